@@ -1,0 +1,8 @@
+import { record, type Infer } from "../../models/codec.ts";
+import { eventDataRecord, favoriteFields } from "./ws_shared_records.ts";
+
+export const WsCameraStoreFavoriteData = record(favoriteFields);
+export type WsCameraStoreFavoriteData = Infer<typeof WsCameraStoreFavoriteData>;
+
+export const WsCameraStoreFavoriteEventData = eventDataRecord(WsCameraStoreFavoriteData);
+export type WsCameraStoreFavoriteEventData = Infer<typeof WsCameraStoreFavoriteEventData>;

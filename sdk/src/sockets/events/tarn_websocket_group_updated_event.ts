@@ -1,0 +1,17 @@
+import { int, optional, record, str, type Infer } from "../../models/codec.ts";
+import { eventDataRecord, idListFields } from "./ws_shared_records.ts";
+
+export const WsGroup = record({
+  id: optional("id", int),
+  name: optional("name", str),
+});
+export type WsGroup = Infer<typeof WsGroup>;
+
+export const WsGroupData = record({
+  group: optional("group", WsGroup),
+  ...idListFields,
+});
+export type WsGroupData = Infer<typeof WsGroupData>;
+
+export const WsGroupUpdatedData = eventDataRecord(WsGroupData);
+export type WsGroupUpdatedData = Infer<typeof WsGroupUpdatedData>;

@@ -1,0 +1,6 @@
+import { record, type Infer } from "../../models/codec.ts";
+import { deletedIdsFields } from "./intercom_records.ts";
+import { eventDataHeadFields } from "./ws_shared_records.ts";
+
+export const WsIntercomDeleteEventData = record({ ...eventDataHeadFields, ...deletedIdsFields });
+export type WsIntercomDeleteEventData = Infer<typeof WsIntercomDeleteEventData>;
