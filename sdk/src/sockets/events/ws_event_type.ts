@@ -181,3 +181,8 @@ export const ChannelTypeExtension = {
 } as const;
 
 export const allWsEventTypes: readonly WsEventType[] = Object.values(WsEventType);
+
+/** The three kinds that arrive on the token channel. */
+export type TokenChannelKind = "logout" | "permissionsUpdatedToken" | "archiveGenerated";
+/** The 43 kinds that arrive on the user channel. */
+export type UserChannelKind = Exclude<WsEventType, TokenChannelKind>;
