@@ -1,0 +1,215 @@
+import http, { type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { EmulatorModel } from "./model/model.ts";
+import { ReplyError, Router, error, type Reply, type RequestContext } from "./router.ts";
+import { registerRoutes } from "./routes/index.ts";
+
+export interface RecordedRequest {
+  readonly method: string;
+  /** The request target exactly as it arrived (path and query). */
+  readonly rawUrl: string;
+  /** The path without its leading slash. */
+  readonly path: string;
+  /** The query string without "?", as sent. */
+  readonly query: string;
+  readonly headers: IncomingHttpHeaders;
+  readonly body: Buffer;
+  /** The body parsed as JSON, or undefined. */
+  readonly json: unknown;
+}
+
+export interface FaultScript {
+  readonly method?: string;
+  /** The path without its leading slash, or a pattern tested against it. */
+  readonly path: string | RegExp;
+  readonly status?: number;
+  /** An answer body sent as JSON. */
+  readonly body?: unknown;
+  /** An answer body sent as it is. */
+  readonly raw?: string | Buffer;
+  readonly delayMs?: number;
+  /** Closes the connection without an answer. */
+  readonly drop?: boolean;
+  /** Announces a longer body than it sends, then closes. */
+  readonly truncate?: boolean;
+  /** How many requests it applies to; unlimited when absent. */
+  readonly times?: number;
+}
+
+export interface EmulatorOptions {
+  readonly port?: number;
+  readonly host?: string;
+  readonly model?: EmulatorModel;
+}
+
+/** The local stand-in for the platform server. */
+export class Emulator {
+  readonly requests: RecordedRequest[] = [];
+  readonly router = new Router();
+  private faults: { script: FaultScript; left: number }[] = [];
+
+  private constructor(
+    readonly httpServer: http.Server,
+    readonly model: EmulatorModel,
+  ) {
+    registerRoutes(this.router);
+  }
+
+  static async start(options: EmulatorOptions = {}): Promise<Emulator> {
+    const server = http.createServer();
+    const emulator = new Emulator(server, options.model ?? new EmulatorModel());
+    server.on("request", (req, res) => {
+      void emulator.handle(req, res);
+    });
+    await new Promise<void>((resolve, reject) => {
+      server.once("error", reject);
+      server.listen(options.port ?? 0, options.host ?? "127.0.0.1", () => {
+        server.off("error", reject);
+        resolve();
+      });
+    });
+    return emulator;
+  }
+
+  get url(): string {
+    const address = this.httpServer.address() as AddressInfo;
+    return `http://127.0.0.1:${address.port}`;
+  }
+
+  fault(script: FaultScript): void {
+    this.faults.push({ script, left: script.times ?? Number.POSITIVE_INFINITY });
+  }
+
+  clearFaults(): void {
+    this.faults = [];
+  }
+
+  clearRequests(): void {
+    this.requests.length = 0;
+  }
+
+  /** The recorded requests to one path (without its leading slash). */
+  requestsTo(path: string, method?: string): RecordedRequest[] {
+    return this.requests.filter((r) => r.path === path && (method === undefined || r.method === method));
+  }
+
+  async close(): Promise<void> {
+    this.httpServer.closeAllConnections();
+    await new Promise<void>((resolve) =>
+      this.httpServer.close(() => {
+        resolve();
+      }),
+    );
+  }
+
+  private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const body = await readBody(req);
+    const rawUrl = req.url ?? "/";
+    const queryAt = rawUrl.indexOf("?");
+    const path = (queryAt < 0 ? rawUrl : rawUrl.slice(0, queryAt)).replace(/^\//, "");
+    const query = queryAt < 0 ? "" : rawUrl.slice(queryAt + 1);
+    const method = (req.method ?? "GET").toUpperCase();
+    const json = parseJson(body, req.headers["content-type"]);
+    this.requests.push({ method, rawUrl, path, query, headers: req.headers, body, json });
+
+    const fault = this.takeFault(method, path);
+    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.truncate) {
+      res.writeHead(fault.status ?? 200, { "content-type": "application/json", "content-length": "1000" });
+      res.write('{"data": [');
+      setTimeout(() => req.socket.destroy(), 10);
+      return;
+    }
+    if (fault && (fault.status !== undefined || fault.body !== undefined || fault.raw !== undefined)) {
+      const reply: Reply = {
+        status: fault.status ?? 200,
+        ...(fault.raw !== undefined ? { raw: fault.raw } : { json: fault.body ?? {} }),
+      };
+      send(res, reply);
+      return;
+    }
+
+    const match = this.router.match(method, path);
+    if (!match) {
+      send(res, error(404, "Not found."));
+      return;
+    }
+    const ctx: RequestContext = {
+      method,
+      rawUrl,
+      path,
+      params: match.params,
+      query: new URLSearchParams(query),
+      headers: req.headers,
+      body,
+      json,
+      model: this.model,
+      origin: this.url,
+      auth: () => {
+        const header = req.headers.authorization ?? "";
+        const bearer = /^Bearer (.+)$/.exec(header)?.[1];
+        const authed = bearer === undefined ? null : this.model.findToken(bearer);
+        if (authed === null) throw new ReplyError(error(401, "Unauthenticated."));
+        return authed;
+      },
+    };
+    try {
+      send(res, await match.handler(ctx));
+    } catch (e) {
+      if (e instanceof ReplyError) send(res, e.reply);
+      else send(res, error(500, e instanceof Error ? e.message : "Server error"));
+    }
+  }
+
+  private takeFault(method: string, path: string): FaultScript | null {
+    for (const entry of this.faults) {
+      const { script } = entry;
+      if (script.method !== undefined && script.method.toUpperCase() !== method) continue;
+      const hit = typeof script.path === "string" ? script.path === path : script.path.test(path);
+      if (!hit || entry.left <= 0) continue;
+      entry.left -= 1;
+      return script;
+    }
+    return null;
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    req.on("data", (chunk: Buffer) => chunks.push(chunk));
+    req.on("end", () => {
+      resolve(Buffer.concat(chunks));
+    });
+    req.on("error", () => {
+      resolve(Buffer.concat(chunks));
+    });
+  });
+}
+
+function parseJson(body: Buffer, contentType: string | undefined): unknown {
+  if (body.length === 0 || (contentType !== undefined && contentType.startsWith("multipart/")))
+    return undefined;
+  try {
+    return JSON.parse(body.toString("utf8")) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+function send(res: ServerResponse, reply: Reply): void {
+  const headers: Record<string, string> = { ...reply.headers };
+  let payload: string | Buffer = "";
+  if (reply.raw !== undefined) {
+    payload = reply.raw;
+  } else if (reply.json !== undefined && reply.status !== 204) {
+    payload = JSON.stringify(reply.json);
+    headers["content-type"] ??= "application/json";
+  }
+  res.writeHead(reply.status, headers);
+  res.end(payload);
+}

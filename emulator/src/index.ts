@@ -1,0 +1,4 @@
+export * from "./emulator.ts";
+export * from "./router.ts";
+export * from "./paging.ts";
+export * from "./model/model.ts";

@@ -1,0 +1,11 @@
+import { Emulator } from "./emulator.ts";
+
+const port = Number(process.env.TARN_EMULATOR_PORT ?? "8787");
+const emulator = await Emulator.start({ port });
+console.log(`Emulator listening on ${emulator.url}`);
+console.log("Sign in with demo / demo-password");
+const stop = (): void => {
+  void emulator.close().then(() => process.exit(0));
+};
+process.on("SIGINT", stop);
+process.on("SIGTERM", stop);

@@ -1,0 +1,141 @@
+import { randomBytes, randomUUID } from "node:crypto";
+import { seedUsers, type SeedUser } from "./seed.ts";
+
+export interface EmulatorUser {
+  readonly id: number;
+  login: string;
+  password: string;
+  name: string;
+  readonly parentId: number | null;
+  language: string;
+  readonly permissions: readonly string[];
+  readonly canUpdatePassword: boolean;
+  readonly sessionsLimit: number;
+  readonly createdAt: string;
+  updatedAt: string;
+}
+
+export interface EmulatorSession {
+  /** The session id is the access token's id. */
+  readonly id: string;
+  readonly token: string;
+  readonly userId: number;
+  readonly userAgent: string;
+  readonly client: string;
+  readonly ip: string;
+  last: number;
+  fcmToken: string | null;
+  apnToken: string | null;
+  voipToken: string | null;
+}
+
+export interface AuthedUser {
+  readonly user: EmulatorUser;
+  readonly session: EmulatorSession;
+  /** The access token's id, the name of the token's realtime channel. */
+  readonly tokenId: string;
+}
+
+export interface ServerSettings {
+  isCaptchaAvailable: boolean;
+  isExternalAuthEnabled: boolean;
+  availableLocales: string[];
+  version: string;
+}
+
+interface Captcha {
+  readonly answer: string;
+  readonly expiresAt: number;
+}
+
+export const CAPTCHA_TTL_SECONDS = 120;
+
+/** The platform's state, in memory. */
+export class EmulatorModel {
+  readonly users = new Map<number, EmulatorUser>();
+  readonly sessions = new Map<string, EmulatorSession>();
+  readonly settings: ServerSettings = {
+    isCaptchaAvailable: false,
+    isExternalAuthEnabled: true,
+    availableLocales: ["en", "ru"],
+    version: "24.12.2",
+  };
+  /** Interface texts by language, with the revision they have. */
+  readonly translations = new Map<string, { revision: number; json: Record<string, unknown> }>();
+  readonly captchas = new Map<string, Captcha>();
+  /** One-time codes of the browser sign-in, to the user id. */
+  readonly externalCodes = new Map<string, number>();
+  /** Keys of browser sign-ins that hit the session limit, to the user id. */
+  readonly externalSessionKeys = new Map<string, number>();
+
+  constructor(seed: readonly SeedUser[] = seedUsers) {
+    for (const u of seed) {
+      this.users.set(u.id, { ...u, updatedAt: u.createdAt });
+    }
+    this.translations.set("en", { revision: 3, json: { ERRORS: { COMMON_SHORT: "Something went wrong" } } });
+    this.translations.set("ru", { revision: 2, json: { ERRORS: { COMMON_SHORT: "Что-то пошло не так" } } });
+  }
+
+  userByLogin(login: string): EmulatorUser | null {
+    for (const u of this.users.values()) if (u.login === login) return u;
+    return null;
+  }
+
+  sessionsOf(userId: number): EmulatorSession[] {
+    return [...this.sessions.values()].filter((s) => s.userId === userId);
+  }
+
+  /** Opens a session with a new access token. */
+  openSession(
+    user: EmulatorUser,
+    info: { userAgent?: string; client?: string; ip?: string } = {},
+  ): EmulatorSession {
+    const session: EmulatorSession = {
+      id: randomUUID(),
+      token: randomBytes(24).toString("hex"),
+      userId: user.id,
+      userAgent: info.userAgent ?? "",
+      client: info.client ?? "android",
+      ip: info.ip ?? "127.0.0.1",
+      last: Math.floor(Date.now() / 1000),
+      fcmToken: null,
+      apnToken: null,
+      voipToken: null,
+    };
+    this.sessions.set(session.id, session);
+    return session;
+  }
+
+  /** The signed-in user of an access token. */
+  findToken(bearer: string): AuthedUser | null {
+    for (const session of this.sessions.values()) {
+      if (session.token === bearer) {
+        const user = this.users.get(session.userId);
+        return user ? { user, session, tokenId: session.id } : null;
+      }
+    }
+    return null;
+  }
+
+  newCaptcha(): { key: string; answer: string } {
+    const key = randomUUID();
+    const answer = String(1000 + (randomBytes(2).readUInt16BE(0) % 9000));
+    this.captchas.set(key, { answer, expiresAt: Date.now() + CAPTCHA_TTL_SECONDS * 1000 });
+    return { key, answer };
+  }
+
+  /** Checks and uses up a captcha. */
+  solveCaptcha(key: string | null, text: string | null): boolean {
+    if (key === null || text === null) return false;
+    const captcha = this.captchas.get(key);
+    this.captchas.delete(key);
+    return captcha !== undefined && captcha.expiresAt > Date.now() && captcha.answer === text;
+  }
+
+  /** A one-time code as the browser sign-in would return it for this user. */
+  issueExternalCode(userId: number): string {
+    const code = randomBytes(16).toString("hex");
+    this.externalCodes.set(code, userId);
+    return code;
+  }
+}

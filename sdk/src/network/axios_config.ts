@@ -1,0 +1,13 @@
+// What the SDK carries on each request through the HTTP client's steps.
+declare module "axios" {
+  interface AxiosRequestConfig {
+    /** The base URL the request was sent to. */
+    tarnBaseUrl?: string;
+    /** The relative path, for the log line. */
+    tarnPath?: string;
+    /** Parses a success body's text in place of the plain JSON parse. */
+    tarnParse?: (text: string) => unknown;
+  }
+}
+
+export {};

@@ -1,0 +1,150 @@
+import { isJsonObject, list, mismatch, type Codec } from "../models/codec.ts";
+import { paginatedDecoder, type TarnPaginatedResponse } from "../models/responses/tarn_paginated_response.ts";
+
+export type HttpMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
+export type QueryScalar = string | number | boolean;
+export type QueryValue = QueryScalar | readonly QueryScalar[] | null | undefined;
+export type QueryEntries = readonly (readonly [string, QueryValue])[];
+
+export interface EndpointRequest {
+  readonly method: HttpMethod;
+  /** Relative path; `{name}` is filled from `pathValues`. */
+  readonly path: string;
+  readonly pathValues?: Readonly<Record<string, string | number>>;
+  /** Query entries in the order they are sent. */
+  readonly query?: QueryEntries;
+  /** Drop query entries whose value is absent. */
+  readonly dropAbsent?: boolean;
+  readonly body?: Readonly<Record<string, unknown>> | FormData;
+  /** Parses a success body's text in place of the plain JSON parse. */
+  readonly parse?: (text: string) => unknown;
+}
+
+export type DataDecoder<T> = (value: unknown) => T;
+
+/** The data must be a JSON object of the record. */
+export function asRecord<T>(codec: Codec<T>): DataDecoder<T> {
+  return (value) => {
+    if (!isJsonObject(value)) throw mismatch("object", value);
+    return codec.decode(value);
+  };
+}
+
+/** A paged list whose items are JSON objects of the record. */
+export function asPaged<T>(codec: Codec<T>): DataDecoder<TarnPaginatedResponse<T>> {
+  return paginatedDecoder(asCodecOfObjects(codec));
+}
+
+/** A list of records; data that is not a list gives an empty list. */
+export function asList<T>(codec: Codec<T>): DataDecoder<readonly T[]> {
+  const items = list(asCodecOfObjects(codec));
+  return (value) => (Array.isArray(value) ? items.decode(value) : []);
+}
+
+/** The data passes on undecoded. */
+export const asNothing: DataDecoder<unknown> = (value) => value;
+
+function asCodecOfObjects<T>(codec: Codec<T>): Codec<T> {
+  return {
+    decode(value) {
+      if (!isJsonObject(value)) throw mismatch("object", value);
+      return codec.decode(value);
+    },
+    encode: codec.encode,
+  };
+}
+
+/** Thrown for a path value that is empty; the sender turns it into an error envelope. */
+export class EmptyPathValueError extends Error {
+  constructor(readonly valueName: string) {
+    super(`The path value "${valueName}" is empty`);
+  }
+}
+
+/**
+ * Fills `{name}` placeholders. Each value is percent-encoded as one path
+ * segment, so it can neither add segments nor be a dot segment.
+ */
+export function fillPath(path: string, values: Readonly<Record<string, string | number>> = {}): string {
+  return path.replace(/\{([^}]+)\}/g, (_match, name: string) => {
+    const value = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
+    const text = value === undefined ? "" : String(value);
+    if (text === "") throw new EmptyPathValueError(name);
+    const encoded = encodeURIComponent(text);
+    return /^\.+$/.test(encoded) ? encoded.replace(/\./g, "%2E") : encoded;
+  });
+}
+
+/** A URL query component: a blank becomes "+", brackets and the rest are percent-encoded. */
+export function encodeQueryComponent(text: string): string {
+  return encodeURIComponent(text).replace(/%20/g, "+").replace(/'/g, "%27");
+}
+
+function queryScalar(value: QueryScalar): string {
+  return typeof value === "string" ? encodeQueryComponent(value) : String(value);
+}
+
+export function buildQueryString(entries: QueryEntries, dropAbsent: boolean): string {
+  const pairs: string[] = [];
+  for (const [key, value] of entries) {
+    const k = encodeQueryComponent(key);
+    if (value === null || value === undefined) {
+      if (!dropAbsent) pairs.push(k);
+    } else if (Array.isArray(value)) {
+      for (const element of value as readonly QueryScalar[]) pairs.push(`${k}=${queryScalar(element)}`);
+    } else {
+      pairs.push(`${k}=${queryScalar(value as QueryScalar)}`);
+    }
+  }
+  return pairs.join("&");
+}
+
+/** Removes "." and ".." segments from a URL path. */
+export function removeDotSegments(path: string): string {
+  const output: string[] = [];
+  const segments = path.split("/");
+  for (let i = 0; i < segments.length; i++) {
+    const segment = segments[i];
+    const last = i === segments.length - 1;
+    if (segment === ".") {
+      if (last) output.push("");
+    } else if (segment === "..") {
+      if (output.length > 1) output.pop();
+      if (last) output.push("");
+    } else {
+      output.push(segment ?? "");
+    }
+  }
+  return output.join("/");
+}
+
+/** The request URL: base and path joined, doubled slashes collapsed, dot segments removed, then the query. */
+export function buildRequestUrl(baseUrl: string, path: string, query: string): string {
+  let url = baseUrl + path;
+  const schemeAt = url.indexOf(":/");
+  if (schemeAt >= 0 && url.indexOf(":/", schemeAt + 1) < 0) {
+    const head = url.slice(0, schemeAt + 3);
+    url = head + url.slice(schemeAt + 3).replace(/\/{2,}/g, "/");
+  }
+  url = normaliseUrlPath(url);
+  if (query === "") return url;
+  return url + (url.includes("?") ? "&" : "?") + query;
+}
+
+function normaliseUrlPath(url: string): string {
+  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/?#]*)([^?#]*)(.*)$/.exec(url);
+  if (!match) return url;
+  const [, authority = "", path = "", rest = ""] = match;
+  return authority + removeDotSegments(path) + rest;
+}
+
+/** The catalogue's base URL: unchanged when absolute, else resolved against the HTTP client's. */
+export function resolveBaseUrl(catalogueBaseUrl: string | null, clientBaseUrl: string): string {
+  if (catalogueBaseUrl === null || catalogueBaseUrl.trim() === "") return clientBaseUrl;
+  if (/^[a-zA-Z][a-zA-Z0-9+.-]*:/.test(catalogueBaseUrl)) return catalogueBaseUrl;
+  try {
+    return new URL(catalogueBaseUrl, clientBaseUrl).href;
+  } catch {
+    return catalogueBaseUrl;
+  }
+}

@@ -1,0 +1,56 @@
+import type { InternalAxiosRequestConfig } from "axios";
+import type { TarnDeviceInfoPort } from "../../platform/device_info_port.ts";
+import "../axios_config.ts";
+
+export const SDK_VERSION = "24.12.2.2";
+export const CLIENT_PLATFORM = "android";
+export const CLIENT_SOURCE = "react";
+
+export interface HeadersContext {
+  readonly deviceInfo: TarnDeviceInfoPort;
+  /** The realtime connection's socket id at this moment, if any. */
+  readonly socketId: () => string | null;
+  /** The base URL the token belongs to. */
+  readonly ownBaseUrl: string;
+}
+
+export class HeadersInterceptor {
+  constructor(
+    private readonly token: string | null,
+    private readonly language: string,
+    private readonly context: HeadersContext,
+  ) {}
+
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const headers = await this.constructHeaders(config.tarnBaseUrl ?? this.context.ownBaseUrl);
+    for (const [name, value] of Object.entries(headers)) config.headers.set(name, value, true);
+    if (typeof FormData !== "undefined" && config.data instanceof FormData) {
+      // Multipart goes out with its own content type and boundary.
+      config.headers.delete("Content-type");
+    }
+    return config;
+  }
+
+  async constructHeaders(requestBaseUrl: string = this.context.ownBaseUrl): Promise<Record<string, string>> {
+    const [facts, uuid] = await Promise.all([
+      this.context.deviceInfo.deviceFacts(),
+      this.context.deviceInfo.stableId(),
+    ]);
+    const headers: Record<string, string> = {
+      "Content-type": "application/json",
+      Accept: "application/json",
+      "X-Version": SDK_VERSION,
+      hl: this.language,
+      "X-Client": CLIENT_PLATFORM,
+      "X-Client-Source": CLIENT_SOURCE,
+      "User-Agent": `${facts.maker} ${facts.model} / ${facts.osRelease}`,
+      "X-UUID": uuid,
+    };
+    if (this.token !== null && requestBaseUrl === this.context.ownBaseUrl) {
+      headers.Authorization = `Bearer ${this.token}`;
+    }
+    const socketId = this.context.socketId();
+    if (socketId !== null) headers["X-Socket-ID"] = socketId;
+    return headers;
+  }
+}

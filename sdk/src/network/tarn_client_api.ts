@@ -1,0 +1,217 @@
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from "axios";
+import { GenericDeviceInfo, type TarnDeviceInfoPort } from "../platform/device_info_port.ts";
+import { consoleLogger, type TarnLoggerPort } from "../platform/logger_port.ts";
+import { ApiProtocol } from "./api_protocol.ts";
+import "./axios_config.ts";
+import { HeadersInterceptor } from "./interceptors/interceptor_headers.ts";
+import { BAD_JSON_CODE, ErrorInterceptors } from "./interceptors/interceptor_errors.ts";
+import { ResponseInterceptor } from "./interceptors/interceptor_responses.ts";
+
+/** One overall limit stands for the connect, send and receive time-outs. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+export interface TarnClientApiOptions {
+  readonly deviceInfo?: TarnDeviceInfoPort;
+  readonly logger?: TarnLoggerPort;
+  /** The realtime connection's socket id at the moment of a request. */
+  readonly socketId?: () => string | null;
+}
+
+type Forwarder = () => void;
+const nothing: Forwarder = () => undefined;
+
+/** Owns the one HTTP client through which every REST request leaves. */
+export class TarnClientApi {
+  private static shared: TarnClientApi | undefined;
+
+  /** The process's single client, made on first use. */
+  static get instance(): TarnClientApi {
+    return (TarnClientApi.shared ??= new TarnClientApi());
+  }
+
+  private http: AxiosInstance | null = null;
+  private protocol: ApiProtocol | null = null;
+  private baseUrl = "";
+  private token: string | null = null;
+  private language = "en";
+  private onUnauthorisedForwarder: Forwarder = nothing;
+  private onForceUpdateForwarder: Forwarder = nothing;
+  private onTechnicalWorkForwarder: Forwarder = nothing;
+  private readonly deviceInfo: TarnDeviceInfoPort;
+  private readonly logger: TarnLoggerPort;
+  private socketIdSource: () => string | null;
+
+  constructor(options: TarnClientApiOptions = {}) {
+    this.deviceInfo = options.deviceInfo ?? new GenericDeviceInfo();
+    this.logger = options.logger ?? consoleLogger;
+    this.socketIdSource = options.socketId ?? (() => null);
+  }
+
+  /** Where the header step reads the socket id from. */
+  set socketId(source: () => string | null) {
+    this.socketIdSource = source;
+  }
+
+  get api(): ApiProtocol {
+    if (this.protocol === null) {
+      throw new Error('ApiClient does not initialized. Please, call method "initialize".');
+    }
+    return this.protocol;
+  }
+
+  /** The base URL requests go to: the server address ending in one "/". */
+  get currentBaseUrl(): string {
+    return this.baseUrl;
+  }
+
+  initialize(
+    url: string,
+    token: string | null,
+    language: string,
+    onUnauthorised: Forwarder,
+    onForceUpdate: Forwarder,
+    onTechnicalWork: Forwarder,
+  ): void {
+    if (this.http !== null) throw new Error("The HTTP client has already been created");
+    this.store(url, token, language, onUnauthorised, onForceUpdate, onTechnicalWork);
+    const http = axios.create({
+      baseURL: this.baseUrl,
+      timeout: REQUEST_TIMEOUT_MS,
+      responseType: "text",
+      transformResponse: [parseAnswer],
+      validateStatus: (status) => status >= 200 && status < 300,
+      transitional: { clarifyTimeoutError: true, silentJSONParsing: false, forcedJSONParsing: false },
+    });
+    this.http = http;
+    this.installSteps(http);
+    this.protocol = new ApiProtocol(http, this.baseUrl);
+  }
+
+  reinitialize(
+    url: string,
+    token: string | null,
+    language: string,
+    onUnauthorised: Forwarder,
+    onForceUpdate: Forwarder,
+    onTechnicalWork: Forwarder,
+  ): void {
+    const http = this.requireHttp();
+    this.store(url, token, language, onUnauthorised, onForceUpdate, onTechnicalWork);
+    http.defaults.baseURL = this.baseUrl;
+    this.installSteps(http);
+    this.protocol = new ApiProtocol(http, this.baseUrl);
+  }
+
+  /** Stores the token (absent clears it); the next request carries it. */
+  setAccessToken(token: string | null): void {
+    const http = this.requireHttp();
+    this.token = token;
+    this.installSteps(http);
+  }
+
+  /** A catalogue for another server address, over the same HTTP client; it sends no token. */
+  getApiProtocolForUrlCheck(url: string): ApiProtocol {
+    return new ApiProtocol(this.requireHttp(), validBaseUrl(url));
+  }
+
+  private store(
+    url: string,
+    token: string | null,
+    language: string,
+    onUnauthorised: Forwarder,
+    onForceUpdate: Forwarder,
+    onTechnicalWork: Forwarder,
+  ): void {
+    this.baseUrl = validBaseUrl(url);
+    this.token = token;
+    this.language = language;
+    this.onUnauthorisedForwarder = onUnauthorised;
+    this.onForceUpdateForwarder = onForceUpdate;
+    this.onTechnicalWorkForwarder = onTechnicalWork;
+  }
+
+  private requireHttp(): AxiosInstance {
+    if (this.http === null) throw new Error("The HTTP client has not been created");
+    return this.http;
+  }
+
+  private installSteps(http: AxiosInstance): void {
+    http.interceptors.request.clear();
+    http.interceptors.response.clear();
+    const headers = new HeadersInterceptor(this.token, this.language, {
+      deviceInfo: this.deviceInfo,
+      socketId: () => this.socketIdSource(),
+      ownBaseUrl: this.baseUrl,
+    });
+    const responses = new ResponseInterceptor(this.logger);
+    const errors = new ErrorInterceptors(
+      {
+        onUnauthorised: () => {
+          this._onUnauthorisedInterceptorHandler();
+        },
+        onForceUpdate: () => {
+          this._onForceUpdateInterceptorHandler();
+        },
+        onTechnicalWork: () => {
+          this._onTechnicalWorkInterceptorHandler();
+        },
+      },
+      this.logger,
+    );
+    http.interceptors.request.use((config) => headers.onRequest(config));
+    http.interceptors.response.use((response: AxiosResponse<unknown>) => responses.onResponse(response));
+    http.interceptors.response.use(undefined, (error: unknown) => errors.onError(error));
+  }
+
+  private _onUnauthorisedInterceptorHandler(): void {
+    this.onUnauthorisedForwarder();
+  }
+
+  private _onForceUpdateInterceptorHandler(): void {
+    this.onForceUpdateForwarder();
+  }
+
+  private _onTechnicalWorkInterceptorHandler(): void {
+    this.onTechnicalWorkForwarder();
+  }
+}
+
+/** The server address with "/" appended unless it ends with one. */
+export function validBaseUrl(url: string): string {
+  return url.endsWith("/") ? url : `${url}/`;
+}
+
+/**
+ * Answers are read as text and parsed here: an empty body is null; a success
+ * body that is not JSON fails as a transport error, a failure's body stays text.
+ */
+function parseAnswer(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  _headers: unknown,
+  status?: number,
+): unknown {
+  if (typeof data !== "string") return data ?? null;
+  if (data.trim() === "") return null;
+  const success = status !== undefined && status >= 200 && status < 300;
+  try {
+    return success && this.tarnParse ? this.tarnParse(data) : JSON.parse(data);
+  } catch (e) {
+    if (!success) return data;
+    const answer = { status, statusText: "", headers: {}, config: this, data: null };
+    const error = new AxiosError(
+      "The answer is not JSON",
+      BAD_JSON_CODE,
+      undefined,
+      undefined,
+      answer as AxiosResponse,
+    );
+    if (e instanceof Error) error.cause = e;
+    throw error;
+  }
+}
