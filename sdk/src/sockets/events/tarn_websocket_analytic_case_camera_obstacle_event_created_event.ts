@@ -1,6 +1,8 @@
 import type { Infer } from "../../models/codec.ts";
 import { detectionRecords } from "./analytic_case_records.ts";
+import { websocketEvent } from "./tarn_websocket_event.ts";
 import { eventDataRecord } from "./ws_shared_records.ts";
+import { WsEventType } from "./ws_event_type.ts";
 
 const records = detectionRecords();
 
@@ -33,3 +35,8 @@ export const WsCameraObstacleAnalyticCaseCameraObstacleEventCreatedEventData = e
 export type WsCameraObstacleAnalyticCaseCameraObstacleEventCreatedEventData = Infer<
   typeof WsCameraObstacleAnalyticCaseCameraObstacleEventCreatedEventData
 >;
+
+export class TarnWebsocketAnalyticCaseCameraObstacleEventCreatedEvent extends websocketEvent(
+  WsEventType.analyticCaseCameraObstacleEventCreated,
+  WsCameraObstacleAnalyticCaseCameraObstacleEventCreatedEventData,
+) {}

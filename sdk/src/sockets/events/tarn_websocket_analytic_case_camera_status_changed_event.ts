@@ -1,5 +1,7 @@
 import { bool, int, num, optional, record, str, type Infer } from "../../models/codec.ts";
+import { websocketEvent } from "./tarn_websocket_event.ts";
 import { eventDataRecord } from "./ws_shared_records.ts";
+import { WsEventType } from "./ws_event_type.ts";
 
 export const WsStatusChangedCamera = record({
   id: optional("id", int),
@@ -37,3 +39,8 @@ export const WsAnalyticCaseCameraStatusChangedEventData = eventDataRecord(
 export type WsAnalyticCaseCameraStatusChangedEventData = Infer<
   typeof WsAnalyticCaseCameraStatusChangedEventData
 >;
+
+export class TarnWebsocketAnalyticCaseCameraStatusChangedEvent extends websocketEvent(
+  WsEventType.analyticCaseCameraStatusChanged,
+  WsAnalyticCaseCameraStatusChangedEventData,
+) {}

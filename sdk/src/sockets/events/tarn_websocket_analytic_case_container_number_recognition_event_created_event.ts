@@ -1,6 +1,8 @@
 import type { Infer } from "../../models/codec.ts";
 import { containerNumberRecords } from "./analytic_case_records.ts";
+import { websocketEvent } from "./tarn_websocket_event.ts";
 import { eventDataRecord } from "./ws_shared_records.ts";
+import { WsEventType } from "./ws_event_type.ts";
 
 const records = containerNumberRecords();
 
@@ -24,3 +26,8 @@ export const WsContainerNumberRecognitionAnalyticCaseContainerNumberRecognitionE
 export type WsContainerNumberRecognitionAnalyticCaseContainerNumberRecognitionEventCreatedEventData = Infer<
   typeof WsContainerNumberRecognitionAnalyticCaseContainerNumberRecognitionEventCreatedEventData
 >;
+
+export class TarnWebsocketAnalyticCaseContainerNumberRecognitionEventCreatedEvent extends websocketEvent(
+  WsEventType.analyticCaseContainerNumberRecognitionEventCreated,
+  WsContainerNumberRecognitionAnalyticCaseContainerNumberRecognitionEventCreatedEventData,
+) {}

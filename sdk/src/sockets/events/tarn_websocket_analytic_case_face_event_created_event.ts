@@ -1,6 +1,8 @@
 import type { Infer } from "../../models/codec.ts";
 import { faceRecords } from "./analytic_case_records.ts";
+import { websocketEvent } from "./tarn_websocket_event.ts";
 import { eventDataRecord } from "./ws_shared_records.ts";
+import { WsEventType } from "./ws_event_type.ts";
 
 const records = faceRecords();
 
@@ -28,3 +30,8 @@ export const WsFaceAnalyticCaseFaceEventCreatedEventData = eventDataRecord(
 export type WsFaceAnalyticCaseFaceEventCreatedEventData = Infer<
   typeof WsFaceAnalyticCaseFaceEventCreatedEventData
 >;
+
+export class TarnWebsocketAnalyticCaseFaceEventCreatedEvent extends websocketEvent(
+  WsEventType.analyticCaseFaceEventCreated,
+  WsFaceAnalyticCaseFaceEventCreatedEventData,
+) {}

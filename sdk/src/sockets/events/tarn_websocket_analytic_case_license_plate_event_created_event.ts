@@ -1,6 +1,8 @@
 import type { Infer } from "../../models/codec.ts";
 import { licensePlateRecords } from "./analytic_case_records.ts";
+import { websocketEvent } from "./tarn_websocket_event.ts";
 import { eventDataRecord } from "./ws_shared_records.ts";
+import { WsEventType } from "./ws_event_type.ts";
 
 const records = licensePlateRecords();
 
@@ -39,3 +41,8 @@ export const WsLicensePlateAnalyticCaseLicensePlateEventCreatedEventData = event
 export type WsLicensePlateAnalyticCaseLicensePlateEventCreatedEventData = Infer<
   typeof WsLicensePlateAnalyticCaseLicensePlateEventCreatedEventData
 >;
+
+export class TarnWebsocketAnalyticCaseLicensePlateEventCreatedEvent extends websocketEvent(
+  WsEventType.analyticCaseLicensePlateEventCreated,
+  WsLicensePlateAnalyticCaseLicensePlateEventCreatedEventData,
+) {}

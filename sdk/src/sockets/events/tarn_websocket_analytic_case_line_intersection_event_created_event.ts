@@ -1,6 +1,8 @@
 import type { Infer } from "../../models/codec.ts";
 import { detectionRecords } from "./analytic_case_records.ts";
+import { websocketEvent } from "./tarn_websocket_event.ts";
 import { eventDataRecord } from "./ws_shared_records.ts";
+import { WsEventType } from "./ws_event_type.ts";
 
 const records = detectionRecords();
 
@@ -33,3 +35,8 @@ export const WsLineIntersectionAnalyticCaseLineIntersectionEventCreatedEventData
 export type WsLineIntersectionAnalyticCaseLineIntersectionEventCreatedEventData = Infer<
   typeof WsLineIntersectionAnalyticCaseLineIntersectionEventCreatedEventData
 >;
+
+export class TarnWebsocketAnalyticCaseLineIntersectionEventCreatedEvent extends websocketEvent(
+  WsEventType.analyticCaseLineIntersectionEventCreated,
+  WsLineIntersectionAnalyticCaseLineIntersectionEventCreatedEventData,
+) {}

@@ -1,6 +1,8 @@
 import type { Infer } from "../../models/codec.ts";
 import { personCountingRecords } from "./analytic_case_records.ts";
+import { websocketEvent } from "./tarn_websocket_event.ts";
 import { eventDataRecord } from "./ws_shared_records.ts";
+import { WsEventType } from "./ws_event_type.ts";
 
 const records = personCountingRecords();
 
@@ -39,3 +41,8 @@ export const WsPersonCountingAnalyticCasePersonCountingEventCreatedEventData = e
 export type WsPersonCountingAnalyticCasePersonCountingEventCreatedEventData = Infer<
   typeof WsPersonCountingAnalyticCasePersonCountingEventCreatedEventData
 >;
+
+export class TarnWebsocketAnalyticCasePersonCountingEventCreatedEvent extends websocketEvent(
+  WsEventType.analyticCasePersonCountingEventCreated,
+  WsPersonCountingAnalyticCasePersonCountingEventCreatedEventData,
+) {}

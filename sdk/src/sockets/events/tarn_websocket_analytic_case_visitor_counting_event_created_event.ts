@@ -1,6 +1,8 @@
 import type { Infer } from "../../models/codec.ts";
 import { visitorCountingRecords } from "./analytic_case_records.ts";
+import { websocketEvent } from "./tarn_websocket_event.ts";
 import { eventDataRecord } from "./ws_shared_records.ts";
+import { WsEventType } from "./ws_event_type.ts";
 
 const records = visitorCountingRecords();
 
@@ -45,3 +47,8 @@ export const WsVisitorCountingAnalyticCaseVisitorCountingEventCreatedEventData =
 export type WsVisitorCountingAnalyticCaseVisitorCountingEventCreatedEventData = Infer<
   typeof WsVisitorCountingAnalyticCaseVisitorCountingEventCreatedEventData
 >;
+
+export class TarnWebsocketAnalyticCaseVisitorCountingEventCreatedEvent extends websocketEvent(
+  WsEventType.analyticCaseVisitorCountingEventCreated,
+  WsVisitorCountingAnalyticCaseVisitorCountingEventCreatedEventData,
+) {}

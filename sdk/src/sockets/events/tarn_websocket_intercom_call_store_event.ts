@@ -1,6 +1,7 @@
 import { int, optional, record, required, str, type Infer } from "../../models/codec.ts";
 import { callCameraRecord, intercomWithCameraRecord } from "./intercom_records.ts";
-import { eventDataHeadFields } from "./ws_shared_records.ts";
+import { eventDataFields, websocketEvent } from "./tarn_websocket_event.ts";
+import { WsEventType } from "./ws_event_type.ts";
 
 export const WsCallStoreCamera = callCameraRecord();
 export type WsCallStoreCamera = Infer<typeof WsCallStoreCamera>;
@@ -21,7 +22,12 @@ export const WsIntercomCall = record({
 export type WsIntercomCall = Infer<typeof WsIntercomCall>;
 
 export const WsIntercomCallStoreEventData = record({
-  ...eventDataHeadFields,
+  ...eventDataFields,
   intercomCall: required("intercom_call", WsIntercomCall),
 });
 export type WsIntercomCallStoreEventData = Infer<typeof WsIntercomCallStoreEventData>;
+
+export class TarnWebsocketIntercomCallStoreEvent extends websocketEvent(
+  WsEventType.intercomCallStore,
+  WsIntercomCallStoreEventData,
+) {}

@@ -1,6 +1,7 @@
 import { bool, int, optional, record, required, str, type Infer } from "../../models/codec.ts";
 import { intercomHeadFields, intercomTimeFields } from "./intercom_records.ts";
-import { eventDataHeadFields } from "./ws_shared_records.ts";
+import { eventDataFields, websocketEvent } from "./tarn_websocket_event.ts";
+import { WsEventType } from "./ws_event_type.ts";
 
 /** The intercom of a visitor code: it comes without its camera. */
 export const WsIntercom = record({ ...intercomHeadFields, ...intercomTimeFields });
@@ -19,7 +20,12 @@ export const WsIntercomCode = record({
 export type WsIntercomCode = Infer<typeof WsIntercomCode>;
 
 export const WsIntercomCodeStoreEventData = record({
-  ...eventDataHeadFields,
+  ...eventDataFields,
   intercomCode: required("intercom_code", WsIntercomCode),
 });
 export type WsIntercomCodeStoreEventData = Infer<typeof WsIntercomCodeStoreEventData>;
+
+export class TarnWebsocketIntercomCodeStoreEvent extends websocketEvent(
+  WsEventType.intercomCodeStore,
+  WsIntercomCodeStoreEventData,
+) {}

@@ -1,6 +1,7 @@
 import { record, required, type Infer } from "../../models/codec.ts";
 import { intercomCameraRecord, intercomWithCameraRecord } from "./intercom_records.ts";
-import { eventDataHeadFields } from "./ws_shared_records.ts";
+import { eventDataFields, websocketEvent } from "./tarn_websocket_event.ts";
+import { WsEventType } from "./ws_event_type.ts";
 
 export const WsIntercomStoreCamera = intercomCameraRecord();
 export type WsIntercomStoreCamera = Infer<typeof WsIntercomStoreCamera>;
@@ -9,7 +10,12 @@ export const WsIntercomStoreIntercom = intercomWithCameraRecord(WsIntercomStoreC
 export type WsIntercomStoreIntercom = Infer<typeof WsIntercomStoreIntercom>;
 
 export const WsIntercomStoreEventData = record({
-  ...eventDataHeadFields,
+  ...eventDataFields,
   intercom: required("intercom", WsIntercomStoreIntercom),
 });
 export type WsIntercomStoreEventData = Infer<typeof WsIntercomStoreEventData>;
+
+export class TarnWebsocketIntercomStoreEvent extends websocketEvent(
+  WsEventType.intercomStore,
+  WsIntercomStoreEventData,
+) {}

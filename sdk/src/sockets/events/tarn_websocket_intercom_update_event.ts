@@ -1,6 +1,7 @@
 import { bool, optional, record, required, str, type Infer } from "../../models/codec.ts";
 import { intercomCameraRecord, intercomHeadFields, intercomTimeFields } from "./intercom_records.ts";
-import { eventDataHeadFields } from "./ws_shared_records.ts";
+import { eventDataFields, websocketEvent } from "./tarn_websocket_event.ts";
+import { WsEventType } from "./ws_event_type.ts";
 
 export const WsIntercomUpdateCamera = intercomCameraRecord();
 export type WsIntercomUpdateCamera = Infer<typeof WsIntercomUpdateCamera>;
@@ -21,7 +22,12 @@ export const WsIntercomUpdateIntercom = record({
 export type WsIntercomUpdateIntercom = Infer<typeof WsIntercomUpdateIntercom>;
 
 export const WsIntercomUpdateEventData = record({
-  ...eventDataHeadFields,
+  ...eventDataFields,
   intercom: required("intercom", WsIntercomUpdateIntercom),
 });
 export type WsIntercomUpdateEventData = Infer<typeof WsIntercomUpdateEventData>;
+
+export class TarnWebsocketIntercomUpdateEvent extends websocketEvent(
+  WsEventType.intercomUpdate,
+  WsIntercomUpdateEventData,
+) {}

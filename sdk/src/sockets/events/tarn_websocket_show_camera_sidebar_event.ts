@@ -4,6 +4,8 @@ import {
   analyticEventRecord,
   mappedFigureCameraRecords,
 } from "./analytic_case_records.ts";
+import { websocketEvent } from "./tarn_websocket_event.ts";
+import { WsEventType } from "./ws_event_type.ts";
 import { eventDataRecord } from "./ws_shared_records.ts";
 
 const cameraRecords = mappedFigureCameraRecords();
@@ -46,3 +48,8 @@ export type WsShowCameraSidebarData = Infer<typeof WsShowCameraSidebarData>;
 
 export const WsShowCameraSidebarEventData = eventDataRecord(WsShowCameraSidebarData);
 export type WsShowCameraSidebarEventData = Infer<typeof WsShowCameraSidebarEventData>;
+
+export class TarnWebsocketShowCameraSidebarEvent extends websocketEvent(
+  WsEventType.showCameraSidebar,
+  WsShowCameraSidebarEventData,
+) {}

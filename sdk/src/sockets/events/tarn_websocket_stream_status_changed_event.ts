@@ -1,5 +1,7 @@
 import { int, json, optional, record, required, str, type Infer } from "../../models/codec.ts";
+import { websocketEvent } from "./tarn_websocket_event.ts";
 import { eventDataRecord } from "./ws_shared_records.ts";
+import { WsEventType } from "./ws_event_type.ts";
 
 /** The event that a stream status change carries; "data" and "user" may hold any JSON value. */
 export const WsEvent = record({
@@ -21,3 +23,8 @@ export type WsStreamStatusChangedEventData = Infer<typeof WsStreamStatusChangedE
 
 export const WsStreamStatusChangedData = eventDataRecord(WsStreamStatusChangedEventData);
 export type WsStreamStatusChangedData = Infer<typeof WsStreamStatusChangedData>;
+
+export class TarnWebsocketStreamStatusChangedEvent extends websocketEvent(
+  WsEventType.streamStatusChanged,
+  WsStreamStatusChangedData,
+) {}

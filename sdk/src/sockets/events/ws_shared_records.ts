@@ -10,6 +10,7 @@ import {
   str,
   type Codec,
 } from "../../models/codec.ts";
+import { eventDataFields } from "./tarn_websocket_event.ts";
 
 /** A JSON list whose elements are kept exactly as they came, nulls included. */
 export const anyList: Codec<readonly unknown[]> = {
@@ -56,14 +57,7 @@ export const favoriteFields = {
   status: optional("status", str),
 } as const;
 
-// Interim: the event-data keys every kind starts with.
-export const eventDataHeadFields = {
-  type: required("type", str),
-  status: optional("status", str),
-  id: optional("id", str),
-} as const;
-
 /** The event data of a kind whose payload record stands under "data". */
 export function eventDataRecord<P>(payload: Codec<P>) {
-  return record({ ...eventDataHeadFields, data: required("data", payload) });
+  return record({ ...eventDataFields, data: required("data", payload) });
 }
