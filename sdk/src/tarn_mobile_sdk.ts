@@ -10,6 +10,7 @@ export interface TarnMobileSDKOptions {
   readonly logger?: TarnLoggerPort;
   /** Makes the realtime client on the first `initializePusherApi`. */
   readonly createPusherApi?: () => TarnPusherApi;
+  readonly requestTimeoutMs?: number;
 }
 
 /** The one object through which the application reaches the platform SDK. */
@@ -44,6 +45,7 @@ export class TarnMobileSDK {
     this.client = new TarnClientApi({
       ...(options.deviceInfo ? { deviceInfo: options.deviceInfo } : {}),
       ...(options.logger ? { logger: options.logger } : {}),
+      ...(options.requestTimeoutMs !== undefined ? { requestTimeoutMs: options.requestTimeoutMs } : {}),
       socketId: () => this.realtime?.pusherSocketId ?? null,
     });
     this.createPusherApi = options.createPusherApi ?? (() => new TarnPusherApi());

@@ -20,6 +20,7 @@ export interface TarnClientApiOptions {
   readonly logger?: TarnLoggerPort;
   /** The realtime connection's socket id at the moment of a request. */
   readonly socketId?: () => string | null;
+  readonly requestTimeoutMs?: number;
 }
 
 type Forwarder = () => void;
@@ -45,11 +46,13 @@ export class TarnClientApi {
   private readonly deviceInfo: TarnDeviceInfoPort;
   private readonly logger: TarnLoggerPort;
   private socketIdSource: () => string | null;
+  private readonly timeoutMs: number;
 
   constructor(options: TarnClientApiOptions = {}) {
     this.deviceInfo = options.deviceInfo ?? new GenericDeviceInfo();
     this.logger = options.logger ?? consoleLogger;
     this.socketIdSource = options.socketId ?? (() => null);
+    this.timeoutMs = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   }
 
   /** Where the header step reads the socket id from. */
@@ -81,7 +84,7 @@ export class TarnClientApi {
     this.store(url, token, language, onUnauthorised, onForceUpdate, onTechnicalWork);
     const http = axios.create({
       baseURL: this.baseUrl,
-      timeout: REQUEST_TIMEOUT_MS,
+      timeout: this.timeoutMs,
       responseType: "text",
       transformResponse: [parseAnswer],
       validateStatus: (status) => status >= 200 && status < 300,

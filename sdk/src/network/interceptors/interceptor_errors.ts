@@ -73,7 +73,9 @@ export class ErrorInterceptors {
 
   onError(error: unknown): AxiosResponse<unknown> {
     const axiosError = error instanceof AxiosError ? error : null;
-    const answer = axiosError?.code === BAD_JSON_CODE ? undefined : axiosError?.response;
+    // An answer whose status was accepted but whose body failed is a transport failure.
+    const received = axiosError?.response;
+    const answer = received && (received.status < 200 || received.status >= 300) ? received : undefined;
     const body: unknown = answer?.data;
     const type = answer ? this.kindForStatus(answer.status, body) : kindForTransport(axiosError);
     const statusCode = answer ? answer.status : (axiosError?.response?.status ?? null);
