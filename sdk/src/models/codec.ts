@@ -399,5 +399,7 @@ export function record<F extends Fields>(fields: F): RecordCodec<F> {
     return out as RecordOf<F>;
   };
 
-  return { fields, decode, encode, fromJson: decode, toJson: encode, create };
+  const codec = { fields, decode, encode, fromJson: decode, toJson: encode, create };
+  itemNames.set(codec, "object");
+  return codec;
 }

@@ -1,0 +1,190 @@
+import { describe, expect, it } from "vitest";
+import { TarnClientApi } from "../src/network/tarn_client_api.ts";
+import { TarnMobileSDK } from "../src/tarn_mobile_sdk.ts";
+import { newSdk, useEmulator } from "./support.ts";
+
+const emulator = useEmulator();
+
+function lastAuthorization(): unknown {
+  return emulator().requests.at(-1)?.headers.authorization;
+}
+
+describe("programming errors", () => {
+  it.each<[string, () => unknown, string]>([
+    [
+      "clientApi before initialize",
+      () => new TarnMobileSDK().clientApi,
+      'TarnClientApi does not initialized. Please, call method "initialize".',
+    ],
+    [
+      "api before initialize",
+      () => new TarnClientApi().api,
+      'ApiClient does not initialized. Please, call method "initialize".',
+    ],
+    [
+      "initializePusherApi without a token",
+      () => {
+        new TarnMobileSDK().initializePusherApi("tid", "1");
+      },
+      "UserToken is null. TarnPusherAPI cannot be initialized",
+    ],
+  ])("%s raises the fixed text", (_name, run, message) => {
+    expect(run).toThrow(message);
+  });
+
+  it.each<[string, (client: TarnClientApi) => unknown]>([
+    [
+      "reinitialize",
+      (c) => {
+        c.reinitialize(
+          "http://a",
+          null,
+          "en",
+          () => undefined,
+          () => undefined,
+          () => undefined,
+        );
+      },
+    ],
+    [
+      "setAccessToken",
+      (c) => {
+        c.setAccessToken("t");
+      },
+    ],
+    ["getApiProtocolForUrlCheck", (c) => c.getApiProtocolForUrlCheck("http://a")],
+  ])("%s before the client exists fails", (_name, run) => {
+    expect(() => run(new TarnClientApi())).toThrow();
+  });
+
+  it("a second initialize fails and changes nothing", async () => {
+    const { sdk } = newSdk();
+    sdk.initialize("de", emulator().url, "first");
+    const api = sdk.clientApi.api;
+    expect(() => {
+      sdk.initialize("fr", "http://127.0.0.1:9", "second");
+    }).toThrow();
+    expect([sdk.url, sdk.userToken, sdk.language]).toEqual([emulator().url, "first", "de"]);
+    expect(sdk.clientApi.api).toBe(api);
+    await sdk.clientApi.api.getBasicStatic();
+    expect(emulator().requests.at(-1)?.headers).toMatchObject({ authorization: "Bearer first", hl: "de" });
+  });
+
+  it("the client's own second initialize fails before storing anything", () => {
+    const client = new TarnClientApi();
+    client.initialize(
+      "http://a",
+      "t",
+      "en",
+      () => undefined,
+      () => undefined,
+      () => undefined,
+    );
+    expect(() => {
+      client.initialize(
+        "http://b",
+        null,
+        "de",
+        () => undefined,
+        () => undefined,
+        () => undefined,
+      );
+    }).toThrow();
+    expect(client.currentBaseUrl).toBe("http://a/");
+  });
+
+  it("reinitialize before initialize fails on the facade too", () => {
+    expect(() => {
+      new TarnMobileSDK().reinitializeClientApi("en", "http://a", null);
+    }).toThrow();
+  });
+});
+
+describe("stored values", () => {
+  it.each([
+    ["an empty language keeps en", "", "en"],
+    ["an absent language keeps en", null, "en"],
+    ["a language is stored", "ru", "ru"],
+  ])("initialize: %s", (_name, language, expected) => {
+    const { sdk } = newSdk();
+    sdk.initialize(language, "http://a", null);
+    expect(sdk.language).toBe(expected);
+  });
+
+  it("initialize replaces the force-update callback, clears technical work, keeps unauthorised", () => {
+    const { sdk } = newSdk();
+    const unauthorised = (): void => undefined;
+    sdk.onUnauthorised = unauthorised;
+    sdk.onForceUpdate = () => undefined;
+    sdk.onTechnicalWork = () => undefined;
+    sdk.initialize("en", "http://a", null);
+    expect(sdk.onUnauthorised).toBe(unauthorised);
+    expect(sdk.onForceUpdate).toBeNull();
+    expect(sdk.onTechnicalWork).toBeNull();
+  });
+
+  it("a token set before initialize gives way to initialize's own", () => {
+    const { sdk } = newSdk();
+    sdk.setAccessToken("early");
+    sdk.initialize("en", "http://a", null);
+    expect(sdk.userToken).toBeNull();
+  });
+
+  it("reinitialize keeps what is absent or empty", async () => {
+    const { sdk } = newSdk();
+    sdk.initialize("de", emulator().url, "tok");
+    sdk.reinitializeClientApi("", null, null);
+    expect([sdk.language, sdk.url, sdk.userToken]).toEqual(["de", emulator().url, "tok"]);
+    sdk.reinitializeClientApi("fr", `${emulator().url}/`, null);
+    expect(sdk.userToken).toBe("tok");
+    await sdk.clientApi.api.getBasicStatic();
+    expect(emulator().requests.at(-1)?.headers).toMatchObject({ authorization: "Bearer tok", hl: "fr" });
+  });
+});
+
+describe("tokens and servers", () => {
+  it("a new server address without a token drops the old token", async () => {
+    const other = await (await import("tarn-emulator")).Emulator.start();
+    try {
+      const { sdk } = newSdk();
+      sdk.initialize("en", emulator().url, "for-first-server");
+      sdk.reinitializeClientApi(null, other.url, null);
+      await sdk.clientApi.api.getBasicStatic();
+      expect(other.requests.at(-1)?.headers.authorization).toBeUndefined();
+      expect(sdk.userToken).toBeNull();
+    } finally {
+      await other.close();
+    }
+  });
+
+  it("an old catalogue sends no token once the client moved to another server", async () => {
+    const { sdk } = newSdk();
+    sdk.initialize("en", emulator().url, "first");
+    const old = sdk.clientApi.api;
+    sdk.reinitializeClientApi(null, "http://127.0.0.1:9", "second");
+    await old.getBasicStatic();
+    expect(lastAuthorization()).toBeUndefined();
+  });
+
+  it("setAccessToken with no token clears it", async () => {
+    const { sdk } = newSdk();
+    sdk.initialize("en", emulator().url, "tok");
+    sdk.setAccessToken(null);
+    await sdk.clientApi.api.getBasicStatic();
+    expect(lastAuthorization()).toBeUndefined();
+  });
+
+  it("a callback installed later fires without re-initialising", async () => {
+    const { sdk } = newSdk();
+    sdk.initialize("en", emulator().url, null);
+    let fired = 0;
+    sdk.onForceUpdate = () => {
+      fired++;
+    };
+    emulator().fault({ path: "api/v1/static/basic", status: 409 });
+    await sdk.clientApi.api.getBasicStatic();
+    sdk.reinitializeClientApi(null, null, null);
+    await sdk.clientApi.api.getBasicStatic();
+    expect(fired).toBe(2);
+  });
+});
