@@ -1,5 +1,6 @@
 // Every user-channel kind, decoded through the routing table from the JSON text
 // that arrives on the user channel.
+import { realtimeEventSamples } from "tarn-emulator/realtime/event_samples.ts";
 import { describe, expect, it } from "vitest";
 import { DecodeError } from "../src/models/codec.ts";
 import { eventFactoryMap, mapEventToObject } from "../src/sockets/events/base_event.ts";
@@ -221,5 +222,23 @@ describe("messages that do not fit their kind", () => {
     }
     expect(failure).toBeInstanceOf(DecodeError);
     expect((failure as DecodeError).path).toBe(path);
+  });
+});
+
+describe("the emulator's samples", () => {
+  const samples = realtimeEventSamples(Date.UTC(2024, 4, 1, 10, 15));
+
+  it("cover every user-channel kind", () => {
+    expect(Object.keys(samples).sort()).toEqual([...kinds].sort());
+  });
+
+  it.each(kinds)("%s decodes into its class under its Pusher event", (kind) => {
+    const sample = samples[kind];
+    const fixture = userChannelEventFixtures[kind];
+    expect(sample.wireType).toBe(fixture.wireType);
+    expect(sample.eventName).toBe(fixture.pusherEvent);
+    const event = route(sample.data);
+    expect(event).toBeInstanceOf(classes[kind]);
+    expect(event.globalData.type).toBe(fixture.wireType);
   });
 });
