@@ -3,6 +3,8 @@ import type { AddressInfo } from "node:net";
 import { EmulatorModel } from "./model/model.ts";
 import { ReplyError, Router, error, type Reply, type RequestContext } from "./router.ts";
 import { registerRoutes } from "./routes/index.ts";
+import { EmulatorRealtime } from "./realtime/emulator_realtime.ts";
+import { registerRealtimeRoutes } from "./realtime/realtime_routes.ts";
 
 export interface RecordedRequest {
   readonly method: string;
@@ -47,12 +49,16 @@ export class Emulator {
   readonly requests: RecordedRequest[] = [];
   readonly router = new Router();
   private faults: { script: FaultScript; left: number }[] = [];
+  /** The Pusher-protocol WebSocket and the channel pushes. */
+  readonly realtime: EmulatorRealtime;
 
   private constructor(
     readonly httpServer: http.Server,
     readonly model: EmulatorModel,
   ) {
     registerRoutes(this.router);
+    this.realtime = new EmulatorRealtime(httpServer);
+    registerRealtimeRoutes(this.router, this.realtime);
   }
 
   static async start(options: EmulatorOptions = {}): Promise<Emulator> {
@@ -94,6 +100,7 @@ export class Emulator {
   }
 
   async close(): Promise<void> {
+    this.realtime.close();
     this.httpServer.closeAllConnections();
     await new Promise<void>((resolve) =>
       this.httpServer.close(() => {

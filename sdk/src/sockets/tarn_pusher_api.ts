@@ -1,12 +1,431 @@
-// Placeholder until the realtime client lands: the facade needs its shape.
+import { systemClock, type TarnClockPort, type TarnTimer } from "../platform/clock_port.ts";
+import {
+  rethrowOnEventLoop,
+  type TarnUncaughtErrorReporter,
+} from "../platform/uncaught_error_reporter_port.ts";
+import { globalWebSocketFactory, type TarnWebSocketFactory } from "../platform/web_socket_port.ts";
+import { mapEventToObject } from "./events/base_event.ts";
+import type { TarnWebsocketEvent } from "./events/tarn_websocket_event.ts";
+import {
+  channelEventInfo,
+  ChannelEventType,
+  ChannelTypeExtension,
+  EventTypeExtension,
+  type ChannelType,
+  type WsEventType,
+} from "./events/ws_event_type.ts";
+import type {
+  PusherBinding,
+  PusherChannel,
+  PusherChannelAuthorizer,
+  PusherChannelEvent,
+} from "./pusher/pusher_channel.ts";
+import { PusherClient } from "./pusher/pusher_client.ts";
+import { PusherAuthorizationError } from "./pusher/pusher_errors.ts";
+
+/** A connection error, or a channel authorisation that failed for a passing reason, is retried after this. */
+export const RECONNECT_DELAY_MS = 20_000;
+/** The longest a channel authorisation request may take. */
+export const AUTH_REQUEST_TIMEOUT_MS = 60_000;
+
+const WEBSOCKET_PATH = "/pusher/app/key";
+const AUTH_PATH = "/api/v1/broadcasting/auth";
+const TOKEN_CHANNEL_PREFIX = "private-token.";
+const USER_CHANNEL_PREFIX = "private-user.";
+
+/** The server address has a scheme other than http or https. */
+export class InvalidArgumentError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "InvalidArgumentError";
+  }
+}
+
+export interface TarnPusherApiOptions {
+  readonly webSocketFactory?: TarnWebSocketFactory;
+  readonly clock?: TarnClockPort;
+  readonly reportUncaughtError?: TarnUncaughtErrorReporter;
+  /** Sends the channel authorisation request. */
+  readonly fetch?: typeof fetch;
+}
+
+/** The handle of one bound listener: `cancel` ends its delivery. */
+export interface TarnEventSubscription {
+  cancel(): void;
+}
+
+interface Binding {
+  readonly channelType: ChannelType;
+  readonly eventName: string;
+  readonly onEvent: (event: PusherChannelEvent) => void;
+  inner: PusherBinding | null;
+}
+
+/** The realtime client: one Pusher-protocol connection with the token channel and the user channel. */
 export class TarnPusherApi {
-  private socketId: string | null = null;
+  private static _instance: TarnPusherApi | undefined;
 
-  initialize(_accessToken: string, _accessTokenId: string, _url: string, _userId: string): void {
-    this.socketId = null;
+  /** The process's single realtime client, made on first use. */
+  static get instance(): TarnPusherApi {
+    return (TarnPusherApi._instance ??= new TarnPusherApi());
   }
 
+  private tokenChannel: PusherChannel | null = null;
+  private userChannel: PusherChannel | null = null;
+  private tokenChannelName = "";
+  private userChannelName = "";
+  private webSocketAddress: string | null = null;
+  private authEndpoint = "";
+  private accessToken = "";
+  private client: PusherClient | null = null;
+  private lifecycleListener: { cancel(): void } | null = null;
+
+  private readonly pendingTasks = new Set<TarnTimer>();
+  /** Bound listeners; they move to the new channels when `connect` replaces the client. */
+  private readonly bindings = new Set<Binding>();
+  private readonly webSocketFactory: TarnWebSocketFactory;
+  private readonly clock: TarnClockPort;
+  private readonly report: TarnUncaughtErrorReporter;
+  private readonly fetch: typeof fetch;
+
+  constructor(options: TarnPusherApiOptions = {}) {
+    this.webSocketFactory = options.webSocketFactory ?? globalWebSocketFactory;
+    this.clock = options.clock ?? systemClock;
+    this.report = options.reportUncaughtError ?? rethrowOnEventLoop;
+    this.fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+  }
+
+  /** Derives the channel names, the WebSocket address and the authorisation endpoint; opens nothing. */
+  initialize(accessToken: string, accessTokenId: string, url: string, userId: string): void {
+    this.tokenChannelName = `${TOKEN_CHANNEL_PREFIX}${accessTokenId}`;
+    this.userChannelName = `${USER_CHANNEL_PREFIX}${userId}`;
+    const server = new URL(url);
+    const webSocket = new URL(url);
+    webSocket.protocol = `${convertHttpToWs(server.protocol.replace(/:$/, ""))}:`;
+    webSocket.pathname = WEBSOCKET_PATH;
+    webSocket.hash = "";
+    server.pathname = AUTH_PATH;
+    server.hash = "";
+    this.webSocketAddress = webSocket.toString();
+    this.authEndpoint = server.toString();
+    this.accessToken = accessToken;
+  }
+
+  /** The WebSocket address; none before a successful `initialize`. */
+  get webSocketEndpoint(): string | null {
+    return this.webSocketAddress;
+  }
+
+  get authorizationEndpoint(): string {
+    return this.authEndpoint;
+  }
+
+  /**
+   * Opens a new connection, closing the one an earlier `connect` made; resolves when the first
+   * attempt is over, also when it failed (the reconnect rule takes over then).
+   */
+  async connect(): Promise<void> {
+    const address = this.webSocketAddress;
+    if (address === null) {
+      throw new Error('Websocket endpoint is not initialized. Please, call method "initialize".');
+    }
+    this.retireClient();
+    const client: PusherClient = new PusherClient({
+      address: () => address,
+      webSocketFactory: this.webSocketFactory,
+      clock: this.clock,
+      reportUncaughtError: this.report,
+      onConnectionError: () => {
+        this.scheduleReconnect(client);
+      },
+    });
+    this.client = client;
+    await client.connect();
+    if (this.client !== client || this.lifecycleListener !== null) return;
+    this.lifecycleListener = client.onStateChange((state) => {
+      if (state === "connected" && this.client === client) this.subscribeChannels();
+    });
+  }
+
+  /** Makes the missing channels and starts the subscription of both; neither is awaited. */
+  subscribeChannels(): void {
+    const client = this.client;
+    if (client === null) {
+      throw new Error('Pusher client is not initialized. Please, call method "connect" first.');
+    }
+    if (this.tokenChannel === null) {
+      this.tokenChannel = this.initializePrivateChannel(client, this.tokenChannelName);
+      this.attachBindings("tokenChannel", this.tokenChannel);
+    }
+    if (this.userChannel === null) {
+      this.userChannel = this.initializePrivateChannel(client, this.userChannelName);
+      this.attachBindings("userChannel", this.userChannel);
+    }
+    this.tokenChannel.subscribe();
+    this.userChannel.subscribe();
+  }
+
+  unsubscribeTokenChannel(): void {
+    this.tokenChannel?.unsubscribe();
+  }
+
+  unsubscribeUserChannel(): void {
+    this.userChannel?.unsubscribe();
+  }
+
+  /** Unsubscribes and drops both channels and every binding, cancels pending tasks, closes the client. */
+  async dispose(): Promise<void> {
+    this.cancelPendingTasks();
+    this.tokenChannel?.unsubscribe();
+    this.tokenChannel = null;
+    this.userChannel?.unsubscribe();
+    this.userChannel = null;
+    for (const binding of this.bindings) binding.inner?.cancel();
+    this.bindings.clear();
+    this.lifecycleListener?.cancel();
+    this.lifecycleListener = null;
+    const client = this.client;
+    if (client !== null) {
+      await client.disconnect();
+      client.dispose();
+    }
+  }
+
+  /** The socket id of the connection behind the user channel. */
   get pusherSocketId(): string | null {
-    return this.socketId;
+    if (this.userChannel === null) return null;
+    return this.client?.socketId ?? null;
   }
+
+  /** Delivers the events of one kind; subscribes the channels first when they do not exist yet. */
+  bindToEventByEventType(
+    eventType: WsEventType,
+    callback: (event: TarnWebsocketEvent) => void,
+  ): TarnEventSubscription {
+    if (this.userChannel === null || this.tokenChannel === null) this.subscribeChannels();
+    const { channel: channelType, eventName } =
+      channelEventInfo[ChannelTypeExtension.channelEventType(eventType)];
+    return this.bindToEventByChannelAndEventType(channelType, eventName, eventType, callback);
+  }
+
+  /** Delivers every event under the user channel's user push. */
+  bindUserChannelUserEvents(callback: (event: TarnWebsocketEvent) => void): TarnEventSubscription {
+    return this.bindWholeEvent(ChannelEventType.userEvents, callback);
+  }
+
+  /** Delivers every event under the user channel's broadcast notifications. */
+  bindUserChannelIntercomEvents(callback: (event: TarnWebsocketEvent) => void): TarnEventSubscription {
+    return this.bindWholeEvent(ChannelEventType.intercomEvents, callback);
+  }
+
+  /** Delivers every event under the token channel's token push. */
+  bindTokenChannelEvents(callback: (event: TarnWebsocketEvent) => void): TarnEventSubscription {
+    return this.bindWholeEvent(ChannelEventType.tokenEvents, callback);
+  }
+
+  private bindToEventByChannelAndEventType(
+    channelType: ChannelType,
+    eventName: string,
+    eventType: WsEventType,
+    callback: (event: TarnWebsocketEvent) => void,
+  ): TarnEventSubscription {
+    const channel = this.channelOf(channelType);
+    if (channel === null || channel.state === "unsubscribed") {
+      const name = channel?.name ?? this.channelNameOf(channelType);
+      throw new Error(`Channel ${name} is not subscribed. Please, call method "subscribeChannels".`);
+    }
+    const wireName = EventTypeExtension.name(eventType);
+    return this.addBinding(channelType, channel, eventName, (message) => {
+      const event = mapEventToObject(message.channelName, message.data);
+      if (event.globalData.type === wireName) callback(event);
+    });
+  }
+
+  private bindWholeEvent(
+    channelEventType: ChannelEventType,
+    callback: (event: TarnWebsocketEvent) => void,
+  ): TarnEventSubscription {
+    const { channel: channelType, eventName } = channelEventInfo[channelEventType];
+    const channel = this.channelOf(channelType);
+    if (channel === null || channel.state === "unsubscribed") {
+      const which = channelType === "tokenChannel" ? "Token" : "User";
+      throw new Error(`${which} channel is not subscribed. Please, call method "subscribeChannels".`);
+    }
+    return this.addBinding(channelType, channel, eventName, (message) => {
+      callback(mapEventToObject(message.channelName, message.data));
+    });
+  }
+
+  private addBinding(
+    channelType: ChannelType,
+    channel: PusherChannel,
+    eventName: string,
+    onEvent: (event: PusherChannelEvent) => void,
+  ): TarnEventSubscription {
+    const binding: Binding = { channelType, eventName, onEvent, inner: channel.bind(eventName, onEvent) };
+    this.bindings.add(binding);
+    return {
+      cancel: () => {
+        binding.inner?.cancel();
+        binding.inner = null;
+        this.bindings.delete(binding);
+      },
+    };
+  }
+
+  private attachBindings(channelType: ChannelType, channel: PusherChannel): void {
+    for (const binding of this.bindings) {
+      if (binding.channelType !== channelType) continue;
+      binding.inner?.cancel();
+      binding.inner = channel.bind(binding.eventName, binding.onEvent);
+    }
+  }
+
+  private channelOf(channelType: ChannelType): PusherChannel | null {
+    return channelType === "tokenChannel" ? this.tokenChannel : this.userChannel;
+  }
+
+  private channelNameOf(channelType: ChannelType): string {
+    return channelType === "tokenChannel" ? this.tokenChannelName : this.userChannelName;
+  }
+
+  /** Closes the client of an earlier `connect`; its channels are made again on the next one. */
+  private retireClient(): void {
+    const previous = this.client;
+    if (previous === null) return;
+    this.cancelPendingTasks();
+    this.lifecycleListener?.cancel();
+    this.lifecycleListener = null;
+    for (const binding of this.bindings) {
+      binding.inner?.cancel();
+      binding.inner = null;
+    }
+    this.tokenChannel = null;
+    this.userChannel = null;
+    previous.dispose();
+  }
+
+  /** A private channel authorised with the endpoint and token of this moment. */
+  private initializePrivateChannel(client: PusherClient, name: string): PusherChannel {
+    const endpoint = this.authEndpoint;
+    const token = this.accessToken;
+    const authorizer: PusherChannelAuthorizer = {
+      authorize: (socketId, channelName) => this.authorizeChannel(endpoint, token, socketId, channelName),
+      onAuthorizationFailed: (error) => {
+        this.scheduleAuthorizationRetry(client, channel, error);
+        throw authFailed(error);
+      },
+    };
+    const channel = client.channel(name, authorizer);
+    return channel;
+  }
+
+  /** The private-channel authorisation: a form POST with only these headers. */
+  private async authorizeChannel(
+    endpoint: string,
+    token: string,
+    socketId: string,
+    channelName: string,
+  ): Promise<string> {
+    let status: number;
+    let text: string;
+    try {
+      const response = await this.fetch(endpoint, {
+        method: "POST",
+        headers: {
+          Accept: "application/json",
+          Authorization: `Bearer ${token}`,
+          "content-type": "application/x-www-form-urlencoded",
+        },
+        body: new URLSearchParams({ socket_id: socketId, channel_name: channelName }).toString(),
+        signal: AbortSignal.timeout(AUTH_REQUEST_TIMEOUT_MS),
+      });
+      status = response.status;
+      text = await response.text();
+    } catch (e) {
+      throw new PusherAuthorizationError(`The authorisation request failed: ${errorText(e)}`, true, null, {
+        cause: e,
+      });
+    }
+    if (status !== 200) {
+      throw new PusherAuthorizationError(
+        `The authorisation endpoint answered with status ${status}`,
+        status >= 500,
+        status,
+      );
+    }
+    let body: unknown;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      body = null;
+    }
+    const auth =
+      typeof body === "object" && body !== null && !Array.isArray(body)
+        ? (body as Readonly<Record<string, unknown>>).auth
+        : undefined;
+    if (typeof auth !== "string") {
+      throw new PusherAuthorizationError("The authorisation answer holds no auth signature", false, status);
+    }
+    return auth;
+  }
+
+  /** After a connection error of `client`, reconnects it and subscribes again, while it is current. */
+  private scheduleReconnect(client: PusherClient): void {
+    if (this.client !== client) return;
+    this.schedule(() => {
+      if (this.client !== client || client.isDisposed) return;
+      client.reconnect().then(
+        () => {
+          if (this.client === client && !client.isDisposed) this.subscribeChannels();
+        },
+        (e: unknown) => {
+          this.report(e);
+        },
+      );
+    });
+  }
+
+  /** After a passing authorisation failure, subscribes the channel again unless something newer happened. */
+  private scheduleAuthorizationRetry(client: PusherClient, channel: PusherChannel, error: unknown): void {
+    if (!(error instanceof PusherAuthorizationError) || !error.transient) return;
+    this.schedule(() => {
+      if (this.client !== client || client.isDisposed) return;
+      if (channel !== this.tokenChannel && channel !== this.userChannel) return;
+      if (channel.state !== "pending" || channel.subscriptionError !== error) return;
+      channel.subscribe();
+    });
+  }
+
+  private schedule(task: () => void): void {
+    const timer = this.clock.setTimeout(() => {
+      this.pendingTasks.delete(timer);
+      try {
+        task();
+      } catch (e) {
+        this.report(e);
+      }
+    }, RECONNECT_DELAY_MS);
+    this.pendingTasks.add(timer);
+  }
+
+  private cancelPendingTasks(): void {
+    for (const timer of this.pendingTasks) this.clock.clearTimeout(timer);
+    this.pendingTasks.clear();
+  }
+}
+
+function convertHttpToWs(scheme: string): string {
+  if (scheme === "http") return "ws";
+  if (scheme === "https") return "wss";
+  throw new InvalidArgumentError(`Invalid scheme: ${scheme}`);
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function authFailed(error: unknown): Error {
+  const trace = error instanceof Error ? (error.stack ?? "") : "";
+  return new Error(`Auth failed: ${errorText(error)} \n ${trace}`);
 }
