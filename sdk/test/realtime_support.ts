@@ -1,0 +1,155 @@
+// Helpers of the realtime suites: a clock moved by hand, a WebSocket factory that keeps what
+// the client received, and a realtime client wired to the emulator.
+import type { Emulator } from "tarn-emulator";
+import { afterEach, vi } from "vitest";
+import { WebSocket } from "ws";
+import type { TarnClockPort, TarnTimer } from "../src/platform/clock_port.ts";
+import { webSocketFactoryOf, type TarnWebSocketFactory } from "../src/platform/web_socket_port.ts";
+import { TarnPusherApi } from "../src/sockets/tarn_pusher_api.ts";
+import { signIn } from "./support.ts";
+
+export const TOKEN_PUSH = "App\\Events\\TokenPush";
+export const USER_PUSH = "App\\Events\\UserPush";
+export const INTERCOM_NOTIFICATION = "Illuminate\\Notifications\\Events\\BroadcastNotificationCreated";
+
+interface PendingTimer {
+  readonly at: number;
+  readonly seq: number;
+  readonly callback: () => void;
+}
+
+/** Timers that fire only when the test moves time on. */
+export class FakeClock implements TarnClockPort {
+  now = 0;
+  private seq = 0;
+  private readonly timers = new Map<TarnTimer, PendingTimer>();
+
+  setTimeout(callback: () => void, delayMs: number): TarnTimer {
+    const timer = {};
+    this.timers.set(timer, { at: this.now + delayMs, seq: this.seq++, callback });
+    return timer;
+  }
+
+  clearTimeout(timer: TarnTimer): void {
+    this.timers.delete(timer);
+  }
+
+  /** Moves time on by `ms`, firing the timers that fall due, in order. */
+  advance(ms: number): void {
+    const target = this.now + ms;
+    for (;;) {
+      let next: [TarnTimer, PendingTimer] | null = null;
+      for (const entry of this.timers) {
+        if (entry[1].at > target) continue;
+        if (
+          next === null ||
+          entry[1].at < next[1].at ||
+          (entry[1].at === next[1].at && entry[1].seq < next[1].seq)
+        )
+          next = entry;
+      }
+      if (next === null) break;
+      this.timers.delete(next[0]);
+      this.now = next[1].at;
+      next[1].callback();
+    }
+    this.now = target;
+  }
+
+  /** Due times of the pending timers, relative to now. */
+  pendingDelays(): number[] {
+    return [...this.timers.values()].map((t) => t.at - this.now).sort((a, b) => a - b);
+  }
+}
+
+/** A `ws` factory that keeps every text frame the client received. */
+export function recordingFactory(): { factory: TarnWebSocketFactory; received: string[] } {
+  const received: string[] = [];
+  const inner = webSocketFactoryOf(WebSocket);
+  const factory: TarnWebSocketFactory = (url, handlers) =>
+    inner(url, {
+      ...handlers,
+      onMessage: (text) => {
+        received.push(text);
+        handlers.onMessage(text);
+      },
+    });
+  return { factory, received };
+}
+
+export interface RealtimeRig {
+  readonly api: TarnPusherApi;
+  readonly clock: FakeClock;
+  readonly reported: unknown[];
+  readonly received: string[];
+  readonly token: string;
+  readonly tokenId: string;
+  readonly userId: string;
+  readonly tokenChannel: string;
+  readonly userChannel: string;
+}
+
+/** A realtime client for the demo user's new session, initialised with the emulator's address. */
+export function newRealtime(emulator: Emulator, url: string = emulator.url): RealtimeRig {
+  const token = signIn(emulator);
+  const authed = emulator.model.findToken(token);
+  if (authed === null) throw new Error("no session");
+  const clock = new FakeClock();
+  const reported: unknown[] = [];
+  const { factory, received } = recordingFactory();
+  const api = new TarnPusherApi({
+    webSocketFactory: factory,
+    clock,
+    reportUncaughtError: (e) => reported.push(e),
+  });
+  const tokenId = authed.tokenId;
+  const userId = String(authed.user.id);
+  api.initialize(token, tokenId, url, userId);
+  return {
+    api,
+    clock,
+    reported,
+    received,
+    token,
+    tokenId,
+    userId,
+    tokenChannel: `private-token.${tokenId}`,
+    userChannel: `private-user.${userId}`,
+  };
+}
+
+/** Waits until the emulator has both channels of the rig subscribed on one connection. */
+export async function waitSubscribed(emulator: Emulator, rig: RealtimeRig): Promise<string> {
+  return vi.waitFor(() => {
+    const connection = emulator.realtime.connections.find(
+      (c) => c.channels.has(rig.tokenChannel) && c.channels.has(rig.userChannel),
+    );
+    if (connection === undefined) throw new Error("channels not subscribed yet");
+    return connection.socketId;
+  });
+}
+
+/** Lets pending socket traffic arrive. */
+export function settle(ms = 50): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+export function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Makes realtime clients for a test and disposes them, and clears the realtime log, after it. */
+export function useRealtime(emulator: () => Emulator): (url?: string) => RealtimeRig {
+  const rigs: RealtimeRig[] = [];
+  afterEach(async () => {
+    for (const rig of rigs.splice(0)) await rig.api.dispose();
+    emulator().realtime.dropConnections();
+    emulator().realtime.refuseConnections(0);
+    emulator().realtime.clearLog();
+  });
+  return (url) => {
+    const rig = newRealtime(emulator(), url);
+    rigs.push(rig);
+    return rig;
+  };
+}
