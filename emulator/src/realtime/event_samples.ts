@@ -1,5 +1,7 @@
 // A realistic sample of every user-channel event kind, over the seeded account
 // (user 1, its cameras, groups, layouts and intercoms), ready to be pushed.
+import { notFound, ok, type Router } from "../router.ts";
+import type { EmulatorRealtime } from "./emulator_realtime.ts";
 
 export const USER_PUSH_EVENT = String.raw`App\Events\UserPush`;
 export const INTERCOM_NOTIFICATION_EVENT = String.raw`Illuminate\Notifications\Events\BroadcastNotificationCreated`;
@@ -482,3 +484,39 @@ export function realtimeEventSamples(nowMs: number = Date.now()) {
 }
 
 export type RealtimeEventSampleKind = keyof ReturnType<typeof realtimeEventSamples>;
+
+/** The user whose channel a sample goes to when no other is named: the seeded demo account. */
+export const SAMPLE_USER_ID = 1;
+
+function isSampleKind(kind: string): kind is RealtimeEventSampleKind {
+  return Object.prototype.hasOwnProperty.call(realtimeEventSamples(0), kind);
+}
+
+/** Sends the sample of `kind` on the user's channel; returns how many connections it reached. */
+export function pushEventSample(
+  realtime: EmulatorRealtime,
+  kind: RealtimeEventSampleKind,
+  userId: number = SAMPLE_USER_ID,
+  nowMs: number = Date.now(),
+): number {
+  const sample = realtimeEventSamples(nowMs)[kind];
+  return realtime.push(`private-user.${userId}`, sample.eventName, sample.data);
+}
+
+/**
+ * For a person watching the app: `POST __emulator/realtime/samples/:kind` sends that kind's
+ * sample to the demo user's channel, or to `{"user_id": n}`'s.
+ */
+export function registerEventSampleRoutes(router: Router, realtime: EmulatorRealtime): void {
+  router.post("__emulator/realtime/samples/:kind", (ctx) => {
+    const kind = ctx.params.kind ?? "";
+    if (!isSampleKind(kind)) return notFound();
+    const body = ctx.json;
+    const given =
+      typeof body === "object" && body !== null && !Array.isArray(body)
+        ? (body as Readonly<Record<string, unknown>>).user_id
+        : undefined;
+    const userId = typeof given === "number" && Number.isInteger(given) ? given : SAMPLE_USER_ID;
+    return ok({ kind, delivered: pushEventSample(realtime, kind, userId) });
+  });
+}

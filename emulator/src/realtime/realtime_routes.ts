@@ -1,5 +1,6 @@
 import { error, invalid, jsonBody, ok, stringField, type Router } from "../router.ts";
 import type { EmulatorRealtime } from "./emulator_realtime.ts";
+import { registerEventSampleRoutes } from "./event_samples.ts";
 
 export const TOKEN_CHANNEL_PREFIX = "private-token.";
 export const USER_CHANNEL_PREFIX = "private-user.";
@@ -32,4 +33,5 @@ export function registerRealtimeRoutes(router: Router, realtime: EmulatorRealtim
     const data = Object.prototype.hasOwnProperty.call(body, "data") ? body.data : {};
     return ok({ delivered: realtime.push(channel, event, data) });
   });
+  registerEventSampleRoutes(router, realtime);
 }
