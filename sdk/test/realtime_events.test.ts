@@ -166,6 +166,57 @@ describe("user-channel kinds through the routing table", () => {
   });
 });
 
+describe("empty payloads", () => {
+  const payloadKeys: Partial<Record<UserChannelKind, string>> = {
+    intercomCodeStore: "intercomCode",
+    intercomCallStore: "intercomCall",
+    intercomStore: "intercom",
+    intercomUpdate: "intercom",
+  };
+  const deleteKinds: readonly UserChannelKind[] = [
+    "intercomDelete",
+    "intercomCallDelete",
+    "intercomCodeDelete",
+  ];
+  const wireKeys: Readonly<Record<string, string>> = {
+    intercomCode: "intercom_code",
+    intercomCall: "intercom_call",
+  };
+  const withEmptyPayload = kinds.filter(
+    (k) => !deleteKinds.includes(k) && k !== "camerasStatusChanged" && k !== "streamStatusChanged",
+  );
+
+  it.each(withEmptyPayload)("%s with an empty payload object leaves every payload field empty", (kind) => {
+    const { wireType, pusherEvent } = userChannelEventFixtures[kind];
+    const field = payloadKeys[kind] ?? "data";
+    const key = wireKeys[field] ?? field;
+    const message =
+      pusherEvent === INTERCOM_NOTIFICATION
+        ? { type: wireType, [key]: {} }
+        : { data: { type: wireType, data: {} } };
+    const event = route(message);
+    expect(event).toBeInstanceOf(classes[kind]);
+    const data = event.globalData as unknown as Readonly<Record<string, unknown>>;
+    expect(data).toMatchObject({ type: wireType, status: null, id: null });
+    const payload = data[field] as Readonly<Record<string, unknown>>;
+    expect(Object.keys(payload).length).toBeGreaterThan(0);
+    for (const [name, value] of Object.entries(payload)) expect(value, name).toBeNull();
+  });
+
+  it.each(deleteKinds)("%s without deleted ids leaves them empty", (kind) => {
+    const event = route({ type: userChannelEventFixtures[kind].wireType });
+    expect(event).toBeInstanceOf(classes[kind]);
+    expect(event.globalData).toMatchObject({ deletedIds: null, status: null, id: null });
+  });
+
+  it("keeps an absent status list empty and a stream event with no fields", () => {
+    expect(route({ data: { type: "cameras_status_changed" } }).globalData).toMatchObject({ data: null });
+    const stream = route({ data: { type: "stream_status_changed", data: { event: {} } } });
+    if (!(stream instanceof TarnWebsocketStreamStatusChangedEvent)) throw new Error("wrong class");
+    expect(Object.values(stream.data.data.event)).toEqual(Array<null>(8).fill(null));
+  });
+});
+
 describe("wire names that differ by one character", () => {
   it.each([
     ["show_layout", "showLayout"],
