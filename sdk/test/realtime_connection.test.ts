@@ -66,17 +66,19 @@ describe("addresses derived from the server address", () => {
     ]);
   });
 
-  it.each(["ftp://video.example", "ws://video.example", "file:///tmp/x"])(
-    "refuses the scheme of %s",
-    async (server) => {
-      const scheme = server.slice(0, server.indexOf(":"));
-      const fresh = new TarnPusherApi();
-      expect(() => {
-        fresh.initialize("token", "5", server, "7");
-      }).toThrow(`Invalid scheme: ${scheme}`);
-      await expect(fresh.connect()).rejects.toThrow(NOT_INITIALIZED);
-    },
-  );
+  it.each([
+    ["ftp://video.example", "ftp"],
+    ["ws://video.example", "ws"],
+    ["file:///tmp/x", "file"],
+    ["video.example:8080", "video.example"],
+    ["localhost", ""],
+  ])("refuses the scheme of %s", async (server, scheme) => {
+    const fresh = new TarnPusherApi();
+    expect(() => {
+      fresh.initialize("token", "5", server, "7");
+    }).toThrow(`Invalid scheme: ${scheme}`);
+    await expect(fresh.connect()).rejects.toThrow(NOT_INITIALIZED);
+  });
 
   it("keeps the earlier address, endpoint and token when a later address is refused", async () => {
     const em = emulator();

@@ -99,9 +99,10 @@ export class TarnPusherApi {
   initialize(accessToken: string, accessTokenId: string, url: string, userId: string): void {
     this.tokenChannelName = `${TOKEN_CHANNEL_PREFIX}${accessTokenId}`;
     this.userChannelName = `${USER_CHANNEL_PREFIX}${userId}`;
+    const webSocketScheme = convertHttpToWs(/^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? "");
     const server = new URL(url);
     const webSocket = new URL(url);
-    webSocket.protocol = `${convertHttpToWs(server.protocol.replace(/:$/, ""))}:`;
+    webSocket.protocol = `${webSocketScheme}:`;
     webSocket.pathname = WEBSOCKET_PATH;
     webSocket.hash = "";
     server.pathname = AUTH_PATH;
