@@ -170,7 +170,7 @@ describe("shapes that do not fit", () => {
       { camera_issues: [{ id: 1 }, 2] },
       "camera_issues[1]: expected object, got number",
     ],
-    ["null camera in a group", TarnChildGroup, { items: [{}, null] }, "items[1]: expected value, got null"],
+    ["null camera in a group", TarnChildGroup, { items: [{}, null] }, "items[1]: expected object, got null"],
     ["number in a layout grid", TarnLayout, { grid: [7] }, "grid[0]: expected object, got number"],
     ["created group items not a list", TarnCreateGroup, { items: {} }, "items: expected list, got object"],
     [

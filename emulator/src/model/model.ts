@@ -1,5 +1,12 @@
 import { randomBytes, randomUUID } from "node:crypto";
 import { seedUsers, type SeedUser } from "./seed.ts";
+import { CameraStore } from "./cameras.ts";
+import { DeviceStore } from "./devices.ts";
+import { EventStore } from "./events.ts";
+import { GroupStore } from "./groups.ts";
+import { IntercomStore } from "./intercoms.ts";
+import { LayoutStore } from "./layouts.ts";
+import { seedStatics } from "./statics.ts";
 
 export interface EmulatorUser {
   readonly id: number;
@@ -67,6 +74,13 @@ export class EmulatorModel {
   readonly externalCodes = new Map<string, number>();
   /** Keys of browser sign-ins that hit the session limit, to the user id. */
   readonly externalSessionKeys = new Map<string, number>();
+  readonly cameras = new CameraStore(Date.now());
+  readonly statics = seedStatics();
+  readonly groups = new GroupStore();
+  readonly layouts = new LayoutStore(Date.now());
+  readonly events = new EventStore(Date.now());
+  readonly devices = new DeviceStore(Date.now());
+  readonly intercoms = new IntercomStore(Date.now());
 
   constructor(seed: readonly SeedUser[] = seedUsers) {
     for (const u of seed) {

@@ -1,0 +1,10 @@
+import { readFile } from "node:fs/promises";
+import type { TarnFileSource } from "./file_source_port.ts";
+
+/** A file on the Node process's disk. */
+export function nodeFileSource(path: string): TarnFileSource {
+  return {
+    path,
+    read: async () => new Uint8Array(await readFile(path)),
+  };
+}
