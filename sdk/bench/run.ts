@@ -1,4 +1,6 @@
 // `npm run bench -w sdk`: every benchmark of the SDK, one after the other.
+import { printDecodeBench } from "./decode_bench.ts";
 import { printRealtimeBench } from "./realtime_bench.ts";
 
+printDecodeBench();
 await printRealtimeBench();
