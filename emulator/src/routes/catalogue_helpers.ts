@@ -1,6 +1,5 @@
 // Request reading and paging shared by the catalogue's routes.
-import { DAY } from "../model/server_time.ts";
-import { parseTime } from "../model/server_time.ts";
+import { DAY, parseTime } from "../model/server_time.ts";
 import { ReplyError, invalid, notFound, type RequestContext } from "../router.ts";
 import type { JsonScope } from "./catalogue_json.ts";
 
