@@ -2,7 +2,16 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 
 export default tseslint.config(
-  { ignores: ["**/node_modules/**", ".tsbuild/**", "**/dist/**", "**/*.config.ts", "eslint.config.js", "scripts/**"] },
+  {
+    ignores: [
+      "**/node_modules/**",
+      ".tsbuild/**",
+      "**/dist/**",
+      "**/*.config.ts",
+      "eslint.config.js",
+      "scripts/**",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {
