@@ -4,6 +4,10 @@ const port = Number(process.env.TARN_EMULATOR_PORT ?? "8787");
 const emulator = await Emulator.start({ port });
 console.log(`Emulator listening on ${emulator.url}`);
 console.log("Sign in with demo / demo-password");
+console.log(`Push a sample event: curl -X POST ${emulator.url}/__emulator/realtime/samples/<kind>`);
+console.log(
+  `Push any event: curl -X POST ${emulator.url}/__emulator/realtime/push -d '{"channel":…,"event":…,"data":…}'`,
+);
 const stop = (): void => {
   void emulator.close().then(() => process.exit(0));
 };
