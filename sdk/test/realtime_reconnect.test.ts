@@ -143,6 +143,25 @@ describe("tasks that no longer concern the current client", () => {
     expect(rig.reported).toEqual([]);
   });
 
+  it("makes no channels again when dispose comes while a reconnect is under way", async () => {
+    const em = emulator();
+    const { rig } = await connected();
+    await lostConnection(rig);
+    em.clearRequests();
+    rig.clock.advance(20_000);
+    await rig.api.dispose();
+    await settle();
+    expect(() => rig.api.bindUserChannelUserEvents(() => undefined)).toThrow(
+      'User channel is not subscribed. Please, call method "subscribeChannels".',
+    );
+    expect(() => rig.api.bindToEventByEventType("logout", () => undefined)).toThrow(
+      "The Pusher client is disposed and cannot be used any more.",
+    );
+    expect(rig.api.pusherSocketId).toBeNull();
+    expect(em.requestsTo("api/v1/broadcasting/auth")).toHaveLength(0);
+    expect(rig.reported).toEqual([]);
+  });
+
   it("lets a task of a replaced client do nothing, while the new client keeps its channels", async () => {
     const em = emulator();
     const { rig } = await connected();

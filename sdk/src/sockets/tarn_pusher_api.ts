@@ -78,6 +78,8 @@ export class TarnPusherApi {
   private authEndpoint = "";
   private accessToken = "";
   private client: PusherClient | null = null;
+  /** The client that reconnect tasks and connection notices act on: the current one until `dispose`. */
+  private activeClient: PusherClient | null = null;
   private lifecycleListener: { cancel(): void } | null = null;
 
   private readonly pendingTasks = new Set<TarnTimer>();
@@ -141,10 +143,11 @@ export class TarnPusherApi {
       },
     });
     this.client = client;
+    this.activeClient = client;
     await client.connect();
-    if (this.client !== client || this.lifecycleListener !== null) return;
+    if (this.activeClient !== client || this.lifecycleListener !== null) return;
     this.lifecycleListener = client.onStateChange((state) => {
-      if (state === "connected" && this.client === client) this.subscribeChannels();
+      if (state === "connected" && this.activeClient === client) this.subscribeChannels();
     });
   }
 
@@ -176,6 +179,7 @@ export class TarnPusherApi {
 
   /** Unsubscribes and drops both channels and every binding, cancels pending tasks, closes the client. */
   async dispose(): Promise<void> {
+    this.activeClient = null;
     this.cancelPendingTasks();
     this.tokenChannel?.unsubscribe();
     this.tokenChannel = null;
@@ -373,12 +377,12 @@ export class TarnPusherApi {
 
   /** After a connection error of `client`, reconnects it and subscribes again, while it is current. */
   private scheduleReconnect(client: PusherClient): void {
-    if (this.client !== client) return;
+    if (this.activeClient !== client) return;
     this.schedule(() => {
-      if (this.client !== client || client.isDisposed) return;
+      if (this.activeClient !== client) return;
       client.reconnect().then(
         () => {
-          if (this.client === client && !client.isDisposed) this.subscribeChannels();
+          if (this.activeClient === client) this.subscribeChannels();
         },
         (e: unknown) => {
           this.report(e);
@@ -390,8 +394,9 @@ export class TarnPusherApi {
   /** After a passing authorisation failure, subscribes the channel again unless something newer happened. */
   private scheduleAuthorizationRetry(client: PusherClient, channel: PusherChannel, error: unknown): void {
     if (!(error instanceof PusherAuthorizationError) || !error.transient) return;
+    if (this.activeClient !== client) return;
     this.schedule(() => {
-      if (this.client !== client || client.isDisposed) return;
+      if (this.activeClient !== client) return;
       if (channel !== this.tokenChannel && channel !== this.userChannel) return;
       if (channel.state !== "pending" || channel.subscriptionError !== error) return;
       channel.subscribe();
