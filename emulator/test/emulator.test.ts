@@ -51,3 +51,15 @@ describe("emulator", () => {
     expect(JSON.parse(answer.text)).toMatchObject({ login: "demo", id: 1 });
   });
 });
+
+describe("catalogue answers", () => {
+  it("names each camera once in a previews answer, in the order asked for", async () => {
+    const user = emulator.model.userByLogin("demo");
+    if (!user) throw new Error("seed has no demo user");
+    const { token } = emulator.model.openSession(user);
+    const answer = await get("api/v1/cameras/previews?ids%5B%5D=12&ids%5B%5D=3&ids%5B%5D=12", {
+      authorization: `Bearer ${token}`,
+    });
+    expect([...answer.text.matchAll(/"(\d+)":\{/g)].map((m) => m[1])).toEqual(["12", "3"]);
+  });
+});

@@ -144,8 +144,12 @@ export function registerCameraRoutes(router: Router): void {
     const cameras =
       wanted === null
         ? ctx.model.cameras.all()
-        : wanted.flatMap((id) => (/^\d+$/.test(id) ? (ctx.model.cameras.get(Number(id)) ?? []) : []));
-    // Written by hand: the members must keep the order of the ids asked for.
+        : [
+            ...new Set(
+              wanted.flatMap((id) => (/^\d+$/.test(id) ? (ctx.model.cameras.get(Number(id)) ?? []) : [])),
+            ),
+          ];
+    // Written by hand: the members must keep the order of the ids asked for, each camera once.
     const members = cameras.map(
       (c) =>
         `${JSON.stringify(String(c.id))}:${JSON.stringify({ preview: previewUrl(scope, c.id), is_need_token: false })}`,
