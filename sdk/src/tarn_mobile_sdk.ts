@@ -48,7 +48,7 @@ export class TarnMobileSDK {
       ...(options.requestTimeoutMs !== undefined ? { requestTimeoutMs: options.requestTimeoutMs } : {}),
       socketId: () => this.realtime?.pusherSocketId ?? null,
     });
-    this.createPusherApi = options.createPusherApi ?? (() => new TarnPusherApi());
+    this.createPusherApi = options.createPusherApi ?? (() => TarnPusherApi.instance);
   }
 
   get clientApi(): TarnClientApi {

@@ -26,15 +26,8 @@ export interface TarnClientApiOptions {
 type Forwarder = () => void;
 const nothing: Forwarder = () => undefined;
 
-/** Owns the one HTTP client through which every REST request leaves. */
+/** Owns the one HTTP client through which every REST request leaves; the facade holds the process's only one. */
 export class TarnClientApi {
-  private static shared: TarnClientApi | undefined;
-
-  /** The process's single client, made on first use. */
-  static get instance(): TarnClientApi {
-    return (TarnClientApi.shared ??= new TarnClientApi());
-  }
-
   private http: AxiosInstance | null = null;
   private protocol: ApiProtocol | null = null;
   private baseUrl = "";
