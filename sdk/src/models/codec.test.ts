@@ -70,7 +70,7 @@ describe("record codec", () => {
     [{ tags: "a" }, "tags: expected list, got string"],
     [{ items: [{}, {}, {}, { has_sound: 1 }] }, "items[3].has_sound: expected boolean, got number"],
     [{ inner: [] }, "inner: expected object, got list"],
-    [{ ratio: Infinity }, "ratio: expected number, got number"],
+    [{ ratio: Infinity }, "ratio: expected number, got non-finite number"],
   ])("rejects %j with a path", (input, message) => {
     expect(decodeError(() => Sample.fromJson(input)).message).toBe(message);
   });

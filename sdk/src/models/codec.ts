@@ -41,6 +41,7 @@ export interface Codec<T> {
 export function jsonTypeOf(value: unknown): string {
   if (value === null) return "null";
   if (Array.isArray(value)) return "list";
+  if (typeof value === "number" && !Number.isFinite(value)) return "non-finite number";
   if (typeof value === "object") return "object";
   return typeof value;
 }
