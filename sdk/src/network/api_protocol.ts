@@ -93,11 +93,7 @@ export class ApiProtocol {
     try {
       path = fillPath(request.path, request.pathValues);
     } catch (e) {
-      if (e instanceof EmptyPathValueError) {
-        return TarnApiResponse.failure(
-          new TarnApiError(new TarnApiErrorTypeInvalidRequest(), null, e.message),
-        );
-      }
+      if (e instanceof EmptyPathValueError) return refuse<T>(e.message);
       throw e;
     }
     const base = resolveBaseUrl(this.baseUrl, this.http.defaults.baseURL ?? "");
