@@ -93,7 +93,7 @@ describe("failed statuses", () => {
 
   it("still answers with the envelope when a callback throws", async () => {
     const logger = new MemoryLogger();
-    const { sdk } = newSdk(logger);
+    const { sdk } = newSdk({ logger });
     sdk.initialize("en", emulator().url, null);
     sdk.onUnauthorised = () => {
       throw new Error("boom");
@@ -226,8 +226,7 @@ describe("transport failures", () => {
   });
 
   it("a receive time-out gives no connection", async () => {
-    const { TarnMobileSDK } = await import("../src/tarn_mobile_sdk.ts");
-    const sdk = new TarnMobileSDK({ requestTimeoutMs: 50, logger: new MemoryLogger() });
+    const { sdk } = newSdk({ requestTimeoutMs: 50 });
     sdk.initialize("en", emulator().url, null);
     emulator().fault({ path: "api/v1/users/self", delayMs: 300, status: 200, body: {} });
     const answer = await sdk.clientApi.api.getUser();

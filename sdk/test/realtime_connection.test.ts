@@ -1,9 +1,7 @@
 // The realtime connection against the emulator: addresses, the channel authorisation, the
 // subscribe messages, the socket id on REST requests, unsubscribe and dispose.
 import { describe, expect, it, vi } from "vitest";
-import { GenericDeviceInfo } from "../src/platform/device_info_port.ts";
 import { TarnPusherApi } from "../src/sockets/tarn_pusher_api.ts";
-import { TarnMobileSDK } from "../src/tarn_mobile_sdk.ts";
 import {
   FakeClock,
   TOKEN_PUSH,
@@ -14,7 +12,7 @@ import {
   useRealtime,
   waitSubscribed,
 } from "./realtime_support.ts";
-import { DEVICE, DEVICE_ID, MemoryLogger, useEmulator } from "./support.ts";
+import { DEVICE, newSdk, useEmulator } from "./support.ts";
 
 const emulator = useEmulator();
 const realtime = useRealtime(emulator);
@@ -197,11 +195,7 @@ describe("channel authorisation and subscription", () => {
   it("authorises with the token that initialize received, not one set later on the facade", async () => {
     const em = emulator();
     const rig = realtime();
-    const sdk = new TarnMobileSDK({
-      deviceInfo: new GenericDeviceInfo(DEVICE, DEVICE_ID),
-      logger: new MemoryLogger(),
-      createPusherApi: () => rig.api,
-    });
+    const { sdk } = newSdk({ createPusherApi: () => rig.api });
     sdk.initialize("en", em.url, rig.token);
     sdk.initializePusherApi(rig.tokenId, rig.userId);
     sdk.setAccessToken("a-later-token");
@@ -218,11 +212,7 @@ describe("the socket id on REST requests", () => {
   it('sends "X-Socket-ID" once the user channel\'s connection has an id, and stops after dispose', async () => {
     const em = emulator();
     const rig = realtime();
-    const sdk = new TarnMobileSDK({
-      deviceInfo: new GenericDeviceInfo(DEVICE, DEVICE_ID),
-      logger: new MemoryLogger(),
-      createPusherApi: () => rig.api,
-    });
+    const { sdk } = newSdk({ createPusherApi: () => rig.api });
     sdk.initialize("en", em.url, rig.token);
     const socketIdOfLastRequest = async (): Promise<unknown> => {
       em.clearRequests();

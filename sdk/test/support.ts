@@ -2,7 +2,7 @@ import { Emulator } from "tarn-emulator";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { GenericDeviceInfo } from "../src/platform/device_info_port.ts";
 import type { TarnLoggerPort } from "../src/platform/logger_port.ts";
-import { TarnMobileSDK } from "../src/tarn_mobile_sdk.ts";
+import { TarnMobileSDK, type TarnMobileSDKOptions } from "../src/tarn_mobile_sdk.ts";
 
 export const DEVICE = { maker: "Acme", model: "Phone 9", osRelease: "14" };
 export const DEVICE_ID = "device-1234";
@@ -38,8 +38,11 @@ export function useEmulator(): () => Emulator {
 }
 
 /** A fresh facade with fixed device facts, as the application would make it. */
-export function newSdk(logger = new MemoryLogger()): { sdk: TarnMobileSDK; logger: MemoryLogger } {
-  const sdk = new TarnMobileSDK({ deviceInfo: new GenericDeviceInfo(DEVICE, DEVICE_ID), logger });
+export function newSdk(
+  options: Omit<TarnMobileSDKOptions, "deviceInfo" | "logger"> & { logger?: MemoryLogger } = {},
+): { sdk: TarnMobileSDK; logger: MemoryLogger } {
+  const logger = options.logger ?? new MemoryLogger();
+  const sdk = new TarnMobileSDK({ ...options, deviceInfo: new GenericDeviceInfo(DEVICE, DEVICE_ID), logger });
   return { sdk, logger };
 }
 
