@@ -33,4 +33,64 @@ export default tseslint.config(
       "@typescript-eslint/no-unnecessary-condition": ["error", { allowConstantLoopConditions: true }],
     },
   },
+  {
+    // The app reaches the SDK only through its root entry.
+    files: ["app/**/*.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        { patterns: [{ group: ["tarn-mobile-sdk/*"], message: "Import the SDK from its root entry only." }] },
+      ],
+    },
+  },
+  {
+    // The domain knows no UI, no platform and no SDK.
+    files: ["app/src/domain/**/*.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: [
+                "tarn-mobile-sdk",
+                "tarn-mobile-sdk/*",
+                "react",
+                "react-dom",
+                "react-dom/*",
+                "react-router*",
+              ],
+              message: "The domain imports no SDK and no UI framework.",
+            },
+            {
+              group: ["@ionic/*", "@capacitor/*"],
+              message: "The domain imports no UI framework and no platform.",
+            },
+            {
+              group: ["**/data/**", "**/presentation/**", "**/platform/**", "**/common/**"],
+              message: "The domain imports only downwards.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Screens and the presentation base reach data through use cases only.
+    files: ["app/src/presentation/**/*.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["tarn-mobile-sdk", "tarn-mobile-sdk/*"],
+              message: "Only the data layer imports the SDK.",
+            },
+            { group: ["**/data/**"], message: "Presentation reaches data through use cases only." },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -1,0 +1,5 @@
+class PlaceholderPageName {}
+
+export function PlaceholderPage() {
+  return <main data-testid="placeholder">Ardovia Video {PlaceholderPageName.name}</main>;
+}
