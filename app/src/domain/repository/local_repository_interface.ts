@@ -1,0 +1,83 @@
+import type { BackendProfile } from "../entities/local_entities/backend_profile.ts";
+import type { ConnectivityTransport } from "../entities/local_entities/connectivity_transport.ts";
+import type { NativeWidgetType } from "../entities/local_entities/native_widget_type.ts";
+import type { ThemeMode } from "../entities/local_entities/theme_mode.ts";
+import type { VideoSettings } from "../entities/local_entities/video_settings.ts";
+import type { Disposable } from "../use_cases/base/disposable.ts";
+
+/** Everything the application keeps on the device: preferences, boxes and the state of the running process. */
+export abstract class LocalRepositoryInterface {
+  // Start
+  abstract init(): Promise<void>;
+
+  // Signed-in state
+  abstract setToken(token: string | undefined): Promise<void>;
+  abstract getToken(): string | undefined;
+  abstract setCurrentCallId(id: string | undefined): Promise<void>;
+  abstract getCurrentCallId(): string | undefined;
+  abstract setPersonalProcessingAgreement(userId: number): Promise<void>;
+  abstract getPersonalProcessingAgreement(userId: number): boolean;
+
+  // Settings
+  abstract getLanguage(): string;
+  abstract setLanguage(code: string): Promise<void>;
+  abstract getDeviceLanguage(): string;
+  abstract getAppTheme(): ThemeMode;
+  abstract setAppTheme(mode: ThemeMode): Promise<void>;
+  abstract getIsAllowVibration(): boolean;
+  abstract setIsAllowVibration(flag: boolean): Promise<void>;
+  abstract getIsAllowSound(): boolean;
+  abstract setIsAllowSound(flag: boolean): Promise<void>;
+  abstract getIsPerformanceDialogShown(): boolean;
+  abstract setIsPerformanceDialogShown(): Promise<void>;
+  abstract getCamerasTabLayout(): string | undefined;
+  abstract setCamerasTabLayout(name: string): Promise<void>;
+
+  // Soft-update bookkeeping
+  abstract getSessionsCountForSoftUpdate(): number;
+  abstract setSessionsCountForSoftUpdate(count: number): Promise<void>;
+  abstract getIsAlreadyAskedForSoftUpdate(): boolean;
+  abstract getSessionsUserCount(): number;
+
+  // Connectivity
+  abstract getIsInternetConnected(): Promise<boolean>;
+  abstract getIsInternetViaWiFi(): Promise<boolean>;
+  abstract internetConnectionListener(
+    callback: (transports: readonly ConnectivityTransport[]) => void,
+  ): Disposable;
+  abstract needToShowPermissionForMobileInternet(): Promise<boolean>;
+  abstract setAlreadyAskedPermissionForNet(alreadyAsked: boolean): void;
+
+  // Home-screen widgets
+  abstract setWidgetSharedPreferences(url: string): Promise<void>;
+  abstract updateNativeWidgets(type: NativeWidgetType): Promise<void>;
+  abstract resetWidgetSettingsChannel(): void;
+
+  // Server profiles
+  abstract createBackendProfile(profile: BackendProfile): Promise<void>;
+  abstract fetchBackendProfiles(): BackendProfile[];
+  abstract fetchSelectedBackendProfile(): BackendProfile | undefined;
+  abstract updateBackendProfile(profile: BackendProfile): Promise<void>;
+  abstract deleteBackendProfile(profile: BackendProfile): Promise<void>;
+
+  // Per-camera stream
+  abstract fetchSelectedStream(cameraId: number): Promise<number | undefined>;
+  abstract setVideoSettings(videoSettings: VideoSettings): Promise<void>;
+
+  // Player settings
+  abstract getDefaultVideoQuality(): string;
+  abstract setDefaultVideoQuality(quality: string): Promise<void>;
+  abstract getDefaultVideoProtocol(): string;
+  abstract setDefaultVideoProtocol(protocol: string): Promise<void>;
+  abstract getIsAllNetForPlayerAllowed(): boolean;
+  abstract setAllowAllNetForPlayer(flag: boolean): Promise<void>;
+  abstract getCameraSearchHistory(): string[] | undefined;
+  abstract setCameraSearchHistory(history: readonly string[]): Promise<void>;
+  abstract getSelectedPlayerActions(): string[] | undefined;
+  abstract setSelectedPlayerActions(actions: readonly string[]): Promise<void>;
+
+  // Camera previews
+  abstract setOrUpdateCameraPreview(key: string): void;
+  /** When each preview key was last loaded (memory only). */
+  abstract getCameraPreviewTimestamps(): ReadonlyMap<string, Date>;
+}
