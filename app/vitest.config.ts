@@ -6,5 +6,7 @@ export default defineConfig({
     include: ["src/**/*.test.ts", "src/**/*.test.tsx", "test/**/*.test.ts"],
     environment: "node",
     testTimeout: 15000,
+    // A zone with daylight saving, so that no date code passes only at UTC.
+    env: { TZ: "Europe/Berlin" },
   },
 });
