@@ -1,5 +1,6 @@
-import { defineConfig } from "vite";
+import { defineConfig, type ProxyOptions } from "vite";
 import react from "@vitejs/plugin-react";
+import { EMULATOR_PATHS, EMULATOR_WS_PATHS } from "./scripts/emulator_paths.ts";
 
 // The emulator's address for the dev server's proxy (same origin for REST, realtime and streams).
 const emulator = process.env.TARN_EMULATOR_URL ?? "http://127.0.0.1:8787";
@@ -12,19 +13,26 @@ export default defineConfig({
     target: "es2022",
     sourcemap: false,
     rolldownOptions: {
+      // Ionic's packages declare no side-effect freedom; without this every component is bundled.
+      treeshake: {
+        moduleSideEffects: [
+          { test: /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/].*\.js$/, sideEffects: false },
+          { test: /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/].*\.js$/, sideEffects: false },
+        ],
+      },
       // Class names survive minification: error texts and checks name classes.
       output: { keepNames: true },
     },
   },
   server: {
     host: "127.0.0.1",
-    port: Number(process.env.TARN_APP_PORT ?? 5173),
+    port: Number(process.env.TARN_APP_PORT || 5173),
     strictPort: true,
-    proxy: {
-      "/api": { target: emulator, changeOrigin: false },
-      "/pusher": { target: emulator, ws: true, changeOrigin: false },
-      "/__emulator": { target: emulator, changeOrigin: false },
-      "/streams": { target: emulator, changeOrigin: false },
-    },
+    proxy: Object.fromEntries(
+      EMULATOR_PATHS.map((path): [string, ProxyOptions] => [
+        path,
+        { target: emulator, changeOrigin: false, ws: EMULATOR_WS_PATHS.includes(path) },
+      ]),
+    ),
   },
 });

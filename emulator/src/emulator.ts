@@ -155,7 +155,7 @@ export class Emulator {
       body,
       json,
       model: this.model,
-      origin: this.url,
+      origin: this.originFor(req),
       auth: () => {
         const header = req.headers.authorization ?? "";
         const bearer = /^Bearer (.+)$/.exec(header)?.[1];
@@ -172,6 +172,12 @@ export class Emulator {
     }
   }
 
+  /** The origin the request came through: a same-origin proxy in front keeps the page's own host. */
+  private originFor(req: IncomingMessage): string {
+    const host = req.headers.host ?? "";
+    return LOOPBACK_HOST.test(host) ? `http://${host}` : this.url;
+  }
+
   private takeFault(method: string, path: string): FaultScript | null {
     for (const entry of this.faults) {
       const { script } = entry;
@@ -184,6 +190,8 @@ export class Emulator {
     return null;
   }
 }
+
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost):\d{1,5}$/;
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve) => {

@@ -1,0 +1,40 @@
+import { describe, expect, test } from "vitest";
+import { useBrowserApp } from "./support/browser_app.ts";
+
+// The page reaches the emulator on its own origin: REST, files and the realtime WebSocket upgrade.
+describe("same-origin server", () => {
+  const app = useBrowserApp();
+
+  test("forwards the realtime WebSocket upgrade to the emulator, at the address it names", async () => {
+    const page = await app.open();
+    const { address, first } = await page.evaluate(async () => {
+      const settings = (await (await fetch("/wsurl")).json()) as { ws_url: string };
+      const address = settings.ws_url;
+      const first = await new Promise<string>((resolve, reject) => {
+        const socket = new WebSocket(`${address}?protocol=7`);
+        socket.onmessage = (m) => {
+          socket.close();
+          resolve(String(m.data));
+        };
+        socket.onerror = () => {
+          reject(new Error("socket failed"));
+        };
+      });
+      return { address, first };
+    });
+    expect(address).toBe(`${app.url.replace(/^http/, "ws")}/pusher/app/key`);
+    expect(JSON.parse(first)).toMatchObject({ event: "pusher:connection_established" });
+    expect(app.emulator.realtime.upgrades.at(-1)?.rawUrl).toBe("/pusher/app/key?protocol=7");
+  });
+
+  test.each([
+    ["an emulator path answers from the emulator", "/files/no-such-file", 404, "application/json"],
+    ["an app route answers with the page", "/some/route", 200, "text/html; charset=utf-8"],
+    ["a missing asset is not the page", "/assets/missing.js", 404, "text/plain"],
+    ["a path out of the build is refused", "/%2e%2e/%2e%2e/package.json", 404, "text/plain"],
+  ])("%s", async (_, path, status, type) => {
+    const answer = await fetch(`${app.url}${path}`);
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get("content-type")).toBe(type);
+  });
+});

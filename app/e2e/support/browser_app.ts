@@ -1,0 +1,93 @@
+import { mkdirSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { Emulator } from "tarn-emulator";
+import { afterAll, afterEach, beforeAll } from "vitest";
+import { chromiumNeedsNoSandbox, findChromium } from "../../../scripts/find_chromium.mjs";
+import { E2E_BUILD_DIR } from "./app_build.ts";
+import { SameOriginServer } from "./same_origin_server.ts";
+
+export type ColorScheme = "light" | "dark";
+export const COLOR_SCHEMES: readonly ColorScheme[] = ["light", "dark"];
+
+/** The phone the tests look through. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+} as const;
+
+export const SCREENSHOT_DIR = fileURLToPath(new URL("../screenshots", import.meta.url));
+
+export interface BrowserApp {
+  /** The emulator behind the page (fresh for each test file). */
+  readonly emulator: Emulator;
+  /** The page's origin: the build and the emulator's paths. */
+  readonly url: string;
+  /** A new phone-sized page in its own context, at `path` of the app. */
+  open(options?: { readonly colorScheme?: ColorScheme; readonly path?: string }): Promise<Page>;
+  /** Writes a screenshot of the page to the ignored screenshots folder. */
+  screenshot(page: Page, name: string): Promise<void>;
+}
+
+/**
+ * The app served on one origin with the emulator behind it, and Chromium to look at it; started before
+ * the file's tests and closed after them. Contexts opened by a test are closed after that test.
+ */
+export function useBrowserApp(): BrowserApp {
+  let emulator: Emulator | undefined;
+  let server: SameOriginServer | undefined;
+  let browser: Browser | undefined;
+  const contexts = new Set<BrowserContext>();
+
+  beforeAll(async () => {
+    emulator = await Emulator.start();
+    server = await SameOriginServer.start({ root: E2E_BUILD_DIR, emulatorUrl: emulator.url });
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: chromiumNeedsNoSandbox() ? ["--no-sandbox"] : [],
+    });
+  });
+  afterEach(async () => {
+    await Promise.all([...contexts].map((c) => c.close()));
+    contexts.clear();
+    emulator?.clearFaults();
+    emulator?.clearRequests();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+    await emulator?.close();
+  });
+
+  const need = <T>(value: T | undefined, what: string): T => {
+    if (value === undefined) throw new Error(`${what} is not started`);
+    return value;
+  };
+
+  return {
+    get emulator() {
+      return need(emulator, "emulator");
+    },
+    get url() {
+      return need(server, "app server").url;
+    },
+    async open(options = {}) {
+      const context = await need(browser, "browser").newContext({
+        ...PHONE,
+        colorScheme: options.colorScheme ?? "light",
+        locale: "ru-RU",
+      });
+      contexts.add(context);
+      const page = await context.newPage();
+      await page.goto(`${need(server, "app server").url}${options.path ?? "/"}`);
+      return page;
+    },
+    async screenshot(page, name) {
+      mkdirSync(SCREENSHOT_DIR, { recursive: true });
+      await page.screenshot({ path: `${SCREENSHOT_DIR}/${name}.png` });
+    },
+  };
+}
