@@ -1,0 +1,43 @@
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** What the measures read of the view's media and the display. */
+export interface MediaData {
+  /** Logical size of the view's media area. */
+  readonly size: Size;
+  readonly devicePixelRatio: number;
+  /** The shorter side of the first display, in physical pixels. */
+  readonly displayShortestSidePx: number;
+}
+
+/** The logical size the physical display really has at the device pixel ratio. */
+export function realScreenSize(media: MediaData): Size {
+  const shortest = Math.min(media.size.width, media.size.height);
+  const factor = media.displayShortestSidePx / shortest / media.devicePixelRatio;
+  return { width: media.size.width * factor, height: media.size.height * factor };
+}
+
+export function isSmallMobile(media: MediaData): boolean {
+  const width = realScreenSize(media).width;
+  return width >= 300 && width <= 380;
+}
+
+export function scaleMultiplyIsSmallMobile(media: MediaData): number {
+  return isSmallMobile(media) ? 0.8 : 1.0;
+}
+
+export function isLandscapeOrientation(media: MediaData): boolean {
+  return media.size.width > media.size.height;
+}
+
+/** The browser's media data: the window, and the screen as the display. */
+export function browserMediaData(): MediaData {
+  const ratio = window.devicePixelRatio || 1;
+  return {
+    size: { width: window.innerWidth, height: window.innerHeight },
+    devicePixelRatio: ratio,
+    displayShortestSidePx: Math.min(window.screen.width, window.screen.height) * ratio,
+  };
+}
