@@ -67,7 +67,9 @@ export default tseslint.config(
               message: "The domain imports no UI framework and no platform.",
             },
             {
-              group: ["**/data/**", "**/presentation/**", "**/platform/**", "**/common/**"],
+              // Save the pure helpers that the domain shares with the screens.
+              regex:
+                "^(?!.*/presentation/utils/date_converter\\.ts$)(?!.*/presentation/screens/player/player_screen/components/player_timeline/player_timeline_helper\\.ts$).*(^|/)(data|presentation|platform|common)(/|$)",
               message: "The domain imports only downwards.",
             },
           ],
@@ -88,6 +90,26 @@ export default tseslint.config(
               message: "Only the data layer imports the SDK.",
             },
             { group: ["**/data/**"], message: "Presentation reaches data through use cases only." },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The pure helpers that the domain imports stay pure.
+    files: [
+      "app/src/presentation/utils/date_converter.ts",
+      "app/src/presentation/screens/player/player_screen/components/player_timeline/player_timeline_helper.ts",
+    ],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              regex: "^(?!(\\.\\./)+domain/entities/)",
+              message: "A helper the domain imports imports nothing but entities.",
+            },
           ],
         },
       ],
