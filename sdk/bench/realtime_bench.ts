@@ -1,6 +1,7 @@
 // Time per user-channel message, from the frame arriving on the socket through the Pusher
 // client, the routing table and every bound listener's decoding to the callback. The socket
 // is in memory, so the figures are the SDK's own work without the network.
+import { mapEventToObject } from "../src/sockets/events/base_event.ts";
 import { pathToFileURL } from "node:url";
 import { realtimeEventSamples } from "tarn-emulator/realtime/event_samples.ts";
 import type { TarnWebSocketFactory, TarnWebSocketHandlers } from "../src/platform/web_socket_port.ts";
@@ -85,6 +86,7 @@ export async function runRealtimeBench(): Promise<RealtimeBenchResult> {
   const socket = inMemorySocket();
   const reported: unknown[] = [];
   const api = new TarnPusherApi({
+    decodeEvent: mapEventToObject,
     webSocketFactory: socket.factory,
     reportUncaughtError: (e) => reported.push(e),
     fetch: () => Promise.resolve(new Response(JSON.stringify({ auth: "key:signature" }), { status: 200 })),

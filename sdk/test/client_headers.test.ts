@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { mapEventToObject } from "../src/sockets/events/base_event.ts";
 import { TarnPusherApi } from "../src/sockets/tarn_pusher_api.ts";
 import { TarnMobileSDK } from "../src/tarn_mobile_sdk.ts";
 import { GenericDeviceInfo } from "../src/platform/device_info_port.ts";
@@ -48,10 +49,12 @@ describe("request headers", () => {
   });
 
   it("keep the scheme word and the blank for an empty token", async () => {
-    const step = new HeadersInterceptor("", "en", {
-      deviceInfo: new GenericDeviceInfo(undefined, DEVICE_ID),
+    const step = new HeadersInterceptor({
+      token: () => "",
+      language: () => "en",
+      ownBaseUrl: () => "http://a/",
       socketId: () => null,
-      ownBaseUrl: "http://a/",
+      deviceInfo: new GenericDeviceInfo(undefined, DEVICE_ID),
     });
     expect((await step.constructHeaders()).Authorization).toBe("Bearer ");
     expect(Object.keys(await step.constructHeaders("http://b/"))).not.toContain("Authorization");
@@ -84,7 +87,7 @@ describe("request headers", () => {
     let model = "Phone 9";
     const deviceInfo = new GenericDeviceInfo({ maker: "Acme", model, osRelease: "14" }, DEVICE_ID);
     deviceInfo.deviceFacts = () => Promise.resolve({ maker: "Acme", model, osRelease: "14" });
-    const pusher = new FakePusherApi();
+    const pusher = new FakePusherApi({ decodeEvent: mapEventToObject });
     const sdk = new TarnMobileSDK({ deviceInfo, logger: new MemoryLogger(), createPusherApi: () => pusher });
     sdk.initialize("de", emulator().url, "t");
 
@@ -127,7 +130,9 @@ describe("base URL", () => {
         seen.push(token, tokenId, url, userId);
       }
     }
-    const sdk = new TarnMobileSDK({ createPusherApi: () => new RecordingPusherApi() });
+    const sdk = new TarnMobileSDK({
+      createPusherApi: () => new RecordingPusherApi({ decodeEvent: mapEventToObject }),
+    });
     sdk.initialize("en", "https://video.example", "tok");
     sdk.initializePusherApi("tid", "42");
     expect(seen).toEqual(["tok", "tid", "https://video.example", "42"]);

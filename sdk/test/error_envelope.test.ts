@@ -62,7 +62,7 @@ describe("failed statuses", () => {
     emulator().fault({ path: "api/v1/users/self", status, body: { message: `status ${status}` } });
     const answer = await sdk.clientApi.api.getUser();
     expect(answer.data).toBeNull();
-    expect(answer.error?.type?.errorType).toBe(kind);
+    expect(answer.error?.type.errorType).toBe(kind);
     expect(answer.error?.statusCode).toBe(status);
     expect(answer.error?.message).toBe(`status ${status}`);
     expect(calls).toEqual(expectedCalls);
@@ -80,7 +80,7 @@ describe("failed statuses", () => {
     const { sdk, calls } = sdkWithCallbacks();
     sdk.onUnauthorised = null;
     emulator().fault({ path: "api/v1/users/self", status: 401 });
-    expect((await sdk.clientApi.api.getUser()).error?.type?.errorType).toBe("unauthorised");
+    expect((await sdk.clientApi.api.getUser()).error?.type.errorType).toBe("unauthorised");
     expect(calls.unauthorised).toBe(0);
   });
 
@@ -99,7 +99,7 @@ describe("failed statuses", () => {
       throw new Error("boom");
     };
     emulator().fault({ path: "api/v1/users/self", status: 401 });
-    expect((await sdk.clientApi.api.getUser()).error?.type?.errorType).toBe("unauthorised");
+    expect((await sdk.clientApi.api.getUser()).error?.type.errorType).toBe("unauthorised");
     expect(logger.errors).toHaveLength(1);
   });
 });
@@ -209,7 +209,7 @@ describe("transport failures", () => {
     const { sdk } = newSdk();
     sdk.initialize("en", `http://127.0.0.1:${await closedPort()}`, null);
     const answer = await sdk.clientApi.api.getUser();
-    expect(answer.error?.type?.errorType).toBe("noConnection");
+    expect(answer.error?.type.errorType).toBe("noConnection");
     expect(answer.error?.statusCode).toBeNull();
     expect(answer.error?.message).toBeNull();
   });
@@ -222,7 +222,7 @@ describe("transport failures", () => {
     const { sdk } = sdkWithCallbacks();
     emulator().fault({ path: "api/v1/users/self", ...fault });
     const answer = await sdk.clientApi.api.getUser();
-    expect(answer.error?.type?.errorType).toBe(kind);
+    expect(answer.error?.type.errorType).toBe(kind);
   });
 
   it("a receive time-out gives no connection", async () => {
@@ -230,7 +230,7 @@ describe("transport failures", () => {
     sdk.initialize("en", emulator().url, null);
     emulator().fault({ path: "api/v1/users/self", delayMs: 300, status: 200, body: {} });
     const answer = await sdk.clientApi.api.getUser();
-    expect(answer.error?.type?.errorType).toBe("noConnection");
+    expect(answer.error?.type.errorType).toBe("noConnection");
     expect(answer.error?.statusCode).toBeNull();
   });
 
@@ -295,7 +295,7 @@ describe("envelope JSON forms", () => {
     expect(JSON.stringify(json)).toBe(
       '{"data":null,"error":{"type":{"errorType":"typeNotFound"},"statusCode":404,"message":"gone"}}',
     );
-    expect(TarnApiResponse.fromJson(json, (v) => v).error?.type?.errorType).toBe("typeNotFound");
+    expect(TarnApiResponse.fromJson(json, (v) => v).error?.type.errorType).toBe("typeNotFound");
     expect(TarnApiErrorType.fromJson({ errorType: "x" })).toBeInstanceOf(TarnApiErrorTypeInvalidRequest);
   });
 });

@@ -4,6 +4,11 @@ import { TarnMobileSDK } from "../src/tarn_mobile_sdk.ts";
 import { newSdk, useEmulator } from "./support.ts";
 
 const emulator = useEmulator();
+const NO_CALLBACKS = {
+  onUnauthorised: () => undefined,
+  onForceUpdate: () => undefined,
+  onTechnicalWork: () => undefined,
+};
 
 function lastAuthorization(): unknown {
   return emulator().requests.at(-1)?.headers.authorization;
@@ -36,14 +41,7 @@ describe("programming errors", () => {
     [
       "reinitialize",
       (c) => {
-        c.reinitialize(
-          "http://a",
-          null,
-          "en",
-          () => undefined,
-          () => undefined,
-          () => undefined,
-        );
+        c.reinitialize("http://a", null, "en", NO_CALLBACKS);
       },
     ],
     [
@@ -72,23 +70,9 @@ describe("programming errors", () => {
 
   it("the client's own second initialize fails before storing anything", () => {
     const client = new TarnClientApi();
-    client.initialize(
-      "http://a",
-      "t",
-      "en",
-      () => undefined,
-      () => undefined,
-      () => undefined,
-    );
+    client.initialize("http://a", "t", "en", NO_CALLBACKS);
     expect(() => {
-      client.initialize(
-        "http://b",
-        null,
-        "de",
-        () => undefined,
-        () => undefined,
-        () => undefined,
-      );
+      client.initialize("http://b", null, "de", NO_CALLBACKS);
     }).toThrow();
     expect(client.currentBaseUrl).toBe("http://a/");
   });

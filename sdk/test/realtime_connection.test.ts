@@ -1,5 +1,6 @@
 // The realtime connection against the emulator: addresses, the channel authorisation, the
 // subscribe messages, the socket id on REST requests, unsubscribe and dispose.
+import { mapEventToObject } from "../src/sockets/events/base_event.ts";
 import { describe, expect, it, vi } from "vitest";
 import { TarnPusherApi } from "../src/sockets/tarn_pusher_api.ts";
 import {
@@ -43,7 +44,7 @@ describe("addresses derived from the server address", () => {
       "https://video.example/api/v1/broadcasting/auth",
     ],
   ])("%s", (server, webSocket, auth) => {
-    const api = new TarnPusherApi();
+    const api = new TarnPusherApi({ decodeEvent: mapEventToObject });
     api.initialize("token", "5", server, "7");
     expect(api.webSocketEndpoint).toBe(webSocket);
     expect(api.authorizationEndpoint).toBe(auth);
@@ -71,7 +72,7 @@ describe("addresses derived from the server address", () => {
     ["video.example:8080", "video.example"],
     ["localhost", ""],
   ])("refuses the scheme of %s", async (server, scheme) => {
-    const fresh = new TarnPusherApi();
+    const fresh = new TarnPusherApi({ decodeEvent: mapEventToObject });
     expect(() => {
       fresh.initialize("token", "5", server, "7");
     }).toThrow(`Invalid scheme: ${scheme}`);
@@ -100,7 +101,7 @@ describe("addresses derived from the server address", () => {
 
 describe("before connect", () => {
   it("fails to connect without an address, and to subscribe or bind without a client", async () => {
-    const api = new TarnPusherApi();
+    const api = new TarnPusherApi({ decodeEvent: mapEventToObject });
     await expect(api.connect()).rejects.toThrow(NOT_INITIALIZED);
     api.initialize("token", "5", "http://127.0.0.1:1", "7");
     expect(() => {
@@ -386,7 +387,12 @@ describe("the Pusher protocol", () => {
     const { factory } = recordingFactory();
     const clock = new FakeClock();
     const rig = realtime();
-    const api = new TarnPusherApi({ webSocketFactory: factory, clock, reportUncaughtError: () => undefined });
+    const api = new TarnPusherApi({
+      decodeEvent: mapEventToObject,
+      webSocketFactory: factory,
+      clock,
+      reportUncaughtError: () => undefined,
+    });
     api.initialize(rig.token, rig.tokenId, em.url, rig.userId);
     await api.connect();
     clock.advance(120_000);
@@ -433,7 +439,7 @@ describe("the Pusher protocol", () => {
     };
     const first = rig.api.bindToEventByEventType("logout", callback);
     rig.api.bindToEventByEventType("logout", callback);
-    first.cancel();
+    first.dispose();
     em.realtime.push(rig.tokenChannel, TOKEN_PUSH, JSON.stringify({ data: { type: "logout" } }));
     await vi.waitFor(() => {
       expect(seen).toEqual(["logout"]);

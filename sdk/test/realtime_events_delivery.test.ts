@@ -1,5 +1,6 @@
 // User-channel events pushed by the emulator reach the listeners bound to their kind,
 // decoded; a message that does not fit goes to the uncaught-error reporter only.
+import { mapEventToObject } from "../src/sockets/events/base_event.ts";
 import { realtimeEventSamples } from "tarn-emulator/realtime/event_samples.ts";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { WebSocket } from "ws";
@@ -36,6 +37,7 @@ async function subscribedRig(): Promise<Rig> {
   if (session === null) throw new Error("no session");
   const reported: unknown[] = [];
   const api = new TarnPusherApi({
+    decodeEvent: mapEventToObject,
     webSocketFactory: webSocketFactoryOf(WebSocket),
     reportUncaughtError: (e) => reported.push(e),
   });

@@ -459,7 +459,7 @@ describe("delivery to bound listeners", () => {
     const kept = recorder();
     const cancelled = recorder();
     rig.api.bindToEventByEventType("logout", kept.callback);
-    rig.api.bindToEventByEventType("logout", cancelled.callback).cancel();
+    rig.api.bindToEventByEventType("logout", cancelled.callback).dispose();
     em.realtime.push(rig.tokenChannel, TOKEN_PUSH, { data: { type: "logout" } });
     await vi.waitFor(() => {
       expect(kept.seen).toHaveLength(1);

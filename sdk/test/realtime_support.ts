@@ -1,5 +1,6 @@
 // Helpers of the realtime suites: a clock moved by hand, a WebSocket factory that keeps what
 // the client received, and a realtime client wired to the emulator.
+import { mapEventToObject } from "../src/sockets/events/base_event.ts";
 import type { Emulator } from "tarn-emulator";
 import { afterEach, vi } from "vitest";
 import { WebSocket } from "ws";
@@ -98,6 +99,7 @@ export function newRealtime(emulator: Emulator, url: string = emulator.url): Rea
   const reported: unknown[] = [];
   const { factory, received } = recordingFactory();
   const api = new TarnPusherApi({
+    decodeEvent: mapEventToObject,
     webSocketFactory: factory,
     clock,
     reportUncaughtError: (e) => reported.push(e),

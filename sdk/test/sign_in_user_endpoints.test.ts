@@ -168,7 +168,7 @@ describe("sign-in against the emulator", () => {
 
   it("rejects a wrong password with per-field messages", async () => {
     const answer = await api(null).login(TarnLoginRequest.create({ login: "demo", password: "nope" }));
-    expect(answer.error?.type?.errorType).toBe("incorrectData");
+    expect(answer.error?.type.errorType).toBe("incorrectData");
     expect(answer.error?.statusCode).toBe(422);
   });
 });

@@ -123,7 +123,7 @@ describe("path values", () => {
     const { sdk } = newSdk();
     sdk.initialize("en", emulator().url, "t");
     const answer = await sdk.clientApi.api.deleteSession("");
-    expect(answer.error?.type?.errorType).toBe("invalidRequest");
+    expect(answer.error?.type.errorType).toBe("invalidRequest");
     expect(answer.error?.statusCode).toBeNull();
     expect(emulator().requests).toHaveLength(0);
   });

@@ -81,7 +81,11 @@ import {
   type QueryEntries,
 } from "./endpoint.ts";
 
-/** The catalogue of the platform's REST endpoints, one method each. */
+/**
+ * The catalogue of the platform's REST endpoints, one method each. Every method resolves with a
+ * `TarnApiResponse`: server and transport failures come back as its typed error. Only a success
+ * answer whose data does not fit the record rejects, with a `DecodeError` naming the path.
+ */
 export class ApiProtocol {
   constructor(
     private readonly http: AxiosInstance,
@@ -106,6 +110,8 @@ export class ApiProtocol {
       tarnPath: path,
       ...(request.parse ? { tarnParse: request.parse } : {}),
     });
+    // A failure arrives as its envelope, typed; a success as {"data": body, "error": null}.
+    if (response.data instanceof TarnApiResponse) return new TarnApiResponse<T>(null, response.data.error);
     return TarnApiResponse.fromJson(response.data, decode);
   }
 

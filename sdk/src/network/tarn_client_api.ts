@@ -9,7 +9,7 @@ import { consoleLogger, type TarnLoggerPort } from "../platform/logger_port.ts";
 import { ApiProtocol } from "./api_protocol.ts";
 import "./axios_config.ts";
 import { HeadersInterceptor } from "./interceptors/interceptor_headers.ts";
-import { BAD_JSON_CODE, ErrorInterceptors } from "./interceptors/interceptor_errors.ts";
+import { BAD_JSON_CODE, ErrorInterceptors, type ErrorCallbacks } from "./interceptors/interceptor_errors.ts";
 import { ResponseInterceptor } from "./interceptors/interceptor_responses.ts";
 
 /** One overall limit stands for the connect, send and receive time-outs. */
@@ -23,8 +23,12 @@ export interface TarnClientApiOptions {
   readonly requestTimeoutMs?: number;
 }
 
-type Forwarder = () => void;
-const nothing: Forwarder = () => undefined;
+const nothing = (): void => undefined;
+const noCallbacks: ErrorCallbacks = {
+  onUnauthorised: nothing,
+  onForceUpdate: nothing,
+  onTechnicalWork: nothing,
+};
 
 /** Owns the one HTTP client through which every REST request leaves; the facade holds the process's only one. */
 export class TarnClientApi {
@@ -33,12 +37,10 @@ export class TarnClientApi {
   private baseUrl = "";
   private token: string | null = null;
   private language = "en";
-  private onUnauthorisedForwarder: Forwarder = nothing;
-  private onForceUpdateForwarder: Forwarder = nothing;
-  private onTechnicalWorkForwarder: Forwarder = nothing;
+  private forwarders: ErrorCallbacks = noCallbacks;
   private readonly deviceInfo: TarnDeviceInfoPort;
   private readonly logger: TarnLoggerPort;
-  private socketIdSource: () => string | null;
+  private readonly socketIdSource: () => string | null;
   private readonly timeoutMs: number;
 
   constructor(options: TarnClientApiOptions = {}) {
@@ -46,11 +48,6 @@ export class TarnClientApi {
     this.logger = options.logger ?? consoleLogger;
     this.socketIdSource = options.socketId ?? (() => null);
     this.timeoutMs = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
-  }
-
-  /** Where the header step reads the socket id from. */
-  set socketId(source: () => string | null) {
-    this.socketIdSource = source;
   }
 
   get api(): ApiProtocol {
@@ -65,16 +62,10 @@ export class TarnClientApi {
     return this.baseUrl;
   }
 
-  initialize(
-    url: string,
-    token: string | null,
-    language: string,
-    onUnauthorised: Forwarder,
-    onForceUpdate: Forwarder,
-    onTechnicalWork: Forwarder,
-  ): void {
+  /** Creates the HTTP client with its steps; the forwarders are the facade's, read when an error fires. */
+  initialize(url: string, token: string | null, language: string, forwarders: ErrorCallbacks): void {
     if (this.http !== null) throw new Error("The HTTP client has already been created");
-    this.store(url, token, language, onUnauthorised, onForceUpdate, onTechnicalWork);
+    this.store(url, token, language, forwarders);
     const http = axios.create({
       baseURL: this.baseUrl,
       timeout: this.timeoutMs,
@@ -88,26 +79,18 @@ export class TarnClientApi {
     this.protocol = new ApiProtocol(http, this.baseUrl);
   }
 
-  reinitialize(
-    url: string,
-    token: string | null,
-    language: string,
-    onUnauthorised: Forwarder,
-    onForceUpdate: Forwarder,
-    onTechnicalWork: Forwarder,
-  ): void {
+  /** Keeps the HTTP client and its steps, applies the new values and makes a new catalogue. */
+  reinitialize(url: string, token: string | null, language: string, forwarders: ErrorCallbacks): void {
     const http = this.requireHttp();
-    this.store(url, token, language, onUnauthorised, onForceUpdate, onTechnicalWork);
+    this.store(url, token, language, forwarders);
     http.defaults.baseURL = this.baseUrl;
-    this.installSteps(http);
     this.protocol = new ApiProtocol(http, this.baseUrl);
   }
 
   /** Stores the token (absent clears it); the next request carries it. */
-  setAccessToken(token: string | null): void {
-    const http = this.requireHttp();
-    this.token = token;
-    this.installSteps(http);
+  setAccessToken(token?: string | null): void {
+    this.requireHttp();
+    this.token = token ?? null;
   }
 
   /** A catalogue for another server address, over the same HTTP client; it sends no token. */
@@ -115,20 +98,11 @@ export class TarnClientApi {
     return new ApiProtocol(this.requireHttp(), validBaseUrl(url));
   }
 
-  private store(
-    url: string,
-    token: string | null,
-    language: string,
-    onUnauthorised: Forwarder,
-    onForceUpdate: Forwarder,
-    onTechnicalWork: Forwarder,
-  ): void {
+  private store(url: string, token: string | null, language: string, forwarders: ErrorCallbacks): void {
     this.baseUrl = validBaseUrl(url);
     this.token = token;
     this.language = language;
-    this.onUnauthorisedForwarder = onUnauthorised;
-    this.onForceUpdateForwarder = onForceUpdate;
-    this.onTechnicalWorkForwarder = onTechnicalWork;
+    this.forwarders = forwarders;
   }
 
   private requireHttp(): AxiosInstance {
@@ -136,13 +110,14 @@ export class TarnClientApi {
     return this.http;
   }
 
+  /** The three steps, once: the header step reads the session's values at each request. */
   private installSteps(http: AxiosInstance): void {
-    http.interceptors.request.clear();
-    http.interceptors.response.clear();
-    const headers = new HeadersInterceptor(this.token, this.language, {
-      deviceInfo: this.deviceInfo,
+    const headers = new HeadersInterceptor({
+      token: () => this.token,
+      language: () => this.language,
+      ownBaseUrl: () => this.baseUrl,
       socketId: () => this.socketIdSource(),
-      ownBaseUrl: this.baseUrl,
+      deviceInfo: this.deviceInfo,
     });
     const responses = new ResponseInterceptor(this.logger);
     const errors = new ErrorInterceptors(
@@ -165,15 +140,15 @@ export class TarnClientApi {
   }
 
   private _onUnauthorisedInterceptorHandler(): void {
-    this.onUnauthorisedForwarder();
+    this.forwarders.onUnauthorised();
   }
 
   private _onForceUpdateInterceptorHandler(): void {
-    this.onForceUpdateForwarder();
+    this.forwarders.onForceUpdate();
   }
 
   private _onTechnicalWorkInterceptorHandler(): void {
-    this.onTechnicalWorkForwarder();
+    this.forwarders.onTechnicalWork();
   }
 }
 

@@ -4,22 +4,20 @@ import {
   type TarnUncaughtErrorReporter,
 } from "../platform/uncaught_error_reporter_port.ts";
 import { globalWebSocketFactory, type TarnWebSocketFactory } from "../platform/web_socket_port.ts";
-import { mapEventToObject } from "./events/base_event.ts";
-import type { TarnWebsocketEvent } from "./events/tarn_websocket_event.ts";
+import { disposable, type Disposable } from "../lifetime/disposable.ts";
+import type {
+  AnyTarnWebsocketEvent,
+  TarnEventDecoder,
+  TarnWebsocketEventMap,
+} from "./events/tarn_websocket_event_map.ts";
 import {
   channelEventInfo,
   ChannelEventType,
   ChannelTypeExtension,
-  EventTypeExtension,
   type ChannelType,
   type WsEventType,
 } from "./events/ws_event_type.ts";
-import type {
-  PusherBinding,
-  PusherChannel,
-  PusherChannelAuthorizer,
-  PusherChannelEvent,
-} from "./pusher/pusher_channel.ts";
+import type { PusherChannel, PusherChannelAuthorizer, PusherChannelEvent } from "./pusher/pusher_channel.ts";
 import { PusherClient } from "./pusher/pusher_client.ts";
 import { PusherAuthorizationError } from "./pusher/pusher_errors.ts";
 
@@ -42,6 +40,8 @@ export class InvalidArgumentError extends Error {
 }
 
 export interface TarnPusherApiOptions {
+  /** Turns a channel message into its kind's event (the routing table of every kind). */
+  readonly decodeEvent: TarnEventDecoder;
   readonly webSocketFactory?: TarnWebSocketFactory;
   readonly clock?: TarnClockPort;
   readonly reportUncaughtError?: TarnUncaughtErrorReporter;
@@ -49,29 +49,26 @@ export interface TarnPusherApiOptions {
   readonly fetch?: typeof fetch;
 }
 
-/** The handle of one bound listener: `cancel` ends its delivery. */
-export interface TarnEventSubscription {
-  cancel(): void;
-}
-
 interface Binding {
   readonly channelType: ChannelType;
   readonly eventName: string;
   readonly onEvent: (event: PusherChannelEvent) => void;
-  inner: PusherBinding | null;
+  inner: Disposable | null;
+}
+
+/** What a channel was made with: it keeps them, also when it is made again on a new connection. */
+interface ChannelIdentity {
+  readonly name: string;
+  readonly endpoint: string;
+  readonly token: string;
 }
 
 /** The realtime client: one Pusher-protocol connection with the token channel and the user channel. */
 export class TarnPusherApi {
-  private static _instance: TarnPusherApi | undefined;
-
-  /** The process's single realtime client, made on first use. */
-  static get instance(): TarnPusherApi {
-    return (TarnPusherApi._instance ??= new TarnPusherApi());
-  }
-
   private tokenChannel: PusherChannel | null = null;
   private userChannel: PusherChannel | null = null;
+  private tokenChannelIdentity: ChannelIdentity | null = null;
+  private userChannelIdentity: ChannelIdentity | null = null;
   private tokenChannelName = "";
   private userChannelName = "";
   private webSocketAddress: string | null = null;
@@ -80,7 +77,7 @@ export class TarnPusherApi {
   private client: PusherClient | null = null;
   /** The client that reconnect tasks and connection notices act on: the current one until `dispose`. */
   private activeClient: PusherClient | null = null;
-  private lifecycleListener: { cancel(): void } | null = null;
+  private lifecycleListener: Disposable | null = null;
 
   private readonly pendingTasks = new Set<TarnTimer>();
   /** Bound listeners; they move to the new channels when `connect` replaces the client. */
@@ -89,8 +86,10 @@ export class TarnPusherApi {
   private readonly clock: TarnClockPort;
   private readonly report: TarnUncaughtErrorReporter;
   private readonly fetch: typeof fetch;
+  private readonly decodeEvent: TarnEventDecoder;
 
-  constructor(options: TarnPusherApiOptions = {}) {
+  constructor(options: TarnPusherApiOptions) {
+    this.decodeEvent = options.decodeEvent;
     this.webSocketFactory = options.webSocketFactory ?? globalWebSocketFactory;
     this.clock = options.clock ?? systemClock;
     this.report = options.reportUncaughtError ?? rethrowOnEventLoop;
@@ -158,11 +157,13 @@ export class TarnPusherApi {
       throw new Error('Pusher client is not initialized. Please, call method "connect" first.');
     }
     if (this.tokenChannel === null) {
-      this.tokenChannel = this.initializePrivateChannel(client, this.tokenChannelName);
+      this.tokenChannelIdentity ??= this.identityOf(this.tokenChannelName);
+      this.tokenChannel = this.initializePrivateChannel(client, this.tokenChannelIdentity);
       this.attachBindings("tokenChannel", this.tokenChannel);
     }
     if (this.userChannel === null) {
-      this.userChannel = this.initializePrivateChannel(client, this.userChannelName);
+      this.userChannelIdentity ??= this.identityOf(this.userChannelName);
+      this.userChannel = this.initializePrivateChannel(client, this.userChannelIdentity);
       this.attachBindings("userChannel", this.userChannel);
     }
     this.tokenChannel.subscribe();
@@ -183,11 +184,13 @@ export class TarnPusherApi {
     this.cancelPendingTasks();
     this.tokenChannel?.unsubscribe();
     this.tokenChannel = null;
+    this.tokenChannelIdentity = null;
     this.userChannel?.unsubscribe();
     this.userChannel = null;
-    for (const binding of this.bindings) binding.inner?.cancel();
+    this.userChannelIdentity = null;
+    for (const binding of this.bindings) binding.inner?.dispose();
     this.bindings.clear();
-    this.lifecycleListener?.cancel();
+    this.lifecycleListener?.dispose();
     this.lifecycleListener = null;
     const client = this.client;
     if (client !== null) {
@@ -202,11 +205,14 @@ export class TarnPusherApi {
     return this.client?.socketId ?? null;
   }
 
-  /** Delivers the events of one kind; subscribes the channels first when they do not exist yet. */
-  bindToEventByEventType(
-    eventType: WsEventType,
-    callback: (event: TarnWebsocketEvent) => void,
-  ): TarnEventSubscription {
+  /**
+   * Delivers the events of one kind, each as the kind's own class; subscribes the channels first
+   * when they do not exist yet. Disposing the handle ends the delivery.
+   */
+  bindToEventByEventType<K extends WsEventType>(
+    eventType: K,
+    callback: (event: TarnWebsocketEventMap[K]) => void,
+  ): Disposable {
     if (this.userChannel === null || this.tokenChannel === null) this.subscribeChannels();
     const { channel: channelType, eventName } =
       channelEventInfo[ChannelTypeExtension.channelEventType(eventType)];
@@ -214,42 +220,42 @@ export class TarnPusherApi {
   }
 
   /** Delivers every event under the user channel's user push. */
-  bindUserChannelUserEvents(callback: (event: TarnWebsocketEvent) => void): TarnEventSubscription {
+  bindUserChannelUserEvents(callback: (event: AnyTarnWebsocketEvent) => void): Disposable {
     return this.bindWholeEvent(ChannelEventType.userEvents, callback);
   }
 
   /** Delivers every event under the user channel's broadcast notifications. */
-  bindUserChannelIntercomEvents(callback: (event: TarnWebsocketEvent) => void): TarnEventSubscription {
+  bindUserChannelIntercomEvents(callback: (event: AnyTarnWebsocketEvent) => void): Disposable {
     return this.bindWholeEvent(ChannelEventType.intercomEvents, callback);
   }
 
   /** Delivers every event under the token channel's token push. */
-  bindTokenChannelEvents(callback: (event: TarnWebsocketEvent) => void): TarnEventSubscription {
+  bindTokenChannelEvents(callback: (event: AnyTarnWebsocketEvent) => void): Disposable {
     return this.bindWholeEvent(ChannelEventType.tokenEvents, callback);
   }
 
-  private bindToEventByChannelAndEventType(
+  private bindToEventByChannelAndEventType<K extends WsEventType>(
     channelType: ChannelType,
     eventName: string,
-    eventType: WsEventType,
-    callback: (event: TarnWebsocketEvent) => void,
-  ): TarnEventSubscription {
+    eventType: K,
+    callback: (event: TarnWebsocketEventMap[K]) => void,
+  ): Disposable {
     const channel = this.channelOf(channelType);
     if (channel === null || channel.state === "unsubscribed") {
       const name = channel?.name ?? this.channelNameOf(channelType);
       throw new Error(`Channel ${name} is not subscribed. Please, call method "subscribeChannels".`);
     }
-    const wireName = EventTypeExtension.name(eventType);
     return this.addBinding(channelType, channel, eventName, (message) => {
-      const event = mapEventToObject(message.channelName, message.data);
-      if (event.globalData.type === wireName) callback(event);
+      const event = this.decodeEvent(message.channelName, message.data);
+      // On one channel a wire type name belongs to one kind, so this is the wire-name filter.
+      if (isEventOf(event, eventType)) callback(event);
     });
   }
 
   private bindWholeEvent(
     channelEventType: ChannelEventType,
-    callback: (event: TarnWebsocketEvent) => void,
-  ): TarnEventSubscription {
+    callback: (event: AnyTarnWebsocketEvent) => void,
+  ): Disposable {
     const { channel: channelType, eventName } = channelEventInfo[channelEventType];
     const channel = this.channelOf(channelType);
     if (channel === null || channel.state === "unsubscribed") {
@@ -257,7 +263,7 @@ export class TarnPusherApi {
       throw new Error(`${which} channel is not subscribed. Please, call method "subscribeChannels".`);
     }
     return this.addBinding(channelType, channel, eventName, (message) => {
-      callback(mapEventToObject(message.channelName, message.data));
+      callback(this.decodeEvent(message.channelName, message.data));
     });
   }
 
@@ -266,22 +272,20 @@ export class TarnPusherApi {
     channel: PusherChannel,
     eventName: string,
     onEvent: (event: PusherChannelEvent) => void,
-  ): TarnEventSubscription {
+  ): Disposable {
     const binding: Binding = { channelType, eventName, onEvent, inner: channel.bind(eventName, onEvent) };
     this.bindings.add(binding);
-    return {
-      cancel: () => {
-        binding.inner?.cancel();
-        binding.inner = null;
-        this.bindings.delete(binding);
-      },
-    };
+    return disposable(() => {
+      binding.inner?.dispose();
+      binding.inner = null;
+      this.bindings.delete(binding);
+    });
   }
 
   private attachBindings(channelType: ChannelType, channel: PusherChannel): void {
     for (const binding of this.bindings) {
       if (binding.channelType !== channelType) continue;
-      binding.inner?.cancel();
+      binding.inner?.dispose();
       binding.inner = channel.bind(binding.eventName, binding.onEvent);
     }
   }
@@ -299,10 +303,10 @@ export class TarnPusherApi {
     const previous = this.client;
     if (previous === null) return;
     this.cancelPendingTasks();
-    this.lifecycleListener?.cancel();
+    this.lifecycleListener?.dispose();
     this.lifecycleListener = null;
     for (const binding of this.bindings) {
-      binding.inner?.cancel();
+      binding.inner?.dispose();
       binding.inner = null;
     }
     this.tokenChannel = null;
@@ -310,10 +314,14 @@ export class TarnPusherApi {
     previous.dispose();
   }
 
-  /** A private channel authorised with the endpoint and token of this moment. */
-  private initializePrivateChannel(client: PusherClient, name: string): PusherChannel {
-    const endpoint = this.authEndpoint;
-    const token = this.accessToken;
+  /** The name, endpoint and token a channel made now gets. */
+  private identityOf(name: string): ChannelIdentity {
+    return { name, endpoint: this.authEndpoint, token: this.accessToken };
+  }
+
+  /** A private channel authorised with its own endpoint and token, whatever `initialize` stores later. */
+  private initializePrivateChannel(client: PusherClient, identity: ChannelIdentity): PusherChannel {
+    const { name, endpoint, token } = identity;
     const authorizer: PusherChannelAuthorizer = {
       authorize: (socketId, channelName) => this.authorizeChannel(endpoint, token, socketId, channelName),
       onAuthorizationFailed: (error) => {
@@ -434,4 +442,11 @@ function errorText(error: unknown): string {
 function authFailed(error: unknown): Error {
   const trace = error instanceof Error ? (error.stack ?? "") : "";
   return new Error(`Auth failed: ${errorText(error)} \n ${trace}`);
+}
+
+function isEventOf<K extends WsEventType>(
+  event: AnyTarnWebsocketEvent,
+  kind: K,
+): event is TarnWebsocketEventMap[K] {
+  return event.eventType === kind;
 }

@@ -1,9 +1,10 @@
 import { int, isJsonObject, mismatch, ownValue, rethrowWithin, str } from "../codec.ts";
-import { TarnApiErrorType } from "./tarn_api_error_type.ts";
+import { TarnApiErrorType, TarnApiErrorTypeInvalidRequest } from "./tarn_api_error_type.ts";
 
+/** A failed call: its kind (always present), the HTTP status when an answer came, the server's message. */
 export class TarnApiError {
   constructor(
-    readonly type: TarnApiErrorType | null,
+    readonly type: TarnApiErrorType,
     readonly statusCode: number | null = null,
     readonly message: string | null = null,
   ) {}
@@ -19,8 +20,9 @@ export class TarnApiError {
         rethrowWithin(e, key);
       }
     };
+    // An error read without a kind gets the decoder's fallback kind.
     return new TarnApiError(
-      read("type", (v) => TarnApiErrorType.fromJson(v)),
+      read("type", (v) => TarnApiErrorType.fromJson(v)) ?? new TarnApiErrorTypeInvalidRequest(),
       read("statusCode", int.decode),
       read("message", str.decode),
     );
@@ -28,7 +30,7 @@ export class TarnApiError {
 
   toJson(): Record<string, unknown> {
     return {
-      type: this.type ? this.type.toJson() : null,
+      type: this.type.toJson(),
       statusCode: this.statusCode,
       message: this.message,
     };

@@ -1,7 +1,12 @@
 import { isJsonObject, mismatch, ownValue, rethrowWithin } from "../codec.ts";
 import { TarnApiError } from "./tarn_api_error.ts";
 
-/** The result of every REST call: data on success, a typed error otherwise. */
+/**
+ * The result of every REST call: the decoded record on success, a typed error otherwise. Server
+ * and transport failures always arrive here, never as a rejection. A success answer whose data
+ * does not fit its record is not an error kind: the call's promise rejects with the `DecodeError`
+ * that names the path.
+ */
 export class TarnApiResponse<T> {
   constructor(
     readonly data: T | null,
@@ -14,6 +19,16 @@ export class TarnApiResponse<T> {
 
   static failure<T>(error: TarnApiError): TarnApiResponse<T> {
     return new TarnApiResponse<T>(null, error);
+  }
+
+  /** No error: `data` is the record (null only where the server sent none). */
+  isSuccess(): this is TarnApiSuccess<T> {
+    return this.error === null;
+  }
+
+  /** A failure: `error` holds its kind, status code and message. */
+  isError(): this is TarnApiFailure<T> {
+    return this.error !== null;
   }
 
   static fromJson<T>(value: unknown, decodeData: (value: unknown) => T): TarnApiResponse<T> {
@@ -46,3 +61,8 @@ export class TarnApiResponse<T> {
     };
   }
 }
+
+/** A response narrowed to success by `isSuccess`. */
+export type TarnApiSuccess<T> = TarnApiResponse<T> & { readonly error: null };
+/** A response narrowed to failure by `isError`. */
+export type TarnApiFailure<T> = TarnApiResponse<T> & { readonly error: TarnApiError };

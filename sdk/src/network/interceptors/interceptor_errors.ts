@@ -71,7 +71,8 @@ export class ErrorInterceptors {
     private readonly logger: TarnLoggerPort,
   ) {}
 
-  onError(error: unknown): AxiosResponse<unknown> {
+  /** The failed request completes with an answer whose `data` is the failure envelope itself. */
+  onError(error: unknown): AxiosResponse<TarnApiResponse<never>> {
     const axiosError = error instanceof AxiosError ? error : null;
     // An answer whose status was accepted but whose body failed is a transport failure.
     const received = axiosError?.response;
@@ -79,10 +80,10 @@ export class ErrorInterceptors {
     const body: unknown = answer?.data;
     const type = answer ? this.kindForStatus(answer.status, body) : kindForTransport(axiosError);
     const statusCode = answer ? answer.status : (axiosError?.response?.status ?? null);
-    const envelope = TarnApiResponse.failure(new TarnApiError(type, statusCode, messageOf(body)));
+    const envelope = TarnApiResponse.failure<never>(new TarnApiError(type, statusCode, messageOf(body)));
     const config = axiosError?.config ?? ({ headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
     return {
-      data: envelope.toJson(() => null),
+      data: envelope,
       status: statusCode ?? 0,
       statusText: "",
       headers: {},

@@ -6,23 +6,22 @@ export const SDK_VERSION = "24.12.2.2";
 export const CLIENT_PLATFORM = "android";
 export const CLIENT_SOURCE = "react";
 
+/** Where the header step reads the session's values, at the moment of each request. */
 export interface HeadersContext {
-  readonly deviceInfo: TarnDeviceInfoPort;
-  /** The realtime connection's socket id at this moment, if any. */
-  readonly socketId: () => string | null;
+  readonly token: () => string | null;
+  readonly language: () => string;
   /** The base URL the token belongs to. */
-  readonly ownBaseUrl: string;
+  readonly ownBaseUrl: () => string;
+  /** The realtime connection's socket id, if any. */
+  readonly socketId: () => string | null;
+  readonly deviceInfo: TarnDeviceInfoPort;
 }
 
 export class HeadersInterceptor {
-  constructor(
-    private readonly token: string | null,
-    private readonly language: string,
-    private readonly context: HeadersContext,
-  ) {}
+  constructor(private readonly context: HeadersContext) {}
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const headers = await this.constructHeaders(config.tarnBaseUrl ?? this.context.ownBaseUrl);
+    const headers = await this.constructHeaders(config.tarnBaseUrl ?? this.context.ownBaseUrl());
     for (const [name, value] of Object.entries(headers)) config.headers.set(name, value, true);
     if (typeof FormData !== "undefined" && config.data instanceof FormData) {
       // Multipart goes out with its own content type and boundary.
@@ -31,7 +30,11 @@ export class HeadersInterceptor {
     return config;
   }
 
-  async constructHeaders(requestBaseUrl: string = this.context.ownBaseUrl): Promise<Record<string, string>> {
+  async constructHeaders(
+    requestBaseUrl: string = this.context.ownBaseUrl(),
+  ): Promise<Record<string, string>> {
+    const token = this.context.token();
+    const language = this.context.language();
     const [facts, uuid] = await Promise.all([
       this.context.deviceInfo.deviceFacts(),
       this.context.deviceInfo.stableId(),
@@ -40,14 +43,14 @@ export class HeadersInterceptor {
       "Content-type": "application/json",
       Accept: "application/json",
       "X-Version": SDK_VERSION,
-      hl: this.language,
+      hl: language,
       "X-Client": CLIENT_PLATFORM,
       "X-Client-Source": CLIENT_SOURCE,
       "User-Agent": `${facts.maker} ${facts.model} / ${facts.osRelease}`,
       "X-UUID": uuid,
     };
-    if (this.token !== null && requestBaseUrl === this.context.ownBaseUrl) {
-      headers.Authorization = `Bearer ${this.token}`;
+    if (token !== null && requestBaseUrl === this.context.ownBaseUrl()) {
+      headers.Authorization = `Bearer ${token}`;
     }
     const socketId = this.context.socketId();
     if (socketId !== null) headers["X-Socket-ID"] = socketId;

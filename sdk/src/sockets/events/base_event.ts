@@ -7,7 +7,12 @@
 // The wire names and Pusher events of all 46 kinds are fixed in ws_event_type.ts.
 import { isJsonObject, mismatch, ownValue } from "../../models/codec.ts";
 import { TarnWebsocketArchiveGeneratedEvent } from "./tarn_websocket_archive_generated_event.ts";
-import type { EventFactory, TarnWebsocketEvent } from "./tarn_websocket_event.ts";
+import type {
+  AnyTarnWebsocketEvent,
+  EventFactories,
+  EventFactory,
+  TarnEventDecoder,
+} from "./tarn_websocket_event_map.ts";
 import { TarnWebsocketLogoutEvent } from "./tarn_websocket_logout_event.ts";
 import { TarnWebsocketPermissionsUpdatedTokenEvent } from "./tarn_websocket_permissions_updated_token_event.ts";
 import { userChannelEventFactories } from "./user_channel_event_factories.ts";
@@ -17,7 +22,6 @@ import {
   ChannelType,
   wsEventTypeTable,
   type TokenChannelKind,
-  type WsEventType,
 } from "./ws_event_type.ts";
 
 export {
@@ -28,16 +32,15 @@ export {
   WsEventType,
   channelEventInfo,
 } from "./ws_event_type.ts";
-export type { EventFactory } from "./tarn_websocket_event.ts";
 
-const tokenChannelEventFactories: Readonly<Record<TokenChannelKind, EventFactory>> = {
+const tokenChannelEventFactories: EventFactories<TokenChannelKind> = {
   logout: (json) => TarnWebsocketLogoutEvent.fromJson(json),
   permissionsUpdatedToken: (json) => TarnWebsocketPermissionsUpdatedTokenEvent.fromJson(json),
   archiveGenerated: (json) => TarnWebsocketArchiveGeneratedEvent.fromJson(json),
 };
 
 /** Every kind's decoder. */
-export const eventFactories: Readonly<Record<WsEventType, EventFactory>> = {
+export const eventFactories: EventFactories = {
   ...tokenChannelEventFactories,
   ...userChannelEventFactories,
 };
@@ -84,11 +87,11 @@ export function getEventTypeStr(message: Readonly<Record<string, unknown>>): str
 }
 
 /** Decodes one message that came on the channel named `channelName` into its kind's event. */
-export function mapEventToObject(channelName: string, data: unknown): TarnWebsocketEvent {
+export const mapEventToObject: TarnEventDecoder = (channelName, data): AnyTarnWebsocketEvent => {
   const channelType = ChannelType.fromString(channelName);
   const message = wrapEvent(data);
   const typeName = getEventTypeStr(message);
   const factory = eventFactoryMap.get(channelType)?.get(typeName);
   if (factory === undefined) throw new Error(`Unknown event type: ${typeName}`);
   return factory(message);
-}
+};

@@ -86,6 +86,3 @@ export function websocketEvent<K extends WsEventType, D extends EventData>(kind:
     }
   };
 }
-
-/** A kind's decoder: the message as a string-keyed map in, the kind's event out. */
-export type EventFactory = (json: Readonly<Record<string, unknown>>) => TarnWebsocketEvent;

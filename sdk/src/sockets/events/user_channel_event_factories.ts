@@ -1,5 +1,5 @@
 // The decoders of the user-channel kinds, one entry per kind.
-import type { EventFactory } from "./tarn_websocket_event.ts";
+import type { EventFactories } from "./tarn_websocket_event_map.ts";
 import { TarnWebsocketAnalyticCaseCameraObstacleEventCreatedEvent } from "./tarn_websocket_analytic_case_camera_obstacle_event_created_event.ts";
 import { TarnWebsocketAnalyticCaseCameraStatusChangedEvent } from "./tarn_websocket_analytic_case_camera_status_changed_event.ts";
 import { TarnWebsocketAnalyticCaseContainerNumberRecognitionEventCreatedEvent } from "./tarn_websocket_analytic_case_container_number_recognition_event_created_event.ts";
@@ -45,7 +45,7 @@ import { TarnWebsocketSoundEvent } from "./tarn_websocket_sound_event.ts";
 import { TarnWebsocketStreamStatusChangedEvent } from "./tarn_websocket_stream_status_changed_event.ts";
 import type { UserChannelKind } from "./ws_event_type.ts";
 
-export const userChannelEventFactories: Readonly<Record<UserChannelKind, EventFactory>> = {
+export const userChannelEventFactories: EventFactories<UserChannelKind> = {
   permissionsUpdatedUser: (json) => TarnWebsocketPermissionsUpdatedUserEvent.fromJson(json),
   groupUpdated: (json) => TarnWebsocketGroupUpdatedEvent.fromJson(json),
   camerasUpdated: (json) => TarnWebsocketCamerasUpdatedEvent.fromJson(json),

@@ -1,4 +1,5 @@
-import type { PusherClient } from "./pusher_client.ts";
+import type { Disposable } from "../../lifetime/disposable.ts";
+import { Emitter } from "../../lifetime/emitter.ts";
 
 /** Pending from `subscribe` until the server confirms; "unsubscribed" after `unsubscribe`. */
 export type PusherChannelState = "pending" | "subscribed" | "unsubscribed";
@@ -18,23 +19,30 @@ export interface PusherChannelAuthorizer {
   onAuthorizationFailed(error: unknown): void;
 }
 
-export interface PusherBinding {
-  cancel(): void;
+/** What a channel needs of the connection it lives on. */
+export interface PusherChannelHost {
+  /** The current connection's socket id; none while not connected. */
+  socketId(): string | null;
+  /** Throws when the connection's client has been disposed. */
+  assertUsable(): void;
+  /** Sends a protocol message on the established connection; otherwise nothing. */
+  send(event: string, data: unknown): void;
+  report(error: unknown): void;
+  /** Runs `task` in a task of its own; what it throws goes to the reporter. */
+  runDetached(task: () => void): void;
 }
 
-type Listener = (event: PusherChannelEvent) => void;
-
-/** A private channel on one `PusherClient`. */
+/** A private channel on one connection. */
 export class PusherChannel {
   private currentState: PusherChannelState | null = null;
   private attempt = 0;
-  private readonly listeners = new Map<string, Set<Listener>>();
+  private readonly listeners = new Map<string, Emitter<PusherChannelEvent>>();
   /** The failure of the newest authorisation, until the next `subscribe`. */
   subscriptionError: unknown = null;
 
   constructor(
     readonly name: string,
-    private readonly client: PusherClient,
+    private readonly host: PusherChannelHost,
     private readonly authorizer: PusherChannelAuthorizer,
   ) {}
 
@@ -48,11 +56,11 @@ export class PusherChannel {
    * the newest attempt sends. Without a connection nothing is sent.
    */
   subscribe(): void {
-    this.client.assertUsable();
+    this.host.assertUsable();
     const attempt = ++this.attempt;
     this.currentState = "pending";
     this.subscriptionError = null;
-    const socketId = this.client.socketId;
+    const socketId = this.host.socketId();
     if (socketId === null) return;
     let signing: Promise<string>;
     try {
@@ -63,13 +71,13 @@ export class PusherChannel {
     signing.then(
       (auth) => {
         if (attempt !== this.attempt || this.currentState === "unsubscribed") return;
-        if (this.client.socketId !== socketId) return;
-        this.client.send("pusher:subscribe", { channel: this.name, auth });
+        if (this.host.socketId() !== socketId) return;
+        this.host.send("pusher:subscribe", { channel: this.name, auth });
       },
       (error: unknown) => {
         if (attempt !== this.attempt) return;
         if (this.currentState !== "unsubscribed") this.subscriptionError = error;
-        this.client.runDetached(() => {
+        this.host.runDetached(() => {
           this.authorizer.onAuthorizationFailed(error);
         });
       },
@@ -80,55 +88,40 @@ export class PusherChannel {
   unsubscribe(): void {
     this.attempt++;
     this.currentState = "unsubscribed";
-    if (this.client.socketId !== null) this.client.send("pusher:unsubscribe", { channel: this.name });
+    if (this.host.socketId() !== null) this.host.send("pusher:unsubscribe", { channel: this.name });
   }
 
   /** Listens to the channel's events of one name; a throwing listener stops no other. */
-  bind(eventName: string, listener: Listener): PusherBinding {
-    let set = this.listeners.get(eventName);
-    if (set === undefined) {
-      set = new Set();
-      this.listeners.set(eventName, set);
+  bind(eventName: string, listener: (event: PusherChannelEvent) => void): Disposable {
+    let emitter = this.listeners.get(eventName);
+    if (emitter === undefined) {
+      emitter = new Emitter((e) => {
+        this.host.report(e);
+      });
+      this.listeners.set(eventName, emitter);
     }
-    // Each binding is its own entry, even for the same function.
-    const entry: Listener = (event) => {
-      listener(event);
-    };
-    set.add(entry);
-    return {
-      cancel: () => {
-        this.listeners.get(eventName)?.delete(entry);
-      },
-    };
+    return emitter.on(listener);
   }
 
-  /** @internal The server confirmed the subscription. */
+  /** The server confirmed the subscription. */
   subscriptionSucceeded(): void {
     if (this.currentState === "pending") this.currentState = "subscribed";
   }
 
-  /** @internal The connection ended; a subscribed channel waits for the next subscription. */
+  /** The connection ended; a subscribed channel waits for the next subscription. */
   connectionLost(): void {
     if (this.currentState === "subscribed") this.currentState = "pending";
   }
 
-  /** @internal Hands an event to every listener of its name. */
+  /** Hands an event to every listener of its name. */
   deliver(event: PusherChannelEvent): void {
     if (this.currentState === "unsubscribed") return;
-    const set = this.listeners.get(event.eventName);
-    if (set === undefined) return;
-    for (const listener of [...set]) {
-      if (!set.has(listener)) continue;
-      try {
-        listener(event);
-      } catch (e) {
-        this.client.report(e);
-      }
-    }
+    this.listeners.get(event.eventName)?.emit(event);
   }
 
-  /** @internal Drops every listener (the client was disposed). */
+  /** Drops every listener (the client was disposed). */
   clear(): void {
+    for (const emitter of this.listeners.values()) emitter.clear();
     this.listeners.clear();
   }
 }

@@ -4,7 +4,9 @@
 import type { TarnClockPort, TarnTimer } from "../../platform/clock_port.ts";
 import type { TarnUncaughtErrorReporter } from "../../platform/uncaught_error_reporter_port.ts";
 import type { TarnWebSocketConnection, TarnWebSocketFactory } from "../../platform/web_socket_port.ts";
-import { PusherChannel, type PusherChannelAuthorizer } from "./pusher_channel.ts";
+import type { Disposable } from "../../lifetime/disposable.ts";
+import { Emitter } from "../../lifetime/emitter.ts";
+import { PusherChannel, type PusherChannelAuthorizer, type PusherChannelHost } from "./pusher_channel.ts";
 import { PusherClientDisposedError, PusherConnectionError, PusherProtocolError } from "./pusher_errors.ts";
 
 export const PUSHER_PROTOCOL_VERSION = 7;
@@ -55,9 +57,30 @@ export class PusherClient {
   private activityTimeoutMs = DEFAULT_ACTIVITY_TIMEOUT_MS;
   private readonly timers = new Map<"handshake" | "activity" | "pong", TarnTimer>();
   private readonly channels = new Map<string, PusherChannel>();
-  private readonly stateListeners = new Set<(state: PusherConnectionState) => void>();
+  private readonly stateListeners: Emitter<PusherConnectionState>;
+  /** What the channels see of this client. */
+  private readonly host: PusherChannelHost;
 
-  constructor(private readonly options: PusherClientOptions) {}
+  constructor(private readonly options: PusherClientOptions) {
+    this.stateListeners = new Emitter((e) => {
+      this.report(e);
+    });
+    this.host = {
+      socketId: () => this.currentSocketId,
+      assertUsable: () => {
+        this.assertUsable();
+      },
+      send: (event, data) => {
+        this.send(event, data);
+      },
+      report: (error) => {
+        this.report(error);
+      },
+      runDetached: (task) => {
+        this.runDetached(task);
+      },
+    };
+  }
 
   get state(): PusherConnectionState {
     return this.stateValue;
@@ -104,16 +127,8 @@ export class PusherClient {
   }
 
   /** Listens to the connection's state changes. */
-  onStateChange(listener: (state: PusherConnectionState) => void): { cancel(): void } {
-    const entry = (state: PusherConnectionState): void => {
-      listener(state);
-    };
-    this.stateListeners.add(entry);
-    return {
-      cancel: () => {
-        this.stateListeners.delete(entry);
-      },
-    };
+  onStateChange(listener: (state: PusherConnectionState) => void): Disposable {
+    return this.stateListeners.on(listener);
   }
 
   /** The private channel of that name on this client, made on first use. */
@@ -121,19 +136,18 @@ export class PusherClient {
     this.assertUsable();
     let channel = this.channels.get(name);
     if (channel === undefined) {
-      channel = new PusherChannel(name, this, authorizer);
+      channel = new PusherChannel(name, this.host, authorizer);
       this.channels.set(name, channel);
     }
     return channel;
   }
 
-  /** @internal */
-  assertUsable(): void {
+  private assertUsable(): void {
     if (this.isDisposed) throw new PusherClientDisposedError();
   }
 
-  /** @internal Sends a protocol message on the established connection; otherwise nothing. */
-  send(event: string, data: unknown): void {
+  /** Sends a protocol message on the established connection; otherwise nothing. */
+  private send(event: string, data: unknown): void {
     const attempt = this.attempt;
     if (attempt?.socket == null || !attempt.established) return;
     try {
@@ -143,13 +157,12 @@ export class PusherClient {
     }
   }
 
-  /** @internal */
-  report(error: unknown): void {
+  private report(error: unknown): void {
     this.options.reportUncaughtError(error);
   }
 
-  /** @internal Runs `task` in a task of its own; what it throws goes to the reporter. */
-  runDetached(task: () => void): void {
+  /** Runs `task` in a task of its own; what it throws goes to the reporter. */
+  private runDetached(task: () => void): void {
     queueMicrotask(() => {
       try {
         task();
@@ -321,13 +334,7 @@ export class PusherClient {
   private setState(state: PusherConnectionState): void {
     if (this.stateValue === state) return;
     this.stateValue = state;
-    for (const listener of [...this.stateListeners]) {
-      try {
-        listener(state);
-      } catch (e) {
-        this.report(e);
-      }
-    }
+    this.stateListeners.emit(state);
   }
 
   private startTimer(name: "handshake" | "activity" | "pong", delayMs: number, task: () => void): void {
