@@ -21,7 +21,7 @@ import { TarnSimpleName } from "../src/models/requests/tarn_simple_name.ts";
 import { TarnUpdateGroupRequest } from "../src/models/requests/tarn_update_group_request.ts";
 import type { TarnApiResponse } from "../src/models/responses/tarn_api_response.ts";
 import type { ApiProtocol } from "../src/network/api_protocol.ts";
-import { nodeFileSource } from "../src/platform/node_file_source.ts";
+import { nodeFileSource } from "../node/node_file_source.ts";
 import { newSdk, signIn, useEmulator } from "./support.ts";
 
 const emulator = useEmulator();

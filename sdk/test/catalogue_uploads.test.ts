@@ -4,7 +4,7 @@ import { join } from "node:path";
 import type { RecordedRequest } from "tarn-emulator";
 import { beforeAll, describe, expect, it } from "vitest";
 import type { ApiProtocol } from "../src/network/api_protocol.ts";
-import { nodeFileSource } from "../src/platform/node_file_source.ts";
+import { nodeFileSource } from "../node/node_file_source.ts";
 import { newSdk, signIn, useEmulator } from "./support.ts";
 
 const emulator = useEmulator();

@@ -114,6 +114,41 @@ describe("stored values", () => {
     expect(sdk.userToken).toBeNull();
   });
 
+  it.each<[string, (sdk: TarnMobileSDK) => void]>([
+    [
+      "null values",
+      (sdk) => {
+        sdk.reinitializeClientApi("", null, null);
+      },
+    ],
+    [
+      "undefined values",
+      (sdk) => {
+        sdk.reinitializeClientApi(undefined, undefined, undefined);
+      },
+    ],
+    [
+      "no values at all",
+      (sdk) => {
+        sdk.reinitializeClientApi();
+      },
+    ],
+  ])("reinitialize with %s keeps language, address and token", async (_name, reinitialize) => {
+    const { sdk } = newSdk();
+    sdk.initialize("de", emulator().url, "tok");
+    reinitialize(sdk);
+    expect([sdk.language, sdk.url, sdk.userToken]).toEqual(["de", emulator().url, "tok"]);
+    await sdk.clientApi.api.getBasicStatic();
+    expect(emulator().requests.at(-1)?.headers).toMatchObject({ authorization: "Bearer tok", hl: "de" });
+  });
+
+  it("reinitialize with a language and undefined address and token changes the language only", () => {
+    const { sdk } = newSdk();
+    sdk.initialize("de", emulator().url, "tok");
+    sdk.reinitializeClientApi("fr", undefined, undefined);
+    expect([sdk.language, sdk.url, sdk.userToken]).toEqual(["fr", emulator().url, "tok"]);
+  });
+
   it("reinitialize keeps what is absent or empty", async () => {
     const { sdk } = newSdk();
     sdk.initialize("de", emulator().url, "tok");

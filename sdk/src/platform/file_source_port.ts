@@ -9,3 +9,8 @@ export interface TarnFileSource {
 export function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf("/") + 1);
 }
+
+/** A file the user picked in a browser (a `File`, or any `Blob`), uploaded under the name in `path`. */
+export function blobFileSource(path: string, blob: Blob): TarnFileSource {
+  return { path, read: async () => new Uint8Array(await blob.arrayBuffer()) };
+}

@@ -1,5 +1,5 @@
 import os from "node:os";
-import type { TarnDeviceFacts, TarnDeviceInfoPort } from "./device_info_port.ts";
+import type { TarnDeviceFacts, TarnDeviceInfoPort } from "../src/platform/device_info_port.ts";
 
 /** Device facts of the Node process's machine; the identifier is given or made once. */
 export class NodeDeviceInfo implements TarnDeviceInfoPort {

@@ -1,5 +1,5 @@
 import { readFile } from "node:fs/promises";
-import type { TarnFileSource } from "./file_source_port.ts";
+import type { TarnFileSource } from "../src/platform/file_source_port.ts";
 
 /** A file on the Node process's disk. */
 export function nodeFileSource(path: string): TarnFileSource {

@@ -1,0 +1,3 @@
+// The Node entry of the SDK: ports over Node's own modules, for tools and tests run in Node.
+export { NodeDeviceInfo } from "./node_device_info.ts";
+export { nodeFileSource } from "./node_file_source.ts";
