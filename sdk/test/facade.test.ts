@@ -1,7 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { WebSocket } from "ws";
+import { webSocketFactoryOf } from "../src/platform/web_socket_port.ts";
+import { FakeClock } from "./realtime_support.ts";
 import { TarnClientApi } from "../src/network/tarn_client_api.ts";
 import { TarnMobileSDK } from "../src/tarn_mobile_sdk.ts";
-import { newSdk, useEmulator } from "./support.ts";
+import { newSdk, signIn, useEmulator } from "./support.ts";
 
 const emulator = useEmulator();
 const NO_CALLBACKS = {
@@ -205,5 +208,30 @@ describe("tokens and servers", () => {
     sdk.reinitializeClientApi(null, null, null);
     await sdk.clientApi.api.getBasicStatic();
     expect(fired).toBe(2);
+  });
+});
+
+describe("dispose", () => {
+  it("disposes the realtime client the facade made: no socket stays open", async () => {
+    const { sdk } = newSdk({ webSocketFactory: webSocketFactoryOf(WebSocket), clock: new FakeClock() });
+    const token = signIn(emulator());
+    const session = emulator().model.findToken(token);
+    if (session === null) throw new Error("no session");
+    sdk.initialize("en", emulator().url, token);
+    sdk.initializePusherApi(session.tokenId, String(session.user.id));
+    const realtime = sdk.pusherApi;
+    if (realtime === null) throw new Error("no realtime client");
+    await realtime.connect();
+    realtime.subscribeChannels();
+    await vi.waitFor(() => {
+      expect(emulator().realtime.connections).toHaveLength(1);
+    });
+
+    await sdk.dispose();
+    await vi.waitFor(() => {
+      expect(emulator().realtime.connections).toHaveLength(0);
+    });
+    expect(sdk.pusherApi).toBe(realtime);
+    expect(realtime.pusherSocketId).toBeNull();
   });
 });
