@@ -144,10 +144,12 @@ describe("ApiErrorMapperImpl", () => {
     expect([error?.statusCode, error?.message]).toEqual([404, "No such camera"]);
   });
 
-  it("keeps an error whose kind is absent, with an empty kind", () => {
-    const error = mapper.fromModel(new TarnApiError(null, 502, "Bad gateway"));
-    expect(error).not.toBeNull();
-    expect([error?.type, error?.statusCode, error?.message]).toEqual([null, 502, "Bad gateway"]);
+  it("keeps an error read without a kind, with the invalid-request kind the SDK gives it", () => {
+    const error = mapper.fromModel(
+      TarnApiError.fromJson({ type: null, statusCode: 502, message: "Bad gateway" }),
+    );
+    expect(error?.type).toBeInstanceOf(ApiErrorTypeInvalidRequest);
+    expect([error?.statusCode, error?.message]).toEqual([502, "Bad gateway"]);
   });
 
   it("gives no error for an absent wire error", () => {
