@@ -1,3 +1,6 @@
+import type { BasicStatic } from "../entities/models/basic_static.ts";
+import type { Statics } from "../entities/models/statics.ts";
+import type { User } from "../entities/models/user.ts";
 import type { BackendProfile } from "../entities/local_entities/backend_profile.ts";
 import type { ConnectivityTransport } from "../entities/local_entities/connectivity_transport.ts";
 import type { NativeWidgetType } from "../entities/local_entities/native_widget_type.ts";
@@ -11,10 +14,14 @@ export abstract class LocalRepositoryInterface {
   abstract init(): Promise<void>;
 
   // Signed-in state
-  abstract setToken(token: string | undefined): Promise<void>;
-  abstract getToken(): string | undefined;
-  abstract setCurrentCallId(id: string | undefined): Promise<void>;
-  abstract getCurrentCallId(): string | undefined;
+  abstract setToken(token: string | null): Promise<void>;
+  abstract getToken(): string | null;
+  abstract setUser(user: User): Promise<void>;
+  abstract getUser(): User;
+  /** Forgets the signed-in user: cache, stored user and the widgets' copy. */
+  abstract clearUser(): Promise<void>;
+  abstract setCurrentCallId(id: string | null): Promise<void>;
+  abstract getCurrentCallId(): string | null;
   abstract setPersonalProcessingAgreement(userId: number): Promise<void>;
   abstract getPersonalProcessingAgreement(userId: number): boolean;
 
@@ -30,7 +37,7 @@ export abstract class LocalRepositoryInterface {
   abstract setIsAllowSound(flag: boolean): Promise<void>;
   abstract getIsPerformanceDialogShown(): boolean;
   abstract setIsPerformanceDialogShown(): Promise<void>;
-  abstract getCamerasTabLayout(): string | undefined;
+  abstract getCamerasTabLayout(): string | null;
   abstract setCamerasTabLayout(name: string): Promise<void>;
 
   // Soft-update bookkeeping
@@ -38,6 +45,10 @@ export abstract class LocalRepositoryInterface {
   abstract setSessionsCountForSoftUpdate(count: number): Promise<void>;
   abstract getIsAlreadyAskedForSoftUpdate(): boolean;
   abstract getSessionsUserCount(): number;
+
+  // Server statics held while the process runs
+  abstract basicStatic: BasicStatic;
+  abstract statics: Statics | null;
 
   // Connectivity
   abstract getIsInternetConnected(): Promise<boolean>;
@@ -56,12 +67,12 @@ export abstract class LocalRepositoryInterface {
   // Server profiles
   abstract createBackendProfile(profile: BackendProfile): Promise<void>;
   abstract fetchBackendProfiles(): BackendProfile[];
-  abstract fetchSelectedBackendProfile(): BackendProfile | undefined;
+  abstract fetchSelectedBackendProfile(): BackendProfile | null;
   abstract updateBackendProfile(profile: BackendProfile): Promise<void>;
   abstract deleteBackendProfile(profile: BackendProfile): Promise<void>;
 
   // Per-camera stream
-  abstract fetchSelectedStream(cameraId: number): Promise<number | undefined>;
+  abstract fetchSelectedStream(cameraId: number): Promise<number | null>;
   abstract setVideoSettings(videoSettings: VideoSettings): Promise<void>;
 
   // Player settings
@@ -71,9 +82,9 @@ export abstract class LocalRepositoryInterface {
   abstract setDefaultVideoProtocol(protocol: string): Promise<void>;
   abstract getIsAllNetForPlayerAllowed(): boolean;
   abstract setAllowAllNetForPlayer(flag: boolean): Promise<void>;
-  abstract getCameraSearchHistory(): string[] | undefined;
+  abstract getCameraSearchHistory(): string[] | null;
   abstract setCameraSearchHistory(history: readonly string[]): Promise<void>;
-  abstract getSelectedPlayerActions(): string[] | undefined;
+  abstract getSelectedPlayerActions(): string[] | null;
   abstract setSelectedPlayerActions(actions: readonly string[]): Promise<void>;
 
   // Camera previews

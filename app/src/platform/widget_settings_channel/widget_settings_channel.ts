@@ -4,18 +4,18 @@ import type { WidgetSettingsChannelPlugin } from "./definitions.ts";
 export class WidgetSettingsChannel {
   constructor(private readonly plugin: WidgetSettingsChannelPlugin) {}
 
-  setSharedAccessToken(token: string | undefined): Promise<void> {
-    return this.plugin.invokeMethod({ method: "set_shared_token", arguments: { token: token ?? null } });
+  setSharedAccessToken(token: string | null): Promise<void> {
+    return this.plugin.invokeMethod({ method: "set_shared_token", arguments: { token: token } });
   }
 
-  setSharedUserId(id: number | undefined): Promise<void> {
-    return this.plugin.invokeMethod({ method: "set_shared_user_id", arguments: { user_id: id ?? null } });
+  setSharedUserId(id: number | null): Promise<void> {
+    return this.plugin.invokeMethod({ method: "set_shared_user_id", arguments: { user_id: id } });
   }
 
-  setSharedUserStatus(status: string | undefined): Promise<void> {
+  setSharedUserStatus(status: string | null): Promise<void> {
     return this.plugin.invokeMethod({
       method: "set_shared_user_status",
-      arguments: { status: status ?? null },
+      arguments: { status: status },
     });
   }
 
@@ -30,8 +30,8 @@ export class WidgetSettingsChannel {
     return this.plugin.invokeMethod({ method: "set_shared_language", arguments: { language: code } });
   }
 
-  setSharedUrl(url: string | undefined): Promise<void> {
-    return this.plugin.invokeMethod({ method: "set_shared_url", arguments: { url: url ?? null } });
+  setSharedUrl(url: string | null): Promise<void> {
+    return this.plugin.invokeMethod({ method: "set_shared_url", arguments: { url: url } });
   }
 
   /** The "WIDGET" section of the translations. */

@@ -1,0 +1,486 @@
+import "fake-indexeddb/auto";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApiSettings, FlavorConfig } from "../../common/config/flavor_config.ts";
+import { mainZELK } from "../../common/config/main_zelk.ts";
+import { BoxIndexError, BoxNotOpenError } from "../../common/storage/box_store.ts";
+import { BackendProfile } from "../../domain/entities/local_entities/backend_profile.ts";
+import { ThemeMode } from "../../domain/entities/local_entities/theme_mode.ts";
+import { VideoSettings } from "../../domain/entities/local_entities/video_settings.ts";
+import { Permission } from "../../domain/entities/models/permission.ts";
+import { User } from "../../domain/entities/models/user.ts";
+import type { ConnectivityTransport } from "../../domain/entities/local_entities/connectivity_transport.ts";
+import { LocalRepositoryImpl } from "./local_repository_impl.ts";
+import { LocalDevice } from "./local_repository_test_fixture.ts";
+
+const signedInUser = new User({
+  id: 7,
+  login: "demo",
+  name: "Demo",
+  status: "active",
+  permissions: [new Permission({ name: "intercom-index" }), new Permission({ name: "archives-show" })],
+});
+
+function installEdition(apiSettings: ApiSettings): void {
+  mainZELK();
+  const variables = new Map(FlavorConfig.instance.variables);
+  variables.set("api_settings", apiSettings);
+  FlavorConfig.install("zelk", variables);
+}
+
+let device: LocalDevice;
+
+beforeEach(() => {
+  installEdition(ApiSettings.fixed);
+  device = new LocalDevice();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("language", () => {
+  it.each([
+    ["be", undefined, "ru"],
+    ["be-BY", undefined, "ru"],
+    ["ru-RU", undefined, "ru"],
+    ["ru", undefined, "ru"],
+    ["uk", undefined, "en"],
+    ["en-US", undefined, "en"],
+    ["iw", undefined, "en"],
+    ["de", undefined, "en"],
+    ["ru", "en", "en"],
+    ["en", "ru", "ru"],
+  ])("device %s with stored choice %s reads %s", async (deviceLanguage, stored, expected) => {
+    device.deviceLanguage = deviceLanguage;
+    if (stored !== undefined) await (await device.started()).setLanguage(stored);
+    const repository = await device.started();
+    expect(repository.getLanguage()).toBe(expected);
+  });
+
+  it("stores the chosen language and tells the widgets", async () => {
+    const repository = await device.started();
+    await repository.setLanguage("ru");
+    expect(device.takeWidgetCalls()).toEqual(['set_shared_language {"language":"ru"}']);
+    expect(device.plain.entries.get("chosenLanguage")).toBe('"ru"');
+  });
+});
+
+describe("fresh install", () => {
+  it("reads the defaults of every setting", async () => {
+    const repository = await device.started();
+    expect({
+      token: repository.getToken(),
+      user: repository.getUser().toJson(),
+      theme: repository.getAppTheme(),
+      vibration: repository.getIsAllowVibration(),
+      sound: repository.getIsAllowSound(),
+      performanceDialog: repository.getIsPerformanceDialogShown(),
+      layout: repository.getCamerasTabLayout(),
+      softUpdateCount: repository.getSessionsCountForSoftUpdate(),
+      callId: repository.getCurrentCallId(),
+      quality: repository.getDefaultVideoQuality(),
+      protocol: repository.getDefaultVideoProtocol(),
+      allNet: repository.getIsAllNetForPlayerAllowed(),
+      history: repository.getCameraSearchHistory(),
+      actions: repository.getSelectedPlayerActions(),
+      stream: await repository.fetchSelectedStream(1),
+      statics: repository.statics,
+      version: repository.basicStatic.version,
+    }).toEqual({
+      token: null,
+      user: User.empty().toJson(),
+      theme: ThemeMode.system,
+      vibration: false,
+      sound: true,
+      performanceDialog: false,
+      layout: null,
+      softUpdateCount: 0,
+      callId: null,
+      quality: "high",
+      protocol: "rtsp",
+      allNet: false,
+      history: null,
+      actions: null,
+      stream: null,
+      statics: null,
+      version: null,
+    });
+  });
+
+  it("counts the user's sessions up, also across restarts", async () => {
+    const repository = await device.started();
+    expect([
+      repository.getSessionsUserCount(),
+      repository.getSessionsUserCount(),
+      repository.getSessionsUserCount(),
+    ]).toEqual([1, 2, 3]);
+    const next = await device.started();
+    expect(next.getSessionsUserCount()).toBe(4);
+  });
+
+  it("answers the soft-update question false once per process", async () => {
+    const repository = await device.started();
+    expect([
+      repository.getIsAlreadyAskedForSoftUpdate(),
+      repository.getIsAlreadyAskedForSoftUpdate(),
+    ]).toEqual([false, true]);
+    expect((await device.started()).getIsAlreadyAskedForSoftUpdate()).toBe(false);
+  });
+});
+
+describe("theme", () => {
+  it.each([
+    [0, ThemeMode.system],
+    [1, ThemeMode.light],
+    [2, ThemeMode.dark],
+    [7, ThemeMode.system],
+    [-1, ThemeMode.system],
+  ])("a stored index %d reads as %s", async (index, mode) => {
+    device.plain.entries.set("appTheme", JSON.stringify(index));
+    expect((await device.started()).getAppTheme()).toBe(mode);
+  });
+
+  it("a stored text where an index belongs reads as system", async () => {
+    device.plain.entries.set("appTheme", '"dark"');
+    expect((await device.started()).getAppTheme()).toBe(ThemeMode.system);
+  });
+
+  it("stores the mode as its index", async () => {
+    await (await device.started()).setAppTheme(ThemeMode.dark);
+    expect(device.plain.entries.get("appTheme")).toBe("2");
+    expect((await device.started()).getAppTheme()).toBe(ThemeMode.dark);
+  });
+});
+
+describe("token and user", () => {
+  it("keeps the token in secure storage under its key, and reads it back after a restart", async () => {
+    await (await device.started()).setToken("secret-token");
+    expect(device.secure.entries.get("userToken")).toBe('"secret-token"');
+    expect(device.plain.entries.has("userToken")).toBe(false);
+    expect((await device.start()).getToken()).toBe("secret-token");
+  });
+
+  it("moves a token that an earlier build left in plain preferences into secure storage", async () => {
+    device.plain.entries.set("userToken", '"old-token"');
+    const repository = await device.start();
+    expect(repository.getToken()).toBe("old-token");
+    expect(device.plain.entries.has("userToken")).toBe(false);
+    expect(device.secure.entries.get("userToken")).toBe('"old-token"');
+  });
+
+  it("removes the token when set to none and tells the widgets none", async () => {
+    const repository = await device.started();
+    await repository.setToken("t");
+    await repository.setToken(null);
+    expect(repository.getToken()).toBeNull();
+    expect(device.secure.entries.has("userToken")).toBe(false);
+    expect(device.takeWidgetCalls()).toEqual([
+      'set_shared_token {"token":"t"}',
+      'set_shared_token {"token":null}',
+    ]);
+  });
+
+  it("stores the user and reads it back after a restart", async () => {
+    await (await device.started()).setUser(signedInUser);
+    const user = (await device.started()).getUser();
+    expect(user.toJson()).toEqual(signedInUser.toJson());
+    expect(JSON.parse(device.plain.entries.get("localUser") ?? "null")).toBeTypeOf("string");
+  });
+
+  it.each([
+    ["not JSON", "{user"],
+    ["a JSON array", "[1,2]"],
+    ["a field of the wrong type", JSON.stringify({ id: "seven" })],
+  ])("reads a stored user that is %s as the empty user and removes it", async (_name, text) => {
+    device.plain.entries.set("localUser", JSON.stringify(text));
+    const repository = await device.started();
+    expect(repository.getUser().toJson()).toEqual(User.empty().toJson());
+    await vi.waitFor(() => {
+      expect(device.plain.entries.has("localUser")).toBe(false);
+    });
+    expect(repository.getUser().id).toBe(0);
+  });
+
+  it("keeps the stored user when a widget call fails, and logs the failure", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const repository = await device.started();
+    device.widgets.scriptFailure("set_shared_user_id", "native side gone");
+    await expect(repository.setUser(signedInUser)).resolves.toBeUndefined();
+    expect((await device.started()).getUser().id).toBe(7);
+    expect(warn).toHaveBeenCalledWith("The widgets did not take the user id", expect.any(Error));
+    expect(device.takeWidgetCalls().map((call) => call.split(" ")[0])).toEqual([
+      "set_shared_user_id",
+      "set_shared_user_status",
+      "set_shared_permission_intercom",
+    ]);
+  });
+
+  it("sends the widgets the sign-in data in order", async () => {
+    const repository = await device.started();
+    await repository.setToken("t-1");
+    await repository.setUser(signedInUser);
+    await repository.setWidgetSharedPreferences("https://vms.example");
+    expect(device.takeWidgetCalls()).toEqual([
+      'set_shared_token {"token":"t-1"}',
+      'set_shared_user_id {"user_id":7}',
+      'set_shared_user_status {"status":"active"}',
+      'set_shared_permission_intercom {"permission_intercom":true}',
+      'set_shared_token {"token":"t-1"}',
+      'set_shared_language {"language":"en"}',
+      'set_shared_url {"url":"https://vms.example"}',
+    ]);
+  });
+
+  it("clears token, user and the widgets' copy on logout", async () => {
+    const repository = await device.started();
+    await repository.setToken("t-1");
+    await repository.setUser(signedInUser);
+    device.takeWidgetCalls();
+    await repository.setToken(null);
+    await repository.clearUser();
+    expect(device.takeWidgetCalls()).toEqual([
+      'set_shared_token {"token":null}',
+      'set_shared_user_id {"user_id":null}',
+      'set_shared_user_status {"status":null}',
+      'set_shared_permission_intercom {"permission_intercom":false}',
+    ]);
+    const next = await device.started();
+    expect([next.getToken(), next.getUser().id]).toEqual([null, 0]);
+  });
+
+  it("stores but sends nothing after the widget channel was reset, until the next start", async () => {
+    const repository = await device.started();
+    repository.resetWidgetSettingsChannel();
+    await repository.setToken("t-2");
+    await repository.setWidgetSharedPreferences("https://vms.example");
+    await repository.updateNativeWidgets("all");
+    expect(device.takeWidgetCalls()).toEqual([]);
+    expect(repository.getToken()).toBe("t-2");
+  });
+
+  it.each([
+    ["all", "update_all_widgets"],
+    ["cameras", "update_cameras_widget"],
+    ["intercoms", "update_intercom_widget"],
+  ] as const)("asks the %s widgets to refresh with %s", async (type, method) => {
+    await (await device.started()).updateNativeWidgets(type);
+    expect(device.takeWidgetCalls()).toEqual([`${method} null`]);
+  });
+
+  it("lets a failure of a pure mirroring operation reach its caller", async () => {
+    const repository = await device.started();
+    device.widgets.scriptFailure("update_all_widgets", "no widgets");
+    await expect(repository.updateNativeWidgets("all")).rejects.toThrow("no widgets");
+  });
+
+  it("sends the widget texts when the translations have a widget section", async () => {
+    class WithTranslations extends LocalRepositoryImpl {
+      useTranslations(map: Record<string, unknown>): void {
+        this.translations = map;
+      }
+    }
+    const repository = await device.start((...args) => new WithTranslations(...args));
+    await repository.init();
+    repository.useTranslations({ GENERAL: { OK: "OK" }, WIDGET: { TITLE: "Cameras" } });
+    await repository.setWidgetSharedPreferences("u");
+    expect(device.takeWidgetCalls().at(-1)).toBe(
+      'set_shared_translations {"translations":{"TITLE":"Cameras"}}',
+    );
+  });
+
+  it("keeps the call id and the personal-processing agreements", async () => {
+    const repository = await device.started();
+    await repository.setCurrentCallId("call-1");
+    await repository.setPersonalProcessingAgreement(7);
+    await repository.setPersonalProcessingAgreement(7);
+    const next = await device.started();
+    expect(next.getCurrentCallId()).toBe("call-1");
+    expect([next.getPersonalProcessingAgreement(7), next.getPersonalProcessingAgreement(8)]).toEqual([
+      true,
+      false,
+    ]);
+    expect(device.plain.entries.get("personalProcessing")).toBe('["7","7"]');
+    await next.setCurrentCallId(null);
+    expect(device.plain.entries.has("currentCallId")).toBe(false);
+  });
+});
+
+describe("connectivity", () => {
+  it.each<[ConnectivityTransport[], boolean, boolean]>([
+    [["wifi"], true, true],
+    [["mobile"], true, false],
+    [["wifi", "mobile"], true, true],
+    [["none"], false, false],
+  ])("transports %j: connected %s, via Wi-Fi %s", async (transports, connected, wifi) => {
+    device.connectivity.transports = transports;
+    const repository = await device.started();
+    expect([await repository.getIsInternetConnected(), await repository.getIsInternetViaWiFi()]).toEqual([
+      connected,
+      wifi,
+    ]);
+  });
+
+  it("hands every change to the listener until it is disposed", async () => {
+    const repository = await device.started();
+    const seen: (readonly ConnectivityTransport[])[] = [];
+    const subscription = repository.internetConnectionListener((transports) => seen.push(transports));
+    device.connectivity.report(["mobile"]);
+    subscription.dispose();
+    device.connectivity.report(["none"]);
+    expect(seen).toEqual([["mobile"]]);
+    expect(device.connectivity.listenerCount).toBe(0);
+  });
+
+  it("asks about mobile data only on mobile data, once, unless all networks are allowed", async () => {
+    const repository = await device.started();
+    device.connectivity.transports = ["mobile"];
+    expect(await repository.needToShowPermissionForMobileInternet()).toBe(true);
+    repository.setAlreadyAskedPermissionForNet(true);
+    expect(await repository.needToShowPermissionForMobileInternet()).toBe(false);
+    await repository.setAllowAllNetForPlayer(true);
+    repository.setAlreadyAskedPermissionForNet(false);
+    expect(await repository.needToShowPermissionForMobileInternet()).toBe(false);
+    repository.setAlreadyAskedPermissionForNet(true);
+    await repository.setAllowAllNetForPlayer(false);
+    expect(await repository.needToShowPermissionForMobileInternet()).toBe(true);
+    device.connectivity.transports = ["wifi"];
+    expect(await repository.needToShowPermissionForMobileInternet()).toBe(false);
+  });
+});
+
+describe("boxes", () => {
+  const profile = (name: string, isSelected: boolean): BackendProfile =>
+    new BackendProfile(name, `https://${name}.example`, isSelected, `id-${name}`);
+
+  it("keeps the player settings across restarts", async () => {
+    const repository = await device.started();
+    await repository.setDefaultVideoQuality("low");
+    await repository.setDefaultVideoProtocol("hls");
+    await repository.setAllowAllNetForPlayer(true);
+    await repository.setCameraSearchHistory(["b", "a"]);
+    await repository.setSelectedPlayerActions(["screenshot"]);
+    const next = await device.started();
+    expect([
+      next.getDefaultVideoQuality(),
+      next.getDefaultVideoProtocol(),
+      next.getIsAllNetForPlayerAllowed(),
+      next.getCameraSearchHistory(),
+      next.getSelectedPlayerActions(),
+    ]).toEqual(["low", "hls", true, ["b", "a"], ["screenshot"]]);
+  });
+
+  it("reads the defaults when the entries cannot be read", async () => {
+    const repository = await device.started();
+    await repository.setDefaultVideoQuality("low");
+    await repository.setAllowAllNetForPlayer(true);
+    await repository.setCameraSearchHistory(["x"]);
+    await corruptEntries(["videoQuality", "allowAllNet", "cameraSearchHistory"]);
+    const next = await device.started();
+    expect([
+      next.getDefaultVideoQuality(),
+      next.getIsAllNetForPlayerAllowed(),
+      next.getCameraSearchHistory(),
+    ]).toEqual(["high", false, null]);
+  });
+
+  it("reads the defaults before the boxes are open, and keeps a setting in memory when its write fails", async () => {
+    const repository = await device.start();
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    expect(repository.getDefaultVideoProtocol()).toBe("rtsp");
+    await expect(repository.setDefaultVideoProtocol("hls")).resolves.toBeUndefined();
+    expect(repository.getDefaultVideoProtocol()).toBe("hls");
+  });
+
+  it("opens the server profiles only in the profiles mode", async () => {
+    const fixed = await device.started();
+    expect(() => fixed.fetchBackendProfiles()).toThrow(BoxNotOpenError);
+    await expect(fixed.createBackendProfile(profile("a", true))).rejects.toThrow(BoxNotOpenError);
+  });
+
+  describe("in the profiles mode", () => {
+    beforeEach(() => {
+      installEdition(ApiSettings.profiles);
+    });
+
+    it("keeps profiles in creation order, and the first selected one wins", async () => {
+      const repository = await device.started();
+      await repository.createBackendProfile(profile("a", false));
+      await repository.createBackendProfile(profile("b", true));
+      await repository.createBackendProfile(profile("c", true));
+      const next = await device.started();
+      expect(next.fetchBackendProfiles().map((p) => p.name)).toEqual(["a", "b", "c"]);
+      expect(next.fetchSelectedBackendProfile()?.name).toBe("b");
+    });
+
+    it("updates and deletes by the position of the profile's id", async () => {
+      const repository = await device.started();
+      for (const name of ["a", "b", "c"]) await repository.createBackendProfile(profile(name, false));
+      await repository.updateBackendProfile(profile("b", false).copyWith({ isSelected: true }));
+      await repository.deleteBackendProfile(profile("a", false));
+      const next = await device.started();
+      expect(next.fetchBackendProfiles().map((p) => [p.name, p.isSelected])).toEqual([
+        ["b", true],
+        ["c", false],
+      ]);
+    });
+
+    it.each(["updateBackendProfile", "deleteBackendProfile"] as const)(
+      "%s for an id that is not stored fails with an index error and changes nothing",
+      async (operation) => {
+        const repository = await device.started();
+        await repository.createBackendProfile(profile("a", true));
+        await expect(repository[operation](profile("zzz", false))).rejects.toThrow(BoxIndexError);
+        expect(repository.fetchBackendProfiles().map((p) => p.name)).toEqual(["a"]);
+      },
+    );
+
+    it("answers none when no profile is selected", async () => {
+      const repository = await device.started();
+      expect(repository.fetchSelectedBackendProfile()).toBeNull();
+      await repository.createBackendProfile(profile("a", false));
+      expect(repository.fetchSelectedBackendProfile()).toBeNull();
+    });
+  });
+
+  it("keeps one stream choice per camera", async () => {
+    const repository = await device.started();
+    await repository.setVideoSettings(new VideoSettings(5, 1));
+    await repository.setVideoSettings(new VideoSettings(6, 0));
+    await repository.setVideoSettings(new VideoSettings(5, 2));
+    const next = await device.started();
+    expect([
+      await next.fetchSelectedStream(5),
+      await next.fetchSelectedStream(6),
+      await next.fetchSelectedStream(7),
+    ]).toEqual([2, 0, null]);
+  });
+
+  it("stamps camera previews with the current time", async () => {
+    const repository = await device.started();
+    repository.setOrUpdateCameraPreview("cam-1");
+    device.now = new Date("2026-03-01T10:05:00Z");
+    repository.setOrUpdateCameraPreview("cam-1");
+    expect([...repository.getCameraPreviewTimestamps()]).toEqual([
+      ["cam-1", new Date("2026-03-01T10:05:00Z")],
+    ]);
+  });
+});
+
+/** Overwrites stored entries of "localDataBox" with bytes that are no value. */
+async function corruptEntries(keys: readonly string[]): Promise<void> {
+  await new Promise<void>((resolve, reject) => {
+    const request = device.indexedDB.open("tarn.localDataBox", 1);
+    request.onerror = () => {
+      reject(new Error("open failed"));
+    };
+    request.onsuccess = () => {
+      const db = request.result;
+      const tx = db.transaction("entries", "readwrite");
+      for (const key of keys) tx.objectStore("entries").put(Uint8Array.from([9, 0, 4]), key);
+      tx.oncomplete = () => {
+        db.close();
+        resolve();
+      };
+    };
+  });
+}

@@ -1,0 +1,411 @@
+import { ApiSettings, FlavorConfig } from "../../common/config/flavor_config.ts";
+import type { PreferencesStore } from "../../common/storage/preferences_store.ts";
+import type { BackendProfile } from "../../domain/entities/local_entities/backend_profile.ts";
+import type { ConnectivityTransport } from "../../domain/entities/local_entities/connectivity_transport.ts";
+import type { NativeWidgetType } from "../../domain/entities/local_entities/native_widget_type.ts";
+import { themeModes, ThemeMode } from "../../domain/entities/local_entities/theme_mode.ts";
+import type { VideoSettings } from "../../domain/entities/local_entities/video_settings.ts";
+import { BasicStatic } from "../../domain/entities/models/basic_static.ts";
+import { PermissionType } from "../../domain/entities/models/permission_type.ts";
+import type { Statics } from "../../domain/entities/models/statics.ts";
+import { User } from "../../domain/entities/models/user.ts";
+import { LocalRepositoryInterface } from "../../domain/repository/local_repository_interface.ts";
+import type { Disposable } from "../../domain/use_cases/base/disposable.ts";
+import type { WidgetSettingsChannel } from "../../platform/widget_settings_channel/widget_settings_channel.ts";
+import { BackendProfileModelAdapter } from "../local_models/backend_profile_model_adapter.ts";
+import { VideoSettingsModelAdapter } from "../local_models/video_settings_model_adapter.ts";
+import { LocalBoxes } from "./local_boxes.ts";
+import type { LocalRepositoryPorts } from "./local_repository_ports.ts";
+import { BoxNames, PreferenceKeys } from "./local_storage_keys.ts";
+
+/** Deprecated language codes and their current ones, as the platform replaces them. */
+const replacedLanguageCodes: ReadonlyMap<string, string> = new Map([
+  ["iw", "he"],
+  ["ji", "yi"],
+  ["in", "id"],
+]);
+
+/** A translations tree: texts or nested sections under text keys. */
+export type TranslationsMap = Readonly<Record<string, unknown>>;
+
+export class LocalRepositoryImpl extends LocalRepositoryInterface {
+  private readonly boxes: LocalBoxes;
+  private widgetChannel: WidgetSettingsChannel | null = null;
+  private deviceLanguageCode: string | null = null;
+
+  private tokenCache: string | null = null;
+  private userCache: User = User.empty();
+  private languageCache: string | null = null;
+  private themeCache: ThemeMode | null = null;
+  private vibrationCache: boolean | null = null;
+  private soundCache: boolean | null = null;
+  private performanceDialogCache: boolean | null = null;
+  private personalProcessingCache: string[] | null = null;
+  private readonly cameraPreviews = new Map<string, Date>();
+  private mobileDataQuestionAsked = false;
+  private softUpdateAsked = false;
+
+  basicStatic = new BasicStatic();
+  statics: Statics | null = null;
+
+  constructor(
+    private readonly preferences: PreferencesStore,
+    private readonly ports: LocalRepositoryPorts,
+  ) {
+    super();
+    this.boxes = new LocalBoxes(ports.boxes);
+  }
+
+  // Start
+
+  async init(): Promise<void> {
+    const { boxes } = this.ports;
+    await this.loadDeviceLanguage();
+    boxes.registerAdapter(new BackendProfileModelAdapter());
+    boxes.registerAdapter(new VideoSettingsModelAdapter());
+    this.widgetChannel = this.ports.createWidgetChannel();
+    await boxes.openBox(BoxNames.localData);
+    if (FlavorConfig.instance.get("api_settings") === ApiSettings.profiles) {
+      await boxes.openBox(BoxNames.backendProfiles);
+    }
+    await boxes.openBox(BoxNames.videoSettings);
+    await this.ports.migrate(this, this.preferences);
+    await this.loadTranslations();
+  }
+
+  private async loadDeviceLanguage(): Promise<void> {
+    try {
+      this.deviceLanguageCode = await this.ports.deviceLanguage();
+    } catch (error: unknown) {
+      console.warn("The device language could not be read", error);
+    }
+  }
+
+  // Signed-in state
+
+  async setToken(token: string | null): Promise<void> {
+    this.tokenCache = token;
+    if (token === null) await this.preferences.remove(PreferenceKeys.userToken);
+    else await this.preferences.setString(PreferenceKeys.userToken, token);
+    await this.mirror("token", (channel) => channel.setSharedAccessToken(token));
+  }
+
+  getToken(): string | null {
+    return this.tokenCache ?? this.preferences.getString(PreferenceKeys.userToken) ?? null;
+  }
+
+  /** Stores the user first, then tells the widgets; a widget failure is logged and loses nothing. */
+  async setUser(user: User): Promise<void> {
+    this.userCache = user;
+    await this.preferences.setString(PreferenceKeys.localUser, user.toJsonText());
+    await this.mirrorUser(user.id, user.status, user.hasPermission(PermissionType.intercomIndex));
+  }
+
+  getUser(): User {
+    if (this.userCache.id !== 0) return this.userCache;
+    const text = this.preferences.getString(PreferenceKeys.localUser);
+    if (text === undefined) return this.userCache;
+    const user = User.fromJsonText(text);
+    if (user === null) {
+      // A stored user that cannot be read is dropped, so that later reads do not fail again.
+      void this.preferences.remove(PreferenceKeys.localUser).catch((error: unknown) => {
+        console.warn("The unreadable stored user could not be removed", error);
+      });
+      return this.userCache;
+    }
+    this.userCache = user;
+    return user;
+  }
+
+  async clearUser(): Promise<void> {
+    this.userCache = User.empty();
+    await this.preferences.remove(PreferenceKeys.localUser);
+    await this.mirrorUser(null, null, false);
+  }
+
+  private async mirrorUser(id: number | null, status: string | null, intercom: boolean): Promise<void> {
+    await this.mirror("user id", (channel) => channel.setSharedUserId(id));
+    await this.mirror("user status", (channel) => channel.setSharedUserStatus(status));
+    await this.mirror("intercom permission", (channel) => channel.setSharedPermissionIntercom(intercom));
+  }
+
+  async setCurrentCallId(id: string | null): Promise<void> {
+    if (id === null) await this.preferences.remove(PreferenceKeys.currentCallId);
+    else await this.preferences.setString(PreferenceKeys.currentCallId, id);
+  }
+
+  getCurrentCallId(): string | null {
+    return this.preferences.getString(PreferenceKeys.currentCallId) ?? null;
+  }
+
+  async setPersonalProcessingAgreement(userId: number): Promise<void> {
+    const list = [...this.personalProcessingList(), String(userId)];
+    this.personalProcessingCache = list;
+    await this.preferences.setStringList(PreferenceKeys.personalProcessing, list);
+  }
+
+  getPersonalProcessingAgreement(userId: number): boolean {
+    return this.personalProcessingList().includes(String(userId));
+  }
+
+  private personalProcessingList(): string[] {
+    this.personalProcessingCache ??= this.preferences.getStringList(PreferenceKeys.personalProcessing) ?? [];
+    return this.personalProcessingCache;
+  }
+
+  // Settings
+
+  getLanguage(): string {
+    this.languageCache ??=
+      this.preferences.getString(PreferenceKeys.chosenLanguage) ?? this.getDeviceLanguage();
+    return this.languageCache;
+  }
+
+  async setLanguage(code: string): Promise<void> {
+    this.languageCache = code;
+    await this.preferences.setString(PreferenceKeys.chosenLanguage, code);
+    await this.mirror("language", (channel) => channel.setSharedLanguage(code));
+  }
+
+  /** "ru" for Russian and Belarusian locales, "en" for every other. */
+  getDeviceLanguage(): string {
+    const raw = (this.deviceLanguageCode ?? globalThis.navigator.language).toLowerCase();
+    const code = replacedLanguageCodes.get(raw.split(/[-_]/)[0] ?? "") ?? raw;
+    return code.startsWith("ru") || code.startsWith("be") ? "ru" : "en";
+  }
+
+  getAppTheme(): ThemeMode {
+    if (this.themeCache !== null) return this.themeCache;
+    const mode = themeModes[this.preferences.getInt(PreferenceKeys.appTheme) ?? 0];
+    if (mode === undefined) return ThemeMode.system;
+    this.themeCache = mode;
+    return mode;
+  }
+
+  async setAppTheme(mode: ThemeMode): Promise<void> {
+    this.themeCache = mode;
+    await this.preferences.setInt(PreferenceKeys.appTheme, themeModes.indexOf(mode));
+  }
+
+  getIsAllowVibration(): boolean {
+    this.vibrationCache ??= this.preferences.getBool(PreferenceKeys.allowVibration) ?? false;
+    return this.vibrationCache;
+  }
+
+  async setIsAllowVibration(flag: boolean): Promise<void> {
+    this.vibrationCache = flag;
+    await this.preferences.setBool(PreferenceKeys.allowVibration, flag);
+  }
+
+  getIsAllowSound(): boolean {
+    this.soundCache ??= this.preferences.getBool(PreferenceKeys.allowSound) ?? true;
+    return this.soundCache;
+  }
+
+  async setIsAllowSound(flag: boolean): Promise<void> {
+    this.soundCache = flag;
+    await this.preferences.setBool(PreferenceKeys.allowSound, flag);
+  }
+
+  getIsPerformanceDialogShown(): boolean {
+    this.performanceDialogCache ??= this.preferences.getBool(PreferenceKeys.performanceDialog) ?? false;
+    return this.performanceDialogCache;
+  }
+
+  async setIsPerformanceDialogShown(): Promise<void> {
+    this.performanceDialogCache = true;
+    await this.preferences.setBool(PreferenceKeys.performanceDialog, true);
+  }
+
+  getCamerasTabLayout(): string | null {
+    return this.preferences.getString(PreferenceKeys.camerasTabLayoutKey) ?? null;
+  }
+
+  async setCamerasTabLayout(name: string): Promise<void> {
+    await this.preferences.setString(PreferenceKeys.camerasTabLayoutKey, name);
+  }
+
+  // Soft-update bookkeeping
+
+  getSessionsCountForSoftUpdate(): number {
+    return this.preferences.getInt(PreferenceKeys.softUpdateSessionsCount) ?? 0;
+  }
+
+  async setSessionsCountForSoftUpdate(count: number): Promise<void> {
+    await this.preferences.setInt(PreferenceKeys.softUpdateSessionsCount, count);
+  }
+
+  getIsAlreadyAskedForSoftUpdate(): boolean {
+    const asked = this.softUpdateAsked;
+    this.softUpdateAsked = true;
+    return asked;
+  }
+
+  /** Counts this start: the mirror holds the new count at once, the write is not waited for. */
+  getSessionsUserCount(): number {
+    const count = (this.preferences.getInt(PreferenceKeys.sessionsUserCount) ?? 0) + 1;
+    void this.preferences.setInt(PreferenceKeys.sessionsUserCount, count).catch((error: unknown) => {
+      console.warn("The sessions count could not be stored", error);
+    });
+    return count;
+  }
+
+  // Connectivity
+
+  async getIsInternetConnected(): Promise<boolean> {
+    return !(await this.ports.connectivity.current()).includes("none");
+  }
+
+  async getIsInternetViaWiFi(): Promise<boolean> {
+    return (await this.ports.connectivity.current()).includes("wifi");
+  }
+
+  internetConnectionListener(callback: (transports: readonly ConnectivityTransport[]) => void): Disposable {
+    return this.ports.connectivity.onChange(callback);
+  }
+
+  async needToShowPermissionForMobileInternet(): Promise<boolean> {
+    if (this.getIsAllNetForPlayerAllowed() || this.mobileDataQuestionAsked) return false;
+    return !(await this.getIsInternetViaWiFi());
+  }
+
+  setAlreadyAskedPermissionForNet(alreadyAsked: boolean): void {
+    this.mobileDataQuestionAsked = alreadyAsked;
+  }
+
+  // Home-screen widgets
+
+  async setWidgetSharedPreferences(url: string): Promise<void> {
+    const channel = this.widgetChannel;
+    if (channel === null) return;
+    await channel.setSharedAccessToken(this.getToken());
+    await channel.setSharedLanguage(this.getLanguage());
+    await channel.setSharedUrl(url);
+    const section = this.translations.WIDGET;
+    if (Object.keys(this.translations).length > 0 && isTranslationsSection(section)) {
+      await channel.setSharedTranslations(section);
+    }
+  }
+
+  async updateNativeWidgets(type: NativeWidgetType): Promise<void> {
+    const channel = this.widgetChannel;
+    if (channel === null) return;
+    switch (type) {
+      case "all":
+        return channel.updateAllWidgets();
+      case "cameras":
+        return channel.updateCamerasWidget();
+      case "intercoms":
+        return channel.updateIntercomsWidget();
+    }
+  }
+
+  resetWidgetSettingsChannel(): void {
+    this.widgetChannel = null;
+  }
+
+  /** A mirroring step of a storing operation: skipped without a channel; a failure is logged, not raised. */
+  private async mirror(what: string, send: (channel: WidgetSettingsChannel) => Promise<void>): Promise<void> {
+    const channel = this.widgetChannel;
+    if (channel === null) return;
+    try {
+      await send(channel);
+    } catch (error: unknown) {
+      console.warn(`The widgets did not take the ${what}`, error);
+    }
+  }
+
+  // Boxes: server profiles, per-camera stream and player settings
+
+  createBackendProfile(profile: BackendProfile): Promise<void> {
+    return this.boxes.createBackendProfile(profile);
+  }
+
+  fetchBackendProfiles(): BackendProfile[] {
+    return this.boxes.fetchBackendProfiles();
+  }
+
+  fetchSelectedBackendProfile(): BackendProfile | null {
+    return this.boxes.fetchSelectedBackendProfile();
+  }
+
+  updateBackendProfile(profile: BackendProfile): Promise<void> {
+    return this.boxes.updateBackendProfile(profile);
+  }
+
+  deleteBackendProfile(profile: BackendProfile): Promise<void> {
+    return this.boxes.deleteBackendProfile(profile);
+  }
+
+  fetchSelectedStream(cameraId: number): Promise<number | null> {
+    return this.boxes.fetchSelectedStream(cameraId);
+  }
+
+  setVideoSettings(videoSettings: VideoSettings): Promise<void> {
+    return this.boxes.setVideoSettings(videoSettings);
+  }
+
+  getDefaultVideoQuality(): string {
+    return this.boxes.getDefaultVideoQuality();
+  }
+
+  setDefaultVideoQuality(quality: string): Promise<void> {
+    return this.boxes.setDefaultVideoQuality(quality);
+  }
+
+  getDefaultVideoProtocol(): string {
+    return this.boxes.getDefaultVideoProtocol();
+  }
+
+  setDefaultVideoProtocol(protocol: string): Promise<void> {
+    return this.boxes.setDefaultVideoProtocol(protocol);
+  }
+
+  getIsAllNetForPlayerAllowed(): boolean {
+    return this.boxes.getIsAllNetForPlayerAllowed();
+  }
+
+  /** Switching all networks off makes the mobile-data question due again. */
+  async setAllowAllNetForPlayer(flag: boolean): Promise<void> {
+    await this.boxes.setAllowAllNetForPlayer(flag);
+    if (!flag) this.mobileDataQuestionAsked = false;
+  }
+
+  getCameraSearchHistory(): string[] | null {
+    return this.boxes.getCameraSearchHistory();
+  }
+
+  setCameraSearchHistory(history: readonly string[]): Promise<void> {
+    return this.boxes.setCameraSearchHistory(history);
+  }
+
+  getSelectedPlayerActions(): string[] | null {
+    return this.boxes.getSelectedPlayerActions();
+  }
+
+  setSelectedPlayerActions(actions: readonly string[]): Promise<void> {
+    return this.boxes.setSelectedPlayerActions(actions);
+  }
+
+  // Camera previews
+
+  setOrUpdateCameraPreview(key: string): void {
+    this.cameraPreviews.set(key, this.ports.now());
+  }
+
+  getCameraPreviewTimestamps(): ReadonlyMap<string, Date> {
+    return this.cameraPreviews;
+  }
+
+  // Translations: the in-memory map that the translation store fills (its operations are added with it)
+
+  protected translations: TranslationsMap = {};
+
+  protected async loadTranslations(): Promise<void> {
+    // Filled in by the translation store.
+  }
+}
+
+function isTranslationsSection(value: unknown): value is TranslationsMap {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,36 @@
+import { BoxStore } from "../../common/storage/box_store.ts";
+import type { PreferencesStore } from "../../common/storage/preferences_store.ts";
+import { NetworkConnectivity, type ConnectivityPort } from "../../platform/connectivity/connectivity.ts";
+import {
+  capacitorDeviceLanguage,
+  type DeviceLanguageSource,
+} from "../../platform/device_language/device_language.ts";
+import { WidgetSettingsChannelNative } from "../../platform/widget_settings_channel/index.ts";
+import { WidgetSettingsChannel } from "../../platform/widget_settings_channel/widget_settings_channel.ts";
+import type { LocalRepositoryInterface } from "../../domain/repository/local_repository_interface.ts";
+
+/** What the local repository reaches besides the preferences: boxes, platform services and the clock. */
+export interface LocalRepositoryPorts {
+  readonly boxes: BoxStore;
+  /** Makes the widget channel object; called by `init`. */
+  readonly createWidgetChannel: () => WidgetSettingsChannel;
+  readonly connectivity: ConnectivityPort;
+  readonly deviceLanguage: DeviceLanguageSource;
+  /** The one-time migration from the former application, run by `init`. */
+  readonly migrate: (repository: LocalRepositoryInterface, preferences: PreferencesStore) => Promise<void>;
+  readonly now: () => Date;
+}
+
+/** The device's own services; the connectivity object is shared so that its test hook reaches the repository. */
+export function deviceLocalRepositoryPorts(
+  connectivity: ConnectivityPort = new NetworkConnectivity(),
+): LocalRepositoryPorts {
+  return {
+    boxes: new BoxStore(),
+    createWidgetChannel: () => new WidgetSettingsChannel(WidgetSettingsChannelNative),
+    connectivity,
+    deviceLanguage: capacitorDeviceLanguage,
+    migrate: () => Promise.resolve(),
+    now: () => new Date(),
+  };
+}
