@@ -8,6 +8,9 @@ console.log(`Push a sample event: curl -X POST ${emulator.url}/__emulator/realti
 console.log(
   `Push any event: curl -X POST ${emulator.url}/__emulator/realtime/push -d '{"channel":…,"event":…,"data":…}'`,
 );
+console.log(
+  `Change interface texts: curl -X POST ${emulator.url}/__emulator/dictionary/ru -d '{"ERRORS":{"COMMON_SHORT":"…"}}'`,
+);
 const stop = (): void => {
   void emulator.close().then(() => process.exit(0));
 };

@@ -2,6 +2,7 @@ import { randomBytes, randomUUID } from "node:crypto";
 import { seedUsers, type SeedUser } from "./seed.ts";
 import { CameraStore } from "./cameras.ts";
 import { DeviceStore } from "./devices.ts";
+import { seedDictionary } from "./dictionary.ts";
 import { EventStore } from "./events.ts";
 import { GroupStore } from "./groups.ts";
 import { IntercomStore } from "./intercoms.ts";
@@ -67,8 +68,8 @@ export class EmulatorModel {
     availableLocales: ["en", "ru"],
     version: "24.12.2",
   };
-  /** Interface texts by language, with the revision they have. */
-  readonly translations = new Map<string, { revision: number; json: Record<string, unknown> }>();
+  /** Interface texts by language and revision. */
+  readonly dictionary = seedDictionary();
   readonly captchas = new Map<string, Captcha>();
   /** One-time codes of the browser sign-in, to the user id. */
   readonly externalCodes = new Map<string, number>();
@@ -86,8 +87,6 @@ export class EmulatorModel {
     for (const u of seed) {
       this.users.set(u.id, { ...u, updatedAt: u.createdAt });
     }
-    this.translations.set("en", { revision: 3, json: { ERRORS: { COMMON_SHORT: "Something went wrong" } } });
-    this.translations.set("ru", { revision: 2, json: { ERRORS: { COMMON_SHORT: "Что-то пошло не так" } } });
   }
 
   userByLogin(login: string): EmulatorUser | null {

@@ -1,3 +1,4 @@
+import { FALLBACK_LANGUAGE, readTexts } from "../model/dictionary.ts";
 import { paginate } from "../paging.ts";
 import { invalid, jsonBody, ok, stringField, type Router } from "../router.ts";
 import { userJson } from "./user_json.ts";
@@ -57,12 +58,18 @@ export function registerUserRoutes(router: Router): void {
   });
 
   router.get("api/v1/dictionary", (ctx) => {
-    const language = ctx.query.get("language") ?? "en";
-    const known = ctx.model.translations.get(language) ?? ctx.model.translations.get("en");
-    const revision = Number.parseInt(ctx.query.get("revision") ?? "0", 10);
-    if (!known) return ok({ json: null, language, revision: 0 });
-    // A client that has the current revision gets no texts.
-    return ok({ json: revision === known.revision ? null : known.json, language, revision: known.revision });
+    const asked = ctx.query.get("language") ?? FALLBACK_LANGUAGE;
+    const dictionary = ctx.model.dictionary;
+    const language = dictionary.current(asked) > 0 ? asked : FALLBACK_LANGUAGE;
+    const revision = Number(ctx.query.get("revision") ?? "0");
+    return ok({ ...dictionary.answer(language, revision), language });
+  });
+
+  /** For a person watching the app: publishes a change set, which clients get at their next request. */
+  router.post("__emulator/dictionary/:language", (ctx) => {
+    const texts = readTexts(ctx.json);
+    if (texts === null) return invalid({ json: ["The body must be an object of texts."] });
+    return ok({ revision: ctx.model.dictionary.publish(ctx.params.language ?? FALLBACK_LANGUAGE, texts) });
   });
 
   router.get("wsurl", (ctx) => {
