@@ -10,6 +10,7 @@ export default tseslint.config(
       "**/*.config.ts",
       "eslint.config.js",
       "scripts/**",
+      "**/scripts/**/*.mjs",
     ],
   },
   js.configs.recommended,

@@ -1,12 +1,14 @@
 import { defineConfig, type ProxyOptions } from "vite";
 import react from "@vitejs/plugin-react";
+import { fileURLToPath } from "node:url";
+import { assetManifest } from "./scripts/asset_manifest_plugin.ts";
 import { EMULATOR_PATHS, EMULATOR_WS_PATHS } from "./scripts/emulator_paths.ts";
 
 // The emulator's address for the dev server's proxy (same origin for REST, realtime and streams).
 const emulator = process.env.TARN_EMULATOR_URL ?? "http://127.0.0.1:8787";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), assetManifest(fileURLToPath(new URL("./public", import.meta.url)))],
   base: "./",
   build: {
     outDir: "dist",

@@ -1,0 +1,50 @@
+import { describe, expect, it } from "vitest";
+import { SVGAsset } from "./svg_asset.ts";
+import { SVGHelper, SvgPictureCache, type AssetBundle } from "./svg_helper.ts";
+
+class RecordingBundle implements AssetBundle {
+  readonly loads: string[] = [];
+  constructor(readonly paths: readonly string[]) {}
+  manifest(): Promise<readonly string[]> {
+    return Promise.resolve(this.paths);
+  }
+  load(path: string): Promise<string> {
+    this.loads.push(path);
+    if (path.includes("broken")) return Promise.reject(new Error("unreadable"));
+    return Promise.resolve(`<svg id="${path}"/>`);
+  }
+}
+
+describe("SVGHelper.svgPrecacheImage", () => {
+  it("loads each .svg of the manifest once, in order, however often it runs", async () => {
+    const bundle = new RecordingBundle([
+      "assets/icons/a.svg",
+      "assets/icons/B.SVG",
+      "assets/icons/c.svgz",
+      "assets/images/p.png",
+      "assets/icons/broken.svg",
+      "assets/icons/d.svg",
+    ]);
+    const cache = new SvgPictureCache(bundle);
+    await SVGHelper.svgPrecacheImage(cache);
+    await SVGHelper.svgPrecacheImage(cache);
+    expect(bundle.loads).toEqual(["assets/icons/a.svg", "assets/icons/broken.svg", "assets/icons/d.svg"]);
+    await cache.get("assets/icons/d.svg");
+    expect(cache.peek("assets/icons/d.svg")).toBe(
+      `data:image/svg+xml,${encodeURIComponent('<svg id="assets/icons/d.svg"/>')}`,
+    );
+    await expect(cache.get("assets/icons/broken.svg")).rejects.toThrow("unreadable");
+    expect(bundle.loads).toHaveLength(3);
+  });
+});
+
+describe("SVGAsset", () => {
+  it("names 184 values over 182 files, the two skip pairs sharing theirs", () => {
+    const paths = Object.values(SVGAsset);
+    expect(paths).toHaveLength(184);
+    expect(new Set(paths).size).toBe(182);
+    expect(SVGAsset.payerSkipNext).toBe(SVGAsset.playerSkipNext28pt);
+    expect(SVGAsset.playerPrevious).toBe(SVGAsset.playerSkipPrevious28pt);
+    expect(SVGAsset.square24ptChevronRight).toBe("assets/icons/square24pt/chevron_right_24pt.svg");
+  });
+});

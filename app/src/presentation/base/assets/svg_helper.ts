@@ -1,0 +1,83 @@
+/** Where pictures come from: the asset manifest and the files it lists. */
+export interface AssetBundle {
+  manifest(): Promise<readonly string[]>;
+  load(path: string): Promise<string>;
+}
+
+async function fetchOk(path: string): Promise<Response> {
+  const response = await fetch(path);
+  if (!response.ok) throw new Error(`Asset ${path} answered ${response.status}`);
+  return response;
+}
+
+export const rootBundle: AssetBundle = {
+  manifest: async () => (await (await fetchOk("assets/AssetManifest.json")).json()) as string[],
+  load: async (path) => (await fetchOk(path)).text(),
+};
+
+/** The default vector theme that is part of every cache key. */
+const defaultVectorTheme = "FF000000/14/7";
+
+/** The ready-to-draw form of a picture: a data address that an image or a mask can take. */
+function toPicture(svgText: string): string {
+  return `data:image/svg+xml,${encodeURIComponent(svgText)}`;
+}
+
+/** The shared picture cache: one pending or finished entry per path, for the life of the process. */
+export class SvgPictureCache {
+  readonly #entries = new Map<string, Promise<string>>();
+  readonly #ready = new Map<string, string>();
+  readonly #listeners = new Set<() => void>();
+
+  constructor(readonly bundle: AssetBundle = rootBundle) {}
+
+  #key(path: string): string {
+    return `${path}|root|${defaultVectorTheme}`;
+  }
+
+  /** The picture of the path; loads it unless it is cached or pending. */
+  get(path: string): Promise<string> {
+    const key = this.#key(path);
+    let entry = this.#entries.get(key);
+    if (entry === undefined) {
+      entry = this.bundle.load(path).then(toPicture);
+      entry.then(
+        (picture) => {
+          this.#ready.set(key, picture);
+          for (const listener of [...this.#listeners]) listener();
+        },
+        () => undefined,
+      );
+      this.#entries.set(key, entry);
+    }
+    return entry;
+  }
+
+  /** The finished picture, if any, without loading. */
+  peek(path: string): string | undefined {
+    return this.#ready.get(this.#key(path));
+  }
+
+  /** Calls back whenever a picture finishes loading. */
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  }
+}
+
+export const svgPictureCache = new SvgPictureCache();
+
+export const SVGHelper = {
+  /**
+   * Hands every SVG of the manifest to the cache, in manifest order; waits only for the manifest,
+   * not for the pictures. A picture that is cached or pending is not loaded again.
+   */
+  async svgPrecacheImage(cache: SvgPictureCache = svgPictureCache): Promise<void> {
+    const paths = await cache.bundle.manifest();
+    for (const path of paths) {
+      if (path.endsWith(".svg")) void cache.get(path).catch(() => undefined);
+    }
+  },
+};
