@@ -1,0 +1,25 @@
+import type { Camera } from "./camera.ts";
+import type { CreateGroup } from "./create_group.ts";
+
+/** A user-made camera group. */
+export class ChildGroup {
+  readonly id: number;
+  readonly name: string;
+  /** The group's cameras in server order. */
+  readonly items: readonly Camera[] | null;
+
+  constructor(init: { id: number; name: string; items?: readonly Camera[] | null }) {
+    this.id = init.id;
+    this.name = init.name;
+    this.items = init.items ?? null;
+  }
+
+  /** A just-created group, with no cameras yet. */
+  static fromCreateGroup(group: CreateGroup): ChildGroup {
+    return new ChildGroup({ id: group.id, name: group.name, items: [] });
+  }
+
+  copyWith(items: readonly Camera[] | null): ChildGroup {
+    return new ChildGroup({ id: this.id, name: this.name, items });
+  }
+}
