@@ -1,4 +1,10 @@
-import type { TarnCamera, TarnCameraFlatTree, TarnCameraPreviewList, TarnCameraTree, TarnStream } from "tarn-mobile-sdk";
+import type {
+  TarnCamera,
+  TarnCameraFlatTree,
+  TarnCameraPreviewList,
+  TarnCameraTree,
+  TarnStream,
+} from "tarn-mobile-sdk";
 import { Camera } from "../../../domain/entities/models/camera.ts";
 import { CameraFlatTree } from "../../../domain/entities/models/camera_flat_tree.ts";
 import { CameraTree } from "../../../domain/entities/models/camera_tree.ts";

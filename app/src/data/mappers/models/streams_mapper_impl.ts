@@ -25,6 +25,12 @@ export class TimelineGroupMapperImpl {
   }
 
   fromModelTimelineEvent(model: TarnTimelineEvent): TimelineEvent {
-    return new TimelineEvent({ title: model.title, type: model.type, from: model.from, to: model.to, count: model.count });
+    return new TimelineEvent({
+      title: model.title,
+      type: model.type,
+      from: model.from,
+      to: model.to,
+      count: model.count,
+    });
   }
 }

@@ -6,15 +6,27 @@ export class EventClass {
   private static readonly all: EventClass[] = [];
 
   static readonly mark = new EventClass("mark", "mark", "user");
-  static readonly answeredIntercomCall = new EventClass("answeredIntercomCall", "answered_intercom_call", "user");
+  static readonly answeredIntercomCall = new EventClass(
+    "answeredIntercomCall",
+    "answered_intercom_call",
+    "user",
+  );
   static readonly missedIntercomCall = new EventClass("missedIntercomCall", "missed_intercom_call", "user");
   static readonly motionDetectSmtp = new EventClass("motionDetectSmtp", "motion_detect_smtp", "user");
   static readonly faceRecognized = new EventClass("faceRecognized", "face-recognized", "analytic");
   static readonly faceUnrecognized = new EventClass("faceUnrecognized", "face-unrecognized", "analytic");
   static readonly personCounting = new EventClass("personCounting", "person-counting", "analytic");
   static readonly motionDetect = new EventClass("motionDetect", "motion-detect", "analytic");
-  static readonly licplateRecognized = new EventClass("licplateRecognized", "licplate-recognized", "analytic");
-  static readonly licplateUnrecognized = new EventClass("licplateUnrecognized", "licplate-unrecognized", "analytic");
+  static readonly licplateRecognized = new EventClass(
+    "licplateRecognized",
+    "licplate-recognized",
+    "analytic",
+  );
+  static readonly licplateUnrecognized = new EventClass(
+    "licplateUnrecognized",
+    "licplate-unrecognized",
+    "analytic",
+  );
   static readonly visitorsCounting = new EventClass("visitorsCounting", "visitors-counting", "analytic");
   static readonly cameraObstacle = new EventClass("cameraObstacle", "camera-obstacle", "analytic");
   static readonly smokeFire = new EventClass("smokeFire", "smoke-fire", "analytic");

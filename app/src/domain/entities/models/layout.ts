@@ -40,7 +40,9 @@ export class Layout {
   }
 
   get isLayoutMode(): boolean {
-    return this.layoutTemplate !== null && this.layoutTemplate !== "" && this.grid !== null && this.grid.length > 0;
+    return (
+      this.layoutTemplate !== null && this.layoutTemplate !== "" && this.grid !== null && this.grid.length > 0
+    );
   }
 
   get isLayoutEmpty(): boolean {
@@ -88,4 +90,3 @@ export class Layout {
     };
   }
 }
-

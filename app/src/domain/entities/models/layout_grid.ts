@@ -30,7 +30,10 @@ export class LayoutGrid {
   }
 }
 
-function cell(camera: Camera | null, choose: (streams: readonly Stream[]) => Stream | undefined): LayoutGrid | null {
+function cell(
+  camera: Camera | null,
+  choose: (streams: readonly Stream[]) => Stream | undefined,
+): LayoutGrid | null {
   const streams = camera?.streams;
   if (camera === null || streams === null || streams === undefined || streams.length === 0) return null;
   const id = choose(streams)?.id;
