@@ -52,7 +52,7 @@ describe("emulator", () => {
   });
 });
 
-describe("catalogue answers", () => {
+describe("camera answers", () => {
   it("names each camera once in a previews answer, in the order asked for", async () => {
     const user = emulator.model.userByLogin("demo");
     if (!user) throw new Error("seed has no demo user");

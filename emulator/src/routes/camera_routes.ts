@@ -22,7 +22,7 @@ import {
   scopeOf,
   textOf,
   within,
-} from "./catalogue_helpers.ts";
+} from "./route_helpers.ts";
 import {
   cameraJson,
   eventTypeJson,
@@ -30,7 +30,7 @@ import {
   urlPreviewJson,
   type Json,
   type JsonScope,
-} from "./catalogue_json.ts";
+} from "./record_json.ts";
 
 /** How long stream addresses stay valid. */
 export const STREAM_TTL_MS = HOUR;

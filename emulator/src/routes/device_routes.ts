@@ -11,8 +11,8 @@ import {
   type Router,
 } from "../router.ts";
 import { MAX_NAME_LENGTH } from "./camera_routes.ts";
-import { boolOf, has, idParam, intOf, pageJson, scopeOf, textOf } from "./catalogue_helpers.ts";
-import { agentJson, bridgeJson } from "./catalogue_json.ts";
+import { boolOf, has, idParam, intOf, pageJson, scopeOf, textOf } from "./route_helpers.ts";
+import { agentJson, bridgeJson } from "./record_json.ts";
 
 export const MAX_ARCHIVE_DAYS = 90;
 const SERIAL_NUMBER = /^[A-Z0-9-]{6,32}$/i;

@@ -23,8 +23,8 @@ import {
   scopeOf,
   textOf,
   within,
-} from "./catalogue_helpers.ts";
-import { eventJson } from "./catalogue_json.ts";
+} from "./route_helpers.ts";
+import { eventJson } from "./record_json.ts";
 
 export const MAX_MARK_TITLE_LENGTH = 255;
 

@@ -1,8 +1,8 @@
 // Camera groups.
 import { ReplyError, jsonBody, notFound, ok, invalid, type RequestContext, type Router } from "../router.ts";
 import type { EmuGroup } from "../model/groups.ts";
-import { has, idParam, intsOf, pageJson, queryText, scopeOf, valueOf } from "./catalogue_helpers.ts";
-import { groupJson } from "./catalogue_json.ts";
+import { has, idParam, intsOf, pageJson, queryText, scopeOf, valueOf } from "./route_helpers.ts";
+import { groupJson } from "./record_json.ts";
 import { nameFrom } from "./camera_routes.ts";
 
 function groupOf(ctx: RequestContext, userId: number): EmuGroup {

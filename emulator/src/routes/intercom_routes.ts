@@ -22,8 +22,8 @@ import {
   scopeOf,
   textOf,
   valueOf,
-} from "./catalogue_helpers.ts";
-import { callJson, codeJson, intercomJson, photoJson } from "./catalogue_json.ts";
+} from "./route_helpers.ts";
+import { callJson, codeJson, intercomJson, photoJson } from "./record_json.ts";
 import { eventPage } from "./event_routes.ts";
 import { parseMultipart, type MultipartPart } from "./multipart.ts";
 

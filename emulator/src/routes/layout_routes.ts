@@ -2,8 +2,8 @@
 import { LAYOUT_TEMPLATES, type EmuLayout, type EmuLayoutCell } from "../model/layouts.ts";
 import { ReplyError, invalid, jsonBody, notFound, ok, type RequestContext, type Router } from "../router.ts";
 import { MAX_NAME_LENGTH } from "./camera_routes.ts";
-import { has, idParam, intOf, pageJson, scopeOf, textOf, valueOf } from "./catalogue_helpers.ts";
-import { layoutJson } from "./catalogue_json.ts";
+import { has, idParam, intOf, pageJson, scopeOf, textOf, valueOf } from "./route_helpers.ts";
+import { layoutJson } from "./record_json.ts";
 
 function layoutOf(ctx: RequestContext, userId: number): EmuLayout {
   const layout = ctx.model.layouts.find(userId, idParam(ctx, "layoutId"));

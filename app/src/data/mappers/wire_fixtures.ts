@@ -1,6 +1,6 @@
 // Wire answers as the emulator writes them, for the mapper tests.
 import { EmulatorModel } from "tarn-emulator";
-import { cameraJson, type Json, type JsonScope } from "tarn-emulator/routes/catalogue_json.ts";
+import { cameraJson, type Json, type JsonScope } from "tarn-emulator/routes/record_json.ts";
 
 export function emulatorScope(): JsonScope {
   return { model: new EmulatorModel(), userId: 1, origin: "http://127.0.0.1:9" };

@@ -1,4 +1,4 @@
-// Wire shapes of the catalogue's records, as the server writes them.
+// Wire shapes of the cameras, groups, layouts, events, devices and intercoms, as the server writes them.
 import type { EmuCamera } from "../model/cameras.ts";
 import { streamIds } from "../model/cameras.ts";
 import type { EmuCameraAgent, EmuBridge, EmuStorage } from "../model/devices.ts";

@@ -1,7 +1,7 @@
-// Request reading and paging shared by the catalogue's routes.
+// Request reading and paging shared by the routes of every domain.
 import { DAY, parseTime } from "../model/server_time.ts";
 import { ReplyError, invalid, notFound, type RequestContext } from "../router.ts";
-import type { JsonScope } from "./catalogue_json.ts";
+import type { JsonScope } from "./record_json.ts";
 
 export const DEFAULT_PER_PAGE = 15;
 export const MAX_PER_PAGE = 100;
