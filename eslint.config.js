@@ -68,9 +68,10 @@ export default tseslint.config(
               message: "The domain imports no UI framework and no platform.",
             },
             {
-              // Save the pure helpers that the domain shares with the screens.
+              // Save the pure helpers that the domain shares with the screens. The app's folders only: the
+              // use-case family "common" inside the domain is not one of them.
               regex:
-                "^(?!.*/presentation/utils/date_converter\\.ts$)(?!.*/presentation/screens/player/player_screen/components/player_timeline/player_timeline_helper\\.ts$).*(^|/)(data|presentation|platform|common)(/|$)",
+                "^(?!.*/presentation/utils/date_converter\\.ts$)(?!.*/presentation/screens/player/player_screen/components/player_timeline/player_timeline_helper\\.ts$)(\\.\\./)+(data|presentation|platform|common)/",
               message: "The domain imports only downwards.",
             },
           ],

@@ -457,9 +457,11 @@ describe("boxes", () => {
 
   it("stamps camera previews with the current time", async () => {
     const repository = await device.started();
+    vi.useFakeTimers({ now: new Date("2026-03-01T10:00:00Z"), toFake: ["Date"] });
     repository.setOrUpdateCameraPreview("cam-1");
-    device.now = new Date("2026-03-01T10:05:00Z");
+    vi.setSystemTime(new Date("2026-03-01T10:05:00Z"));
     repository.setOrUpdateCameraPreview("cam-1");
+    vi.useRealTimers();
     expect([...repository.getCameraPreviewTimestamps()]).toEqual([
       ["cam-1", new Date("2026-03-01T10:05:00Z")],
     ]);

@@ -390,7 +390,7 @@ export class LocalRepositoryImpl extends LocalRepositoryInterface {
   // Camera previews
 
   setOrUpdateCameraPreview(key: string): void {
-    this.cameraPreviews.set(key, this.ports.now());
+    this.cameraPreviews.set(key, new Date());
   }
 
   getCameraPreviewTimestamps(): ReadonlyMap<string, Date> {

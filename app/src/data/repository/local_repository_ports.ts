@@ -18,7 +18,6 @@ export interface LocalRepositoryPorts {
   readonly deviceLanguage: DeviceLanguageSource;
   /** The one-time migration from the former application, run by `init`. */
   readonly migrate: (repository: LocalRepositoryInterface, preferences: PreferencesStore) => Promise<void>;
-  readonly now: () => Date;
 }
 
 /** The device's own services; the connectivity object is shared so that its test hook reaches the repository. */
@@ -31,6 +30,5 @@ export function deviceLocalRepositoryPorts(
     connectivity,
     deviceLanguage: capacitorDeviceLanguage,
     migrate: () => Promise.resolve(),
-    now: () => new Date(),
   };
 }

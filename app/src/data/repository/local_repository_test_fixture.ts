@@ -42,7 +42,6 @@ export class LocalDevice {
   readonly widgets = new WidgetSettingsChannelWeb();
   readonly connectivity = new ScriptedConnectivity();
   deviceLanguage = "en-US";
-  now = new Date("2026-03-01T10:00:00Z");
   private boxes: BoxStore | null = null;
 
   /** A repository of a new process on this device, before `init`. */
@@ -60,7 +59,6 @@ export class LocalDevice {
       connectivity: this.connectivity,
       deviceLanguage: () => Promise.resolve(this.deviceLanguage),
       migrate: () => Promise.resolve(),
-      now: () => this.now,
     });
   }
 

@@ -1,0 +1,5 @@
+import type { BackendProfile } from "../../../entities/local_entities/backend_profile.ts";
+
+export abstract class CreateBackendProfileUseCaseInterface {
+  abstract call(profile: BackendProfile): Promise<void>;
+}

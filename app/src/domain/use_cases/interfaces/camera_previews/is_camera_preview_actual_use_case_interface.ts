@@ -1,0 +1,3 @@
+export abstract class IsCameraPreviewActualUseCaseInterface {
+  abstract call(args: { readonly key: string; readonly errorTimeoutDuration: number }): boolean;
+}

@@ -1,0 +1,3 @@
+export abstract class SetOrUpdateCameraPreviewsUseCaseInterface {
+  abstract call(args: { readonly key: string }): void;
+}

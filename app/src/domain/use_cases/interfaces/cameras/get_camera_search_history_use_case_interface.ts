@@ -1,0 +1,3 @@
+export abstract class GetCameraSearchHistoryUseCaseInterface {
+  abstract call(): string[] | null;
+}

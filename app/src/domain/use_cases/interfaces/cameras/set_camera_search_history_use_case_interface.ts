@@ -1,0 +1,3 @@
+export abstract class SetCameraSearchHistoryUseCaseInterface {
+  abstract call(args: { readonly history: readonly string[] }): void;
+}

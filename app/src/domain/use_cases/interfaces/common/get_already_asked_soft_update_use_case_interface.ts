@@ -1,0 +1,3 @@
+export abstract class GetAlreadyAskedSoftUpdateUseCaseInterface {
+  abstract call(): boolean;
+}

@@ -1,0 +1,3 @@
+export abstract class GetSessionsCountUseCaseInterface {
+  abstract call(): number;
+}

@@ -1,0 +1,3 @@
+export abstract class GetSessionsUserCountUseCaseInterface {
+  abstract call(): number;
+}

@@ -1,0 +1,3 @@
+export abstract class GetTokenUseCaseInterface {
+  abstract call(): string | null;
+}

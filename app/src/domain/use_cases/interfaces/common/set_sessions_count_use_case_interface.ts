@@ -1,0 +1,3 @@
+export abstract class SetSessionsCountUseCaseInterface {
+  abstract call(args: { readonly sessionsCount: number }): Promise<void>;
+}

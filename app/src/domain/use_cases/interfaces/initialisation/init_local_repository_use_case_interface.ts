@@ -1,0 +1,3 @@
+export abstract class InitLocalRepositoryUseCaseInterface {
+  abstract call(): Promise<void>;
+}

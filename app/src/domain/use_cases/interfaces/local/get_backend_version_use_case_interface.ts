@@ -1,0 +1,3 @@
+export abstract class GetBackendVersionUseCaseInterface {
+  abstract call(): string;
+}

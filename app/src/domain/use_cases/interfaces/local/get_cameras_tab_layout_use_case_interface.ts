@@ -1,0 +1,3 @@
+export abstract class GetCamerasTabLayoutUseCaseInterface {
+  abstract call(): string | null;
+}

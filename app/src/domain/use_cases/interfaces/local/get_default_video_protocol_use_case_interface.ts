@@ -1,0 +1,3 @@
+export abstract class GetDefaultVideoProtocolUseCaseInterface {
+  abstract call(): string;
+}

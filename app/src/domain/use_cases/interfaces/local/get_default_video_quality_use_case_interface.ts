@@ -1,0 +1,3 @@
+export abstract class GetDefaultVideoQualityUseCaseInterface {
+  abstract call(): string;
+}

@@ -1,0 +1,3 @@
+export abstract class GetIsAllowSoundLocalStorageUseCaseInterface {
+  abstract call(): boolean;
+}

@@ -1,0 +1,3 @@
+export abstract class GetIsAllowVibrationLocalStorageUseCaseInterface {
+  abstract call(): boolean;
+}

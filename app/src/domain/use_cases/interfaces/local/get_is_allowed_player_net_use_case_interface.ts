@@ -1,0 +1,3 @@
+export abstract class GetIsAllowedPlayerNetUseCaseInterface {
+  abstract call(): boolean;
+}

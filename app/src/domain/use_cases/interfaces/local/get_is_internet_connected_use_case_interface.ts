@@ -1,0 +1,3 @@
+export abstract class GetIsInternetConnectedUseCaseInterface {
+  abstract call(): Promise<boolean>;
+}

@@ -1,0 +1,3 @@
+export abstract class GetIsPerformanceDialogShownUseCaseInterface {
+  abstract call(): boolean;
+}

@@ -1,0 +1,3 @@
+export abstract class GetNeedPermissionForMobileInternetUseCaseInterface {
+  abstract call(): Promise<boolean>;
+}

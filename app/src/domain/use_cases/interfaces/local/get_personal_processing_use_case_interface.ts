@@ -1,0 +1,3 @@
+export abstract class GetPersonalProcessingUseCaseInterface {
+  abstract call(args: { readonly userId: number }): boolean;
+}

@@ -1,0 +1,3 @@
+export abstract class GetPlayerActionsUseCaseInterface {
+  abstract call(): string[] | null;
+}

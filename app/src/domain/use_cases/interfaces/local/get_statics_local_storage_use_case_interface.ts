@@ -1,0 +1,5 @@
+import type { Statics } from "../../../entities/models/statics.ts";
+
+export abstract class GetStaticsLocalStorageUseCaseInterface {
+  abstract call(): Statics | null;
+}

@@ -1,0 +1,5 @@
+import type { User } from "../../../entities/models/user.ts";
+
+export abstract class GetUserLocalStorageUseCaseInterface {
+  abstract call(): User;
+}

@@ -1,0 +1,3 @@
+export abstract class ResetWidgetSettingsChannelUseCaseInterface {
+  abstract call(): void;
+}

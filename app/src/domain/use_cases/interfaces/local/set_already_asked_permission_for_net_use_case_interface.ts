@@ -1,0 +1,3 @@
+export abstract class SetAlreadyAskedPermissionForNetUseCaseInterface {
+  abstract call(args: { readonly alreadyAsked: boolean }): void;
+}

@@ -1,0 +1,3 @@
+export abstract class SetCamerasTabLayoutUseCaseInterface {
+  abstract call(args: { readonly layoutName: string }): Promise<void>;
+}

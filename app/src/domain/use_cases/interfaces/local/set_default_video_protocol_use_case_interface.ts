@@ -1,0 +1,3 @@
+export abstract class SetDefaultVideoProtocolUseCaseInterface {
+  abstract call(args: { readonly videoProtocol: string }): Promise<void>;
+}

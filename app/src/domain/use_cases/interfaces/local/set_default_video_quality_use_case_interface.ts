@@ -1,0 +1,3 @@
+export abstract class SetDefaultVideoQualityUseCaseInterface {
+  abstract call(args: { readonly videoQuality: string }): Promise<void>;
+}

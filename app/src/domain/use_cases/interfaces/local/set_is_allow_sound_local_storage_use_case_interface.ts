@@ -1,0 +1,3 @@
+export abstract class SetIsAllowSoundLocalStorageUseCaseInterface {
+  abstract call(args: { readonly isAllowSound: boolean }): Promise<void>;
+}

@@ -1,0 +1,3 @@
+export abstract class SetIsAllowVibrationLocalStorageUseCaseInterface {
+  abstract call(args: { readonly isAllowVibration: boolean }): Promise<void>;
+}

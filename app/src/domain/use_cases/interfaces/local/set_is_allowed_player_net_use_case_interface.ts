@@ -1,0 +1,3 @@
+export abstract class SetIsAllowedPlayerNetUseCaseInterface {
+  abstract call(args: { readonly isAllowedNet: boolean }): Promise<void>;
+}

@@ -1,0 +1,3 @@
+export abstract class SetIsPerformanceDialogShownUseCaseInterface {
+  abstract call(): Promise<void>;
+}

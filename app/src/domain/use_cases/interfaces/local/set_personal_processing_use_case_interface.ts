@@ -1,0 +1,3 @@
+export abstract class SetPersonalProcessingUseCaseInterface {
+  abstract call(args: { readonly userId: number }): Promise<void>;
+}

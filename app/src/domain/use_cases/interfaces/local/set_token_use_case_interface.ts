@@ -1,0 +1,3 @@
+export abstract class SetTokenUseCaseInterface {
+  abstract call(token: string | null): Promise<void>;
+}

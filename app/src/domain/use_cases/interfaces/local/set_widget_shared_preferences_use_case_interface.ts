@@ -1,0 +1,3 @@
+export abstract class SetWidgetSharedPreferencesUseCaseInterface {
+  abstract call(args: { readonly url: string }): Promise<void>;
+}
