@@ -74,11 +74,57 @@ export interface LocalDateTime {
 // "yyyy-MM-dd'T'HH:mm:ss.SSSSSS'Z'"; the fraction may be left out.
 const SERVER_TEXT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{6}))?Z$/;
 const MINUTE_MS = 60_000;
+// ISO-8601 date-times: a date, optionally a time with a fraction, optionally "Z" or an offset.
+const ISO_TEXT =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
 
 const pad = (value: number, width = 2): string => String(value).padStart(width, "0");
 
+const PATTERN_TOKENS = /yyyy|yy|MMMM|MMM|MM|dd|d|HH|mm|ss/g;
+
+/** A month name of the locale as it stands beside a day ("MMM" short, "MMMM" long). */
+function monthName(month: number, locale: string, width: "short" | "long"): string {
+  const parts = new Intl.DateTimeFormat(locale, {
+    day: "numeric",
+    month: width,
+    timeZone: "UTC",
+  }).formatToParts(new Date(Date.UTC(2000, month - 1, 1)));
+  return parts.find((part) => part.type === "month")?.value ?? String(month);
+}
+
+/** Writes a wall-clock reading with the common pattern letters. */
+function writePattern(local: LocalDateTime, pattern: string, locale: string): string {
+  return pattern.replace(PATTERN_TOKENS, (token) => {
+    switch (token) {
+      case "yyyy":
+        return pad(local.year, 4);
+      case "yy":
+        return pad(local.year % 100);
+      case "MMMM":
+        return monthName(local.month, locale, "long");
+      case "MMM":
+        return monthName(local.month, locale, "short");
+      case "MM":
+        return pad(local.month);
+      case "dd":
+        return pad(local.day);
+      case "d":
+        return String(local.day);
+      case "HH":
+        return pad(local.hour);
+      case "mm":
+        return pad(local.minute);
+      default:
+        return pad(local.second);
+    }
+  });
+}
+
 export class DateConverter {
   private static current: DateClock = systemClock;
+
+  /** The locale of month names when a caller gives none; set when date formatting starts up. */
+  static defaultLocale = "en";
 
   static get clock(): DateClock {
     return DateConverter.current;
@@ -163,6 +209,168 @@ export class DateConverter {
     if (after === before) return new Date(guess);
     const second = wall - after;
     return new Date(offsetAt(second) === after ? second : guess);
+  }
+
+  /** A moment as its local wall-clock text; none means now. */
+  static format(date: Date | null | undefined, pattern: string, locale?: string | null): string {
+    const moment = date ?? DateConverter.now();
+    if (Number.isNaN(moment.getTime())) throw new FormatError("Invalid date");
+    const chosen =
+      locale === undefined || locale === null || locale === "" ? DateConverter.defaultLocale : locale;
+    return writePattern(DateConverter.toLocal(moment), pattern, chosen);
+  }
+
+  /** The local date of a server text, "dd.MM.yyyy". */
+  static convertFromServerDate(text: string): string {
+    return DateConverter.format(DateConverter.readServerText(text), "dd.MM.yyyy");
+  }
+
+  /** The local time of a server text, "HH:mm:ss"; none means now. */
+  static convertServerIntoTimeOnly(text?: string | null): string {
+    const moment =
+      text === undefined || text === null ? DateConverter.now() : DateConverter.readServerText(text);
+    return DateConverter.format(moment, "HH:mm:ss");
+  }
+
+  static getTimeOnly(date?: Date | null): string {
+    return DateConverter.format(date, "HH:mm:ss");
+  }
+
+  static getTimeOnlyShort(date?: Date | null): string {
+    return DateConverter.format(date, "HH:mm");
+  }
+
+  static getDateOnlyShort(date?: Date | null): string {
+    return DateConverter.format(date, "dd.MM.yy");
+  }
+
+  static convertDateTimeIntoTimeOnly(date: Date): string {
+    return DateConverter.format(date, "HH:mm:ss");
+  }
+
+  /** "d MMM HH:mm:ss" in the default locale; "unknown" when it cannot be written. */
+  static formatFileDate(date: Date): string {
+    try {
+      return DateConverter.format(date, "d MMM HH:mm:ss");
+    } catch {
+      return "unknown";
+    }
+  }
+
+  static getDatePlayerWithLocale(date: Date, locale: string): string {
+    return DateConverter.format(date, "d MMM HH:mm:ss", locale);
+  }
+
+  static getDateOnlyPlayerWithLocale(date: Date | null | undefined, locale?: string | null): string {
+    return DateConverter.format(date, "d MMM", locale);
+  }
+
+  static getPlayerEventFilterDateString(date: Date, locale: string): string {
+    return DateConverter.format(date, "d MMMM HH:mm:ss", locale);
+  }
+
+  static convertScreenshotLabel(date: Date, _locale?: string | null): string {
+    return DateConverter.format(date, "dd.MM.yyyy HH:mm:ss");
+  }
+
+  static getDateTimeScreenshotFile(date: Date): string {
+    return DateConverter.format(date, "dd.MM.yyyy-HH:mm:ss");
+  }
+
+  /**
+   * How long until the end text, in days, hours and minutes ("1 d 2 h"); under a minute left it
+   * is "1 " and the minute word; an end in the past or none gives an empty text.
+   */
+  static getAliveTime(
+    endText: string | null | undefined,
+    now: Date,
+    words: { readonly days: string; readonly hours: string; readonly minutes: string },
+  ): string {
+    if (endText === null || endText === undefined || endText === "") return "";
+    const left = DateConverter.readServerText(endText).getTime() - now.getTime();
+    const days = Math.trunc(left / 86_400_000);
+    const wholeHours = Math.trunc(left / 3_600_000);
+    const wholeMinutes = Math.trunc(left / MINUTE_MS);
+    const hours = wholeHours - 24 * days;
+    const minutes = wholeMinutes - 60 * wholeHours;
+    const seconds = Math.trunc(left / 1000) - 60 * wholeMinutes;
+    const parts: string[] = [];
+    if (days >= 1) parts.push(`${days} ${words.days}`);
+    if (hours > 0) parts.push(`${hours} ${words.hours}`);
+    if (minutes > 0) parts.push(`${minutes} ${words.minutes}`);
+    if (parts.length === 0 && minutes === 0 && seconds >= 1) return `1 ${words.minutes}`;
+    return parts.join(" ");
+  }
+
+  /** "HH:mm:ss±hh:mm" of a local time for the intercom timetable; 23:59 is sent as 23:59:59. */
+  static convertDateTimeIntoIntercomTimeServer(date: Date): string {
+    const local = DateConverter.toLocal(date);
+    const seconds = local.hour === 23 && local.minute === 59 ? "59" : "00";
+    return `${pad(local.hour)}:${pad(local.minute)}:${seconds}${DateConverter.getFormattedOffset(date)}`;
+  }
+
+  /** The offset in force at the moment (now when none) as sign, hours, ":" and minutes. */
+  static getFormattedOffset(at?: Date): string {
+    const minutes = DateConverter.current.offsetMinutesAt(at ?? DateConverter.now());
+    const sign = minutes < 0 ? "-" : "+";
+    const whole = Math.abs(minutes);
+    return `${sign}${pad(Math.trunc(whole / 60))}:${pad(whole % 60)}`;
+  }
+
+  /** The offset part of an intercom time text, from its first "+" (else "-"); else empty. */
+  static getIntercomTimeServerOffset(text?: string | null): string {
+    if (text === undefined || text === null) return "";
+    const plus = text.indexOf("+");
+    if (plus >= 0) return text.slice(plus);
+    const minus = text.indexOf("-");
+    return minus >= 0 ? text.slice(minus) : "";
+  }
+
+  /** Today with the text's hour and minute (the offset in the text is not applied); now on failure. */
+  static convertIntercomTimeServerIntoDateTime(text?: string | null): Date {
+    const now = DateConverter.now();
+    if (text === undefined || text === null) return now;
+    const [hourText, minuteText] = text.split(":");
+    if (hourText === undefined || minuteText === undefined) return now;
+    if (!/^\d+$/.test(hourText) || !/^\d+$/.test(minuteText)) return now;
+    return DateConverter.fromLocal({
+      ...DateConverter.toLocal(now),
+      hour: Number(hourText),
+      minute: Number(minuteText),
+    });
+  }
+
+  /** The moment of an ISO-8601 text; one without a zone is local wall-clock time. */
+  static readIsoText(text: string): Date {
+    const m = ISO_TEXT.exec(text.trim());
+    if (m === null) throw new FormatError(`Trying to read an ISO date from "${text}"`);
+    const num = (i: number) => Number(m[i] ?? 0);
+    const fraction = m[7] === undefined ? 0 : Math.trunc(Number(`0.${m[7]}`) * 1000);
+    const local = {
+      year: num(1),
+      month: num(2),
+      day: num(3),
+      hour: num(4),
+      minute: num(5),
+      second: num(6),
+      millisecond: fraction,
+    };
+    const zone = m[8];
+    if (zone === undefined) return DateConverter.fromLocal(local);
+    const wall = Date.UTC(
+      local.year,
+      local.month - 1,
+      local.day,
+      local.hour,
+      local.minute,
+      local.second,
+      fraction,
+    );
+    if (zone === "Z" || zone === "z") return new Date(wall);
+    const sign = zone.startsWith("-") ? -1 : 1;
+    const digits = zone.slice(1).replace(":", "");
+    const offset = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || "0");
+    return new Date(wall - sign * offset * MINUTE_MS);
   }
 
   private static readServerText(text: string): Date {
