@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { TranslationStore, type TranslationsBox } from "./translation_store.ts";
-import { TranslationsAssetSource } from "./translations_asset_source.ts";
+import type { TranslationsMap } from "./translations_map.ts";
+import { MemoryTranslationsAssetSource } from "./translations_asset_source.ts";
 
 /** "localDataBox" in memory; a write can be made to fail and the box to be closed. */
 class FakeBox implements TranslationsBox {
@@ -13,21 +14,10 @@ class FakeBox implements TranslationsBox {
     return this.entries.get(entry);
   }
 
-  put(entry: string, value: unknown): Promise<void> {
+  put(entry: string, value: TranslationsMap | number): Promise<void> {
     if (this.failWrites) return Promise.reject(new Error("write failed"));
     this.entries.set(entry, structuredClone(value));
     return Promise.resolve();
-  }
-}
-
-class FakeAssets extends TranslationsAssetSource {
-  readonly reads: string[] = [];
-  constructor(private readonly files: Readonly<Record<string, string>>) {
-    super();
-  }
-  read(path: string): Promise<string | undefined> {
-    this.reads.push(path);
-    return Promise.resolve(this.files[path]);
   }
 }
 
@@ -38,7 +28,7 @@ const ASSETS = {
 
 function makeStore(options: { language?: string; files?: Readonly<Record<string, string>> } = {}) {
   const box = new FakeBox();
-  const assets = new FakeAssets(options.files ?? ASSETS);
+  const assets = new MemoryTranslationsAssetSource(new Map(Object.entries(options.files ?? ASSETS)));
   let language = options.language ?? "ru";
   const store = new TranslationStore(box, assets, () => language);
   return { box, assets, store, setLanguage: (l: string) => (language = l) };
@@ -101,7 +91,7 @@ describe("TranslationStore start-up load", () => {
   it("treats a box that is not open as nothing stored", async () => {
     const { store, box } = makeStore();
     box.closed = true;
-    expect(store.getTranslationsLocal()).toBeUndefined();
+    expect(store.getTranslationsLocal()).toBeNull();
     await store.load();
     expect(store.getTranslation("ERRORS/COMMON_SHORT")).toBe("Ошибка");
   });

@@ -16,17 +16,17 @@ export const REVISION_DATA_ENTRY = "revisionData";
 /** The entries of "localDataBox" that the store uses; `get` may throw while the box is not open. */
 export interface TranslationsBox {
   get(entry: string): unknown;
-  put(entry: string, value: unknown): Promise<void>;
+  put(entry: string, value: TranslationsMap | number): Promise<void>;
 }
 
 /** A stored map back as a map with text keys; a `Map` the box may hand back is taken as a section. */
-function fromStored(value: unknown): TranslationsMap | undefined {
+function fromStored(value: unknown): TranslationsMap | null {
   if (value instanceof Map) {
     const out = newTranslationsMap();
     for (const [key, nested] of value) out[String(key)] = fromStored(nested) ?? nested;
     return out;
   }
-  return isTranslationsSection(value) ? copyTranslationsMap(value) : undefined;
+  return isTranslationsSection(value) ? copyTranslationsMap(value) : null;
 }
 
 export class TranslationStore {
@@ -47,12 +47,12 @@ export class TranslationStore {
   /** Start-up: the stored translations, else the current language's asset, else nothing. */
   async load(): Promise<void> {
     const stored = this.getTranslationsLocal();
-    if (stored !== undefined && this.hasTranslations(stored)) {
+    if (this.hasTranslations(stored) && stored !== null) {
       this.#translations = copyTranslationsMap(stored);
       return;
     }
     const asset = await this.getTranslationsAsset();
-    if (asset !== undefined && this.hasTranslations(asset)) this.#translations = copyTranslationsMap(asset);
+    if (this.hasTranslations(asset) && asset !== null) this.#translations = copyTranslationsMap(asset);
   }
 
   getTranslation(key: string): string {
@@ -67,9 +67,9 @@ export class TranslationStore {
   async setTranslations(update: TranslationsMap, replace: boolean): Promise<boolean> {
     let installed: TranslationsMap = update;
     const stored = this.getTranslationsLocal();
-    if (!replace && stored !== undefined && this.hasTranslations(stored)) {
+    if (!replace && stored !== null && this.hasTranslations(stored)) {
       const merged = this.mergeMaps(stored, update);
-      if (merged === undefined) return false;
+      if (merged === null) return false;
       installed = merged;
     }
     const next = copyTranslationsMap(installed);
@@ -84,38 +84,38 @@ export class TranslationStore {
   }
 
   /** The deep merge of `update` into `base`; none when it fails. */
-  mergeMaps(base: TranslationsMap, update: TranslationsMap): TranslationsMap | undefined {
+  mergeMaps(base: TranslationsMap, update: TranslationsMap): TranslationsMap | null {
     const result = mergeTranslations(base, update);
     if (result.ok) return result.map;
     console.warn(`Translations update dropped: ${result.reason}`);
-    return undefined;
+    return null;
   }
 
   hasTranslations(map: TranslationsMap | null | undefined): boolean {
     return map !== null && map !== undefined && Object.keys(map).length > 0;
   }
 
-  getTranslationsLocal(): TranslationsMap | undefined {
+  getTranslationsLocal(): TranslationsMap | null {
     try {
       return fromStored(this.box.get(TRANSLATIONS_DATA_ENTRY));
     } catch {
-      return undefined;
+      return null;
     }
   }
 
-  async getTranslationsAsset(): Promise<TranslationsMap | undefined> {
-    let text: string | undefined;
+  async getTranslationsAsset(): Promise<TranslationsMap | null> {
+    let text: string | null;
     try {
       text = await this.assets.read(translationsAssetPath(this.language()));
     } catch {
-      return undefined;
+      return null;
     }
-    if (text === undefined) return undefined;
+    if (text === null) return null;
     try {
       const value: unknown = JSON.parse(text);
-      return isTranslationsSection(value) ? copyTranslationsMap(value) : undefined;
+      return isTranslationsSection(value) ? copyTranslationsMap(value) : null;
     } catch {
-      return undefined;
+      return null;
     }
   }
 

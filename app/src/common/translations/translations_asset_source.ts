@@ -10,7 +10,7 @@ export function translationsAssetPath(language: string): string {
 
 /** Reads one of the application's own asset files as text; none when it cannot be had. */
 export abstract class TranslationsAssetSource {
-  abstract read(path: string): Promise<string | undefined>;
+  abstract read(path: string): Promise<string | null>;
 }
 
 /** The web build's assets, relative to the page. */
@@ -19,12 +19,26 @@ export class FetchTranslationsAssetSource extends TranslationsAssetSource {
     super();
   }
 
-  async read(path: string): Promise<string | undefined> {
+  async read(path: string): Promise<string | null> {
     try {
       const response = await fetch(new URL(path, this.base));
-      return response.ok ? await response.text() : undefined;
+      return response.ok ? await response.text() : null;
     } catch {
-      return undefined;
+      return null;
     }
+  }
+}
+
+/** Asset files given as texts by path, for tests and for builds without bundled files. */
+export class MemoryTranslationsAssetSource extends TranslationsAssetSource {
+  readonly reads: string[] = [];
+
+  constructor(readonly files: Map<string, string> = new Map()) {
+    super();
+  }
+
+  read(path: string): Promise<string | null> {
+    this.reads.push(path);
+    return Promise.resolve(this.files.get(path) ?? null);
   }
 }

@@ -98,7 +98,7 @@ describe("the two language files", () => {
 
 describe("the bundled files through the store", () => {
   class PublicFolder extends TranslationsAssetSource {
-    read(path: string): Promise<string | undefined> {
+    read(path: string): Promise<string | null> {
       return Promise.resolve(readFileSync(new URL(`../../../public/${path}`, import.meta.url), "utf8"));
     }
   }

@@ -9,7 +9,6 @@ import { VideoSettings } from "../../domain/entities/local_entities/video_settin
 import { Permission } from "../../domain/entities/models/permission.ts";
 import { User } from "../../domain/entities/models/user.ts";
 import type { ConnectivityTransport } from "../../domain/entities/local_entities/connectivity_transport.ts";
-import { LocalRepositoryImpl } from "./local_repository_impl.ts";
 import { LocalDevice } from "./local_repository_test_fixture.ts";
 
 const signedInUser = new User({
@@ -274,14 +273,8 @@ describe("token and user", () => {
   });
 
   it("sends the widget texts when the translations have a widget section", async () => {
-    class WithTranslations extends LocalRepositoryImpl {
-      useTranslations(map: Record<string, unknown>): void {
-        this.translations = map;
-      }
-    }
-    const repository = await device.start((...args) => new WithTranslations(...args));
-    await repository.init();
-    repository.useTranslations({ GENERAL: { OK: "OK" }, WIDGET: { TITLE: "Cameras" } });
+    const repository = await device.started();
+    await repository.setTranslations({ GENERAL: { OK: "OK" }, WIDGET: { TITLE: "Cameras" } }, true);
     await repository.setWidgetSharedPreferences("u");
     expect(device.takeWidgetCalls().at(-1)).toBe(
       'set_shared_translations {"translations":{"TITLE":"Cameras"}}',

@@ -1,5 +1,6 @@
 import { ApiSettings, FlavorConfig } from "../../common/config/flavor_config.ts";
 import type { PreferencesStore } from "../../common/storage/preferences_store.ts";
+import { TranslationStore, type TranslationsBox } from "../../common/translations/translation_store.ts";
 import type { BackendProfile } from "../../domain/entities/local_entities/backend_profile.ts";
 import type { ConnectivityTransport } from "../../domain/entities/local_entities/connectivity_transport.ts";
 import type { NativeWidgetType } from "../../domain/entities/local_entities/native_widget_type.ts";
@@ -28,8 +29,17 @@ const replacedLanguageCodes: ReadonlyMap<string, string> = new Map([
 /** A translations tree: texts or nested sections under text keys. */
 export type TranslationsMap = Readonly<Record<string, unknown>>;
 
+/** The entries of "localDataBox" that hold the translations and their revision. */
+function translationsBox(boxes: LocalRepositoryPorts["boxes"]): TranslationsBox {
+  return {
+    get: (entry) => boxes.box(BoxNames.localData).get(entry),
+    put: (entry, value) => boxes.box(BoxNames.localData).put(entry, value),
+  };
+}
+
 export class LocalRepositoryImpl extends LocalRepositoryInterface {
   private readonly boxes: LocalBoxes;
+  private readonly translationStore: TranslationStore;
   private widgetChannel: WidgetSettingsChannel | null = null;
   private deviceLanguageCode: string | null = null;
 
@@ -54,6 +64,9 @@ export class LocalRepositoryImpl extends LocalRepositoryInterface {
   ) {
     super();
     this.boxes = new LocalBoxes(ports.boxes);
+    this.translationStore = new TranslationStore(translationsBox(ports.boxes), ports.translationsAssets, () =>
+      this.getLanguage(),
+    );
   }
 
   // Start
@@ -397,12 +410,47 @@ export class LocalRepositoryImpl extends LocalRepositoryInterface {
     return this.cameraPreviews;
   }
 
-  // Translations: the in-memory map that the translation store fills (its operations are added with it)
+  // Translations: the in-memory map for lookups, the stored map with its revision, the bundled files
 
-  protected translations: TranslationsMap = {};
+  /** The in-memory translations as they stand. */
+  protected get translations(): TranslationsMap {
+    return this.translationStore.translations;
+  }
 
-  protected async loadTranslations(): Promise<void> {
-    // Filled in by the translation store.
+  protected loadTranslations(): Promise<void> {
+    return this.translationStore.load();
+  }
+
+  getTranslation(key: string): string {
+    return this.translationStore.getTranslation(key);
+  }
+
+  setTranslations(translations: TranslationsMap, replace: boolean): Promise<boolean> {
+    return this.translationStore.setTranslations(translations, replace);
+  }
+
+  mergeMaps(base: TranslationsMap, update: TranslationsMap): TranslationsMap | null {
+    return this.translationStore.mergeMaps(base, update);
+  }
+
+  hasTranslations(translations?: TranslationsMap | null): boolean {
+    return this.translationStore.hasTranslations(translations);
+  }
+
+  getTranslationsLocal(): TranslationsMap | null {
+    return this.translationStore.getTranslationsLocal();
+  }
+
+  getTranslationsAsset(): Promise<TranslationsMap | null> {
+    return this.translationStore.getTranslationsAsset();
+  }
+
+  getRevision(): number {
+    return this.translationStore.getRevision();
+  }
+
+  setRevision(revision: number): Promise<void> {
+    return this.translationStore.setRevision(revision);
   }
 }
 

@@ -1,5 +1,9 @@
 import { BoxStore } from "../../common/storage/box_store.ts";
 import type { PreferencesStore } from "../../common/storage/preferences_store.ts";
+import {
+  FetchTranslationsAssetSource,
+  type TranslationsAssetSource,
+} from "../../common/translations/translations_asset_source.ts";
 import { NetworkConnectivity, type ConnectivityPort } from "../../platform/connectivity/connectivity.ts";
 import {
   capacitorDeviceLanguage,
@@ -18,6 +22,8 @@ export interface LocalRepositoryPorts {
   readonly deviceLanguage: DeviceLanguageSource;
   /** The one-time migration from the former application, run by `init`. */
   readonly migrate: (repository: LocalRepositoryInterface, preferences: PreferencesStore) => Promise<void>;
+  /** The bundled language files. */
+  readonly translationsAssets: TranslationsAssetSource;
 }
 
 /** The device's own services; the connectivity object is shared so that its test hook reaches the repository. */
@@ -30,5 +36,6 @@ export function deviceLocalRepositoryPorts(
     connectivity,
     deviceLanguage: capacitorDeviceLanguage,
     migrate: () => Promise.resolve(),
+    translationsAssets: new FetchTranslationsAssetSource(),
   };
 }

@@ -1,6 +1,7 @@
 import { IDBFactory } from "fake-indexeddb";
 import { BoxStore } from "../../common/storage/box_store.ts";
 import { MemoryPreferencesBackend } from "../../common/storage/preferences_backend.ts";
+import { MemoryTranslationsAssetSource } from "../../common/translations/translations_asset_source.ts";
 import { PreferencesStoreImpl } from "../../common/storage/preferences_store.ts";
 import type { ConnectivityTransport } from "../../domain/entities/local_entities/connectivity_transport.ts";
 import type { Disposable } from "../../domain/use_cases/base/disposable.ts";
@@ -42,6 +43,8 @@ export class LocalDevice {
   readonly widgets = new WidgetSettingsChannelWeb();
   readonly connectivity = new ScriptedConnectivity();
   deviceLanguage = "en-US";
+  /** The bundled language files; none unless a test puts some here. */
+  readonly translationsAssets = new MemoryTranslationsAssetSource();
   private boxes: BoxStore | null = null;
 
   /** A repository of a new process on this device, before `init`. */
@@ -59,6 +62,7 @@ export class LocalDevice {
       connectivity: this.connectivity,
       deviceLanguage: () => Promise.resolve(this.deviceLanguage),
       migrate: () => Promise.resolve(),
+      translationsAssets: this.translationsAssets,
     });
   }
 

@@ -91,4 +91,22 @@ export abstract class LocalRepositoryInterface {
   abstract setOrUpdateCameraPreview(key: string): void;
   /** When each preview key was last loaded (memory only). */
   abstract getCameraPreviewTimestamps(): ReadonlyMap<string, Date>;
+
+  // Translations (texts or nested sections under upper-case keys)
+  /** The text under a key path such as "ERRORS/COMMON_SHORT"; its last segment when there is none. */
+  abstract getTranslation(key: string): string;
+  /** True once the translations are in memory and stored; false when they could not be merged or written. */
+  abstract setTranslations(
+    translations: Readonly<Record<string, unknown>>,
+    replace: boolean,
+  ): Promise<boolean>;
+  abstract mergeMaps(
+    base: Readonly<Record<string, unknown>>,
+    update: Readonly<Record<string, unknown>>,
+  ): Readonly<Record<string, unknown>> | null;
+  abstract hasTranslations(translations?: Readonly<Record<string, unknown>> | null): boolean;
+  abstract getTranslationsLocal(): Readonly<Record<string, unknown>> | null;
+  abstract getTranslationsAsset(): Promise<Readonly<Record<string, unknown>> | null>;
+  abstract getRevision(): number;
+  abstract setRevision(revision: number): Promise<void>;
 }
