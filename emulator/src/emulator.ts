@@ -5,6 +5,8 @@ import { ReplyError, Router, error, type Reply, type RequestContext } from "./ro
 import { registerRoutes } from "./routes/index.ts";
 import { EmulatorRealtime } from "./realtime/emulator_realtime.ts";
 import { registerRealtimeRoutes } from "./realtime/realtime_routes.ts";
+import { EmulatorStreams } from "./hls/test_streams.ts";
+import { registerHlsRoutes } from "./hls/hls_routes.ts";
 
 export interface RecordedRequest {
   readonly method: string;
@@ -51,6 +53,8 @@ export class Emulator {
   private faults: { script: FaultScript; left: number }[] = [];
   /** The Pusher-protocol WebSocket and the channel pushes. */
   readonly realtime: EmulatorRealtime;
+  /** The cameras' HLS video and its test switches. */
+  readonly streams = new EmulatorStreams();
 
   private constructor(
     readonly httpServer: http.Server,
@@ -59,6 +63,7 @@ export class Emulator {
     registerRoutes(this.router);
     this.realtime = new EmulatorRealtime(httpServer);
     registerRealtimeRoutes(this.router, this.realtime);
+    registerHlsRoutes(this.router, this.streams);
   }
 
   static async start(options: EmulatorOptions = {}): Promise<Emulator> {
@@ -101,6 +106,7 @@ export class Emulator {
 
   async close(): Promise<void> {
     this.realtime.close();
+    this.streams.close();
     this.httpServer.closeAllConnections();
     await new Promise<void>((resolve) =>
       this.httpServer.close(() => {

@@ -27,7 +27,7 @@ export interface RequestContext {
   /** The body parsed as JSON, or undefined when it is not JSON. */
   readonly json: unknown;
   readonly model: EmulatorModel;
-  /** The emulator's own address, "http://127.0.0.1:PORT". */
+  /** The address the client reached the emulator under (its Host header), else "http://127.0.0.1:PORT". */
   readonly origin: string;
   /** The signed-in user of the bearer token; throws a 401 reply otherwise. */
   auth(): AuthedUser;

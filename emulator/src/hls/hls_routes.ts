@@ -1,0 +1,58 @@
+// HLS playlists and segments for the stream and archive addresses, the file player's clip, and
+// `POST __emulator/streams/{cameraId}` with {"mode"} to make one camera's streams misbehave.
+import { invalid, jsonBody, notFound, ok, stringField, type Reply, type Router } from "../router.ts";
+import { clipFile, isStreamMode, STREAM_MODES, type EmulatorStreams } from "./test_streams.ts";
+
+const PLAYLIST_TYPE = "application/vnd.apple.mpegurl";
+
+function wholeNumber(text: string | undefined): number | null {
+  return text !== undefined && /^\d{1,15}$/.test(text) ? Number(text) : null;
+}
+
+function playlistReply(text: string | null): Reply {
+  if (text === null) return notFound();
+  return { status: 200, raw: text, headers: { "content-type": PLAYLIST_TYPE, "cache-control": "no-cache" } };
+}
+
+export function registerHlsRoutes(router: Router, streams: EmulatorStreams): void {
+  router.get("hls/live/:cameraId/:type/index.m3u8", (ctx) => {
+    const cameraId = wholeNumber(ctx.params.cameraId);
+    if (cameraId === null || ctx.model.cameras.get(cameraId) === null) return notFound();
+    return playlistReply(streams.livePlaylist(cameraId));
+  });
+
+  router.get("hls/archive/:cameraId/:from/:duration/index.m3u8", (ctx) => {
+    const cameraId = wholeNumber(ctx.params.cameraId);
+    const from = wholeNumber(ctx.params.from);
+    const duration = wholeNumber(ctx.params.duration);
+    if (cameraId === null || from === null || duration === null || duration === 0) return notFound();
+    if (ctx.model.cameras.get(cameraId) === null) return notFound();
+    return playlistReply(streams.archivePlaylist(cameraId, from, duration));
+  });
+
+  router.get("hls/segments/:cameraId/:file", async (ctx) => {
+    const cameraId = wholeNumber(ctx.params.cameraId);
+    const n = wholeNumber(/^(\d+)\.ts$/.exec(ctx.params.file ?? "")?.[1]);
+    if (cameraId === null || n === null) return notFound();
+    const segment = await streams.segment(cameraId, n);
+    if (segment === null) return notFound();
+    return { status: 200, raw: segment, headers: { "content-type": "video/mp2t" } };
+  });
+
+  router.get("media/clip.mp4", () => ({
+    status: 200,
+    raw: clipFile(),
+    headers: { "content-type": "video/mp4" },
+  }));
+
+  router.post("__emulator/streams/:cameraId", (ctx) => {
+    const cameraId = wholeNumber(ctx.params.cameraId);
+    if (cameraId === null || ctx.model.cameras.get(cameraId) === null) return notFound();
+    const mode = stringField(jsonBody(ctx), "mode");
+    if (mode === null || !isStreamMode(mode)) {
+      return invalid({ mode: [`The mode must be one of ${STREAM_MODES.join(", ")}.`] });
+    }
+    streams.setMode(cameraId, mode);
+    return ok({ mode });
+  });
+}
