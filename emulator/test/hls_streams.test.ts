@@ -77,7 +77,7 @@ describe("live HLS", () => {
   });
 
   it("plays on across the end of the loop: timestamps keep rising by one second a segment", async () => {
-    const pts = [];
+    const pts: number[] = [];
     for (const n of [6, 7, 8, 9, 16]) pts.push(await firstPts(`/hls/segments/1/${n}.ts`));
     const steps = pts.slice(1).map((t, i) => Math.round((t - (pts[i] ?? 0)) / 90_000));
     expect(steps).toEqual([1, 1, 1, 7]);
