@@ -131,3 +131,24 @@ export * from "./sockets/events/tarn_websocket_show_camera_sidebar_event.ts";
 export * from "./sockets/events/tarn_websocket_show_layout_event.ts";
 export * from "./sockets/events/tarn_websocket_sound_event.ts";
 export * from "./sockets/events/tarn_websocket_stream_status_changed_event.ts";
+
+// The video players, their media-engine contract, the web engine and the test engine
+export * from "./video_player/video_protocol_type.ts";
+export * from "./video_player/video_playback_type.ts";
+export * from "./video_player/video_speed.ts";
+export * from "./video_player/video_error.ts";
+export * from "./video_player/tarn_video_player_helper.ts";
+export * from "./video_player/tarn_video_player_configuration.ts";
+export * from "./video_player/media_engine.ts";
+export * from "./video_player/tarn_video_controller.ts";
+export * from "./video_player/tarn_video_player_events.ts";
+export {
+  TarnVideoPlayer,
+  MAX_RESTARTS,
+  RESTART_DELAY_MS,
+  type TarnVideoPlayerEnvironment,
+} from "./video_player/tarn_video_player.ts";
+export * from "./video_player/tarn_video_file_player.ts";
+export * from "./video_player/tarn_video_player_view.ts";
+export * from "./video_player/fake_media_engine.ts";
+export { WebMediaEngine, WebMediaEngineFactory } from "./video_player/web/web_media_engine.ts";

@@ -44,6 +44,8 @@ export const LIVE_WINDOW = 6;
 export const DISCONTINUITY_JUMP = 3 * LOOP_SEGMENTS;
 /** The longest archive playlist, in segments. */
 const MAX_ARCHIVE_SEGMENTS = 3600;
+/** Served playlists remembered. */
+const MAX_SERVED = 1000;
 /** How long a hanging segment request is held before the emulator gives up on it. */
 const HANG_MS = 10 * 60 * 1000;
 
@@ -73,7 +75,15 @@ export function programDateTime(ms: number): string {
   return `${new Date(ms).toISOString().slice(0, 23)}+0000`;
 }
 
+/** A playlist the emulator answered: for tests that compare what a player read with what was sent. */
+export interface ServedPlaylist {
+  readonly cameraId: number;
+  readonly firstProgramDateTime: string;
+}
+
 export class EmulatorStreams {
+  /** Every playlist answered, oldest first. */
+  readonly served: ServedPlaylist[] = [];
   private readonly modes = new Map<number, StreamMode>();
   private readonly frozenAt = new Map<number, number>();
   private readonly segments = new Map<Variant, Loop>();
@@ -96,6 +106,7 @@ export class EmulatorStreams {
   }
 
   reset(): void {
+    this.served.length = 0;
     this.modes.clear();
     this.frozenAt.clear();
   }
@@ -110,7 +121,7 @@ export class EmulatorStreams {
     for (let n = newest - LIVE_WINDOW + 1; n <= newest; n++) {
       entries.push({ n, recordedAtMs: this.epochMs + n * SEGMENT_SECONDS * 1000, discontinuity: false });
     }
-    return playlist(cameraId, entries, false);
+    return playlist(this.served, cameraId, entries, false);
   }
 
   /** An archive VOD that starts at `fromSeconds` (Unix seconds) and lasts `durationSeconds`. */
@@ -129,7 +140,7 @@ export class EmulatorStreams {
         discontinuity: jumped && i === half,
       });
     }
-    return playlist(cameraId, entries, true);
+    return playlist(this.served, cameraId, entries, true);
   }
 
   /** Segment `n` of a camera's loop with its timestamps moved on; null when missing; waits when hanging. */
@@ -183,13 +194,22 @@ export function clipFile(): Buffer {
   return readFileSync(new URL("clip.mp4", MEDIA_DIR));
 }
 
-function playlist(cameraId: number, entries: readonly Entry[], vod: boolean): string {
-  const first = entries[0]?.n ?? 0;
+function playlist(
+  served: ServedPlaylist[],
+  cameraId: number,
+  entries: readonly Entry[],
+  vod: boolean,
+): string {
+  const first = entries[0];
+  if (first !== undefined) {
+    served.push({ cameraId, firstProgramDateTime: programDateTime(first.recordedAtMs) });
+    if (served.length > MAX_SERVED) served.shift();
+  }
   const lines = [
     "#EXTM3U",
     "#EXT-X-VERSION:3",
     `#EXT-X-TARGETDURATION:${SEGMENT_SECONDS}`,
-    `#EXT-X-MEDIA-SEQUENCE:${vod ? 0 : first}`,
+    `#EXT-X-MEDIA-SEQUENCE:${vod ? 0 : (first?.n ?? 0)}`,
   ];
   if (vod) lines.push("#EXT-X-PLAYLIST-TYPE:VOD");
   for (const entry of entries) {

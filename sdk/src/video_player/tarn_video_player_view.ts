@@ -1,0 +1,96 @@
+import type { MediaEngineSubscription } from "./media_engine.ts";
+import type { TarnVideoController } from "./tarn_video_controller.ts";
+
+interface WakeLockSentinelLike {
+  release(): Promise<void>;
+}
+
+interface WakeLockLike {
+  request(type: "screen"): Promise<WakeLockSentinelLike>;
+}
+
+/**
+ * A player's video inside a screen, with no UI framework: the video fits the view, letterboxed and
+ * centred on black. While the player plays the screen stays awake; when the page goes to the background
+ * a playing player is paused (and not resumed on return).
+ */
+export class TarnVideoPlayerView {
+  readonly element: HTMLDivElement;
+  private playing = false;
+  private wakeLock: WakeLockSentinelLike | null = null;
+  private readonly subscription: MediaEngineSubscription;
+  private readonly onBackground = (): void => {
+    if (this.document.visibilityState === "hidden" && this.playing) void this.controller.pause();
+  };
+  private disposed = false;
+
+  constructor(
+    readonly controller: TarnVideoController,
+    readonly showControls: boolean,
+    private readonly document: Document = globalThis.document,
+  ) {
+    this.element = this.document.createElement("div");
+    Object.assign(this.element.style, {
+      position: "relative",
+      width: "100%",
+      height: "100%",
+      overflow: "hidden",
+      background: "#000",
+      display: "flex",
+      alignItems: "center",
+      justifyContent: "center",
+    });
+    controller.setControlsShown(showControls);
+    controller.attach(this.element);
+    this.subscription = controller.onPlayingChanged((playing) => {
+      this.playing = playing;
+      void this.holdScreenAwake(playing);
+    });
+    this.document.addEventListener("visibilitychange", this.onBackground);
+    this.document.defaultView?.addEventListener("pagehide", this.onBackground);
+  }
+
+  /** Puts the view into a parent element. */
+  mount(parent: HTMLElement): void {
+    parent.appendChild(this.element);
+  }
+
+  /** Takes the view out; the player goes on and can be shown by another view. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.subscription.dispose();
+    this.document.removeEventListener("visibilitychange", this.onBackground);
+    this.document.defaultView?.removeEventListener("pagehide", this.onBackground);
+    void this.holdScreenAwake(false);
+    this.controller.detach();
+    this.element.remove();
+  }
+
+  private async holdScreenAwake(awake: boolean): Promise<void> {
+    const wakeLock = (this.document.defaultView?.navigator as { wakeLock?: WakeLockLike } | undefined)
+      ?.wakeLock;
+    try {
+      if (awake && !this.disposed && this.wakeLock === null && wakeLock !== undefined) {
+        this.wakeLock = await wakeLock.request("screen");
+        // The view may have closed or the player stopped while the request was pending.
+        if (!this.wantsScreenAwake()) await this.releaseWakeLock();
+      } else if (!awake) {
+        await this.releaseWakeLock();
+      }
+    } catch {
+      // The platform may refuse a wake lock (a hidden page); playback goes on without it.
+      this.wakeLock = null;
+    }
+  }
+
+  private wantsScreenAwake(): boolean {
+    return !this.disposed && this.playing;
+  }
+
+  private async releaseWakeLock(): Promise<void> {
+    const held = this.wakeLock;
+    this.wakeLock = null;
+    await held?.release();
+  }
+}

@@ -1,0 +1,367 @@
+// The browser's media engine: hls.js over a video element (Chromium here, the web view on a phone).
+// It speaks the engine's language back to the players: the log lines they read, positions, audio
+// parameters, the video size and the first rendered frame.
+import Hls, { ErrorDetails, Events, type ErrorData, type LevelLoadedData } from "hls.js";
+import {
+  MediaEngineListeners,
+  type MediaEngine,
+  type MediaEngineEventKind,
+  type MediaEngineEventMap,
+  type MediaEngineFactory,
+  type MediaEngineOptions,
+  type MediaEngineSubscription,
+  type MediaEngineVideoOutput,
+  type MediaProtocol,
+} from "../media_engine.ts";
+import { hlsConfigOf, KNOWN_PROPERTIES } from "./hls_properties.ts";
+
+/** The texts a native engine prints for what the players look for. */
+export const ENGINE_LINES = {
+  unrecognised: "Failed to recognize file format.",
+  noStreams: "No video or audio streams selected.",
+  buffering: "Enter buffering (buffer went from 100% -> 0%) [0.000000s].",
+  endOfFile: "video EOF reached",
+  programDateTime: (raw: string) => `#EXT-X-PROGRAM-DATE-TIME:${raw}`,
+  audioTrack: (codec: string, selected: boolean) => `${selected ? " (+)" : "    "} Audio --aid=1 (${codec})`,
+} as const;
+
+const INCOMPATIBLE: ReadonlySet<string> = new Set([
+  ErrorDetails.MANIFEST_INCOMPATIBLE_CODECS_ERROR,
+  ErrorDetails.BUFFER_INCOMPATIBLE_CODECS_ERROR,
+  ErrorDetails.BUFFER_ADD_CODEC_ERROR,
+]);
+const UNRECOGNISED: ReadonlySet<string> = new Set([
+  ErrorDetails.MANIFEST_LOAD_ERROR,
+  ErrorDetails.MANIFEST_LOAD_TIMEOUT,
+  ErrorDetails.MANIFEST_PARSING_ERROR,
+  ErrorDetails.LEVEL_EMPTY_ERROR,
+]);
+
+function isPlaylist(url: string): boolean {
+  return /\.m3u8$/i.test(url.split(/[?#]/, 1)[0] ?? "");
+}
+
+function schemeOf(url: string): string {
+  return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? "";
+}
+
+export class WebMediaEngine implements MediaEngine {
+  readonly video: HTMLVideoElement;
+  private readonly listeners = new MediaEngineListeners();
+  private readonly properties = new Map<string, string>();
+  private readonly domListeners: (() => void)[] = [];
+  private hls: Hls | null = null;
+  private audioOff = false;
+  private volume = 100;
+  private audioCodec: string | null = null;
+  private startTimeLogged = false;
+  private seenPlaying = false;
+  private width: number | null = null;
+  private height: number | null = null;
+  private isDisposed = false;
+  private firstFrameSeen = false;
+  private resolveFirstFrame: () => void = () => undefined;
+  private rejectFirstFrame: (error: Error) => void = () => undefined;
+  private readonly firstFrame = new Promise<void>((resolve, reject) => {
+    this.resolveFirstFrame = resolve;
+    this.rejectFirstFrame = reject;
+  });
+  private readonly output: MediaEngineVideoOutput;
+  /** Errors that end the current media, so later reports of it are not repeated. */
+  private failed = false;
+
+  constructor(
+    private readonly options: MediaEngineOptions,
+    private readonly document: Document,
+  ) {
+    this.firstFrame.catch(() => undefined);
+    this.video = document.createElement("video");
+    this.video.playsInline = true;
+    this.video.preload = "auto";
+    Object.assign(this.video.style, {
+      width: "100%",
+      height: "100%",
+      objectFit: "contain",
+      display: "block",
+    });
+    this.output = {
+      firstFrameRendered: () => this.firstFrame,
+      attach: (host) => {
+        host.appendChild(this.video);
+      },
+      detach: () => {
+        this.video.remove();
+      },
+      setControlsShown: (shown) => {
+        this.video.controls = shown;
+      },
+    };
+    this.listenToVideo();
+    this.watchFirstFrame();
+  }
+
+  setProperty(name: string, value: string): Promise<void> {
+    if (!KNOWN_PROPERTIES.has(name)) return Promise.reject(new Error(`property not found: ${name}`));
+    this.properties.set(name, value);
+    if (name === "audio") {
+      this.audioOff = value === "no";
+      this.applyVolume();
+      if (!this.audioOff && this.audioCodec !== null) this.emit("audioParams", { format: this.audioCodec });
+    }
+    return Promise.resolve();
+  }
+
+  open(url: string, options: { readonly play: boolean }): Promise<void> {
+    this.unload();
+    this.failed = false;
+    this.seenPlaying = false;
+    const scheme = schemeOf(url);
+    const allowed = scheme === "blob" || this.options.protocolWhitelist.includes(scheme);
+    if (!allowed || scheme === "" || scheme === "rtsp") {
+      this.later(() => {
+        this.log(ENGINE_LINES.unrecognised);
+      });
+      return Promise.resolve();
+    }
+    if (isPlaylist(url) && Hls.isSupported()) this.openHls(url);
+    else this.video.src = url;
+    if (options.play) this.startPlaying();
+    return Promise.resolve();
+  }
+
+  play(): Promise<void> {
+    this.startPlaying();
+    return Promise.resolve();
+  }
+
+  pause(): Promise<void> {
+    this.video.pause();
+    return Promise.resolve();
+  }
+
+  stop(): Promise<void> {
+    this.unload();
+    return Promise.resolve();
+  }
+
+  setVolume(volume: number): Promise<void> {
+    this.volume = Math.max(0, Math.min(100, volume));
+    this.applyVolume();
+    return Promise.resolve();
+  }
+
+  setRate(rate: number): Promise<void> {
+    this.video.playbackRate = rate;
+    this.video.defaultPlaybackRate = rate;
+    return Promise.resolve();
+  }
+
+  async screenshot(): Promise<Uint8Array | null> {
+    const { videoWidth, videoHeight } = this.video;
+    if (videoWidth === 0 || videoHeight === 0 || this.isDisposed) return null;
+    const canvas = this.document.createElement("canvas");
+    canvas.width = videoWidth;
+    canvas.height = videoHeight;
+    const context = canvas.getContext("2d");
+    if (context === null) return null;
+    context.drawImage(this.video, 0, 0, videoWidth, videoHeight);
+    const blob = await new Promise<Blob | null>((resolve) => {
+      canvas.toBlob(resolve, "image/png");
+    });
+    return blob === null ? null : new Uint8Array(await blob.arrayBuffer());
+  }
+
+  videoOutput(): MediaEngineVideoOutput {
+    return this.output;
+  }
+
+  on<K extends MediaEngineEventKind>(
+    kind: K,
+    listener: (value: MediaEngineEventMap[K]) => void,
+  ): MediaEngineSubscription {
+    return this.listeners.on(kind, listener);
+  }
+
+  get disposed(): boolean {
+    return this.isDisposed;
+  }
+
+  /** Whether an hls.js instance is alive; for leak checks. */
+  get hasHls(): boolean {
+    return this.hls !== null;
+  }
+
+  dispose(): Promise<void> {
+    if (this.isDisposed) return Promise.resolve();
+    this.isDisposed = true;
+    this.unload();
+    for (const remove of this.domListeners.splice(0)) remove();
+    this.video.remove();
+    this.listeners.clear();
+    this.rejectFirstFrame(new Error("engine disposed"));
+    return Promise.resolve();
+  }
+
+  private emit<K extends MediaEngineEventKind>(kind: K, value: MediaEngineEventMap[K]): void {
+    if (!this.isDisposed) this.listeners.emit(kind, value);
+  }
+
+  private log(text: string, prefix = "cplayer"): void {
+    this.emit("log", { prefix, level: "debug", text });
+  }
+
+  /** Runs a report after the current call has returned, as an engine's event loop would. */
+  private later(report: () => void): void {
+    setTimeout(() => {
+      if (!this.isDisposed) report();
+    }, 0);
+  }
+
+  private applyVolume(): void {
+    this.video.volume = this.volume / 100;
+    this.video.muted = this.audioOff || this.volume === 0;
+  }
+
+  private startPlaying(): void {
+    this.video.play().catch((error: unknown) => {
+      // A play that a new load or a pause interrupts is no failure.
+      if (error instanceof DOMException && error.name === "AbortError") return;
+      this.log(`play refused: ${error instanceof Error ? error.message : String(error)}`);
+    });
+  }
+
+  private openHls(url: string): void {
+    const hls = new Hls(hlsConfigOf(this.properties, this.options.bufferSizeBytes));
+    this.hls = hls;
+    hls.on(Events.LEVEL_LOADED, (_event, data: LevelLoadedData) => {
+      const raw = data.details.fragments[0]?.rawProgramDateTime ?? null;
+      if (raw !== null && !this.startTimeLogged) {
+        this.startTimeLogged = true;
+        this.log(ENGINE_LINES.programDateTime(raw), "ffmpeg/demuxer");
+      }
+    });
+    hls.on(Events.BUFFER_CODECS, (_event, data) => {
+      const codec = data.audio?.codec ?? data.audiovideo?.codec ?? null;
+      if (data.audio === undefined || codec === null) return;
+      this.audioCodec = codec;
+      this.log(ENGINE_LINES.audioTrack(codec, !this.audioOff));
+      if (!this.audioOff) this.emit("audioParams", { format: codec });
+    });
+    hls.on(Events.ERROR, (_event, data: ErrorData) => {
+      if (!data.fatal || this.failed) return;
+      this.failed = true;
+      if (INCOMPATIBLE.has(data.details)) this.log(ENGINE_LINES.noStreams);
+      else if (UNRECOGNISED.has(data.details)) this.log(ENGINE_LINES.unrecognised);
+      else this.emit("error", `${data.type}: ${data.details}`);
+      this.unload();
+    });
+    hls.loadSource(url);
+    hls.attachMedia(this.video);
+  }
+
+  /** Drops the current media; the element stays, empty. */
+  private unload(): void {
+    const hls = this.hls;
+    this.hls = null;
+    hls?.destroy();
+    this.audioCodec = null;
+    if (this.video.hasAttribute("src")) {
+      this.video.removeAttribute("src");
+      this.video.load();
+    }
+  }
+
+  private listenToVideo(): void {
+    const on = (type: string, handler: () => void): void => {
+      this.video.addEventListener(type, handler);
+      this.domListeners.push(() => {
+        this.video.removeEventListener(type, handler);
+      });
+    };
+    on("timeupdate", () => {
+      if (this.video.readyState >= 2) this.emit("position", this.video.currentTime * 1000);
+      if (!this.video.isConnected && this.video.readyState >= 2) this.sawFirstFrame();
+    });
+    on("playing", () => {
+      this.seenPlaying = true;
+      this.emit("playing", true);
+    });
+    for (const type of ["pause", "emptied"]) {
+      on(type, () => {
+        this.emit("playing", false);
+      });
+    }
+    on("waiting", () => {
+      if (this.seenPlaying && !this.video.ended) this.log(ENGINE_LINES.buffering);
+    });
+    on("ended", () => {
+      this.emit("playing", false);
+      this.log(ENGINE_LINES.endOfFile);
+    });
+    const size = (): void => {
+      const { videoWidth, videoHeight } = this.video;
+      if (videoWidth === 0 || videoHeight === 0) return;
+      if (videoWidth !== this.width) {
+        this.width = videoWidth;
+        this.emit("width", videoWidth);
+      }
+      if (videoHeight !== this.height) {
+        this.height = videoHeight;
+        this.emit("height", videoHeight);
+      }
+    };
+    on("loadedmetadata", size);
+    on("resize", size);
+    on("error", () => {
+      if (this.hls !== null || this.failed || !this.video.hasAttribute("src")) return;
+      const error = this.video.error;
+      if (error === null) return;
+      this.failed = true;
+      if (error.code === MediaError.MEDIA_ERR_SRC_NOT_SUPPORTED) this.log(ENGINE_LINES.unrecognised);
+      else this.emit("error", error.message || `media error ${error.code}`);
+    });
+  }
+
+  private watchFirstFrame(): void {
+    if (typeof this.video.requestVideoFrameCallback === "function") {
+      this.video.requestVideoFrameCallback(() => {
+        this.sawFirstFrame();
+      });
+    } else {
+      this.video.addEventListener(
+        "loadeddata",
+        () => {
+          this.sawFirstFrame();
+        },
+        { once: true },
+      );
+    }
+  }
+
+  private sawFirstFrame(): void {
+    if (this.firstFrameSeen) return;
+    this.firstFrameSeen = true;
+    this.resolveFirstFrame();
+  }
+}
+
+/** Engines over hls.js and a video element of the given document. */
+export class WebMediaEngineFactory implements MediaEngineFactory {
+  readonly capabilities: ReadonlySet<MediaProtocol> = new Set<MediaProtocol>(["hls", "file"]);
+
+  constructor(private readonly document: Document = globalThis.document) {}
+
+  ensureInitialized(): void {
+    if (typeof this.document === "undefined") throw new Error("no document to play video in");
+    if (
+      !Hls.isSupported() &&
+      this.document.createElement("video").canPlayType("application/vnd.apple.mpegurl") === ""
+    ) {
+      throw new Error("this browser plays no HLS");
+    }
+  }
+
+  create(options: MediaEngineOptions): WebMediaEngine {
+    return new WebMediaEngine(options, this.document);
+  }
+}

@@ -1,0 +1,94 @@
+// Archive, end of file, broken addresses and the file player, over the web engine in Chromium.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { PageEvent } from "../../dev/player_page.ts";
+import {
+  ofKind,
+  startBrowserHarness,
+  type BrowserHarness,
+  type PlayerPageHandle,
+} from "./browser_support.ts";
+
+let harness: BrowserHarness;
+let page: PlayerPageHandle;
+
+beforeAll(async () => {
+  harness = await startBrowserHarness();
+}, 60_000);
+afterAll(async () => {
+  await harness.close();
+});
+beforeEach(async (context) => {
+  harness.emulator.streams.reset();
+  harness.emulator.clearRequests();
+  page = await harness.openPlayerPage();
+  context.onTestFinished(() => page.close());
+});
+
+/** An hour ago, whole seconds. */
+const from = (): number => Math.floor(Date.now() / 1000) - 3600;
+const archive = (camera: number, seconds: number): string =>
+  `${harness.emulator.url}/hls/archive/${camera}/${from()}/${seconds}/index.m3u8`;
+const errors = (events: readonly PageEvent[]): string[] => ofKind(events, "error").map((e) => e.error ?? "");
+
+describe("archive HLS through the SDK player", () => {
+  it("plays at speed 2: positions run about twice as fast as the clock", { timeout: 30_000 }, async () => {
+    await page.start({ url: archive(1, 60), playback: "archive", speed: 2 });
+    const events = await page.waitFor((seen) =>
+      ofKind(seen, "position").some((e) => (e.position ?? 0) >= 6000),
+    );
+    const positions = ofKind(events, "position");
+    const first = positions.find((e) => (e.position ?? 0) >= 1000);
+    const last = positions.at(-1);
+    if (first === undefined || last === undefined) throw new Error("no positions");
+    const rate = ((last.position ?? 0) - (first.position ?? 0)) / (last.at - first.at);
+    expect(rate).toBeGreaterThan(1.6);
+    expect(rate).toBeLessThan(2.4);
+    expect(errors(events)).toEqual([]);
+  });
+
+  it("reports the end of file at the end of a VOD", { timeout: 30_000 }, async () => {
+    await page.start({ url: archive(1, 3), playback: "archive" });
+    const events = await page.waitFor((seen) => errors(seen).length >= 2);
+    expect(errors(events)).toEqual(["playbackEofReached", "playbackEofReached"]);
+    expect(ofKind(events, "firstFrame")).toHaveLength(1);
+  });
+
+  it(
+    "re-opens a missing archive address five times, a second apart, then reports it",
+    { timeout: 30_000 },
+    async () => {
+      harness.emulator.streams.setMode(3, "missing");
+      await page.start({ url: archive(3, 60), playback: "archive" });
+      const events = await page.waitFor((seen) => errors(seen).length >= 7);
+      await new Promise((r) => setTimeout(r, 1500));
+      expect(errors(await page.events())).toEqual(Array.from({ length: 7 }, () => "brokenURL"));
+      const requests = harness.emulator.requests.filter((r) => r.path.startsWith("hls/archive/3/"));
+      expect(requests).toHaveLength(6);
+      const times = ofKind(events, "error").map((e) => e.at);
+      const gaps = times.slice(1, 6).map((t, i) => t - (times[i] ?? 0));
+      for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(950);
+    },
+  );
+
+  it("takes an rtsp: address down the broken-address path at once", { timeout: 30_000 }, async () => {
+    await page.start({ url: "rtsp://127.0.0.1:8554/live/1", protocol: "rtsp" });
+    const events = await page.waitFor((seen) => errors(seen).length >= 2, 3000);
+    expect(errors(events)).toEqual(["brokenURL", "brokenURL"]);
+    expect(ofKind(events, "error")[1]?.at).toBeLessThan(1000);
+  });
+
+  it("H.265 takes the browser's error path", { timeout: 30_000 }, async () => {
+    harness.emulator.streams.setMode(4, "h265");
+    await page.start({ url: `${harness.emulator.url}/hls/live/4/high/index.m3u8` });
+    const events = await page.waitFor((seen) => errors(seen).length >= 2);
+    expect(errors(events)).toEqual(["brokenURL", "brokenURL"]);
+  });
+});
+
+describe("the file player", () => {
+  it("reports 640 × 360", { timeout: 30_000 }, async () => {
+    await page.start({ url: `${harness.emulator.url}/media/clip.mp4`, file: true });
+    const events = await page.waitFor((seen) => ofKind(seen, "videoSize").length > 0);
+    expect(ofKind(events, "videoSize").map((e) => [e.width, e.height])).toEqual([[640, 360]]);
+  });
+});

@@ -1,0 +1,100 @@
+// The SDK player over the web engine in Chromium, against the emulator's HLS.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import {
+  ofKind,
+  startBrowserHarness,
+  type BrowserHarness,
+  type PlayerPageHandle,
+} from "./browser_support.ts";
+
+let harness: BrowserHarness;
+let page: PlayerPageHandle;
+
+beforeAll(async () => {
+  harness = await startBrowserHarness();
+}, 60_000);
+afterAll(async () => {
+  await harness.close();
+});
+beforeEach(async (context) => {
+  harness.emulator.streams.reset();
+  page = await harness.openPlayerPage();
+  context.onTestFinished(() => page.close());
+});
+
+const live = (camera: number): string => `${harness.emulator.url}/hls/live/${camera}/high/index.m3u8`;
+
+describe("live HLS through the SDK player", () => {
+  it(
+    "plays: first frame, advancing positions, the playlist's start time and sound",
+    { timeout: 30_000 },
+    async () => {
+      await page.start({ url: live(1) });
+      const events = await page.waitFor((seen) =>
+        ofKind(seen, "position").some((e) => (e.position ?? 0) >= 1500),
+      );
+      expect(ofKind(events, "firstFrame")).toHaveLength(1);
+      const positions = ofKind(events, "position").map((e) => e.position ?? -1);
+      expect(positions.every((p, i) => i === 0 || p >= (positions[i - 1] ?? 0))).toBe(true);
+      expect(ofKind(events, "error")).toEqual([]);
+      expect(ofKind(events, "hasSound").length).toBeGreaterThan(0);
+
+      const served = harness.emulator.streams.served.filter((s) => s.cameraId === 1)[0];
+      const startTimes = ofKind(events, "startTime");
+      expect(startTimes).toHaveLength(1);
+      expect(Date.parse(startTimes[0]?.startTime ?? "")).toBe(Date.parse(served?.firstProgramDateTime ?? ""));
+    },
+  );
+
+  it("reports no sound for the silent variant", { timeout: 30_000 }, async () => {
+    harness.emulator.streams.setMode(2, "silent");
+    await page.start({ url: live(2) });
+    const events = await page.waitFor((seen) =>
+      ofKind(seen, "position").some((e) => (e.position ?? 0) >= 1500),
+    );
+    expect(ofKind(events, "firstFrame")).toHaveLength(1);
+    expect(ofKind(events, "hasSound")).toEqual([]);
+  });
+
+  it("takes a screenshot that is a PNG and not blank", { timeout: 30_000 }, async () => {
+    await page.start({ url: live(1) });
+    await page.waitFor((seen) => ofKind(seen, "position").some((e) => (e.position ?? 0) >= 500));
+    const colours = await page.page.evaluate(async () => {
+      const shot = await (
+        globalThis as unknown as { tarnPlayerPage: { screenshot(): Promise<number[] | null> } }
+      ).tarnPlayerPage.screenshot();
+      if (shot === null) return null;
+      const bytes = new Uint8Array(shot);
+      const signature = [...bytes.slice(0, 8)].join(",");
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext("2d");
+      if (context === null) return null;
+      context.drawImage(bitmap, 0, 0);
+      const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      const distinct = new Set<number>();
+      for (let i = 0; i < pixels.length; i += 4 * 97) {
+        distinct.add(((pixels[i] ?? 0) << 16) | ((pixels[i + 1] ?? 0) << 8) | (pixels[i + 2] ?? 0));
+      }
+      return { signature, width: bitmap.width, height: bitmap.height, distinct: distinct.size };
+    });
+    expect(colours).toMatchObject({ signature: "137,80,78,71,13,10,26,10", width: 640, height: 360 });
+    expect(colours?.distinct).toBeGreaterThan(20);
+  });
+
+  it("leaves no video element after dispose and closes the events", { timeout: 30_000 }, async () => {
+    await page.start({ url: live(1) });
+    await page.waitFor((seen) => ofKind(seen, "firstFrame").length > 0);
+    await page.page.evaluate(() =>
+      (globalThis as unknown as { tarnPlayerPage: { dispose(): Promise<void> } }).tarnPlayerPage.dispose(),
+    );
+    expect(
+      await page.page.evaluate(() =>
+        (
+          globalThis as unknown as { tarnPlayerPage: { videoElements(): number } }
+        ).tarnPlayerPage.videoElements(),
+      ),
+    ).toBe(0);
+    expect(ofKind(await page.events(), "closed")).toHaveLength(1);
+  });
+});
