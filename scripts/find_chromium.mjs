@@ -59,6 +59,14 @@ export function findChromium() {
   );
 }
 
+/** Flags for a browser that plays video in tests: playback without a gesture, nothing fetched by itself. */
+export const CHROMIUM_VIDEO_FLAGS = [
+  "--autoplay-policy=no-user-gesture-required",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--no-first-run",
+];
+
 /** Whether the browser must run without its sandbox (it refuses to start sandboxed as root). */
 export function chromiumNeedsNoSandbox() {
   return typeof process.getuid === "function" && process.getuid() === 0;

@@ -1,5 +1,6 @@
 // A scriptable media engine for tests: it records every call in order and lets a test push the reports
 // an engine would make.
+import type { Disposable } from "../lifetime/disposable.ts";
 import {
   MediaEngineListeners,
   type MediaEngine,
@@ -7,7 +8,6 @@ import {
   type MediaEngineEventMap,
   type MediaEngineFactory,
   type MediaEngineOptions,
-  type MediaEngineSubscription,
   type MediaEngineVideoOutput,
   type MediaProtocol,
 } from "./media_engine.ts";
@@ -104,10 +104,7 @@ export class FakeMediaEngine implements MediaEngine {
     return this.output;
   }
 
-  on<K extends MediaEngineEventKind>(
-    kind: K,
-    listener: (value: MediaEngineEventMap[K]) => void,
-  ): MediaEngineSubscription {
+  on<K extends MediaEngineEventKind>(kind: K, listener: (value: MediaEngineEventMap[K]) => void): Disposable {
     return this.listeners.on(kind, listener);
   }
 

@@ -1,5 +1,11 @@
 // The media engine the players drive: one small contract that a web engine, a test fake and a native
 // engine all meet. The players keep every rule; an engine only translates.
+import type { Disposable } from "../lifetime/disposable.ts";
+import { Emitter } from "../lifetime/emitter.ts";
+import {
+  rethrowOnEventLoop,
+  type TarnUncaughtErrorReporter,
+} from "../platform/uncaught_error_reporter_port.ts";
 
 /** What an engine can play. */
 export type MediaProtocol = "hls" | "rtsp" | "file";
@@ -46,11 +52,6 @@ export interface MediaEngineEventMap {
 
 export type MediaEngineEventKind = keyof MediaEngineEventMap;
 
-/** A subscription, timer or resource that its owner releases once. */
-export interface MediaEngineSubscription {
-  dispose(): void;
-}
-
 /**
  * Where the engine renders. The element belongs to the engine, so moving a view between screens never
  * restarts playback.
@@ -80,10 +81,7 @@ export interface MediaEngine {
   screenshot(): Promise<Uint8Array | null>;
   /** The render surface, made once; the same object on every call. */
   videoOutput(): MediaEngineVideoOutput;
-  on<K extends MediaEngineEventKind>(
-    kind: K,
-    listener: (value: MediaEngineEventMap[K]) => void,
-  ): MediaEngineSubscription;
+  on<K extends MediaEngineEventKind>(kind: K, listener: (value: MediaEngineEventMap[K]) => void): Disposable;
   readonly disposed: boolean;
   /** Releases the engine, its element and its subscriptions. */
   dispose(): Promise<void>;
@@ -97,51 +95,38 @@ export interface MediaEngineFactory {
   create(options: MediaEngineOptions): MediaEngine;
 }
 
-/** A tiny listener list for engines. */
-export class MediaEngineListeners {
-  private readonly listeners = new Map<MediaEngineEventKind, Set<(value: never) => void>>();
+type EngineEmitters = { readonly [K in MediaEngineEventKind]: Emitter<MediaEngineEventMap[K]> };
 
-  on<K extends MediaEngineEventKind>(
-    kind: K,
-    listener: (value: MediaEngineEventMap[K]) => void,
-  ): MediaEngineSubscription {
-    let set = this.listeners.get(kind);
-    if (set === undefined) {
-      set = new Set();
-      this.listeners.set(kind, set);
-    }
-    const entry = listener as (value: never) => void;
-    set.add(entry);
-    return {
-      dispose: () => {
-        this.listeners.get(kind)?.delete(entry);
-      },
+/** The listeners of an engine's reports, one emitter per kind. */
+export class MediaEngineListeners {
+  private readonly emitters: EngineEmitters;
+
+  constructor(report: TarnUncaughtErrorReporter = rethrowOnEventLoop) {
+    this.emitters = {
+      error: new Emitter(report),
+      position: new Emitter(report),
+      audioParams: new Emitter(report),
+      log: new Emitter(report),
+      width: new Emitter(report),
+      height: new Emitter(report),
+      playing: new Emitter(report),
     };
   }
 
+  on<K extends MediaEngineEventKind>(kind: K, listener: (value: MediaEngineEventMap[K]) => void): Disposable {
+    return this.emitters[kind].on(listener);
+  }
+
   emit<K extends MediaEngineEventKind>(kind: K, value: MediaEngineEventMap[K]): void {
-    const set = this.listeners.get(kind);
-    if (set === undefined) return;
-    for (const listener of [...set]) {
-      try {
-        (listener as (value: MediaEngineEventMap[K]) => void)(value);
-      } catch (error) {
-        // One listener's fault must not keep the report from the others.
-        queueMicrotask(() => {
-          throw error;
-        });
-      }
-    }
+    this.emitters[kind].emit(value);
   }
 
   /** How many listeners are still attached, over every kind. */
   get size(): number {
-    let count = 0;
-    for (const set of this.listeners.values()) count += set.size;
-    return count;
+    return Object.values(this.emitters).reduce((count, emitter) => count + emitter.size, 0);
   }
 
   clear(): void {
-    this.listeners.clear();
+    for (const emitter of Object.values(this.emitters)) emitter.clear();
   }
 }

@@ -1,4 +1,5 @@
-import type { MediaEngine, MediaEngineSubscription } from "./media_engine.ts";
+import type { Disposable } from "../lifetime/disposable.ts";
+import type { MediaEngine } from "./media_engine.ts";
 
 /** A player's video output: what a view shows, and when the first frame has been rendered. */
 export class TarnVideoController {
@@ -32,7 +33,7 @@ export class TarnVideoController {
   }
 
   /** Reports whether the media plays. */
-  onPlayingChanged(listener: (playing: boolean) => void): MediaEngineSubscription {
+  onPlayingChanged(listener: (playing: boolean) => void): Disposable {
     return this.engine.on("playing", listener);
   }
 

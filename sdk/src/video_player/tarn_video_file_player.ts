@@ -1,5 +1,6 @@
+import type { Disposable } from "../lifetime/disposable.ts";
 import { consoleLogger, type TarnLoggerPort } from "../platform/logger_port.ts";
-import type { MediaEngine, MediaEngineSubscription } from "./media_engine.ts";
+import type { MediaEngine } from "./media_engine.ts";
 import {
   describeFailure,
   ensureEngineInitialized,
@@ -25,9 +26,9 @@ export class TarnVideoFilePlayerConfiguration {
 export class TarnVideoFilePlayer {
   private readonly engine: MediaEngine;
   private readonly videoController: TarnVideoController;
-  private readonly events = new TarnVideoPlayerEventsStream();
+  private readonly events: TarnVideoPlayerEventsStream;
   private readonly logger: TarnLoggerPort;
-  private readonly subscriptions: MediaEngineSubscription[] = [];
+  private readonly subscriptions: Disposable[] = [];
   private width: number | null = null;
   private height: number | null = null;
 
@@ -36,6 +37,7 @@ export class TarnVideoFilePlayer {
     environment: TarnVideoPlayerEnvironment,
   ) {
     this.logger = environment.logger ?? consoleLogger;
+    this.events = new TarnVideoPlayerEventsStream(environment.reporter);
     ensureEngineInitialized(environment.engines, this.logger);
     this.engine = environment.engines.create(PLAYER_ENGINE_OPTIONS);
     this.videoController = new TarnVideoController(this.engine);

@@ -1,11 +1,12 @@
+import type { Disposable } from "../lifetime/disposable.ts";
 import { systemClock, type TarnClockPort } from "../platform/clock_port.ts";
 import { consoleLogger, type TarnLoggerPort } from "../platform/logger_port.ts";
+import type { TarnUncaughtErrorReporter } from "../platform/uncaught_error_reporter_port.ts";
 import type {
   MediaEngine,
   MediaEngineAudioParams,
   MediaEngineFactory,
   MediaEngineOptions,
-  MediaEngineSubscription,
 } from "./media_engine.ts";
 import { parseStartTime } from "./start_time.ts";
 import type { TarnVideoPlayerConfiguration } from "./tarn_video_player_configuration.ts";
@@ -25,6 +26,8 @@ export interface TarnVideoPlayerEnvironment {
   readonly engines: MediaEngineFactory;
   readonly logger?: TarnLoggerPort;
   readonly clock?: TarnClockPort;
+  /** Where a listener's failure goes. */
+  readonly reporter?: TarnUncaughtErrorReporter;
 }
 
 /** Engine set-up shared by the network and file players. */
@@ -109,10 +112,10 @@ export function ensureEngineInitialized(engines: MediaEngineFactory, logger: Tar
 export class TarnVideoPlayer {
   private readonly engine: MediaEngine;
   private readonly videoController: TarnVideoController;
-  private readonly events = new TarnVideoPlayerEventsStream();
+  private readonly events: TarnVideoPlayerEventsStream;
   private readonly logger: TarnLoggerPort;
   private readonly clock: TarnClockPort;
-  private readonly subscriptions: MediaEngineSubscription[] = [];
+  private readonly subscriptions: Disposable[] = [];
   /** Restart waits in progress, released at dispose. */
   private readonly waits = new Set<() => void>();
   private firstPosition: number | null = null;
@@ -127,6 +130,7 @@ export class TarnVideoPlayer {
   ) {
     this.logger = environment.logger ?? consoleLogger;
     this.clock = environment.clock ?? systemClock;
+    this.events = new TarnVideoPlayerEventsStream(environment.reporter);
     ensureEngineInitialized(environment.engines, this.logger);
     this.engine = environment.engines.create(PLAYER_ENGINE_OPTIONS);
     const { speed, permanentlyDisableSound } = configuration;

@@ -1,4 +1,9 @@
-import type { MediaEngineSubscription } from "./media_engine.ts";
+import { disposable, type Disposable } from "../lifetime/disposable.ts";
+import { Emitter } from "../lifetime/emitter.ts";
+import {
+  rethrowOnEventLoop,
+  type TarnUncaughtErrorReporter,
+} from "../platform/uncaught_error_reporter_port.ts";
 import type { VideoError } from "./video_error.ts";
 
 export class TarnVideoPlayerEventsStreamErrorEvent {
@@ -39,58 +44,46 @@ export type TarnVideoPlayerEventsStreamEvent =
 
 /** A view of a player's events; `onDone` runs once when the player closes its stream. */
 export interface TarnVideoPlayerEventsView {
-  listen(
-    onEvent: (event: TarnVideoPlayerEventsStreamEvent) => void,
-    onDone?: () => void,
-  ): MediaEngineSubscription;
-}
-
-interface Listener {
-  readonly onEvent: (event: TarnVideoPlayerEventsStreamEvent) => void;
-  readonly onDone: (() => void) | undefined;
+  listen(onEvent: (event: TarnVideoPlayerEventsStreamEvent) => void, onDone?: () => void): Disposable;
 }
 
 /** A player's broadcast stream of events: posts reach the listeners of the moment, until it is closed. */
 export class TarnVideoPlayerEventsStream {
-  private readonly listeners = new Set<Listener>();
+  private readonly events: Emitter<TarnVideoPlayerEventsStreamEvent>;
+  private readonly done: Emitter<undefined>;
   private closed = false;
+
+  constructor(report: TarnUncaughtErrorReporter = rethrowOnEventLoop) {
+    this.events = new Emitter(report);
+    this.done = new Emitter(report);
+  }
 
   get isClosed(): boolean {
     return this.closed;
   }
 
   get listenerCount(): number {
-    return this.listeners.size;
+    return this.events.size;
   }
 
   post(event: TarnVideoPlayerEventsStreamEvent): void {
-    if (this.closed) return;
-    for (const listener of [...this.listeners]) {
-      try {
-        listener.onEvent(event);
-      } catch (error) {
-        queueMicrotask(() => {
-          throw error;
-        });
-      }
-    }
+    if (!this.closed) this.events.emit(event);
   }
 
   /** A new view of the same stream. */
   view(): TarnVideoPlayerEventsView {
     return {
       listen: (onEvent, onDone) => {
-        const listener: Listener = { onEvent, onDone };
         if (this.closed) {
           onDone?.();
-          return { dispose: () => undefined };
+          return disposable(() => undefined);
         }
-        this.listeners.add(listener);
-        return {
-          dispose: () => {
-            this.listeners.delete(listener);
-          },
-        };
+        const listening = this.events.on(onEvent);
+        const finishing = onDone === undefined ? null : this.done.on(onDone);
+        return disposable(() => {
+          listening.dispose();
+          finishing?.dispose();
+        });
       },
     };
   }
@@ -99,8 +92,8 @@ export class TarnVideoPlayerEventsStream {
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    const listeners = [...this.listeners];
-    this.listeners.clear();
-    for (const listener of listeners) listener.onDone?.();
+    this.events.clear();
+    this.done.emit(undefined);
+    this.done.clear();
   }
 }

@@ -1,4 +1,4 @@
-import type { MediaEngineSubscription } from "./media_engine.ts";
+import type { Disposable } from "../lifetime/disposable.ts";
 import type { TarnVideoController } from "./tarn_video_controller.ts";
 
 interface WakeLockSentinelLike {
@@ -18,7 +18,7 @@ export class TarnVideoPlayerView {
   readonly element: HTMLDivElement;
   private playing = false;
   private wakeLock: WakeLockSentinelLike | null = null;
-  private readonly subscription: MediaEngineSubscription;
+  private readonly subscription: Disposable;
   private readonly onBackground = (): void => {
     if (this.document.visibilityState === "hidden" && this.playing) void this.controller.pause();
   };

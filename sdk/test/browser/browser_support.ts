@@ -1,7 +1,11 @@
 // One emulator with the player pages and one headless Chromium per test file.
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { Emulator } from "tarn-emulator";
-import { chromiumLaunchOptions } from "../../../scripts/find_chromium.mjs";
+import {
+  CHROMIUM_VIDEO_FLAGS,
+  chromiumNeedsNoSandbox,
+  findChromium,
+} from "../../../scripts/find_chromium.mjs";
 import { mountPlayerPages } from "../../dev/player_pages.ts";
 import type { PageEvent, PlayerPageOptions } from "../../dev/player_page.ts";
 
@@ -25,7 +29,11 @@ export interface PlayerPageHandle {
 export async function startBrowserHarness(): Promise<BrowserHarness> {
   const emulator = await Emulator.start();
   await mountPlayerPages(emulator);
-  const browser = await chromium.launch(chromiumLaunchOptions());
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...CHROMIUM_VIDEO_FLAGS, ...(chromiumNeedsNoSandbox() ? ["--no-sandbox"] : [])],
+  });
   const contexts = new Set<BrowserContext>();
   return {
     emulator,

@@ -1,6 +1,7 @@
 // The browser's media engine: hls.js over a video element (Chromium here, the web view on a phone).
 // It speaks the engine's language back to the players: the log lines they read, positions, audio
 // parameters, the video size and the first rendered frame.
+import type { Disposable } from "../../lifetime/disposable.ts";
 import Hls, { ErrorDetails, Events, type ErrorData, type LevelLoadedData } from "hls.js";
 import {
   MediaEngineListeners,
@@ -9,7 +10,6 @@ import {
   type MediaEngineEventMap,
   type MediaEngineFactory,
   type MediaEngineOptions,
-  type MediaEngineSubscription,
   type MediaEngineVideoOutput,
   type MediaProtocol,
 } from "../media_engine.ts";
@@ -175,10 +175,7 @@ export class WebMediaEngine implements MediaEngine {
     return this.output;
   }
 
-  on<K extends MediaEngineEventKind>(
-    kind: K,
-    listener: (value: MediaEngineEventMap[K]) => void,
-  ): MediaEngineSubscription {
+  on<K extends MediaEngineEventKind>(kind: K, listener: (value: MediaEngineEventMap[K]) => void): Disposable {
     return this.listeners.on(kind, listener);
   }
 
