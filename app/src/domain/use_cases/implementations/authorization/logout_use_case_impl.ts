@@ -1,0 +1,25 @@
+import type { LogoutRequest } from "../../../entities/requests/logout_request.ts";
+import type { ApiResponse } from "../../../entities/responses/api_response.ts";
+import type { EmptyResponse } from "../../../entities/responses/empty_response.ts";
+import { BaseLocalRemoteUseCase } from "../../base/base_local_remote_use_case.ts";
+import type { LogoutUseCaseInterface } from "../../interfaces/authorization/logout_use_case_interface.ts";
+
+export class LogoutUseCaseImpl extends BaseLocalRemoteUseCase implements LogoutUseCaseInterface {
+  /**
+   * The logout request still carries the token; afterwards the SDK, the stored token, the stored
+   * user and the widgets' copy are cleared also when the server could not be reached or failed.
+   */
+  async call({
+    logoutRequest,
+  }: {
+    readonly logoutRequest: LogoutRequest;
+  }): Promise<ApiResponse<EmptyResponse>> {
+    try {
+      return await this.remoteRepository.logout(logoutRequest);
+    } finally {
+      this.remoteRepository.setAccessToken(null);
+      await this.localRepository.setToken(null);
+      await this.localRepository.clearUser();
+    }
+  }
+}

@@ -1,0 +1,12 @@
+import type { Statics } from "../../../entities/models/statics.ts";
+import type { ApiResponse } from "../../../entities/responses/api_response.ts";
+import { BaseLocalRemoteUseCase } from "../../base/base_local_remote_use_case.ts";
+import type { GetStaticsUseCaseInterface } from "../../interfaces/common/get_statics_use_case_interface.ts";
+
+export class GetStaticsUseCaseImpl extends BaseLocalRemoteUseCase implements GetStaticsUseCaseInterface {
+  async call(): Promise<ApiResponse<Statics>> {
+    const response = await this.remoteRepository.getStatics();
+    if (response.data !== null) this.localRepository.statics = response.data;
+    return response;
+  }
+}

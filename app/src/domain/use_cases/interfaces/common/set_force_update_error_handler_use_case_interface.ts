@@ -1,0 +1,5 @@
+import type { ErrorCallback } from "../../../repository/error_callback.ts";
+
+export abstract class SetForceUpdateErrorHandlerUseCaseInterface {
+  abstract call(args: { readonly callback: ErrorCallback | null }): Promise<void>;
+}

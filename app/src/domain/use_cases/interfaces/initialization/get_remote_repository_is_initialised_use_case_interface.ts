@@ -1,0 +1,3 @@
+export abstract class GetRemoteRepositoryIsInitialisedUseCaseInterface {
+  abstract call(): boolean;
+}

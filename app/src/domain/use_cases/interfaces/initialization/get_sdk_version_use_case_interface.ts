@@ -1,0 +1,3 @@
+export abstract class GetSdkVersionUseCaseInterface {
+  abstract call(): string;
+}

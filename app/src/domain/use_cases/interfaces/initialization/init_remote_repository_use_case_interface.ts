@@ -1,0 +1,3 @@
+export abstract class InitRemoteRepositoryUseCaseInterface {
+  abstract call(): Promise<void>;
+}
