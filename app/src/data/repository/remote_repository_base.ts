@@ -3,6 +3,7 @@ import {
   TarnMobileSDK,
   type ApiProtocol,
   type TarnApiResponse,
+  type TarnClientApi,
   type TarnPaginatedResponse,
 } from "tarn-mobile-sdk";
 import { ApiError } from "../../domain/entities/responses/api_error.ts";
@@ -11,6 +12,7 @@ import { ApiResponse } from "../../domain/entities/responses/api_response.ts";
 import { EmptyResponse } from "../../domain/entities/responses/empty_response.ts";
 import type { PaginatedResponse } from "../../domain/entities/responses/paginated_response.ts";
 import type { ErrorCallback } from "../../domain/repository/error_callback.ts";
+import { RemoteRepositoryInterface } from "../../domain/repository/remote_repository_interface.ts";
 import { ApiErrorMapperImpl } from "../mappers/responses/api_error_mapper_impl.ts";
 import {
   PaginatedResponseMapperImpl,
@@ -27,12 +29,14 @@ export interface RecordMapper<W, T> {
  * The remote repository's state, its lifecycle against the SDK facade, the global hooks, the
  * server-address check and the one shape every REST operation follows.
  */
-export class RemoteRepositoryBase {
+export abstract class RemoteRepositoryBase extends RemoteRepositoryInterface {
   private apiClient: ApiProtocol | null = null;
   private readonly pages = new PaginatedResponseMapperImpl();
   protected readonly errorMapper = new ApiErrorMapperImpl();
 
-  constructor(protected readonly sdk: TarnMobileSDK = TarnMobileSDK.instance) {}
+  constructor(protected readonly sdk: TarnMobileSDK = TarnMobileSDK.instance) {
+    super();
+  }
 
   /** The REST catalogue in use; throws before `init` or `reinitClientApi`. */
   protected get api(): ApiProtocol {
@@ -46,12 +50,7 @@ export class RemoteRepositoryBase {
   }
 
   getIsInitialised(): boolean {
-    try {
-      void this.sdk.clientApi;
-      return true;
-    } catch {
-      return false;
-    }
+    return this.clientOrNull() !== null;
   }
 
   // eslint-disable-next-line @typescript-eslint/require-await -- a missing client rejects the call
@@ -157,6 +156,14 @@ export class RemoteRepositoryBase {
       data: new EmptyResponse(),
       error: this.errorMapper.fromModel(answer.error),
     });
+  }
+
+  private clientOrNull(): TarnClientApi | null {
+    try {
+      return this.sdk.clientApi;
+    } catch {
+      return null;
+    }
   }
 
   /** Throws the facade's own messages when it has no client or no catalogue. */

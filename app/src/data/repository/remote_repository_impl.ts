@@ -18,7 +18,6 @@ import type { ApiResponse } from "../../domain/entities/responses/api_response.t
 import type { EmptyResponse } from "../../domain/entities/responses/empty_response.ts";
 import type { PaginatedResponse } from "../../domain/entities/responses/paginated_response.ts";
 import type { SessionsInfo } from "../../domain/entities/responses/sessions_info.ts";
-import type { RemoteRepositoryInterface } from "../../domain/repository/remote_repository_interface.ts";
 import { LoginMapperImpl } from "../mappers/models/login_mapper_impl.ts";
 import {
   CaptchaMapperImpl,
@@ -40,7 +39,7 @@ import { SessionsInfoNullableMapperImpl } from "../mappers/responses/sessions_in
 import { RemoteRepositoryBase } from "./remote_repository_base.ts";
 
 /** Every REST operation of the application, over the SDK's catalogue. */
-export class RemoteRepositoryImpl extends RemoteRepositoryBase implements RemoteRepositoryInterface {
+export class RemoteRepositoryImpl extends RemoteRepositoryBase {
   // Sign-in, account, statics, sessions and push tokens
 
   login(request: LoginRequest): Promise<ApiResponse<Login>> {
