@@ -9,6 +9,12 @@ import { PlaceholderPage } from "./placeholder_page.tsx";
 
 setupIonicReact({ mode: "md" });
 
+if (import.meta.env.DEV || import.meta.env.VITE_TARN_DEV_HOOKS === "1") {
+  void import("./dev/dev_hooks.ts").then((hooks) => {
+    hooks.installDevHooks();
+  });
+}
+
 const root = document.getElementById("root");
 if (root === null) throw new Error("No #root element");
 createRoot(root).render(

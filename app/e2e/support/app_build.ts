@@ -15,6 +15,8 @@ export async function buildAppForBrowserTests(): Promise<void> {
   await build({
     root: APP_DIR,
     configFile: `${APP_DIR}/vite.config.ts`,
+    // Settings of this build in app/.env.e2e.
+    mode: "e2e",
     logLevel: "warn",
     build: { outDir: E2E_BUILD_DIR, emptyOutDir: true, chunkSizeWarningLimit: 4096 },
   });

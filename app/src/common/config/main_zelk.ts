@@ -14,7 +14,7 @@ const zelkApiUrl = "https://api.ardovia.example";
  * address, or "same-origin" for the page's own origin (the dev server and the test harness proxy the emulator).
  */
 export function apiUrlOverride(
-  setting: string | undefined = import.meta.env.VITE_TARN_API_URL as string | undefined,
+  setting: string | undefined = import.meta.env.VITE_TARN_API_URL,
 ): string | undefined {
   if (setting === undefined || setting === "") return undefined;
   if (setting === "same-origin") return globalThis.location.origin;

@@ -1,5 +1,9 @@
 import { BoxStore } from "../../common/storage/box_store.ts";
-import type { PreferencesStore } from "../../common/storage/preferences_store.ts";
+import {
+  CapacitorPreferencesBackend,
+  SecurePreferencesBackend,
+} from "../../common/storage/capacitor_preferences_backends.ts";
+import { PreferencesStoreImpl, type PreferencesStore } from "../../common/storage/preferences_store.ts";
 import {
   FetchTranslationsAssetSource,
   type TranslationsAssetSource,
@@ -12,6 +16,7 @@ import {
 import { WidgetSettingsChannelNative } from "../../platform/widget_settings_channel/index.ts";
 import { WidgetSettingsChannel } from "../../platform/widget_settings_channel/widget_settings_channel.ts";
 import type { LocalRepositoryInterface } from "../../domain/repository/local_repository_interface.ts";
+import { secretPreferenceKeys } from "./local_storage_keys.ts";
 
 /** What the local repository reaches besides the preferences: boxes, platform services and the clock. */
 export interface LocalRepositoryPorts {
@@ -38,4 +43,13 @@ export function deviceLocalRepositoryPorts(
     migrate: () => Promise.resolve(),
     translationsAssets: new FetchTranslationsAssetSource(),
   };
+}
+
+/** The device's preferences, loaded into memory: the token from secure storage, the rest from plain preferences. */
+export function loadDevicePreferences(): Promise<PreferencesStore> {
+  return PreferencesStoreImpl.load(
+    new CapacitorPreferencesBackend(),
+    new SecurePreferencesBackend(),
+    secretPreferenceKeys,
+  );
 }

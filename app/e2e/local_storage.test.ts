@@ -1,0 +1,109 @@
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { useBrowserApp } from "./support/browser_app.ts";
+
+/** Waits for the development hooks and starts a local repository over the page's own storage. */
+async function startLocalRepository(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.tarnDev !== undefined);
+  await page.evaluate(async () => {
+    await window.tarnDev?.local.start({ apiSettings: "profiles" });
+  });
+}
+
+const user = {
+  id: 41,
+  login: "demo",
+  name: "Demo",
+  status: "active",
+  permissions: [{ name: "intercom-index" }],
+};
+
+describe("device storage in the browser", () => {
+  const app = useBrowserApp();
+
+  test("a token and a selected server profile survive a reload, and the widgets hear of them in order", async () => {
+    const page = await app.open();
+    await startLocalRepository(page);
+    const calls = await page.evaluate(async (signedIn) => {
+      const local = window.tarnDev?.local;
+      if (local === undefined) throw new Error("no development hooks");
+      await local.setToken("token-before-reload");
+      await local.setUser(signedIn);
+      await local.createBackendProfile({
+        name: "Old",
+        apiUrl: "https://old.example",
+        isSelected: false,
+        id: "p-1",
+      });
+      await local.createBackendProfile({
+        name: "Home",
+        apiUrl: "https://home.example",
+        isSelected: true,
+        id: "p-2",
+      });
+      await local.setWidgetSharedPreferences("https://home.example");
+      return local.widgetCalls();
+    }, user);
+    expect(calls.slice(0, -1)).toEqual([
+      { method: "set_shared_token", arguments: { token: "token-before-reload" } },
+      { method: "set_shared_user_id", arguments: { user_id: 41 } },
+      { method: "set_shared_user_status", arguments: { status: "active" } },
+      { method: "set_shared_permission_intercom", arguments: { permission_intercom: true } },
+      { method: "set_shared_token", arguments: { token: "token-before-reload" } },
+      // The browser's locale is Russian.
+      { method: "set_shared_language", arguments: { language: "ru" } },
+      { method: "set_shared_url", arguments: { url: "https://home.example" } },
+    ]);
+    // Last, the widget texts of the bundled Russian translations.
+    const last = calls.at(-1);
+    expect(last?.method).toBe("set_shared_translations");
+    expect(last?.method === "set_shared_translations" ? last.arguments.translations : null).toHaveProperty(
+      "WIDGET_SETTINGS",
+    );
+
+    await page.reload();
+    await startLocalRepository(page);
+    const after = await page.evaluate(() => {
+      const local = window.tarnDev?.local;
+      if (local === undefined) throw new Error("no development hooks");
+      return {
+        token: local.getToken(),
+        profile: local.fetchSelectedBackendProfile(),
+        calls: local.widgetCalls(),
+      };
+    });
+    expect(after).toEqual({
+      token: "token-before-reload",
+      profile: { name: "Home", apiUrl: "https://home.example", isSelected: true, id: "p-2" },
+      calls: [],
+    });
+  });
+
+  test("logout clears the token and the user for the next start, and the widgets hear none", async () => {
+    const page = await app.open();
+    await startLocalRepository(page);
+    const calls = await page.evaluate(async (signedIn) => {
+      const local = window.tarnDev?.local;
+      if (local === undefined) throw new Error("no development hooks");
+      await local.setToken("t");
+      await local.setUser(signedIn);
+      const before = local.widgetCalls().length;
+      await local.setToken(null);
+      await local.clearUser();
+      return local.widgetCalls().slice(before);
+    }, user);
+    expect(calls.map((call) => [call.method, call.arguments])).toEqual([
+      ["set_shared_token", { token: null }],
+      ["set_shared_user_id", { user_id: null }],
+      ["set_shared_user_status", { status: null }],
+      ["set_shared_permission_intercom", { permission_intercom: false }],
+    ]);
+    await page.reload();
+    await startLocalRepository(page);
+    const after = await page.evaluate(() => ({
+      token: window.tarnDev?.local.getToken(),
+      userId: (window.tarnDev?.local.getUser() as { id: number } | undefined)?.id,
+    }));
+    expect(after).toEqual({ token: null, userId: 0 });
+  });
+});

@@ -1,0 +1,6 @@
+interface ImportMetaEnv {
+  /** Replaces the edition's server address: an address, or "same-origin". */
+  readonly VITE_TARN_API_URL?: string;
+  /** "1" exposes the development hooks (window.tarnDev) in a built app. */
+  readonly VITE_TARN_DEV_HOOKS?: string;
+}
