@@ -8,17 +8,18 @@ export interface BareHlsPage {
 }
 
 let hls: Hls | null = null;
-const video = document.createElement("video");
-video.muted = false;
-video.playsInline = true;
-Object.assign(video.style, { width: "100%", height: "100%", objectFit: "contain" });
-(document.getElementById("stage") ?? document.body).appendChild(video);
+let video: HTMLVideoElement | null = null;
 
 const page: BareHlsPage = {
   firstFrameMs: null,
   start(url) {
     const startedAt = performance.now();
     page.firstFrameMs = null;
+    // Made on start, as a video tile makes its player.
+    video = document.createElement("video");
+    video.playsInline = true;
+    Object.assign(video.style, { width: "100%", height: "100%", objectFit: "contain" });
+    (document.getElementById("stage") ?? document.body).appendChild(video);
     video.requestVideoFrameCallback(() => {
       page.firstFrameMs = Math.round(performance.now() - startedAt);
     });
@@ -30,6 +31,8 @@ const page: BareHlsPage = {
   stop() {
     hls?.destroy();
     hls = null;
+    video?.remove();
+    video = null;
   },
 };
 
