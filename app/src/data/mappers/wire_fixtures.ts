@@ -2,6 +2,15 @@
 import { EmulatorModel } from "tarn-emulator";
 import { cameraJson, type Json, type JsonScope } from "tarn-emulator/routes/record_json.ts";
 
+export {
+  agentJson,
+  bridgeJson,
+  callJson,
+  codeJson,
+  eventJson,
+  intercomJson,
+} from "tarn-emulator/routes/record_json.ts";
+
 export function emulatorScope(): JsonScope {
   return { model: new EmulatorModel(), userId: 1, origin: "http://127.0.0.1:9" };
 }

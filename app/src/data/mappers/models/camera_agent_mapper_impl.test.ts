@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { TarnBridge, TarnCameraAgent } from "tarn-mobile-sdk";
-import { agentJson, bridgeJson } from "tarn-emulator/routes/catalogue_json.ts";
-import { emulatorScope } from "../wire_fixtures.ts";
+import { agentJson, bridgeJson, emulatorScope } from "../wire_fixtures.ts";
 import {
   BridgeListMapperImpl,
   BridgeMapperImpl,

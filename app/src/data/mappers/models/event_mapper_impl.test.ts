@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { TarnAnalyticFile, TarnEvent } from "tarn-mobile-sdk";
-import { eventJson } from "tarn-emulator/routes/catalogue_json.ts";
 import { EventClass } from "../../../domain/entities/models/event_class.ts";
-import { emulatorCameraJson, emulatorScope } from "../wire_fixtures.ts";
+import { emulatorCameraJson, emulatorScope, eventJson } from "../wire_fixtures.ts";
 import { cameraFromModel } from "./camera_mapper_impl.ts";
 import {
   AnalyticFileListMapperImpl,

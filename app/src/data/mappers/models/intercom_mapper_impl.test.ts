@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { TarnCodeVisitor, TarnIntercom, TarnIntercomAnswer, TarnIntercomCall } from "tarn-mobile-sdk";
-import { callJson, codeJson, intercomJson } from "tarn-emulator/routes/catalogue_json.ts";
-import { emulatorScope } from "../wire_fixtures.ts";
+import { callJson, codeJson, emulatorScope, intercomJson } from "../wire_fixtures.ts";
 import {
   CodeVisitorListMapperImpl,
   CodeVisitorMapperImpl,
