@@ -1,0 +1,153 @@
+import type { ReactNode } from "react";
+import { SVGAsset } from "../../base/assets/svg_asset.ts";
+import { colorFilterSvg, SvgPicture } from "../../base/assets/svg_picture.tsx";
+import { textStyleClass } from "../../base/theme/text_styles.ts";
+import { themeVar } from "../../base/theme/theme_runtime.ts";
+import { CommonButton } from "./common_button.tsx";
+
+const ellipsis = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
+
+/** The bar's height: the top system inset and the given height (52 at every screen). */
+const barHeight = (height: number) => `calc(env(safe-area-inset-top) + ${height}px)`;
+
+export function CommonAppBar(props: {
+  /** Height below the top system inset. */
+  readonly height?: number;
+  readonly title?: string;
+  readonly titleView?: ReactNode;
+  readonly subtitle?: string;
+  readonly onBackPressed: () => void;
+  readonly actions?: readonly ReactNode[];
+  readonly isFlat?: boolean;
+}) {
+  const flat = props.isFlat === true;
+  let title: ReactNode;
+  if (props.titleView !== undefined) title = props.titleView;
+  else if (props.subtitle === undefined) {
+    title = (
+      <div
+        className={textStyleClass("headlineSemibold")}
+        style={{ ...ellipsis, color: themeVar("colorTextPrimary") }}
+      >
+        {props.title ?? ""}
+      </div>
+    );
+  } else {
+    title = (
+      <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", minWidth: 0 }}>
+        <div
+          className={textStyleClass("headlineSemibold")}
+          style={{ ...ellipsis, maxWidth: "100%", color: themeVar("colorTextPrimary") }}
+        >
+          {props.title ?? ""}
+        </div>
+        <div
+          className={textStyleClass("caption1Regular")}
+          style={{ ...ellipsis, maxWidth: "100%", marginTop: 2, color: themeVar("colorTextSubhead") }}
+        >
+          {props.subtitle}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <header
+      data-testid="app-bar"
+      style={{
+        boxSizing: "border-box",
+        height: barHeight(props.height ?? 52),
+        paddingTop: "env(safe-area-inset-top)",
+        display: "flex",
+        alignItems: "center",
+        background: themeVar("appBarBackground"),
+        borderRadius: flat ? 0 : "0 0 16px 16px",
+        boxShadow: flat ? "none" : `0 1px 1px ${themeVar("colorFieldBorder")}`,
+      }}
+    >
+      <button
+        type="button"
+        aria-label="Back"
+        className="tarn-pressable"
+        onClick={props.onBackPressed}
+        style={{ background: "transparent", padding: "8px 16px 8px 8px", display: "flex" }}
+      >
+        <SvgPicture
+          path={SVGAsset.square24ptBack}
+          width={20}
+          height={28}
+          colorFilter={colorFilterSvg(themeVar("colorIconHeader"))}
+        />
+      </button>
+      <div style={{ flex: 1, minWidth: 0 }}>{title}</div>
+      {props.actions === undefined ? null : (
+        <div style={{ display: "flex", alignItems: "center" }}>{props.actions}</div>
+      )}
+    </header>
+  );
+}
+
+export function CommonMultiselectAppBar(props: {
+  readonly height?: number;
+  readonly count: string;
+  readonly title: string;
+  readonly leftButtonText: string;
+  readonly rightButtonText: string;
+  readonly onLeftButtonPressed: () => void;
+  readonly onRightButtonPressed: () => void;
+}) {
+  return (
+    <header
+      data-testid="multiselect-app-bar"
+      style={{
+        boxSizing: "border-box",
+        height: barHeight(props.height ?? 52),
+        paddingTop: "env(safe-area-inset-top)",
+        background: themeVar("appBarBackground"),
+      }}
+    >
+      <div
+        style={{
+          position: "relative",
+          height: "100%",
+          margin: "0 12px",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+        }}
+      >
+        <CommonButton
+          type="teatiary"
+          size="size30"
+          text={props.leftButtonText}
+          textStyle="headlineRegular"
+          noPadding
+          isCompact
+          onPressed={props.onLeftButtonPressed}
+        />
+        <div
+          className={textStyleClass("headlineSemibold")}
+          style={{
+            ...ellipsis,
+            position: "absolute",
+            left: "25%",
+            right: "25%",
+            textAlign: "center",
+            color: themeVar("colorTextPrimary"),
+            pointerEvents: "none",
+          }}
+        >
+          {`${props.title}: ${props.count}`}
+        </div>
+        <CommonButton
+          type="teatiary"
+          size="size30"
+          text={props.rightButtonText}
+          textStyle="headlineRegular"
+          noPadding
+          isCompact
+          onPressed={props.onRightButtonPressed}
+        />
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,146 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from "react";
+
+/** An overlay entry's own view, given the function that closes it with a result. */
+export type OverlayBuilder<T> = (close: (result?: T) => void) => ReactNode;
+
+export interface OverlayOptions {
+  /** "sheet" rises from the bottom, "dialog" sits in the middle. */
+  readonly kind: "sheet" | "dialog";
+  /** Opacity of the barrier colour, 0.5 by default. */
+  readonly barrierOpacity?: number;
+  /** The barrier's solid colour, drawn at `barrierOpacity`; the sheets' barrier colour by default. */
+  readonly barrierColor?: string;
+  readonly dismissible?: boolean;
+  /** Runs whenever the entry has gone, however it went. */
+  readonly onClosed?: () => void;
+}
+
+interface Entry {
+  readonly id: number;
+  readonly build: OverlayBuilder<unknown>;
+  readonly options: OverlayOptions;
+  readonly close: (result?: unknown) => void;
+}
+
+/**
+ * Dialogs and sheets as entries of one stack: `present` resolves with the entry's result when it
+ * goes (undefined when dismissed); back (Escape) and the barrier close the top entry first.
+ */
+export interface OverlayStack {
+  present<T>(build: OverlayBuilder<T>, options: OverlayOptions): Promise<T | undefined>;
+  /** Closes the top entry; false when there is none. */
+  popTop(): boolean;
+  readonly size: number;
+}
+
+const OverlayContext = createContext<OverlayStack | undefined>(undefined);
+
+export function useOverlayStack(): OverlayStack {
+  const stack = useContext(OverlayContext);
+  if (stack === undefined) throw new Error("No OverlayHost above this view");
+  return stack;
+}
+
+class EntryStack implements OverlayStack {
+  #entries: Entry[] = [];
+  #nextId = 1;
+
+  constructor(private readonly onChange: (entries: readonly Entry[]) => void) {}
+
+  get size(): number {
+    return this.#entries.length;
+  }
+
+  present<T>(build: OverlayBuilder<T>, options: OverlayOptions): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const id = this.#nextId++;
+      const close = (result?: unknown) => {
+        if (!this.#entries.some((entry) => entry.id === id)) return;
+        this.#entries = this.#entries.filter((entry) => entry.id !== id);
+        this.onChange(this.#entries);
+        resolve(result as T | undefined);
+        options.onClosed?.();
+      };
+      this.#entries = [...this.#entries, { id, build: build as OverlayBuilder<unknown>, options, close }];
+      this.onChange(this.#entries);
+    });
+  }
+
+  popTop(): boolean {
+    const top = this.#entries.at(-1);
+    if (top === undefined) return false;
+    top.close(undefined);
+    return true;
+  }
+}
+
+function OverlayEntryView(props: { readonly entry: Entry }) {
+  const { entry } = props;
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      setShown(true);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+  const sheet = entry.options.kind === "sheet";
+  const opacity = entry.options.barrierOpacity ?? 0.5;
+  return (
+    <div
+      data-testid={`overlay-${entry.options.kind}`}
+      style={{ position: "fixed", inset: 0, zIndex: 900, display: "flex", flexDirection: "column" }}
+    >
+      <div
+        data-testid="overlay-barrier"
+        onClick={() => {
+          if (entry.options.dismissible !== false) entry.close(undefined);
+        }}
+        style={{
+          position: "absolute",
+          inset: 0,
+          background: entry.options.barrierColor ?? "rgb(12 12 16)",
+          opacity: shown ? opacity : 0,
+          transition: "opacity 200ms",
+        }}
+      />
+      <div
+        style={{
+          position: "relative",
+          marginTop: "auto",
+          marginBottom: sheet ? 0 : "auto",
+          transform: sheet ? (shown ? "translateY(0)" : "translateY(100%)") : "none",
+          opacity: sheet || shown ? 1 : 0,
+          transition: "transform 250ms cubic-bezier(0.2, 0, 0, 1), opacity 150ms",
+          pointerEvents: "none",
+        }}
+      >
+        <div style={{ pointerEvents: "auto" }}>{entry.build(entry.close)}</div>
+      </div>
+    </div>
+  );
+}
+
+/** The overlay layer; the router's stack takes these entries over when it lands. */
+export function OverlayHost(props: { readonly children?: ReactNode }) {
+  const [entries, setEntries] = useState<readonly Entry[]>([]);
+  const [stack] = useState(() => new EntryStack(setEntries));
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape" && stack.popTop()) event.preventDefault();
+    };
+    window.addEventListener("keydown", onKey);
+    return () => {
+      window.removeEventListener("keydown", onKey);
+    };
+  }, [stack]);
+  return (
+    <OverlayContext.Provider value={stack}>
+      {props.children}
+      {entries.map((entry) => (
+        <OverlayEntryView key={entry.id} entry={entry} />
+      ))}
+    </OverlayContext.Provider>
+  );
+}
