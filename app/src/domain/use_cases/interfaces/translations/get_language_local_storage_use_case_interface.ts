@@ -1,0 +1,3 @@
+export abstract class GetLanguageLocalStorageUseCaseInterface {
+  abstract call(): string;
+}

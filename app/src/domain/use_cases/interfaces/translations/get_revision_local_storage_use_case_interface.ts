@@ -1,0 +1,3 @@
+export abstract class GetRevisionLocalStorageUseCaseInterface {
+  abstract call(): number;
+}

@@ -1,0 +1,3 @@
+export abstract class GetTranslationLocalStorageUseCaseInterface {
+  abstract call(args: { readonly key: string }): string;
+}

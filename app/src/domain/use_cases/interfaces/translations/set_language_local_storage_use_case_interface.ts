@@ -1,0 +1,3 @@
+export abstract class SetLanguageLocalStorageUseCaseInterface {
+  abstract call(args: { readonly language: string }): Promise<void>;
+}
