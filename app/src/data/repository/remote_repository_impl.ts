@@ -4,6 +4,7 @@ import type { ExternalAuthUrl } from "../../domain/entities/models/external_auth
 import type { Login } from "../../domain/entities/models/login.ts";
 import type { Socket } from "../../domain/entities/models/socket.ts";
 import type { Statics } from "../../domain/entities/models/statics.ts";
+import type { TranslationsEntity } from "../../domain/entities/models/translations_entity.ts";
 import type { User } from "../../domain/entities/models/user.ts";
 import type { ApnsRequest } from "../../domain/entities/requests/apns_request.ts";
 import type { ChangePasswordRequest } from "../../domain/entities/requests/change_password_request.ts";
@@ -25,6 +26,7 @@ import {
   SocketMapperImpl,
 } from "../mappers/models/small_results_mapper_impl.ts";
 import { BasicStaticMapperImpl, StaticsMapperImpl } from "../mappers/models/statics_mapper_impl.ts";
+import { TranslationsMapperImpl } from "../mappers/models/translations_mapper_impl.ts";
 import { SubusersListMapperImpl, UserMapperImpl } from "../mappers/models/user_mapper_impl.ts";
 import { ApnsRequestMapperImpl } from "../mappers/requests/apns_request_mapper_impl.ts";
 import { ChangePasswordRequestMapperImpl } from "../mappers/requests/change_password_request_mapper_impl.ts";
@@ -117,5 +119,11 @@ export class RemoteRepositoryImpl extends RemoteRepositoryBase {
 
   getSocketUrl(): Promise<ApiResponse<Socket>> {
     return this.record(this.api.getSocketUrl(), new SocketMapperImpl());
+  }
+
+  // Translations
+
+  getTranslations(language: string, revision: number): Promise<ApiResponse<TranslationsEntity>> {
+    return this.record(this.api.getTranslations(language, revision), new TranslationsMapperImpl());
   }
 }

@@ -4,6 +4,7 @@ import type { ExternalAuthUrl } from "../entities/models/external_auth_url.ts";
 import type { Login } from "../entities/models/login.ts";
 import type { Socket } from "../entities/models/socket.ts";
 import type { Statics } from "../entities/models/statics.ts";
+import type { TranslationsEntity } from "../entities/models/translations_entity.ts";
 import type { User } from "../entities/models/user.ts";
 import type { ApnsRequest } from "../entities/requests/apns_request.ts";
 import type { ChangePasswordRequest } from "../entities/requests/change_password_request.ts";
@@ -64,4 +65,8 @@ export abstract class RemoteRepositoryInterface {
   abstract sendApnsToken(request: ApnsRequest): Promise<ApiResponse<EmptyResponse>>;
   abstract sendVoipToken(request: VoipRequest): Promise<ApiResponse<EmptyResponse>>;
   abstract getSocketUrl(): Promise<ApiResponse<Socket>>;
+
+  // Translations
+  /** The dictionary's texts changed since `revision` (all of them at 0), and the revision they bring. */
+  abstract getTranslations(language: string, revision: number): Promise<ApiResponse<TranslationsEntity>>;
 }

@@ -1,0 +1,3 @@
+export abstract class UpdateAppLanguageUseCaseInterface {
+  abstract call(args: { readonly url: string; readonly userToken?: string | null }): Promise<void>;
+}
