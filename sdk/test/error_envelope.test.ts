@@ -116,6 +116,7 @@ describe("field messages, sessions and message", () => {
     ["no errors key", { message: "m" }, {}],
     ["errors that is not an object", { errors: ["x"] }, {}],
     ["an empty message list", { errors: { a: [] } }, { a: "" }],
+    ["empty messages add no blank", { errors: { a: ["", "x", "", "y", ""], b: [""] } }, { a: "x y", b: "" }],
   ];
   it.each(fieldCases)("422: %s", async (_name, body, fields) => {
     const { sdk } = sdkWithCallbacks();

@@ -1,6 +1,10 @@
 // The reconnect rule with a clock moved by hand: 20 seconds after each connection error the
 // current client reconnects and the channels are authorised and subscribed again.
 import { describe, expect, it, vi } from "vitest";
+import { WebSocket } from "ws";
+import { webSocketFactoryOf } from "../src/platform/web_socket_port.ts";
+import { mapEventToObject } from "../src/sockets/events/base_event.ts";
+import { TarnPusherApi } from "../src/sockets/tarn_pusher_api.ts";
 import {
   USER_PUSH,
   messageOf,
@@ -9,7 +13,7 @@ import {
   waitSubscribed,
   type RealtimeRig,
 } from "./realtime_support.ts";
-import { useEmulator } from "./support.ts";
+import { signIn, useEmulator } from "./support.ts";
 
 const emulator = useEmulator();
 const realtime = useRealtime(emulator);
@@ -212,6 +216,73 @@ describe("a second connect", () => {
     await lostConnection(rig);
     rig.clock.advance(20_000);
     await waitSubscribed(em, rig);
+  });
+});
+
+describe("each channel's own authorisation", () => {
+  it("a channel made again on a new connection keeps its name, endpoint and token", async () => {
+    const em = emulator();
+    const { rig, socketId } = await connected();
+    const laterToken = signIn(em);
+    const later = em.model.findToken(laterToken);
+    if (later === null) throw new Error("no session");
+    rig.api.initialize(laterToken, later.tokenId, em.url, "999");
+    em.clearRequests();
+
+    await rig.api.connect();
+    rig.api.subscribeChannels();
+    await vi.waitFor(() => {
+      expect(rig.api.pusherSocketId).not.toBeNull();
+      expect(rig.api.pusherSocketId).not.toBe(socketId);
+      expect(em.realtime.subscribersOf(rig.tokenChannel).map((c) => c.socketId)).toEqual([
+        rig.api.pusherSocketId,
+      ]);
+      expect(em.realtime.subscribersOf(rig.userChannel).map((c) => c.socketId)).toEqual([
+        rig.api.pusherSocketId,
+      ]);
+    });
+    const auths = em.requestsTo("api/v1/broadcasting/auth");
+    for (const request of auths) expect(request.headers.authorization).toBe(`Bearer ${rig.token}`);
+    const names = auths.map((r) => new URLSearchParams(r.body.toString()).get("channel_name"));
+    expect(new Set(names)).toEqual(new Set([rig.tokenChannel, rig.userChannel]));
+  });
+
+  it("of two overlapping authorisations of a channel only the newest sends its subscribe", async () => {
+    const em = emulator();
+    const rig = realtime();
+    let answered = 0;
+    const api = new TarnPusherApi({
+      decodeEvent: mapEventToObject,
+      webSocketFactory: webSocketFactoryOf(WebSocket),
+      clock: rig.clock,
+      reportUncaughtError: (e) => rig.reported.push(e),
+      fetch: async (input, init) => {
+        const response = await fetch(input, init);
+        answered++;
+        return response;
+      },
+    });
+    api.initialize(rig.token, rig.tokenId, em.url, rig.userId);
+    try {
+      await api.connect();
+      em.fault({ path: "api/v1/broadcasting/auth", delayMs: 200, times: 2 });
+      api.subscribeChannels();
+      await vi.waitFor(() => {
+        expect(em.requestsTo("api/v1/broadcasting/auth")).toHaveLength(2);
+      });
+      api.subscribeChannels();
+      await vi.waitFor(() => {
+        expect(answered).toBe(4);
+      });
+      const socketId = await waitSubscribed(em, rig);
+      const subscribes = em.realtime.messages.filter((m) => m.event === "pusher:subscribe");
+      expect(subscribes.map((m) => m.data)).toEqual([
+        { channel: rig.tokenChannel, auth: em.realtime.sign(socketId, rig.tokenChannel) },
+        { channel: rig.userChannel, auth: em.realtime.sign(socketId, rig.userChannel) },
+      ]);
+    } finally {
+      await api.dispose();
+    }
   });
 });
 

@@ -261,6 +261,23 @@ describe("decoding a message", () => {
     );
   });
 
+  it.each<[string, string, Record<string, unknown>, string]>([
+    [
+      "a null top-level type with the event under data reads as the nested message",
+      "private-user.1",
+      { type: null, message: "m", data: { type: "camera_updated", data: { id: 3 } } },
+      "cameraUpdated",
+    ],
+    [
+      "a top-level type wraps the flat notification",
+      "private-user.1",
+      { type: "intercom.delete", deleted_ids: [4] },
+      "intercomDelete",
+    ],
+  ])("%s", (_name, channel, message, kind) => {
+    expect(mapEventToObject(channel, JSON.stringify(message)).eventType).toBe(kind);
+  });
+
   it.each([
     ["text that is not JSON", "{nope", SyntaxError],
     ["a JSON list", "[1]", DecodeError],

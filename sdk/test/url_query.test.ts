@@ -53,6 +53,20 @@ describe("query strings", () => {
       "a=1",
     ],
     ["reserved characters", [["q", "a&b=c/d?e#f+g%h'"]], true, "q=a%26b%3Dc%2Fd%3Fe%23f%2Bg%25h%27"],
+    ["sub-delimiters encoded, unreserved kept", [["q", "!*()'-._~Az09"]], true, "q=%21%2A%28%29%27-._~Az09"],
+    ["a key encoded by the same rule", [["a(b)!", "1"]], true, "a%28b%29%21=1"],
+    ["a lone surrogate as the replacement character", [["q", "a\uD800b"]], true, "q=a%EF%BF%BDb"],
+    [
+      "large and small numbers in plain decimal",
+      [
+        ["big", 1e21],
+        ["neg", -2.5e22],
+        ["tiny", 1.5e-7],
+        ["max", Number.MAX_SAFE_INTEGER],
+      ],
+      true,
+      "big=1000000000000000000000&neg=-25000000000000000000000&tiny=0.00000015&max=9007199254740991",
+    ],
     ["unicode", [["q", "дверь"]], true, "q=%D0%B4%D0%B2%D0%B5%D1%80%D1%8C"],
     [
       "order kept",

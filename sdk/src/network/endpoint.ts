@@ -68,20 +68,44 @@ export class EmptyPathValueError extends Error {
 export function fillPath(path: string, values: Readonly<Record<string, string | number>> = {}): string {
   return path.replace(/\{([^}]+)\}/g, (_match, name: string) => {
     const value = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
-    const text = value === undefined ? "" : String(value);
+    const text = value === undefined ? "" : typeof value === "number" ? plainDecimal(value) : value;
     if (text === "") throw new EmptyPathValueError(name);
-    const encoded = encodeURIComponent(text);
+    const encoded = encodeURIComponent(wellFormed(text));
     return /^\.+$/.test(encoded) ? encoded.replace(/\./g, "%2E") : encoded;
   });
 }
 
-/** A URL query component: a blank becomes "+", brackets and the rest are percent-encoded. */
+/** A lone surrogate cannot be written as UTF-8; it goes out as the replacement character. */
+function wellFormed(text: string): string {
+  return text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, "\uFFFD");
+}
+
+/**
+ * A URL query component: every character outside the unreserved set (letters, digits, "-", ".",
+ * "_", "~") is percent-encoded as UTF-8, and a blank becomes "+".
+ */
 export function encodeQueryComponent(text: string): string {
-  return encodeURIComponent(text).replace(/%20/g, "+").replace(/'/g, "%27");
+  return encodeURIComponent(wellFormed(text))
+    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, "+");
+}
+
+/** A number in plain decimal, never in exponent form (1e21 is "1000000000000000000000"). */
+export function plainDecimal(value: number): string {
+  const text = String(value);
+  const match = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (match === null) return text;
+  const [, sign = "", whole = "", fraction = "", exponentText = "0"] = match;
+  const digits = whole + fraction;
+  const point = whole.length + Number(exponentText);
+  if (point <= 0) return `${sign}0.${"0".repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + "0".repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
 function queryScalar(value: QueryScalar): string {
-  return typeof value === "string" ? encodeQueryComponent(value) : String(value);
+  if (typeof value === "string") return encodeQueryComponent(value);
+  return typeof value === "number" ? plainDecimal(value) : String(value);
 }
 
 export function buildQueryString(entries: QueryEntries, dropAbsent: boolean): string {

@@ -164,7 +164,8 @@ function fieldMessages(body: unknown): ReadonlyMap<string, string> {
     let text = "";
     for (const m of messages as unknown[]) {
       if (typeof m !== "string") return out;
-      text = text === "" ? m : `${text} ${m}`;
+      // An empty message adds nothing, not even a blank.
+      if (m !== "") text = text === "" ? m : `${text} ${m}`;
     }
     out.set(field, text);
   }
