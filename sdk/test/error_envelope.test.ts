@@ -1,6 +1,7 @@
 import { AxiosError } from "axios";
 import net from "node:net";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { FakeClock } from "./realtime_support.ts";
 import { ErrorInterceptors } from "../src/network/interceptors/interceptor_errors.ts";
 import { TarnApiResponse } from "../src/models/responses/tarn_api_response.ts";
 import { TarnApiError } from "../src/models/responses/tarn_api_error.ts";
@@ -219,11 +220,33 @@ describe("transport failures", () => {
     ["a dropped connection", { drop: true }, "noConnection"],
     ["a truncated body", { truncate: true }, "unknown"],
     ["a success body that is not JSON", { status: 200, raw: "<html>oops</html>" }, "unknown"],
-  ])("%s gives the expected kind", async (_name, fault, kind) => {
+  ])("%s (fault %j) gives the %s kind", async (_name, fault, kind) => {
     const { sdk } = sdkWithCallbacks();
     emulator().fault({ path: "api/v1/users/self", ...fault });
     const answer = await sdk.clientApi.api.getUser();
     expect(answer.error?.type.errorType).toBe(kind);
+  });
+
+  it("the default limit is 60 seconds: still waiting at 59 s, no connection at 60 s", async () => {
+    const clock = new FakeClock();
+    const { sdk } = newSdk({ clock });
+    sdk.initialize("en", emulator().url, null);
+    emulator().fault({ path: "api/v1/users/self", delayMs: 1_000, status: 200, body: {} });
+    let settled = false;
+    const pending = sdk.clientApi.api.getUser().finally(() => {
+      settled = true;
+    });
+    await vi.waitFor(() => {
+      expect(emulator().requestsTo("api/v1/users/self")).toHaveLength(1);
+    });
+    clock.advance(59_999);
+    // Nothing can show an absence sooner than a short wait.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(settled).toBe(false);
+    clock.advance(1);
+    const answer = await pending;
+    expect(answer.error?.type.errorType).toBe("noConnection");
+    expect([answer.error?.statusCode, answer.error?.message]).toEqual([null, null]);
   });
 
   it("a receive time-out gives no connection", async () => {
@@ -274,14 +297,14 @@ describe("envelope JSON forms", () => {
   });
 
   it.each([
-    [{ errorType: 3 }],
-    [{}],
-    [{ errorType: "incorrectData" }],
-    [{ errorType: "incorrectData", errors: { a: 1 } }],
-    [{ errorType: "sessionExpired" }],
-    [{ errorType: "sessionExpired", apiSessions: [] }],
-  ])("kind %j fails to decode", (json) => {
-    expect(() => TarnApiErrorType.fromJson(json)).toThrow();
+    [{ errorType: 3 }, "errorType: expected string, got number"],
+    [{}, "errorType: expected string, got undefined"],
+    [{ errorType: "incorrectData" }, "errors: expected object, got null"],
+    [{ errorType: "incorrectData", errors: { a: 1 } }, "errors.a: expected string, got number"],
+    [{ errorType: "sessionExpired" }, "apiSessions: expected object, got null"],
+    [{ errorType: "sessionExpired", apiSessions: [] }, "apiSessions: expected object, got list"],
+  ])("kind %j fails to decode with %j", (json, text) => {
+    expect(() => TarnApiErrorType.fromJson(json)).toThrow(text);
   });
 
   it("round-trips an envelope and cuts a fractional status", () => {

@@ -54,8 +54,8 @@ describe("programming errors", () => {
       },
     ],
     ["getApiProtocolForUrlCheck", (c) => c.getApiProtocolForUrlCheck("http://a")],
-  ])("%s before the client exists fails", (_name, run) => {
-    expect(() => run(new TarnClientApi())).toThrow();
+  ])("%s before the client exists fails: the HTTP client has not been created", (_name, run) => {
+    expect(() => run(new TarnClientApi())).toThrow("The HTTP client has not been created");
   });
 
   it("a second initialize fails and changes nothing", async () => {
@@ -64,7 +64,7 @@ describe("programming errors", () => {
     const api = sdk.clientApi.api;
     expect(() => {
       sdk.initialize("fr", "http://127.0.0.1:9", "second");
-    }).toThrow();
+    }).toThrow("TarnMobileSDK is already initialized");
     expect([sdk.url, sdk.userToken, sdk.language]).toEqual([emulator().url, "first", "de"]);
     expect(sdk.clientApi.api).toBe(api);
     await sdk.clientApi.api.getBasicStatic();
@@ -76,14 +76,14 @@ describe("programming errors", () => {
     client.initialize("http://a", "t", "en", NO_CALLBACKS);
     expect(() => {
       client.initialize("http://b", null, "de", NO_CALLBACKS);
-    }).toThrow();
+    }).toThrow("The HTTP client has already been created");
     expect(client.currentBaseUrl).toBe("http://a/");
   });
 
   it("reinitialize before initialize fails on the facade too", () => {
     expect(() => {
       new TarnMobileSDK().reinitializeClientApi("en", "http://a", null);
-    }).toThrow();
+    }).toThrow("TarnMobileSDK is not initialized");
   });
 });
 

@@ -9,7 +9,6 @@ import {
   USER_PUSH,
   messageOf,
   recordingFactory,
-  settle,
   useRealtime,
   waitSubscribed,
 } from "./realtime_support.ts";
@@ -43,7 +42,7 @@ describe("addresses derived from the server address", () => {
       "wss://video.example/pusher/app/key",
       "https://video.example/api/v1/broadcasting/auth",
     ],
-  ])("%s", (server, webSocket, auth) => {
+  ])("%s gives the socket address %s and the authorisation endpoint %s", (server, webSocket, auth) => {
     const api = new TarnPusherApi({ decodeEvent: mapEventToObject });
     api.initialize("token", "5", server, "7");
     expect(api.webSocketEndpoint).toBe(webSocket);
@@ -163,8 +162,7 @@ describe("channel authorisation and subscription", () => {
     em.realtime.refuseConnections(1);
     await rig.api.connect();
     rig.api.subscribeChannels();
-    await settle();
-    expect(em.requestsTo("api/v1/broadcasting/auth")).toHaveLength(0);
+    expect(rig.authorisations()).toBe(0);
     expect(rig.api.pusherSocketId).toBeNull();
     rig.clock.advance(20_000);
     const socketId = await waitSubscribed(em, rig);
@@ -186,8 +184,7 @@ describe("channel authorisation and subscription", () => {
     });
     expect(em.realtime.subscribersOf(rig.tokenChannel)).toHaveLength(0);
     rig.clock.advance(60_000);
-    await settle();
-    expect(em.requestsTo("api/v1/broadcasting/auth")).toHaveLength(2);
+    expect(rig.authorisations()).toBe(2);
     // The next subscribeChannels tries again.
     rig.api.subscribeChannels();
     await waitSubscribed(em, rig);
@@ -400,8 +397,9 @@ describe("the Pusher protocol", () => {
       expect(em.realtime.messages.map((m) => m.event)).toContain("pusher:ping");
     });
     // The emulator answered, so nothing is pending but the next activity check.
-    await settle();
-    expect(clock.pendingDelays()).toEqual([120_000]);
+    await vi.waitFor(() => {
+      expect(clock.pendingDelays()).toEqual([120_000]);
+    });
 
     // Now the server stays silent: swallow the next ping's answer.
     const connection = em.realtime.connections[0] ?? fail();

@@ -8,7 +8,8 @@ import { TarnPusherApi } from "../src/sockets/tarn_pusher_api.ts";
 import {
   USER_PUSH,
   messageOf,
-  settle,
+  roundTrip,
+  socketsClosed,
   useRealtime,
   waitSubscribed,
   type RealtimeRig,
@@ -33,10 +34,9 @@ async function lostConnection(rig: RealtimeRig): Promise<void> {
   });
 }
 
-/** The number of WebSocket upgrades the emulator saw, after a moment for traffic to arrive. */
-async function attempts(): Promise<number> {
-  await settle();
-  return emulator().realtime.upgrades.length;
+/** The number of WebSockets the client has opened: an attempt opens one at once. */
+function attempts(rig: RealtimeRig): number {
+  return rig.opened.length;
 }
 
 describe("reconnecting 20 seconds after a connection error", () => {
@@ -47,7 +47,7 @@ describe("reconnecting 20 seconds after a connection error", () => {
     em.clearRequests();
 
     rig.clock.advance(19_999);
-    expect(await attempts()).toBe(1);
+    expect(attempts(rig)).toBe(1);
     rig.clock.advance(1);
     const newSocketId = await waitSubscribed(em, rig);
     expect(newSocketId).not.toBe(socketId);
@@ -61,7 +61,7 @@ describe("reconnecting 20 seconds after a connection error", () => {
     expect(forms).toContainEqual({ socket_id: newSocketId, channel_name: rig.userChannel });
 
     rig.clock.advance(120_000);
-    expect(await attempts()).toBe(2);
+    expect(attempts(rig)).toBe(2);
   });
 
   it("gives two attempts for two errors 5 seconds apart", async () => {
@@ -80,7 +80,7 @@ describe("reconnecting 20 seconds after a connection error", () => {
     });
 
     rig.clock.advance(14_999);
-    expect(await attempts()).toBe(1);
+    expect(attempts(rig)).toBe(1);
     rig.clock.advance(1);
     await vi.waitFor(() => {
       expect(em.realtime.upgrades).toHaveLength(2);
@@ -95,7 +95,7 @@ describe("reconnecting 20 seconds after a connection error", () => {
     expect(em.realtime.connections).toHaveLength(1);
 
     rig.clock.advance(60_000);
-    expect(await attempts()).toBe(3);
+    expect(attempts(rig)).toBe(3);
   });
 
   it("keeps trying after a failed attempt, without a limit", async () => {
@@ -108,14 +108,14 @@ describe("reconnecting 20 seconds after a connection error", () => {
     await vi.waitFor(() => {
       expect(em.realtime.upgrades.map((u) => u.accepted)).toEqual([true, false]);
     });
-    await settle();
+    await socketsClosed(rig);
     // A refused attempt is one connection error, though the socket reports an error and a close.
     expect(rig.clock.pendingDelays()).toEqual([20_000]);
     rig.clock.advance(20_000);
     await vi.waitFor(() => {
       expect(em.realtime.upgrades.map((u) => u.accepted)).toEqual([true, false, false]);
     });
-    await settle();
+    await socketsClosed(rig);
     rig.clock.advance(20_000);
     await waitSubscribed(em, rig);
     expect(em.realtime.upgrades.map((u) => u.accepted)).toEqual([true, false, false, true]);
@@ -143,7 +143,7 @@ describe("tasks that no longer concern the current client", () => {
     await rig.api.dispose();
     expect(rig.clock.pendingDelays()).toEqual([]);
     rig.clock.advance(60_000);
-    expect(await attempts()).toBe(1);
+    expect(attempts(rig)).toBe(1);
     expect(rig.reported).toEqual([]);
   });
 
@@ -154,7 +154,7 @@ describe("tasks that no longer concern the current client", () => {
     em.clearRequests();
     rig.clock.advance(20_000);
     await rig.api.dispose();
-    await settle();
+    await socketsClosed(rig);
     expect(() => rig.api.bindUserChannelUserEvents(() => undefined)).toThrow(
       'User channel is not subscribed. Please, call method "subscribeChannels".',
     );
@@ -178,7 +178,7 @@ describe("tasks that no longer concern the current client", () => {
     rig.api.subscribeChannels();
     await waitSubscribed(em, rig);
     rig.clock.advance(20_000);
-    expect(await attempts()).toBe(2);
+    expect(attempts(rig)).toBe(2);
     expect(em.realtime.connections).toHaveLength(1);
 
     em.realtime.push(rig.userChannel, USER_PUSH, { data: { type: "camera_updated", data: {} } });
@@ -209,7 +209,7 @@ describe("a second connect", () => {
     await vi.waitFor(() => {
       expect(seen).toEqual(["camera_updated"]);
     });
-    await settle();
+    await roundTrip(em, rig);
     expect(seen).toEqual(["camera_updated"]);
 
     // Connection errors of the new client are still followed.
@@ -303,8 +303,7 @@ describe("channel authorisation that fails for a passing reason", () => {
     expect(em.realtime.subscribersOf(rig.userChannel)).toHaveLength(0);
 
     rig.clock.advance(19_999);
-    await settle();
-    expect(em.requestsTo("api/v1/broadcasting/auth")).toHaveLength(2);
+    expect(rig.authorisations()).toBe(2);
     rig.clock.advance(1);
     await waitSubscribed(em, rig);
     expect(em.requestsTo("api/v1/broadcasting/auth")).toHaveLength(4);
@@ -321,8 +320,7 @@ describe("channel authorisation that fails for a passing reason", () => {
       expect(rig.reported).toHaveLength(2);
     });
     rig.clock.advance(60_000);
-    await settle();
-    expect(em.requestsTo("api/v1/broadcasting/auth")).toHaveLength(2);
+    expect(rig.authorisations()).toBe(2);
     expect(rig.clock.pendingDelays().filter((d) => d <= 20_000)).toEqual([]);
   });
 
@@ -340,8 +338,7 @@ describe("channel authorisation that fails for a passing reason", () => {
     await vi.waitFor(() => {
       expect(em.realtime.subscribersOf(rig.tokenChannel)).toHaveLength(1);
     });
-    await settle();
-    expect(em.requestsTo("api/v1/broadcasting/auth")).toHaveLength(3);
+    expect(rig.authorisations()).toBe(3);
     expect(em.realtime.subscribersOf(rig.userChannel)).toHaveLength(0);
   });
 });

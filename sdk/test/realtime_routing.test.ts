@@ -22,7 +22,7 @@ import {
   TOKEN_PUSH,
   USER_PUSH,
   messageOf,
-  settle,
+  roundTrip,
   useRealtime,
   waitSubscribed,
   type RealtimeRig,
@@ -344,7 +344,7 @@ describe("delivery to bound listeners", () => {
     await vi.waitFor(() => {
       expect(listeners.permissionsUpdatedUser).toHaveLength(1);
     });
-    await settle();
+    await roundTrip(em, rig);
 
     expect(listeners.permissionsUpdatedToken?.map((e) => e.constructor)).toEqual([
       TarnWebsocketPermissionsUpdatedTokenEvent,
@@ -465,7 +465,7 @@ describe("delivery to bound listeners", () => {
     expect(store.seen[0]?.eventType).toBe("intercomDelete");
     expect(store.seen[0]?.message).toBeNull();
     expect(intercomWide.seen).toHaveLength(1);
-    await settle();
+    await roundTrip(em, rig);
     expect(userWide.seen).toEqual([]);
     expect(rig.reported).toEqual([]);
   });

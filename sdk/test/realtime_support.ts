@@ -63,19 +63,37 @@ export class FakeClock implements TarnClockPort {
   }
 }
 
-/** A `ws` factory that keeps every text frame the client received. */
-export function recordingFactory(): { factory: TarnWebSocketFactory; received: string[] } {
+export interface RecordingFactory {
+  readonly factory: TarnWebSocketFactory;
+  /** Every text frame the client received. */
+  readonly received: string[];
+  /** The address of every socket the client opened, at the moment it opened it. */
+  readonly opened: string[];
+  /** How many of them the client has seen closed. */
+  readonly closed: { count: number };
+}
+
+/** A `ws` factory that keeps what the client opened, received and saw closed. */
+export function recordingFactory(): RecordingFactory {
   const received: string[] = [];
+  const opened: string[] = [];
+  const closed = { count: 0 };
   const inner = webSocketFactoryOf(WebSocket);
-  const factory: TarnWebSocketFactory = (url, handlers) =>
-    inner(url, {
+  const factory: TarnWebSocketFactory = (url, handlers) => {
+    opened.push(url);
+    return inner(url, {
       ...handlers,
       onMessage: (text) => {
         received.push(text);
         handlers.onMessage(text);
       },
+      onClose: (code, reason) => {
+        closed.count++;
+        handlers.onClose(code, reason);
+      },
     });
-  return { factory, received };
+  };
+  return { factory, received, opened, closed };
 }
 
 export interface RealtimeRig {
@@ -83,6 +101,10 @@ export interface RealtimeRig {
   readonly clock: FakeClock;
   readonly reported: unknown[];
   readonly received: string[];
+  readonly opened: string[];
+  readonly closed: { count: number };
+  /** How many channel authorisations the client has started. */
+  readonly authorisations: () => number;
   readonly token: string;
   readonly tokenId: string;
   readonly userId: string;
@@ -97,12 +119,17 @@ export function newRealtime(emulator: Emulator, url: string = emulator.url): Rea
   if (authed === null) throw new Error("no session");
   const clock = new FakeClock();
   const reported: unknown[] = [];
-  const { factory, received } = recordingFactory();
+  const { factory, received, opened, closed } = recordingFactory();
+  let authorisations = 0;
   const api = new TarnPusherApi({
     decodeEvent: mapEventToObject,
     webSocketFactory: factory,
     clock,
     reportUncaughtError: (e) => reported.push(e),
+    fetch: (input, init) => {
+      authorisations++;
+      return fetch(input, init);
+    },
   });
   const tokenId = authed.tokenId;
   const userId = String(authed.user.id);
@@ -112,6 +139,9 @@ export function newRealtime(emulator: Emulator, url: string = emulator.url): Rea
     clock,
     reported,
     received,
+    opened,
+    closed,
+    authorisations: () => authorisations,
     token,
     tokenId,
     userId,
@@ -131,9 +161,25 @@ export async function waitSubscribed(emulator: Emulator, rig: RealtimeRig): Prom
   });
 }
 
-/** Lets pending socket traffic arrive. */
-export function settle(ms = 50): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+let markers = 0;
+
+/**
+ * Waits until a marker pushed now has reached the client: the emulator sends in order on one
+ * socket, so every message pushed before it has been handled by then.
+ */
+export async function roundTrip(emulator: Emulator, rig: RealtimeRig): Promise<void> {
+  const marker = `marker-${String(++markers)}`;
+  emulator.realtime.push(rig.userChannel, "client-marker", { marker });
+  await vi.waitFor(() => {
+    if (!rig.received.some((text) => text.includes(marker))) throw new Error("the marker has not arrived");
+  });
+}
+
+/** Waits until the client has seen closed every socket it opened but the `open` newest ones. */
+export async function socketsClosed(rig: RealtimeRig, open = 0): Promise<void> {
+  await vi.waitFor(() => {
+    if (rig.closed.count < rig.opened.length - open) throw new Error("a socket is still open");
+  });
 }
 
 export function messageOf(error: unknown): string {

@@ -78,7 +78,7 @@ describe("query strings", () => {
       true,
       "z=1&a=2&m=3",
     ],
-  ])("%s", (_name, entries, drop, expected) => {
+  ])("%s: %j (dropping absent: %s) gives %s", (_name, entries, drop, expected) => {
     expect(buildQueryString(entries, drop)).toBe(expected);
   });
 });

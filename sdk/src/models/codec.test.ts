@@ -129,6 +129,8 @@ describe("date-time", () => {
     ["2024-01-02 03:04:05-0130", Date.UTC(2024, 0, 2, 4, 34, 5)],
     ["2024-01-02", new Date(2024, 0, 2).getTime()],
     ["2024-01-02T03:04:05", new Date(2024, 0, 2, 3, 4, 5).getTime()],
+    ["2024-07-02T03:04:05", new Date(2024, 6, 2, 3, 4, 5).getTime()],
+    ["2024-07-02T03:04:05Z", Date.UTC(2024, 6, 2, 3, 4, 5)],
   ])("parses %s", (text, time) => {
     expect(parseIsoDateTime(text)?.getTime()).toBe(time);
   });

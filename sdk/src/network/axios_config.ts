@@ -7,6 +7,10 @@ declare module "axios" {
     tarnPath?: string;
     /** Parses a success body's text in place of the plain JSON parse. */
     tarnParse?: (text: string) => unknown;
+    /** Whether the request's time limit has passed and it was abandoned (a function: config merging copies plain objects). */
+    tarnTimedOut?: () => boolean;
+    /** A request of the server-address check: it carries no token. */
+    tarnUrlCheck?: boolean;
   }
 }
 

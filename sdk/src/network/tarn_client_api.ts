@@ -6,21 +6,25 @@ import axios, {
 } from "axios";
 import { GenericDeviceInfo, type TarnDeviceInfoPort } from "../platform/device_info_port.ts";
 import { consoleLogger, type TarnLoggerPort } from "../platform/logger_port.ts";
+import { systemClock, type TarnClockPort } from "../platform/clock_port.ts";
+import { REQUEST_TIMEOUT_MS, type ApiTransport } from "./api_endpoints.ts";
 import { ApiProtocol } from "./api_protocol.ts";
 import "./axios_config.ts";
 import { HeadersInterceptor } from "./interceptors/interceptor_headers.ts";
 import { BAD_JSON_CODE, ErrorInterceptors, type ErrorCallbacks } from "./interceptors/interceptor_errors.ts";
 import { ResponseInterceptor } from "./interceptors/interceptor_responses.ts";
 
-/** One overall limit stands for the connect, send and receive time-outs. */
-export const REQUEST_TIMEOUT_MS = 60_000;
+export { REQUEST_TIMEOUT_MS } from "./api_endpoints.ts";
 
 export interface TarnClientApiOptions {
   readonly deviceInfo?: TarnDeviceInfoPort;
   readonly logger?: TarnLoggerPort;
   /** The realtime connection's socket id at the moment of a request. */
   readonly socketId?: () => string | null;
+  /** The limit on a whole request (see `REQUEST_TIMEOUT_MS`). */
   readonly requestTimeoutMs?: number;
+  /** The timers of the request limit. */
+  readonly clock?: TarnClockPort;
 }
 
 const nothing = (): void => undefined;
@@ -42,12 +46,14 @@ export class TarnClientApi {
   private readonly logger: TarnLoggerPort;
   private readonly socketIdSource: () => string | null;
   private readonly timeoutMs: number;
+  private readonly clock: TarnClockPort;
 
   constructor(options: TarnClientApiOptions = {}) {
     this.deviceInfo = options.deviceInfo ?? new GenericDeviceInfo();
     this.logger = options.logger ?? consoleLogger;
     this.socketIdSource = options.socketId ?? (() => null);
     this.timeoutMs = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+    this.clock = options.clock ?? systemClock;
   }
 
   get api(): ApiProtocol {
@@ -68,7 +74,6 @@ export class TarnClientApi {
     this.store(url, token, language, forwarders);
     const http = axios.create({
       baseURL: this.baseUrl,
-      timeout: this.timeoutMs,
       responseType: "text",
       transformResponse: [parseAnswer],
       validateStatus: (status) => status >= 200 && status < 300,
@@ -76,7 +81,7 @@ export class TarnClientApi {
     });
     this.http = http;
     this.installSteps(http);
-    this.protocol = new ApiProtocol(http, this.baseUrl);
+    this.protocol = new ApiProtocol(http, this.baseUrl, this.transport(false));
   }
 
   /** Keeps the HTTP client and its steps, applies the new values and makes a new catalogue. */
@@ -84,7 +89,7 @@ export class TarnClientApi {
     const http = this.requireHttp();
     this.store(url, token, language, forwarders);
     http.defaults.baseURL = this.baseUrl;
-    this.protocol = new ApiProtocol(http, this.baseUrl);
+    this.protocol = new ApiProtocol(http, this.baseUrl, this.transport(false));
   }
 
   /** Stores the token (absent clears it); the next request carries it. */
@@ -95,7 +100,11 @@ export class TarnClientApi {
 
   /** A catalogue for another server address, over the same HTTP client; it sends no token. */
   getApiProtocolForUrlCheck(url: string): ApiProtocol {
-    return new ApiProtocol(this.requireHttp(), validBaseUrl(url));
+    return new ApiProtocol(this.requireHttp(), validBaseUrl(url), this.transport(true));
+  }
+
+  private transport(urlCheck: boolean): ApiTransport {
+    return { clock: this.clock, timeoutMs: this.timeoutMs, urlCheck };
   }
 
   private store(url: string, token: string | null, language: string, forwarders: ErrorCallbacks): void {

@@ -74,12 +74,18 @@ export class ErrorInterceptors {
   /** The failed request completes with an answer whose `data` is the failure envelope itself. */
   onError(error: unknown): AxiosResponse<TarnApiResponse<never>> {
     const axiosError = error instanceof AxiosError ? error : null;
+    // A request abandoned at its time limit is a time-out: no connection, whatever had arrived.
+    const timedOut = axiosError?.config?.tarnTimedOut?.() === true;
     // An answer whose status was accepted but whose body failed is a transport failure.
-    const received = axiosError?.response;
+    const received = timedOut ? undefined : axiosError?.response;
     const answer = received && (received.status < 200 || received.status >= 300) ? received : undefined;
     const body: unknown = answer?.data;
-    const type = answer ? this.kindForStatus(answer.status, body) : kindForTransport(axiosError);
-    const statusCode = answer ? answer.status : (axiosError?.response?.status ?? null);
+    const type = timedOut
+      ? new TarnApiErrorTypeNoConnection()
+      : answer
+        ? this.kindForStatus(answer.status, body)
+        : kindForTransport(axiosError);
+    const statusCode = answer ? answer.status : (received?.status ?? null);
     const envelope = TarnApiResponse.failure<never>(new TarnApiError(type, statusCode, messageOf(body)));
     const config = axiosError?.config ?? ({ headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
     return {

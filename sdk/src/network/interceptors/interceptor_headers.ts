@@ -21,7 +21,10 @@ export class HeadersInterceptor {
   constructor(private readonly context: HeadersContext) {}
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const headers = await this.constructHeaders(config.tarnBaseUrl ?? this.context.ownBaseUrl());
+    const headers = await this.constructHeaders(
+      config.tarnBaseUrl ?? this.context.ownBaseUrl(),
+      config.tarnUrlCheck ?? false,
+    );
     for (const [name, value] of Object.entries(headers)) config.headers.set(name, value, true);
     if (typeof FormData !== "undefined" && config.data instanceof FormData) {
       // Multipart goes out with its own content type and boundary.
@@ -30,8 +33,10 @@ export class HeadersInterceptor {
     return config;
   }
 
+  /** A request of the server-address check, or one to another base URL, carries no token. */
   async constructHeaders(
     requestBaseUrl: string = this.context.ownBaseUrl(),
+    urlCheck = false,
   ): Promise<Record<string, string>> {
     const token = this.context.token();
     const language = this.context.language();
@@ -49,7 +54,7 @@ export class HeadersInterceptor {
       "User-Agent": `${facts.maker} ${facts.model} / ${facts.osRelease}`,
       "X-UUID": uuid,
     };
-    if (token !== null && requestBaseUrl === this.context.ownBaseUrl()) {
+    if (token !== null && !urlCheck && requestBaseUrl === this.context.ownBaseUrl()) {
       headers.Authorization = `Bearer ${token}`;
     }
     const socketId = this.context.socketId();
