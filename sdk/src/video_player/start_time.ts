@@ -2,7 +2,8 @@
 // session's SDP timing line.
 import type { VideoProtocolType } from "./video_protocol_type.ts";
 
-const PROGRAM_DATE_TIME = /#EXT-X-PROGRAM-DATE-TIME:([\w:-]+)/;
+/** The whole date-time with its fraction and zone ("…10:00:00.000+03:00", "…Z", "+0300"). */
+const PROGRAM_DATE_TIME = /#EXT-X-PROGRAM-DATE-TIME:([\w:.,+-]+)/;
 const SDP_TIMING = /t=(\d+) (\d+)/;
 /** Seconds from 1900-01-01 (the NTP epoch of SDP) to 1970-01-01. */
 export const NTP_UNIX_OFFSET_SECONDS = 2_208_988_800;
@@ -52,6 +53,7 @@ export function parseStartTime(protocol: VideoProtocolType, text: string): Date 
     return captured === undefined ? null : parseIsoDateTime(captured);
   }
   const seconds = SDP_TIMING.exec(text)?.[1];
-  if (seconds === undefined) return null;
+  // A start of 0 is an unbounded session (what live RTSP servers send): it names no start time.
+  if (seconds === undefined || Number(seconds) === 0) return null;
   return new Date((Number(seconds) - NTP_UNIX_OFFSET_SECONDS) * 1000);
 }

@@ -289,13 +289,29 @@ describe("log rules", () => {
   });
 
   it.each([
-    ["a Z stays and is honoured", "2026-01-10T12:00:00Z", "2026-01-10T12:00:00.000Z"],
-    ["a negative offset stays and is honoured", "2026-01-10T07:00:00-05:00", "2026-01-10T12:00:00.000Z"],
-    ["no zone is local time", "2026-01-10T12:00:00", new Date(2026, 0, 10, 12).toISOString()],
-  ])("HLS start time: %s", async (_case, text, iso) => {
+    ["Z", "2026-01-10T12:00:00Z", "2026-01-10T12:00:00.000Z"],
+    ["fraction and Z", "2026-01-10T12:00:00.000Z", "2026-01-10T12:00:00.000Z"],
+    ["fraction and +hh:mm", "2026-01-10T15:00:00.250+03:00", "2026-01-10T12:00:00.250Z"],
+    ["fraction and +hhmm (ffmpeg's form)", "2026-01-10T15:00:00.000+0300", "2026-01-10T12:00:00.000Z"],
+    ["-hh:mm without fraction", "2026-01-10T07:00:00-05:00", "2026-01-10T12:00:00.000Z"],
+    ["-hhmm with fraction", "2026-01-10T07:00:00.5-0500", "2026-01-10T12:00:00.500Z"],
+    ["no zone: local time", "2026-01-10T12:00:00", new Date(2026, 0, 10, 12).toISOString()],
+    [
+      "no zone with fraction: local time",
+      "2026-01-10T12:00:00.250",
+      new Date(2026, 0, 10, 12, 0, 0, 250).toISOString(),
+    ],
+  ])("HLS start time, %s", async (_case, text, iso) => {
     const { engine, events } = await opened();
-    engine.log(`[hls] #EXT-X-PROGRAM-DATE-TIME:${text}`);
+    engine.log(`[hls] #EXT-X-PROGRAM-DATE-TIME:${text} more`);
     expect(summary(events)).toEqual([`start:${iso}`]);
+  });
+
+  it("HLS: a program date-time that is no date gives no start time, and a later one still does", async () => {
+    const { engine, events } = await opened();
+    engine.log("#EXT-X-PROGRAM-DATE-TIME:yesterday");
+    engine.log("#EXT-X-PROGRAM-DATE-TIME:2026-01-10T12:00:00Z");
+    expect(summary(events)).toEqual(["start:2026-01-10T12:00:00.000Z"]);
   });
 
   it("RTSP: every SDP timing line gives a start time, NTP seconds moved to 1970", async () => {
@@ -305,6 +321,15 @@ describe("log rules", () => {
     engine.log(`sdp: t=${ntp + 60} 0`);
     expect(summary(events)).toEqual(["start:2026-01-10T12:00:00.000Z", "start:2026-01-10T12:01:00.000Z"]);
   });
+
+  it.each(["t=0 0", "t=0 3911846400", "sdp: t=0 0\r"])(
+    "RTSP: %j is an unbounded session and gives no start time",
+    async (line) => {
+      const { engine, events } = await opened({ protocol: "rtsp" });
+      engine.log(line);
+      expect(events).toEqual([]);
+    },
+  );
 
   it.each([
     ["video EOF reached", "playbackEofReached"],

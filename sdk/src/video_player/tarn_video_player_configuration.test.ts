@@ -76,6 +76,27 @@ describe("TarnVideoPlayerHelper.convertUriForArchive", () => {
   });
 });
 
+describe("archive moments across a daylight-saving change (Berlin: +01:00 in winter, +02:00 in summer)", () => {
+  it.each([
+    ["winter now, summer moment", "2026-01-15T08:00:00Z", "2026-07-01T12:00:00Z", "20260701120000"],
+    ["summer now, winter moment", "2026-07-15T08:00:00Z", "2026-01-10T12:00:00Z", "20260110120000"],
+    ["winter now, winter moment", "2026-01-15T08:00:00Z", "2026-01-10T12:00:00Z", "20260110120000"],
+    ["summer now, summer moment", "2026-07-15T08:00:00Z", "2026-07-01T12:00:00Z", "20260701120000"],
+    ["the night of the change, after it", "2026-03-29T00:30:00Z", "2026-03-29T01:30:00Z", "20260329013000"],
+  ])("%s: the server gets the moment picked", (_case, now, moment, time) => {
+    vi.setSystemTime(new Date(now));
+    const picked = new Date(moment);
+    const fromDate = TarnVideoPlayerHelper.convertUriForArchive(picked, "rtsp://h/a?time=0", 1);
+    const fromTimestamp = TarnVideoPlayerHelper.convertUriForArchive(
+      new Date(now),
+      `rtsp://h/a?timestamp=${picked.getTime() / 1000}`,
+      1,
+    );
+    expect(fromDate).toBe(`rtsp://h/a?time=${time}&speed=1`);
+    expect(fromTimestamp).toBe(fromDate);
+  });
+});
+
 describe("TarnVideoPlayerConfiguration", () => {
   it("rewrites only RTSP archive addresses, with the current moment when no date is given", () => {
     const make = (playback: "live" | "archive", protocol: "rtsp" | "hls", fromDate?: Date): string =>

@@ -79,27 +79,17 @@ export class TarnVideoPlayerHelper {
   }
 
   /**
-   * The server form "yyyyMMddHHmmss" of a local date-time: its wall-clock reading moved by the zone
-   * offset in force now.
+   * The server form "yyyyMMddHHmmss" of a moment: the instant in UTC, so that the zone offset in force at
+   * that moment applies (not today's, which differs across a daylight-saving change).
    */
-  private static convertDateTimeIntoServer(local: Date): string {
-    const offsetNowMs = -new Date().getTimezoneOffset() * 60_000;
-    const wallClock = Date.UTC(
-      local.getFullYear(),
-      local.getMonth(),
-      local.getDate(),
-      local.getHours(),
-      local.getMinutes(),
-      local.getSeconds(),
-    );
-    const server = new Date(wallClock - offsetNowMs);
+  private static convertDateTimeIntoServer(moment: Date): string {
     return (
-      String(server.getUTCFullYear()).padStart(4, "0") +
-      twoDigits(server.getUTCMonth() + 1) +
-      twoDigits(server.getUTCDate()) +
-      twoDigits(server.getUTCHours()) +
-      twoDigits(server.getUTCMinutes()) +
-      twoDigits(server.getUTCSeconds())
+      String(moment.getUTCFullYear()).padStart(4, "0") +
+      twoDigits(moment.getUTCMonth() + 1) +
+      twoDigits(moment.getUTCDate()) +
+      twoDigits(moment.getUTCHours()) +
+      twoDigits(moment.getUTCMinutes()) +
+      twoDigits(moment.getUTCSeconds())
     );
   }
 }

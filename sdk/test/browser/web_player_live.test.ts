@@ -46,6 +46,24 @@ describe("live HLS through the SDK player", () => {
     },
   );
 
+  it.each(["Asia/Kolkata", "America/New_York"])(
+    "reads the start time as the instant the playlist names, in %s too",
+    { timeout: 30_000 },
+    async (zone) => {
+      const zoned = await harness.openPlayerPage(zone);
+      try {
+        await zoned.start({ url: live(5) });
+        const events = await zoned.waitFor((seen) => ofKind(seen, "startTime").length > 0);
+        const served = harness.emulator.streams.served.filter((s) => s.cameraId === 5)[0];
+        const read = Date.parse(ofKind(events, "startTime")[0]?.startTime ?? "");
+        expect(served?.firstProgramDateTime).toMatch(/\.\d{3}\+0000$/);
+        expect(Math.abs(read - Date.parse(served?.firstProgramDateTime ?? ""))).toBeLessThan(1000);
+      } finally {
+        await zoned.close();
+      }
+    },
+  );
+
   it("reports no sound for the silent variant", { timeout: 30_000 }, async () => {
     harness.emulator.streams.setMode(2, "silent");
     await page.start({ url: live(2) });
