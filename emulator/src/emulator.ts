@@ -38,6 +38,8 @@ export interface FaultScript {
   readonly truncate?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   readonly times?: number;
+  /** How many matching requests it lets through before it applies. */
+  readonly after?: number;
 }
 
 export interface EmulatorOptions {
@@ -50,7 +52,7 @@ export interface EmulatorOptions {
 export class Emulator {
   readonly requests: RecordedRequest[] = [];
   readonly router = new Router();
-  private faults: { script: FaultScript; left: number }[] = [];
+  private faults: { script: FaultScript; left: number; skip: number }[] = [];
   /** The Pusher-protocol WebSocket and the channel pushes. */
   readonly realtime: EmulatorRealtime;
   /** The cameras' HLS video and its test switches. */
@@ -88,7 +90,7 @@ export class Emulator {
   }
 
   fault(script: FaultScript): void {
-    this.faults.push({ script, left: script.times ?? Number.POSITIVE_INFINITY });
+    this.faults.push({ script, left: script.times ?? Number.POSITIVE_INFINITY, skip: script.after ?? 0 });
   }
 
   clearFaults(): void {
@@ -190,6 +192,10 @@ export class Emulator {
       if (script.method !== undefined && script.method.toUpperCase() !== method) continue;
       const hit = typeof script.path === "string" ? script.path === path : script.path.test(path);
       if (!hit || entry.left <= 0) continue;
+      if (entry.skip > 0) {
+        entry.skip -= 1;
+        continue;
+      }
       entry.left -= 1;
       return script;
     }

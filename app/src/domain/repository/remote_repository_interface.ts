@@ -1,3 +1,19 @@
+import type { PlayerPtzAction } from "../entities/local_entities/player_ptz_action.ts";
+import type { Archive } from "../entities/models/archive.ts";
+import type { Camera } from "../entities/models/camera.ts";
+import type { CameraFlatTree } from "../entities/models/camera_flat_tree.ts";
+import type { CameraTree } from "../entities/models/camera_tree.ts";
+import type { CamerasPreviewList } from "../entities/models/cameras_preview_list.ts";
+import type { ChildGroup } from "../entities/models/child_group.ts";
+import type { CreateGroup } from "../entities/models/create_group.ts";
+import type { Layout } from "../entities/models/layout.ts";
+import type { Status } from "../entities/models/status.ts";
+import type { Streams } from "../entities/models/streams.ts";
+import type { TimelineGroup } from "../entities/models/timeline_group.ts";
+import type { GenerateArchiveRequest } from "../entities/requests/generate_archive_request.ts";
+import type { LayoutRequest } from "../entities/requests/layout_request.ts";
+import type { SimpleName } from "../entities/requests/simple_name.ts";
+import type { UpdateGroupRequest } from "../entities/requests/update_group_request.ts";
 import type { BasicStatic } from "../entities/models/basic_static.ts";
 import type { Captcha } from "../entities/models/captcha.ts";
 import type { ExternalAuthUrl } from "../entities/models/external_auth_url.ts";
@@ -69,4 +85,61 @@ export abstract class RemoteRepositoryInterface {
   // Translations
   /** The dictionary's texts changed since `revision` (all of them at 0), and the revision they bring. */
   abstract getTranslations(language: string, revision: number): Promise<ApiResponse<TranslationsEntity>>;
+
+  // Cameras, groups, layouts and previews
+  abstract getCamerasList(
+    filter: string,
+    page?: string | null,
+    search?: string | null,
+  ): Promise<ApiResponse<PaginatedResponse<Camera>>>;
+  abstract getCamera(id: string): Promise<ApiResponse<Camera>>;
+  abstract renameCamera(id: string, name: SimpleName): Promise<ApiResponse<Camera>>;
+  abstract getFavorites(
+    page?: string | null,
+    perPage?: number | null,
+  ): Promise<ApiResponse<PaginatedResponse<Camera>>>;
+  abstract createFavorite(id: string): Promise<ApiResponse<Camera>>;
+  abstract deleteFavorite(id: string): Promise<ApiResponse<Status>>;
+  abstract sendReport(id: string, key: string): Promise<ApiResponse<EmptyResponse>>;
+  abstract getCamerasFlatTree(
+    page?: string | null,
+    search?: string | null,
+    perPage?: string | null,
+  ): Promise<ApiResponse<PaginatedResponse<CameraFlatTree>>>;
+  abstract getCamerasTree(): Promise<ApiResponse<CameraTree[]>>;
+  abstract getCamerasPreviewList(ids: readonly number[]): Promise<ApiResponse<CamerasPreviewList>>;
+  abstract getGroups(
+    page?: string | null,
+    search?: string | null,
+  ): Promise<ApiResponse<PaginatedResponse<ChildGroup>>>;
+  abstract getGroup(id: string): Promise<ApiResponse<ChildGroup>>;
+  abstract createGroup(name: SimpleName): Promise<ApiResponse<CreateGroup>>;
+  abstract updateGroup(group: UpdateGroupRequest, id: string): Promise<ApiResponse<ChildGroup>>;
+  abstract renameGroup(id: string, name: SimpleName): Promise<ApiResponse<ChildGroup>>;
+  abstract deleteGroup(id: string): Promise<ApiResponse<Status>>;
+  abstract getLayouts(
+    page?: string | null,
+    perPage?: string | null,
+  ): Promise<ApiResponse<PaginatedResponse<Layout>>>;
+  abstract createLayout(layout: LayoutRequest): Promise<ApiResponse<Layout>>;
+  abstract updateLayout(id: string, layout: LayoutRequest): Promise<ApiResponse<Layout>>;
+  abstract deleteLayout(id: string): Promise<ApiResponse<Status>>;
+
+  // Player: streams, archive, timeline, PTZ and archive downloads
+  abstract getStreams(
+    id: string,
+    source?: string | null,
+    type?: string | null,
+  ): Promise<ApiResponse<Streams>>;
+  /** Always asks for the fixed archive duration. */
+  abstract getArchive(id: string, source: string, start: string): Promise<ApiResponse<Streams>>;
+  abstract getCameraTimeline(
+    cameraId: string,
+    from: string,
+    groups: readonly string[] | null,
+    to: string,
+    types: readonly string[] | null,
+  ): Promise<ApiResponse<TimelineGroup[]>>;
+  abstract moveCamera(id: string, ptz: PlayerPtzAction): Promise<ApiResponse<Status>>;
+  abstract generateArchive(request: GenerateArchiveRequest): Promise<ApiResponse<Archive[]>>;
 }

@@ -149,6 +149,11 @@ export class Camera {
     });
   }
 
+  /** A new camera with every field of this one and the given preview address (none clears it). */
+  withPreview(preview: string | null): Camera {
+    return new Camera(this.id, { ...this.fields(), preview });
+  }
+
   // Archive questions: each call recomputes from the stored ranges and the clock at that moment.
 
   /** Throws the date converter's `FormatError` for a `startAt` it cannot read. */

@@ -1,0 +1,17 @@
+import type { ApiResponse } from "../../../entities/responses/api_response.ts";
+import type { Layout } from "../../../entities/models/layout.ts";
+import type { LayoutRequest } from "../../../entities/requests/layout_request.ts";
+import { BaseRemoteUseCase } from "../../base/base_remote_use_case.ts";
+import type { UpdateLayoutUseCaseInterface } from "../../interfaces/cameras/update_layout_use_case_interface.ts";
+
+export class UpdateLayoutUseCaseImpl extends BaseRemoteUseCase implements UpdateLayoutUseCaseInterface {
+  call({
+    id,
+    layout,
+  }: {
+    readonly id: string;
+    readonly layout: LayoutRequest;
+  }): Promise<ApiResponse<Layout>> {
+    return this.remoteRepository.updateLayout(id, layout);
+  }
+}

@@ -1,0 +1,4 @@
+/** The number of saved layouts; 0 when the server cannot tell. */
+export abstract class GetLayoutsQuantityUseCaseInterface {
+  abstract call(): Promise<number>;
+}

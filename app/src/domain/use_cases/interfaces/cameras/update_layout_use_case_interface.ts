@@ -1,0 +1,7 @@
+import type { ApiResponse } from "../../../entities/responses/api_response.ts";
+import type { Layout } from "../../../entities/models/layout.ts";
+import type { LayoutRequest } from "../../../entities/requests/layout_request.ts";
+
+export abstract class UpdateLayoutUseCaseInterface {
+  abstract call(args: { readonly id: string; readonly layout: LayoutRequest }): Promise<ApiResponse<Layout>>;
+}
