@@ -1,6 +1,7 @@
 import { ApiSettings, FlavorConfig } from "../../common/config/flavor_config.ts";
 import type { PreferencesStore } from "../../common/storage/preferences_store.ts";
 import { TranslationStore, type TranslationsBox } from "../../common/translations/translation_store.ts";
+import { isTranslationsSection, type TranslationsMap } from "../../common/translations/translations_map.ts";
 import type { BackendProfile } from "../../domain/entities/local_entities/backend_profile.ts";
 import type { ConnectivityTransport } from "../../domain/entities/local_entities/connectivity_transport.ts";
 import type { NativeWidgetType } from "../../domain/entities/local_entities/native_widget_type.ts";
@@ -25,9 +26,6 @@ const replacedLanguageCodes: ReadonlyMap<string, string> = new Map([
   ["ji", "yi"],
   ["in", "id"],
 ]);
-
-/** A translations tree: texts or nested sections under text keys. */
-export type TranslationsMap = Readonly<Record<string, unknown>>;
 
 /** The entries of "localDataBox" that hold the translations and their revision. */
 function translationsBox(boxes: LocalRepositoryPorts["boxes"]): TranslationsBox {
@@ -452,8 +450,4 @@ export class LocalRepositoryImpl extends LocalRepositoryInterface {
   setRevision(revision: number): Promise<void> {
     return this.translationStore.setRevision(revision);
   }
-}
-
-function isTranslationsSection(value: unknown): value is TranslationsMap {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
