@@ -206,6 +206,12 @@ describe("box store", () => {
     expect(box.values()).toEqual(["a", "b"]);
   });
 
+  it("opens a box once when two callers open it at the same time", async () => {
+    const store = new BoxStore(new IDBFactory());
+    const [first, second] = await Promise.all([store.openBox("localDataBox"), store.openBox("localDataBox")]);
+    expect(first).toBe(second);
+  });
+
   it("refuses boxes that are not open", async () => {
     const store = new BoxStore(new IDBFactory());
     expect(() => store.box("backendProfilesBox")).toThrow(BoxNotOpenError);

@@ -184,6 +184,7 @@ interface IdbEntries {
 export class BoxStore {
   private readonly adapters = new AdapterRegistry();
   private readonly boxes = new Map<string, Box>();
+  private readonly opening = new Map<string, Promise<Box>>();
 
   /** `indexedDB` is the browser's own unless given (tests give a fake); `prefix` keeps stores apart. */
   constructor(
@@ -210,9 +211,19 @@ export class BoxStore {
     return box;
   }
 
-  async openBox(name: string): Promise<Box> {
+  /** Opens the box, or answers the box already open or being opened under that name. */
+  openBox(name: string): Promise<Box> {
     const known = this.boxes.get(name);
-    if (known?.isOpen === true) return known;
+    if (known?.isOpen === true) return Promise.resolve(known);
+    let opening = this.opening.get(name);
+    if (opening === undefined) {
+      opening = this.load(name).finally(() => this.opening.delete(name));
+      this.opening.set(name, opening);
+    }
+    return opening;
+  }
+
+  private async load(name: string): Promise<Box> {
     const request = this.indexedDB.open(this.prefix + name, 1);
     request.onupgradeneeded = () => {
       request.result.createObjectStore(entriesStore);
