@@ -1,0 +1,5 @@
+import type { Disposable } from "../../base/disposable.ts";
+
+export abstract class ObserveConnectionUpdatedEventUseCaseInterface {
+  abstract call(args: { readonly callback: (payload: boolean) => void }): Disposable;
+}

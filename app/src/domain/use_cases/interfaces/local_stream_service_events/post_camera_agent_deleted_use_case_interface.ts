@@ -1,0 +1,3 @@
+export abstract class PostCameraAgentDeletedUseCaseInterface {
+  abstract call(args: { readonly cameraAgentId: number }): void;
+}

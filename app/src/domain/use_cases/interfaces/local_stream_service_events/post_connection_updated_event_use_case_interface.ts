@@ -1,0 +1,3 @@
+export abstract class PostConnectionUpdatedEventUseCaseInterface {
+  abstract call(isConnected: boolean): void;
+}

@@ -1,0 +1,3 @@
+export abstract class PostLanguageChangedEventUseCaseInterface {
+  abstract call(language: string): void;
+}

@@ -1,0 +1,3 @@
+export abstract class PostOpenCameraEventUseCaseInterface {
+  abstract call(args: { readonly cameraId: number }): void;
+}

@@ -1,0 +1,3 @@
+export abstract class PostOpenCamerasInitialTabUseCaseInterface {
+  abstract call(): void;
+}

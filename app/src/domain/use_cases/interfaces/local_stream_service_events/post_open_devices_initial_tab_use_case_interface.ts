@@ -1,0 +1,3 @@
+export abstract class PostOpenDevicesInitialTabUseCaseInterface {
+  abstract call(): void;
+}

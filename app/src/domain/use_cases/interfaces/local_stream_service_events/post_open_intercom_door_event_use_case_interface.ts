@@ -1,0 +1,3 @@
+export abstract class PostOpenIntercomDoorEventUseCaseInterface {
+  abstract call(args: { readonly intercomId: number }): void;
+}

@@ -1,0 +1,3 @@
+export abstract class PostPermissionsUpdatedEventUseCaseInterface {
+  abstract call(): void;
+}

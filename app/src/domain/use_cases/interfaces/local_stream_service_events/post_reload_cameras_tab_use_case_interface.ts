@@ -1,0 +1,3 @@
+export abstract class PostReloadCamerasTabUseCaseInterface {
+  abstract call(): void;
+}

@@ -1,0 +1,3 @@
+export abstract class PostReloadDevicesTabUseCaseInterface {
+  abstract call(): void;
+}

@@ -1,0 +1,3 @@
+export abstract class PostReloadEventsTabUseCaseInterface {
+  abstract call(): void;
+}

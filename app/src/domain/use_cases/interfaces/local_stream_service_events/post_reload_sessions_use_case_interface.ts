@@ -1,0 +1,3 @@
+export abstract class PostReloadSessionsUseCaseInterface {
+  abstract call(): void;
+}
