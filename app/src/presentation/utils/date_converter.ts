@@ -78,6 +78,10 @@ const MINUTE_MS = 60_000;
 const ISO_TEXT =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
 
+/** A wall-clock reading as if it were UTC, in milliseconds. */
+const wallClockMs = (l: LocalDateTime): number =>
+  Date.UTC(l.year, l.month - 1, l.day, l.hour, l.minute, l.second, l.millisecond);
+
 const pad = (value: number, width = 2): string => String(value).padStart(width, "0");
 
 const PATTERN_TOKENS = /yyyy|yy|MMMM|MMM|MM|dd|d|HH|mm|ss/g;
@@ -193,15 +197,7 @@ export class DateConverter {
    * or repeats takes the offset in force just before the change.
    */
   static fromLocal(local: LocalDateTime): Date {
-    const wall = Date.UTC(
-      local.year,
-      local.month - 1,
-      local.day,
-      local.hour,
-      local.minute,
-      local.second,
-      local.millisecond,
-    );
+    const wall = wallClockMs(local);
     const offsetAt = (ms: number) => DateConverter.current.offsetMinutesAt(new Date(ms)) * MINUTE_MS;
     const before = offsetAt(wall - 86_400_000);
     const guess = wall - before;
@@ -357,15 +353,7 @@ export class DateConverter {
     };
     const zone = m[8];
     if (zone === undefined) return DateConverter.fromLocal(local);
-    const wall = Date.UTC(
-      local.year,
-      local.month - 1,
-      local.day,
-      local.hour,
-      local.minute,
-      local.second,
-      fraction,
-    );
+    const wall = wallClockMs(local);
     if (zone === "Z" || zone === "z") return new Date(wall);
     const sign = zone.startsWith("-") ? -1 : 1;
     const digits = zone.slice(1).replace(":", "");

@@ -15,7 +15,8 @@ import { Stream } from "../../../domain/entities/models/stream.ts";
 const mapList = <W, T>(list: readonly W[] | null, map: (w: W) => T): readonly T[] | null =>
   list === null ? null : list.map(map);
 
-export function streamFromModel(model: TarnStream): Stream {
+/** A camera's stream; the reduced form (of the flat tree) leaves codec and layout priority empty. */
+export function streamFromModel(model: TarnStream, reduced = false): Stream {
   return new Stream({
     id: model.id,
     type: model.type,
@@ -23,8 +24,8 @@ export function streamFromModel(model: TarnStream): Stream {
     hasSound: model.hasSound,
     width: model.width,
     height: model.height,
-    videoCodec: model.videoCodec,
-    layoutPriority: model.layoutPriority,
+    videoCodec: reduced ? null : model.videoCodec,
+    layoutPriority: reduced ? null : model.layoutPriority,
   });
 }
 
@@ -67,7 +68,7 @@ export function cameraFromModel(model: TarnCamera): Camera {
     shortAddress: model.shortAddress,
     address: model.address,
     fullAddress: model.fullAddress,
-    streams: mapList(model.streams, streamFromModel),
+    streams: mapList(model.streams, (stream) => streamFromModel(stream)),
     services: servicesFromModel(model.services),
     onvifServices: onvifServicesFromModel(model.onvifServices),
     group: model.group,

@@ -1,16 +1,14 @@
-import type {
-  TarnCamera,
-  TarnCameraFlatTree,
-  TarnCameraPreviewList,
-  TarnCameraTree,
-  TarnStream,
-} from "tarn-mobile-sdk";
+import type { TarnCamera, TarnCameraFlatTree, TarnCameraPreviewList, TarnCameraTree } from "tarn-mobile-sdk";
 import { Camera } from "../../../domain/entities/models/camera.ts";
 import { CameraFlatTree } from "../../../domain/entities/models/camera_flat_tree.ts";
 import { CameraTree } from "../../../domain/entities/models/camera_tree.ts";
 import { CamerasPreview, CamerasPreviewList } from "../../../domain/entities/models/cameras_preview_list.ts";
-import { Stream } from "../../../domain/entities/models/stream.ts";
-import { archiveRangeFromModel, cameraFromModel, servicesFromModel } from "./camera_mapper_impl.ts";
+import {
+  archiveRangeFromModel,
+  cameraFromModel,
+  servicesFromModel,
+  streamFromModel,
+} from "./camera_mapper_impl.ts";
 
 /** Each top node of the camera tree answer, to any depth. */
 export class CameraTreeMapperImpl {
@@ -48,7 +46,7 @@ export class CameraFlatTreeMapperImpl {
       shortAddress: model.shortAddress,
       address: model.address,
       fullAddress: node.fullAddress,
-      streams: model.streams?.map(reducedStreamFromModel) ?? null,
+      streams: model.streams?.map((stream) => streamFromModel(stream, true)) ?? null,
       services: servicesFromModel(model.services),
       group: model.group,
       hasSound: model.hasSound,
@@ -64,17 +62,6 @@ export class CameraFlatTreeMapperImpl {
       isEnabled: model.isEnabled,
     });
   }
-}
-
-function reducedStreamFromModel(model: TarnStream): Stream {
-  return new Stream({
-    id: model.id,
-    type: model.type,
-    status: model.status,
-    hasSound: model.hasSound,
-    width: model.width,
-    height: model.height,
-  });
 }
 
 export class CamerasPreviewMapper {
