@@ -6,6 +6,7 @@ import "@ionic/react/css/typography.css";
 import "@ionic/react/css/palettes/dark.system.css";
 import { createRoot } from "react-dom/client";
 import { PlaceholderPage } from "./placeholder_page.tsx";
+import { devKitRequested, renderDevKit } from "./presentation/ui_components/dev_kit/dev_kit_entry.ts";
 
 setupIonicReact({ mode: "md" });
 
@@ -17,8 +18,12 @@ if (import.meta.env.DEV || import.meta.env.VITE_TARN_DEV_HOOKS === "1") {
 
 const root = document.getElementById("root");
 if (root === null) throw new Error("No #root element");
-createRoot(root).render(
-  <IonApp>
-    <PlaceholderPage />
-  </IonApp>,
-);
+if (devKitRequested()) {
+  void renderDevKit(root);
+} else {
+  createRoot(root).render(
+    <IonApp>
+      <PlaceholderPage />
+    </IonApp>,
+  );
+}

@@ -1,0 +1,145 @@
+import { mkdirSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { COLOR_SCHEMES, SCREENSHOT_DIR, useBrowserApp, type ColorScheme } from "./support/browser_app.ts";
+
+const SECTIONS = [
+  "buttons",
+  "banners",
+  "app-bars",
+  "snackbars",
+  "placeholders",
+  "progress",
+  "dialogs",
+  "tabs",
+  "icons",
+  "controls",
+  "assets",
+] as const;
+
+const LIGHT_PAGE = "rgb(255, 255, 255)";
+const DARK_PAGE = "rgb(12, 12, 16)";
+
+async function openKit(
+  app: ReturnType<typeof useBrowserApp>,
+  scheme: ColorScheme,
+  query = "",
+): Promise<Page> {
+  const page = await app.open({ colorScheme: scheme, path: `/#/dev/kit${query}` });
+  await page.getByTestId("dev-kit").waitFor();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return page;
+}
+
+const background = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+
+describe("visual kit", () => {
+  const app = useBrowserApp();
+
+  test.each(COLOR_SCHEMES)(
+    "shows every component in each state (%s)",
+    async (scheme) => {
+      const page = await openKit(app, scheme);
+      mkdirSync(SCREENSHOT_DIR, { recursive: true });
+      // Let every picture of the cache arrive before looking.
+      await page.waitForLoadState("networkidle");
+      for (const section of SECTIONS) {
+        const block = page.getByTestId(`kit-${section}`);
+        await block.scrollIntoViewIfNeeded();
+        await block.screenshot({
+          path: `${SCREENSHOT_DIR}/kit-${section}-${scheme}.png`,
+          animations: "disabled",
+        });
+      }
+      await page.getByTestId("kit-open-action-sheet").click();
+      await page.getByTestId("action-sheet").last().waitFor();
+      await page.waitForTimeout(300);
+      await app.screenshot(page, `kit-action-sheet-open-${scheme}`);
+      await page.getByTestId("overlay-barrier").click({ position: { x: 20, y: 20 } });
+      await expect.poll(() => page.getByTestId("overlay-sheet").count()).toBe(0);
+      expect(await page.evaluate(() => document.body.dataset.sheetClosed)).toBe("1");
+      await page.getByTestId("kit-open-alert").click();
+      await page.waitForTimeout(300);
+      await app.screenshot(page, `kit-alert-open-${scheme}`);
+      await page.getByTestId("alert-default").click();
+      await expect.poll(() => page.evaluate(() => document.body.dataset.alertAnswer)).toBe("true");
+      await page.getByTestId("kit-show-snackbar").click();
+      await page.getByTestId("snackbar").last().waitFor();
+      await page.waitForTimeout(300);
+      await app.screenshot(page, `kit-snackbar-live-${scheme}`);
+    },
+    120_000,
+  );
+
+  test.each(COLOR_SCHEMES)(
+    "paints the primary button, the page and a banner in the themes' colours (%s)",
+    async (scheme) => {
+      const page = await openKit(app, scheme);
+      expect(await background(page, "button-primary-full")).toBe("rgb(88, 179, 233)");
+      expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+        scheme === "dark" ? DARK_PAGE : LIGHT_PAGE,
+      );
+      expect(await background(page, "banner-large")).toBe(
+        scheme === "dark" ? "rgb(47, 48, 60)" : "rgb(245, 245, 245)",
+      );
+      expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe(scheme);
+      const bars = await page.evaluate(() =>
+        document.querySelector('meta[name="theme-color"]')?.getAttribute("content"),
+      );
+      expect(bars).toBe(scheme === "dark" ? "#1D1E26" : "#FFFFFF");
+    },
+  );
+
+  test("moves the theme half-way by 100 ms and all the way by 250 ms", async () => {
+    const page = await openKit(app, "light", "?theme=light");
+    const samples = await page.evaluate(
+      () =>
+        new Promise<{ at: number; color: string }[]>((resolve) => {
+          const out: { at: number; color: string }[] = [];
+          const start = performance.now();
+          document.querySelector<HTMLElement>('[data-testid="kit-theme-dark"]')?.click();
+          const probe = () => {
+            const at = performance.now() - start;
+            out.push({ at, color: getComputedStyle(document.body).backgroundColor });
+            if (at < 320) requestAnimationFrame(probe);
+            else resolve(out);
+          };
+          requestAnimationFrame(probe);
+        }),
+    );
+    const red = (color: string) => Number(/\d+/.exec(color)?.[0] ?? Number.NaN);
+    const near100 = samples.filter((s) => s.at >= 85 && s.at <= 125);
+    expect(near100.length).toBeGreaterThan(0);
+    for (const sample of near100) {
+      // Between white (255) and FF0C0C10 (12), neither end.
+      expect(red(sample.color)).toBeGreaterThan(40);
+      expect(red(sample.color)).toBeLessThan(230);
+    }
+    for (const sample of samples.filter((s) => s.at >= 250)) expect(sample.color).toBe(DARK_PAGE);
+  });
+
+  test("fetches every picture of the manifest exactly once although the precache runs twice", async () => {
+    const context = await app.open({ path: "/#/nothing" });
+    const browserContext = context.context();
+    const page = await browserContext.newPage();
+    const requested = new Map<string, number>();
+    page.on("request", (request) => {
+      const path = new URL(request.url()).pathname.replace(/^\//, "");
+      requested.set(path, (requested.get(path) ?? 0) + 1);
+    });
+    await page.goto(`${app.url}/#/dev/kit`);
+    await page.getByTestId("dev-kit").waitFor();
+    await page.waitForLoadState("networkidle");
+    const manifest = (await page.evaluate(() =>
+      fetch("assets/AssetManifest.json").then((response) => response.json()),
+    )) as string[];
+    const svgs = manifest.filter((path) => path.endsWith(".svg"));
+    expect(svgs.length).toBeGreaterThan(180);
+    const counts = svgs.map((path) => [path, requested.get(path) ?? 0] as const);
+    expect(counts.filter(([, count]) => count !== 1)).toEqual([]);
+  });
+});
