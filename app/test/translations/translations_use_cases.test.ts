@@ -166,6 +166,30 @@ describe("fetching translations by revision", () => {
     expect(p.text("ERRORS/COMMON_SHORT")).toBe("Из приложения");
   });
 
+  it("lets the answer that arrives last win when two fetches overlap", async () => {
+    const p = await phone();
+    emulator().fault({
+      path: "api/v1/dictionary",
+      delayMs: 60,
+      times: 1,
+      body: { json: { ERRORS: { COMMON_SHORT: "Поздний" } }, revision: 31 },
+    });
+    emulator().fault({
+      path: "api/v1/dictionary",
+      times: 1,
+      body: { json: { ERRORS: { COMMON_SHORT: "Ранний", COMMON: "Ранний полный" } }, revision: 30 },
+    });
+    const late = p.fetch.call({ language: "ru", revision: 0 });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await p.fetch.call({ language: "ru", revision: 0 });
+    expect(p.text("ERRORS/COMMON_SHORT")).toBe("Ранний");
+    await late;
+    expect(p.text("ERRORS/COMMON_SHORT")).toBe("Поздний");
+    expect(p.text("ERRORS/COMMON")).toBe("COMMON");
+    expect(p.revision()).toBe(31);
+    expect((await restarted(p.device)).getRevision()).toBe(31);
+  });
+
   it("returns a failed answer as it came and changes nothing", async () => {
     const p = await phone();
     emulator().fault({ path: "api/v1/dictionary", status: 500, body: { message: "Server Error" } });

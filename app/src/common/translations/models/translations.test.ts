@@ -104,6 +104,15 @@ describe("Translations", () => {
     expect(path).toBe(expected);
   });
 
+  it("builds each path anew from one section object", () => {
+    const errors = Translations.errors;
+    expect([errors.common, errors.commonShort, errors.common]).toEqual([
+      "ERRORS/COMMON",
+      "ERRORS/COMMON_SHORT",
+      "ERRORS/COMMON",
+    ]);
+  });
+
   it("keeps sections that share a segment apart", () => {
     expect(Translations.actions.cancel).toBe("ACTIONS/CANCEL");
     expect(Translations.player.downloadArchive.cancel).toBe("PLAYER/DOWNLOAD_ARCHIVE/CANCEL");
