@@ -1,333 +1,150 @@
-import { ARCHIVE_DURATION, type TarnApiResponse, type TarnLayout, type TarnStatus } from "tarn-mobile-sdk";
-import type { PlayerPtzAction } from "../../domain/entities/local_entities/player_ptz_action.ts";
-import type { Archive } from "../../domain/entities/models/archive.ts";
-import type { Camera } from "../../domain/entities/models/camera.ts";
-import type { CameraFlatTree } from "../../domain/entities/models/camera_flat_tree.ts";
-import type { CameraTree } from "../../domain/entities/models/camera_tree.ts";
-import type { CamerasPreviewList } from "../../domain/entities/models/cameras_preview_list.ts";
-import type { ChildGroup } from "../../domain/entities/models/child_group.ts";
-import type { CreateGroup } from "../../domain/entities/models/create_group.ts";
-import type { Layout } from "../../domain/entities/models/layout.ts";
-import type { Status } from "../../domain/entities/models/status.ts";
-import type { Streams } from "../../domain/entities/models/streams.ts";
-import type { TimelineGroup } from "../../domain/entities/models/timeline_group.ts";
-import type { GenerateArchiveRequest } from "../../domain/entities/requests/generate_archive_request.ts";
-import type { LayoutRequest } from "../../domain/entities/requests/layout_request.ts";
-import type { SimpleName } from "../../domain/entities/requests/simple_name.ts";
-import type { UpdateGroupRequest } from "../../domain/entities/requests/update_group_request.ts";
-import { CameraListMapperImpl, CameraMapperImpl } from "../mappers/models/camera_mapper_impl.ts";
-import {
-  CameraFlatTreeMapperImpl,
-  CameraTreeMapperImpl,
-  CamerasPreviewMapper,
-} from "../mappers/models/camera_tree_mapper_impl.ts";
-import {
-  ChildGroupListMapperImpl,
-  ChildGroupMapperImpl,
-  CreateGroupMapperImpl,
-} from "../mappers/models/child_group_mapper_impl.ts";
-import { LayoutMapperImpl } from "../mappers/models/layout_mapper_impl.ts";
-import {
-  ArchiveMapperImpl,
-  StreamsMapperImpl,
-  TimelineGroupMapperImpl,
-} from "../mappers/models/streams_mapper_impl.ts";
-import { GenerateArchiveRequestMapperImpl } from "../mappers/requests/generate_archive_request_mapper_impl.ts";
-import { LayoutRequestMapperImpl } from "../mappers/requests/layout_request_mapper_impl.ts";
-import { SimpleNameMapperImpl } from "../mappers/requests/simple_name_mapper_impl.ts";
-import { UpdateGroupRequestMapperImpl } from "../mappers/requests/update_group_request_mapper_impl.ts";
-import type { BasicStatic } from "../../domain/entities/models/basic_static.ts";
-import type { Captcha } from "../../domain/entities/models/captcha.ts";
-import type { ExternalAuthUrl } from "../../domain/entities/models/external_auth_url.ts";
-import type { Login } from "../../domain/entities/models/login.ts";
-import type { Socket } from "../../domain/entities/models/socket.ts";
-import type { Statics } from "../../domain/entities/models/statics.ts";
-import type { TranslationsEntity } from "../../domain/entities/models/translations_entity.ts";
-import type { User } from "../../domain/entities/models/user.ts";
-import type { ApnsRequest } from "../../domain/entities/requests/apns_request.ts";
-import type { ChangePasswordRequest } from "../../domain/entities/requests/change_password_request.ts";
-import type { ExternalAuthCodeRequest } from "../../domain/entities/requests/external_auth_code_request.ts";
-import type { ExternalAuthSessionKeyRequest } from "../../domain/entities/requests/external_auth_session_key_request.ts";
-import type { FcmRequest } from "../../domain/entities/requests/fcm_request.ts";
-import type { LanguageName } from "../../domain/entities/requests/language_name.ts";
-import type { LoginRequest } from "../../domain/entities/requests/login_request.ts";
-import type { LogoutRequest } from "../../domain/entities/requests/logout_request.ts";
-import type { VoipRequest } from "../../domain/entities/requests/voip_request.ts";
+import type { AnalyticFile } from "../../domain/entities/models/analytic_parts.ts";
+import type { Event } from "../../domain/entities/models/event.ts";
+import type { Intercom } from "../../domain/entities/models/intercom.ts";
+import type { IntercomAnswer, IntercomCall } from "../../domain/entities/models/intercom_call.ts";
+import type { Visitor } from "../../domain/entities/models/visitor.ts";
+import type { IntercomAnalyticFileData } from "../../domain/entities/requests/intercom_analytic_file_data.ts";
+import type { IntercomSettingsDataEnabled } from "../../domain/entities/requests/intercom_settings_data_enabled.ts";
+import type { IntercomVisitorData } from "../../domain/entities/requests/intercom_visitor_data.ts";
+import type { IntercomsDeleteData } from "../../domain/entities/requests/intercoms_delete_data.ts";
+import type { UploadFile } from "../../domain/entities/requests/upload_file.ts";
 import type { ApiResponse } from "../../domain/entities/responses/api_response.ts";
 import type { EmptyResponse } from "../../domain/entities/responses/empty_response.ts";
 import type { PaginatedResponse } from "../../domain/entities/responses/paginated_response.ts";
-import type { SessionsInfo } from "../../domain/entities/responses/sessions_info.ts";
-import { LoginMapperImpl } from "../mappers/models/login_mapper_impl.ts";
+import type { IntercomEventsQuery } from "../../domain/repository/events_queries.ts";
 import {
-  CaptchaMapperImpl,
-  ExternalAuthUrlMapperImpl,
-  SocketMapperImpl,
-  StatusMapperImpl,
-} from "../mappers/models/small_results_mapper_impl.ts";
-import { BasicStaticMapperImpl, StaticsMapperImpl } from "../mappers/models/statics_mapper_impl.ts";
-import { TranslationsMapperImpl } from "../mappers/models/translations_mapper_impl.ts";
-import { SubusersListMapperImpl, UserMapperImpl } from "../mappers/models/user_mapper_impl.ts";
-import { ApnsRequestMapperImpl } from "../mappers/requests/apns_request_mapper_impl.ts";
-import { ChangePasswordRequestMapperImpl } from "../mappers/requests/change_password_request_mapper_impl.ts";
-import { ExternalAuthCodeRequestMapperImpl } from "../mappers/requests/external_auth_code_request_mapper_impl.ts";
-import { ExternalAuthSessionKeyRequestMapperImpl } from "../mappers/requests/external_auth_session_key_request_mapper_impl.ts";
-import { FcmRequestMapperImpl } from "../mappers/requests/fcm_request_mapper_impl.ts";
-import { LanguageNameMapperImpl } from "../mappers/requests/language_name_mapper_impl.ts";
-import { LoginRequestMapperImpl } from "../mappers/requests/login_request_mapper_impl.ts";
-import { LogoutRequestMapperImpl } from "../mappers/requests/logout_request_mapper_impl.ts";
-import { VoipRequestMapperImpl } from "../mappers/requests/voip_request_mapper_impl.ts";
-import { SessionsInfoNullableMapperImpl } from "../mappers/responses/sessions_info_mapper_impl.ts";
-import { RemoteRepositoryBase } from "./remote_repository_base.ts";
+  AnalyticFileListMapperImpl,
+  AnalyticFileMapperImpl,
+  EventListMapperImpl,
+} from "../mappers/models/event_mapper_impl.ts";
+import {
+  CodeVisitorListMapperImpl,
+  CodeVisitorMapperImpl,
+  IntercomAnswerMapperImpl,
+  IntercomCallListMapperImpl,
+  IntercomCallMapperImpl,
+  IntercomListMapperImpl,
+  IntercomMapperImpl,
+} from "../mappers/models/intercom_mapper_impl.ts";
+import { IntercomAnalyticFileDataMapperImpl } from "../mappers/requests/intercom_analytic_file_data_mapper_impl.ts";
+import { IntercomCodeDataMapperImpl } from "../mappers/requests/intercom_code_data_mapper_impl.ts";
+import { IntercomSettingsDataEnabledMapperImpl } from "../mappers/requests/intercom_settings_data_enabled_mapper_impl.ts";
+import { IntercomsDeleteDataMapperImpl } from "../mappers/requests/intercoms_delete_data_mapper_impl.ts";
+import { RemoteDeviceOperations } from "./remote_device_operations.ts";
 
-/** Every REST operation of the application, over the SDK's catalogue. */
-export class RemoteRepositoryImpl extends RemoteRepositoryBase {
-  // Sign-in, account, statics, sessions and push tokens
+/** The type a new face photo is uploaded with. */
+export const FACE_RESOURCE_TYPE = "face_resource";
 
-  login(request: LoginRequest): Promise<ApiResponse<Login>> {
-    return this.record(
-      this.api.login(new LoginRequestMapperImpl().fromEntity(request)),
-      new LoginMapperImpl(),
-    );
-  }
+/**
+ * Every REST operation of the application over the SDK's catalogue; the families live in the
+ * classes it extends, intercoms and calls here.
+ */
+export class RemoteRepositoryImpl extends RemoteDeviceOperations {
+  // Intercoms, visitor codes and face photos
 
-  loginByExternalUrl(request: ExternalAuthCodeRequest): Promise<ApiResponse<Login>> {
-    const wire = new ExternalAuthCodeRequestMapperImpl().fromEntity(request);
-    return this.record(this.api.loginByExternalUrl(wire), new LoginMapperImpl());
-  }
-
-  loginByExternalUrlSessionKey(request: ExternalAuthSessionKeyRequest): Promise<ApiResponse<Login>> {
-    const wire = new ExternalAuthSessionKeyRequestMapperImpl().fromEntity(request);
-    return this.record(this.api.loginByExternalUrlSessionKey(wire), new LoginMapperImpl());
-  }
-
-  authUrlExternal(): Promise<ApiResponse<ExternalAuthUrl>> {
-    return this.record(this.api.authUrlExternal(), new ExternalAuthUrlMapperImpl());
-  }
-
-  getCaptcha(): Promise<ApiResponse<Captcha>> {
-    return this.record(this.api.getCaptcha(), new CaptchaMapperImpl());
-  }
-
-  logout(request: LogoutRequest): Promise<ApiResponse<EmptyResponse>> {
-    return this.empty(this.api.logout(new LogoutRequestMapperImpl().fromEntity(request)));
-  }
-
-  getUser(): Promise<ApiResponse<User>> {
-    return this.record(this.api.getUser(), new UserMapperImpl());
-  }
-
-  changeLanguage(request: LanguageName): Promise<ApiResponse<EmptyResponse>> {
-    return this.empty(this.api.changeLanguage(new LanguageNameMapperImpl().fromEntity(request)));
-  }
-
-  savePassword(request: ChangePasswordRequest): Promise<ApiResponse<EmptyResponse>> {
-    return this.empty(this.api.savePassword(new ChangePasswordRequestMapperImpl().fromEntity(request)));
-  }
-
-  getBasicStatic(): Promise<ApiResponse<BasicStatic>> {
-    return this.record(this.api.getBasicStatic(), new BasicStaticMapperImpl());
-  }
-
-  getStatics(): Promise<ApiResponse<Statics>> {
-    return this.record(this.api.getStatics(), new StaticsMapperImpl());
-  }
-
-  getSessions(): Promise<ApiResponse<SessionsInfo>> {
-    return this.record(this.api.getSessions(), new SessionsInfoNullableMapperImpl());
-  }
-
-  deleteSession(id: string): Promise<ApiResponse<EmptyResponse>> {
-    return this.empty(this.api.deleteSession(id));
-  }
-
-  getSubusers(page: string | null = null): Promise<ApiResponse<PaginatedResponse<User>>> {
-    return this.page(this.api.getSubusers(page), new SubusersListMapperImpl());
-  }
-
-  sendFcmToken(request: FcmRequest): Promise<ApiResponse<EmptyResponse>> {
-    return this.empty(this.api.sendFcmToken(new FcmRequestMapperImpl().fromEntity(request)));
-  }
-
-  sendApnsToken(request: ApnsRequest): Promise<ApiResponse<EmptyResponse>> {
-    return this.empty(this.api.sendApnsToken(new ApnsRequestMapperImpl().fromEntity(request)));
-  }
-
-  sendVoipToken(request: VoipRequest): Promise<ApiResponse<EmptyResponse>> {
-    return this.empty(this.api.sendVoipToken(new VoipRequestMapperImpl().fromEntity(request)));
-  }
-
-  getSocketUrl(): Promise<ApiResponse<Socket>> {
-    return this.record(this.api.getSocketUrl(), new SocketMapperImpl());
-  }
-
-  // Translations
-
-  getTranslations(language: string, revision: number): Promise<ApiResponse<TranslationsEntity>> {
-    return this.record(this.api.getTranslations(language, revision), new TranslationsMapperImpl());
-  }
-
-  // Cameras, groups, layouts and previews
-
-  getCamerasList(
-    filter: string,
-    page: string | null = null,
-    search: string | null = null,
-  ): Promise<ApiResponse<PaginatedResponse<Camera>>> {
-    return this.page(this.api.getCamerasList(filter, page, search), new CameraListMapperImpl());
-  }
-
-  getCamera(id: string): Promise<ApiResponse<Camera>> {
-    return this.record(this.api.getCamera(id), new CameraMapperImpl());
-  }
-
-  renameCamera(id: string, name: SimpleName): Promise<ApiResponse<Camera>> {
-    const wire = new SimpleNameMapperImpl().fromEntity(name);
-    return this.record(this.api.renameCamera(id, wire), new CameraMapperImpl());
-  }
-
-  getFavorites(
+  getIntercomsList(
     page: string | null = null,
     perPage: number | null = null,
-  ): Promise<ApiResponse<PaginatedResponse<Camera>>> {
+  ): Promise<ApiResponse<PaginatedResponse<Intercom>>> {
     const size = perPage === null ? null : String(perPage);
-    return this.page(this.api.getFavorites(page, size), new CameraListMapperImpl());
+    return this.page(this.api.getIntercomsList(page, size), new IntercomListMapperImpl());
   }
 
-  createFavorite(id: string): Promise<ApiResponse<Camera>> {
-    return this.record(this.api.createFavorite(id), new CameraMapperImpl());
+  changeIntercomSettings(data: IntercomSettingsDataEnabled, id: string): Promise<ApiResponse<Intercom>> {
+    const wire = new IntercomSettingsDataEnabledMapperImpl().fromEntity(data);
+    return this.record(this.api.changeIntercomSettings(wire, id), new IntercomMapperImpl());
   }
 
-  deleteFavorite(id: string): Promise<ApiResponse<Status>> {
-    return this.record(this.api.deleteFavorite(id), new StatusMapperImpl());
+  openDoor(id: string): Promise<ApiResponse<EmptyResponse>> {
+    return this.empty(this.api.openDoor(id));
   }
 
-  sendReport(id: string, key: string): Promise<ApiResponse<EmptyResponse>> {
-    return this.empty(this.api.sendReport(id, key));
+  getIntercomEvents(query: IntercomEventsQuery = {}): Promise<ApiResponse<PaginatedResponse<Event>>> {
+    const call = this.api.getIntercomEvents(
+      query.page ?? null,
+      query.intercomId ?? null,
+      query.date ?? null,
+      query.timezone ?? null,
+      query.from ?? null,
+      query.to ?? null,
+    );
+    return this.page(call, new EventListMapperImpl());
   }
 
-  getCamerasFlatTree(
+  getCallsList(
+    intercomId: number | null = null,
     page: string | null = null,
-    search: string | null = null,
-    perPage: string | null = null,
-  ): Promise<ApiResponse<PaginatedResponse<CameraFlatTree>>> {
-    const size = perPage === null ? null : Number(perPage);
-    return this.page(this.api.getCamerasFlatTree(page, size, search), new CameraFlatTreeMapperImpl());
+  ): Promise<ApiResponse<PaginatedResponse<IntercomCall>>> {
+    return this.page(this.api.getCallsList(intercomId, page), new IntercomCallListMapperImpl());
   }
 
-  getCamerasTree(): Promise<ApiResponse<CameraTree[]>> {
-    return this.list(this.api.getCamerasTree(), new CameraTreeMapperImpl());
+  deleteCalls(data: IntercomsDeleteData): Promise<ApiResponse<EmptyResponse>> {
+    return this.empty(this.api.deleteCalls(new IntercomsDeleteDataMapperImpl().fromEntity(data)));
   }
 
-  getCamerasPreviewList(ids: readonly number[]): Promise<ApiResponse<CamerasPreviewList>> {
-    return this.record(this.api.getCamerasPreviews(ids), new CamerasPreviewMapper());
-  }
-
-  getGroups(
+  getVisitorsList(
+    intercomId: number | null = null,
     page: string | null = null,
-    search: string | null = null,
-  ): Promise<ApiResponse<PaginatedResponse<ChildGroup>>> {
-    return this.page(this.api.getGroups(search, page), new ChildGroupListMapperImpl());
+  ): Promise<ApiResponse<PaginatedResponse<Visitor>>> {
+    return this.page(this.api.getIntercomCodesList(intercomId, page), new CodeVisitorListMapperImpl());
   }
 
-  getGroup(id: string): Promise<ApiResponse<ChildGroup>> {
-    return this.record(this.api.getGroup(id), new ChildGroupMapperImpl());
+  createVisitor(data: IntercomVisitorData, id: string): Promise<ApiResponse<Visitor>> {
+    const wire = new IntercomCodeDataMapperImpl().fromEntity(data);
+    return this.record(this.api.createCode(wire, id), new CodeVisitorMapperImpl());
   }
 
-  createGroup(name: SimpleName): Promise<ApiResponse<CreateGroup>> {
-    const wire = new SimpleNameMapperImpl().fromEntity(name);
-    return this.record(this.api.createGroup(wire), new CreateGroupMapperImpl());
+  deleteVisitors(data: IntercomsDeleteData): Promise<ApiResponse<EmptyResponse>> {
+    return this.empty(this.api.deleteVisitors(new IntercomsDeleteDataMapperImpl().fromEntity(data)));
   }
 
-  updateGroup(group: UpdateGroupRequest, id: string): Promise<ApiResponse<ChildGroup>> {
-    const wire = new UpdateGroupRequestMapperImpl().fromEntity(group);
-    return this.record(this.api.updateGroup(wire, id), new ChildGroupMapperImpl());
-  }
-
-  renameGroup(id: string, name: SimpleName): Promise<ApiResponse<ChildGroup>> {
-    const wire = new SimpleNameMapperImpl().fromEntity(name);
-    return this.record(this.api.renameGroup(id, wire), new ChildGroupMapperImpl());
-  }
-
-  deleteGroup(id: string): Promise<ApiResponse<Status>> {
-    return this.record(this.api.deleteGroup(id), new StatusMapperImpl());
-  }
-
-  getLayouts(
+  getAnalyticsFiles(
+    intercomId: string,
     page: string | null = null,
-    perPage: string | null = null,
-  ): Promise<ApiResponse<PaginatedResponse<Layout>>> {
-    return this.page(this.api.getLayouts(page, perPage), new LayoutMapperImpl());
+  ): Promise<ApiResponse<PaginatedResponse<AnalyticFile>>> {
+    return this.page(this.api.getAnalyticsFiles(intercomId, page), new AnalyticFileListMapperImpl());
   }
 
-  createLayout(layout: LayoutRequest): Promise<ApiResponse<Layout>> {
-    const wire = new LayoutRequestMapperImpl().fromEntity(layout);
-    return this.record(this.api.createLayout(wire), dynamicLayout);
+  createAnalyticFile(
+    image: UploadFile,
+    intercomId: string,
+    name: string,
+  ): Promise<ApiResponse<AnalyticFile>> {
+    const call = this.api.createAnalyticFile(image, intercomId, name, FACE_RESOURCE_TYPE);
+    return this.record(call, new AnalyticFileMapperImpl());
   }
 
-  updateLayout(id: string, layout: LayoutRequest): Promise<ApiResponse<Layout>> {
-    const wire = new LayoutRequestMapperImpl().fromEntity(layout);
-    return this.record(this.api.updateLayout(id, wire), dynamicLayout);
+  /** Without a new picture only the name is sent. */
+  updateAnalyticFile(
+    fileId: string,
+    image: UploadFile | null,
+    intercomId: string,
+    name: string,
+  ): Promise<ApiResponse<AnalyticFile>> {
+    const call = this.api.updateAnalyticFile(fileId, image, intercomId, name);
+    return this.record(call, new AnalyticFileMapperImpl());
   }
 
-  deleteLayout(id: string): Promise<ApiResponse<Status>> {
-    return this.record(this.api.deleteLayout(id), new StatusMapperImpl());
+  deleteAnalyticFile(body: IntercomAnalyticFileData, intercomId: string): Promise<ApiResponse<AnalyticFile>> {
+    const wire = new IntercomAnalyticFileDataMapperImpl().fromEntity(body);
+    return this.record(this.api.deleteAnalyticFile(wire, intercomId), new AnalyticFileMapperImpl());
   }
 
-  // Player: streams, archive, timeline, PTZ and archive downloads
+  // Calls
 
-  getStreams(
-    id: string,
-    source: string | null = null,
-    type: string | null = null,
-  ): Promise<ApiResponse<Streams>> {
-    return this.record(this.api.getStreams(id, source, type), new StreamsMapperImpl());
+  callStatus(id: string): Promise<ApiResponse<IntercomCall>> {
+    return this.record(this.api.callStatus(id), new IntercomCallMapperImpl());
   }
 
-  getArchive(id: string, source: string, start: string): Promise<ApiResponse<Streams>> {
-    return this.record(this.api.getArchive(ARCHIVE_DURATION, id, source, start), new StreamsMapperImpl());
+  callAnswered(id: string): Promise<ApiResponse<IntercomAnswer>> {
+    return this.record(this.api.callAnswered(id), new IntercomAnswerMapperImpl());
   }
 
-  getCameraTimeline(
-    cameraId: string,
-    from: string,
-    groups: readonly string[] | null,
-    to: string,
-    types: readonly string[] | null,
-  ): Promise<ApiResponse<TimelineGroup[]>> {
-    const call = this.api.getCameraTimeline(cameraId, from, groups, to, types);
-    return this.list(call, new TimelineGroupMapperImpl());
+  callCanceled(id: string): Promise<ApiResponse<EmptyResponse>> {
+    return this.empty(this.api.callCanceled(id));
   }
 
-  moveCamera(id: string, ptz: PlayerPtzAction): Promise<ApiResponse<Status>> {
-    return this.record(this.ptzCall(id, ptz), new StatusMapperImpl());
-  }
-
-  generateArchive(request: GenerateArchiveRequest): Promise<ApiResponse<Archive[]>> {
-    const wire = new GenerateArchiveRequestMapperImpl().fromEntity(request);
-    return this.list(this.api.generateArchive(wire), new ArchiveMapperImpl());
-  }
-
-  private ptzCall(id: string, ptz: PlayerPtzAction): Promise<TarnApiResponse<TarnStatus>> {
-    switch (ptz) {
-      case "down":
-        return this.api.moveCameraDown(id);
-      case "left":
-        return this.api.moveCameraLeft(id);
-      case "right":
-        return this.api.moveCameraRight(id);
-      case "up":
-        return this.api.moveCameraUp(id);
-      case "zoomIn":
-        return this.api.moveCameraZoomIn(id);
-      case "zoomOut":
-        return this.api.moveCameraZoomOut(id);
-      case "reset":
-        return this.api.moveCameraHome(id);
-    }
+  callEnded(id: string): Promise<ApiResponse<EmptyResponse>> {
+    return this.empty(this.api.callEnded(id));
   }
 }
-
-/** A created or changed layout, read by the mapper's lenient form. */
-const dynamicLayout = {
-  fromModel: (model: TarnLayout | null) => new LayoutMapperImpl().fromDynamicModel(model),
-};

@@ -1,3 +1,27 @@
+import type { AnalyticFile } from "../entities/models/analytic_parts.ts";
+import type { Bridge } from "../entities/models/bridge.ts";
+import type { CameraAgent } from "../entities/models/camera_agent.ts";
+import type { Event } from "../entities/models/event.ts";
+import type { Intercom } from "../entities/models/intercom.ts";
+import type { IntercomAnswer, IntercomCall } from "../entities/models/intercom_call.ts";
+import type { Visitor } from "../entities/models/visitor.ts";
+import type { AddBridgeRequest } from "../entities/requests/add_bridge_request.ts";
+import type { CameraAgentCloudDisabledRequest } from "../entities/requests/camera_agent_cloud_disabled_request.ts";
+import type { CameraAgentCloudEnabledRequest } from "../entities/requests/camera_agent_cloud_enabled_request.ts";
+import type { CameraAgentLocalDisabledRequest } from "../entities/requests/camera_agent_local_disabled_request.ts";
+import type { CameraAgentLocalEnabledRequest } from "../entities/requests/camera_agent_local_enabled_request.ts";
+import type { EventCreateData } from "../entities/requests/event_create_data.ts";
+import type { IntercomAnalyticFileData } from "../entities/requests/intercom_analytic_file_data.ts";
+import type { IntercomSettingsDataEnabled } from "../entities/requests/intercom_settings_data_enabled.ts";
+import type { IntercomVisitorData } from "../entities/requests/intercom_visitor_data.ts";
+import type { IntercomsDeleteData } from "../entities/requests/intercoms_delete_data.ts";
+import type { UploadFile } from "../entities/requests/upload_file.ts";
+import type {
+  AnalyticEventsQuery,
+  IntercomEventsQuery,
+  MarksQuery,
+  SystemEventsQuery,
+} from "./events_queries.ts";
 import type { PlayerPtzAction } from "../entities/local_entities/player_ptz_action.ts";
 import type { Archive } from "../entities/models/archive.ts";
 import type { Camera } from "../entities/models/camera.ts";
@@ -142,4 +166,91 @@ export abstract class RemoteRepositoryInterface {
   ): Promise<ApiResponse<TimelineGroup[]>>;
   abstract moveCamera(id: string, ptz: PlayerPtzAction): Promise<ApiResponse<Status>>;
   abstract generateArchive(request: GenerateArchiveRequest): Promise<ApiResponse<Archive[]>>;
+
+  // Events and marks
+  abstract getEventsSystem(query: SystemEventsQuery): Promise<ApiResponse<PaginatedResponse<Event>>>;
+  abstract getEventsAnalytic(query: AnalyticEventsQuery): Promise<ApiResponse<PaginatedResponse<Event>>>;
+  abstract getEventsMarks(query: MarksQuery): Promise<ApiResponse<PaginatedResponse<Event>>>;
+  abstract createEvent(cameraId: string, data: EventCreateData): Promise<ApiResponse<Event>>;
+  abstract updateEvent(cameraId: string, data: EventCreateData, eventId: string): Promise<ApiResponse<Event>>;
+  abstract deleteEvent(cameraId: string, eventId: string): Promise<ApiResponse<EmptyResponse>>;
+  abstract deleteEventsMarks(ids: readonly number[]): Promise<ApiResponse<EmptyResponse>>;
+
+  // Camera agents and bridges
+  abstract getCameraAgents(page?: string | null): Promise<ApiResponse<PaginatedResponse<CameraAgent>>>;
+  abstract getCameraAgent(id: string): Promise<ApiResponse<CameraAgent>>;
+  abstract addCameraAgent(body: AddBridgeRequest): Promise<ApiResponse<CameraAgent>>;
+  abstract renameCameraAgent(id: string, name: SimpleName): Promise<ApiResponse<CameraAgent>>;
+  abstract deleteCameraAgent(id: string): Promise<ApiResponse<EmptyResponse>>;
+  abstract pauseCameraAgent(id: string): Promise<ApiResponse<CameraAgent>>;
+  abstract unpauseCameraAgent(id: string): Promise<ApiResponse<CameraAgent>>;
+  abstract changeCameraAgentLocalEnabled(
+    request: CameraAgentLocalEnabledRequest,
+    id: string,
+  ): Promise<ApiResponse<CameraAgent>>;
+  abstract changeCameraAgentLocalDisabled(
+    request: CameraAgentLocalDisabledRequest,
+    id: string,
+  ): Promise<ApiResponse<CameraAgent>>;
+  abstract changeCameraAgentCloudEnabled(
+    request: CameraAgentCloudEnabledRequest,
+    id: string,
+  ): Promise<ApiResponse<CameraAgent>>;
+  abstract changeCameraAgentCloudDisabled(
+    request: CameraAgentCloudDisabledRequest,
+    id: string,
+  ): Promise<ApiResponse<CameraAgent>>;
+  abstract getCameraSubusers(
+    cameras: readonly number[],
+    page?: string | null,
+  ): Promise<ApiResponse<PaginatedResponse<User>>>;
+  abstract getBridges(page?: string | null): Promise<ApiResponse<PaginatedResponse<Bridge>>>;
+  abstract getBridge(id: string): Promise<ApiResponse<Bridge>>;
+
+  // Intercoms, visitor codes, face photos and calls
+  abstract getIntercomsList(
+    page?: string | null,
+    perPage?: number | null,
+  ): Promise<ApiResponse<PaginatedResponse<Intercom>>>;
+  abstract changeIntercomSettings(
+    data: IntercomSettingsDataEnabled,
+    id: string,
+  ): Promise<ApiResponse<Intercom>>;
+  abstract openDoor(id: string): Promise<ApiResponse<EmptyResponse>>;
+  abstract getIntercomEvents(query?: IntercomEventsQuery): Promise<ApiResponse<PaginatedResponse<Event>>>;
+  abstract getCallsList(
+    intercomId?: number | null,
+    page?: string | null,
+  ): Promise<ApiResponse<PaginatedResponse<IntercomCall>>>;
+  abstract deleteCalls(data: IntercomsDeleteData): Promise<ApiResponse<EmptyResponse>>;
+  abstract getVisitorsList(
+    intercomId?: number | null,
+    page?: string | null,
+  ): Promise<ApiResponse<PaginatedResponse<Visitor>>>;
+  abstract createVisitor(data: IntercomVisitorData, id: string): Promise<ApiResponse<Visitor>>;
+  abstract deleteVisitors(data: IntercomsDeleteData): Promise<ApiResponse<EmptyResponse>>;
+  abstract getAnalyticsFiles(
+    intercomId: string,
+    page?: string | null,
+  ): Promise<ApiResponse<PaginatedResponse<AnalyticFile>>>;
+  /** Multipart: the picture as "image", its "name" and the fixed type. */
+  abstract createAnalyticFile(
+    image: UploadFile,
+    intercomId: string,
+    name: string,
+  ): Promise<ApiResponse<AnalyticFile>>;
+  abstract updateAnalyticFile(
+    fileId: string,
+    image: UploadFile | null,
+    intercomId: string,
+    name: string,
+  ): Promise<ApiResponse<AnalyticFile>>;
+  abstract deleteAnalyticFile(
+    body: IntercomAnalyticFileData,
+    intercomId: string,
+  ): Promise<ApiResponse<AnalyticFile>>;
+  abstract callStatus(id: string): Promise<ApiResponse<IntercomCall>>;
+  abstract callAnswered(id: string): Promise<ApiResponse<IntercomAnswer>>;
+  abstract callCanceled(id: string): Promise<ApiResponse<EmptyResponse>>;
+  abstract callEnded(id: string): Promise<ApiResponse<EmptyResponse>>;
 }

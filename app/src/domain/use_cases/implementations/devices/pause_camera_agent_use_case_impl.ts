@@ -1,0 +1,13 @@
+import type { ApiResponse } from "../../../entities/responses/api_response.ts";
+import type { CameraAgent } from "../../../entities/models/camera_agent.ts";
+import { BaseRemoteUseCase } from "../../base/base_remote_use_case.ts";
+import type { PauseCameraAgentUseCaseInterface } from "../../interfaces/devices/pause_camera_agent_use_case_interface.ts";
+
+export class PauseCameraAgentUseCaseImpl
+  extends BaseRemoteUseCase
+  implements PauseCameraAgentUseCaseInterface
+{
+  call({ id }: { readonly id: string }): Promise<ApiResponse<CameraAgent>> {
+    return this.remoteRepository.pauseCameraAgent(id);
+  }
+}
