@@ -106,4 +106,20 @@ describe("device storage in the browser", () => {
     }));
     expect(after).toEqual({ token: null, userId: 0 });
   });
+
+  test("the connectivity hook reports mobile data, and the mobile-data question comes due", async () => {
+    const page = await app.open();
+    await startLocalRepository(page);
+    const answers = await page.evaluate(async () => {
+      const local = window.tarnDev?.local;
+      if (local === undefined) throw new Error("no development hooks");
+      const onWifi = await local.needToShowPermissionForMobileInternet();
+      local.simulateConnectivity(["mobile"]);
+      const onMobile = await local.needToShowPermissionForMobileInternet();
+      local.simulateConnectivity(null);
+      return { onWifi, onMobile };
+    });
+    // Headless Chromium reports no connection type, which counts as Wi-Fi.
+    expect(answers).toEqual({ onWifi: false, onMobile: true });
+  });
 });

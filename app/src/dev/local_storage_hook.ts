@@ -7,6 +7,8 @@ import {
   deviceLocalRepositoryPorts,
   loadDevicePreferences,
 } from "../data/repository/local_repository_ports.ts";
+import type { ConnectivityTransport } from "../domain/entities/local_entities/connectivity_transport.ts";
+import { NetworkConnectivity } from "../platform/connectivity/connectivity.ts";
 import type { WidgetSettingsCall } from "../platform/widget_settings_channel/definitions.ts";
 import { widgetSettingsChannelWeb } from "../platform/widget_settings_channel/index.ts";
 
@@ -34,10 +36,14 @@ export interface LocalStorageDevHook {
   fetchSelectedBackendProfile(): BackendProfileData | null;
   setWidgetSharedPreferences(url: string): Promise<void>;
   widgetCalls(): WidgetSettingsCall[];
+  /** Reports these transports (for instance `["mobile"]`) until called with null. */
+  simulateConnectivity(transports: readonly ConnectivityTransport[] | null): void;
+  needToShowPermissionForMobileInternet(): Promise<boolean>;
 }
 
 export function createLocalStorageDevHook(): LocalStorageDevHook {
   let repository: LocalRepositoryImpl | null = null;
+  const connectivity = new NetworkConnectivity();
   const started = (): LocalRepositoryImpl => {
     if (repository === null) throw new Error("Call start() first");
     return repository;
@@ -52,7 +58,10 @@ export function createLocalStorageDevHook(): LocalStorageDevHook {
           new Map([...FlavorConfig.instance.variables, ["api_settings", apiSettings]]),
         );
       }
-      const next = new LocalRepositoryImpl(await loadDevicePreferences(), deviceLocalRepositoryPorts());
+      const next = new LocalRepositoryImpl(
+        await loadDevicePreferences(),
+        deviceLocalRepositoryPorts(connectivity),
+      );
       await next.init();
       repository = next;
     },
@@ -72,5 +81,9 @@ export function createLocalStorageDevHook(): LocalStorageDevHook {
     },
     setWidgetSharedPreferences: (url) => started().setWidgetSharedPreferences(url),
     widgetCalls: () => widgetSettingsChannelWeb.recordedCalls(),
+    simulateConnectivity: (transports) => {
+      connectivity.simulate(transports ?? undefined);
+    },
+    needToShowPermissionForMobileInternet: () => started().needToShowPermissionForMobileInternet(),
   };
 }

@@ -180,7 +180,9 @@ export class LocalRepositoryImpl extends LocalRepositoryInterface {
 
   /** "ru" for Russian and Belarusian locales, "en" for every other. */
   getDeviceLanguage(): string {
-    const raw = (this.deviceLanguageCode ?? globalThis.navigator.language).toLowerCase();
+    const raw = (
+      this.deviceLanguageCode ?? (typeof navigator === "undefined" ? "" : navigator.language)
+    ).toLowerCase();
     const code = replacedLanguageCodes.get(raw.split(/[-_]/)[0] ?? "") ?? raw;
     return code.startsWith("ru") || code.startsWith("be") ? "ru" : "en";
   }
