@@ -53,6 +53,8 @@ export class Emulator {
   readonly requests: RecordedRequest[] = [];
   readonly router = new Router();
   private faults: { script: FaultScript; left: number; skip: number }[] = [];
+  /** Timers of delayed and cut-short answers; `close` releases them. */
+  private readonly faultTimers = new Map<NodeJS.Timeout, () => void>();
   /** The Pusher-protocol WebSocket and the channel pushes. */
   readonly realtime: EmulatorRealtime;
   /** The cameras' HLS video and its test switches. */
@@ -97,6 +99,22 @@ export class Emulator {
     this.faults = [];
   }
 
+  /** How many delayed or cut-short answers are still waiting. */
+  get pendingFaultTimers(): number {
+    return this.faultTimers.size;
+  }
+
+  /** Waits `ms`; `close` ends the wait at once. */
+  private faultDelay(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.faultTimers.delete(timer);
+        resolve();
+      }, ms);
+      this.faultTimers.set(timer, resolve);
+    });
+  }
+
   clearRequests(): void {
     this.requests.length = 0;
   }
@@ -107,6 +125,11 @@ export class Emulator {
   }
 
   async close(): Promise<void> {
+    for (const [timer, release] of this.faultTimers) {
+      clearTimeout(timer);
+      release();
+    }
+    this.faultTimers.clear();
     this.realtime.close();
     this.streams.close();
     this.httpServer.closeAllConnections();
@@ -128,7 +151,8 @@ export class Emulator {
     this.requests.push({ method, rawUrl, path, query, headers: req.headers, body, json });
 
     const fault = this.takeFault(method, path);
-    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault?.delayMs) await this.faultDelay(fault.delayMs);
+    if (req.socket.destroyed) return;
     if (fault?.drop) {
       req.socket.destroy();
       return;
@@ -136,7 +160,7 @@ export class Emulator {
     if (fault?.truncate) {
       res.writeHead(fault.status ?? 200, { "content-type": "application/json", "content-length": "1000" });
       res.write('{"data": [');
-      setTimeout(() => req.socket.destroy(), 10);
+      void this.faultDelay(10).then(() => req.socket.destroy());
       return;
     }
     if (fault && (fault.status !== undefined || fault.body !== undefined || fault.raw !== undefined)) {

@@ -1,4 +1,3 @@
 export * from "./emulator.ts";
 export * from "./router.ts";
-export * from "./paging.ts";
 export * from "./model/model.ts";

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { Emulator } from "../src/emulator.ts";
 
 let emulator: Emulator;
@@ -61,5 +61,24 @@ describe("camera answers", () => {
       authorization: `Bearer ${token}`,
     });
     expect([...answer.text.matchAll(/"(\d+)":\{/g)].map((m) => m[1])).toEqual(["12", "3"]);
+  });
+});
+
+describe("closing", () => {
+  it("releases the timers of delayed answers: close ends at once and no timer is left", async () => {
+    const own = await Emulator.start();
+    own.fault({ path: "api/v1/static/basic", delayMs: 60_000 });
+    const pending = fetch(`${own.url}/api/v1/static/basic`).then(
+      () => "answered",
+      () => "failed",
+    );
+    await vi.waitFor(() => {
+      expect(own.requests).toHaveLength(1);
+    });
+    const started = Date.now();
+    await own.close();
+    expect(await pending).toBe("failed");
+    expect(Date.now() - started).toBeLessThan(5_000);
+    expect(own.pendingFaultTimers).toBe(0);
   });
 });

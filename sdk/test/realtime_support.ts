@@ -9,9 +9,7 @@ import { webSocketFactoryOf, type TarnWebSocketFactory } from "../src/platform/w
 import { TarnPusherApi } from "../src/sockets/tarn_pusher_api.ts";
 import { signIn } from "./support.ts";
 
-export const TOKEN_PUSH = "App\\Events\\TokenPush";
-export const USER_PUSH = "App\\Events\\UserPush";
-export const INTERCOM_NOTIFICATION = "Illuminate\\Notifications\\Events\\BroadcastNotificationCreated";
+export { INTERCOM_NOTIFICATION, TOKEN_PUSH, USER_PUSH } from "./fixtures/realtime_events.ts";
 
 interface PendingTimer {
   readonly at: number;

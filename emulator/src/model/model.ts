@@ -9,7 +9,7 @@ import { IntercomStore } from "./intercoms.ts";
 import { LayoutStore } from "./layouts.ts";
 import { seedStatics } from "./statics.ts";
 
-export interface EmulatorUser {
+export interface EmuUser {
   readonly id: number;
   login: string;
   password: string;
@@ -23,7 +23,7 @@ export interface EmulatorUser {
   updatedAt: string;
 }
 
-export interface EmulatorSession {
+export interface EmuSession {
   /** The session id is the access token's id. */
   readonly id: string;
   readonly token: string;
@@ -38,8 +38,8 @@ export interface EmulatorSession {
 }
 
 export interface AuthedUser {
-  readonly user: EmulatorUser;
-  readonly session: EmulatorSession;
+  readonly user: EmuUser;
+  readonly session: EmuSession;
   /** The access token's id, the name of the token's realtime channel. */
   readonly tokenId: string;
 }
@@ -60,8 +60,8 @@ export const CAPTCHA_TTL_SECONDS = 120;
 
 /** The platform's state, in memory. */
 export class EmulatorModel {
-  readonly users = new Map<number, EmulatorUser>();
-  readonly sessions = new Map<string, EmulatorSession>();
+  readonly users = new Map<number, EmuUser>();
+  readonly sessions = new Map<string, EmuSession>();
   readonly settings: ServerSettings = {
     isCaptchaAvailable: false,
     isExternalAuthEnabled: true,
@@ -89,21 +89,18 @@ export class EmulatorModel {
     }
   }
 
-  userByLogin(login: string): EmulatorUser | null {
+  userByLogin(login: string): EmuUser | null {
     for (const u of this.users.values()) if (u.login === login) return u;
     return null;
   }
 
-  sessionsOf(userId: number): EmulatorSession[] {
+  sessionsOf(userId: number): EmuSession[] {
     return [...this.sessions.values()].filter((s) => s.userId === userId);
   }
 
   /** Opens a session with a new access token. */
-  openSession(
-    user: EmulatorUser,
-    info: { userAgent?: string; client?: string; ip?: string } = {},
-  ): EmulatorSession {
-    const session: EmulatorSession = {
+  openSession(user: EmuUser, info: { userAgent?: string; client?: string; ip?: string } = {}): EmuSession {
+    const session: EmuSession = {
       id: randomUUID(),
       token: randomBytes(24).toString("hex"),
       userId: user.id,

@@ -1,5 +1,6 @@
 // A realistic sample of every user-channel event kind, over the seeded account
 // (user 1, its cameras, groups, layouts and intercoms), ready to be pushed.
+import { serverTime } from "../model/server_time.ts";
 import { notFound, ok, type Router } from "../router.ts";
 import type { EmulatorRealtime } from "./emulator_realtime.ts";
 
@@ -16,11 +17,6 @@ export interface RealtimeEventSample {
 }
 
 const MINUTE = 60_000;
-
-/** Server date-time text: UTC with microseconds. */
-function serverTime(ms: number): string {
-  return new Date(ms).toISOString().replace("Z", "000Z");
-}
 
 function userPush(wireType: string, payload: unknown, subject: string | null = null): RealtimeEventSample {
   return {

@@ -1,5 +1,5 @@
 import { randomUUID } from "node:crypto";
-import type { EmulatorUser } from "../model/model.ts";
+import type { EmuUser } from "../model/model.ts";
 import { CAPTCHA_TTL_SECONDS } from "../model/model.ts";
 import {
   invalid,
@@ -111,7 +111,7 @@ export function registerAuthRoutes(router: Router): void {
 
 function signIn(
   ctx: RequestContext,
-  user: EmulatorUser,
+  user: EmuUser,
   endSessionId: string | null,
   limitKey: string | null,
 ): Reply {

@@ -1,4 +1,4 @@
-import type { AuthedUser, EmulatorModel, EmulatorSession, EmulatorUser } from "../model/model.ts";
+import type { AuthedUser, EmulatorModel, EmuSession, EmuUser } from "../model/model.ts";
 
 const PERMISSION_GROUPS: Readonly<Record<string, string>> = {
   cameras: "cctv",
@@ -24,7 +24,7 @@ export function permissionJson(name: string, index: number): unknown {
   };
 }
 
-export function userJson(user: EmulatorUser, tokenId: string | null = null): Record<string, unknown> {
+export function userJson(user: EmuUser, tokenId: string | null = null): Record<string, unknown> {
   return {
     id: user.id,
     login: user.login,
@@ -42,10 +42,7 @@ export function userJson(user: EmulatorUser, tokenId: string | null = null): Rec
   };
 }
 
-export function sessionJson(
-  session: EmulatorSession,
-  current: EmulatorSession | null,
-): Record<string, unknown> {
+export function sessionJson(session: EmuSession, current: EmuSession | null): Record<string, unknown> {
   return {
     id: session.id,
     online: current !== null && session.id === current.id,
@@ -61,7 +58,7 @@ export function sessionJson(
 
 export function sessionsInfoJson(
   model: EmulatorModel,
-  user: EmulatorUser,
+  user: EmuUser,
   current: AuthedUser | null,
   key: string | null = null,
 ): Record<string, unknown> {

@@ -1,5 +1,6 @@
 import { FALLBACK_LANGUAGE, readTexts } from "../model/dictionary.ts";
-import { paginate } from "../paging.ts";
+import { serverTime } from "../model/server_time.ts";
+import { pageJson } from "./route_helpers.ts";
 import { invalid, jsonBody, ok, stringField, type Router } from "../router.ts";
 import { userJson } from "./user_json.ts";
 
@@ -20,7 +21,7 @@ export function registerUserRoutes(router: Router): void {
         return invalid({ language: ["The selected language is invalid."] });
       }
       user.language = language;
-      user.updatedAt = new Date().toISOString().replace("Z", "000Z");
+      user.updatedAt = serverTime(Date.now());
       return ok({});
     }
     const current = stringField(body, "current_password");
@@ -44,7 +45,7 @@ export function registerUserRoutes(router: Router): void {
   router.get("api/v1/users/subusers", (ctx) => {
     const { user } = ctx.auth();
     const subusers = [...ctx.model.users.values()].filter((u) => u.parentId === user.id);
-    return ok(paginate(ctx, subusers, (u) => userJson(u)));
+    return ok(pageJson(ctx, subusers, (u) => userJson(u)));
   });
 
   router.get("api/v1/static/basic", (ctx) => {

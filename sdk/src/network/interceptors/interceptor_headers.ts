@@ -1,8 +1,9 @@
 import type { InternalAxiosRequestConfig } from "axios";
 import type { TarnDeviceInfoPort } from "../../platform/device_info_port.ts";
+import { SDK_VERSION } from "../../sdk_version.ts";
 import "../axios_config.ts";
 
-export const SDK_VERSION = "24.12.2.2";
+export { SDK_VERSION } from "../../sdk_version.ts";
 export const CLIENT_PLATFORM = "android";
 export const CLIENT_SOURCE = "react";
 

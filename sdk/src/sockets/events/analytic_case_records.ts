@@ -2,7 +2,7 @@
 // they are built from the same few shapes: each factory below returns fresh
 // codecs, and each kind's file declares its names from one call.
 import { bool, int, list, num, optional, record, str, stringMap, type Codec } from "../../models/codec.ts";
-import { anyList } from "./ws_shared_records.ts";
+import { anyList } from "../../models/extra_codecs.ts";
 
 const cameraHeadFields = {
   id: optional("id", int),

@@ -1,5 +1,5 @@
 import { optional, record, type Infer } from "../../models/codec.ts";
-import { anyList } from "./ws_shared_records.ts";
+import { anyList } from "../../models/extra_codecs.ts";
 import { eventDataFields, websocketEvent } from "./tarn_websocket_event.ts";
 import { WsEventType } from "./ws_event_type.ts";
 

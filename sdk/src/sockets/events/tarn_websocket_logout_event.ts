@@ -1,17 +1,10 @@
-import { mismatch, optional, record, type Codec, type Infer } from "../../models/codec.ts";
+import { optional, record, type Infer } from "../../models/codec.ts";
+import { anyList } from "../../models/extra_codecs.ts";
 import { eventDataFields, websocketEvent } from "./tarn_websocket_event.ts";
 import { WsEventType } from "./ws_event_type.ts";
 
-/** A JSON list of any values, kept undecoded. */
-const anyValues: Codec<readonly unknown[]> = {
-  decode(value) {
-    if (!Array.isArray(value)) throw mismatch("list", value);
-    return [...(value as readonly unknown[])];
-  },
-  encode: (value) => [...value],
-};
-
-export const WsLogoutData = record({ ...eventDataFields, data: optional("data", anyValues) });
+/** Its "data" is a JSON list of any values, kept undecoded. */
+export const WsLogoutData = record({ ...eventDataFields, data: optional("data", anyList) });
 export type WsLogoutData = Infer<typeof WsLogoutData>;
 
 export class TarnWebsocketLogoutEvent extends websocketEvent(WsEventType.logout, WsLogoutData) {}

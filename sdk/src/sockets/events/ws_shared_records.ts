@@ -1,25 +1,6 @@
 // Codecs and field groups that several user-channel records share.
-import {
-  bool,
-  int,
-  list,
-  mismatch,
-  optional,
-  record,
-  required,
-  str,
-  type Codec,
-} from "../../models/codec.ts";
+import { bool, int, list, optional, record, required, str, type Codec } from "../../models/codec.ts";
 import { eventDataFields } from "./tarn_websocket_event.ts";
-
-/** A JSON list whose elements are kept exactly as they came, nulls included. */
-export const anyList: Codec<readonly unknown[]> = {
-  decode(value) {
-    if (!Array.isArray(value)) throw mismatch("list", value);
-    return [...(value as readonly unknown[])];
-  },
-  encode: (value) => [...value],
-};
 
 /** The two id lists that permission, camera, layout, group and mark set changes carry. */
 export const idListFields = {

@@ -2,6 +2,7 @@
 // reconnects by itself: every failed attempt or broken connection is reported once through
 // `onConnectionError`, and the owner decides when to call `reconnect`.
 import type { TarnClockPort, TarnTimer } from "../../platform/clock_port.ts";
+import { SDK_VERSION } from "../../sdk_version.ts";
 import type { TarnUncaughtErrorReporter } from "../../platform/uncaught_error_reporter_port.ts";
 import type { TarnWebSocketConnection, TarnWebSocketFactory } from "../../platform/web_socket_port.ts";
 import type { Disposable } from "../../lifetime/disposable.ts";
@@ -11,7 +12,7 @@ import { PusherClientDisposedError, PusherConnectionError, PusherProtocolError }
 
 export const PUSHER_PROTOCOL_VERSION = 7;
 export const PUSHER_CLIENT_NAME = "tarn-mobile-sdk";
-export const PUSHER_CLIENT_VERSION = "24.12.2.2";
+export const PUSHER_CLIENT_VERSION = SDK_VERSION;
 
 /** Sends a ping after this long without a message, unless the server asks for less. */
 export const DEFAULT_ACTIVITY_TIMEOUT_MS = 120_000;
