@@ -145,6 +145,15 @@ describe("server-address check", () => {
     }
   });
 
+  it("sends no token even to the signed-in server's own address", async () => {
+    const { repository } = await world({ signedIn: true });
+    await repository.checkBackendProfileUrl(`${emulator().url}/`, null);
+    expect(lastRequest(emulator()).path).toBe("api/v1/static/basic");
+    expect(lastRequest(emulator()).headers.authorization).toBeUndefined();
+    await repository.getUser();
+    expect(lastRequest(emulator()).headers.authorization).toMatch(/^Bearer /);
+  });
+
   it.each([
     "http://cameras.example.com",
     "http://10.0.0.7:8080",

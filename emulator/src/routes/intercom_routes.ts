@@ -245,7 +245,8 @@ export function registerIntercomRoutes(router: Router): void {
       if (!has(body, device)) continue;
       const on = boolOf(body, device);
       if (on === null) errors[device] = ["The value must be true or false."];
-      else if (!intercom.availableAnswerDevices.includes(device))
+      // The app always sends every line: only switching on a line the intercom lacks is refused.
+      else if (on && !intercom.availableAnswerDevices.includes(device))
         errors[device] = ["This intercom does not offer it."];
       else answer[device] = on;
     }
