@@ -50,10 +50,25 @@ describe("visual kit", () => {
       for (const section of SECTIONS) {
         const block = page.getByTestId(`kit-${section}`);
         await block.scrollIntoViewIfNeeded();
-        await block.screenshot({
-          path: `${SCREENSHOT_DIR}/kit-${section}-${scheme}.png`,
-          animations: "disabled",
-        });
+        const height = (await block.boundingBox())?.height ?? 0;
+        if (height <= 844) {
+          await block.screenshot({
+            path: `${SCREENSHOT_DIR}/kit-${section}-${scheme}.png`,
+            animations: "disabled",
+          });
+          continue;
+        }
+        // A section taller than the phone is looked at one state at a time.
+        const states = block.locator("[data-kit-state]");
+        const count = await states.count();
+        for (let i = 0; i < count; i++) {
+          const state = states.nth(i);
+          await state.scrollIntoViewIfNeeded();
+          await state.screenshot({
+            path: `${SCREENSHOT_DIR}/kit-${section}-${i + 1}-${scheme}.png`,
+            animations: "disabled",
+          });
+        }
       }
       await page.getByTestId("kit-open-action-sheet").click();
       await page.getByTestId("action-sheet").last().waitFor();
@@ -95,7 +110,7 @@ describe("visual kit", () => {
   );
 
   test("moves the theme half-way by 100 ms and all the way by 250 ms", async () => {
-    const page = await openKit(app, "light", "?theme=light");
+    const page = await openKit(app, "light", "?theme=light&only=banners");
     const samples = await page.evaluate(
       () =>
         new Promise<{ at: number; color: string }[]>((resolve) => {
@@ -112,12 +127,12 @@ describe("visual kit", () => {
         }),
     );
     const red = (color: string) => Number(/\d+/.exec(color)?.[0] ?? Number.NaN);
-    const near100 = samples.filter((s) => s.at >= 85 && s.at <= 125);
+    const near100 = samples.filter((s) => s.at >= 80 && s.at <= 130);
     expect(near100.length).toBeGreaterThan(0);
     for (const sample of near100) {
       // Between white (255) and FF0C0C10 (12), neither end.
-      expect(red(sample.color)).toBeGreaterThan(40);
-      expect(red(sample.color)).toBeLessThan(230);
+      expect(red(sample.color)).toBeGreaterThan(70);
+      expect(red(sample.color)).toBeLessThan(210);
     }
     for (const sample of samples.filter((s) => s.at >= 250)) expect(sample.color).toBe(DARK_PAGE);
   });

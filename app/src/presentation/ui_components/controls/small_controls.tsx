@@ -87,6 +87,7 @@ export function CommonSwitch(props: {
         padding: 0,
         borderRadius: 16,
         background: themeVar(props.value ? "colorIconAccent" : "colorIconTertiary"),
+        opacity: enabled ? 1 : 0.5,
         transition: "background 200ms",
       }}
     >

@@ -55,16 +55,27 @@ function ThemeSwitch() {
   );
 }
 
-function DevKitPage() {
+const sections = {
+  buttons: KitButtons,
+  banners: KitBanners,
+  "app-bars": KitAppBars,
+  snackbars: KitSnackbars,
+  placeholders: KitPlaceholders,
+  progress: KitProgress,
+  dialogs: KitDialogs,
+  tabs: KitTabs,
+  icons: KitIcons,
+  controls: KitControls,
+  assets: KitAssets,
+} as const;
+
+/** Every section, or only the one named by `?only=` in the address. */
+function DevKitPage(props: { readonly only: string | undefined }) {
+  const shown = Object.entries(sections).filter(([id]) => props.only === undefined || props.only === id);
   return (
     <main
       data-testid="dev-kit"
-      style={{
-        position: "fixed",
-        inset: 0,
-        overflowY: "auto",
-        background: themeVar("colorBackgroundPrimary"),
-      }}
+      style={{ minHeight: "100vh", background: themeVar("colorBackgroundPrimary") }}
     >
       <h1
         className={textStyleClass("title1Bold")}
@@ -73,23 +84,23 @@ function DevKitPage() {
         Visual kit
       </h1>
       <ThemeSwitch />
-      <KitButtons />
-      <KitBanners />
-      <KitAppBars />
-      <KitSnackbars />
-      <KitPlaceholders />
-      <KitProgress />
-      <KitDialogs />
-      <KitTabs />
-      <KitIcons />
-      <KitControls />
-      <KitAssets />
+      {shown.map(([id, Section]) => (
+        <Section key={id} />
+      ))}
     </main>
   );
 }
 
 export function mountDevKit(root: HTMLElement): void {
   mainZELK();
+  // The kit is one long page: the document scrolls, not an app shell.
+  Object.assign(document.body.style, {
+    position: "static",
+    height: "auto",
+    maxHeight: "none",
+    overflow: "visible",
+    transform: "none",
+  });
   const stored = /[?&]theme=(light|dark|system)/.exec(location.hash)?.[1] as ThemeMode | undefined;
   // Run twice on purpose: the second run loads nothing again.
   void SVGHelper.svgPrecacheImage().then(() => SVGHelper.svgPrecacheImage());
@@ -100,7 +111,7 @@ export function mountDevKit(root: HTMLElement): void {
           <GlobalScreenAndTextScaleClamper>
             <OverlayHost>
               <SnackbarHost>
-                <DevKitPage />
+                <DevKitPage only={/[?&]only=([a-z-]+)/.exec(location.hash)?.[1]} />
               </SnackbarHost>
             </OverlayHost>
           </GlobalScreenAndTextScaleClamper>

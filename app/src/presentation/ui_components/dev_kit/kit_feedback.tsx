@@ -14,16 +14,26 @@ import { CommonSnackbar, useSnackbarHost } from "../snackbar/common_snackbar.tsx
 import { KitSection, KitState } from "./kit_section.tsx";
 
 const noop = () => undefined;
+const kinds = Object.keys(CommonSnackbarType) as CommonSnackbarType[];
 
 export function KitSnackbars() {
   const host = useSnackbarHost();
   return (
     <KitSection id="snackbars" title="CommonSnackbar">
-      {(Object.keys(CommonSnackbarType) as CommonSnackbarType[]).map((type) => (
-        <CommonSnackbar key={type} data={new SnackbarData(`A ${type} message`, type)} />
+      {[kinds.slice(0, 5), kinds.slice(5)].map((group, index) => (
+        <KitState
+          key={index}
+          label={index === 0 ? "kinds raised by screens and their neighbours" : "further kinds"}
+        >
+          {group.map((type) => (
+            <CommonSnackbar key={type} data={new SnackbarData(`A ${type} message`, type)} />
+          ))}
+        </KitState>
       ))}
-      <CommonSnackbar data={new SnackbarData("No kind shows as check")} />
-      <CommonSnackbar data={new SnackbarData("With a detail line", "error", "The second, smaller line")} />
+      <KitState label="no kind / with a detail line">
+        <CommonSnackbar data={new SnackbarData("No kind shows as check")} />
+        <CommonSnackbar data={new SnackbarData("With a detail line", "error", "The second, smaller line")} />
+      </KitState>
       <KitState label="live host (2 s, tap or swipe down)" row>
         <CommonButton
           testId="kit-show-snackbar"

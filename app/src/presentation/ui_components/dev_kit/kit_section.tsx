@@ -33,7 +33,7 @@ export function KitState(props: {
   readonly row?: boolean;
 }) {
   return (
-    <div>
+    <div data-kit-state={props.label}>
       <div
         className={textStyleClass("caption2Regular")}
         style={{ marginBottom: 4, color: themeVar("colorTextTertiary") }}

@@ -142,44 +142,48 @@ export function KitAssets() {
   const entries = Object.entries(SVGAsset);
   return (
     <KitSection id="assets" title={`SVGAsset (${entries.length})`}>
-      <div style={{ display: "grid", gridTemplateColumns: "repeat(6, 1fr)", gap: 6 }}>
-        {entries.map(([name, path]) => (
-          <div
-            key={name}
-            title={name}
-            style={{
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              gap: 2,
-              overflow: "hidden",
-            }}
-          >
-            <SvgPicture
-              path={path}
-              width={28}
-              height={28}
-              colorFilter={
-                path.includes("/stacked/") || path.includes("/images/")
-                  ? undefined
-                  : colorFilterSvg(themeVar("colorIconPrimary"))
-              }
-            />
-            <span
-              className={textStyleClass("caption4Regular")}
-              style={{
-                maxWidth: "100%",
-                overflow: "hidden",
-                textOverflow: "ellipsis",
-                whiteSpace: "nowrap",
-                color: themeVar("colorTextTertiary"),
-              }}
-            >
-              {name}
-            </span>
+      {[entries.slice(0, 96), entries.slice(96)].map((part, index) => (
+        <KitState key={index} label={index === 0 ? "first half" : "second half"}>
+          <div style={{ display: "grid", gridTemplateColumns: "repeat(6, 1fr)", gap: 6 }}>
+            {part.map(([name, path]) => (
+              <div
+                key={name}
+                title={name}
+                style={{
+                  display: "flex",
+                  flexDirection: "column",
+                  alignItems: "center",
+                  gap: 2,
+                  overflow: "hidden",
+                }}
+              >
+                <SvgPicture
+                  path={path}
+                  width={28}
+                  height={28}
+                  colorFilter={
+                    path.includes("/stacked/") || path.includes("/images/")
+                      ? undefined
+                      : colorFilterSvg(themeVar("colorIconPrimary"))
+                  }
+                />
+                <span
+                  className={textStyleClass("caption4Regular")}
+                  style={{
+                    maxWidth: "100%",
+                    overflow: "hidden",
+                    textOverflow: "ellipsis",
+                    whiteSpace: "nowrap",
+                    color: themeVar("colorTextTertiary"),
+                  }}
+                >
+                  {name}
+                </span>
+              </div>
+            ))}
           </div>
-        ))}
-      </div>
+        </KitState>
+      ))}
     </KitSection>
   );
 }

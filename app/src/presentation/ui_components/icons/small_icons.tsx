@@ -106,7 +106,7 @@ export function QRScannerOverlay(props: { readonly windowSize: number }) {
           height: props.windowSize,
           transform: "translate(-50%, -50%)",
           borderRadius: 20,
-          boxShadow: `0 0 0 100vmax color-mix(in srgb, ${themeVar("colorQrCodeScannerOverlay")} 50%, transparent)`,
+          boxShadow: `0 0 0 100vmax rgb(from ${themeVar("colorQrCodeScannerOverlay")} r g b / 0.5)`,
         }}
       />
       <canvas

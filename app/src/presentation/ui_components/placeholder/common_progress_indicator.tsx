@@ -53,7 +53,7 @@ export function CommonLoadingPlaceholder() {
         justifyContent: "center",
         padding:
           "env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)",
-        background: `color-mix(in srgb, ${themeVar("colorBackgroundPrimary")} 50%, transparent)`,
+        background: `rgb(from ${themeVar("colorBackgroundPrimary")} r g b / 0.5)`,
       }}
     >
       <CommonProgressIndicator size="size32" />
