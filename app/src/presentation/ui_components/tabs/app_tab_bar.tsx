@@ -37,19 +37,29 @@ export function AppTabBar(props: {
   const strip = useRef<HTMLDivElement>(null);
   const [pill, setPill] = useState<Rect | undefined>(undefined);
   useLayoutEffect(() => {
-    const label = labels.current[props.selectedIndex];
     const container = strip.current;
-    if (label === null || label === undefined || container === null) return;
-    const outer = container.getBoundingClientRect();
-    const box = label.getBoundingClientRect();
-    setPill(
-      CommonTabIndicator.indicatorRectFor({
-        left: box.left - outer.left + container.scrollLeft,
-        top: box.top - outer.top,
-        width: box.width,
-        height: box.height,
-      }),
-    );
+    if (container === null) return;
+    const measure = () => {
+      const label = labels.current[props.selectedIndex];
+      if (label === null || label === undefined) return;
+      const outer = container.getBoundingClientRect();
+      const box = label.getBoundingClientRect();
+      setPill(
+        CommonTabIndicator.indicatorRectFor({
+          left: box.left - outer.left + container.scrollLeft,
+          top: box.top - outer.top,
+          width: box.width,
+          height: box.height,
+        }),
+      );
+    };
+    measure();
+    // Labels change size when the font arrives or a badge changes.
+    const observer = new ResizeObserver(measure);
+    for (const label of labels.current) if (label !== null) observer.observe(label);
+    return () => {
+      observer.disconnect();
+    };
   }, [props.selectedIndex, props.titles, props.badges]);
   return (
     <div
