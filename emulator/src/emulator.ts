@@ -7,6 +7,7 @@ import { EmulatorRealtime } from "./realtime/emulator_realtime.ts";
 import { registerRealtimeRoutes } from "./realtime/realtime_routes.ts";
 import { EmulatorStreams } from "./hls/test_streams.ts";
 import { registerHlsRoutes } from "./hls/hls_routes.ts";
+import { RtspServerProcess } from "./rtsp/rtsp_server_process.ts";
 
 export interface RecordedRequest {
   readonly method: string;
@@ -59,6 +60,8 @@ export class Emulator {
   readonly realtime: EmulatorRealtime;
   /** The cameras' HLS video and its test switches. */
   readonly streams = new EmulatorStreams();
+  /** The local RTSP server, while it runs; the RTSP stream answers point at it. */
+  rtsp: RtspServerProcess | null = null;
 
   private constructor(
     readonly httpServer: http.Server,
@@ -124,12 +127,20 @@ export class Emulator {
     return this.requests.filter((r) => r.path === path && (method === undefined || r.method === method));
   }
 
+  /** Starts the local RTSP server (Debian's GStreamer RTSP server); rejects when it cannot run here. */
+  async startRtsp(): Promise<RtspServerProcess> {
+    this.rtsp ??= await RtspServerProcess.start();
+    return this.rtsp;
+  }
+
   async close(): Promise<void> {
     for (const [timer, release] of this.faultTimers) {
       clearTimeout(timer);
       release();
     }
     this.faultTimers.clear();
+    await this.rtsp?.close();
+    this.rtsp = null;
     this.realtime.close();
     this.streams.close();
     this.httpServer.closeAllConnections();
@@ -188,6 +199,7 @@ export class Emulator {
       json,
       model: this.model,
       origin: this.originFor(req),
+      rtspOrigin: this.rtsp?.origin ?? null,
       auth: () => {
         const header = req.headers.authorization ?? "";
         const bearer = /^Bearer (.+)$/.exec(header)?.[1];

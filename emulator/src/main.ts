@@ -3,6 +3,11 @@ import { Emulator } from "./emulator.ts";
 const port = Number(process.env.TARN_EMULATOR_PORT ?? "8787");
 const emulator = await Emulator.start({ port });
 console.log(`Emulator listening on ${emulator.url}`);
+try {
+  console.log(`RTSP streams on ${(await emulator.startRtsp()).origin}`);
+} catch (error) {
+  console.log(`No RTSP server (${error instanceof Error ? error.message.split("\n")[0] : String(error)})`);
+}
 console.log("Sign in with demo / demo-password");
 console.log(`Push a sample event: curl -X POST ${emulator.url}/__emulator/realtime/samples/<kind>`);
 console.log(

@@ -29,6 +29,8 @@ export interface RequestContext {
   readonly model: EmulatorModel;
   /** The address the client reached the emulator under (its Host header), else "http://127.0.0.1:PORT". */
   readonly origin: string;
+  /** The RTSP server's origin while it runs, else null. */
+  readonly rtspOrigin: string | null;
   /** The signed-in user of the bearer token; throws a 401 reply otherwise. */
   auth(): AuthedUser;
 }

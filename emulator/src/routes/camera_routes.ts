@@ -92,7 +92,7 @@ function treeNode(scope: JsonScope, folderId: number, root: string, parent: stri
 }
 
 function streamAddress(ctx: RequestContext, source: string, path: string): string {
-  if (source === "rtsp") return `${ctx.origin.replace(/^http/, "rtsp")}/${path}`;
+  if (source === "rtsp") return `${ctx.rtspOrigin ?? ctx.origin.replace(/^http/, "rtsp")}/${path}`;
   return `${ctx.origin}/hls/${path}/index.m3u8`;
 }
 

@@ -1,0 +1,232 @@
+// The media engine over a real mpv (Debian's mpv: libmpv with its command-line front end), driven through
+// its JSON IPC. Test and conformance infrastructure: it runs the SDK players against the engine they were
+// written for.
+import { spawn, type ChildProcess } from "node:child_process";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import type { Disposable } from "../../src/lifetime/disposable.ts";
+import {
+  MediaEngineListeners,
+  type MediaEngine,
+  type MediaEngineEventKind,
+  type MediaEngineEventMap,
+  type MediaEngineFactory,
+  type MediaEngineOptions,
+  type MediaEngineVideoOutput,
+  type MediaProtocol,
+} from "../../src/video_player/media_engine.ts";
+import { MpvIpcClient, type MpvEvent } from "./mpv_ipc_client.ts";
+
+export interface MpvOptions {
+  /** The mpv executable; "mpv" on PATH when absent. */
+  readonly executable?: string;
+  /** More command-line options. */
+  readonly args?: readonly string[];
+}
+
+/** Observed properties by the id the engine gives them. */
+const OBSERVED = ["time-pos", "audio-params", "width", "height", "core-idle"] as const;
+
+function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+export class MpvMediaEngine implements MediaEngine {
+  private readonly listeners = new MediaEngineListeners();
+  private readonly process: ChildProcess;
+  private readonly directory: string;
+  private readonly client: Promise<MpvIpcClient>;
+  private isDisposed = false;
+  private screenshots = 0;
+  private resolveFirstFrame: () => void = () => undefined;
+  private rejectFirstFrame: (error: Error) => void = () => undefined;
+  private readonly firstFrame = new Promise<void>((resolve, reject) => {
+    this.resolveFirstFrame = resolve;
+    this.rejectFirstFrame = reject;
+  });
+  private readonly output: MediaEngineVideoOutput = {
+    firstFrameRendered: () => this.firstFrame,
+    attach: () => undefined,
+    detach: () => undefined,
+    setControlsShown: () => undefined,
+  };
+
+  constructor(options: MediaEngineOptions, mpv: MpvOptions = {}) {
+    this.firstFrame.catch(() => undefined);
+    this.directory = mkdtempSync(path.join(tmpdir(), "tarn-mpv-"));
+    const socket = path.join(this.directory, "ipc.sock");
+    this.process = spawn(
+      mpv.executable ?? "mpv",
+      [
+        "--idle=yes",
+        "--no-config",
+        "--no-terminal",
+        "--vo=null",
+        "--ao=null",
+        "--ytdl=no",
+        `--input-ipc-server=${socket}`,
+        `--demuxer-max-bytes=${options.bufferSizeBytes}`,
+        `--demuxer-lavf-o-add=protocol_whitelist=[${options.protocolWhitelist.join(",")}]`,
+        ...(mpv.args ?? []),
+      ],
+      { stdio: "ignore" },
+    );
+    this.process.on("error", () => undefined);
+    this.client = MpvIpcClient.connect(socket).then(async (client) => {
+      client.onEvent((event) => {
+        this.onEvent(event);
+      });
+      await client.command("request_log_messages", options.logLevel);
+      for (const [index, name] of OBSERVED.entries()) await client.command("observe_property", index + 1, name);
+      return client;
+    });
+    this.client.catch(() => undefined);
+  }
+
+  async setProperty(name: string, value: string): Promise<void> {
+    await (await this.client).command("set_property", name, value);
+  }
+
+  async open(url: string, options: { readonly play: boolean }): Promise<void> {
+    const client = await this.client;
+    await client.command("set_property", "pause", !options.play);
+    await client.command("loadfile", url, "replace");
+  }
+
+  async play(): Promise<void> {
+    await (await this.client).command("set_property", "pause", false);
+  }
+
+  async pause(): Promise<void> {
+    await (await this.client).command("set_property", "pause", true);
+  }
+
+  async stop(): Promise<void> {
+    await (await this.client).command("stop");
+  }
+
+  async setVolume(volume: number): Promise<void> {
+    await (await this.client).command("set_property", "volume", volume);
+  }
+
+  async setRate(rate: number): Promise<void> {
+    await (await this.client).command("set_property", "speed", rate);
+  }
+
+  async screenshot(): Promise<Uint8Array | null> {
+    const file = path.join(this.directory, `shot-${this.screenshots++}.png`);
+    try {
+      await (await this.client).command("screenshot-to-file", file, "video");
+      return new Uint8Array(readFileSync(file));
+    } catch {
+      return null;
+    } finally {
+      rmSync(file, { force: true });
+    }
+  }
+
+  videoOutput(): MediaEngineVideoOutput {
+    return this.output;
+  }
+
+  on<K extends MediaEngineEventKind>(kind: K, listener: (value: MediaEngineEventMap[K]) => void): Disposable {
+    return this.listeners.on(kind, listener);
+  }
+
+  get disposed(): boolean {
+    return this.isDisposed;
+  }
+
+  /** Whether the mpv process is still running; for leak checks. */
+  get running(): boolean {
+    return this.process.exitCode === null && this.process.signalCode === null;
+  }
+
+  async dispose(): Promise<void> {
+    if (this.isDisposed) return;
+    this.isDisposed = true;
+    this.listeners.clear();
+    this.rejectFirstFrame(new Error("engine disposed"));
+    const exited = new Promise<void>((resolve) => {
+      if (!this.running) resolve();
+      else this.process.once("exit", () => {
+        resolve();
+      });
+    });
+    try {
+      const client = await this.client;
+      await client.command("quit").catch(() => undefined);
+      client.close();
+    } catch {
+      // mpv never opened its socket; the process is ended below.
+    }
+    const killer = setTimeout(() => this.process.kill("SIGKILL"), 2000);
+    await exited;
+    clearTimeout(killer);
+    rmSync(this.directory, { recursive: true, force: true });
+  }
+
+  private onEvent(event: MpvEvent): void {
+    if (this.isDisposed) return;
+    switch (event.event) {
+      case "log-message":
+        this.listeners.emit("log", {
+          prefix: String(event.prefix ?? ""),
+          level: String(event.level ?? ""),
+          text: String(event.text ?? "").replace(/\n$/, ""),
+        });
+        return;
+      case "property-change":
+        this.onProperty(String(event.name ?? ""), event.data);
+        return;
+      case "playback-restart":
+        this.resolveFirstFrame();
+        return;
+      case "end-file":
+        if (event.reason === "error") this.listeners.emit("error", String(event.file_error ?? "error"));
+        return;
+      default:
+        return;
+    }
+  }
+
+  private onProperty(name: string, data: unknown): void {
+    switch (name) {
+      case "time-pos":
+        if (typeof data === "number") this.listeners.emit("position", data * 1000);
+        return;
+      case "audio-params":
+        this.listeners.emit("audioParams", {
+          format: isRecord(data) && typeof data.format === "string" ? data.format : null,
+          ...(isRecord(data) && typeof data.channels === "number" ? { channels: data.channels } : {}),
+          ...(isRecord(data) && typeof data.samplerate === "number" ? { sampleRate: data.samplerate } : {}),
+        });
+        return;
+      case "width":
+      case "height":
+        this.listeners.emit(name, typeof data === "number" ? data : null);
+        return;
+      case "core-idle":
+        if (typeof data === "boolean") this.listeners.emit("playing", !data);
+        return;
+      default:
+        return;
+    }
+  }
+}
+
+/** Engines that each run an mpv of their own. */
+export class MpvMediaEngineFactory implements MediaEngineFactory {
+  readonly capabilities: ReadonlySet<MediaProtocol> = new Set<MediaProtocol>(["hls", "rtsp", "file"]);
+
+  constructor(private readonly mpv: MpvOptions = {}) {}
+
+  ensureInitialized(): void {
+    // Each engine starts its own mpv; a missing executable shows as an engine that never answers.
+  }
+
+  create(options: MediaEngineOptions): MpvMediaEngine {
+    return new MpvMediaEngine(options, this.mpv);
+  }
+}
