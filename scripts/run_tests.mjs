@@ -1,5 +1,5 @@
 // Runs every test once and closes with one plain summary line per runner:
-// `node scripts/run_tests.mjs [unit|browser] [vitest arguments…]` (both runners when neither is named).
+// `node scripts/run_tests.mjs [unit|browser|engine] [vitest arguments…]` (every runner when none is named).
 import { spawnSync } from "node:child_process";
 import { mkdirSync, readFileSync, rmSync } from "node:fs";
 import { resolve } from "node:path";
@@ -7,6 +7,7 @@ import { resolve } from "node:path";
 const RUNNERS = {
   unit: { label: "vitest", config: [] },
   browser: { label: "browser", config: ["--config", "app/e2e/vitest.config.ts"] },
+  engine: { label: "engine", config: ["--config", "sdk/vitest.engine.config.ts"] },
 };
 
 const args = process.argv.slice(2);

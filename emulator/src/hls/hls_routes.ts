@@ -1,7 +1,7 @@
 // HLS playlists and segments for the stream and archive addresses, the file player's clip, and
 // `POST __emulator/streams/{cameraId}` with {"mode"} to make one camera's streams misbehave.
 import { invalid, jsonBody, notFound, ok, stringField, type Reply, type Router } from "../router.ts";
-import { clipFile, isStreamMode, STREAM_MODES, type EmulatorStreams } from "./test_streams.ts";
+import { clipFile, GARBAGE, isStreamMode, STREAM_MODES, type EmulatorStreams } from "./test_streams.ts";
 
 const PLAYLIST_TYPE = "application/vnd.apple.mpegurl";
 
@@ -9,7 +9,10 @@ function wholeNumber(text: string | undefined): number | null {
   return text !== undefined && /^\d{1,15}$/.test(text) ? Number(text) : null;
 }
 
-function playlistReply(text: string | null): Reply {
+function playlistReply(streams: EmulatorStreams, cameraId: number, text: string | null): Reply {
+  if (streams.mode(cameraId) === "garbage") {
+    return { status: 200, raw: GARBAGE, headers: { "content-type": "application/octet-stream" } };
+  }
   if (text === null) return notFound();
   return { status: 200, raw: text, headers: { "content-type": PLAYLIST_TYPE, "cache-control": "no-cache" } };
 }
@@ -18,7 +21,7 @@ export function registerHlsRoutes(router: Router, streams: EmulatorStreams): voi
   router.get("hls/live/:cameraId/:type/index.m3u8", (ctx) => {
     const cameraId = wholeNumber(ctx.params.cameraId);
     if (cameraId === null || ctx.model.cameras.get(cameraId) === null) return notFound();
-    return playlistReply(streams.livePlaylist(cameraId));
+    return playlistReply(streams, cameraId, streams.livePlaylist(cameraId));
   });
 
   router.get("hls/archive/:cameraId/:from/:duration/index.m3u8", (ctx) => {
@@ -27,7 +30,7 @@ export function registerHlsRoutes(router: Router, streams: EmulatorStreams): voi
     const duration = wholeNumber(ctx.params.duration);
     if (cameraId === null || from === null || duration === null || duration === 0) return notFound();
     if (ctx.model.cameras.get(cameraId) === null) return notFound();
-    return playlistReply(streams.archivePlaylist(cameraId, from, duration));
+    return playlistReply(streams, cameraId, streams.archivePlaylist(cameraId, from, duration));
   });
 
   router.get("hls/segments/:cameraId/:file", async (ctx) => {

@@ -16,6 +16,8 @@ export type StreamMode =
   | "hanging"
   /** Every address of the camera answers 404. */
   | "missing"
+  /** Playlists answer with bytes that are no media at all. */
+  | "garbage"
   /** Archive playlists are two recordings with a jump between them. */
   | "discontinuous";
 
@@ -26,8 +28,12 @@ export const STREAM_MODES: readonly StreamMode[] = [
   "frozen",
   "hanging",
   "missing",
+  "garbage",
   "discontinuous",
 ];
+
+/** What a "garbage" camera answers: the same bytes every time, no playlist and no media. */
+export const GARBAGE = Buffer.from(Array.from({ length: 2048 }, (_, i) => (i * 7919 + 13) % 251));
 
 export function isStreamMode(text: string): text is StreamMode {
   return STREAM_MODES.some((mode) => mode === text);

@@ -32,14 +32,14 @@ export class RtspServerProcess {
       const timer = setTimeout(() => {
         fail("no answer");
       }, START_TIMEOUT_MS);
-      child.stderr?.on("data", (chunk: Buffer) => (errors += chunk.toString()));
+      child.stderr.on("data", (chunk: Buffer) => (errors += chunk.toString()));
       child.on("error", (error) => {
         fail(error.message);
       });
       child.on("exit", (code) => {
         fail(`it exited with ${code ?? "a signal"}`);
       });
-      child.stdout?.on("data", (chunk: Buffer) => {
+      child.stdout.on("data", (chunk: Buffer) => {
         output += chunk.toString();
         const port = /listening (\d+)/.exec(output)?.[1];
         if (port === undefined) return;
@@ -52,7 +52,11 @@ export class RtspServerProcess {
 
   async close(): Promise<void> {
     if (this.child.exitCode !== null || this.child.signalCode !== null) return;
-    const exited = new Promise<void>((resolve) => this.child.once("exit", () => resolve()));
+    const exited = new Promise<void>((resolve) => {
+      this.child.once("exit", () => {
+        resolve();
+      });
+    });
     this.child.stdin?.end();
     this.child.kill("SIGTERM");
     const killer = setTimeout(() => this.child.kill("SIGKILL"), 2000);

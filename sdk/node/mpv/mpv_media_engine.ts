@@ -28,6 +28,10 @@ export interface MpvOptions {
 /** Observed properties by the id the engine gives them. */
 const OBSERVED = ["time-pos", "audio-params", "width", "height", "core-idle"] as const;
 
+function text(value: unknown, fallback = ""): string {
+  return typeof value === "string" ? value : fallback;
+}
+
 function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
@@ -78,7 +82,8 @@ export class MpvMediaEngine implements MediaEngine {
         this.onEvent(event);
       });
       await client.command("request_log_messages", options.logLevel);
-      for (const [index, name] of OBSERVED.entries()) await client.command("observe_property", index + 1, name);
+      for (const [index, name] of OBSERVED.entries())
+        await client.command("observe_property", index + 1, name);
       return client;
     });
     this.client.catch(() => undefined);
@@ -150,9 +155,10 @@ export class MpvMediaEngine implements MediaEngine {
     this.rejectFirstFrame(new Error("engine disposed"));
     const exited = new Promise<void>((resolve) => {
       if (!this.running) resolve();
-      else this.process.once("exit", () => {
-        resolve();
-      });
+      else
+        this.process.once("exit", () => {
+          resolve();
+        });
     });
     try {
       const client = await this.client;
@@ -172,19 +178,19 @@ export class MpvMediaEngine implements MediaEngine {
     switch (event.event) {
       case "log-message":
         this.listeners.emit("log", {
-          prefix: String(event.prefix ?? ""),
-          level: String(event.level ?? ""),
-          text: String(event.text ?? "").replace(/\n$/, ""),
+          prefix: text(event.prefix),
+          level: text(event.level),
+          text: text(event.text).replace(/\n$/, ""),
         });
         return;
       case "property-change":
-        this.onProperty(String(event.name ?? ""), event.data);
+        this.onProperty(text(event.name), event.data);
         return;
       case "playback-restart":
         this.resolveFirstFrame();
         return;
       case "end-file":
-        if (event.reason === "error") this.listeners.emit("error", String(event.file_error ?? "error"));
+        if (event.reason === "error") this.listeners.emit("error", text(event.file_error, "error"));
         return;
       default:
         return;

@@ -54,18 +54,34 @@ describe("archive HLS through the SDK player", () => {
   });
 
   it(
-    "re-opens a missing archive address five times, a second apart, then reports it",
+    "a missing archive address fails to open, as with mpv: one critical error, no re-open",
     { timeout: 30_000 },
     async () => {
       harness.emulator.streams.setMode(3, "missing");
       await page.start({ url: archive(3, 60), playback: "archive" });
-      const events = await page.waitFor((seen) => errors(seen).length >= 7);
+      await page.waitFor((seen) => errors(seen).length >= 1);
       await new Promise((r) => setTimeout(r, 1500));
-      expect(errors(await page.events())).toEqual(Array.from({ length: 7 }, () => "brokenURL"));
-      const requests = harness.emulator.requests.filter((r) => r.path.startsWith("hls/archive/3/"));
-      expect(requests).toHaveLength(6);
-      const times = ofKind(events, "error").map((e) => e.at);
-      const gaps = times.slice(1, 6).map((t, i) => t - (times[i] ?? 0));
+      expect(errors(await page.events())).toEqual(["criticalError"]);
+      expect(harness.emulator.requests.filter((r) => r.path.startsWith("hls/archive/3/"))).toHaveLength(1);
+    },
+  );
+
+  it(
+    "re-opens an unrecognised archive address five times, a second apart, then reports it",
+    { timeout: 30_000 },
+    async () => {
+      harness.emulator.streams.setMode(3, "garbage");
+      await page.start({ url: archive(3, 60), playback: "archive" });
+      const events = await page.waitFor((seen) => errors(seen).filter((e) => e === "brokenURL").length >= 7);
+      await new Promise((r) => setTimeout(r, 1500));
+      const seen = errors(await page.events());
+      expect(seen.filter((e) => e === "brokenURL")).toHaveLength(7);
+      expect(seen.filter((e) => e === "criticalError")).toHaveLength(6);
+      expect(harness.emulator.requests.filter((r) => r.path.startsWith("hls/archive/3/"))).toHaveLength(6);
+      const opens = ofKind(events, "error")
+        .filter((e) => e.error === "brokenURL")
+        .map((e) => e.at);
+      const gaps = opens.slice(1, 6).map((t, i) => t - (opens[i] ?? 0));
       for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(950);
     },
   );

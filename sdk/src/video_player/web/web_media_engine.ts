@@ -18,10 +18,13 @@ import { hlsConfigOf, KNOWN_PROPERTIES } from "./hls_properties.ts";
 /** The texts a native engine prints for what the players look for. */
 export const ENGINE_LINES = {
   unrecognised: "Failed to recognize file format.",
+  /** mpv's line for an address it cannot load at all (a 404, a refused connection). */
+  notOpened: (url: string) => `Failed to open ${url}.`,
   noStreams: "No video or audio streams selected.",
   buffering: "Enter buffering (buffer went from 100% -> 0%) [0.000000s].",
-  endOfFile: "video EOF reached",
-  programDateTime: (raw: string) => `#EXT-X-PROGRAM-DATE-TIME:${raw}`,
+  /** The demuxer's line once it has read the last of the media (before playback reaches it). */
+  endOfFile: "EOF reached.",
+  programDateTime: (raw: string) => `hls: Skip ('#EXT-X-PROGRAM-DATE-TIME:${raw}')`,
   audioTrack: (codec: string, selected: boolean) => `${selected ? " (+)" : "    "} Audio --aid=1 (${codec})`,
 } as const;
 
@@ -30,12 +33,26 @@ const INCOMPATIBLE: ReadonlySet<string> = new Set([
   ErrorDetails.BUFFER_INCOMPATIBLE_CODECS_ERROR,
   ErrorDetails.BUFFER_ADD_CODEC_ERROR,
 ]);
-const UNRECOGNISED: ReadonlySet<string> = new Set([
+const NOT_OPENED: ReadonlySet<string> = new Set([
   ErrorDetails.MANIFEST_LOAD_ERROR,
   ErrorDetails.MANIFEST_LOAD_TIMEOUT,
+]);
+const UNRECOGNISED: ReadonlySet<string> = new Set([
   ErrorDetails.MANIFEST_PARSING_ERROR,
   ErrorDetails.LEVEL_EMPTY_ERROR,
 ]);
+/** The end-of-file errors mpv reports with these lines, as engine errors. */
+const LOADING_FAILED = "loading failed";
+const UNRECOGNIZED_FORMAT = "unrecognized file format";
+
+/** mpv's name of a codec that hls.js names by its RFC 6381 text. */
+function codecName(codec: string): string {
+  if (codec.startsWith("mp4a.40.34") || codec === "mp3") return "mp3";
+  if (codec.startsWith("mp4a")) return "aac";
+  if (codec.startsWith("ac-3")) return "ac3";
+  if (codec.startsWith("ec-3")) return "eac3";
+  return codec;
+}
 
 function isPlaylist(url: string): boolean {
   return /\.m3u8$/i.test(url.split(/[?#]/, 1)[0] ?? "");
@@ -56,6 +73,7 @@ export class WebMediaEngine implements MediaEngine {
   private audioCodec: string | null = null;
   private startTimeLogged = false;
   private seenPlaying = false;
+  private endLogged = false;
   private width: number | null = null;
   private height: number | null = null;
   private isDisposed = false;
@@ -115,6 +133,7 @@ export class WebMediaEngine implements MediaEngine {
     this.unload();
     this.failed = false;
     this.seenPlaying = false;
+    this.endLogged = false;
     const scheme = schemeOf(url);
     const allowed = scheme === "blob" || this.options.protocolWhitelist.includes(scheme);
     if (!allowed || scheme === "" || scheme === "rtsp") {
@@ -203,8 +222,8 @@ export class WebMediaEngine implements MediaEngine {
     if (!this.isDisposed) this.listeners.emit(kind, value);
   }
 
-  private log(text: string, prefix = "cplayer"): void {
-    this.emit("log", { prefix, level: "debug", text });
+  private log(text: string, prefix = "cplayer", level = "v"): void {
+    this.emit("log", { prefix, level, text });
   }
 
   /** Runs a report after the current call has returned, as an engine's event loop would. */
@@ -237,19 +256,33 @@ export class WebMediaEngine implements MediaEngine {
         this.log(ENGINE_LINES.programDateTime(raw), "ffmpeg/demuxer");
       }
     });
+    hls.on(Events.BUFFER_EOS, () => {
+      if (!this.endLogged) {
+        this.endLogged = true;
+        this.log(ENGINE_LINES.endOfFile, "lavf");
+      }
+    });
     hls.on(Events.BUFFER_CODECS, (_event, data) => {
       const codec = data.audio?.codec ?? data.audiovideo?.codec ?? null;
       if (data.audio === undefined || codec === null) return;
       this.audioCodec = codec;
-      this.log(ENGINE_LINES.audioTrack(codec, !this.audioOff));
+      this.log(ENGINE_LINES.audioTrack(codecName(codec), !this.audioOff), "cplayer", "info");
       if (!this.audioOff) this.emit("audioParams", { format: codec });
     });
     hls.on(Events.ERROR, (_event, data: ErrorData) => {
       if (!data.fatal || this.failed) return;
       this.failed = true;
-      if (INCOMPATIBLE.has(data.details)) this.log(ENGINE_LINES.noStreams);
-      else if (UNRECOGNISED.has(data.details)) this.log(ENGINE_LINES.unrecognised);
-      else this.emit("error", `${data.type}: ${data.details}`);
+      if (INCOMPATIBLE.has(data.details)) {
+        this.log(ENGINE_LINES.noStreams);
+      } else if (NOT_OPENED.has(data.details)) {
+        this.log(ENGINE_LINES.notOpened(url), "stream", "error");
+        this.emit("error", LOADING_FAILED);
+      } else if (UNRECOGNISED.has(data.details)) {
+        this.log(ENGINE_LINES.unrecognised, "cplayer", "error");
+        this.emit("error", UNRECOGNIZED_FORMAT);
+      } else {
+        this.emit("error", `${data.type}: ${data.details}`);
+      }
       this.unload();
     });
     hls.loadSource(url);
@@ -293,7 +326,6 @@ export class WebMediaEngine implements MediaEngine {
     });
     on("ended", () => {
       this.emit("playing", false);
-      this.log(ENGINE_LINES.endOfFile);
     });
     const size = (): void => {
       const { videoWidth, videoHeight } = this.video;
@@ -314,8 +346,12 @@ export class WebMediaEngine implements MediaEngine {
       const error = this.video.error;
       if (error === null) return;
       this.failed = true;
-      if (error.code === MediaError.MEDIA_ERR_SRC_NOT_SUPPORTED) this.log(ENGINE_LINES.unrecognised);
-      else this.emit("error", error.message || `media error ${error.code}`);
+      if (error.code === MediaError.MEDIA_ERR_SRC_NOT_SUPPORTED) {
+        this.log(ENGINE_LINES.unrecognised, "cplayer", "error");
+        this.emit("error", UNRECOGNIZED_FORMAT);
+      } else {
+        this.emit("error", error.message || `media error ${error.code}`);
+      }
     });
   }
 
