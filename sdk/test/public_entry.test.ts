@@ -46,7 +46,14 @@ describe("the root entry", () => {
     expect(Object.keys(sdk)).not.toEqual(
       expect.arrayContaining(["HeadersInterceptor", "fillPath", "NodeDeviceInfo", "nodeFileSource"]),
     );
-    expect(Object.keys(node).sort()).toEqual(["NodeDeviceInfo", "nodeFileSource"]);
+    expect(Object.keys(node).sort()).toEqual([
+      "MpvCommandError",
+      "MpvIpcClient",
+      "MpvMediaEngine",
+      "MpvMediaEngineFactory",
+      "NodeDeviceInfo",
+      "nodeFileSource",
+    ]);
   });
 });
 
