@@ -1,0 +1,169 @@
+import { describe, expect, test } from "vitest";
+import { AppRouter, type HistoryEntryState, type RouterHistory } from "./app_router.ts";
+import {
+  EventImageViewRoute,
+  MainRoute,
+  PlayerRoute,
+  SettingsRoute,
+  ThemeSettingsRoute,
+} from "./route_values.ts";
+
+/** A browser history in memory: `go` arrives later, like the browser's popstate. */
+class MemoryHistory implements RouterHistory {
+  entries: { path: string; state: HistoryEntryState }[] = [];
+  at = -1;
+  constructor(private readonly router: AppRouter) {}
+  push(path: string, state: HistoryEntryState): void {
+    this.entries.splice(this.at + 1, Infinity, { path, state });
+    this.at += 1;
+  }
+  replace(path: string, state: HistoryEntryState): void {
+    if (this.at < 0) this.at = 0;
+    this.entries[this.at] = { path, state };
+  }
+  go(delta: number): void {
+    queueMicrotask(() => {
+      this.move(delta);
+    });
+  }
+  /** The user's back button: the browser moves, then tells the page. */
+  back(): void {
+    this.move(-1);
+  }
+  private move(delta: number): void {
+    this.at = Math.max(0, Math.min(this.entries.length - 1, this.at + delta));
+    const here = this.entries[this.at];
+    if (here !== undefined) this.router.onHistory({ path: here.path, state: here.state, action: "POP" });
+  }
+  get paths(): string[] {
+    return this.entries.slice(0, this.at + 1).map((e) => e.path);
+  }
+}
+
+function attached(path = "/"): { router: AppRouter; history: MemoryHistory } {
+  const router = new AppRouter();
+  const history = new MemoryHistory(router);
+  router.attach(history, { path });
+  return { router, history };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const names = (router: AppRouter) => router.stack.map((e) => e.route.name);
+
+describe("AppRouter", () => {
+  test('the top route is "Root" before any page, then the initial page', () => {
+    const router = new AppRouter();
+    expect(router.topRouteName).toBe("Root");
+    router.attach(new MemoryHistory(router), { path: "/" });
+    expect(router.topRouteName).toBe("InitialRoute");
+  });
+
+  test("a push resolves with what its page pops with; history follows", async () => {
+    const { router, history } = attached();
+    const result = router.push<string>(SettingsRoute);
+    expect(history.paths).toEqual(["/initial", "/settings"]);
+    expect(router.maybePop("chosen")).toBe(true);
+    await expect(result).resolves.toBe("chosen");
+    await settle();
+    expect(history.paths).toEqual(["/initial"]);
+    expect(router.maybePop()).toBe(false);
+  });
+
+  test("the back button resolves the pending push with no result and keeps the stack true", async () => {
+    const { router, history } = attached();
+    const first = router.push(SettingsRoute);
+    const second = router.push(ThemeSettingsRoute);
+    history.back();
+    await expect(second).resolves.toBeUndefined();
+    expect(names(router)).toEqual(["InitialRoute", "SettingsRoute"]);
+    expect(router.topRouteName).toBe("SettingsRoute");
+    history.back();
+    await expect(first).resolves.toBeUndefined();
+    expect(names(router)).toEqual(["InitialRoute"]);
+  });
+
+  test("arguments stay in memory: history holds only the entry id", () => {
+    const { router, history } = attached();
+    let opened = 0;
+    const route = new EventImageViewRoute({ needOpenPlayer: () => (opened += 1), event: { id: 5 } });
+    void router.push(route);
+    const top = router.stack.at(-1);
+    expect(top?.route).toBe(route);
+    expect(history.entries.at(-1)).toEqual({ path: "/event_image_view", state: { tarnEntry: top?.id } });
+    route.args?.needOpenPlayer();
+    expect(opened).toBe(1);
+  });
+
+  test("the same page pushed twice is two entries with their own records", () => {
+    const { router } = attached();
+    void router.push(new PlayerRoute({ sourceType: "live", camera: { id: 1 } }));
+    void router.push(new PlayerRoute({ sourceType: "archive", camera: { id: 2 } }));
+    const [, a, b] = router.stack;
+    expect(a?.id).not.toBe(b?.id);
+    expect(b?.route.args).toMatchObject({ sourceType: "archive" });
+  });
+
+  test("replaceAll leaves one page; the removed pages' pushes resolve with no result", async () => {
+    const { router, history } = attached();
+    const pending = [router.push(SettingsRoute), router.push(ThemeSettingsRoute)];
+    router.replaceAll(new MainRoute());
+    await expect(Promise.all(pending)).resolves.toEqual([undefined, undefined]);
+    await settle();
+    expect(names(router)).toEqual(["MainRoute"]);
+    expect(history.paths).toEqual(["/main"]);
+    // Operations made while history was still moving run after it, in order.
+    void router.push(SettingsRoute);
+    expect(history.paths).toEqual(["/main", "/settings"]);
+  });
+
+  test("popUntilRoot keeps the first page", async () => {
+    const { router, history } = attached();
+    const pushes = [router.push(SettingsRoute), router.push(ThemeSettingsRoute)];
+    router.popUntilRoot();
+    void router.push(SettingsRoute);
+    await expect(Promise.all(pushes)).resolves.toEqual([undefined, undefined]);
+    await settle();
+    expect(names(router)).toEqual(["InitialRoute", "SettingsRoute"]);
+    expect(history.paths).toEqual(["/initial", "/settings"]);
+  });
+
+  test("a page pushed by path gets no record; a tab path makes its tabs active", async () => {
+    const { router } = attached();
+    void router.pushPath("/main/devices_tab/devices_tab_bridge");
+    const top = router.stack.at(-1);
+    expect(top?.route.name).toBe("MainRoute");
+    expect(top?.route.args).toBeUndefined();
+    expect(top?.tabs).toEqual(["DevicesTabRoute", "DevicesTabBridgeListRoute"]);
+    expect(router.topRouteName).toBe("DevicesTabBridgeListRoute");
+    await expect(router.pushPath("/main/devices_tab/devices_tab_bridge_list")).rejects.toThrow(
+      'No route matches the path "/main/devices_tab/devices_tab_bridge_list"',
+    );
+  });
+
+  test("navigateTab switches the top page's tab and its path", () => {
+    const { router, history } = attached();
+    void router.push(new MainRoute());
+    router.navigateTab("CamerasTabFavoriteRoute");
+    expect(router.topRouteName).toBe("CamerasTabFavoriteRoute");
+    expect(history.paths.at(-1)).toBe("/main/cameras_tab/cameras_tab_favorite");
+    expect(() => {
+      router.navigateTab("ImagesTabRoute");
+    }).toThrow("ImagesTabRoute is not a tab of the page on top");
+  });
+
+  test("a start at a page's path shows that page; an unknown one the initial page", () => {
+    expect(names(attached("/settings").router)).toEqual(["SettingsRoute"]);
+    expect(names(attached("/nowhere").router)).toEqual(["InitialRoute"]);
+  });
+
+  test("listeners hear every change until they unsubscribe", () => {
+    const { router } = attached();
+    const heard: number[] = [];
+    const stop = router.subscribe((stack) => heard.push(stack.length));
+    void router.push(SettingsRoute);
+    router.maybePop();
+    stop();
+    void router.push(SettingsRoute);
+    expect(heard).toEqual([2, 1]);
+  });
+});

@@ -1,0 +1,288 @@
+import type { AnyRoute } from "./page_route_info.ts";
+import { PageRouteInfo } from "./page_route_info.ts";
+import type { RouteName } from "./route_names.ts";
+import { INITIAL_ROUTE, matchPath, resolveRoute, topLevelOf } from "./route_tree.ts";
+
+/** What the facade keeps in a history entry's state: only its entry id, never an argument. */
+export interface HistoryEntryState {
+  readonly tarnEntry: string;
+}
+
+/** The browser history as the facade drives it. */
+export interface RouterHistory {
+  push(path: string, state: HistoryEntryState): void;
+  replace(path: string, state: HistoryEntryState): void;
+  go(delta: number): void;
+}
+
+/** A location the history reached; "POP" for a move through history (back, forward, our own `go`). */
+export interface HistoryLocation {
+  readonly path: string;
+  readonly state: unknown;
+  readonly action: "POP" | "PUSH" | "REPLACE";
+}
+
+/** One page of the stack. */
+export interface StackEntry {
+  readonly id: string;
+  readonly route: AnyRoute;
+  /** The active tab chain below the page, from its first-level tab down. */
+  readonly tabs: readonly RouteName[];
+  /** The location the history shows for it. */
+  readonly path: string;
+}
+
+interface LiveEntry extends StackEntry {
+  tabs: readonly RouteName[];
+  path: string;
+  readonly settle: (result: unknown) => void;
+}
+
+export type RouterListener = (stack: readonly StackEntry[]) => void;
+
+export const ROOT_ROUTE_NAME = "Root";
+
+let nonce = 0;
+
+function entryIdOf(state: unknown): string | undefined {
+  if (typeof state !== "object" || state === null || !("tarnEntry" in state)) return undefined;
+  const id = state.tarnEntry;
+  return typeof id === "string" ? id : undefined;
+}
+
+/**
+ * The application's one router. Screens navigate only through it. It keeps the page stack (with each
+ * page's argument record in memory) and mirrors it into the browser history, where an entry holds only
+ * the page's entry id; it follows history moves it did not make (the back button, swipe back),
+ * resolving the pushes of the pages they removed.
+ */
+export class AppRouter {
+  readonly #stack: LiveEntry[] = [];
+  readonly #listeners = new Set<RouterListener>();
+  readonly #session = `${Date.now().toString(36)}${(nonce++).toString(36)}`;
+  #next = 0;
+  #history: RouterHistory | undefined;
+  /** History moves of ours still to arrive; operations wait behind them. */
+  #pendingMoves = 0;
+  readonly #queue: (() => void)[] = [];
+  #snapshot: readonly StackEntry[] = [];
+
+  /** The route name of the top page's active tab, or of the top page; "Root" before any page. */
+  get topRouteName(): string {
+    const top = this.#stack.at(-1);
+    if (top === undefined) return ROOT_ROUTE_NAME;
+    return top.tabs.at(-1) ?? top.route.name;
+  }
+
+  /** The stack as last announced: the same array until the next change. */
+  get stack(): readonly StackEntry[] {
+    return this.#snapshot;
+  }
+
+  entry(id: string): StackEntry | undefined {
+    return this.#stack.find((e) => e.id === id);
+  }
+
+  subscribe(listener: RouterListener): () => void {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  }
+
+  /**
+   * Connects the browser history and shows the page for the location it is at (the initial page for
+   * "/" or a location that names no page). A required argument that cannot come from a path leaves the
+   * page without its record.
+   */
+  attach(history: RouterHistory, location: { readonly path: string }): void {
+    if (this.#history !== undefined) throw new Error("The router is already attached to a history");
+    this.#history = history;
+    if (this.#stack.length > 0) {
+      const top = this.#stack.at(-1);
+      if (top !== undefined) history.replace(top.path, { tarnEntry: top.id });
+      return;
+    }
+    const matched = matchPath(location.path);
+    const entry =
+      matched === null
+        ? this.#entry(new PageRouteInfo(INITIAL_ROUTE), () => undefined)
+        : this.#fromPath(matched);
+    this.#stack.push(entry);
+    history.replace(entry.path, { tarnEntry: entry.id });
+    this.#notify();
+  }
+
+  /** Pushes a page; resolves with what it pops with, or undefined when it goes otherwise. */
+  push<T = unknown>(route: AnyRoute): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry = this.#entry(route, (result) => {
+        resolve(result as T | undefined);
+      });
+      this.#run(() => {
+        this.#stack.push(entry);
+        this.#history?.push(entry.path, { tarnEntry: entry.id });
+        this.#notify();
+      });
+    });
+  }
+
+  /**
+   * Pushes the page a path names (no argument record travels in a path). Fails for a path that names
+   * no page.
+   */
+  pushPath<T = unknown>(path: string): Promise<T | undefined> {
+    const matched = matchPath(path);
+    if (matched === null) return Promise.reject(new Error(`No route matches the path "${path}"`));
+    return new Promise<T | undefined>((resolve) => {
+      const entry = this.#fromPath(matched, (result) => {
+        resolve(result as T | undefined);
+      });
+      this.#run(() => {
+        this.#stack.push(entry);
+        this.#history?.push(entry.path, { tarnEntry: entry.id });
+        this.#notify();
+      });
+    });
+  }
+
+  /** Replaces the whole stack with one page; the removed pages' pushes resolve with no result. */
+  replaceAll(route: AnyRoute): void {
+    const entry = this.#entry(route, () => undefined);
+    this.#run(() => {
+      const removed = this.#stack.splice(0, this.#stack.length, entry);
+      const back = removed.length - 1;
+      if (back > 0) this.#go(-back);
+      this.#run(() => {
+        this.#history?.replace(entry.path, { tarnEntry: entry.id });
+      });
+      for (const gone of removed.reverse()) gone.settle(undefined);
+      this.#notify();
+    });
+  }
+
+  /** Pops the top page with a result when a page lies below it; says whether it did. */
+  maybePop(result?: unknown): boolean {
+    if (this.#stack.length < 2) return false;
+    this.#run(() => {
+      this.#popTo(this.#stack.length - 2, result);
+    });
+    return true;
+  }
+
+  /** Pops every page above the first. */
+  popUntilRoot(): void {
+    this.#run(() => {
+      if (this.#stack.length > 1) this.#popTo(0, undefined);
+    });
+  }
+
+  /** Makes a tab (a child route of the top page, at any depth) the active one. */
+  navigateTab(name: RouteName): void {
+    this.#run(() => {
+      const top = this.#stack.at(-1);
+      if (top === undefined || topLevelOf(name) !== top.route.name) {
+        throw new Error(`${name} is not a tab of the page on top`);
+      }
+      const resolved = resolveRoute(name);
+      top.tabs = resolved.chain.slice(1);
+      top.path = resolved.fullPath;
+      this.#history?.replace(top.path, { tarnEntry: top.id });
+      this.#notify();
+    });
+  }
+
+  /** Follows a location the history reached. */
+  onHistory(location: HistoryLocation): void {
+    if (location.action !== "POP") return;
+    if (this.#pendingMoves > 0) {
+      this.#pendingMoves -= 1;
+      if (this.#pendingMoves === 0) this.#flush();
+      return;
+    }
+    const id = entryIdOf(location.state);
+    const at = id === undefined ? -1 : this.#stack.findIndex((e) => e.id === id);
+    if (at >= 0) {
+      // Back (or a jump back) through pages we know: the ones above leave with no result.
+      const removed = this.#stack.splice(at + 1);
+      for (const gone of removed.reverse()) gone.settle(undefined);
+      this.#notify();
+      return;
+    }
+    // Forward into pages that are gone, or a location of an earlier load: the page its path names.
+    const matched = matchPath(location.path);
+    const entry =
+      matched === null
+        ? this.#entry(new PageRouteInfo(INITIAL_ROUTE), () => undefined)
+        : this.#fromPath(matched);
+    this.#stack.push(entry);
+    this.#history?.replace(entry.path, { tarnEntry: entry.id });
+    this.#notify();
+  }
+
+  #popTo(index: number, result: unknown): void {
+    const removed = this.#stack.splice(index + 1);
+    if (removed.length === 0) return;
+    this.#go(-removed.length);
+    const [first, ...rest] = removed;
+    for (const gone of rest.reverse()) gone.settle(undefined);
+    first?.settle(result);
+    this.#notify();
+  }
+
+  #entry(route: AnyRoute, settle: (result: unknown) => void, tabs: readonly RouteName[] = []): LiveEntry {
+    const resolved = resolveRoute(tabs.at(-1) ?? route.name);
+    let settled = false;
+    return {
+      id: `${this.#session}.${(this.#next++).toString(36)}`,
+      route,
+      tabs,
+      path: resolved.fullPath,
+      settle: (result) => {
+        if (settled) return;
+        settled = true;
+        settle(result);
+      },
+    };
+  }
+
+  #fromPath(
+    matched: readonly { readonly chain: readonly RouteName[] }[],
+    settle?: (r: unknown) => void,
+  ): LiveEntry {
+    const deepest = matched.at(-1);
+    const chain = deepest?.chain ?? [INITIAL_ROUTE];
+    const [top = INITIAL_ROUTE, ...tabs] = chain;
+    return this.#entry(new PageRouteInfo(top), settle ?? (() => undefined), tabs);
+  }
+
+  #go(delta: number): void {
+    if (this.#history === undefined) return;
+    this.#pendingMoves += 1;
+    this.#history.go(delta);
+  }
+
+  #run(operation: () => void): void {
+    if (this.#pendingMoves > 0) this.#queue.push(operation);
+    else operation();
+  }
+
+  #flush(): void {
+    while (this.#pendingMoves === 0) {
+      const next = this.#queue.shift();
+      if (next === undefined) return;
+      next();
+    }
+  }
+
+  #notify(): void {
+    const stack = this.#stack.map((e): StackEntry => ({
+      id: e.id,
+      route: e.route,
+      tabs: e.tabs,
+      path: e.path,
+    }));
+    this.#snapshot = stack;
+    for (const listener of [...this.#listeners]) listener(stack);
+  }
+}

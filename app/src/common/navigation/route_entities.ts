@@ -1,0 +1,42 @@
+// The entity types that route arguments carry. The router only carries them; each comes from the feature
+// that owns it, and stands here as an opaque object until that feature has landed.
+export type { BackendProfile } from "../../domain/entities/local_entities/backend_profile.ts";
+
+export type Camera = object;
+export type Layout = object;
+export type Event = object;
+export type Intercom = object;
+export type IntercomCall = object;
+export type CameraAgent = object;
+export type Bridge = object;
+export type AnalyticFile = object;
+export type AuthorizationData = object;
+export type PushDataIntercom = object;
+export type PlayerEventsFilterData = object;
+/** A saved screenshot or video of the gallery. */
+export type SavedMediaFile = object;
+
+/** Live or archive playback. */
+export type VideoPlaybackType = "live" | "archive";
+export const VideoPlaybackType = { live: "live", archive: "archive" } as const satisfies {
+  readonly [K in VideoPlaybackType]: K;
+};
+
+/** What a QR code scan is for. */
+export type QrCodeType = "profile" | "cameraAgent" | "unknown";
+export const QrCodeType = {
+  profile: "profile",
+  cameraAgent: "cameraAgent",
+  unknown: "unknown",
+} as const satisfies {
+  readonly [K in QrCodeType]: K;
+};
+
+/** The kind of a native home-screen widget. */
+export type WidgetType = "camera4" | "camera12" | "intercom1" | "intercom2";
+export const WidgetType = {
+  camera4: "camera4",
+  camera12: "camera12",
+  intercom1: "intercom1",
+  intercom2: "intercom2",
+} as const satisfies { readonly [K in WidgetType]: K };

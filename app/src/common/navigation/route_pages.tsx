@@ -1,0 +1,39 @@
+import type { ReactElement } from "react";
+import type { RouteArgs } from "./route_args_base.ts";
+import type { RouteName } from "./route_names.ts";
+import { MissingArgumentPage, RoutePlaceholderPage } from "./route_placeholder_page.tsx";
+import { resolveRoute } from "./route_tree.ts";
+import type { StackEntry } from "./app_router.ts";
+
+/** Builds a page's screen from its argument record (already checked against the page's record type). */
+export type PageBuilder = (args: RouteArgs | undefined, entry: StackEntry) => ReactElement;
+
+/**
+ * The screens of the route table, by route name. A page without an entry here shows a placeholder with
+ * its route name and its arguments' text form; each screen issue adds its screen here.
+ */
+export const PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {};
+
+/** The page for a stack entry: its screen, or the missing-argument page when its record is missing. */
+export function buildPage(entry: StackEntry, builders = PAGE_BUILDERS): ReactElement {
+  const { declaration } = resolveRoute(entry.route.name);
+  const given = entry.route.args;
+  let args: RouteArgs | undefined;
+  switch (declaration.args.kind) {
+    case "none":
+      args = undefined;
+      break;
+    case "optional":
+      args = given instanceof declaration.args.type ? given : new declaration.args.type();
+      break;
+    case "required":
+      if (!(given instanceof declaration.args.type)) {
+        return <MissingArgumentPage routeName={entry.route.name} recordType={declaration.args.type.name} />;
+      }
+      args = given;
+      break;
+  }
+  const builder = builders[entry.route.name];
+  if (builder !== undefined) return builder(args, entry);
+  return <RoutePlaceholderPage routeName={entry.route.name} args={args} tabs={entry.tabs} />;
+}

@@ -1,0 +1,19 @@
+import { createContext, useContext } from "react";
+import type { AppRouter, StackEntry } from "./app_router.ts";
+
+export const AppRouterContext = createContext<AppRouter | undefined>(undefined);
+export const RouteEntryContext = createContext<StackEntry | undefined>(undefined);
+
+/** The application router, for the views below the routed shell. */
+export function useAppRouter(): AppRouter {
+  const router = useContext(AppRouterContext);
+  if (router === undefined) throw new Error("No AppRouter above this view");
+  return router;
+}
+
+/** The stack entry of the page this view is on. */
+export function useRouteEntry(): StackEntry {
+  const entry = useContext(RouteEntryContext);
+  if (entry === undefined) throw new Error("This view is not on a routed page");
+  return entry;
+}

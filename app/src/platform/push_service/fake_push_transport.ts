@@ -1,0 +1,38 @@
+import type {
+  BackgroundExecution,
+  BackgroundMessageHandler,
+  PushAppOptions,
+  PushMessage,
+  PushTransport,
+} from "./definitions.ts";
+
+/**
+ * The web's push transport: no push service is reachable from a browser here. It records what the
+ * application sets up, and `deliverInBackground` runs the background handler as the platform would,
+ * in a background context of its own (the same id reuses that context).
+ */
+export class FakePushTransport implements PushTransport {
+  readonly initialized: { readonly name: string; readonly options: PushAppOptions }[] = [];
+  handler: BackgroundMessageHandler | undefined;
+  readonly #contexts = new Map<string, BackgroundExecution>();
+
+  initializeApp(name: string, options: PushAppOptions): Promise<void> {
+    this.initialized.push({ name, options });
+    return Promise.resolve();
+  }
+
+  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
+    this.handler = handler;
+  }
+
+  async deliverInBackground(message: PushMessage, contextId = "background"): Promise<BackgroundExecution> {
+    if (this.handler === undefined) throw new Error("No background message handler is registered");
+    let context = this.#contexts.get(contextId);
+    if (context === undefined) {
+      context = { id: contextId, memory: new Map() };
+      this.#contexts.set(contextId, context);
+    }
+    await this.handler(message, context);
+    return context;
+  }
+}
