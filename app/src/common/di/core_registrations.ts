@@ -1,8 +1,28 @@
+import { LocalStreamServiceImpl } from "../local_stream/local_stream_service_impl.ts";
 import { AppRouter } from "../navigation/app_router.ts";
-import { singleton, type Registration } from "./registration.ts";
+import { PreferencesStore } from "../storage/preferences_store.ts";
+import { LocalRepositoryImpl } from "../../data/repository/local_repository_impl.ts";
+import { deviceLocalRepositoryPorts } from "../../data/repository/local_repository_ports.ts";
+import { LocalStreamService } from "../../domain/local_stream/local_stream_service.ts";
+import { LocalRepositoryInterface } from "../../domain/repository/local_repository_interface.ts";
+import type { InjectionModule } from "./injection_module.ts";
+import { lazySingleton, preResolved, singleton, type Registration } from "./registration.ts";
 
 /**
- * The long-lived objects: repositories, the preferences store, the in-app bus, the player buses, the call
- * services, the router and the notification service. Each is added as it lands.
+ * The registrations that are not factories: repositories, the preferences store, the in-app bus, the
+ * player buses, the call services, the router and the notification service. Each is added as it lands
+ * (still to come: `CommonSipHelper`, `NotificationsAndroid`, the three player buses,
+ * `RemoteRepositoryInterface`, `SipService`, `WebRTCService`).
  */
-export const CORE_REGISTRATIONS: readonly Registration[] = [singleton(AppRouter, [], () => new AppRouter())];
+export function coreRegistrations(module: InjectionModule): Registration[] {
+  return [
+    singleton(AppRouter, [], () => new AppRouter()),
+    lazySingleton(LocalStreamService, [], () => new LocalStreamServiceImpl()),
+    preResolved(PreferencesStore, () => module.preferencesStore()),
+    lazySingleton(
+      LocalRepositoryInterface,
+      [PreferencesStore],
+      (preferences) => new LocalRepositoryImpl(preferences, deviceLocalRepositoryPorts()),
+    ),
+  ];
+}

@@ -1,13 +1,17 @@
 import { AppRouter } from "../navigation/app_router.ts";
 import { Container } from "./container.ts";
+import type { InjectionModule } from "./injection_module.ts";
 import { init } from "./injector_config.ts";
 
 /** The application's container. */
 export const getIt = new Container();
 
 /** Fills the application's container; completes when every registration is made. */
-export async function configureDependencies(container: Container = getIt): Promise<void> {
-  await init(container);
+export async function configureDependencies(
+  container: Container = getIt,
+  module?: InjectionModule,
+): Promise<void> {
+  await init(container, module);
 }
 
 /**

@@ -1,20 +1,23 @@
 import { BLOC_REGISTRATIONS } from "./bloc_registrations.ts";
 import type { Container } from "./container.ts";
-import { CORE_REGISTRATIONS } from "./core_registrations.ts";
+import { coreRegistrations } from "./core_registrations.ts";
+import { InjectionModule } from "./injection_module.ts";
 import { registerAll, type Registration } from "./registration.ts";
 import { USE_CASE_REGISTRATIONS } from "./use_case_registrations.ts";
 
-export const REGISTRATIONS: readonly Registration[] = [
-  ...CORE_REGISTRATIONS,
-  ...USE_CASE_REGISTRATIONS,
-  ...BLOC_REGISTRATIONS,
-];
+/** Every registration of the application: the module's provider, the core objects, use cases, blocs. */
+export function registrations(module: InjectionModule = new InjectionModule()): Registration[] {
+  return [...coreRegistrations(module), ...USE_CASE_REGISTRATIONS, ...BLOC_REGISTRATIONS];
+}
 
-/** Makes every registration of the application in dependency order; completes when all are made. */
+/**
+ * Makes every registration in dependency order; completes when all are made, the preferences store
+ * loaded among them.
+ */
 export async function init(
   container: Container,
-  table: readonly Registration[] = REGISTRATIONS,
+  module: InjectionModule = new InjectionModule(),
 ): Promise<Container> {
-  await registerAll(container, table);
+  await registerAll(container, registrations(module));
   return container;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { LocalStreamService } from "../../domain/local_stream/local_stream_service.ts";
+import { LocalStreamServiceImpl } from "../local_stream/local_stream_service_impl.ts";
 import { LocalRepositoryInterface } from "../../domain/repository/local_repository_interface.ts";
 import { RemoteRepositoryInterface } from "../../domain/repository/remote_repository_interface.ts";
 import { BaseRemoteUseCase } from "../../domain/use_cases/base/base_remote_use_case.ts";
@@ -29,9 +30,16 @@ function problemsOf(container: Container, registration: Registration): string[] 
 /** The shared repositories and bus as the use cases look them up. */
 function containerWithRepositories(): Container {
   const c = new Container();
-  c.registerLazySingleton(RemoteRepositoryInterface, () => ({}) as RemoteRepositoryInterface);
-  c.registerLazySingleton(LocalRepositoryInterface, () => ({}) as LocalRepositoryInterface);
-  c.registerLazySingleton(LocalStreamService, () => ({}) as LocalStreamService);
+  // Only carried into the use cases' fields here, never called.
+  c.registerLazySingleton(
+    RemoteRepositoryInterface,
+    () => new (class extends RemoteRepositoryInterface {})(),
+  );
+  c.registerLazySingleton(
+    LocalRepositoryInterface,
+    () => Object.create(LocalRepositoryInterface.prototype) as LocalRepositoryInterface,
+  );
+  c.registerLazySingleton(LocalStreamService, () => new LocalStreamServiceImpl());
   return c;
 }
 
