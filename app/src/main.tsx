@@ -1,29 +1,42 @@
-import { IonApp, setupIonicReact } from "@ionic/react";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
-import "@ionic/react/css/palettes/dark.system.css";
-import { createRoot } from "react-dom/client";
-import { PlaceholderPage } from "./placeholder_page.tsx";
+import "@ionic/react/css/palettes/dark.class.css";
+import { devHooksEnabled } from "./dev/dev_hooks.ts";
+import { main, StartupLog } from "./main_zelk.ts";
 import { devKitRequested, renderDevKit } from "./presentation/ui_components/dev_kit/dev_kit_entry.ts";
+import { installTestHooks } from "./test_hooks.ts";
+import { webStartupEnvironment } from "./web_startup_environment.tsx";
 
-setupIonicReact({ mode: "md" });
-
-if (import.meta.env.DEV || import.meta.env.VITE_TARN_DEV_HOOKS === "1") {
+const log = new StartupLog();
+if (devHooksEnabled()) {
+  installTestHooks(log);
   void import("./dev/dev_hooks.ts").then((hooks) => {
     hooks.installDevHooks();
   });
 }
 
-const root = document.getElementById("root");
-if (root === null) throw new Error("No #root element");
+const root = () => {
+  const element = document.getElementById("root");
+  if (element === null) throw new Error("No #root element");
+  return element;
+};
+
 if (devKitRequested()) {
-  void renderDevKit(root);
+  // The kit stands alone: Ionic's palette follows the system, and the application does not start.
+  const dark = matchMedia("(prefers-color-scheme: dark)").matches;
+  document.documentElement.classList.toggle("ion-palette-dark", dark);
+  document.getElementById("splash")?.remove();
+  void renderDevKit(root());
 } else {
-  createRoot(root).render(
-    <IonApp>
-      <PlaceholderPage />
-    </IonApp>,
+  main(webStartupEnvironment(root), log).then(
+    ({ root: opened }) =>
+      opened.catch((e: unknown) => {
+        console.error("The application root could not open:", e);
+      }),
+    (e: unknown) => {
+      console.error("The start-up stopped:", e);
+    },
   );
 }

@@ -73,7 +73,14 @@ function recordingEnvironment(
     },
     runApp: (title) => calls.push(`runApp ${title}`),
   };
-  return { env, calls, push, datesLoaded: () => resolveDates() };
+  return {
+    env,
+    calls,
+    push,
+    datesLoaded: () => {
+      resolveDates();
+    },
+  };
 }
 
 describe("start-up", () => {

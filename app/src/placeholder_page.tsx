@@ -10,6 +10,8 @@ import {
 } from "@ionic/react";
 import { useEffect, useState } from "react";
 import { TarnMobileSDK, type TarnBasicStatic } from "tarn-mobile-sdk";
+import { FlavorConfig } from "./common/config/flavor_config.ts";
+import { Splash } from "./platform/splash/index.ts";
 
 type Load =
   | { readonly kind: "loading" }
@@ -18,16 +20,20 @@ type Load =
 
 async function readBasicSettings(): Promise<Load> {
   const sdk = TarnMobileSDK.instance;
-  if (sdk.url === "") sdk.initialize(null, window.location.origin, null);
+  if (sdk.url === "") sdk.initialize(null, FlavorConfig.instance.text("api_url"), null);
   const answer = await sdk.clientApi.api.getBasicStatic();
   if (answer.data !== null) return { kind: "loaded", settings: answer.data };
   return { kind: "failed", message: answer.error?.message ?? "No answer" };
 }
 
-/** Stands in for the start-up screens: shows the server's basic settings, read through the SDK. */
+/**
+ * Stands for the initial screen until it exists: removes the splash and shows the server's basic
+ * settings, read through the SDK at the edition's address.
+ */
 export function PlaceholderPage() {
   const [load, setLoad] = useState<Load>({ kind: "loading" });
   useEffect(() => {
+    void Splash.remove();
     let live = true;
     readBasicSettings().then(
       (next) => {

@@ -10,6 +10,11 @@ import { registerAll, type Registration } from "./registration.ts";
 import { IMPLEMENTATION_NAME_DEPARTURES, USE_CASES, useCaseEntry } from "./use_case_catalogue.ts";
 import { USE_CASE_BASE_CLASSES, remoteUseCase } from "./use_case_registration.ts";
 import { USE_CASE_REGISTRATIONS } from "./use_case_registrations.ts";
+import { readFileSync } from "node:fs";
+import {
+  REGISTRATIONS_FILE,
+  renderUseCaseRegistrations,
+} from "../../../scripts/use_case_registrations_renderer.ts";
 
 /** What is wrong with a use-case registration: its key, its implementation's class name or its base. */
 function problemsOf(container: Container, registration: Registration): string[] {
@@ -84,6 +89,17 @@ describe("use-case catalogue", () => {
     const c = containerWithRepositories();
     await registerAll(c, USE_CASE_REGISTRATIONS);
     expect(USE_CASE_REGISTRATIONS.flatMap((r) => problemsOf(c, r))).toEqual([]);
+  });
+
+  test("every implementation under domain/use_cases/implementations is registered", async () => {
+    const { format } = await import("prettier");
+    const current = readFileSync(REGISTRATIONS_FILE, "utf8");
+    const rendered = await format(renderUseCaseRegistrations(), {
+      filepath: REGISTRATIONS_FILE,
+      printWidth: 110,
+    });
+    // When this fails: npm run generate:registrations -w tarn-mobile-app
+    expect(current).toBe(rendered);
   });
 
   test("the check catches a class of the right shape and the wrong name, and a wrong base", async () => {

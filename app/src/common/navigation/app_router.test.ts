@@ -40,10 +40,10 @@ class MemoryHistory implements RouterHistory {
   }
 }
 
-function attached(path = "/"): { router: AppRouter; history: MemoryHistory } {
+function attached(): { router: AppRouter; history: MemoryHistory } {
   const router = new AppRouter();
   const history = new MemoryHistory(router);
-  router.attach(history, { path });
+  router.attach(history);
   return { router, history };
 }
 
@@ -54,7 +54,7 @@ describe("AppRouter", () => {
   test('the top route is "Root" before any page, then the initial page', () => {
     const router = new AppRouter();
     expect(router.topRouteName).toBe("Root");
-    router.attach(new MemoryHistory(router), { path: "/" });
+    router.attach(new MemoryHistory(router));
     expect(router.topRouteName).toBe("InitialRoute");
   });
 
@@ -151,9 +151,10 @@ describe("AppRouter", () => {
     }).toThrow("ImagesTabRoute is not a tab of the page on top");
   });
 
-  test("a start at a page's path shows that page; an unknown one the initial page", () => {
-    expect(names(attached("/settings").router)).toEqual(["SettingsRoute"]);
-    expect(names(attached("/nowhere").router)).toEqual(["InitialRoute"]);
+  test("a move through history to an entry it does not know shows the page of that path", () => {
+    const { router } = attached();
+    router.onHistory({ path: "/settings", state: { tarnEntry: "earlier-load.1" }, action: "POP" });
+    expect(names(router)).toEqual(["InitialRoute", "SettingsRoute"]);
   });
 
   test("listeners hear every change until they unsubscribe", () => {

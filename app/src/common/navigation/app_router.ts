@@ -91,26 +91,18 @@ export class AppRouter {
   }
 
   /**
-   * Connects the browser history and shows the page for the location it is at (the initial page for
-   * "/" or a location that names no page). A required argument that cannot come from a path leaves the
-   * page without its record.
+   * Connects the browser history. The stack starts with the initial page, whatever location the page
+   * was loaded at: the initial page boots the application and routes from there.
    */
-  attach(history: RouterHistory, location: { readonly path: string }): void {
+  attach(history: RouterHistory): void {
     if (this.#history !== undefined) throw new Error("The router is already attached to a history");
     this.#history = history;
-    if (this.#stack.length > 0) {
-      const top = this.#stack.at(-1);
-      if (top !== undefined) history.replace(top.path, { tarnEntry: top.id });
-      return;
+    if (this.#stack.length === 0) {
+      this.#stack.push(this.#entry(new PageRouteInfo(INITIAL_ROUTE), () => undefined));
+      this.#notify();
     }
-    const matched = matchPath(location.path);
-    const entry =
-      matched === null
-        ? this.#entry(new PageRouteInfo(INITIAL_ROUTE), () => undefined)
-        : this.#fromPath(matched);
-    this.#stack.push(entry);
-    history.replace(entry.path, { tarnEntry: entry.id });
-    this.#notify();
+    const top = this.#stack.at(-1);
+    if (top !== undefined) history.replace(top.path, { tarnEntry: top.id });
   }
 
   /** Pushes a page; resolves with what it pops with, or undefined when it goes otherwise. */

@@ -1,4 +1,4 @@
-import { IonReactRouter } from "@ionic/react-router";
+import { IonReactHashRouter } from "@ionic/react-router";
 import { memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactElement } from "react";
 import { useLocation, useNavigate, useNavigationType } from "react-router-dom";
 import type { AppRouter, StackEntry } from "./app_router.ts";
@@ -14,12 +14,12 @@ const ENTER_TIMING: KeyframeAnimationOptions = { duration: 280, easing: "cubic-b
 /** The routed shell: the router's page stack on Ionic's router, every page kept mounted while covered. */
 export function AppRouterShell({ router }: { readonly router: AppRouter }) {
   return (
-    <IonReactRouter>
+    <IonReactHashRouter>
       <AppRouterContext.Provider value={router}>
         <HistoryBridge router={router} />
         <AppRouterOutlet router={router} />
       </AppRouterContext.Provider>
-    </IonReactRouter>
+    </IonReactHashRouter>
   );
 }
 
@@ -34,20 +34,17 @@ function HistoryBridge({ router }: { readonly router: AppRouter }): null {
 
   useLayoutEffect(() => {
     attachedAt.current = location.key;
-    router.attach(
-      {
-        push: (path, state) => {
-          latest.current(path, { state });
-        },
-        replace: (path, state) => {
-          latest.current(path, { replace: true, state });
-        },
-        go: (delta) => {
-          latest.current(delta);
-        },
+    router.attach({
+      push: (path, state) => {
+        latest.current(path, { state });
       },
-      { path: location.pathname },
-    );
+      replace: (path, state) => {
+        latest.current(path, { replace: true, state });
+      },
+      go: (delta) => {
+        latest.current(delta);
+      },
+    });
     // Attached once for the life of the shell.
   }, []);
 

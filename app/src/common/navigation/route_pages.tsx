@@ -4,6 +4,7 @@ import type { RouteName } from "./route_names.ts";
 import { MissingArgumentPage, RoutePlaceholderPage } from "./route_placeholder_page.tsx";
 import { resolveRoute } from "./route_tree.ts";
 import type { StackEntry } from "./app_router.ts";
+import { PlaceholderPage } from "../../placeholder_page.tsx";
 
 /** Builds a page's screen from its argument record (already checked against the page's record type). */
 export type PageBuilder = (args: RouteArgs | undefined, entry: StackEntry) => ReactElement;
@@ -12,7 +13,10 @@ export type PageBuilder = (args: RouteArgs | undefined, entry: StackEntry) => Re
  * The screens of the route table, by route name. A page without an entry here shows a placeholder with
  * its route name and its arguments' text form; each screen issue adds its screen here.
  */
-export const PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {};
+export const PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
+  // Until the initial screen exists: the page that reads the server's basic settings.
+  InitialRoute: () => <PlaceholderPage />,
+};
 
 /** The page for a stack entry: its screen, or the missing-argument page when its record is missing. */
 export function buildPage(entry: StackEntry, builders = PAGE_BUILDERS): ReactElement {

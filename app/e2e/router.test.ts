@@ -1,0 +1,136 @@
+import { describe, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
+import { topPage, waitForStart } from "./support/test_hooks.ts";
+
+const BY_PATH = [
+  ["/access_account", "AccessAccountRoute"],
+  ["/access_users_list", "AccessUsersListRoute"],
+  ["/backend_profiles_list", "BackendProfilesListRoute"],
+  ["/change_password", "ChangePasswordRoute"],
+  ["/edit_profile", "EditProfileRoute"],
+  ["/images_videos_tab", "ImagesVideosTabRoute"],
+  ["/player_settings", "PlayerSettingsRoute"],
+  ["/sessions_tab", "SessionsTabRoute"],
+  ["/settings", "SettingsRoute"],
+  ["/theme_settings", "ThemeSettingsRoute"],
+] as const;
+
+function stackNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.tarnTest?.router.stack.map((e) => e.route.name) ?? []);
+}
+
+describe("router", () => {
+  const app = useBrowserApp();
+
+  async function started(scheme?: "light" | "dark"): Promise<Page> {
+    const page = await app.open(scheme === undefined ? {} : { colorScheme: scheme });
+    await waitForStart(page);
+    return page;
+  }
+
+  test("each page pushed by path shows its page, over the ones below", async () => {
+    const page = await started();
+    for (const [path, name] of BY_PATH) {
+      await page.evaluate((p) => void window.tarnTest?.router.pushPath(p), path);
+      await expect.poll(() => topPage(page).getByTestId("route-name").textContent()).toBe(name);
+      expect(page.url()).toMatch(new RegExp(`#${path}$`));
+    }
+    // Covered pages stay mounted.
+    expect(await page.locator(".tarn-page").count()).toBe(BY_PATH.length + 1);
+    const list = topPage(page);
+    expect(await list.getAttribute("data-route")).toBe("ThemeSettingsRoute");
+    expect(await stackNames(page)).toEqual(["InitialRoute", ...BY_PATH.map(([, n]) => n)]);
+  });
+
+  test("a profiles list pushed by path gets the record's defaults", async () => {
+    const page = await started();
+    await page.evaluate(() => void window.tarnTest?.router.pushPath("/backend_profiles_list"));
+    await expect
+      .poll(() => topPage(page).getByTestId("route-args").textContent())
+      .toBe("BackendProfilesListRouteArgs{key: undefined, firstProfile: false}");
+  });
+
+  test("a tab's full path resolves to its page and tabs; a near-miss matches nothing", async () => {
+    const page = await started();
+    await page.evaluate(() => void window.tarnTest?.router.pushPath("/main/devices_tab/devices_tab_bridge"));
+    await expect.poll(() => topPage(page).getByTestId("route-name").textContent()).toBe("MainRoute");
+    expect(await topPage(page).getByTestId("route-tabs").textContent()).toBe(
+      "DevicesTabRoute / DevicesTabBridgeListRoute",
+    );
+    expect(await page.evaluate(() => window.tarnTest?.router.topRouteName)).toBe("DevicesTabBridgeListRoute");
+    const refused = await page.evaluate(() =>
+      window.tarnTest?.router.pushPath("/main/devices_tab/devices_tab_bridge_list").then(
+        () => "pushed",
+        (e: unknown) => (e instanceof Error ? e.message : String(e)),
+      ),
+    );
+    expect(refused).toBe('No route matches the path "/main/devices_tab/devices_tab_bridge_list"');
+    expect(await stackNames(page)).toEqual(["InitialRoute", "MainRoute"]);
+  });
+
+  test.each(COLOR_SCHEMES)(
+    "/player by path shows the missing-argument error and no screen (%s)",
+    async (scheme) => {
+      const page = await started(scheme);
+      await page.evaluate(() => void window.tarnTest?.router.pushPath("/player"));
+      const top = topPage(page);
+      await expect.poll(() => top.getByTestId("missing-argument").isVisible()).toBe(true);
+      expect(await top.getByRole("alert").textContent()).toBe(
+        "PlayerRoute: missing or invalid required parameter of type PlayerRouteArgs",
+      );
+      expect(await top.getByTestId("route-placeholder").count()).toBe(0);
+      await app.screenshot(page, `missing-argument-${scheme}`);
+    },
+  );
+
+  test("the back button resolves a pending push with no result and keeps the stack true", async () => {
+    const page = await started();
+    await page.evaluate(() => {
+      const hooks = window.tarnTest;
+      if (hooks === undefined) return;
+      const w = window as unknown as { result?: string };
+      void hooks.router.push(hooks.routes.SettingsRoute).then((r) => {
+        w.result = r === undefined ? "no result" : "a result";
+      });
+    });
+    await expect.poll(() => topPage(page).getAttribute("data-route")).toBe("SettingsRoute");
+    await page.goBack();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { result?: string }).result))
+      .toBe("no result");
+    expect(await stackNames(page)).toEqual(["InitialRoute"]);
+    await expect.poll(() => page.locator(".tarn-page").count()).toBe(1);
+    expect(page.url()).toMatch(/#\/initial$/);
+    // A pop by the router after that still finds the history where it expects it.
+    await page.evaluate(() => void window.tarnTest?.router.pushPath("/settings"));
+    await expect.poll(() => topPage(page).getAttribute("data-route")).toBe("SettingsRoute");
+    await page.evaluate(() => window.tarnTest?.router.maybePop());
+    await expect.poll(() => page.url()).toMatch(/#\/initial$/);
+  });
+
+  test("a route argument holding a callback survives the push and stays out of history state", async () => {
+    const page = await started();
+    const seen = await page.evaluate(() => {
+      const hooks = window.tarnTest;
+      if (hooks === undefined) throw new Error("no hooks");
+      const w = window as unknown as { opened?: number };
+      const route = new hooks.routes.EventImageViewRoute({
+        needOpenPlayer: () => {
+          w.opened = (w.opened ?? 0) + 1;
+        },
+        event: { id: 41 },
+      });
+      void hooks.router.push(route);
+      const top = hooks.router.stack.at(-1);
+      if (top?.route === route) route.args?.needOpenPlayer();
+      return { state: JSON.stringify(history.state), entry: top?.id, opened: w.opened };
+    });
+    expect(seen.opened).toBe(1);
+    expect(JSON.parse(seen.state)).toMatchObject({ usr: { tarnEntry: seen.entry } });
+    expect(seen.state).not.toContain("41");
+    await expect
+      .poll(() => topPage(page).getByTestId("route-args").textContent())
+      .toBe("EventImageViewRouteArgs{needOpenPlayer: Function, key: undefined, event: Instance of Object}");
+  });
+});

@@ -1,0 +1,22 @@
+import type { Page } from "playwright-core";
+import type { TarnTestHooks } from "../../src/test_hooks.ts";
+
+/** The test build's hooks, once the page has them. */
+export function hooks(): TarnTestHooks {
+  const found = window.tarnTest;
+  if (found === undefined) throw new Error("This build has no test hooks");
+  return found;
+}
+
+/** Waits until the start-up has opened the root and the initial page is up. */
+export async function waitForStart(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => window.tarnTest?.startupLog.entries.some((e) => e.startsWith("root")) === true,
+  );
+  await page.locator('[data-route="InitialRoute"]').waitFor();
+}
+
+/** The page on top of the router's stack. */
+export function topPage(page: Page) {
+  return page.locator(".tarn-page:not(.ion-page-hidden)").last();
+}

@@ -1,0 +1,43 @@
+import { IonApp } from "@ionic/react";
+import { useLayoutEffect, type ReactNode } from "react";
+import type { AppRouter } from "./common/navigation/app_router.ts";
+import { AppRouterShell } from "./common/navigation/app_router_outlet.tsx";
+import type { InstanceResolver } from "./presentation/base/bloc/instance_resolver.ts";
+import { BlocResolverProvider, BlocScope, createChildBloc } from "./presentation/base/screen/bloc_scope.tsx";
+import { AppThemeView, useAppTheme } from "./presentation/base/theme/app_theme_view.tsx";
+import { ThemeBloc } from "./presentation/base/theme/theme_bloc.ts";
+import { GlobalScreenAndTextScaleClamper } from "./presentation/utils/global_screen_and_text_scale_clamper.tsx";
+
+const THEME_SCOPE = [createChildBloc(ThemeBloc)];
+
+/**
+ * The root view: one theme bloc for the whole tree (made at its first lookup), the light or dark theme
+ * with its 200 ms change and the bars' colours on a platform turn, the scale clamp around every page,
+ * and the routed shell.
+ */
+export function Application(props: { readonly container: InstanceResolver; readonly router: AppRouter }) {
+  return (
+    <IonApp>
+      <BlocResolverProvider resolver={props.container}>
+        <BlocScope provide={THEME_SCOPE}>
+          <AppThemeView>
+            <IonicPalette>
+              <GlobalScreenAndTextScaleClamper>
+                <AppRouterShell router={props.router} />
+              </GlobalScreenAndTextScaleClamper>
+            </IonicPalette>
+          </AppThemeView>
+        </BlocScope>
+      </BlocResolverProvider>
+    </IonApp>
+  );
+}
+
+/** Ionic's own components follow the theme in force (its dark palette is keyed by a class on the root). */
+function IonicPalette(props: { readonly children?: ReactNode }) {
+  const { brightness } = useAppTheme();
+  useLayoutEffect(() => {
+    document.documentElement.classList.toggle("ion-palette-dark", brightness === "dark");
+  }, [brightness]);
+  return <>{props.children}</>;
+}

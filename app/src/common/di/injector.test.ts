@@ -1,0 +1,106 @@
+// @vitest-environment happy-dom
+import { describe, expect, test } from "vitest";
+import { LocalStreamService } from "../../domain/local_stream/local_stream_service.ts";
+import { LocalRepositoryInterface } from "../../domain/repository/local_repository_interface.ts";
+import { GetAppThemeLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_app_theme_local_storage_use_case_interface.ts";
+import { SetIsAllowedPlayerNetUseCaseInterface } from "../../domain/use_cases/interfaces/local/set_is_allowed_player_net_use_case_interface.ts";
+import { ThemeBloc } from "../../presentation/base/theme/theme_bloc.ts";
+import { secretPreferenceKeys } from "../../data/repository/local_storage_keys.ts";
+import { AppRouter } from "../navigation/app_router.ts";
+import { MemoryPreferencesBackend } from "../storage/preferences_backend.ts";
+import { PreferencesStore, PreferencesStoreImpl } from "../storage/preferences_store.ts";
+import { Container } from "./container.ts";
+import { InjectionModule } from "./injection_module.ts";
+import { configureBackgroundDependencies, configureDependencies } from "./injector.ts";
+import { registrations } from "./injector_config.ts";
+import { keyName } from "../../presentation/base/bloc/instance_resolver.ts";
+import { registerAll } from "./registration.ts";
+
+/** The preferences of a device in memory; `fail` makes loading them fail. */
+class MemoryModule extends InjectionModule {
+  constructor(private readonly fail = false) {
+    super();
+  }
+  override preferencesStore(): Promise<PreferencesStore> {
+    if (this.fail) return Promise.reject(new Error("preferences unreadable"));
+    return PreferencesStoreImpl.load(
+      new MemoryPreferencesBackend(),
+      new MemoryPreferencesBackend(),
+      secretPreferenceKeys,
+    );
+  }
+}
+
+async function configured(): Promise<Container> {
+  const container = new Container();
+  await configureDependencies(container, new MemoryModule());
+  return container;
+}
+
+describe("configureDependencies", () => {
+  test("when it completes every registered key can be looked up", async () => {
+    const container = await configured();
+    const keys = registrations(new MemoryModule()).map((r) => r.key);
+    const failed = keys.filter((key) => {
+      try {
+        container.get(key);
+        return false;
+      } catch {
+        return true;
+      }
+    });
+    expect(failed.map(keyName)).toEqual([]);
+  });
+
+  test("use cases and blocs are new at every lookup over the one repository and bus", async () => {
+    const container = await configured();
+    const [a, b] = [
+      container.get(SetIsAllowedPlayerNetUseCaseInterface),
+      container.get(SetIsAllowedPlayerNetUseCaseInterface),
+    ];
+    expect(a).not.toBe(b);
+    expect(a.constructor.name).toBe("SetDeviceLanguageUseCaseImpl");
+    expect((a as unknown as { localRepository: unknown }).localRepository).toBe(
+      container.get(LocalRepositoryInterface),
+    );
+    expect(container.get(LocalStreamService)).toBe(container.get(LocalStreamService));
+    expect(container.get(ThemeBloc)).not.toBe(container.get(ThemeBloc));
+    expect(container.get(GetAppThemeLocalStorageUseCaseInterface).call()).toBe("system");
+  });
+
+  test.each([
+    [AppRouter, "singleton"],
+    [LocalStreamService, "lazySingleton"],
+    [PreferencesStore, "preResolved"],
+    [LocalRepositoryInterface, "lazySingleton"],
+    [ThemeBloc, "factory"],
+    [GetAppThemeLocalStorageUseCaseInterface, "factory"],
+  ] as const)("%o is registered as a %s", async (key, kind) => {
+    expect((await configured()).kindOf(key)).toBe(kind);
+  });
+
+  test("the registrations after the preferences store wait for it; the repository finds it loaded", async () => {
+    const order = await registerAll(new Container(), registrations(new MemoryModule()));
+    expect(order.indexOf("PreferencesStore")).toBeLessThan(order.indexOf("LocalRepositoryInterface"));
+    expect(order.indexOf("AppRouter")).toBeLessThan(order.indexOf("PreferencesStore"));
+  });
+
+  test("a preferences store that cannot load ends it with that error", async () => {
+    const container = new Container();
+    await expect(configureDependencies(container, new MemoryModule(true))).rejects.toThrow(
+      "preferences unreadable",
+    );
+    expect(container.isRegistered(LocalRepositoryInterface)).toBe(false);
+  });
+});
+
+describe("background container", () => {
+  test("holds only a router, registered once", () => {
+    const container = new Container();
+    configureBackgroundDependencies(container);
+    const router = container.get(AppRouter);
+    configureBackgroundDependencies(container);
+    expect(container.get(AppRouter)).toBe(router);
+    expect(container.isRegistered(LocalRepositoryInterface)).toBe(false);
+  });
+});

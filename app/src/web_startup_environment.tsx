@@ -1,0 +1,87 @@
+import { setupIonicReact } from "@ionic/react";
+import { createRoot } from "react-dom/client";
+import { Application } from "./app.tsx";
+import { FlavorConfig } from "./common/config/flavor_config.ts";
+import { mainZELK } from "./common/config/main_zelk.ts";
+import { devHooksEnabled } from "./dev/dev_hooks.ts";
+import { configureDependencies, getIt } from "./common/di/injector.ts";
+import { appRouter } from "./common/navigation/app_router_instance.ts";
+import type { BackgroundNotifications, StartupEnvironment } from "./main_zelk.ts";
+import { OrientationLock } from "./platform/orientation_lock/index.ts";
+import { pushTransport, type PushAppOptions, type PushMessage } from "./platform/push_service/index.ts";
+import { Splash } from "./platform/splash/index.ts";
+import { SystemProxy } from "./platform/system_proxy/index.ts";
+import { SVGHelper } from "./presentation/base/assets/svg_helper.ts";
+import { setEditionValues } from "./presentation/base/theme/edition_values.ts";
+import { setOptimalDisplayMode } from "./presentation/utils/display_helper.ts";
+
+function setting(value: unknown): string {
+  return typeof value === "string" ? value : "";
+}
+
+/** The push project's options of this build (empty where the build gives none). */
+export function pushAppOptions(): PushAppOptions {
+  const env = import.meta.env;
+  return {
+    apiKey: setting(env.VITE_TARN_PUSH_API_KEY),
+    appId: setting(env.VITE_TARN_PUSH_APP_ID),
+    messagingSenderId: setting(env.VITE_TARN_PUSH_SENDER_ID),
+    projectId: setting(env.VITE_TARN_PUSH_PROJECT_ID),
+    databaseURL: setting(env.VITE_TARN_PUSH_DATABASE_URL),
+    storageBucket: setting(env.VITE_TARN_PUSH_STORAGE_BUCKET),
+  };
+}
+
+/** Stands for the notification service until the push notifications exist: it keeps what it was asked. */
+export class PendingBackgroundNotifications implements BackgroundNotifications {
+  static readonly shown: PushMessage[] = [];
+
+  registerNotifications(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  showLocalPushNotificationFCM(message: PushMessage): Promise<void> {
+    PendingBackgroundNotifications.shown.push(message);
+    return Promise.resolve();
+  }
+}
+
+/** The start-up on the web: the platform layers' web implementations and the application's set-up. */
+export function webStartupEnvironment(root: () => HTMLElement): StartupEnvironment {
+  return {
+    release: !devHooksEnabled(),
+    silenceDebugConsole: () => {
+      const silent = (): void => undefined;
+      console.log = silent;
+      console.debug = silent;
+      console.info = silent;
+    },
+    initBinding: () => {
+      setupIonicReact({ mode: "md" });
+    },
+    readSystemProxy: () => SystemProxy.getProxy(),
+    preserveSplash: () => Splash.preserve(),
+    push: pushTransport,
+    pushOptions: pushAppOptions(),
+    createNotifications: () => new PendingBackgroundNotifications(),
+    configureDependencies: () => configureDependencies(),
+    // The container holds no asynchronous singleton: the preferences store is loaded inside the set-up.
+    allReady: () => Promise.resolve(),
+    // Boxes live in IndexedDB, which needs no set-up; the local repository opens them when it starts.
+    initBoxStore: () => Promise.resolve(),
+    precacheSvgs: () => SVGHelper.svgPrecacheImage(),
+    setOptimalDisplayMode: () => setOptimalDisplayMode(),
+    lockPortrait: () => OrientationLock.lock("portrait-up"),
+    installEdition: () => {
+      mainZELK();
+      setEditionValues(FlavorConfig.instance);
+    },
+    editionTitle: () => FlavorConfig.instance.text("title"),
+    // The browser carries the date data of every locale.
+    loadDateFormatting: () => Promise.resolve(),
+    runApp: (title) => {
+      document.title = title;
+      createRoot(root()).render(<Application container={getIt} router={appRouter()} />);
+    },
+  };
+}
