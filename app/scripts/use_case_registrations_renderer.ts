@@ -23,6 +23,8 @@ interface Found {
   readonly key: string;
   readonly keyPath: string;
   readonly helper: string;
+  /** Its constructor takes more than its base's: registered by hand. */
+  readonly handMade: boolean;
 }
 
 function files(dir: string): string[] {
@@ -46,6 +48,7 @@ function scan(): Found[] {
       const from = new RegExp(`import (?:type )?\\{[^}]*\\b${key}\\b[^}]*\\} from "([^"]+)"`).exec(text)?.[1];
       if (from === undefined) throw new Error(`${file}: the module of ${key} is not imported`);
       found.push({
+        handMade: /^\s+constructor\(/m.test(text),
         family: relative(IMPLEMENTATIONS, dirname(file)),
         implementation,
         implementationPath: file,
@@ -65,8 +68,16 @@ function importPath(path: string): string {
   return rel.startsWith(".") ? rel : `./${rel}`;
 }
 
+/** The keys whose implementations take more than their base's parameters. */
+export function handMadeUseCaseKeys(): string[] {
+  return scan()
+    .filter((f) => f.handMade)
+    .map((f) => f.key);
+}
+
 export function renderUseCaseRegistrations(): string {
-  const found = scan();
+  const all = scan();
+  const found = all.filter((f) => !f.handMade);
   const counts = new Map<string, number>();
   for (const f of found) counts.set(f.implementation, (counts.get(f.implementation) ?? 0) + 1);
   const local = (f: Found) =>
@@ -86,7 +97,12 @@ export function renderUseCaseRegistrations(): string {
     const clause = name === f.implementation ? name : `${f.implementation} as ${name}`;
     lines.push(`import { ${clause} } from "${importPath(f.implementationPath)}";`);
   }
-  lines.push("", "/** One factory per use case, by family, under its interface. */");
+  const handMade = all.filter((f) => f.handMade).map((f) => f.key);
+  lines.push("", "/**", " * One factory per use case, by family, under its interface. Registered by hand in");
+  lines.push(
+    ` * use_case_hand_registrations.ts: ${handMade.length === 0 ? "none" : handMade.join(", ")}.`,
+    " */",
+  );
   lines.push("export const USE_CASE_REGISTRATIONS: readonly Registration[] = [");
   let family = "";
   for (const f of found) {

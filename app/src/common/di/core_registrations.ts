@@ -5,19 +5,22 @@ import { LocalRepositoryImpl } from "../../data/repository/local_repository_impl
 import { deviceLocalRepositoryPorts } from "../../data/repository/local_repository_ports.ts";
 import { LocalStreamService } from "../../domain/local_stream/local_stream_service.ts";
 import { LocalRepositoryInterface } from "../../domain/repository/local_repository_interface.ts";
+import { RemoteRepositoryInterface } from "../../domain/repository/remote_repository_interface.ts";
+import { RemoteRepositoryImpl } from "../../data/repository/remote_repository_impl.ts";
 import type { InjectionModule } from "./injection_module.ts";
 import { lazySingleton, preResolved, singleton, type Registration } from "./registration.ts";
 
 /**
  * The registrations that are not factories: repositories, the preferences store, the in-app bus, the
  * player buses, the call services, the router and the notification service. Each is added as it lands
- * (still to come: `CommonSipHelper`, `NotificationsAndroid`, the three player buses,
- * `RemoteRepositoryInterface`, `SipService`, `WebRTCService`).
+ * (still to come: `CommonSipHelper`, `NotificationsAndroid`, the three player buses, `SipService`,
+ * `WebRTCService`).
  */
 export function coreRegistrations(module: InjectionModule): Registration[] {
   return [
     singleton(AppRouter, [], () => new AppRouter()),
     lazySingleton(LocalStreamService, [], () => new LocalStreamServiceImpl()),
+    lazySingleton(RemoteRepositoryInterface, [], () => new RemoteRepositoryImpl()),
     preResolved(PreferencesStore, () => module.preferencesStore()),
     lazySingleton(
       LocalRepositoryInterface,

@@ -3,11 +3,17 @@ import type { Container } from "./container.ts";
 import { coreRegistrations } from "./core_registrations.ts";
 import { InjectionModule } from "./injection_module.ts";
 import { registerAll, type Registration } from "./registration.ts";
+import { USE_CASE_HAND_REGISTRATIONS } from "./use_case_hand_registrations.ts";
 import { USE_CASE_REGISTRATIONS } from "./use_case_registrations.ts";
 
 /** Every registration of the application: the module's provider, the core objects, use cases, blocs. */
 export function registrations(module: InjectionModule = new InjectionModule()): Registration[] {
-  return [...coreRegistrations(module), ...USE_CASE_REGISTRATIONS, ...BLOC_REGISTRATIONS];
+  return [
+    ...coreRegistrations(module),
+    ...USE_CASE_REGISTRATIONS,
+    ...USE_CASE_HAND_REGISTRATIONS,
+    ...BLOC_REGISTRATIONS,
+  ];
 }
 
 /**

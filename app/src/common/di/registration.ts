@@ -1,7 +1,7 @@
 import { keyName } from "../../presentation/base/bloc/instance_resolver.ts";
 import type { Container, InstanceKey, RegistrationKind } from "./container.ts";
 
-type Keys<D extends readonly unknown[]> = { readonly [I in keyof D]: InstanceKey<D[I]> };
+export type Keys<D extends readonly unknown[]> = { readonly [I in keyof D]: InstanceKey<D[I]> };
 
 /** One entry of a feature's registration table: its key, kind, the keys it looks up, and how it is made. */
 export interface Registration {

@@ -13,8 +13,10 @@ import { USE_CASE_REGISTRATIONS } from "./use_case_registrations.ts";
 import { readFileSync } from "node:fs";
 import {
   REGISTRATIONS_FILE,
+  handMadeUseCaseKeys,
   renderUseCaseRegistrations,
 } from "../../../scripts/use_case_registrations_renderer.ts";
+import { USE_CASE_HAND_REGISTRATIONS } from "./use_case_hand_registrations.ts";
 
 /** What is wrong with a use-case registration: its key, its implementation's class name or its base. */
 function problemsOf(container: Container, registration: Registration): string[] {
@@ -38,7 +40,7 @@ function containerWithRepositories(): Container {
   // Only carried into the use cases' fields here, never called.
   c.registerLazySingleton(
     RemoteRepositoryInterface,
-    () => new (class extends RemoteRepositoryInterface {})(),
+    () => Object.create(RemoteRepositoryInterface.prototype) as RemoteRepositoryInterface,
   );
   c.registerLazySingleton(
     LocalRepositoryInterface,
@@ -87,8 +89,15 @@ describe("use-case catalogue", () => {
 
   test("every registered use case gives its catalogue implementation over its base", async () => {
     const c = containerWithRepositories();
-    await registerAll(c, USE_CASE_REGISTRATIONS);
-    expect(USE_CASE_REGISTRATIONS.flatMap((r) => problemsOf(c, r))).toEqual([]);
+    const table = [...USE_CASE_REGISTRATIONS, ...USE_CASE_HAND_REGISTRATIONS];
+    await registerAll(c, table);
+    expect(table.flatMap((r) => problemsOf(c, r))).toEqual([]);
+  });
+
+  test("the implementations that take more than their base's are registered by hand", () => {
+    expect(USE_CASE_HAND_REGISTRATIONS.map((r) => keyName(r.key)).sort()).toEqual(
+      handMadeUseCaseKeys().sort(),
+    );
   });
 
   test("every implementation under domain/use_cases/implementations is registered", async () => {

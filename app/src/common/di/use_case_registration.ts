@@ -6,7 +6,7 @@ import { LocalRepositoryInterface } from "../../domain/repository/local_reposito
 import { RemoteRepositoryInterface } from "../../domain/repository/remote_repository_interface.ts";
 import { LocalStreamService } from "../../domain/local_stream/local_stream_service.ts";
 import type { InstanceKey } from "./container.ts";
-import { factory, type Registration } from "./registration.ts";
+import { factory, type Keys, type Registration } from "./registration.ts";
 import type { UseCaseBase } from "./use_case_catalogue.ts";
 
 /** The base class each kind of use case extends (none for the one that initialises the SDK). */
@@ -47,4 +47,14 @@ export function busUseCase<I>(key: InstanceKey<I>, impl: new (s: LocalStreamServ
 
 export function plainUseCase<I>(key: InstanceKey<I>, impl: new () => I): Registration {
   return factory(key, [], () => new impl());
+}
+
+/** A use case whose implementation takes, after what it looks up, values that the registration supplies. */
+export function suppliedUseCase<I, D extends readonly unknown[], S extends readonly unknown[]>(
+  key: InstanceKey<I>,
+  deps: Keys<D>,
+  impl: new (...args: [...D, ...S]) => I,
+  supplied: () => S,
+): Registration {
+  return factory(key, deps, (...looked: D) => new impl(...looked, ...supplied()));
 }
