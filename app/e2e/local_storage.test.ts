@@ -1,9 +1,14 @@
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { useBrowserApp } from "./support/browser_app.ts";
+import { waitForStart } from "./support/test_hooks.ts";
 
-/** Waits for the development hooks and starts a local repository over the page's own storage. */
+/**
+ * Waits for the application's start-up (it installs the edition, which `start` then changes) and the
+ * development hooks, and starts a local repository over the page's own storage.
+ */
 async function startLocalRepository(page: Page): Promise<void> {
+  await waitForStart(page);
   await page.waitForFunction(() => window.tarnDev !== undefined);
   await page.evaluate(async () => {
     await window.tarnDev?.local.start({ apiSettings: "profiles" });
