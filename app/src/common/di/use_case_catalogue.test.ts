@@ -107,8 +107,9 @@ describe("use-case catalogue", () => {
       filepath: REGISTRATIONS_FILE,
       printWidth: 110,
     });
-    // When this fails: npm run generate:registrations -w tarn-mobile-app
-    expect(current).toBe(rendered);
+    expect(current, "a use case is missing: npm run generate:registrations -w tarn-mobile-app").toBe(
+      rendered,
+    );
   });
 
   test("the check catches a class of the right shape and the wrong name, and a wrong base", async () => {

@@ -26,6 +26,14 @@ import { FetchSelectedBackendProfileUseCaseInterface } from "../../domain/use_ca
 import { FetchSelectedBackendProfileUseCaseImpl } from "../../domain/use_cases/implementations/backend_profiles/fetch_selected_backend_profile_use_case_impl.ts";
 import { UpdateBackendProfileUseCaseInterface } from "../../domain/use_cases/interfaces/backend_profiles/update_backend_profile_use_case_interface.ts";
 import { UpdateBackendProfileUseCaseImpl } from "../../domain/use_cases/implementations/backend_profiles/update_backend_profile_use_case_impl.ts";
+import { CallAnsweredUseCaseInterface } from "../../domain/use_cases/interfaces/calls/call_answered_use_case_interface.ts";
+import { CallAnsweredUseCaseImpl } from "../../domain/use_cases/implementations/calls/call_answered_use_case_impl.ts";
+import { CallCanceledUseCaseInterface } from "../../domain/use_cases/interfaces/calls/call_canceled_use_case_interface.ts";
+import { CallCanceledUseCaseImpl } from "../../domain/use_cases/implementations/calls/call_canceled_use_case_impl.ts";
+import { CallEndedUseCaseInterface } from "../../domain/use_cases/interfaces/calls/call_ended_use_case_interface.ts";
+import { CallEndedUseCaseImpl } from "../../domain/use_cases/implementations/calls/call_ended_use_case_impl.ts";
+import { CallStatusUseCaseInterface } from "../../domain/use_cases/interfaces/calls/call_status_use_case_interface.ts";
+import { CallStatusUseCaseImpl } from "../../domain/use_cases/implementations/calls/call_status_use_case_impl.ts";
 import { IsCameraPreviewActualUseCaseInterface } from "../../domain/use_cases/interfaces/camera_previews/is_camera_preview_actual_use_case_interface.ts";
 import { IsCameraPreviewActualUseCaseImpl } from "../../domain/use_cases/implementations/camera_previews/is_camera_preview_actual_use_case_impl.ts";
 import { MapPreviewUrlToCameraUseCaseInterface } from "../../domain/use_cases/interfaces/camera_previews/map_preview_url_to_camera_use_case_interface.ts";
@@ -100,6 +108,76 @@ import { SetTechnicalWorkErrorHandlerUseCaseInterface } from "../../domain/use_c
 import { SetTechnicalWorkErrorHandlerUseCaseImpl } from "../../domain/use_cases/implementations/common/set_technical_work_error_handler_use_case_impl.ts";
 import { SetUnauthorisedErrorHandlerUseCaseInterface } from "../../domain/use_cases/interfaces/common/set_unauthorised_error_handler_use_case_interface.ts";
 import { SetUnauthorisedErrorHandlerUseCaseImpl } from "../../domain/use_cases/implementations/common/set_unauthorised_error_handler_use_case_impl.ts";
+import { AddCameraAgentUseCaseInterface } from "../../domain/use_cases/interfaces/devices/add_camera_agent_use_case_interface.ts";
+import { AddCameraAgentUseCaseImpl } from "../../domain/use_cases/implementations/devices/add_camera_agent_use_case_impl.ts";
+import { ChangeCameraAgentCloudDisabledUseCaseInterface } from "../../domain/use_cases/interfaces/devices/change_camera_agent_cloud_disabled_use_case_interface.ts";
+import { ChangeCameraAgentCloudDisabledUseCaseImpl } from "../../domain/use_cases/implementations/devices/change_camera_agent_cloud_disabled_use_case_impl.ts";
+import { ChangeCameraAgentCloudEnabledUseCaseInterface } from "../../domain/use_cases/interfaces/devices/change_camera_agent_cloud_enabled_use_case_interface.ts";
+import { ChangeCameraAgentCloudEnabledUseCaseImpl } from "../../domain/use_cases/implementations/devices/change_camera_agent_cloud_enabled_use_case_impl.ts";
+import { ChangeCameraAgentLocalDisabledUseCaseInterface } from "../../domain/use_cases/interfaces/devices/change_camera_agent_local_disabled_use_case_interface.ts";
+import { ChangeCameraAgentLocalDisabledUseCaseImpl } from "../../domain/use_cases/implementations/devices/change_camera_agent_local_disabled_use_case_impl.ts";
+import { ChangeCameraAgentLocalEnabledUseCaseInterface } from "../../domain/use_cases/interfaces/devices/change_camera_agent_local_enabled_use_case_interface.ts";
+import { ChangeCameraAgentLocalEnabledUseCaseImpl } from "../../domain/use_cases/implementations/devices/change_camera_agent_local_enabled_use_case_impl.ts";
+import { ChangeIntercomSettingsUseCaseInterface } from "../../domain/use_cases/interfaces/devices/change_intercom_settings_use_case_interface.ts";
+import { ChangeIntercomSettingsUseCaseImpl } from "../../domain/use_cases/implementations/devices/change_intercom_settings_use_case_impl.ts";
+import { CreateAnalyticFileUseCaseInterface } from "../../domain/use_cases/interfaces/devices/create_analytic_file_use_case_interface.ts";
+import { CreateAnalyticFileUseCaseImpl } from "../../domain/use_cases/implementations/devices/create_analytic_file_use_case_impl.ts";
+import { CreateVisitorUseCaseInterface } from "../../domain/use_cases/interfaces/devices/create_visitor_use_case_interface.ts";
+import { CreateVisitorUseCaseImpl } from "../../domain/use_cases/implementations/devices/create_visitor_use_case_impl.ts";
+import { DeleteAnalyticFileUseCaseInterface } from "../../domain/use_cases/interfaces/devices/delete_analytic_file_use_case_interface.ts";
+import { DeleteAnalyticFileUseCaseImpl } from "../../domain/use_cases/implementations/devices/delete_analytic_file_use_case_impl.ts";
+import { DeleteCallsUseCaseInterface } from "../../domain/use_cases/interfaces/devices/delete_calls_use_case_interface.ts";
+import { DeleteCallsUseCaseImpl } from "../../domain/use_cases/implementations/devices/delete_calls_use_case_impl.ts";
+import { DeleteCameraAgentUseCaseInterface } from "../../domain/use_cases/interfaces/devices/delete_camera_agent_use_case_interface.ts";
+import { DeleteCameraAgentUseCaseImpl } from "../../domain/use_cases/implementations/devices/delete_camera_agent_use_case_impl.ts";
+import { DeleteVisitorsUseCaseInterface } from "../../domain/use_cases/interfaces/devices/delete_visitors_use_case_interface.ts";
+import { DeleteVisitorsUseCaseImpl } from "../../domain/use_cases/implementations/devices/delete_visitors_use_case_impl.ts";
+import { GetAnalyticFilesUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_analytic_files_use_case_interface.ts";
+import { GetAnalyticFilesUseCaseImpl } from "../../domain/use_cases/implementations/devices/get_analytic_files_use_case_impl.ts";
+import { GetBridgeUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_bridge_use_case_interface.ts";
+import { GetBridgeUseCaseImpl } from "../../domain/use_cases/implementations/devices/get_bridge_use_case_impl.ts";
+import { GetBridgesUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_bridges_use_case_interface.ts";
+import { GetBridgesUseCaseImpl } from "../../domain/use_cases/implementations/devices/get_bridges_use_case_impl.ts";
+import { GetCallsListUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_calls_list_use_case_interface.ts";
+import { GetCallsListUseCaseImpl } from "../../domain/use_cases/implementations/devices/get_calls_list_use_case_impl.ts";
+import { GetCameraAgentUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_camera_agent_use_case_interface.ts";
+import { GetCameraAgentUseCaseImpl } from "../../domain/use_cases/implementations/devices/get_camera_agent_use_case_impl.ts";
+import { GetCameraAgentsUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_camera_agents_use_case_interface.ts";
+import { GetCameraAgentsUseCaseImpl } from "../../domain/use_cases/implementations/devices/get_camera_agents_use_case_impl.ts";
+import { GetCameraSubusersUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_camera_subusers_use_case_interface.ts";
+import { GetCameraSubusersUseCaseImpl } from "../../domain/use_cases/implementations/devices/get_camera_subusers_use_case_impl.ts";
+import { GetIntercomEventsUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_intercom_events_use_case_interface.ts";
+import { GetIntercomEventsUseCaseImpl } from "../../domain/use_cases/implementations/devices/get_intercom_events_use_case_impl.ts";
+import { GetIntercomsListUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_intercoms_list_use_case_interface.ts";
+import { GetIntercomsListUseCaseImpl } from "../../domain/use_cases/implementations/devices/get_intercoms_list_use_case_impl.ts";
+import { GetVisitorsListUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_visitors_list_use_case_interface.ts";
+import { GetVisitorsListUseCaseImpl } from "../../domain/use_cases/implementations/devices/get_visitors_list_use_case_impl.ts";
+import { GetVisitorsQuantityUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_visitors_quantity_use_case_interface.ts";
+import { GetVisitorsQuantityUseCaseImpl } from "../../domain/use_cases/implementations/devices/get_visitors_quantity_use_case_impl.ts";
+import { OpenDoorUseCaseInterface } from "../../domain/use_cases/interfaces/devices/open_door_use_case_interface.ts";
+import { OpenDoorUseCaseImpl } from "../../domain/use_cases/implementations/devices/open_door_use_case_impl.ts";
+import { PauseCameraAgentUseCaseInterface } from "../../domain/use_cases/interfaces/devices/pause_camera_agent_use_case_interface.ts";
+import { PauseCameraAgentUseCaseImpl } from "../../domain/use_cases/implementations/devices/pause_camera_agent_use_case_impl.ts";
+import { RenameCameraAgentUseCaseInterface } from "../../domain/use_cases/interfaces/devices/rename_camera_agent_use_case_interface.ts";
+import { RenameCameraAgentUseCaseImpl } from "../../domain/use_cases/implementations/devices/rename_camera_agent_use_case_impl.ts";
+import { UnpauseCameraAgentUseCaseInterface } from "../../domain/use_cases/interfaces/devices/unpause_camera_agent_use_case_interface.ts";
+import { UnpauseCameraAgentUseCaseImpl } from "../../domain/use_cases/implementations/devices/unpause_camera_agent_use_case_impl.ts";
+import { UpdateAnalyticFileUseCaseInterface } from "../../domain/use_cases/interfaces/devices/update_analytic_file_use_case_interface.ts";
+import { UpdateAnalyticFileUseCaseImpl } from "../../domain/use_cases/implementations/devices/update_analytic_file_use_case_impl.ts";
+import { CreateEventUseCaseInterface } from "../../domain/use_cases/interfaces/events/create_event_use_case_interface.ts";
+import { CreateEventUseCaseImpl } from "../../domain/use_cases/implementations/events/create_event_use_case_impl.ts";
+import { DeleteEventUseCaseInterface } from "../../domain/use_cases/interfaces/events/delete_event_use_case_interface.ts";
+import { DeleteEventUseCaseImpl } from "../../domain/use_cases/implementations/events/delete_event_use_case_impl.ts";
+import { DeleteUserEventsUseCaseInterface } from "../../domain/use_cases/interfaces/events/delete_user_events_use_case_interface.ts";
+import { DeleteUserEventsUseCaseImpl } from "../../domain/use_cases/implementations/events/delete_user_events_use_case_impl.ts";
+import { GetEventsAnalyticUseCaseInterface } from "../../domain/use_cases/interfaces/events/get_events_analytic_use_case_interface.ts";
+import { GetEventsAnalyticUseCaseImpl } from "../../domain/use_cases/implementations/events/get_events_analytic_use_case_impl.ts";
+import { GetEventsMarksUseCaseInterface } from "../../domain/use_cases/interfaces/events/get_events_marks_use_case_interface.ts";
+import { GetEventsMarksUseCaseImpl } from "../../domain/use_cases/implementations/events/get_events_marks_use_case_impl.ts";
+import { GetEventsSystemUseCaseInterface } from "../../domain/use_cases/interfaces/events/get_events_system_use_case_interface.ts";
+import { GetEventsSystemUseCaseImpl } from "../../domain/use_cases/implementations/events/get_events_system_use_case_impl.ts";
+import { UpdateEventUseCaseInterface } from "../../domain/use_cases/interfaces/events/update_event_use_case_interface.ts";
+import { UpdateEventUseCaseImpl } from "../../domain/use_cases/implementations/events/update_event_use_case_impl.ts";
 import { GetRemoteRepositoryIsInitialisedUseCaseInterface } from "../../domain/use_cases/interfaces/initialization/get_remote_repository_is_initialised_use_case_interface.ts";
 import { GetRemoteRepositoryIsInitialisedUseCaseImpl } from "../../domain/use_cases/implementations/initialization/get_remote_repository_is_initialised_use_case_impl.ts";
 import { GetSdkVersionUseCaseInterface } from "../../domain/use_cases/interfaces/initialization/get_sdk_version_use_case_interface.ts";
@@ -302,6 +380,11 @@ export const USE_CASE_REGISTRATIONS: readonly Registration[] = [
   localUseCase(FetchBackendProfilesUseCaseInterface, FetchBackendProfilesUseCaseImpl),
   localUseCase(FetchSelectedBackendProfileUseCaseInterface, FetchSelectedBackendProfileUseCaseImpl),
   localUseCase(UpdateBackendProfileUseCaseInterface, UpdateBackendProfileUseCaseImpl),
+  // calls
+  remoteUseCase(CallAnsweredUseCaseInterface, CallAnsweredUseCaseImpl),
+  remoteUseCase(CallCanceledUseCaseInterface, CallCanceledUseCaseImpl),
+  remoteUseCase(CallEndedUseCaseInterface, CallEndedUseCaseImpl),
+  remoteUseCase(CallStatusUseCaseInterface, CallStatusUseCaseImpl),
   // camera_previews
   localUseCase(IsCameraPreviewActualUseCaseInterface, IsCameraPreviewActualUseCaseImpl),
   remoteUseCase(MapPreviewUrlToCameraUseCaseInterface, MapPreviewUrlToCameraUseCaseImpl),
@@ -342,6 +425,43 @@ export const USE_CASE_REGISTRATIONS: readonly Registration[] = [
   localUseCase(SetSessionsCountUseCaseInterface, SetSessionsCountUseCaseImpl),
   remoteUseCase(SetTechnicalWorkErrorHandlerUseCaseInterface, SetTechnicalWorkErrorHandlerUseCaseImpl),
   remoteUseCase(SetUnauthorisedErrorHandlerUseCaseInterface, SetUnauthorisedErrorHandlerUseCaseImpl),
+  // devices
+  remoteUseCase(AddCameraAgentUseCaseInterface, AddCameraAgentUseCaseImpl),
+  remoteUseCase(ChangeCameraAgentCloudDisabledUseCaseInterface, ChangeCameraAgentCloudDisabledUseCaseImpl),
+  remoteUseCase(ChangeCameraAgentCloudEnabledUseCaseInterface, ChangeCameraAgentCloudEnabledUseCaseImpl),
+  remoteUseCase(ChangeCameraAgentLocalDisabledUseCaseInterface, ChangeCameraAgentLocalDisabledUseCaseImpl),
+  remoteUseCase(ChangeCameraAgentLocalEnabledUseCaseInterface, ChangeCameraAgentLocalEnabledUseCaseImpl),
+  remoteUseCase(ChangeIntercomSettingsUseCaseInterface, ChangeIntercomSettingsUseCaseImpl),
+  remoteUseCase(CreateAnalyticFileUseCaseInterface, CreateAnalyticFileUseCaseImpl),
+  remoteUseCase(CreateVisitorUseCaseInterface, CreateVisitorUseCaseImpl),
+  remoteUseCase(DeleteAnalyticFileUseCaseInterface, DeleteAnalyticFileUseCaseImpl),
+  remoteUseCase(DeleteCallsUseCaseInterface, DeleteCallsUseCaseImpl),
+  remoteUseCase(DeleteCameraAgentUseCaseInterface, DeleteCameraAgentUseCaseImpl),
+  remoteUseCase(DeleteVisitorsUseCaseInterface, DeleteVisitorsUseCaseImpl),
+  remoteUseCase(GetAnalyticFilesUseCaseInterface, GetAnalyticFilesUseCaseImpl),
+  remoteUseCase(GetBridgeUseCaseInterface, GetBridgeUseCaseImpl),
+  remoteUseCase(GetBridgesUseCaseInterface, GetBridgesUseCaseImpl),
+  remoteUseCase(GetCallsListUseCaseInterface, GetCallsListUseCaseImpl),
+  remoteUseCase(GetCameraAgentUseCaseInterface, GetCameraAgentUseCaseImpl),
+  remoteUseCase(GetCameraAgentsUseCaseInterface, GetCameraAgentsUseCaseImpl),
+  remoteUseCase(GetCameraSubusersUseCaseInterface, GetCameraSubusersUseCaseImpl),
+  remoteUseCase(GetIntercomEventsUseCaseInterface, GetIntercomEventsUseCaseImpl),
+  remoteUseCase(GetIntercomsListUseCaseInterface, GetIntercomsListUseCaseImpl),
+  remoteUseCase(GetVisitorsListUseCaseInterface, GetVisitorsListUseCaseImpl),
+  remoteUseCase(GetVisitorsQuantityUseCaseInterface, GetVisitorsQuantityUseCaseImpl),
+  remoteUseCase(OpenDoorUseCaseInterface, OpenDoorUseCaseImpl),
+  remoteUseCase(PauseCameraAgentUseCaseInterface, PauseCameraAgentUseCaseImpl),
+  remoteUseCase(RenameCameraAgentUseCaseInterface, RenameCameraAgentUseCaseImpl),
+  remoteUseCase(UnpauseCameraAgentUseCaseInterface, UnpauseCameraAgentUseCaseImpl),
+  remoteUseCase(UpdateAnalyticFileUseCaseInterface, UpdateAnalyticFileUseCaseImpl),
+  // events
+  remoteUseCase(CreateEventUseCaseInterface, CreateEventUseCaseImpl),
+  remoteUseCase(DeleteEventUseCaseInterface, DeleteEventUseCaseImpl),
+  remoteUseCase(DeleteUserEventsUseCaseInterface, DeleteUserEventsUseCaseImpl),
+  remoteUseCase(GetEventsAnalyticUseCaseInterface, GetEventsAnalyticUseCaseImpl),
+  remoteUseCase(GetEventsMarksUseCaseInterface, GetEventsMarksUseCaseImpl),
+  remoteUseCase(GetEventsSystemUseCaseInterface, GetEventsSystemUseCaseImpl),
+  remoteUseCase(UpdateEventUseCaseInterface, UpdateEventUseCaseImpl),
   // initialization
   remoteUseCase(
     GetRemoteRepositoryIsInitialisedUseCaseInterface,
