@@ -7,8 +7,14 @@ import { CommonButton } from "./common_button.tsx";
 
 const ellipsis = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
 
-/** The bar's height: the top system inset and the given height (52 at every screen). */
-const barHeight = (height: number) => `calc(env(safe-area-inset-top) + ${height}px)`;
+/** A bar of the top system inset and the given height (52 at every screen) in the app-bar colour. */
+const barFrame = (height: number | undefined) =>
+  ({
+    boxSizing: "border-box",
+    height: `calc(env(safe-area-inset-top) + ${height ?? 52}px)`,
+    paddingTop: "env(safe-area-inset-top)",
+    background: themeVar("appBarBackground"),
+  }) as const;
 
 export function CommonAppBar(props: {
   /** Height below the top system inset. */
@@ -54,12 +60,9 @@ export function CommonAppBar(props: {
     <header
       data-testid="app-bar"
       style={{
-        boxSizing: "border-box",
-        height: barHeight(props.height ?? 52),
-        paddingTop: "env(safe-area-inset-top)",
+        ...barFrame(props.height),
         display: "flex",
         alignItems: "center",
-        background: themeVar("appBarBackground"),
         borderRadius: flat ? 0 : "0 0 16px 16px",
         boxShadow: flat ? "none" : `0 1px 1px ${themeVar("colorFieldBorder")}`,
       }}
@@ -96,15 +99,7 @@ export function CommonMultiselectAppBar(props: {
   readonly onRightButtonPressed: () => void;
 }) {
   return (
-    <header
-      data-testid="multiselect-app-bar"
-      style={{
-        boxSizing: "border-box",
-        height: barHeight(props.height ?? 52),
-        paddingTop: "env(safe-area-inset-top)",
-        background: themeVar("appBarBackground"),
-      }}
-    >
+    <header data-testid="multiselect-app-bar" style={barFrame(props.height)}>
       <div
         style={{
           position: "relative",

@@ -116,7 +116,9 @@ export function CommonButton(props: CommonButtonProps) {
     borderRadius: isFloating ? 178 : 10,
     background,
     color: foreground,
-    border: props.type === "outlined" ? `1px solid ${themeVar("colorStrokeAccent")}` : "none",
+    borderWidth: props.type === "outlined" ? 1 : 0,
+    borderStyle: "solid",
+    borderColor: props.type === "outlined" ? themeVar("colorStrokeAccent") : "transparent",
     opacity: enabled ? 1 : 0.5,
     transition: "opacity 300ms, box-shadow 200ms",
   };
