@@ -7,7 +7,7 @@ import { EmulatorRealtime } from "./realtime/emulator_realtime.ts";
 import { registerRealtimeRoutes } from "./realtime/realtime_routes.ts";
 import { EmulatorStreams } from "./hls/test_streams.ts";
 import { registerHlsRoutes } from "./hls/hls_routes.ts";
-import { RtspServerProcess } from "./rtsp/rtsp_server_process.ts";
+import { EmulatorRtsp } from "./rtsp/emulator_rtsp.ts";
 
 export interface RecordedRequest {
   readonly method: string;
@@ -61,7 +61,7 @@ export class Emulator {
   /** The cameras' HLS video and its test switches. */
   readonly streams = new EmulatorStreams();
   /** The local RTSP server, while it runs; the RTSP stream answers point at it. */
-  rtsp: RtspServerProcess | null = null;
+  rtsp: EmulatorRtsp | null = null;
 
   private constructor(
     readonly httpServer: http.Server,
@@ -128,8 +128,8 @@ export class Emulator {
   }
 
   /** Starts the local RTSP server (Debian's GStreamer RTSP server); rejects when it cannot run here. */
-  async startRtsp(): Promise<RtspServerProcess> {
-    this.rtsp ??= await RtspServerProcess.start();
+  async startRtsp(): Promise<EmulatorRtsp> {
+    this.rtsp ??= await EmulatorRtsp.start();
     return this.rtsp;
   }
 

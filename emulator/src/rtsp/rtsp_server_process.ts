@@ -14,11 +14,6 @@ export class RtspServerProcess {
     readonly port: number,
   ) {}
 
-  /** The origin of its addresses, "rtsp://127.0.0.1:PORT". */
-  get origin(): string {
-    return `rtsp://127.0.0.1:${this.port}`;
-  }
-
   static start(): Promise<RtspServerProcess> {
     const child = spawn(PYTHON, [SCRIPT, "0"], { stdio: ["pipe", "pipe", "pipe"] });
     return new Promise((resolve, reject) => {

@@ -24,8 +24,9 @@ export interface TimedEvent {
 
 /** What mpv made of each property write, by protocol. */
 export const propertyOutcomes = new Map<string, Map<string, string>>();
-/** The first line mpv printed for each rule of the player. */
-export const ruleLines = new Map<string, string>();
+/** The first few different lines mpv printed for each rule of the player. */
+export const ruleLines = new Map<string, string[]>();
+const LINES_PER_RULE = 3;
 
 const RULES: readonly (readonly [string, RegExp])[] = [
   ["start time (HLS program date-time)", /#EXT-X-PROGRAM-DATE-TIME:/],
@@ -71,9 +72,10 @@ class RecordingFactory implements MediaEngineFactory {
     };
     engine.on("log", (line) => {
       for (const [rule, pattern] of RULES) {
-        if (!ruleLines.has(rule) && pattern.test(line.text)) {
-          ruleLines.set(rule, `[${line.prefix}] ${line.level}: ${JSON.stringify(line.text)}`);
-        }
+        if (!pattern.test(line.text)) continue;
+        const seen = ruleLines.get(rule) ?? [];
+        const shown = `[${line.prefix}] ${line.level}: ${JSON.stringify(line.text)}`;
+        if (seen.length < LINES_PER_RULE && !seen.includes(shown)) ruleLines.set(rule, [...seen, shown]);
       }
     });
     return engine;
@@ -163,7 +165,9 @@ export function conformanceTable(): string {
   for (const [protocol, outcomes] of propertyOutcomes) {
     for (const [write, outcome] of outcomes) lines.push(`| ${protocol} | \`${write}\` | ${outcome} |`);
   }
-  lines.push("", "| rule | first line mpv printed |", "|---|---|");
-  for (const [rule] of RULES) lines.push(`| ${rule} | ${ruleLines.get(rule) ?? "(none seen)"} |`);
+  lines.push("", "| rule | lines mpv printed |", "|---|---|");
+  for (const [rule] of RULES) {
+    lines.push(`| ${rule} | ${(ruleLines.get(rule) ?? ["(none seen)"]).join("<br>")} |`);
+  }
   return lines.join("\n");
 }

@@ -145,7 +145,7 @@ describe.concurrent("RTSP on mpv", () => {
     expect(rate).toBeLessThan(1.3);
   });
 
-  it("archive at speed 4: the server streams at the speed in the address, positions are scaled", async ({
+  it("archive at speed 4: the session's start time; the server streams at the speed in the address, positions are scaled", async ({
     onTestFinished,
   }) => {
     const from = Math.floor(Date.now() / 1000) - 7200;
@@ -156,6 +156,9 @@ describe.concurrent("RTSP on mpv", () => {
       speed: 4,
     });
     expect(played.player.configuration.url).toBe(`${rtsp}/archive/8/${from}/40?speed=4`);
+    await played.until((events) => kinds(events, "startTime").length > 0);
+    const start = kinds(played.events, "startTime")[0]?.event;
+    expect(start?.kind === "startTime" && start.startTime.getTime()).toBe(from * 1000);
     await played.until((events) => positionsOf(events).some((p) => p.position >= 16_000), 20_000);
     const positions = positionsOf(played.events).filter((p) => p.position >= 4000);
     const first = positions[0];
