@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BackendProfile } from "../../../domain/entities/local_entities/backend_profile.ts";
-import type { FetchBackendProfilesUseCaseInterface } from "../../../domain/use_cases/interfaces/backend_profiles/fetch_backend_profiles_use_case_interface.ts";
+import { FetchBackendProfilesUseCaseInterface } from "../../../domain/use_cases/interfaces/backend_profiles/fetch_backend_profiles_use_case_interface.ts";
 import { setTranslationSource } from "../../base/bloc/translation_source.ts";
 import { CommonFormBloc } from "./common_form_bloc.ts";
 import type { CommonFormEvent } from "./common_form_event.ts";
@@ -10,12 +10,19 @@ const profiles: BackendProfile[] = [
   new BackendProfile("Home", "https://home.example.com", true, "p1"),
   new BackendProfile("Office", "https://office.example.com", false, "p2"),
 ];
-const fetchProfiles: FetchBackendProfilesUseCaseInterface = { call: () => profiles };
+class FakeFetchProfiles extends FetchBackendProfilesUseCaseInterface {
+  call(): BackendProfile[] {
+    return profiles;
+  }
+}
+const fetchProfiles = new FakeFetchProfiles();
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Runs the events one after the other and answers the states each of them emitted. */
-async function run(...events: CommonFormEvent[]): Promise<{ bloc: CommonFormBloc; steps: CommonFormState[][] }> {
+async function run(
+  ...events: CommonFormEvent[]
+): Promise<{ bloc: CommonFormBloc; steps: CommonFormState[][] }> {
   const bloc = new CommonFormBloc(fetchProfiles);
   const steps: CommonFormState[][] = [];
   let current: CommonFormState[] = [];
@@ -42,8 +49,18 @@ afterEach(() => {
 
 describe("CommonFormBloc", () => {
   it.each<[string, CommonFormEvent[], (s: CommonFormState) => unknown, unknown]>([
-    ["change keeps an invalid text untouched", [{ type: "LoginChanged", text: "a\nb" }], (s) => s.login.isPure, true],
-    ["change of a valid text is edited", [{ type: "LoginChanged", text: "demo" }], (s) => s.login.isPure, false],
+    [
+      "change keeps an invalid text untouched",
+      [{ type: "LoginChanged", text: "a\nb" }],
+      (s) => s.login.isPure,
+      true,
+    ],
+    [
+      "change of a valid text is edited",
+      [{ type: "LoginChanged", text: "demo" }],
+      (s) => s.login.isPure,
+      false,
+    ],
     [
       "login and password are valid together",
       [
@@ -76,13 +93,19 @@ describe("CommonFormBloc", () => {
     ],
     [
       "captcha update with an empty map empties the field, initial",
-      [{ type: "CaptchaChanged", text: "abc" }, { type: "CaptchaFormUpdate", errors: new Map() }],
+      [
+        { type: "CaptchaChanged", text: "abc" },
+        { type: "CaptchaFormUpdate", errors: new Map() },
+      ],
       (s) => [s.captcha.value, s.captcha.isPure, s.status, s.isValidForm],
       ["", true, "initial", true],
     ],
     [
       "captcha update with errors empties the field, failure",
-      [{ type: "CaptchaChanged", text: "abc" }, { type: "CaptchaFormUpdate", errors: new Map([["captcha", "no"]]) }],
+      [
+        { type: "CaptchaChanged", text: "abc" },
+        { type: "CaptchaFormUpdate", errors: new Map([["captcha", "no"]]) },
+      ],
       (s) => [s.captcha.value, s.status, s.formFieldApiErrors.get("captcha")],
       ["", "failure", "no"],
     ],
@@ -115,7 +138,10 @@ describe("CommonFormBloc", () => {
     ],
     [
       "the flag is gone with the next event",
-      [{ type: "BackendProfileUrlChanged", apiUrl: "https://x.example.com" }, { type: "PasswordVisibilityChanged" }],
+      [
+        { type: "BackendProfileUrlChanged", apiUrl: "https://x.example.com" },
+        { type: "PasswordVisibilityChanged" },
+      ],
       (s) => [s.isBackendProfileUrlChanged, s.visibility],
       [false, "visible"],
     ],
@@ -127,19 +153,29 @@ describe("CommonFormBloc", () => {
     ],
     [
       "each password field toggles on its own",
-      [{ type: "PasswordOldVisibilityChanged" }, { type: "PasswordNewVisibilityChanged" }, { type: "PasswordOldVisibilityChanged" }],
+      [
+        { type: "PasswordOldVisibilityChanged" },
+        { type: "PasswordNewVisibilityChanged" },
+        { type: "PasswordOldVisibilityChanged" },
+      ],
       (s) => [s.visibilityOld, s.visibilityNew, s.visibility, s.visibilityConfirm],
       ["invisible", "visible", "invisible", "invisible"],
     ],
     [
       "taken profile name fails",
-      [{ type: "BackendProfileFormInitOnUpdate", name: "Office", apiUrl: "https://o.example.com" }, { type: "BackendProfileFormSubmitted", id: "p1" }],
+      [
+        { type: "BackendProfileFormInitOnUpdate", name: "Office", apiUrl: "https://o.example.com" },
+        { type: "BackendProfileFormSubmitted", id: "p1" },
+      ],
       (s) => [s.status, s.formFieldApiErrors.get("backendProfileName")],
       ["failure", "ERROR_PROFILE_EXIST"],
     ],
     [
       "the edited profile's own name is free",
-      [{ type: "BackendProfileFormInitOnUpdate", name: "Office", apiUrl: "https://o.example.com" }, { type: "BackendProfileFormSubmitted", id: "p2" }],
+      [
+        { type: "BackendProfileFormInitOnUpdate", name: "Office", apiUrl: "https://o.example.com" },
+        { type: "BackendProfileFormSubmitted", id: "p2" },
+      ],
       (s) => [s.status, s.formFieldApiErrors.size],
       ["successBackendProfile", 0],
     ],
@@ -182,9 +218,17 @@ describe("CommonFormBloc", () => {
     ["CaptchaFormSubmitted", { type: "CaptchaChanged", text: "ab12" }, "successCaptcha"],
     ["VisitorNameSubmitted", { type: "VisitorNameChanged", text: "Guest" }, "successVisitorName"],
     ["ResourceNameSubmitted", { type: "ResourceNameChanged", text: "Anna" }, "successResourceName"],
-    ["BackendProfileUrlSubmitted", { type: "BackendProfileUrlChanged", apiUrl: "https://a.example.com" }, "successBackendProfile"],
+    [
+      "BackendProfileUrlSubmitted",
+      { type: "BackendProfileUrlChanged", apiUrl: "https://a.example.com" },
+      "successBackendProfile",
+    ],
   ])("%s passes through a state with only the status reset", async (submit, change, success) => {
-    const { steps } = await run(change, { type: submit } as CommonFormEvent, { type: submit } as CommonFormEvent);
+    const { steps } = await run(
+      change,
+      { type: submit } as CommonFormEvent,
+      { type: submit } as CommonFormEvent,
+    );
     expect(steps[2]?.map((s) => s.status)).toEqual(["initial", success]);
   });
 
@@ -196,8 +240,18 @@ describe("CommonFormBloc", () => {
       { type: "ChangePasswordSubmitted" },
     ];
     it.each<[string, CommonFormEvent[], string, [string, string] | null]>([
-      ["current equals new: the repeat text", typed("same1", "same1", "other1"), "failure", ["passwordNew", "ERROR_PASS_REPEAT"]],
-      ["new differs from repeated: the confirm text", typed("old1", "new12", "new13"), "failure", ["passwordConfirm", "ERROR_PASS_CONFIRM"]],
+      [
+        "current equals new: the repeat text",
+        typed("same1", "same1", "other1"),
+        "failure",
+        ["passwordNew", "ERROR_PASS_REPEAT"],
+      ],
+      [
+        "new differs from repeated: the confirm text",
+        typed("old1", "new12", "new13"),
+        "failure",
+        ["passwordConfirm", "ERROR_PASS_CONFIRM"],
+      ],
       ["all rules pass", typed("old1", "new12", "new12"), "successChangePassword", null],
       ["rules pass but the new one is too short", typed("old1", "ab", "ab"), "failure", null],
       ["two empty passwords", typed("", "", ""), "failure", ["passwordNew", "ERROR_PASS_REPEAT"]],

@@ -23,7 +23,7 @@ function allValid(inputs: Inputs): boolean {
 function editedOf(state: CommonFormState, names: readonly CommonFormInputName[]): Inputs {
   const out: Record<string, unknown> = {};
   for (const name of names) out[name] = state[name].edited();
-  return out as Inputs;
+  return out;
 }
 
 type PasswordFlag = "password" | "passwordOld" | "passwordNew" | "passwordConfirm";
@@ -50,20 +50,34 @@ export class CommonFormBloc extends BaseBlocImpl<CommonFormEvent, CommonFormStat
 
   protected handleEvent(event: CommonFormEvent, emit: Emitter<CommonFormState>): void {
     switch (event.type) {
-      case "LoginChanged":
-        return this.change(emit, "login", event.text, "password");
-      case "PasswordChanged":
-        return this.change(emit, "password", event.text, "login");
-      case "PasswordVisibilityChanged":
-        return this.toggle(emit, "password");
-      case "LoginFormSubmitted":
-        return this.submit(emit, ["login", "password"], "successLogin");
-      case "LoginFormApiError":
-        return this.apiError(emit, ["login", "password", "captcha"], event.errors);
-      case "CaptchaChanged":
-        return this.change(emit, "captcha", event.text);
-      case "CaptchaFormSubmitted":
-        return this.submitAfterInitial(emit, ["captcha"], "successCaptcha");
+      case "LoginChanged": {
+        this.change(emit, "login", event.text, "password");
+        return;
+      }
+      case "PasswordChanged": {
+        this.change(emit, "password", event.text, "login");
+        return;
+      }
+      case "PasswordVisibilityChanged": {
+        this.toggle(emit, "password");
+        return;
+      }
+      case "LoginFormSubmitted": {
+        this.submit(emit, ["login", "password"], "successLogin");
+        return;
+      }
+      case "LoginFormApiError": {
+        this.apiError(emit, ["login", "password", "captcha"], event.errors);
+        return;
+      }
+      case "CaptchaChanged": {
+        this.change(emit, "captcha", event.text);
+        return;
+      }
+      case "CaptchaFormSubmitted": {
+        this.submitAfterInitial(emit, ["captcha"], "successCaptcha");
+        return;
+      }
       case "CaptchaFormUpdate":
         emit(
           this.state.copyWith({
@@ -74,10 +88,14 @@ export class CommonFormBloc extends BaseBlocImpl<CommonFormEvent, CommonFormStat
           }),
         );
         return;
-      case "SearchCameraInit":
-        return this.init(emit, "searchCamera", event.text);
-      case "SearchCameraChanged":
-        return this.change(emit, "searchCamera", event.text);
+      case "SearchCameraInit": {
+        this.init(emit, "searchCamera", event.text);
+        return;
+      }
+      case "SearchCameraChanged": {
+        this.change(emit, "searchCamera", event.text);
+        return;
+      }
       case "SearchCameraClear":
         emit(
           this.state.copyWith({
@@ -88,54 +106,102 @@ export class CommonFormBloc extends BaseBlocImpl<CommonFormEvent, CommonFormStat
           }),
         );
         return;
-      case "SearchUserChanged":
-        return this.change(emit, "searchUser", event.text);
-      case "SearchGroupChanged":
-        return this.change(emit, "searchGroup", event.text);
-      case "CameraNameInit":
-        return this.init(emit, "cameraName", event.text);
-      case "CameraNameChanged":
-        return this.change(emit, "cameraName", event.text);
-      case "CameraNameSubmitted":
-        return this.submit(emit, ["cameraName"], "successCameraName");
-      case "CameraNameApiError":
-        return this.apiError(emit, ["cameraName"], event.errors);
-      case "CameraGroupNameInit":
-        return this.init(emit, "cameraGroupName", event.text);
-      case "CameraGroupNameChanged":
-        return this.change(emit, "cameraGroupName", event.text);
-      case "CameraGroupNameSubmitted":
-        return this.submit(emit, ["cameraGroupName"], "successCameraGroupName");
-      case "CameraGroupNameApiError":
-        return this.apiError(emit, ["cameraGroupName"], event.apiErrors);
-      case "LayoutNameInit":
-        return this.init(emit, "layoutName", event.text);
-      case "LayoutNameChanged":
-        return this.change(emit, "layoutName", event.text);
-      case "LayoutNameSubmitted":
-        return this.submit(emit, ["layoutName"], "successLayoutName");
-      case "LayoutNameApiError":
-        return this.apiError(emit, ["layoutName"], event.errors);
-      case "EventNameInit":
-        return this.init(emit, "eventName", event.text);
-      case "EventNameChanged":
-        return this.change(emit, "eventName", event.text);
-      case "EventNameSubmitted":
-        return this.submit(emit, ["eventName"], "successEventName");
-      case "VisitorNameInit":
-        return this.init(emit, "visitorName", event.text);
-      case "VisitorNameChanged":
-        return this.change(emit, "visitorName", event.text);
-      case "VisitorNameSubmitted":
-        return this.submitAfterInitial(emit, ["visitorName"], "successVisitorName");
-      case "ResourceNameInitOnUpdate":
-        return this.init(emit, "resourceName", event.text, { keepErrors: true });
-      case "ResourceNameChanged":
-        return this.change(emit, "resourceName", event.text);
-      case "ResourceNameSubmitted":
-        return this.submitAfterInitial(emit, ["resourceName"], "successResourceName");
-      case "ResourceNameApiError":
-        return this.apiError(emit, ["resourceName"], event.errors);
+      case "SearchUserChanged": {
+        this.change(emit, "searchUser", event.text);
+        return;
+      }
+      case "SearchGroupChanged": {
+        this.change(emit, "searchGroup", event.text);
+        return;
+      }
+      case "CameraNameInit": {
+        this.init(emit, "cameraName", event.text);
+        return;
+      }
+      case "CameraNameChanged": {
+        this.change(emit, "cameraName", event.text);
+        return;
+      }
+      case "CameraNameSubmitted": {
+        this.submit(emit, ["cameraName"], "successCameraName");
+        return;
+      }
+      case "CameraNameApiError": {
+        this.apiError(emit, ["cameraName"], event.errors);
+        return;
+      }
+      case "CameraGroupNameInit": {
+        this.init(emit, "cameraGroupName", event.text);
+        return;
+      }
+      case "CameraGroupNameChanged": {
+        this.change(emit, "cameraGroupName", event.text);
+        return;
+      }
+      case "CameraGroupNameSubmitted": {
+        this.submit(emit, ["cameraGroupName"], "successCameraGroupName");
+        return;
+      }
+      case "CameraGroupNameApiError": {
+        this.apiError(emit, ["cameraGroupName"], event.apiErrors);
+        return;
+      }
+      case "LayoutNameInit": {
+        this.init(emit, "layoutName", event.text);
+        return;
+      }
+      case "LayoutNameChanged": {
+        this.change(emit, "layoutName", event.text);
+        return;
+      }
+      case "LayoutNameSubmitted": {
+        this.submit(emit, ["layoutName"], "successLayoutName");
+        return;
+      }
+      case "LayoutNameApiError": {
+        this.apiError(emit, ["layoutName"], event.errors);
+        return;
+      }
+      case "EventNameInit": {
+        this.init(emit, "eventName", event.text);
+        return;
+      }
+      case "EventNameChanged": {
+        this.change(emit, "eventName", event.text);
+        return;
+      }
+      case "EventNameSubmitted": {
+        this.submit(emit, ["eventName"], "successEventName");
+        return;
+      }
+      case "VisitorNameInit": {
+        this.init(emit, "visitorName", event.text);
+        return;
+      }
+      case "VisitorNameChanged": {
+        this.change(emit, "visitorName", event.text);
+        return;
+      }
+      case "VisitorNameSubmitted": {
+        this.submitAfterInitial(emit, ["visitorName"], "successVisitorName");
+        return;
+      }
+      case "ResourceNameInitOnUpdate": {
+        this.init(emit, "resourceName", event.text, { keepErrors: true });
+        return;
+      }
+      case "ResourceNameChanged": {
+        this.change(emit, "resourceName", event.text);
+        return;
+      }
+      case "ResourceNameSubmitted": {
+        this.submitAfterInitial(emit, ["resourceName"], "successResourceName");
+        return;
+      }
+      case "ResourceNameApiError": {
+        this.apiError(emit, ["resourceName"], event.errors);
+        return;
+      }
       case "BackendProfileFormInitOnUpdate": {
         const backendProfileName = this.state.backendProfileName.edited(event.name);
         const backendProfileUrl = this.state.backendProfileUrl.edited(event.apiUrl);
@@ -149,36 +215,64 @@ export class CommonFormBloc extends BaseBlocImpl<CommonFormEvent, CommonFormStat
         );
         return;
       }
-      case "BackendProfileNameChanged":
-        return this.change(emit, "backendProfileName", event.title);
-      case "BackendProfileUrlChanged":
-        return this.change(emit, "backendProfileUrl", event.apiUrl, undefined, {
+      case "BackendProfileNameChanged": {
+        this.change(emit, "backendProfileName", event.title);
+        return;
+      }
+      case "BackendProfileUrlChanged": {
+        this.change(emit, "backendProfileUrl", event.apiUrl, undefined, {
           isBackendProfileUrlChanged: true,
         });
-      case "BackendProfileUrlSubmitted":
-        return this.submitAfterInitial(emit, ["backendProfileUrl"], "successBackendProfile");
-      case "BackendProfileFormSubmitted":
-        return this.onBackendProfileFormSubmitted(emit, event.id);
-      case "PasswordOldChanged":
-        return this.change(emit, "passwordOld", event.text);
-      case "PasswordNewChanged":
-        return this.change(emit, "passwordNew", event.text);
-      case "PasswordConfirmChanged":
-        return this.change(emit, "passwordConfirm", event.text);
-      case "PasswordOldVisibilityChanged":
-        return this.toggle(emit, "passwordOld");
-      case "PasswordNewVisibilityChanged":
-        return this.toggle(emit, "passwordNew");
-      case "PasswordConfirmVisibilityChanged":
-        return this.toggle(emit, "passwordConfirm");
-      case "ChangePasswordSubmitted":
-        return this.onChangePasswordSubmitted(emit);
-      case "PasswordOldApiError":
-        return this.apiError(emit, ["passwordOld"], event.errors);
-      case "SerialNumberChanged":
-        return this.change(emit, "serialNumber", event.text);
-      case "MacAddressChanged":
-        return this.change(emit, "macAddress", event.text);
+        return;
+      }
+      case "BackendProfileUrlSubmitted": {
+        this.submitAfterInitial(emit, ["backendProfileUrl"], "successBackendProfile");
+        return;
+      }
+      case "BackendProfileFormSubmitted": {
+        this.onBackendProfileFormSubmitted(emit, event.id);
+        return;
+      }
+      case "PasswordOldChanged": {
+        this.change(emit, "passwordOld", event.text);
+        return;
+      }
+      case "PasswordNewChanged": {
+        this.change(emit, "passwordNew", event.text);
+        return;
+      }
+      case "PasswordConfirmChanged": {
+        this.change(emit, "passwordConfirm", event.text);
+        return;
+      }
+      case "PasswordOldVisibilityChanged": {
+        this.toggle(emit, "passwordOld");
+        return;
+      }
+      case "PasswordNewVisibilityChanged": {
+        this.toggle(emit, "passwordNew");
+        return;
+      }
+      case "PasswordConfirmVisibilityChanged": {
+        this.toggle(emit, "passwordConfirm");
+        return;
+      }
+      case "ChangePasswordSubmitted": {
+        this.onChangePasswordSubmitted(emit);
+        return;
+      }
+      case "PasswordOldApiError": {
+        this.apiError(emit, ["passwordOld"], event.errors);
+        return;
+      }
+      case "SerialNumberChanged": {
+        this.change(emit, "serialNumber", event.text);
+        return;
+      }
+      case "MacAddressChanged": {
+        this.change(emit, "macAddress", event.text);
+        return;
+      }
       case "AddCameraAgentSubmitted": {
         const second = event.addType === "serialNumber" ? "serialNumber" : "macAddress";
         const inputs = editedOf(this.state, ["cameraName", second]);
@@ -187,19 +281,27 @@ export class CommonFormBloc extends BaseBlocImpl<CommonFormEvent, CommonFormStat
         emit(this.state.copyWith({ status: isValidForm ? "successAddCameraAgent" : "failure" }));
         return;
       }
-      case "SerialNumberApiError":
-        return this.apiError(emit, ["serialNumber"], event.errors);
-      case "MacAddressApiError":
-        return this.apiError(emit, ["macAddress"], event.errors);
-      case "ValueDataInit":
-        return this.init(emit, "valueData", event.text);
-      case "ValueDataChanged":
-        return this.change(emit, "valueData", event.text, undefined, { isCloudStorageValueDataChanged: true });
-      case "ValueDataSubmitted":
-        return this.submit(emit, ["valueData"], "successValueData");
-      default: {
-        const unknown: never = event;
-        void unknown;
+      case "SerialNumberApiError": {
+        this.apiError(emit, ["serialNumber"], event.errors);
+        return;
+      }
+      case "MacAddressApiError": {
+        this.apiError(emit, ["macAddress"], event.errors);
+        return;
+      }
+      case "ValueDataInit": {
+        this.init(emit, "valueData", event.text);
+        return;
+      }
+      case "ValueDataChanged": {
+        this.change(emit, "valueData", event.text, undefined, {
+          isCloudStorageValueDataChanged: true,
+        });
+        return;
+      }
+      case "ValueDataSubmitted": {
+        this.submit(emit, ["valueData"], "successValueData");
+        return;
       }
     }
   }
@@ -214,7 +316,13 @@ export class CommonFormBloc extends BaseBlocImpl<CommonFormEvent, CommonFormStat
     const input = this.state[name].checked(text);
     const isValidForm = input.isValid && (pairedWith === undefined || this.state[pairedWith].isValid);
     emit(
-      this.state.copyWith({ [name]: input, isValidForm, formFieldApiErrors: noErrors(), status: "initial", ...extra }),
+      this.state.copyWith({
+        [name]: input,
+        isValidForm,
+        formFieldApiErrors: noErrors(),
+        status: "initial",
+        ...extra,
+      }),
     );
   }
 
@@ -235,7 +343,11 @@ export class CommonFormBloc extends BaseBlocImpl<CommonFormEvent, CommonFormStat
     );
   }
 
-  private submit(emit: Emitter<CommonFormState>, names: readonly CommonFormInputName[], success: CommonFormStatus): void {
+  private submit(
+    emit: Emitter<CommonFormState>,
+    names: readonly CommonFormInputName[],
+    success: CommonFormStatus,
+  ): void {
     const inputs = editedOf(this.state, names);
     const isValidForm = allValid(inputs);
     emit(this.state.copyWith({ ...inputs, isValidForm, formFieldApiErrors: noErrors(), status: "initial" }));
@@ -277,7 +389,9 @@ export class CommonFormBloc extends BaseBlocImpl<CommonFormEvent, CommonFormStat
 
   private toggle(emit: Emitter<CommonFormState>, field: PasswordFlag): void {
     this.#shown[field] = !this.#shown[field];
-    const visibility = this.#shown[field] ? CommonFormPasswordVisibility.visible : CommonFormPasswordVisibility.invisible;
+    const visibility = this.#shown[field]
+      ? CommonFormPasswordVisibility.visible
+      : CommonFormPasswordVisibility.invisible;
     emit(this.state.copyWith({ [visibilityField[field]]: visibility }));
   }
 
@@ -299,7 +413,9 @@ export class CommonFormBloc extends BaseBlocImpl<CommonFormEvent, CommonFormStat
     }
     if (passwordNew.value === passwordConfirm.value) {
       const isValidForm = allValid(inputs);
-      emit(this.state.copyWith({ ...inputs, isValidForm, formFieldApiErrors: noErrors(), status: "initial" }));
+      emit(
+        this.state.copyWith({ ...inputs, isValidForm, formFieldApiErrors: noErrors(), status: "initial" }),
+      );
       emit(this.state.copyWith({ status: isValidForm ? "successChangePassword" : "failure" }));
       return;
     }
@@ -307,7 +423,9 @@ export class CommonFormBloc extends BaseBlocImpl<CommonFormEvent, CommonFormStat
       this.state.copyWith({
         ...inputs,
         isValidForm: passwordNew.isValid && passwordConfirm.isValid,
-        formFieldApiErrors: new Map([["passwordConfirm", this.getTranslation("VALIDATION/ERROR_PASS_CONFIRM")]]),
+        formFieldApiErrors: new Map([
+          ["passwordConfirm", this.getTranslation("VALIDATION/ERROR_PASS_CONFIRM")],
+        ]),
         status: "failure",
       }),
     );

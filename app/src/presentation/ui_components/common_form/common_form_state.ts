@@ -107,7 +107,10 @@ const initialFields: CommonFormFields = {
 export type CommonFormChanges = BaseCopyWith & Partial<CommonFormFields>;
 
 /** The common form's state. It carries no snackbar: `copyWith` ignores one. */
-export class CommonFormState extends BaseBlocState<CommonFormState, CommonFormStatus> implements CommonFormFields {
+export class CommonFormState
+  extends BaseBlocState<CommonFormState, CommonFormStatus>
+  implements CommonFormFields
+{
   readonly snackbarData: SnackbarData | undefined = undefined;
   readonly login!: CommonTextLogin;
   readonly password!: Password;
@@ -186,7 +189,8 @@ export class CommonFormState extends BaseBlocState<CommonFormState, CommonFormSt
   override copyWith(changes: CommonFormChanges = {}): CommonFormState {
     const { snackbarData: _ignored, ...given } = changes;
     const next: Record<string, unknown> = { ...pickFields(this.fields()) };
-    for (const [key, value] of Object.entries(given)) if (value !== undefined) next[key] = value;
+    for (const [key, value] of Object.entries(given) as [string, unknown][])
+      if (value !== undefined) next[key] = value;
     next.isBackendProfileUrlChanged = changes.isBackendProfileUrlChanged ?? false;
     next.isCloudStorageValueDataChanged = changes.isCloudStorageValueDataChanged ?? false;
     return new CommonFormState(next as unknown as CommonFormFields);

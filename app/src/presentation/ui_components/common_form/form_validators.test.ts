@@ -12,7 +12,11 @@ import {
 
 type Case = readonly [text: string, error: string | null];
 
-const tables: readonly (readonly [string, { validator(t: string): { name: string } | null }, readonly Case[]])[] = [
+const tables: readonly (readonly [
+  string,
+  { validator(t: string): { name: string } | null },
+  readonly Case[],
+])[] = [
   [
     "AllText",
     AllText.pure(),
@@ -70,7 +74,7 @@ const tables: readonly (readonly [string, { validator(t: string): { name: string
       ["abc`", "invalid"],
       ["abc~", "invalid"],
       ["abcd", null],
-      ['A1!@#$%^&*()_+-=[]{};\':"\\|,.<>/?', null],
+      ["A1!@#$%^&*()_+-=[]{};':\"\\|,.<>/?", null],
       ["a".repeat(100), null],
     ],
   ],

@@ -12,7 +12,9 @@ export interface FormInputError<Name extends string = string> {
   readonly errorText: string;
 }
 
-function errors<const T extends Record<string, string>>(table: T): { readonly [K in keyof T & string]: FormInputError<K> } {
+function errors<const T extends Record<string, string>>(
+  table: T,
+): { readonly [K in keyof T & string]: FormInputError<K> } {
   const out: Record<string, FormInputError> = {};
   for (const [name, errorText] of Object.entries(table)) out[name] = { name, errorText };
   return out as { readonly [K in keyof T & string]: FormInputError<K> };
