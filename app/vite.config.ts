@@ -20,6 +20,9 @@ export default defineConfig({
         moduleSideEffects: [
           { test: /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/].*\.js$/, sideEffects: false },
           { test: /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/].*\.js$/, sideEffects: false },
+          // The SDK's modules only declare; the media engine comes in with the player that uses it.
+          { test: /[\\/]sdk[\\/]src[\\/].*\.ts$/, sideEffects: false },
+          { test: /[\\/]node_modules[\\/]hls\.js[\\/]/, sideEffects: false },
         ],
       },
       // Class names survive minification: error texts and checks name classes.

@@ -32,9 +32,14 @@ export type StartupStep =
 /** What the start-up did, in order: its steps, and notes such as a refused orientation lock. */
 export class StartupLog {
   readonly entries: string[] = [];
+  /** When each entry was made, in milliseconds of the clock given. */
+  readonly times: number[] = [];
+
+  constructor(private readonly now: () => number = () => performance.now()) {}
 
   step(step: StartupStep, note?: string): void {
     this.entries.push(note === undefined ? step : `${step}: ${note}`);
+    this.times.push(this.now());
   }
 }
 

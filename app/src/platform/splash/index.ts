@@ -1,8 +1,10 @@
 import { registerPlugin } from "@capacitor/core";
+import { SplashWeb } from "./web.ts";
 import type { SplashPlugin } from "./definitions.ts";
 
 export * from "./definitions.ts";
 
 export const Splash = registerPlugin<SplashPlugin>("Splash", {
-  web: () => import("./web.ts").then((module) => new module.SplashWeb()),
+  // Eager: it is needed during the start-up, where a chunk of its own would cost a round trip.
+  web: () => new SplashWeb(),
 });

@@ -1,0 +1,142 @@
+// `npm run bench -w tarn-mobile-app`: the built app's first-route JavaScript in KB gzip, and its cold start to
+// the first screen in Chromium at 390×844 against the emulator, beside a bare Ionic React page served the
+// same way, in one run. Figures only: budgets are reported, not enforced.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+import { chromium, type Browser } from "playwright-core";
+import { Emulator } from "tarn-emulator";
+import { build } from "vite";
+import { chromiumNeedsNoSandbox, findChromium } from "../../scripts/find_chromium.mjs";
+import { SameOriginServer } from "../e2e/support/same_origin_server.ts";
+import { PHONE } from "../e2e/support/browser_app.ts";
+import { E2E_BUILD_DIR, buildAppForBrowserTests } from "../e2e/support/app_build.ts";
+
+const APP_DIR = fileURLToPath(new URL("..", import.meta.url));
+const OUT = fileURLToPath(new URL("../../.tsbuild/bench", import.meta.url));
+const RUNS = 7;
+const BUDGET_KB = 170;
+const BUDGET_START_MS = 1500;
+const BUDGET_RATIO = 1.3;
+
+async function buildInto(root: string, outDir: string, mode: string): Promise<void> {
+  await build({
+    root,
+    configFile: join(APP_DIR, "vite.config.ts"),
+    mode,
+    logLevel: "warn",
+    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4096 },
+  });
+}
+
+/** The JavaScript the first route loads: the entry script and the modules it preloads. */
+function firstRouteKb(dist: string): { readonly kb: number; readonly files: number } {
+  const html = readFileSync(join(dist, "index.html"), "utf8");
+  const paths = [
+    ...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
+  ].map((m) => m[1] ?? "");
+  const bytes = paths.reduce((sum, p) => sum + gzipSync(readFileSync(join(dist, p))).length, 0);
+  return { kb: bytes / 1024, files: paths.length };
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+/** The app's start-up steps with their times, from one more start. */
+async function startupTimeline(browser: Browser, url: string): Promise<string[]> {
+  const context = await browser.newContext({ ...PHONE });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => window.tarnTest?.startupLog.entries.some((e) => e.startsWith("root")));
+    return await page.evaluate(() => {
+      const log = window.tarnTest?.startupLog;
+      return (log?.entries ?? []).map((e, i) => `${(log?.times[i] ?? 0).toFixed(0).padStart(6)} ms  ${e}`);
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** Milliseconds from navigation start until the predicate holds, in a fresh context (no cache). */
+async function coldStart(browser: Browser, url: string, ready: string): Promise<number> {
+  const context = await browser.newContext({ ...PHONE });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: "commit" });
+    const handle = await page.waitForFunction(
+      (selector) => {
+        const element = document.querySelector(selector);
+        const shown = element !== null && element.getBoundingClientRect().height > 0;
+        return shown && document.getElementById("splash") === null ? performance.now() : false;
+      },
+      ready,
+      { polling: "raf", timeout: 15000 },
+    );
+    return (await handle.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+const appDist = join(OUT, "app");
+const bareDist = join(OUT, "bare");
+console.log("Building the app and the bare page…");
+// A release build that reaches the emulator on its own origin.
+process.env.VITE_TARN_API_URL = "same-origin";
+await buildInto(APP_DIR, appDist, "production");
+await buildInto(fileURLToPath(new URL("./bare", import.meta.url)), bareDist, "production");
+
+await buildAppForBrowserTests();
+delete process.env.VITE_TARN_API_URL;
+
+const emulator = await Emulator.start();
+const testServer = await SameOriginServer.start({ root: E2E_BUILD_DIR, emulatorUrl: emulator.url });
+const appServer = await SameOriginServer.start({ root: appDist, emulatorUrl: emulator.url });
+const bareServer = await SameOriginServer.start({ root: bareDist, emulatorUrl: emulator.url });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: chromiumNeedsNoSandbox() ? ["--no-sandbox"] : [],
+});
+try {
+  const app: number[] = [];
+  const bare: number[] = [];
+  // One warm-up of each, then the runs side by side.
+  await coldStart(browser, `${appServer.url}/`, '[data-route="InitialRoute"] ion-title');
+  await coldStart(browser, `${bareServer.url}/`, '[data-testid="bare-ready"]');
+  for (let i = 0; i < RUNS; i++) {
+    app.push(await coldStart(browser, `${appServer.url}/`, '[data-route="InitialRoute"] ion-title'));
+    bare.push(await coldStart(browser, `${bareServer.url}/`, '[data-testid="bare-ready"]'));
+  }
+  const js = firstRouteKb(appDist);
+  const bareJs = firstRouteKb(bareDist);
+  const appMs = median(app);
+  const bareMs = median(bare);
+  const ratio = appMs / bareMs;
+  const verdict = (ok: boolean) => (ok ? "within budget" : "OVER BUDGET");
+  console.log(
+    `\nFirst-route JavaScript: ${js.kb.toFixed(1)} KB gzip in ${js.files} files (bare Ionic page ${bareJs.kb.toFixed(1)} KB); budget ${BUDGET_KB} KB: ${verdict(js.kb <= BUDGET_KB)}`,
+  );
+  console.log(
+    `Cold start to the first screen, median of ${RUNS}: app ${appMs.toFixed(0)} ms, bare Ionic page ${bareMs.toFixed(0)} ms, ratio ${ratio.toFixed(2)}`,
+  );
+  console.log(
+    `  budget ${BUDGET_START_MS} ms: ${verdict(appMs <= BUDGET_START_MS)}; budget ${BUDGET_RATIO} × bare: ${verdict(ratio <= BUDGET_RATIO)}`,
+  );
+  console.log(
+    `  app runs: ${app.map((v) => v.toFixed(0)).join(", ")} ms; bare runs: ${bare.map((v) => v.toFixed(0)).join(", ")} ms`,
+  );
+  console.log("\nStart-up steps of the test build (since navigation start):");
+  for (const line of await startupTimeline(browser, `${testServer.url}/`)) console.log(`  ${line}`);
+} finally {
+  await browser.close();
+  await appServer.close();
+  await bareServer.close();
+  await testServer.close();
+  await emulator.close();
+}
