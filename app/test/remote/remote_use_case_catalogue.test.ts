@@ -116,6 +116,24 @@ import { GetUserUseCaseImpl } from "../../src/domain/use_cases/implementations/u
 import { SavePasswordUseCaseImpl } from "../../src/domain/use_cases/implementations/user/save_password_use_case_impl.ts";
 import { GetSocketUrlUseCaseImpl } from "../../src/domain/use_cases/implementations/websockets/get_socket_url_use_case_impl.ts";
 import { TarnMobileSDK } from "tarn-mobile-sdk";
+import { SendHuaweiTokenUseCaseImpl } from "../../src/domain/use_cases/implementations/common/send_huawei_token_use_case_impl.ts";
+import { GetSearchTreeUseCaseImpl } from "../../src/domain/use_cases/implementations/cameras/get_search_tree_use_case_impl.ts";
+import { SyncGroupsUseCaseImpl } from "../../src/domain/use_cases/implementations/cameras/sync_groups_use_case_impl.ts";
+import { GetWidgetCamerasUseCaseImpl } from "../../src/domain/use_cases/implementations/widgets/get_widget_cameras_use_case_impl.ts";
+import { GetNearestEventUseCaseImpl } from "../../src/domain/use_cases/implementations/player/get_nearest_event_use_case_impl.ts";
+import { GetEventsAnalyticCasesUseCaseImpl } from "../../src/domain/use_cases/implementations/events/get_events_analytic_cases_use_case_impl.ts";
+import { GetCameraEventsUseCaseImpl } from "../../src/domain/use_cases/implementations/events/get_camera_events_use_case_impl.ts";
+import { AddBridgeUseCaseImpl } from "../../src/domain/use_cases/implementations/devices/add_bridge_use_case_impl.ts";
+import { GetBridgeCamerasConnectedUseCaseImpl } from "../../src/domain/use_cases/implementations/devices/get_bridge_cameras_connected_use_case_impl.ts";
+import { RenameBridgeUseCaseImpl } from "../../src/domain/use_cases/implementations/devices/rename_bridge_use_case_impl.ts";
+import { DeleteBridgeUseCaseImpl } from "../../src/domain/use_cases/implementations/devices/delete_bridge_use_case_impl.ts";
+import { RemoveBridgeCameraUseCaseImpl } from "../../src/domain/use_cases/implementations/devices/remove_bridge_camera_use_case_impl.ts";
+import { RenameIntercomUseCaseImpl } from "../../src/domain/use_cases/implementations/devices/rename_intercom_use_case_impl.ts";
+import { GetWidgetIntercomsUseCaseImpl } from "../../src/domain/use_cases/implementations/widgets/get_widget_intercoms_use_case_impl.ts";
+import { HuaweiRequest } from "../../src/domain/entities/requests/huawei_request.ts";
+import { GroupSyncRequest } from "../../src/domain/entities/requests/group_sync_request.ts";
+import { IntercomChangeTitleData } from "../../src/domain/entities/requests/intercom_change_title_data.ts";
+import { ApiErrorTypeInvalidRequest } from "../../src/domain/entities/responses/api_error_type.ts";
 import { useRemoteEmulator, type RemoteWorld } from "./remote_support.ts";
 
 const { emulator, world } = useRemoteEmulator();
@@ -804,3 +822,96 @@ it.each(rows)("%s given %s reaches %s", async (_name, _request, endpoint, run) =
   expect(`${last?.method ?? ""} ${last?.path ?? ""}`).toMatch(pattern);
   if (answer instanceof ApiResponse) expect(answer.error).toBeNull();
 });
+
+/** Use cases whose operation the server offers no endpoint for. */
+const unoffered: readonly (readonly [
+  name: string,
+  request: string,
+  run: (ctx: Ctx) => Promise<ApiResponse<unknown>>,
+])[] = [
+  [
+    "SendHuaweiTokenUseCaseImpl",
+    "HuaweiRequest",
+    ({ r }) => new SendHuaweiTokenUseCaseImpl(r).call({ hmsRequest: new HuaweiRequest() }),
+  ],
+  [
+    "GetSearchTreeUseCaseImpl",
+    "a search text",
+    ({ r }) => new GetSearchTreeUseCaseImpl(r).call({ search: "door" }),
+  ],
+  [
+    "SyncGroupsUseCaseImpl",
+    "GroupSyncRequest",
+    ({ r }) => new SyncGroupsUseCaseImpl(r).call({ id: "1", groups: new GroupSyncRequest() }),
+  ],
+  [
+    "GetWidgetCamerasUseCaseImpl",
+    "camera ids",
+    ({ r }) => new GetWidgetCamerasUseCaseImpl(r).call({ shows: [1, 2] }),
+  ],
+  [
+    "GetNearestEventUseCaseImpl",
+    "camera, moment, direction, types",
+    ({ r }) =>
+      new GetNearestEventUseCaseImpl(r).call({
+        cameraId: "1",
+        from: period.from,
+        direction: "next",
+        types: [],
+      }),
+  ],
+  [
+    "GetEventsAnalyticCasesUseCaseImpl",
+    "types",
+    ({ r }) => new GetEventsAnalyticCasesUseCaseImpl(r).call({ types: ["face"] }),
+  ],
+  [
+    "GetCameraEventsUseCaseImpl",
+    "camera and period",
+    ({ r }) => new GetCameraEventsUseCaseImpl(r).call({ cameraId: "1", ...period }),
+  ],
+  [
+    "AddBridgeUseCaseImpl",
+    "AddBridgeRequest",
+    ({ r }) => new AddBridgeUseCaseImpl(r).call({ body: new AddBridgeRequest({ serialNumber: "BR-1" }) }),
+  ],
+  [
+    "GetBridgeCamerasConnectedUseCaseImpl",
+    "bridge 1",
+    ({ r }) => new GetBridgeCamerasConnectedUseCaseImpl(r).call({ id: "1" }),
+  ],
+  [
+    "RenameBridgeUseCaseImpl",
+    "bridge 1, SimpleName",
+    ({ r }) => new RenameBridgeUseCaseImpl(r).call({ id: "1", name: new SimpleName({ name: "Gate" }) }),
+  ],
+  ["DeleteBridgeUseCaseImpl", "bridge 1", ({ r }) => new DeleteBridgeUseCaseImpl(r).call({ id: "1" })],
+  [
+    "RemoveBridgeCameraUseCaseImpl",
+    "bridge 1, camera 8",
+    ({ r }) => new RemoveBridgeCameraUseCaseImpl(r).call({ id: "1", cameraId: "8" }),
+  ],
+  [
+    "RenameIntercomUseCaseImpl",
+    "IntercomChangeTitleData",
+    ({ r }) => new RenameIntercomUseCaseImpl(r).call({ id: "1", data: new IntercomChangeTitleData() }),
+  ],
+  [
+    "GetWidgetIntercomsUseCaseImpl",
+    "intercom ids",
+    ({ r }) => new GetWidgetIntercomsUseCaseImpl(r).call({ shows: [1] }),
+  ],
+];
+
+it.each(unoffered)(
+  "%s given %s answers an invalid-request error and sends nothing",
+  async (_name, _request, run) => {
+    const remote = await world({ signedIn: true });
+    const local = await new LocalDevice().started();
+    const before = emulator().requests.length;
+    const answer = await run({ ...remote, local, r: remote.repository });
+    expect(emulator().requests.length).toBe(before);
+    expect(answer.error?.type).toBeInstanceOf(ApiErrorTypeInvalidRequest);
+    expect(answer.error?.message).toMatch(/^The server offers no /);
+  },
+);

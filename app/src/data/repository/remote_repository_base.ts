@@ -158,6 +158,19 @@ export abstract class RemoteRepositoryBase extends RemoteRepositoryInterface {
     });
   }
 
+  /** An operation without an endpoint on the server: answered here, nothing is sent. */
+  protected unavailable<T>(operation: string, data: T | null = null): Promise<ApiResponse<T>> {
+    return Promise.resolve(
+      new ApiResponse<T>({
+        data,
+        error: new ApiError({
+          type: new ApiErrorTypeInvalidRequest(),
+          message: `The server offers no ${operation}.`,
+        }),
+      }),
+    );
+  }
+
   private clientOrNull(): TarnClientApi | null {
     try {
       return this.sdk.clientApi;

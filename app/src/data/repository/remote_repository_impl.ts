@@ -1,4 +1,9 @@
-import type { AnalyticFile } from "../../domain/entities/models/analytic_parts.ts";
+import type { AnalyticCase, AnalyticFile } from "../../domain/entities/models/analytic_parts.ts";
+import type { Bridge } from "../../domain/entities/models/bridge.ts";
+import type { Camera } from "../../domain/entities/models/camera.ts";
+import type { GroupSync } from "../../domain/entities/models/group_sync.ts";
+import type { NearestEvent } from "../../domain/entities/models/nearest_event.ts";
+import { PaginatedResponse as Page } from "../../domain/entities/responses/paginated_response.ts";
 import type { Event } from "../../domain/entities/models/event.ts";
 import type { Intercom } from "../../domain/entities/models/intercom.ts";
 import type { IntercomAnswer, IntercomCall } from "../../domain/entities/models/intercom_call.ts";
@@ -9,7 +14,7 @@ import type { IntercomVisitorData } from "../../domain/entities/requests/interco
 import type { IntercomsDeleteData } from "../../domain/entities/requests/intercoms_delete_data.ts";
 import type { UploadFile } from "../../domain/entities/requests/upload_file.ts";
 import type { ApiResponse } from "../../domain/entities/responses/api_response.ts";
-import type { EmptyResponse } from "../../domain/entities/responses/empty_response.ts";
+import { EmptyResponse } from "../../domain/entities/responses/empty_response.ts";
 import type { PaginatedResponse } from "../../domain/entities/responses/paginated_response.ts";
 import type { IntercomEventsQuery } from "../../domain/repository/events_queries.ts";
 import {
@@ -146,5 +151,63 @@ export class RemoteRepositoryImpl extends RemoteDeviceOperations {
 
   callEnded(id: string): Promise<ApiResponse<EmptyResponse>> {
     return this.empty(this.api.callEnded(id));
+  }
+
+  // Operations the server offers no endpoint for: answered here with an error, nothing is sent.
+
+  sendHuaweiToken(): Promise<ApiResponse<EmptyResponse>> {
+    return this.unavailable("Huawei push tokens", new EmptyResponse());
+  }
+
+  getSearchTree(): Promise<ApiResponse<Camera[]>> {
+    return this.unavailable("camera search tree");
+  }
+
+  syncGroups(): Promise<ApiResponse<GroupSync>> {
+    return this.unavailable("group synchronisation");
+  }
+
+  getWidgetCameras(): Promise<ApiResponse<Camera[]>> {
+    return this.unavailable("widget cameras");
+  }
+
+  getNearestEvent(): Promise<ApiResponse<NearestEvent>> {
+    return this.unavailable("nearest event");
+  }
+
+  getEventsAnalyticCases(): Promise<ApiResponse<PaginatedResponse<AnalyticCase>>> {
+    return this.unavailable("analytic case list", new Page<AnalyticCase>());
+  }
+
+  getCameraEvents(): Promise<ApiResponse<Event[]>> {
+    return this.unavailable("camera event list");
+  }
+
+  addBridge(): Promise<ApiResponse<Bridge>> {
+    return this.unavailable("bridge adding");
+  }
+
+  getBridgeCamerasConnected(): Promise<ApiResponse<PaginatedResponse<Camera>>> {
+    return this.unavailable("list of a bridge's cameras", new Page<Camera>());
+  }
+
+  renameBridge(): Promise<ApiResponse<Bridge>> {
+    return this.unavailable("bridge renaming");
+  }
+
+  deleteBridge(): Promise<ApiResponse<EmptyResponse>> {
+    return this.unavailable("bridge deletion", new EmptyResponse());
+  }
+
+  removeBridgeCamera(): Promise<ApiResponse<EmptyResponse>> {
+    return this.unavailable("removal of a bridge's camera", new EmptyResponse());
+  }
+
+  renameIntercom(): Promise<ApiResponse<Intercom>> {
+    return this.unavailable("intercom renaming");
+  }
+
+  getWidgetIntercoms(): Promise<ApiResponse<Intercom[]>> {
+    return this.unavailable("widget intercoms");
   }
 }

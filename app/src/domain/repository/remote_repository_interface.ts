@@ -1,4 +1,6 @@
-import type { AnalyticFile } from "../entities/models/analytic_parts.ts";
+import type { AnalyticCase, AnalyticFile } from "../entities/models/analytic_parts.ts";
+import type { GroupSync } from "../entities/models/group_sync.ts";
+import type { NearestEvent } from "../entities/models/nearest_event.ts";
 import type { Bridge } from "../entities/models/bridge.ts";
 import type { CameraAgent } from "../entities/models/camera_agent.ts";
 import type { Event } from "../entities/models/event.ts";
@@ -253,4 +255,20 @@ export abstract class RemoteRepositoryInterface {
   abstract callAnswered(id: string): Promise<ApiResponse<IntercomAnswer>>;
   abstract callCanceled(id: string): Promise<ApiResponse<EmptyResponse>>;
   abstract callEnded(id: string): Promise<ApiResponse<EmptyResponse>>;
+
+  // Operations the server offers no endpoint for: each answers an invalid-request error and sends nothing
+  abstract sendHuaweiToken(): Promise<ApiResponse<EmptyResponse>>;
+  abstract getSearchTree(): Promise<ApiResponse<Camera[]>>;
+  abstract syncGroups(): Promise<ApiResponse<GroupSync>>;
+  abstract getWidgetCameras(): Promise<ApiResponse<Camera[]>>;
+  abstract getNearestEvent(): Promise<ApiResponse<NearestEvent>>;
+  abstract getEventsAnalyticCases(): Promise<ApiResponse<PaginatedResponse<AnalyticCase>>>;
+  abstract getCameraEvents(): Promise<ApiResponse<Event[]>>;
+  abstract addBridge(): Promise<ApiResponse<Bridge>>;
+  abstract getBridgeCamerasConnected(): Promise<ApiResponse<PaginatedResponse<Camera>>>;
+  abstract renameBridge(): Promise<ApiResponse<Bridge>>;
+  abstract deleteBridge(): Promise<ApiResponse<EmptyResponse>>;
+  abstract removeBridgeCamera(): Promise<ApiResponse<EmptyResponse>>;
+  abstract renameIntercom(): Promise<ApiResponse<Intercom>>;
+  abstract getWidgetIntercoms(): Promise<ApiResponse<Intercom[]>>;
 }

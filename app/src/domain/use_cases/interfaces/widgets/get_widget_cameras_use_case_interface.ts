@@ -1,0 +1,7 @@
+import type { ApiResponse } from "../../../entities/responses/api_response.ts";
+import type { Camera } from "../../../entities/models/camera.ts";
+
+/** The server offers no endpoint for it: the answer is an invalid-request error and nothing is sent. */
+export abstract class GetWidgetCamerasUseCaseInterface {
+  abstract call(args: { readonly shows: readonly number[] }): Promise<ApiResponse<Camera[]>>;
+}
