@@ -1,3 +1,4 @@
+import type { TarnEventsQuery } from "tarn-mobile-sdk";
 import type { Bridge } from "../../domain/entities/models/bridge.ts";
 import type { CameraAgent } from "../../domain/entities/models/camera_agent.ts";
 import type { Event } from "../../domain/entities/models/event.ts";
@@ -14,6 +15,7 @@ import type { EmptyResponse } from "../../domain/entities/responses/empty_respon
 import type { PaginatedResponse } from "../../domain/entities/responses/paginated_response.ts";
 import type {
   AnalyticEventsQuery,
+  EventListFilters,
   MarksQuery,
   SystemEventsQuery,
 } from "../../domain/repository/events_queries.ts";
@@ -40,43 +42,22 @@ export abstract class RemoteDeviceOperations extends RemoteCameraOperations {
 
   getEventsSystem(query: SystemEventsQuery): Promise<ApiResponse<PaginatedResponse<Event>>> {
     const call = this.api.getEventsSystem({
-      page: query.page ?? null,
-      cameras: query.cameras ?? null,
-      date: query.date ?? null,
-      timezone: query.timezone ?? null,
-      from: query.from ?? null,
-      to: query.to ?? null,
+      ...filters(query, query.moveToUuid),
       types: query.types ?? null,
-      moveTo: query.moveToUuid ?? null,
     });
     return this.page(call, new EventListMapperImpl());
   }
 
   getEventsAnalytic(query: AnalyticEventsQuery): Promise<ApiResponse<PaginatedResponse<Event>>> {
     const call = this.api.getEventsAnalytic({
-      page: query.page ?? null,
+      ...filters(query, query.moveToUuid),
       events: query.events ?? null,
-      cameras: query.cameras ?? null,
-      date: query.date ?? null,
-      timezone: query.timezone ?? null,
-      from: query.from ?? null,
-      to: query.to ?? null,
-      moveTo: query.moveToUuid ?? null,
     });
     return this.page(call, new EventListMapperImpl());
   }
 
   getEventsMarks(query: MarksQuery): Promise<ApiResponse<PaginatedResponse<Event>>> {
-    const call = this.api.getEventsMarks({
-      page: query.page ?? null,
-      cameras: query.cameras ?? null,
-      date: query.date ?? null,
-      timezone: query.timezone ?? null,
-      from: query.from ?? null,
-      to: query.to ?? null,
-      types: query.types ?? null,
-      moveTo: query.moveToId ?? null,
-    });
+    const call = this.api.getEventsMarks({ ...filters(query, query.moveToId), types: query.types ?? null });
     return this.page(call, new EventListMapperImpl());
   }
 
@@ -176,4 +157,17 @@ export abstract class RemoteDeviceOperations extends RemoteCameraOperations {
   getBridge(id: string): Promise<ApiResponse<Bridge>> {
     return this.record(this.api.getBridge(id), new BridgeMapperImpl());
   }
+}
+
+/** The filters every event list sends, with the event to move to. */
+function filters(query: EventListFilters, moveTo: string | null | undefined): TarnEventsQuery {
+  return {
+    page: query.page ?? null,
+    cameras: query.cameras ?? null,
+    date: query.date ?? null,
+    timezone: query.timezone ?? null,
+    from: query.from ?? null,
+    to: query.to ?? null,
+    moveTo: moveTo ?? null,
+  };
 }
