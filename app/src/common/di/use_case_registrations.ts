@@ -72,6 +72,8 @@ import { GetLayoutsQuantityUseCaseInterface } from "../../domain/use_cases/inter
 import { GetLayoutsQuantityUseCaseImpl } from "../../domain/use_cases/implementations/cameras/get_layouts_quantity_use_case_impl.ts";
 import { GetLayoutsUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_layouts_use_case_interface.ts";
 import { GetLayoutsUseCaseImpl } from "../../domain/use_cases/implementations/cameras/get_layouts_use_case_impl.ts";
+import { GetSearchTreeUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_search_tree_use_case_interface.ts";
+import { GetSearchTreeUseCaseImpl } from "../../domain/use_cases/implementations/cameras/get_search_tree_use_case_impl.ts";
 import { RenameCameraUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/rename_camera_use_case_interface.ts";
 import { RenameCameraUseCaseImpl } from "../../domain/use_cases/implementations/cameras/rename_camera_use_case_impl.ts";
 import { RenameGroupUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/rename_group_use_case_interface.ts";
@@ -80,6 +82,8 @@ import { SendReportUseCaseInterface } from "../../domain/use_cases/interfaces/ca
 import { SendReportUseCaseImpl } from "../../domain/use_cases/implementations/cameras/send_report_use_case_impl.ts";
 import { SetCameraSearchHistoryUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/set_camera_search_history_use_case_interface.ts";
 import { SetCameraSearchHistoryUseCaseImpl } from "../../domain/use_cases/implementations/cameras/set_camera_search_history_use_case_impl.ts";
+import { SyncGroupsUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/sync_groups_use_case_interface.ts";
+import { SyncGroupsUseCaseImpl } from "../../domain/use_cases/implementations/cameras/sync_groups_use_case_impl.ts";
 import { UpdateGroupUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/update_group_use_case_interface.ts";
 import { UpdateGroupUseCaseImpl } from "../../domain/use_cases/implementations/cameras/update_group_use_case_impl.ts";
 import { UpdateLayoutUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/update_layout_use_case_interface.ts";
@@ -98,6 +102,8 @@ import { SendApnsTokenUseCaseInterface } from "../../domain/use_cases/interfaces
 import { SendApnsTokenUseCaseImpl } from "../../domain/use_cases/implementations/common/send_apns_token_use_case_impl.ts";
 import { SendFcmTokenUseCaseInterface } from "../../domain/use_cases/interfaces/common/send_fcm_token_use_case_interface.ts";
 import { SendFcmTokenUseCaseImpl } from "../../domain/use_cases/implementations/common/send_fcm_token_use_case_impl.ts";
+import { SendHuaweiTokenUseCaseInterface } from "../../domain/use_cases/interfaces/common/send_huawei_token_use_case_interface.ts";
+import { SendHuaweiTokenUseCaseImpl } from "../../domain/use_cases/implementations/common/send_huawei_token_use_case_impl.ts";
 import { SendVoipTokenUseCaseInterface } from "../../domain/use_cases/interfaces/common/send_voip_token_use_case_interface.ts";
 import { SendVoipTokenUseCaseImpl } from "../../domain/use_cases/implementations/common/send_voip_token_use_case_impl.ts";
 import { SetForceUpdateErrorHandlerUseCaseInterface } from "../../domain/use_cases/interfaces/common/set_force_update_error_handler_use_case_interface.ts";
@@ -108,6 +114,8 @@ import { SetTechnicalWorkErrorHandlerUseCaseInterface } from "../../domain/use_c
 import { SetTechnicalWorkErrorHandlerUseCaseImpl } from "../../domain/use_cases/implementations/common/set_technical_work_error_handler_use_case_impl.ts";
 import { SetUnauthorisedErrorHandlerUseCaseInterface } from "../../domain/use_cases/interfaces/common/set_unauthorised_error_handler_use_case_interface.ts";
 import { SetUnauthorisedErrorHandlerUseCaseImpl } from "../../domain/use_cases/implementations/common/set_unauthorised_error_handler_use_case_impl.ts";
+import { AddBridgeUseCaseInterface } from "../../domain/use_cases/interfaces/devices/add_bridge_use_case_interface.ts";
+import { AddBridgeUseCaseImpl } from "../../domain/use_cases/implementations/devices/add_bridge_use_case_impl.ts";
 import { AddCameraAgentUseCaseInterface } from "../../domain/use_cases/interfaces/devices/add_camera_agent_use_case_interface.ts";
 import { AddCameraAgentUseCaseImpl } from "../../domain/use_cases/implementations/devices/add_camera_agent_use_case_impl.ts";
 import { ChangeCameraAgentCloudDisabledUseCaseInterface } from "../../domain/use_cases/interfaces/devices/change_camera_agent_cloud_disabled_use_case_interface.ts";
@@ -126,6 +134,8 @@ import { CreateVisitorUseCaseInterface } from "../../domain/use_cases/interfaces
 import { CreateVisitorUseCaseImpl } from "../../domain/use_cases/implementations/devices/create_visitor_use_case_impl.ts";
 import { DeleteAnalyticFileUseCaseInterface } from "../../domain/use_cases/interfaces/devices/delete_analytic_file_use_case_interface.ts";
 import { DeleteAnalyticFileUseCaseImpl } from "../../domain/use_cases/implementations/devices/delete_analytic_file_use_case_impl.ts";
+import { DeleteBridgeUseCaseInterface } from "../../domain/use_cases/interfaces/devices/delete_bridge_use_case_interface.ts";
+import { DeleteBridgeUseCaseImpl } from "../../domain/use_cases/implementations/devices/delete_bridge_use_case_impl.ts";
 import { DeleteCallsUseCaseInterface } from "../../domain/use_cases/interfaces/devices/delete_calls_use_case_interface.ts";
 import { DeleteCallsUseCaseImpl } from "../../domain/use_cases/implementations/devices/delete_calls_use_case_impl.ts";
 import { DeleteCameraAgentUseCaseInterface } from "../../domain/use_cases/interfaces/devices/delete_camera_agent_use_case_interface.ts";
@@ -134,6 +144,8 @@ import { DeleteVisitorsUseCaseInterface } from "../../domain/use_cases/interface
 import { DeleteVisitorsUseCaseImpl } from "../../domain/use_cases/implementations/devices/delete_visitors_use_case_impl.ts";
 import { GetAnalyticFilesUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_analytic_files_use_case_interface.ts";
 import { GetAnalyticFilesUseCaseImpl } from "../../domain/use_cases/implementations/devices/get_analytic_files_use_case_impl.ts";
+import { GetBridgeCamerasConnectedUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_bridge_cameras_connected_use_case_interface.ts";
+import { GetBridgeCamerasConnectedUseCaseImpl } from "../../domain/use_cases/implementations/devices/get_bridge_cameras_connected_use_case_impl.ts";
 import { GetBridgeUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_bridge_use_case_interface.ts";
 import { GetBridgeUseCaseImpl } from "../../domain/use_cases/implementations/devices/get_bridge_use_case_impl.ts";
 import { GetBridgesUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_bridges_use_case_interface.ts";
@@ -158,8 +170,14 @@ import { OpenDoorUseCaseInterface } from "../../domain/use_cases/interfaces/devi
 import { OpenDoorUseCaseImpl } from "../../domain/use_cases/implementations/devices/open_door_use_case_impl.ts";
 import { PauseCameraAgentUseCaseInterface } from "../../domain/use_cases/interfaces/devices/pause_camera_agent_use_case_interface.ts";
 import { PauseCameraAgentUseCaseImpl } from "../../domain/use_cases/implementations/devices/pause_camera_agent_use_case_impl.ts";
+import { RemoveBridgeCameraUseCaseInterface } from "../../domain/use_cases/interfaces/devices/remove_bridge_camera_use_case_interface.ts";
+import { RemoveBridgeCameraUseCaseImpl } from "../../domain/use_cases/implementations/devices/remove_bridge_camera_use_case_impl.ts";
+import { RenameBridgeUseCaseInterface } from "../../domain/use_cases/interfaces/devices/rename_bridge_use_case_interface.ts";
+import { RenameBridgeUseCaseImpl } from "../../domain/use_cases/implementations/devices/rename_bridge_use_case_impl.ts";
 import { RenameCameraAgentUseCaseInterface } from "../../domain/use_cases/interfaces/devices/rename_camera_agent_use_case_interface.ts";
 import { RenameCameraAgentUseCaseImpl } from "../../domain/use_cases/implementations/devices/rename_camera_agent_use_case_impl.ts";
+import { RenameIntercomUseCaseInterface } from "../../domain/use_cases/interfaces/devices/rename_intercom_use_case_interface.ts";
+import { RenameIntercomUseCaseImpl } from "../../domain/use_cases/implementations/devices/rename_intercom_use_case_impl.ts";
 import { UnpauseCameraAgentUseCaseInterface } from "../../domain/use_cases/interfaces/devices/unpause_camera_agent_use_case_interface.ts";
 import { UnpauseCameraAgentUseCaseImpl } from "../../domain/use_cases/implementations/devices/unpause_camera_agent_use_case_impl.ts";
 import { UpdateAnalyticFileUseCaseInterface } from "../../domain/use_cases/interfaces/devices/update_analytic_file_use_case_interface.ts";
@@ -170,6 +188,10 @@ import { DeleteEventUseCaseInterface } from "../../domain/use_cases/interfaces/e
 import { DeleteEventUseCaseImpl } from "../../domain/use_cases/implementations/events/delete_event_use_case_impl.ts";
 import { DeleteUserEventsUseCaseInterface } from "../../domain/use_cases/interfaces/events/delete_user_events_use_case_interface.ts";
 import { DeleteUserEventsUseCaseImpl } from "../../domain/use_cases/implementations/events/delete_user_events_use_case_impl.ts";
+import { GetCameraEventsUseCaseInterface } from "../../domain/use_cases/interfaces/events/get_camera_events_use_case_interface.ts";
+import { GetCameraEventsUseCaseImpl } from "../../domain/use_cases/implementations/events/get_camera_events_use_case_impl.ts";
+import { GetEventsAnalyticCasesUseCaseInterface } from "../../domain/use_cases/interfaces/events/get_events_analytic_cases_use_case_interface.ts";
+import { GetEventsAnalyticCasesUseCaseImpl } from "../../domain/use_cases/implementations/events/get_events_analytic_cases_use_case_impl.ts";
 import { GetEventsAnalyticUseCaseInterface } from "../../domain/use_cases/interfaces/events/get_events_analytic_use_case_interface.ts";
 import { GetEventsAnalyticUseCaseImpl } from "../../domain/use_cases/implementations/events/get_events_analytic_use_case_impl.ts";
 import { GetEventsMarksUseCaseInterface } from "../../domain/use_cases/interfaces/events/get_events_marks_use_case_interface.ts";
@@ -336,6 +358,8 @@ import { GetArchiveUseCaseInterface } from "../../domain/use_cases/interfaces/pl
 import { GetArchiveUseCaseImpl as GetArchiveImpl } from "../../domain/use_cases/implementations/player/get_archive_use_case_impl.ts";
 import { GetCameraTimelineUseCaseInterface } from "../../domain/use_cases/interfaces/player/get_camera_timeline_use_case_interface.ts";
 import { GetCameraTimelineUseCaseImpl } from "../../domain/use_cases/implementations/player/get_camera_timeline_use_case_impl.ts";
+import { GetNearestEventUseCaseInterface } from "../../domain/use_cases/interfaces/player/get_nearest_event_use_case_interface.ts";
+import { GetNearestEventUseCaseImpl } from "../../domain/use_cases/implementations/player/get_nearest_event_use_case_impl.ts";
 import { GetStreamsUseCaseInterface } from "../../domain/use_cases/interfaces/player/get_streams_use_case_interface.ts";
 import { GetStreamsUseCaseImpl } from "../../domain/use_cases/implementations/player/get_streams_use_case_impl.ts";
 import { MoveCameraUseCaseInterface } from "../../domain/use_cases/interfaces/player/move_camera_use_case_interface.ts";
@@ -360,6 +384,10 @@ import { SavePasswordUseCaseInterface } from "../../domain/use_cases/interfaces/
 import { SavePasswordUseCaseImpl } from "../../domain/use_cases/implementations/user/save_password_use_case_impl.ts";
 import { GetSocketUrlUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/get_socket_url_use_case_interface.ts";
 import { GetSocketUrlUseCaseImpl } from "../../domain/use_cases/implementations/websockets/get_socket_url_use_case_impl.ts";
+import { GetWidgetCamerasUseCaseInterface } from "../../domain/use_cases/interfaces/widgets/get_widget_cameras_use_case_interface.ts";
+import { GetWidgetCamerasUseCaseImpl } from "../../domain/use_cases/implementations/widgets/get_widget_cameras_use_case_impl.ts";
+import { GetWidgetIntercomsUseCaseInterface } from "../../domain/use_cases/interfaces/widgets/get_widget_intercoms_use_case_interface.ts";
+import { GetWidgetIntercomsUseCaseImpl } from "../../domain/use_cases/implementations/widgets/get_widget_intercoms_use_case_impl.ts";
 
 /**
  * One factory per use case, by family, under its interface. Registered by hand in
@@ -406,10 +434,12 @@ export const USE_CASE_REGISTRATIONS: readonly Registration[] = [
   remoteUseCase(GetGroupsUseCaseInterface, GetGroupsUseCaseImpl),
   remoteUseCase(GetLayoutsQuantityUseCaseInterface, GetLayoutsQuantityUseCaseImpl),
   remoteUseCase(GetLayoutsUseCaseInterface, GetLayoutsUseCaseImpl),
+  remoteUseCase(GetSearchTreeUseCaseInterface, GetSearchTreeUseCaseImpl),
   remoteUseCase(RenameCameraUseCaseInterface, RenameCameraUseCaseImpl),
   remoteUseCase(RenameGroupUseCaseInterface, RenameGroupUseCaseImpl),
   remoteUseCase(SendReportUseCaseInterface, SendReportUseCaseImpl),
   localUseCase(SetCameraSearchHistoryUseCaseInterface, SetCameraSearchHistoryUseCaseImpl),
+  remoteUseCase(SyncGroupsUseCaseInterface, SyncGroupsUseCaseImpl),
   remoteUseCase(UpdateGroupUseCaseInterface, UpdateGroupUseCaseImpl),
   remoteUseCase(UpdateLayoutUseCaseInterface, UpdateLayoutUseCaseImpl),
   // common
@@ -420,12 +450,14 @@ export const USE_CASE_REGISTRATIONS: readonly Registration[] = [
   localRemoteUseCase(GetStaticsUseCaseInterface, GetStaticsUseCaseImpl),
   remoteUseCase(SendApnsTokenUseCaseInterface, SendApnsTokenUseCaseImpl),
   remoteUseCase(SendFcmTokenUseCaseInterface, SendFcmTokenUseCaseImpl),
+  remoteUseCase(SendHuaweiTokenUseCaseInterface, SendHuaweiTokenUseCaseImpl),
   remoteUseCase(SendVoipTokenUseCaseInterface, SendVoipTokenUseCaseImpl),
   remoteUseCase(SetForceUpdateErrorHandlerUseCaseInterface, SetForceUpdateErrorHandlerUseCaseImpl),
   localUseCase(SetSessionsCountUseCaseInterface, SetSessionsCountUseCaseImpl),
   remoteUseCase(SetTechnicalWorkErrorHandlerUseCaseInterface, SetTechnicalWorkErrorHandlerUseCaseImpl),
   remoteUseCase(SetUnauthorisedErrorHandlerUseCaseInterface, SetUnauthorisedErrorHandlerUseCaseImpl),
   // devices
+  remoteUseCase(AddBridgeUseCaseInterface, AddBridgeUseCaseImpl),
   remoteUseCase(AddCameraAgentUseCaseInterface, AddCameraAgentUseCaseImpl),
   remoteUseCase(ChangeCameraAgentCloudDisabledUseCaseInterface, ChangeCameraAgentCloudDisabledUseCaseImpl),
   remoteUseCase(ChangeCameraAgentCloudEnabledUseCaseInterface, ChangeCameraAgentCloudEnabledUseCaseImpl),
@@ -435,10 +467,12 @@ export const USE_CASE_REGISTRATIONS: readonly Registration[] = [
   remoteUseCase(CreateAnalyticFileUseCaseInterface, CreateAnalyticFileUseCaseImpl),
   remoteUseCase(CreateVisitorUseCaseInterface, CreateVisitorUseCaseImpl),
   remoteUseCase(DeleteAnalyticFileUseCaseInterface, DeleteAnalyticFileUseCaseImpl),
+  remoteUseCase(DeleteBridgeUseCaseInterface, DeleteBridgeUseCaseImpl),
   remoteUseCase(DeleteCallsUseCaseInterface, DeleteCallsUseCaseImpl),
   remoteUseCase(DeleteCameraAgentUseCaseInterface, DeleteCameraAgentUseCaseImpl),
   remoteUseCase(DeleteVisitorsUseCaseInterface, DeleteVisitorsUseCaseImpl),
   remoteUseCase(GetAnalyticFilesUseCaseInterface, GetAnalyticFilesUseCaseImpl),
+  remoteUseCase(GetBridgeCamerasConnectedUseCaseInterface, GetBridgeCamerasConnectedUseCaseImpl),
   remoteUseCase(GetBridgeUseCaseInterface, GetBridgeUseCaseImpl),
   remoteUseCase(GetBridgesUseCaseInterface, GetBridgesUseCaseImpl),
   remoteUseCase(GetCallsListUseCaseInterface, GetCallsListUseCaseImpl),
@@ -451,13 +485,18 @@ export const USE_CASE_REGISTRATIONS: readonly Registration[] = [
   remoteUseCase(GetVisitorsQuantityUseCaseInterface, GetVisitorsQuantityUseCaseImpl),
   remoteUseCase(OpenDoorUseCaseInterface, OpenDoorUseCaseImpl),
   remoteUseCase(PauseCameraAgentUseCaseInterface, PauseCameraAgentUseCaseImpl),
+  remoteUseCase(RemoveBridgeCameraUseCaseInterface, RemoveBridgeCameraUseCaseImpl),
+  remoteUseCase(RenameBridgeUseCaseInterface, RenameBridgeUseCaseImpl),
   remoteUseCase(RenameCameraAgentUseCaseInterface, RenameCameraAgentUseCaseImpl),
+  remoteUseCase(RenameIntercomUseCaseInterface, RenameIntercomUseCaseImpl),
   remoteUseCase(UnpauseCameraAgentUseCaseInterface, UnpauseCameraAgentUseCaseImpl),
   remoteUseCase(UpdateAnalyticFileUseCaseInterface, UpdateAnalyticFileUseCaseImpl),
   // events
   remoteUseCase(CreateEventUseCaseInterface, CreateEventUseCaseImpl),
   remoteUseCase(DeleteEventUseCaseInterface, DeleteEventUseCaseImpl),
   remoteUseCase(DeleteUserEventsUseCaseInterface, DeleteUserEventsUseCaseImpl),
+  remoteUseCase(GetCameraEventsUseCaseInterface, GetCameraEventsUseCaseImpl),
+  remoteUseCase(GetEventsAnalyticCasesUseCaseInterface, GetEventsAnalyticCasesUseCaseImpl),
   remoteUseCase(GetEventsAnalyticUseCaseInterface, GetEventsAnalyticUseCaseImpl),
   remoteUseCase(GetEventsMarksUseCaseInterface, GetEventsMarksUseCaseImpl),
   remoteUseCase(GetEventsSystemUseCaseInterface, GetEventsSystemUseCaseImpl),
@@ -555,6 +594,7 @@ export const USE_CASE_REGISTRATIONS: readonly Registration[] = [
   remoteUseCase(GenerateArchiveUseCaseInterface, GenerateArchiveImpl),
   remoteUseCase(GetArchiveUseCaseInterface, GetArchiveImpl),
   remoteUseCase(GetCameraTimelineUseCaseInterface, GetCameraTimelineUseCaseImpl),
+  remoteUseCase(GetNearestEventUseCaseInterface, GetNearestEventUseCaseImpl),
   remoteUseCase(GetStreamsUseCaseInterface, GetStreamsUseCaseImpl),
   remoteUseCase(MoveCameraUseCaseInterface, MoveCameraUseCaseImpl),
   localUseCase(SetVideoSettingsUseCaseInterface, SetVideoSettingsUseCaseImpl),
@@ -570,4 +610,7 @@ export const USE_CASE_REGISTRATIONS: readonly Registration[] = [
   remoteUseCase(SavePasswordUseCaseInterface, SavePasswordUseCaseImpl),
   // websockets
   remoteUseCase(GetSocketUrlUseCaseInterface, GetSocketUrlUseCaseImpl),
+  // widgets
+  remoteUseCase(GetWidgetCamerasUseCaseInterface, GetWidgetCamerasUseCaseImpl),
+  remoteUseCase(GetWidgetIntercomsUseCaseInterface, GetWidgetIntercomsUseCaseImpl),
 ];
