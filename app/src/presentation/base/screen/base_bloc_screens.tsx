@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import type { AnyBloc } from "../bloc/bloc.ts";
+import type { AnyBloc, StateOf } from "../bloc/bloc.ts";
+import { useBlocBuilder } from "./bloc_hooks.ts";
 import type { InstanceKey } from "../bloc/instance_resolver.ts";
 import { BlocScope, createChildBloc, inheritBloc, type BlocEntry } from "./bloc_scope.tsx";
 
@@ -31,4 +32,13 @@ export function BaseBlocSingleScreen(props: {
   readonly children?: ReactNode;
 }) {
   return <BlocScope provide={[createChildBloc(props.bloc)]}>{props.children}</BlocScope>;
+}
+
+/** Rebuilds its content from the nearest bloc's state whenever `buildWhen` says so (always without one). */
+export function BlocBuilder<B extends AnyBloc>(props: {
+  readonly bloc: InstanceKey<B>;
+  readonly buildWhen?: (previous: StateOf<B>, current: StateOf<B>) => boolean;
+  readonly builder: (state: StateOf<B>) => ReactNode;
+}) {
+  return <>{props.builder(useBlocBuilder(props.bloc, props.buildWhen))}</>;
 }

@@ -4,7 +4,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { InstanceKey, InstanceResolver } from "../bloc/instance_resolver.ts";
 import { CounterBloc } from "../bloc/test_blocs.ts";
-import { BaseBlocChildScreen, BaseBlocParentScreen } from "./base_bloc_screens.tsx";
+import { BaseBlocChildScreen, BaseBlocParentScreen, BlocBuilder } from "./base_bloc_screens.tsx";
 import { BlocResolverProvider, BlocScope, createChildBloc, useBlocScope } from "./bloc_scope.tsx";
 import { useBloc, useBlocBuilder, useBlocHelper, useBlocListener } from "./bloc_hooks.ts";
 
@@ -175,5 +175,28 @@ describe("bloc bindings", () => {
       await Promise.resolve();
     });
     expect(scopeBloc?.state.count).toBe(1);
+  });
+
+  it("BlocBuilder shows the state it was last rebuilt with", async () => {
+    const resolver = new RecordingResolver();
+    render(
+      resolver,
+      <BlocScope provide={[createChildBloc(CounterBloc)]}>
+        <BlocBuilder
+          bloc={CounterBloc}
+          buildWhen={(_previous, current) => current.count !== 1}
+          builder={(state) => <span>{state.count}</span>}
+        />
+      </BlocScope>,
+    );
+    const bloc = resolver.made[0];
+    expect(host.textContent).toBe("0");
+    for (const expected of ["0", "2"]) {
+      await act(async () => {
+        bloc?.add({ type: "CounterIncrementEvent" });
+        await Promise.resolve();
+      });
+      expect(host.textContent).toBe(expected);
+    }
   });
 });
