@@ -37,6 +37,14 @@ export interface FaultScript {
   readonly drop?: boolean;
   /** Announces a longer body than it sends, then closes. */
   readonly truncate?: boolean;
+  /** Sends the head and the start of the body, then resets the connection. */
+  readonly reset?: boolean;
+  /** Sends the head and the start of the body, then nothing more (until the client goes or `close`). */
+  readonly stall?: boolean;
+  /** Sends the head, then one byte of the body every this many milliseconds, without end. */
+  readonly trickleMs?: number;
+  /** Headers of the scripted answer (a redirect's "location"). */
+  readonly headers?: Readonly<Record<string, string>>;
   /** How many requests it applies to; unlimited when absent. */
   readonly times?: number;
   /** How many matching requests it lets through before it applies. */
@@ -56,6 +64,8 @@ export class Emulator {
   private faults: { script: FaultScript; left: number; skip: number }[] = [];
   /** Timers of delayed and cut-short answers; `close` releases them. */
   private readonly faultTimers = new Map<NodeJS.Timeout, () => void>();
+  /** Answers held open by a stalled or trickling fault; `close` ends them. */
+  private readonly heldAnswers = new Set<ServerResponse>();
   /** The Pusher-protocol WebSocket and the channel pushes. */
   readonly realtime: EmulatorRealtime;
   /** The cameras' HLS video and its test switches. */
@@ -102,6 +112,30 @@ export class Emulator {
     this.faults = [];
   }
 
+  /** A head and the start of a body that never completes: reset, stalled or trickling. */
+  private holdAnswer(req: IncomingMessage, res: ServerResponse, fault: FaultScript): void {
+    res.writeHead(fault.status ?? 200, { "content-type": "application/json", "content-length": "100000" });
+    res.write('{"data": [');
+    if (fault.reset) {
+      void this.faultDelay(10).then(() => req.socket.resetAndDestroy());
+      return;
+    }
+    this.heldAnswers.add(res);
+    res.on("close", () => {
+      this.heldAnswers.delete(res);
+    });
+    const trickleMs = fault.trickleMs;
+    if (trickleMs === undefined) return;
+    const drip = (): void => {
+      void this.faultDelay(trickleMs).then(() => {
+        if (res.destroyed || !this.heldAnswers.has(res)) return;
+        res.write(" ");
+        drip();
+      });
+    };
+    drip();
+  }
+
   /** How many delayed or cut-short answers are still waiting. */
   get pendingFaultTimers(): number {
     return this.faultTimers.size;
@@ -139,6 +173,8 @@ export class Emulator {
       release();
     }
     this.faultTimers.clear();
+    for (const res of this.heldAnswers) res.destroy();
+    this.heldAnswers.clear();
     await this.rtsp?.close();
     this.rtsp = null;
     this.realtime.close();
@@ -174,10 +210,15 @@ export class Emulator {
       void this.faultDelay(10).then(() => req.socket.destroy());
       return;
     }
+    if (fault?.reset || fault?.stall || fault?.trickleMs !== undefined) {
+      this.holdAnswer(req, res, fault);
+      return;
+    }
     if (fault && (fault.status !== undefined || fault.body !== undefined || fault.raw !== undefined)) {
       const reply: Reply = {
         status: fault.status ?? 200,
         ...(fault.raw !== undefined ? { raw: fault.raw } : { json: fault.body ?? {} }),
+        ...(fault.headers ? { headers: fault.headers } : {}),
       };
       send(res, reply);
       return;

@@ -50,6 +50,9 @@ function inMemorySocket(): { factory: TarnWebSocketFactory; deliver: (frame: str
       close() {
         handlers = null;
       },
+      drop() {
+        handlers = null;
+      },
     };
   };
   return {

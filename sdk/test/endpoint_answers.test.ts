@@ -57,6 +57,11 @@ describe("calls refused before anything is sent", () => {
   });
 });
 
+/** The JSON text of a camera tree whose first node has one child, which has one child, `depth` times over. */
+function deepTree(depth: number): string {
+  return `[${'{"name":"n","children":['.repeat(depth)}{"name":"leaf"}${"]}".repeat(depth)}]`;
+}
+
 describe("answers that do not fit the records", () => {
   it.each<[string, string, unknown, () => Promise<unknown>, string]>([
     [
@@ -79,6 +84,13 @@ describe("answers that do not fit the records", () => {
       [{ children: [{ itemsCount: 3 }] }],
       () => api.getCamerasTree(),
       "data[0].children[0].itemsCount: expected string, got number",
+    ],
+    [
+      "a tree nested thousands deep",
+      "api/v1/cameras/flat-tree",
+      deepTree(5_000),
+      () => api.getCamerasTree(),
+      `data[0]${".children[0]".repeat(101)}: nested deeper than 100 levels`,
     ],
     [
       "previews as a list",
@@ -130,7 +142,7 @@ describe("answers that do not fit the records", () => {
       "data.data: expected list, got string",
     ],
   ])("%s: the call rejects with the path", async (_name, path, body, call, message) => {
-    emulator().fault({ path, body, times: 1 });
+    emulator().fault({ path, times: 1, ...(typeof body === "string" ? { raw: body } : { body }) });
     const failure = await call().then(
       () => null,
       (e: unknown) => e,

@@ -67,31 +67,39 @@ export interface RecordingFactory {
   readonly received: string[];
   /** The address of every socket the client opened, at the moment it opened it. */
   readonly opened: string[];
-  /** How many of them the client has seen closed. */
+  /** How many of them have closed. */
   readonly closed: { count: number };
+  /** The most sockets that were open at one time. */
+  readonly mostOpen: () => number;
 }
 
-/** A `ws` factory that keeps what the client opened, received and saw closed. */
+/** A `ws` factory that keeps what the client opened and received, and counts the sockets that closed. */
 export function recordingFactory(): RecordingFactory {
   const received: string[] = [];
   const opened: string[] = [];
   const closed = { count: 0 };
-  const inner = webSocketFactoryOf(WebSocket);
-  const factory: TarnWebSocketFactory = (url, handlers) => {
-    opened.push(url);
-    return inner(url, {
+  let mostOpen = 0;
+  class CountedWebSocket extends WebSocket {
+    constructor(url: string) {
+      super(url);
+      opened.push(url);
+      mostOpen = Math.max(mostOpen, opened.length - closed.count);
+      // The socket itself, whether or not the client still listens to it.
+      this.on("close", () => {
+        closed.count++;
+      });
+    }
+  }
+  const inner = webSocketFactoryOf(CountedWebSocket);
+  const factory: TarnWebSocketFactory = (url, handlers) =>
+    inner(url, {
       ...handlers,
       onMessage: (text) => {
         received.push(text);
         handlers.onMessage(text);
       },
-      onClose: (code, reason) => {
-        closed.count++;
-        handlers.onClose(code, reason);
-      },
     });
-  };
-  return { factory, received, opened, closed };
+  return { factory, received, opened, closed, mostOpen: () => mostOpen };
 }
 
 export interface RealtimeRig {
@@ -101,6 +109,7 @@ export interface RealtimeRig {
   readonly received: string[];
   readonly opened: string[];
   readonly closed: { count: number };
+  readonly mostOpen: () => number;
   /** How many channel authorisations the client has started. */
   readonly authorisations: () => number;
   readonly token: string;
@@ -117,7 +126,7 @@ export function newRealtime(emulator: Emulator, url: string = emulator.url): Rea
   if (authed === null) throw new Error("no session");
   const clock = new FakeClock();
   const reported: unknown[] = [];
-  const { factory, received, opened, closed } = recordingFactory();
+  const { factory, received, opened, closed, mostOpen } = recordingFactory();
   let authorisations = 0;
   const api = new TarnPusherApi({
     decodeEvent: mapEventToObject,
@@ -139,6 +148,7 @@ export function newRealtime(emulator: Emulator, url: string = emulator.url): Rea
     received,
     opened,
     closed,
+    mostOpen,
     authorisations: () => authorisations,
     token,
     tokenId,
@@ -189,6 +199,7 @@ export function useRealtime(emulator: () => Emulator): (url?: string) => Realtim
   const rigs: RealtimeRig[] = [];
   afterEach(async () => {
     for (const rig of rigs.splice(0)) await rig.api.dispose();
+    emulator().realtime.wakeUp();
     emulator().realtime.dropConnections();
     emulator().realtime.refuseConnections(0);
     emulator().realtime.clearLog();

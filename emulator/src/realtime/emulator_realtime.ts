@@ -41,6 +41,8 @@ export class EmulatorRealtime {
   private readonly server = new WebSocketServer({ noServer: true });
   private readonly secret = randomBytes(32);
   private refusals = 0;
+  private deaf = false;
+  private readonly dead = new Set<RealtimeConnection>();
 
   constructor(httpServer: http.Server) {
     httpServer.on("upgrade", (req: http.IncomingMessage, socket: Duplex, head: Buffer) => {
@@ -85,6 +87,25 @@ export class EmulatorRealtime {
     for (const connection of this.live) connection.socket.terminate();
   }
 
+  /**
+   * Plays a dead peer on every open connection: no more pongs, and nothing more is read from the
+   * socket, so a closing handshake from the client is never answered. New connections are served.
+   */
+  playDead(): void {
+    for (const connection of this.live) {
+      connection.socket.pause();
+      this.dead.add(connection);
+    }
+    this.deaf = true;
+  }
+
+  /** Ends `playDead`: the open connections are read again and pings answered. */
+  wakeUp(): void {
+    this.deaf = false;
+    for (const connection of this.dead) connection.socket.resume();
+    this.dead.clear();
+  }
+
   /** Refuses the next `times` connection attempts with HTTP 503. */
   refuseConnections(times: number): void {
     this.refusals = times;
@@ -107,6 +128,10 @@ export class EmulatorRealtime {
   }
 
   private upgrade(req: http.IncomingMessage, socket: Duplex, head: Buffer): void {
+    // A client may reset the connection at any moment, a refused one too.
+    socket.on("error", () => {
+      socket.destroy();
+    });
     const rawUrl = req.url ?? "/";
     const path = rawUrl.split("?")[0];
     const refused = path !== PUSHER_PATH || this.refusals > 0;
@@ -159,7 +184,7 @@ export class EmulatorRealtime {
     const channel = typeof fields.channel === "string" ? fields.channel : null;
     switch (event) {
       case "pusher:ping":
-        send(connection.socket, { event: "pusher:pong", data: {} });
+        if (!this.deaf) send(connection.socket, { event: "pusher:pong", data: {} });
         return;
       case "pusher:subscribe": {
         if (channel === null) return;

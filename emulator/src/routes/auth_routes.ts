@@ -103,7 +103,9 @@ export function registerAuthRoutes(router: Router): void {
     const code = ctx.model.issueExternalCode(user.id);
     const redirect = ctx.query.get("redirect_uri");
     if (redirect === null) return ok({ code });
-    const target = new URL(redirect);
+    const target = absoluteWebUrl(redirect);
+    if (target === null)
+      return invalid({ redirect_uri: ["The redirect uri must be an absolute http or https URL."] });
     target.searchParams.set("code", code);
     return { status: 302, headers: { location: target.href } };
   });
@@ -147,4 +149,15 @@ function signIn(
 function captchaImage(answer: string): string {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="40"><text x="10" y="28" font-size="24">${answer}</text></svg>`;
   return Buffer.from(svg).toString("base64");
+}
+
+/** The address as an absolute http(s) URL, or null for anything else (relative, javascript:, data:). */
+function absoluteWebUrl(text: string): URL | null {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return null;
+  }
+  return url.protocol === "http:" || url.protocol === "https:" ? url : null;
 }

@@ -248,13 +248,29 @@ function itemName(codec: object): string {
   return itemNames.get(codec) ?? "value";
 }
 
-/** A codec that is defined later (recursive records). */
-export function lazy<T>(get: () => Codec<T>): Codec<T> {
+/** How deep a recursive record may nest: far above any real answer, far below the stack's limit. */
+export const MAX_NESTING = 100;
+
+/**
+ * A codec that is defined later (recursive records). A value nested deeper than `maxDepth` of
+ * these fails like any value that does not fit, with its path, instead of exhausting the stack.
+ */
+export function lazy<T>(get: () => Codec<T>, maxDepth = MAX_NESTING): Codec<T> {
   let resolved: Codec<T> | undefined;
+  let depth = 0;
   const target = (): Codec<T> => (resolved ??= get());
+  const nested = <R>(run: () => R): R => {
+    if (depth >= maxDepth) throw new DecodeError(`nested deeper than ${maxDepth} levels`);
+    depth++;
+    try {
+      return run();
+    } finally {
+      depth--;
+    }
+  };
   return {
-    decode: (value) => target().decode(value),
-    encode: (value) => target().encode(value),
+    decode: (value) => nested(() => target().decode(value)),
+    encode: (value) => nested(() => target().encode(value)),
   };
 }
 

@@ -106,13 +106,13 @@ export class PusherClient {
   /** Closes the current connection, if any, and opens a new one. */
   reconnect(): Promise<void> {
     this.assertUsable();
-    this.endAttempt();
+    this.endAttempt("drop");
     return this.open();
   }
 
   disconnect(): Promise<void> {
     if (this.isDisposed) return Promise.resolve();
-    this.endAttempt();
+    this.endAttempt("close");
     this.setState("disconnected");
     return Promise.resolve();
   }
@@ -120,7 +120,7 @@ export class PusherClient {
   /** Closes the connection and drops every channel and listener; the client cannot be used again. */
   dispose(): void {
     if (this.isDisposed) return;
-    this.endAttempt();
+    this.endAttempt("close");
     for (const channel of this.channels.values()) channel.clear();
     this.channels.clear();
     this.setState("disposed");
@@ -308,22 +308,24 @@ export class PusherClient {
   /** Ends the attempt as failed and reports it, once per attempt. */
   private fail(attempt: Attempt, error: PusherConnectionError): void {
     if (attempt.ended || this.attempt !== attempt) return;
-    this.endAttempt();
+    // A failed or dead connection is let go at once, so it never lives beside the next one.
+    this.endAttempt("drop");
     this.setState("disconnected");
     if (attempt.errorReported) return;
     attempt.errorReported = true;
     this.options.onConnectionError?.(error);
   }
 
-  /** Closes the current attempt's socket without reporting anything. */
-  private endAttempt(): void {
+  /** Ends the current attempt's socket (with the closing handshake or without) and reports nothing. */
+  private endAttempt(how: "close" | "drop"): void {
     const attempt = this.attempt;
     if (attempt === null) return;
     attempt.ended = true;
     this.attempt = null;
     for (const name of ["handshake", "activity", "pong"] as const) this.clearTimer(name);
     try {
-      attempt.socket?.close(NORMAL_CLOSURE);
+      if (how === "close") attempt.socket?.close(NORMAL_CLOSURE);
+      else attempt.socket?.drop();
     } catch {
       // Already closed.
     }
