@@ -74,6 +74,18 @@ describe("request headers", () => {
     expect(lastHeaders()).toHaveProperty("authorization", "Bearer secret");
   });
 
+  it.each(["", "/"])(
+    "send no token through the address check, also for the client's own address (given with %j)",
+    async (tail) => {
+      const { sdk } = newSdk();
+      sdk.initialize("de", emulator().url, "secret");
+      await sdk.clientApi.getApiProtocolForUrlCheck(`${emulator().url}${tail}`).getBasicStatic();
+      expect(lastHeaders()).toEqual(CLIENT_HEADERS);
+      await sdk.clientApi.api.getBasicStatic();
+      expect(lastHeaders()).toHaveProperty("authorization", "Bearer secret");
+    },
+  );
+
   it("carry a new token at once, also through a catalogue fetched before", async () => {
     const { sdk } = newSdk();
     sdk.initialize("de", emulator().url, "old");

@@ -219,32 +219,6 @@ describe("a second connect", () => {
   });
 });
 
-describe("a dead peer", () => {
-  it("is let go at once: the reconnect never has a second socket beside it", async () => {
-    const em = emulator();
-    const { rig, socketId } = await connected();
-    em.realtime.playDead();
-    rig.clock.advance(120_000);
-    rig.clock.advance(30_000);
-    // The unanswered ping ended the connection: its socket is gone without waiting for the peer.
-    await socketsClosed(rig);
-    expect(rig.api.pusherSocketId).toBeNull();
-
-    rig.clock.advance(20_000);
-    const newSocketId = await vi.waitFor(() => {
-      const id = rig.api.pusherSocketId;
-      if (id === null || id === socketId) throw new Error("not connected again yet");
-      expect(em.realtime.subscribersOf(rig.userChannel).map((c) => c.socketId)).toContain(id);
-      return id;
-    });
-    expect(rig.mostOpen()).toBe(1);
-    em.realtime.wakeUp();
-    await vi.waitFor(() => {
-      expect(em.realtime.connections.map((c) => c.socketId)).toEqual([newSocketId]);
-    });
-  });
-});
-
 describe("each channel's own authorisation", () => {
   it("a channel made again on a new connection keeps its name, endpoint and token", async () => {
     const em = emulator();

@@ -77,6 +77,8 @@ export class TarnClientApi {
       responseType: "text",
       transformResponse: [parseAnswer],
       validateStatus: (status) => status >= 200 && status < 300,
+      // A redirect is never followed: the body must not go to another host. Its 3xx answer is a failure.
+      maxRedirects: 0,
       transitional: { clarifyTimeoutError: true, silentJSONParsing: false, forcedJSONParsing: false },
     });
     this.http = http;
