@@ -12,6 +12,8 @@ import { pushTransport, type PushAppOptions, type PushMessage } from "./platform
 import { Splash } from "./platform/splash/index.ts";
 import { SystemProxy } from "./platform/system_proxy/index.ts";
 import { SVGHelper } from "./presentation/base/assets/svg_helper.ts";
+import { setTranslationSource } from "./presentation/base/bloc/translation_source.ts";
+import { GetTranslationLocalStorageUseCaseInterface } from "./domain/use_cases/interfaces/translations/get_translation_local_storage_use_case_interface.ts";
 import { setEditionValues } from "./presentation/base/theme/edition_values.ts";
 import { setOptimalDisplayMode } from "./presentation/utils/display_helper.ts";
 
@@ -64,7 +66,11 @@ export function webStartupEnvironment(root: () => HTMLElement): StartupEnvironme
     push: pushTransport,
     pushOptions: pushAppOptions(),
     createNotifications: () => new PendingBackgroundNotifications(),
-    configureDependencies: () => configureDependencies(),
+    configureDependencies: async () => {
+      await configureDependencies();
+      // Every bloc's texts come from the container's translation use case.
+      setTranslationSource((key) => getIt.get(GetTranslationLocalStorageUseCaseInterface).call({ key }));
+    },
     // The container holds no asynchronous singleton: the preferences store is loaded inside the set-up.
     allReady: () => Promise.resolve(),
     // Boxes live in IndexedDB, which needs no set-up; the local repository opens them when it starts.

@@ -15,50 +15,33 @@ function lookUp<D extends readonly unknown[]>(container: Container, deps: Keys<D
   return deps.map((d: InstanceKey<unknown>) => container.get(d)) as unknown as D;
 }
 
-export function factory<T, D extends readonly unknown[]>(
+type Builder = <T, D extends readonly unknown[]>(
   key: InstanceKey<T>,
   deps: Keys<D>,
   build: (...deps: D) => T,
-): Registration {
-  return {
+) => Registration;
+
+/** A registration of one of the three kinds that build from looked-up arguments. */
+function built(kind: "factory" | "lazySingleton" | "singleton"): Builder {
+  return (key, deps, build) => ({
     key,
-    kind: "factory",
+    kind,
     deps,
     register: (c) => {
-      c.registerFactory(key, () => build(...lookUp(c, deps)));
+      const make = () => build(...lookUp(c, deps));
+      if (kind === "factory") c.registerFactory(key, make);
+      else if (kind === "lazySingleton") c.registerLazySingleton(key, make);
+      else c.registerSingleton(key, make);
     },
-  };
+  });
 }
 
-export function lazySingleton<T, D extends readonly unknown[]>(
-  key: InstanceKey<T>,
-  deps: Keys<D>,
-  build: (...deps: D) => T,
-): Registration {
-  return {
-    key,
-    kind: "lazySingleton",
-    deps,
-    register: (c) => {
-      c.registerLazySingleton(key, () => build(...lookUp(c, deps)));
-    },
-  };
-}
-
-export function singleton<T, D extends readonly unknown[]>(
-  key: InstanceKey<T>,
-  deps: Keys<D>,
-  build: (...deps: D) => T,
-): Registration {
-  return {
-    key,
-    kind: "singleton",
-    deps,
-    register: (c) => {
-      c.registerSingleton(key, () => build(...lookUp(c, deps)));
-    },
-  };
-}
+/** A new object at every lookup. */
+export const factory: Builder = built("factory");
+/** Built at its first lookup. */
+export const lazySingleton: Builder = built("lazySingleton");
+/** Built during its registration. */
+export const singleton: Builder = built("singleton");
 
 export function preResolved<T>(key: InstanceKey<T>, build: () => Promise<T>): Registration {
   return { key, kind: "preResolved", deps: [], register: (c) => c.registerPreResolved(key, build) };

@@ -1,58 +1,25 @@
+import { RouteArgs, type RouteArgsFields, type ViewKey } from "./route_args_base.ts";
 import {
-  RouteArgs,
-  type RouteArgsFields,
-  type TranslationCallback,
-  type ViewKey,
-} from "./route_args_base.ts";
-import type { AnalyticFile, CameraAgent, Intercom } from "./route_entities.ts";
+  CameraAgentRouteArgs,
+  CameraAgentTabRouteArgs,
+  IntercomRouteArgs,
+  KeyOnlyRouteArgs,
+} from "./route_args_shared.ts";
+import type {
+  CameraAgentRouteArgsFields,
+  CameraAgentTabRouteArgsFields,
+  IntercomRouteArgsFields,
+  KeyOnlyRouteArgsFields,
+} from "./route_args_shared.ts";
+import type { AnalyticFile, Intercom } from "./route_entities.ts";
 
 // Argument records with required fields: intercom and camera-agent pages.
 
-export interface IntercomInfoTabVisitorsRouteArgsFields {
-  readonly intercom: Intercom;
-  readonly key?: ViewKey;
-}
+export type IntercomInfoTabVisitorsRouteArgsFields = IntercomRouteArgsFields;
+export class IntercomInfoTabVisitorsRouteArgs extends IntercomRouteArgs {}
 
-export class IntercomInfoTabVisitorsRouteArgs extends RouteArgs {
-  readonly intercom: Intercom;
-  readonly key: ViewKey | undefined;
-
-  constructor(fields: IntercomInfoTabVisitorsRouteArgsFields) {
-    super();
-    this.intercom = fields.intercom;
-    this.key = fields.key;
-  }
-
-  protected fields(): RouteArgsFields {
-    return [
-      ["intercom", this.intercom],
-      ["key", this.key],
-    ];
-  }
-}
-
-export interface IntercomInfoTabCallsRouteArgsFields {
-  readonly intercom: Intercom;
-  readonly key?: ViewKey;
-}
-
-export class IntercomInfoTabCallsRouteArgs extends RouteArgs {
-  readonly intercom: Intercom;
-  readonly key: ViewKey | undefined;
-
-  constructor(fields: IntercomInfoTabCallsRouteArgsFields) {
-    super();
-    this.intercom = fields.intercom;
-    this.key = fields.key;
-  }
-
-  protected fields(): RouteArgsFields {
-    return [
-      ["intercom", this.intercom],
-      ["key", this.key],
-    ];
-  }
-}
+export type IntercomInfoTabCallsRouteArgsFields = IntercomRouteArgsFields;
+export class IntercomInfoTabCallsRouteArgs extends IntercomRouteArgs {}
 
 export interface IntercomInfoTabAddVisitorRouteArgsFields {
   readonly intercomId: string;
@@ -81,28 +48,8 @@ export class IntercomInfoTabAddVisitorRouteArgs extends RouteArgs {
   }
 }
 
-export interface IntercomSettingsTabRouteArgsFields {
-  readonly intercom: Intercom;
-  readonly key?: ViewKey;
-}
-
-export class IntercomSettingsTabRouteArgs extends RouteArgs {
-  readonly intercom: Intercom;
-  readonly key: ViewKey | undefined;
-
-  constructor(fields: IntercomSettingsTabRouteArgsFields) {
-    super();
-    this.intercom = fields.intercom;
-    this.key = fields.key;
-  }
-
-  protected fields(): RouteArgsFields {
-    return [
-      ["intercom", this.intercom],
-      ["key", this.key],
-    ];
-  }
-}
+export type IntercomSettingsTabRouteArgsFields = IntercomRouteArgsFields;
+export class IntercomSettingsTabRouteArgs extends IntercomRouteArgs {}
 
 export interface IntercomSettingsTabPhotosRouteArgsFields {
   readonly key?: ViewKey;
@@ -127,28 +74,8 @@ export class IntercomSettingsTabPhotosRouteArgs extends RouteArgs {
   }
 }
 
-export interface IntercomSettingsTabTimetableRouteArgsFields {
-  readonly intercom: Intercom;
-  readonly key?: ViewKey;
-}
-
-export class IntercomSettingsTabTimetableRouteArgs extends RouteArgs {
-  readonly intercom: Intercom;
-  readonly key: ViewKey | undefined;
-
-  constructor(fields: IntercomSettingsTabTimetableRouteArgsFields) {
-    super();
-    this.intercom = fields.intercom;
-    this.key = fields.key;
-  }
-
-  protected fields(): RouteArgsFields {
-    return [
-      ["intercom", this.intercom],
-      ["key", this.key],
-    ];
-  }
-}
+export type IntercomSettingsTabTimetableRouteArgsFields = IntercomRouteArgsFields;
+export class IntercomSettingsTabTimetableRouteArgs extends IntercomRouteArgs {}
 
 export interface IntercomAddResourceRouteArgsFields {
   readonly key?: ViewKey;
@@ -208,136 +135,20 @@ export class AboutCameraAgentRouteArgs extends RouteArgs {
   }
 }
 
-export interface AboutCameraAgentInfoRouteArgsFields {
-  readonly cameraAgent: CameraAgent;
-  readonly translationCallback: TranslationCallback;
-  readonly key?: ViewKey;
-}
+export type AboutCameraAgentInfoRouteArgsFields = CameraAgentTabRouteArgsFields;
+export class AboutCameraAgentInfoRouteArgs extends CameraAgentTabRouteArgs {}
 
-export class AboutCameraAgentInfoRouteArgs extends RouteArgs {
-  readonly cameraAgent: CameraAgent;
-  readonly translationCallback: TranslationCallback;
-  readonly key: ViewKey | undefined;
+export type AboutCameraAgentStreamsRouteArgsFields = CameraAgentTabRouteArgsFields;
+export class AboutCameraAgentStreamsRouteArgs extends CameraAgentTabRouteArgs {}
 
-  constructor(fields: AboutCameraAgentInfoRouteArgsFields) {
-    super();
-    this.cameraAgent = fields.cameraAgent;
-    this.translationCallback = fields.translationCallback;
-    this.key = fields.key;
-  }
+export type AboutCameraAgentAccessRouteArgsFields = CameraAgentRouteArgsFields;
+export class AboutCameraAgentAccessRouteArgs extends CameraAgentRouteArgs {}
 
-  protected fields(): RouteArgsFields {
-    return [
-      ["cameraAgent", this.cameraAgent],
-      ["translationCallback", this.translationCallback],
-      ["key", this.key],
-    ];
-  }
-}
+export type AboutCameraAgentArchiveRouteArgsFields = CameraAgentRouteArgsFields;
+export class AboutCameraAgentArchiveRouteArgs extends CameraAgentRouteArgs {}
 
-export interface AboutCameraAgentStreamsRouteArgsFields {
-  readonly cameraAgent: CameraAgent;
-  readonly translationCallback: TranslationCallback;
-  readonly key?: ViewKey;
-}
+export type VideoSettingsRouteArgsFields = KeyOnlyRouteArgsFields;
+export class VideoSettingsRouteArgs extends KeyOnlyRouteArgs {}
 
-export class AboutCameraAgentStreamsRouteArgs extends RouteArgs {
-  readonly cameraAgent: CameraAgent;
-  readonly translationCallback: TranslationCallback;
-  readonly key: ViewKey | undefined;
-
-  constructor(fields: AboutCameraAgentStreamsRouteArgsFields) {
-    super();
-    this.cameraAgent = fields.cameraAgent;
-    this.translationCallback = fields.translationCallback;
-    this.key = fields.key;
-  }
-
-  protected fields(): RouteArgsFields {
-    return [
-      ["cameraAgent", this.cameraAgent],
-      ["translationCallback", this.translationCallback],
-      ["key", this.key],
-    ];
-  }
-}
-
-export interface AboutCameraAgentAccessRouteArgsFields {
-  readonly cameraAgent: CameraAgent;
-  readonly key?: ViewKey;
-}
-
-export class AboutCameraAgentAccessRouteArgs extends RouteArgs {
-  readonly cameraAgent: CameraAgent;
-  readonly key: ViewKey | undefined;
-
-  constructor(fields: AboutCameraAgentAccessRouteArgsFields) {
-    super();
-    this.cameraAgent = fields.cameraAgent;
-    this.key = fields.key;
-  }
-
-  protected fields(): RouteArgsFields {
-    return [
-      ["cameraAgent", this.cameraAgent],
-      ["key", this.key],
-    ];
-  }
-}
-
-export interface AboutCameraAgentArchiveRouteArgsFields {
-  readonly cameraAgent: CameraAgent;
-  readonly key?: ViewKey;
-}
-
-export class AboutCameraAgentArchiveRouteArgs extends RouteArgs {
-  readonly cameraAgent: CameraAgent;
-  readonly key: ViewKey | undefined;
-
-  constructor(fields: AboutCameraAgentArchiveRouteArgsFields) {
-    super();
-    this.cameraAgent = fields.cameraAgent;
-    this.key = fields.key;
-  }
-
-  protected fields(): RouteArgsFields {
-    return [
-      ["cameraAgent", this.cameraAgent],
-      ["key", this.key],
-    ];
-  }
-}
-
-export interface VideoSettingsRouteArgsFields {
-  readonly key?: ViewKey;
-}
-
-export class VideoSettingsRouteArgs extends RouteArgs {
-  readonly key: ViewKey | undefined;
-
-  constructor(fields: VideoSettingsRouteArgsFields) {
-    super();
-    this.key = fields.key;
-  }
-
-  protected fields(): RouteArgsFields {
-    return [["key", this.key]];
-  }
-}
-
-export interface PlayerVideoRouteArgsFields {
-  readonly key?: ViewKey;
-}
-
-export class PlayerVideoRouteArgs extends RouteArgs {
-  readonly key: ViewKey | undefined;
-
-  constructor(fields: PlayerVideoRouteArgsFields) {
-    super();
-    this.key = fields.key;
-  }
-
-  protected fields(): RouteArgsFields {
-    return [["key", this.key]];
-  }
-}
+export type PlayerVideoRouteArgsFields = KeyOnlyRouteArgsFields;
+export class PlayerVideoRouteArgs extends KeyOnlyRouteArgs {}

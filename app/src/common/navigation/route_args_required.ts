@@ -1,6 +1,11 @@
 import { RouteArgs, type RouteArgsFields, type ViewKey } from "./route_args_base.ts";
+import { CameraRouteArgs, IntercomRouteArgs, SignInDataRouteArgs } from "./route_args_shared.ts";
 import type {
-  AuthorizationData,
+  CameraRouteArgsFields,
+  IntercomRouteArgsFields,
+  SignInDataRouteArgsFields,
+} from "./route_args_shared.ts";
+import type {
   Bridge,
   Camera,
   Event,
@@ -134,51 +139,11 @@ export class WidgetSettingsRouteArgs extends RouteArgs {
   }
 }
 
-export interface SessionsRouteArgsFields {
-  readonly data: AuthorizationData;
-  readonly key?: ViewKey;
-}
+export type SessionsRouteArgsFields = SignInDataRouteArgsFields;
+export class SessionsRouteArgs extends SignInDataRouteArgs {}
 
-export class SessionsRouteArgs extends RouteArgs {
-  readonly data: AuthorizationData;
-  readonly key: ViewKey | undefined;
-
-  constructor(fields: SessionsRouteArgsFields) {
-    super();
-    this.data = fields.data;
-    this.key = fields.key;
-  }
-
-  protected fields(): RouteArgsFields {
-    return [
-      ["data", this.data],
-      ["key", this.key],
-    ];
-  }
-}
-
-export interface AuthorizationCaptchaRouteArgsFields {
-  readonly data: AuthorizationData;
-  readonly key?: ViewKey;
-}
-
-export class AuthorizationCaptchaRouteArgs extends RouteArgs {
-  readonly data: AuthorizationData;
-  readonly key: ViewKey | undefined;
-
-  constructor(fields: AuthorizationCaptchaRouteArgsFields) {
-    super();
-    this.data = fields.data;
-    this.key = fields.key;
-  }
-
-  protected fields(): RouteArgsFields {
-    return [
-      ["data", this.data],
-      ["key", this.key],
-    ];
-  }
-}
+export type AuthorizationCaptchaRouteArgsFields = SignInDataRouteArgsFields;
+export class AuthorizationCaptchaRouteArgs extends SignInDataRouteArgs {}
 
 export interface QrCodeScannerRouteArgsFields {
   readonly key?: ViewKey;
@@ -203,28 +168,8 @@ export class QrCodeScannerRouteArgs extends RouteArgs {
   }
 }
 
-export interface AboutCameraRouteArgsFields {
-  readonly key?: ViewKey;
-  readonly camera: Camera;
-}
-
-export class AboutCameraRouteArgs extends RouteArgs {
-  readonly key: ViewKey | undefined;
-  readonly camera: Camera;
-
-  constructor(fields: AboutCameraRouteArgsFields) {
-    super();
-    this.key = fields.key;
-    this.camera = fields.camera;
-  }
-
-  protected fields(): RouteArgsFields {
-    return [
-      ["key", this.key],
-      ["camera", this.camera],
-    ];
-  }
-}
+export type AboutCameraRouteArgsFields = CameraRouteArgsFields;
+export class AboutCameraRouteArgs extends CameraRouteArgs {}
 
 export interface CameraSettingsRouteArgsFields {
   readonly camera: Camera;
@@ -249,28 +194,8 @@ export class CameraSettingsRouteArgs extends RouteArgs {
   }
 }
 
-export interface PlayerShotModeRouteArgsFields {
-  readonly key?: ViewKey;
-  readonly camera: Camera;
-}
-
-export class PlayerShotModeRouteArgs extends RouteArgs {
-  readonly key: ViewKey | undefined;
-  readonly camera: Camera;
-
-  constructor(fields: PlayerShotModeRouteArgsFields) {
-    super();
-    this.key = fields.key;
-    this.camera = fields.camera;
-  }
-
-  protected fields(): RouteArgsFields {
-    return [
-      ["key", this.key],
-      ["camera", this.camera],
-    ];
-  }
-}
+export type PlayerShotModeRouteArgsFields = CameraRouteArgsFields;
+export class PlayerShotModeRouteArgs extends CameraRouteArgs {}
 
 export interface DevicesTabBridgeInfoRouteArgsFields {
   readonly bridge: Bridge;
@@ -380,25 +305,5 @@ export class IntercomInfoTabRouteArgs extends RouteArgs {
   }
 }
 
-export interface IntercomInfoTabEventsRouteArgsFields {
-  readonly intercom: Intercom;
-  readonly key?: ViewKey;
-}
-
-export class IntercomInfoTabEventsRouteArgs extends RouteArgs {
-  readonly intercom: Intercom;
-  readonly key: ViewKey | undefined;
-
-  constructor(fields: IntercomInfoTabEventsRouteArgsFields) {
-    super();
-    this.intercom = fields.intercom;
-    this.key = fields.key;
-  }
-
-  protected fields(): RouteArgsFields {
-    return [
-      ["intercom", this.intercom],
-      ["key", this.key],
-    ];
-  }
-}
+export type IntercomInfoTabEventsRouteArgsFields = IntercomRouteArgsFields;
+export class IntercomInfoTabEventsRouteArgs extends IntercomRouteArgs {}
