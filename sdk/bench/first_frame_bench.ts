@@ -1,9 +1,7 @@
 // Time to the first frame of a live stream: the SDK player over the web engine beside a bare hls.js page,
 // on the same emulator stream, in the same Chromium, taking turns.
-import { chromium, type Browser } from "playwright-core";
-import { Emulator } from "tarn-emulator";
-import { CHROMIUM_VIDEO_FLAGS, chromiumNeedsNoSandbox, findChromium } from "../../scripts/find_chromium.mjs";
-import { mountPlayerPages } from "../dev/player_pages.ts";
+import type { Browser } from "playwright-core";
+import { startPlayerPagesInChromium } from "../dev/player_pages.ts";
 
 const ROUNDS = 20;
 /** Rounds run first and not counted, while both pages warm up. */
@@ -44,13 +42,7 @@ function median(values: readonly number[]): number {
 }
 
 export async function printFirstFrameBench(): Promise<void> {
-  const emulator = await Emulator.start();
-  await mountPlayerPages(emulator);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [...CHROMIUM_VIDEO_FLAGS, ...(chromiumNeedsNoSandbox() ? ["--no-sandbox"] : [])],
-  });
+  const { emulator, browser } = await startPlayerPagesInChromium();
   try {
     const sdk: number[] = [];
     const bare: number[] = [];

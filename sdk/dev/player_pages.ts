@@ -1,6 +1,8 @@
 // Serves the player page and the bare hls.js page from an emulator, so their streams are same-origin.
 import { build } from "esbuild";
-import type { Emulator } from "tarn-emulator";
+import { chromium, type Browser } from "playwright-core";
+import { Emulator } from "tarn-emulator";
+import { CHROMIUM_VIDEO_FLAGS, chromiumNeedsNoSandbox, findChromium } from "../../scripts/find_chromium.mjs";
 
 const PAGES = {
   "index.html": { script: "player_page.ts", title: "Tarn player" },
@@ -54,4 +56,16 @@ export async function mountPlayerPages(emulator: Emulator): Promise<void> {
       headers: { "content-type": "text/javascript; charset=utf-8" },
     }));
   }
+}
+
+/** An emulator with the player pages, and a headless Chromium that may play video in them. */
+export async function startPlayerPagesInChromium(): Promise<{ emulator: Emulator; browser: Browser }> {
+  const emulator = await Emulator.start();
+  await mountPlayerPages(emulator);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...CHROMIUM_VIDEO_FLAGS, ...(chromiumNeedsNoSandbox() ? ["--no-sandbox"] : [])],
+  });
+  return { emulator, browser };
 }

@@ -5,12 +5,9 @@ import { spawn, type ChildProcess } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import type { Disposable } from "../../src/lifetime/disposable.ts";
+import { MediaEngineBase } from "../../src/video_player/media_engine_base.ts";
 import {
-  MediaEngineListeners,
   type MediaEngine,
-  type MediaEngineEventKind,
-  type MediaEngineEventMap,
   type MediaEngineFactory,
   type MediaEngineOptions,
   type MediaEngineVideoOutput,
@@ -36,19 +33,11 @@ function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-export class MpvMediaEngine implements MediaEngine {
-  private readonly listeners = new MediaEngineListeners();
+export class MpvMediaEngine extends MediaEngineBase implements MediaEngine {
   private readonly process: ChildProcess;
   private readonly directory: string;
   private readonly client: Promise<MpvIpcClient>;
-  private isDisposed = false;
   private screenshots = 0;
-  private resolveFirstFrame: () => void = () => undefined;
-  private rejectFirstFrame: (error: Error) => void = () => undefined;
-  private readonly firstFrame = new Promise<void>((resolve, reject) => {
-    this.resolveFirstFrame = resolve;
-    this.rejectFirstFrame = reject;
-  });
   private readonly output: MediaEngineVideoOutput = {
     firstFrameRendered: () => this.firstFrame,
     attach: () => undefined,
@@ -57,7 +46,7 @@ export class MpvMediaEngine implements MediaEngine {
   };
 
   constructor(options: MediaEngineOptions, mpv: MpvOptions = {}) {
-    this.firstFrame.catch(() => undefined);
+    super();
     this.directory = mkdtempSync(path.join(tmpdir(), "tarn-mpv-"));
     const socket = path.join(this.directory, "ipc.sock");
     this.process = spawn(
@@ -135,14 +124,6 @@ export class MpvMediaEngine implements MediaEngine {
     return this.output;
   }
 
-  on<K extends MediaEngineEventKind>(kind: K, listener: (value: MediaEngineEventMap[K]) => void): Disposable {
-    return this.listeners.on(kind, listener);
-  }
-
-  get disposed(): boolean {
-    return this.isDisposed;
-  }
-
   /** Whether the mpv process is still running; for leak checks. */
   get running(): boolean {
     return this.process.exitCode === null && this.process.signalCode === null;
@@ -150,9 +131,7 @@ export class MpvMediaEngine implements MediaEngine {
 
   async dispose(): Promise<void> {
     if (this.isDisposed) return;
-    this.isDisposed = true;
-    this.listeners.clear();
-    this.rejectFirstFrame(new Error("engine disposed"));
+    this.markDisposed();
     const exited = new Promise<void>((resolve) => {
       if (!this.running) resolve();
       else
@@ -177,7 +156,7 @@ export class MpvMediaEngine implements MediaEngine {
     if (this.isDisposed) return;
     switch (event.event) {
       case "log-message":
-        this.listeners.emit("log", {
+        this.report("log", {
           prefix: text(event.prefix),
           level: text(event.level),
           text: text(event.text).replace(/\n$/, ""),
@@ -187,10 +166,10 @@ export class MpvMediaEngine implements MediaEngine {
         this.onProperty(text(event.name), event.data);
         return;
       case "playback-restart":
-        this.resolveFirstFrame();
+        this.sawFirstFrame();
         return;
       case "end-file":
-        if (event.reason === "error") this.listeners.emit("error", text(event.file_error, "error"));
+        if (event.reason === "error") this.report("error", text(event.file_error, "error"));
         return;
       default:
         return;
@@ -200,10 +179,10 @@ export class MpvMediaEngine implements MediaEngine {
   private onProperty(name: string, data: unknown): void {
     switch (name) {
       case "time-pos":
-        if (typeof data === "number") this.listeners.emit("position", data * 1000);
+        if (typeof data === "number") this.report("position", data * 1000);
         return;
       case "audio-params":
-        this.listeners.emit("audioParams", {
+        this.report("audioParams", {
           format: isRecord(data) && typeof data.format === "string" ? data.format : null,
           ...(isRecord(data) && typeof data.channels === "number" ? { channels: data.channels } : {}),
           ...(isRecord(data) && typeof data.samplerate === "number" ? { sampleRate: data.samplerate } : {}),
@@ -211,10 +190,10 @@ export class MpvMediaEngine implements MediaEngine {
         return;
       case "width":
       case "height":
-        this.listeners.emit(name, typeof data === "number" ? data : null);
+        this.report(name, typeof data === "number" ? data : null);
         return;
       case "core-idle":
-        if (typeof data === "boolean") this.listeners.emit("playing", !data);
+        if (typeof data === "boolean") this.report("playing", !data);
         return;
       default:
         return;

@@ -1,16 +1,15 @@
 // A scriptable media engine for tests: it records every call in order and lets a test push the reports
 // an engine would make.
-import type { Disposable } from "../lifetime/disposable.ts";
-import {
-  MediaEngineListeners,
-  type MediaEngine,
-  type MediaEngineEventKind,
-  type MediaEngineEventMap,
-  type MediaEngineFactory,
-  type MediaEngineOptions,
-  type MediaEngineVideoOutput,
-  type MediaProtocol,
+import type {
+  MediaEngine,
+  MediaEngineEventKind,
+  MediaEngineEventMap,
+  MediaEngineFactory,
+  MediaEngineOptions,
+  MediaEngineVideoOutput,
+  MediaProtocol,
 } from "./media_engine.ts";
+import { MediaEngineBase } from "./media_engine_base.ts";
 
 export type FakeMediaEngineMethod =
   "setProperty" | "open" | "play" | "pause" | "stop" | "setVolume" | "setRate" | "screenshot" | "dispose";
@@ -20,7 +19,7 @@ export interface FakeMediaEngineCall {
   readonly args: readonly unknown[];
 }
 
-export class FakeMediaEngine implements MediaEngine {
+export class FakeMediaEngine extends MediaEngineBase implements MediaEngine {
   readonly calls: FakeMediaEngineCall[] = [];
   /** Property names that the engine does not know: writing one rejects. */
   readonly unknownProperties = new Set<string>();
@@ -30,14 +29,6 @@ export class FakeMediaEngine implements MediaEngine {
   screenshotBytes: Uint8Array | null = null;
   readonly attachedTo: HTMLElement[] = [];
   controlsShown = false;
-  private readonly listeners = new MediaEngineListeners();
-  private isDisposed = false;
-  private resolveFirstFrame: () => void = () => undefined;
-  private rejectFirstFrame: (error: Error) => void = () => undefined;
-  private readonly firstFrame = new Promise<void>((resolve, reject) => {
-    this.resolveFirstFrame = resolve;
-    this.rejectFirstFrame = reject;
-  });
   private readonly output: MediaEngineVideoOutput = {
     firstFrameRendered: () => this.firstFrame,
     attach: (host) => {
@@ -52,7 +43,7 @@ export class FakeMediaEngine implements MediaEngine {
   };
 
   constructor(readonly options: MediaEngineOptions) {
-    this.firstFrame.catch(() => undefined);
+    super();
   }
 
   /** The calls of one method, by their arguments. */
@@ -104,30 +95,15 @@ export class FakeMediaEngine implements MediaEngine {
     return this.output;
   }
 
-  on<K extends MediaEngineEventKind>(kind: K, listener: (value: MediaEngineEventMap[K]) => void): Disposable {
-    return this.listeners.on(kind, listener);
-  }
-
-  get disposed(): boolean {
-    return this.isDisposed;
-  }
-
-  /** Listeners still attached to the engine's reports. */
-  get listenerCount(): number {
-    return this.listeners.size;
-  }
-
   async dispose(): Promise<void> {
     await this.record("dispose", [], () => {
-      this.isDisposed = true;
-      this.listeners.clear();
-      this.rejectFirstFrame(new Error("engine disposed"));
+      this.markDisposed();
     });
   }
 
   /** Pushes one report to the listeners, as the engine would. */
   emit<K extends MediaEngineEventKind>(kind: K, value: MediaEngineEventMap[K]): void {
-    this.listeners.emit(kind, value);
+    this.report(kind, value);
   }
 
   log(text: string, prefix = "cplayer", level = "debug"): void {
@@ -135,7 +111,7 @@ export class FakeMediaEngine implements MediaEngine {
   }
 
   renderFirstFrame(): void {
-    this.resolveFirstFrame();
+    this.sawFirstFrame();
   }
 
   private async record(

@@ -2,6 +2,7 @@ import type { Disposable } from "../lifetime/disposable.ts";
 import { consoleLogger, type TarnLoggerPort } from "../platform/logger_port.ts";
 import type { MediaEngine } from "./media_engine.ts";
 import {
+  attempt,
   describeFailure,
   ensureEngineInitialized,
   PLAYER_ENGINE_OPTIONS,
@@ -67,19 +68,11 @@ export class TarnVideoFilePlayer {
   }
 
   async play(): Promise<void> {
-    try {
-      await this.engine.play();
-    } catch (error) {
-      this.logger.debug(`Error play player - ${describeFailure(error)}`);
-    }
+    await attempt(this.logger, "Error play player - ", () => this.engine.play());
   }
 
   async stop(): Promise<void> {
-    try {
-      await this.engine.stop();
-    } catch (error) {
-      this.logger.debug(`Error stop player - ${describeFailure(error)}`);
-    }
+    await attempt(this.logger, "Error stop player - ", () => this.engine.stop());
   }
 
   get playerEventsStream(): TarnVideoPlayerEventsView {

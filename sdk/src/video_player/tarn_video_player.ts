@@ -99,6 +99,19 @@ export function describeFailure(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** Runs an engine call whose failure is only written to the debug log, as `text` and the failure. */
+export async function attempt(
+  logger: TarnLoggerPort,
+  text: string,
+  call: () => Promise<void>,
+): Promise<void> {
+  try {
+    await call();
+  } catch (error) {
+    logger.debug(`${text}${describeFailure(error)}`);
+  }
+}
+
 /** Makes sure the engine is ready; a failure is written to the debug log and otherwise ignored. */
 export function ensureEngineInitialized(engines: MediaEngineFactory, logger: TarnLoggerPort): void {
   try {
@@ -173,11 +186,7 @@ export class TarnVideoPlayer {
   }
 
   async pause(): Promise<void> {
-    try {
-      await this.engine.pause();
-    } catch (error) {
-      this.logger.debug(`Error pause player - ${describeFailure(error)}`);
-    }
+    await attempt(this.logger, "Error pause player - ", () => this.engine.pause());
   }
 
   async resume(): Promise<void> {
@@ -187,11 +196,7 @@ export class TarnVideoPlayer {
   }
 
   async stop(): Promise<void> {
-    try {
-      await this.engine.stop();
-    } catch (error) {
-      this.logger.debug(`Error stop player - ${describeFailure(error)}`);
-    }
+    await attempt(this.logger, "Error stop player - ", () => this.engine.stop());
   }
 
   /** HLS changes the rate; every protocol has sound only at speed 1. */
@@ -201,19 +206,11 @@ export class TarnVideoPlayer {
   }
 
   async setSoundOn(): Promise<void> {
-    try {
-      await this.engine.setVolume(100);
-    } catch (error) {
-      this.logger.debug(`Error set player sound on - ${describeFailure(error)}`);
-    }
+    await attempt(this.logger, "Error set player sound on - ", () => this.engine.setVolume(100));
   }
 
   async setSoundOff(): Promise<void> {
-    try {
-      await this.engine.setVolume(0);
-    } catch (error) {
-      this.logger.debug(`Error set player sound off - ${describeFailure(error)}`);
-    }
+    await attempt(this.logger, "Error set player sound off - ", () => this.engine.setVolume(0));
   }
 
   /** Selects the audio track, unless the configuration keeps it off for the player's life. */
@@ -227,11 +224,7 @@ export class TarnVideoPlayer {
   }
 
   async disableSound(): Promise<void> {
-    try {
-      await this.engine.setProperty("audio", "no");
-    } catch (error) {
-      this.logger.debug(`Error disable player sound - ${describeFailure(error)}`);
-    }
+    await attempt(this.logger, "Error disable player sound - ", () => this.engine.setProperty("audio", "no"));
   }
 
   /** The current frame as image bytes, or null. */

@@ -1,12 +1,8 @@
 // One emulator with the player pages and one headless Chromium per test file.
-import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
-import { Emulator } from "tarn-emulator";
-import {
-  CHROMIUM_VIDEO_FLAGS,
-  chromiumNeedsNoSandbox,
-  findChromium,
-} from "../../../scripts/find_chromium.mjs";
-import { mountPlayerPages } from "../../dev/player_pages.ts";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach } from "vitest";
+import type { Emulator } from "tarn-emulator";
+import { startPlayerPagesInChromium } from "../../dev/player_pages.ts";
 import type { PageEvent, PlayerPageOptions } from "../../dev/player_page.ts";
 
 export interface BrowserHarness {
@@ -27,13 +23,7 @@ export interface PlayerPageHandle {
 }
 
 export async function startBrowserHarness(): Promise<BrowserHarness> {
-  const emulator = await Emulator.start();
-  await mountPlayerPages(emulator);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [...CHROMIUM_VIDEO_FLAGS, ...(chromiumNeedsNoSandbox() ? ["--no-sandbox"] : [])],
-  });
+  const { emulator, browser } = await startPlayerPagesInChromium();
   const contexts = new Set<BrowserContext>();
   return {
     emulator,
@@ -84,4 +74,33 @@ export async function startBrowserHarness(): Promise<BrowserHarness> {
 
 export function ofKind(events: readonly PageEvent[], kind: string): PageEvent[] {
   return events.filter((e) => e.kind === kind);
+}
+
+/**
+ * One harness for the test file and a fresh player page for each test, with the emulator's streams and
+ * recorded requests reset; the getters are valid inside tests.
+ */
+export function useBrowserHarness(): { harness: () => BrowserHarness; page: () => PlayerPageHandle } {
+  let harness: BrowserHarness | null = null;
+  let page: PlayerPageHandle | null = null;
+  beforeAll(async () => {
+    harness = await startBrowserHarness();
+  }, 60_000);
+  afterAll(async () => {
+    await harness?.close();
+  });
+  beforeEach(async (context) => {
+    const current = started(harness);
+    current.emulator.streams.reset();
+    current.emulator.clearRequests();
+    const opened = await current.openPlayerPage();
+    page = opened;
+    context.onTestFinished(() => opened.close());
+  });
+  return { harness: () => started(harness), page: () => started(page) };
+}
+
+function started<T>(value: T | null): T {
+  if (value === null) throw new Error("the browser harness has not started");
+  return value;
 }

@@ -1,41 +1,22 @@
 // Archive, end of file, broken addresses and the file player, over the web engine in Chromium.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { PageEvent } from "../../dev/player_page.ts";
-import {
-  ofKind,
-  startBrowserHarness,
-  type BrowserHarness,
-  type PlayerPageHandle,
-} from "./browser_support.ts";
+import { ofKind, useBrowserHarness } from "./browser_support.ts";
 
-let harness: BrowserHarness;
-let page: PlayerPageHandle;
-
-beforeAll(async () => {
-  harness = await startBrowserHarness();
-}, 60_000);
-afterAll(async () => {
-  await harness.close();
-});
-beforeEach(async (context) => {
-  harness.emulator.streams.reset();
-  harness.emulator.clearRequests();
-  page = await harness.openPlayerPage();
-  context.onTestFinished(() => page.close());
-});
+const browser = useBrowserHarness();
 
 /** An hour ago, whole seconds. */
 const from = (): number => Math.floor(Date.now() / 1000) - 3600;
 const archive = (camera: number, seconds: number): string =>
-  `${harness.emulator.url}/hls/archive/${camera}/${from()}/${seconds}/index.m3u8`;
+  `${browser.harness().emulator.url}/hls/archive/${camera}/${from()}/${seconds}/index.m3u8`;
 const errors = (events: readonly PageEvent[]): string[] => ofKind(events, "error").map((e) => e.error ?? "");
 
 describe("archive HLS through the SDK player", () => {
   it("plays at speed 2: positions run about twice as fast as the clock", { timeout: 30_000 }, async () => {
-    await page.start({ url: archive(1, 60), playback: "archive", speed: 2 });
-    const events = await page.waitFor((seen) =>
-      ofKind(seen, "position").some((e) => (e.position ?? 0) >= 6000),
-    );
+    await browser.page().start({ url: archive(1, 60), playback: "archive", speed: 2 });
+    const events = await browser
+      .page()
+      .waitFor((seen) => ofKind(seen, "position").some((e) => (e.position ?? 0) >= 6000));
     const positions = ofKind(events, "position");
     const first = positions.find((e) => (e.position ?? 0) >= 1000);
     const last = positions.at(-1);
@@ -47,8 +28,8 @@ describe("archive HLS through the SDK player", () => {
   });
 
   it("reports the end of file at the end of a VOD", { timeout: 30_000 }, async () => {
-    await page.start({ url: archive(1, 3), playback: "archive" });
-    const events = await page.waitFor((seen) => errors(seen).length >= 2);
+    await browser.page().start({ url: archive(1, 3), playback: "archive" });
+    const events = await browser.page().waitFor((seen) => errors(seen).length >= 2);
     expect(errors(events)).toEqual(["playbackEofReached", "playbackEofReached"]);
     expect(ofKind(events, "firstFrame")).toHaveLength(1);
   });
@@ -57,12 +38,14 @@ describe("archive HLS through the SDK player", () => {
     "a missing archive address fails to open, as with mpv: one critical error, no re-open",
     { timeout: 30_000 },
     async () => {
-      harness.emulator.streams.setMode(3, "missing");
-      await page.start({ url: archive(3, 60), playback: "archive" });
-      await page.waitFor((seen) => errors(seen).length >= 1);
+      browser.harness().emulator.streams.setMode(3, "missing");
+      await browser.page().start({ url: archive(3, 60), playback: "archive" });
+      await browser.page().waitFor((seen) => errors(seen).length >= 1);
       await new Promise((r) => setTimeout(r, 1500));
-      expect(errors(await page.events())).toEqual(["criticalError"]);
-      expect(harness.emulator.requests.filter((r) => r.path.startsWith("hls/archive/3/"))).toHaveLength(1);
+      expect(errors(await browser.page().events())).toEqual(["criticalError"]);
+      expect(
+        browser.harness().emulator.requests.filter((r) => r.path.startsWith("hls/archive/3/")),
+      ).toHaveLength(1);
     },
   );
 
@@ -70,14 +53,18 @@ describe("archive HLS through the SDK player", () => {
     "re-opens an unrecognised archive address five times, a second apart, then reports it",
     { timeout: 30_000 },
     async () => {
-      harness.emulator.streams.setMode(3, "garbage");
-      await page.start({ url: archive(3, 60), playback: "archive" });
-      const events = await page.waitFor((seen) => errors(seen).filter((e) => e === "brokenURL").length >= 7);
+      browser.harness().emulator.streams.setMode(3, "garbage");
+      await browser.page().start({ url: archive(3, 60), playback: "archive" });
+      const events = await browser
+        .page()
+        .waitFor((seen) => errors(seen).filter((e) => e === "brokenURL").length >= 7);
       await new Promise((r) => setTimeout(r, 1500));
-      const seen = errors(await page.events());
+      const seen = errors(await browser.page().events());
       expect(seen.filter((e) => e === "brokenURL")).toHaveLength(7);
       expect(seen.filter((e) => e === "criticalError")).toHaveLength(6);
-      expect(harness.emulator.requests.filter((r) => r.path.startsWith("hls/archive/3/"))).toHaveLength(6);
+      expect(
+        browser.harness().emulator.requests.filter((r) => r.path.startsWith("hls/archive/3/")),
+      ).toHaveLength(6);
       const opens = ofKind(events, "error")
         .filter((e) => e.error === "brokenURL")
         .map((e) => e.at);
@@ -87,24 +74,24 @@ describe("archive HLS through the SDK player", () => {
   );
 
   it("takes an rtsp: address down the broken-address path at once", { timeout: 30_000 }, async () => {
-    await page.start({ url: "rtsp://127.0.0.1:8554/live/1", protocol: "rtsp" });
-    const events = await page.waitFor((seen) => errors(seen).length >= 2, 3000);
+    await browser.page().start({ url: "rtsp://127.0.0.1:8554/live/1", protocol: "rtsp" });
+    const events = await browser.page().waitFor((seen) => errors(seen).length >= 2, 3000);
     expect(errors(events)).toEqual(["brokenURL", "brokenURL"]);
     expect(ofKind(events, "error")[1]?.at).toBeLessThan(1000);
   });
 
   it("H.265 takes the browser's error path", { timeout: 30_000 }, async () => {
-    harness.emulator.streams.setMode(4, "h265");
-    await page.start({ url: `${harness.emulator.url}/hls/live/4/high/index.m3u8` });
-    const events = await page.waitFor((seen) => errors(seen).length >= 2);
+    browser.harness().emulator.streams.setMode(4, "h265");
+    await browser.page().start({ url: `${browser.harness().emulator.url}/hls/live/4/high/index.m3u8` });
+    const events = await browser.page().waitFor((seen) => errors(seen).length >= 2);
     expect(errors(events)).toEqual(["brokenURL", "brokenURL"]);
   });
 });
 
 describe("the file player", () => {
   it("reports 640 × 360", { timeout: 30_000 }, async () => {
-    await page.start({ url: `${harness.emulator.url}/media/clip.mp4`, file: true });
-    const events = await page.waitFor((seen) => ofKind(seen, "videoSize").length > 0);
+    await browser.page().start({ url: `${browser.harness().emulator.url}/media/clip.mp4`, file: true });
+    const events = await browser.page().waitFor((seen) => ofKind(seen, "videoSize").length > 0);
     expect(ofKind(events, "videoSize").map((e) => [e.width, e.height])).toEqual([[640, 360]]);
   });
 });

@@ -1,45 +1,28 @@
 // The SDK player over the web engine in Chromium, against the emulator's HLS.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import {
-  ofKind,
-  startBrowserHarness,
-  type BrowserHarness,
-  type PlayerPageHandle,
-} from "./browser_support.ts";
+import { describe, expect, it } from "vitest";
+import { ofKind, useBrowserHarness } from "./browser_support.ts";
 
-let harness: BrowserHarness;
-let page: PlayerPageHandle;
+const browser = useBrowserHarness();
 
-beforeAll(async () => {
-  harness = await startBrowserHarness();
-}, 60_000);
-afterAll(async () => {
-  await harness.close();
-});
-beforeEach(async (context) => {
-  harness.emulator.streams.reset();
-  page = await harness.openPlayerPage();
-  context.onTestFinished(() => page.close());
-});
-
-const live = (camera: number): string => `${harness.emulator.url}/hls/live/${camera}/high/index.m3u8`;
+const live = (camera: number): string =>
+  `${browser.harness().emulator.url}/hls/live/${camera}/high/index.m3u8`;
 
 describe("live HLS through the SDK player", () => {
   it(
     "plays: first frame, advancing positions, the playlist's start time and sound",
     { timeout: 30_000 },
     async () => {
-      await page.start({ url: live(1) });
-      const events = await page.waitFor((seen) =>
-        ofKind(seen, "position").some((e) => (e.position ?? 0) >= 1500),
-      );
+      await browser.page().start({ url: live(1) });
+      const events = await browser
+        .page()
+        .waitFor((seen) => ofKind(seen, "position").some((e) => (e.position ?? 0) >= 1500));
       expect(ofKind(events, "firstFrame")).toHaveLength(1);
       const positions = ofKind(events, "position").map((e) => e.position ?? -1);
       expect(positions.every((p, i) => i === 0 || p >= (positions[i - 1] ?? 0))).toBe(true);
       expect(ofKind(events, "error")).toEqual([]);
       expect(ofKind(events, "hasSound").length).toBeGreaterThan(0);
 
-      const served = harness.emulator.streams.served.filter((s) => s.cameraId === 1)[0];
+      const served = browser.harness().emulator.streams.served.filter((s) => s.cameraId === 1)[0];
       const startTimes = ofKind(events, "startTime");
       expect(startTimes).toHaveLength(1);
       expect(Date.parse(startTimes[0]?.startTime ?? "")).toBe(Date.parse(served?.firstProgramDateTime ?? ""));
@@ -50,11 +33,11 @@ describe("live HLS through the SDK player", () => {
     "reads the start time as the instant the playlist names, in %s too",
     { timeout: 30_000 },
     async (zone) => {
-      const zoned = await harness.openPlayerPage(zone);
+      const zoned = await browser.harness().openPlayerPage(zone);
       try {
         await zoned.start({ url: live(5) });
         const events = await zoned.waitFor((seen) => ofKind(seen, "startTime").length > 0);
-        const served = harness.emulator.streams.served.filter((s) => s.cameraId === 5)[0];
+        const served = browser.harness().emulator.streams.served.filter((s) => s.cameraId === 5)[0];
         const read = Date.parse(ofKind(events, "startTime")[0]?.startTime ?? "");
         expect(served?.firstProgramDateTime).toMatch(/\.\d{3}\+0000$/);
         expect(Math.abs(read - Date.parse(served?.firstProgramDateTime ?? ""))).toBeLessThan(1000);
@@ -65,19 +48,19 @@ describe("live HLS through the SDK player", () => {
   );
 
   it("reports no sound for the silent variant", { timeout: 30_000 }, async () => {
-    harness.emulator.streams.setMode(2, "silent");
-    await page.start({ url: live(2) });
-    const events = await page.waitFor((seen) =>
-      ofKind(seen, "position").some((e) => (e.position ?? 0) >= 1500),
-    );
+    browser.harness().emulator.streams.setMode(2, "silent");
+    await browser.page().start({ url: live(2) });
+    const events = await browser
+      .page()
+      .waitFor((seen) => ofKind(seen, "position").some((e) => (e.position ?? 0) >= 1500));
     expect(ofKind(events, "firstFrame")).toHaveLength(1);
     expect(ofKind(events, "hasSound")).toEqual([]);
   });
 
   it("takes a screenshot that is a PNG and not blank", { timeout: 30_000 }, async () => {
-    await page.start({ url: live(1) });
-    await page.waitFor((seen) => ofKind(seen, "position").some((e) => (e.position ?? 0) >= 500));
-    const colours = await page.page.evaluate(async () => {
+    await browser.page().start({ url: live(1) });
+    await browser.page().waitFor((seen) => ofKind(seen, "position").some((e) => (e.position ?? 0) >= 500));
+    const colours = await browser.page().page.evaluate(async () => {
       const shot = await (
         globalThis as unknown as { tarnPlayerPage: { screenshot(): Promise<number[] | null> } }
       ).tarnPlayerPage.screenshot();
@@ -101,18 +84,22 @@ describe("live HLS through the SDK player", () => {
   });
 
   it("leaves no video element after dispose and closes the events", { timeout: 30_000 }, async () => {
-    await page.start({ url: live(1) });
-    await page.waitFor((seen) => ofKind(seen, "firstFrame").length > 0);
-    await page.page.evaluate(() =>
-      (globalThis as unknown as { tarnPlayerPage: { dispose(): Promise<void> } }).tarnPlayerPage.dispose(),
-    );
+    await browser.page().start({ url: live(1) });
+    await browser.page().waitFor((seen) => ofKind(seen, "firstFrame").length > 0);
+    await browser
+      .page()
+      .page.evaluate(() =>
+        (globalThis as unknown as { tarnPlayerPage: { dispose(): Promise<void> } }).tarnPlayerPage.dispose(),
+      );
     expect(
-      await page.page.evaluate(() =>
-        (
-          globalThis as unknown as { tarnPlayerPage: { videoElements(): number } }
-        ).tarnPlayerPage.videoElements(),
-      ),
+      await browser
+        .page()
+        .page.evaluate(() =>
+          (
+            globalThis as unknown as { tarnPlayerPage: { videoElements(): number } }
+          ).tarnPlayerPage.videoElements(),
+        ),
     ).toBe(0);
-    expect(ofKind(await page.events(), "closed")).toHaveLength(1);
+    expect(ofKind(await browser.page().events(), "closed")).toHaveLength(1);
   });
 });

@@ -1,13 +1,10 @@
 // The browser's media engine: hls.js over a video element (Chromium here, the web view on a phone).
 // It speaks the engine's language back to the players: the log lines they read, positions, audio
 // parameters, the video size and the first rendered frame.
-import type { Disposable } from "../../lifetime/disposable.ts";
 import Hls, { ErrorDetails, Events, type ErrorData, type LevelLoadedData } from "hls.js";
+import { MediaEngineBase } from "../media_engine_base.ts";
 import {
-  MediaEngineListeners,
   type MediaEngine,
-  type MediaEngineEventKind,
-  type MediaEngineEventMap,
   type MediaEngineFactory,
   type MediaEngineOptions,
   type MediaEngineVideoOutput,
@@ -62,9 +59,8 @@ function schemeOf(url: string): string {
   return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? "";
 }
 
-export class WebMediaEngine implements MediaEngine {
+export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
   readonly video: HTMLVideoElement;
-  private readonly listeners = new MediaEngineListeners();
   private readonly properties = new Map<string, string>();
   private readonly domListeners: (() => void)[] = [];
   private hls: Hls | null = null;
@@ -76,14 +72,6 @@ export class WebMediaEngine implements MediaEngine {
   private endLogged = false;
   private width: number | null = null;
   private height: number | null = null;
-  private isDisposed = false;
-  private firstFrameSeen = false;
-  private resolveFirstFrame: () => void = () => undefined;
-  private rejectFirstFrame: (error: Error) => void = () => undefined;
-  private readonly firstFrame = new Promise<void>((resolve, reject) => {
-    this.resolveFirstFrame = resolve;
-    this.rejectFirstFrame = reject;
-  });
   private readonly output: MediaEngineVideoOutput;
   /** Errors that end the current media, so later reports of it are not repeated. */
   private failed = false;
@@ -92,7 +80,7 @@ export class WebMediaEngine implements MediaEngine {
     private readonly options: MediaEngineOptions,
     private readonly document: Document,
   ) {
-    this.firstFrame.catch(() => undefined);
+    super();
     this.video = document.createElement("video");
     this.video.playsInline = true;
     this.video.preload = "auto";
@@ -124,7 +112,7 @@ export class WebMediaEngine implements MediaEngine {
     if (name === "audio") {
       this.audioOff = value === "no";
       this.applyVolume();
-      if (!this.audioOff && this.audioCodec !== null) this.emit("audioParams", { format: this.audioCodec });
+      if (!this.audioOff && this.audioCodec !== null) this.report("audioParams", { format: this.audioCodec });
     }
     return Promise.resolve();
   }
@@ -194,14 +182,6 @@ export class WebMediaEngine implements MediaEngine {
     return this.output;
   }
 
-  on<K extends MediaEngineEventKind>(kind: K, listener: (value: MediaEngineEventMap[K]) => void): Disposable {
-    return this.listeners.on(kind, listener);
-  }
-
-  get disposed(): boolean {
-    return this.isDisposed;
-  }
-
   /** Whether an hls.js instance is alive; for leak checks. */
   get hasHls(): boolean {
     return this.hls !== null;
@@ -209,21 +189,15 @@ export class WebMediaEngine implements MediaEngine {
 
   dispose(): Promise<void> {
     if (this.isDisposed) return Promise.resolve();
-    this.isDisposed = true;
     this.unload();
     for (const remove of this.domListeners.splice(0)) remove();
     this.video.remove();
-    this.listeners.clear();
-    this.rejectFirstFrame(new Error("engine disposed"));
+    this.markDisposed();
     return Promise.resolve();
   }
 
-  private emit<K extends MediaEngineEventKind>(kind: K, value: MediaEngineEventMap[K]): void {
-    if (!this.isDisposed) this.listeners.emit(kind, value);
-  }
-
   private log(text: string, prefix = "cplayer", level = "v"): void {
-    this.emit("log", { prefix, level, text });
+    this.report("log", { prefix, level, text });
   }
 
   /** Runs a report after the current call has returned, as an engine's event loop would. */
@@ -267,7 +241,7 @@ export class WebMediaEngine implements MediaEngine {
       if (data.audio === undefined || codec === null) return;
       this.audioCodec = codec;
       this.log(ENGINE_LINES.audioTrack(codecName(codec), !this.audioOff), "cplayer", "info");
-      if (!this.audioOff) this.emit("audioParams", { format: codec });
+      if (!this.audioOff) this.report("audioParams", { format: codec });
     });
     hls.on(Events.ERROR, (_event, data: ErrorData) => {
       if (!data.fatal || this.failed) return;
@@ -276,12 +250,12 @@ export class WebMediaEngine implements MediaEngine {
         this.log(ENGINE_LINES.noStreams);
       } else if (NOT_OPENED.has(data.details)) {
         this.log(ENGINE_LINES.notOpened(url), "stream", "error");
-        this.emit("error", LOADING_FAILED);
+        this.report("error", LOADING_FAILED);
       } else if (UNRECOGNISED.has(data.details)) {
         this.log(ENGINE_LINES.unrecognised, "cplayer", "error");
-        this.emit("error", UNRECOGNIZED_FORMAT);
+        this.report("error", UNRECOGNIZED_FORMAT);
       } else {
-        this.emit("error", `${data.type}: ${data.details}`);
+        this.report("error", `${data.type}: ${data.details}`);
       }
       this.unload();
     });
@@ -309,34 +283,34 @@ export class WebMediaEngine implements MediaEngine {
       });
     };
     on("timeupdate", () => {
-      if (this.video.readyState >= 2) this.emit("position", this.video.currentTime * 1000);
+      if (this.video.readyState >= 2) this.report("position", this.video.currentTime * 1000);
       if (!this.video.isConnected && this.video.readyState >= 2) this.sawFirstFrame();
     });
     on("playing", () => {
       this.seenPlaying = true;
-      this.emit("playing", true);
+      this.report("playing", true);
     });
     for (const type of ["pause", "emptied"]) {
       on(type, () => {
-        this.emit("playing", false);
+        this.report("playing", false);
       });
     }
     on("waiting", () => {
       if (this.seenPlaying && !this.video.ended) this.log(ENGINE_LINES.buffering);
     });
     on("ended", () => {
-      this.emit("playing", false);
+      this.report("playing", false);
     });
     const size = (): void => {
       const { videoWidth, videoHeight } = this.video;
       if (videoWidth === 0 || videoHeight === 0) return;
       if (videoWidth !== this.width) {
         this.width = videoWidth;
-        this.emit("width", videoWidth);
+        this.report("width", videoWidth);
       }
       if (videoHeight !== this.height) {
         this.height = videoHeight;
-        this.emit("height", videoHeight);
+        this.report("height", videoHeight);
       }
     };
     on("loadedmetadata", size);
@@ -348,9 +322,9 @@ export class WebMediaEngine implements MediaEngine {
       this.failed = true;
       if (error.code === MediaError.MEDIA_ERR_SRC_NOT_SUPPORTED) {
         this.log(ENGINE_LINES.unrecognised, "cplayer", "error");
-        this.emit("error", UNRECOGNIZED_FORMAT);
+        this.report("error", UNRECOGNIZED_FORMAT);
       } else {
-        this.emit("error", error.message || `media error ${error.code}`);
+        this.report("error", error.message || `media error ${error.code}`);
       }
     });
   }
@@ -369,12 +343,6 @@ export class WebMediaEngine implements MediaEngine {
         { once: true },
       );
     }
-  }
-
-  private sawFirstFrame(): void {
-    if (this.firstFrameSeen) return;
-    this.firstFrameSeen = true;
-    this.resolveFirstFrame();
   }
 }
 
