@@ -270,7 +270,15 @@ export class RecordReader {
       case Tag.Object: {
         const length = this.readLength();
         const object: Record<string, BoxValue> = {};
-        for (let i = 0; i < length; i++) object[this.readKey()] = this.read();
+        for (let i = 0; i < length; i++) {
+          // Defined, not assigned: an entry named "__proto__" stays an entry.
+          Object.defineProperty(object, this.readKey(), {
+            value: this.read(),
+            enumerable: true,
+            writable: true,
+            configurable: true,
+          });
+        }
         return object;
       }
       case Tag.Record: {

@@ -66,6 +66,16 @@ describe("box record codec", () => {
     expect(decodeBoxValue(encodeBoxValue(value, adapters), adapters)).toEqual(value);
   });
 
+  it("keeps an object entry named __proto__ as an entry, on a plain object", () => {
+    const written = JSON.parse('{"__proto__": {"polluted": true}, "A": "a"}') as Record<string, BoxValue>;
+    const read = decodeBoxValue(encodeBoxValue(written, adapters), adapters);
+    expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
+    expect(Object.keys(read ?? {})).toEqual(["__proto__", "A"]);
+    expect(Object.getOwnPropertyDescriptor(read, "__proto__")?.value).toEqual({ polluted: true });
+    expect((read as { polluted?: unknown }).polluted).toBeUndefined();
+    expect(decodeBoxValue(encodeBoxValue(read, adapters), adapters)).toEqual(written);
+  });
+
   it("keeps the insertion order of a map with integer-like keys", () => {
     const map = new Map<string, BoxValue>([
       ["10", "a"],
