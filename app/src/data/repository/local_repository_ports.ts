@@ -16,6 +16,9 @@ import {
 import { WidgetSettingsChannelNative } from "../../platform/widget_settings_channel/index.ts";
 import { WidgetSettingsChannel } from "../../platform/widget_settings_channel/widget_settings_channel.ts";
 import type { LocalRepositoryInterface } from "../../domain/repository/local_repository_interface.ts";
+import { AndroidMigrationChannel } from "../../platform/android_migration/index.ts";
+import { FileUtils } from "../../presentation/utils/file_utils.ts";
+import { AndroidMigration } from "../migration/android_migration.ts";
 import { secretPreferenceKeys } from "./local_storage_keys.ts";
 
 /** What the local repository reaches besides the preferences: boxes, platform services and the clock. */
@@ -40,7 +43,10 @@ export function deviceLocalRepositoryPorts(
     createWidgetChannel: () => new WidgetSettingsChannel(WidgetSettingsChannelNative),
     connectivity,
     deviceLanguage: capacitorDeviceLanguage,
-    migrate: () => Promise.resolve(),
+    migrate: (repository, preferences) =>
+      new AndroidMigration(AndroidMigrationChannel, (from, title, date) =>
+        FileUtils.moveIntoAppDirectory(from, title, date),
+      ).makeAndroidMigration(repository, preferences),
     translationsAssets: new FetchTranslationsAssetSource(),
   };
 }

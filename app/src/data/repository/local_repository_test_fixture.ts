@@ -9,6 +9,7 @@ import type { ConnectivityPort } from "../../platform/connectivity/connectivity.
 import { WidgetSettingsChannelWeb } from "../../platform/widget_settings_channel/web.ts";
 import { WidgetSettingsChannel } from "../../platform/widget_settings_channel/widget_settings_channel.ts";
 import { LocalRepositoryImpl } from "./local_repository_impl.ts";
+import type { LocalRepositoryPorts } from "./local_repository_ports.ts";
 import { secretPreferenceKeys } from "./local_storage_keys.ts";
 
 /** A connectivity whose transports a test sets. */
@@ -45,6 +46,8 @@ export class LocalDevice {
   deviceLanguage = "en-US";
   /** The bundled language files; none unless a test puts some here. */
   readonly translationsAssets = new MemoryTranslationsAssetSource();
+  /** What `init` runs as the migration from the former application; nothing unless a test sets it. */
+  migrate: LocalRepositoryPorts["migrate"] = () => Promise.resolve();
   private boxes: BoxStore | null = null;
 
   /** A repository of a new process on this device, before `init`. */
@@ -61,7 +64,7 @@ export class LocalDevice {
       createWidgetChannel: () => new WidgetSettingsChannel(this.widgets),
       connectivity: this.connectivity,
       deviceLanguage: () => Promise.resolve(this.deviceLanguage),
-      migrate: () => Promise.resolve(),
+      migrate: (repository, preferences) => this.migrate(repository, preferences),
       translationsAssets: this.translationsAssets,
     });
   }
