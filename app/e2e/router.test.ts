@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
+import type { Event } from "../src/common/navigation/route_entities.ts";
 import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
 import { topPage, waitForStart } from "./support/test_hooks.ts";
 
@@ -119,7 +120,8 @@ describe("router", () => {
         needOpenPlayer: () => {
           w.opened = (w.opened ?? 0) + 1;
         },
-        event: { id: 41 },
+        // The router only carries the event: its fields do not matter here.
+        event: { id: 41 } as unknown as Event,
       });
       void hooks.router.push(route);
       const top = hooks.router.stack.at(-1);

@@ -1,4 +1,9 @@
 import { describe, expect, test } from "vitest";
+import type { Camera, Event } from "./route_entities.ts";
+
+// Entities the router only carries: their fields do not matter here.
+const carriedCamera = (id: number) => ({ id }) as unknown as Camera;
+const carriedEvent = (id: number) => ({ id }) as unknown as Event;
 import { AppRouter, type HistoryEntryState, type RouterHistory } from "./app_router.ts";
 import {
   EventImageViewRoute,
@@ -85,7 +90,7 @@ describe("AppRouter", () => {
   test("arguments stay in memory: history holds only the entry id", () => {
     const { router, history } = attached();
     let opened = 0;
-    const route = new EventImageViewRoute({ needOpenPlayer: () => (opened += 1), event: { id: 5 } });
+    const route = new EventImageViewRoute({ needOpenPlayer: () => (opened += 1), event: carriedEvent(5) });
     void router.push(route);
     const top = router.stack.at(-1);
     expect(top?.route).toBe(route);
@@ -96,8 +101,8 @@ describe("AppRouter", () => {
 
   test("the same page pushed twice is two entries with their own records", () => {
     const { router } = attached();
-    void router.push(new PlayerRoute({ sourceType: "live", camera: { id: 1 } }));
-    void router.push(new PlayerRoute({ sourceType: "archive", camera: { id: 2 } }));
+    void router.push(new PlayerRoute({ sourceType: "live", camera: carriedCamera(1) }));
+    void router.push(new PlayerRoute({ sourceType: "archive", camera: carriedCamera(2) }));
     const [, a, b] = router.stack;
     expect(a?.id).not.toBe(b?.id);
     expect(b?.route.args).toMatchObject({ sourceType: "archive" });

@@ -1,15 +1,15 @@
 // The entity types that route arguments carry. The router only carries them; each comes from the feature
-// that owns it, and stands here as an opaque object until that feature has landed.
+// that owns it, and those not built yet stand here as opaque objects until their feature lands.
 export type { BackendProfile } from "../../domain/entities/local_entities/backend_profile.ts";
+export type { Camera } from "../../domain/entities/models/camera.ts";
+export type { Layout } from "../../domain/entities/models/layout.ts";
+export type { Event } from "../../domain/entities/models/event.ts";
+export type { Intercom } from "../../domain/entities/models/intercom.ts";
+export type { IntercomCall } from "../../domain/entities/models/intercom_call.ts";
+export type { CameraAgent } from "../../domain/entities/models/camera_agent.ts";
+export type { Bridge } from "../../domain/entities/models/bridge.ts";
+export type { AnalyticFile } from "../../domain/entities/models/analytic_parts.ts";
 
-export type Camera = object;
-export type Layout = object;
-export type Event = object;
-export type Intercom = object;
-export type IntercomCall = object;
-export type CameraAgent = object;
-export type Bridge = object;
-export type AnalyticFile = object;
 export type AuthorizationData = object;
 export type PushDataIntercom = object;
 export type PlayerEventsFilterData = object;

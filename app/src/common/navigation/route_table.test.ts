@@ -1,4 +1,9 @@
 import { describe, expect, test } from "vitest";
+import type { Camera, Intercom } from "./route_entities.ts";
+
+// Entities the router only carries: their fields do not matter here.
+const carriedCamera = (id: number) => ({ id }) as unknown as Camera;
+const carriedIntercom = (id: number) => ({ id }) as unknown as Intercom;
 import {
   BackendProfilesListRouteArgs,
   IntercomInfoTabRouteArgs,
@@ -165,7 +170,7 @@ describe("route table", () => {
 
 describe("route values and argument records", () => {
   test("a route value carries its name and record, no path or query parameters", () => {
-    const route = new PlayerShotModeRoute({ camera: { id: 7 } });
+    const route = new PlayerShotModeRoute({ camera: carriedCamera(7) });
     expect(route.name).toBe("PlayerShotModeRoute");
     expect(route.args).toBeInstanceOf(Object);
     expect([route.pathParams, route.queryParams, route.fragment]).toEqual([{}, {}, ""]);
@@ -174,7 +179,7 @@ describe("route values and argument records", () => {
   });
 
   test("omitted fields take the record's defaults", () => {
-    const camera = { id: 1 };
+    const camera = carriedCamera(1);
     const player = new PlayerRoute({ sourceType: "live", camera }).args;
     expect(player).toMatchObject({
       sourceType: "live",
@@ -187,7 +192,7 @@ describe("route values and argument records", () => {
       activeCameraId: undefined,
       camerasForSwipe: undefined,
     });
-    expect(new IntercomInfoTabRoute({ intercom: { id: 3 } }).args).toMatchObject({
+    expect(new IntercomInfoTabRoute({ intercom: carriedIntercom(3) }).args).toMatchObject({
       goToCodes: false,
       goToCalls: false,
     });
@@ -208,7 +213,7 @@ describe("route values and argument records", () => {
       "SessionsRouteArgs{data: AuthorizationData(demo), key: k}",
     ],
     [
-      new IntercomInfoTabRouteArgs({ intercom: new (class Intercom {})() }),
+      new IntercomInfoTabRouteArgs({ intercom: new (class Intercom {})() as unknown as Intercom }),
       "IntercomInfoTabRouteArgs{key: undefined, intercom: Instance of Intercom, goToCodes: false, goToCalls: false}",
     ],
     [
