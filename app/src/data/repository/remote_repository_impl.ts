@@ -35,7 +35,7 @@ import { IntercomAnalyticFileDataMapperImpl } from "../mappers/requests/intercom
 import { IntercomCodeDataMapperImpl } from "../mappers/requests/intercom_code_data_mapper_impl.ts";
 import { IntercomSettingsDataEnabledMapperImpl } from "../mappers/requests/intercom_settings_data_enabled_mapper_impl.ts";
 import { IntercomsDeleteDataMapperImpl } from "../mappers/requests/intercoms_delete_data_mapper_impl.ts";
-import { RemoteDeviceOperations } from "./remote_device_operations.ts";
+import { RemoteRepositoryRealtime } from "./remote_repository_realtime.ts";
 
 /** The type a new face photo is uploaded with. */
 export const FACE_RESOURCE_TYPE = "face_resource";
@@ -44,7 +44,7 @@ export const FACE_RESOURCE_TYPE = "face_resource";
  * Every REST operation of the application over the SDK's catalogue; the families live in the
  * classes it extends, intercoms and calls here.
  */
-export class RemoteRepositoryImpl extends RemoteDeviceOperations {
+export class RemoteRepositoryImpl extends RemoteRepositoryRealtime {
   // Intercoms, visitor codes and face photos
 
   getIntercomsList(

@@ -62,13 +62,14 @@ import type { EmptyResponse } from "../entities/responses/empty_response.ts";
 import type { PaginatedResponse } from "../entities/responses/paginated_response.ts";
 import type { SessionsInfo } from "../entities/responses/sessions_info.ts";
 import type { ErrorCallback } from "./error_callback.ts";
+import { RemoteRepositoryRealtimeInterface } from "./remote_repository_realtime_interface.ts";
 
 /**
  * The application's only way to the server. Server and transport failures come back as the
  * response's error, never as exceptions; using an operation before `init` is a programming error
  * and throws.
  */
-export abstract class RemoteRepositoryInterface {
+export abstract class RemoteRepositoryInterface extends RemoteRepositoryRealtimeInterface {
   // Lifecycle and global hooks
   abstract init(): Promise<void>;
   abstract getIsInitialised(): boolean;

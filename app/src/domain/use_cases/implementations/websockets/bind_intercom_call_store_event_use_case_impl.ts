@@ -1,0 +1,7 @@
+import { PusherEventType } from "../../../entities/ws_events_models/pusher_event_type.ts";
+import type { BindIntercomCallStoreEventUseCaseInterface } from "../../interfaces/websockets/bind_intercom_call_store_event_use_case_interface.ts";
+import { bindEventUseCaseImpl } from "./bind_event_use_case_impl.ts";
+
+export class BindIntercomCallStoreEventUseCaseImpl
+  extends bindEventUseCaseImpl(PusherEventType.intercomCallStore)
+  implements BindIntercomCallStoreEventUseCaseInterface {}

@@ -1,0 +1,3 @@
+import { BindEventUseCaseInterface } from "./bind_event_use_case_interface.ts";
+
+export abstract class BindAnalyticCaseSmokeFireEventCreatedEventUseCaseInterface extends BindEventUseCaseInterface<"analyticCaseSmokeFireEventCreated"> {}

@@ -1,0 +1,6 @@
+import type { AnyPusherEvent } from "../../../entities/ws_events_models/pusher_event_map.ts";
+import type { Disposable } from "../../base/disposable.ts";
+
+export abstract class BindUserChannelIntercomEventsUseCaseInterface {
+  abstract call(args: { readonly onEventCallback: (event: AnyPusherEvent) => void }): Disposable;
+}

@@ -1,0 +1,3 @@
+export abstract class DisposePusherApiUseCaseInterface {
+  abstract call(): Promise<void>;
+}

@@ -1,0 +1,3 @@
+export abstract class UnbindTokenChannelUseCaseInterface {
+  abstract call(): void;
+}

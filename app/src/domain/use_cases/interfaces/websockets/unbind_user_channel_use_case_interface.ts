@@ -1,0 +1,3 @@
+export abstract class UnbindUserChannelUseCaseInterface {
+  abstract call(): void;
+}
