@@ -12,6 +12,7 @@ import { chromiumNeedsNoSandbox, findChromium } from "../../scripts/find_chromiu
 import { SameOriginServer } from "../e2e/support/same_origin_server.ts";
 import { PHONE } from "../e2e/support/browser_app.ts";
 import { E2E_BUILD_DIR, buildAppForBrowserTests } from "../e2e/support/app_build.ts";
+import { printAppRealtimeBench } from "./realtime_bench.ts";
 
 const APP_DIR = fileURLToPath(new URL("..", import.meta.url));
 const OUT = fileURLToPath(new URL("../../.tsbuild/bench", import.meta.url));
@@ -140,3 +141,6 @@ try {
   await testServer.close();
   await emulator.close();
 }
+
+console.log();
+await printAppRealtimeBench();

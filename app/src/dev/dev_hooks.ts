@@ -1,8 +1,10 @@
 import { createLocalStorageDevHook, type LocalStorageDevHook } from "./local_storage_hook.ts";
+import { createRealtimeDevHook, type RealtimeDevHook } from "./realtime_hook.ts";
 
 /** What development builds and the browser tests reach from the page as `window.tarnDev`. */
 export interface TarnDevHooks {
   readonly local: LocalStorageDevHook;
+  readonly realtime: RealtimeDevHook;
 }
 
 declare global {
@@ -17,5 +19,5 @@ export function devHooksEnabled(): boolean {
 }
 
 export function installDevHooks(): void {
-  window.tarnDev = { local: createLocalStorageDevHook() };
+  window.tarnDev = { local: createLocalStorageDevHook(), realtime: createRealtimeDevHook() };
 }

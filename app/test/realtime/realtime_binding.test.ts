@@ -23,7 +23,7 @@ import { InitWebsocketApiUseCaseImpl } from "../../src/domain/use_cases/implemen
 import { UnbindEventUseCaseImpl } from "../../src/domain/use_cases/implementations/websockets/unbind_event_use_case_impl.ts";
 import { UnbindUserChannelUseCaseImpl } from "../../src/domain/use_cases/implementations/websockets/unbind_user_channel_use_case_impl.ts";
 import { useRemoteEmulator } from "../remote/remote_support.ts";
-import { kindBindings } from "./kind_bindings.ts";
+import { kindBindings } from "../../src/dev/realtime_kind_bindings.ts";
 import { connect, recorder, signedInWorld, TOKEN_PUSH, type RealtimeWorld } from "./realtime_support.ts";
 import { TarnMobileSDK } from "tarn-mobile-sdk";
 
@@ -294,6 +294,41 @@ describe("channel-wide binds", () => {
     expect(intercom.events[0]).toBeInstanceOf(IntercomCancelEvent);
     expect(token.events[0]).toBeInstanceOf(LogoutEvent);
     expect(token.events[1]).toBeInstanceOf(ArchiveGeneratedEvent);
+    await world.repository.disposePusherApi();
+  });
+});
+
+describe("the emulator's samples for a person watching the app", () => {
+  it("lists every kind, and each sample reaches its own bind as its entity", async () => {
+    const world = await connectedWorld();
+    const listed = (await (await fetch(`${emulator().url}/__emulator/realtime/samples`)).json()) as {
+      user_channel: string[];
+      token_channel: string[];
+    };
+    const kinds = [...listed.user_channel, ...listed.token_channel];
+    expect(kinds.map((k) => allPusherEventTypes.find((p) => sdkKindOf[p] === k)).sort()).toEqual(
+      [...allPusherEventTypes].sort(),
+    );
+    const received = new Map<PusherEventType, unknown[]>(allPusherEventTypes.map((k) => [k, []]));
+    for (const kind of allPusherEventTypes) {
+      new kindBindings[kind].useCase(world.repository).call({
+        onEventCallback: (event: unknown) => received.get(kind)?.push(event),
+      });
+    }
+    for (const kind of allPusherEventTypes) {
+      const response = await fetch(`${emulator().url}/__emulator/realtime/samples/${sdkKindOf[kind]}`, {
+        method: "POST",
+      });
+      expect(await response.json(), kind).toMatchObject({ delivered: 1 });
+      await vi.waitFor(
+        () => {
+          expect(received.get(kind), kind).toHaveLength(1);
+        },
+        { interval: 5 },
+      );
+    }
+    expect([...received.values()].every((events) => events.length === 1)).toBe(true);
+    expect(world.reported).toEqual([]);
     await world.repository.disposePusherApi();
   });
 });

@@ -1,11 +1,11 @@
 // A realistic sample of every user-channel event kind, over the seeded account
 // (user 1, its cameras, groups, layouts and intercoms), ready to be pushed.
-import { serverTime } from "../model/server_time.ts";
 import { notFound, ok, type Router } from "../router.ts";
 import type { EmulatorRealtime } from "./emulator_realtime.ts";
 
 export const USER_PUSH_EVENT = String.raw`App\Events\UserPush`;
 export const INTERCOM_NOTIFICATION_EVENT = String.raw`Illuminate\Notifications\Events\BroadcastNotificationCreated`;
+export const TOKEN_PUSH_EVENT = String.raw`App\Events\TokenPush`;
 
 export interface RealtimeEventSample {
   /** The kind's wire type name. */
@@ -17,6 +17,11 @@ export interface RealtimeEventSample {
 }
 
 const MINUTE = 60_000;
+
+/** Server date-time text: UTC with microseconds. */
+function serverTime(ms: number): string {
+  return new Date(ms).toISOString().replace("Z", "000Z");
+}
 
 function userPush(wireType: string, payload: unknown, subject: string | null = null): RealtimeEventSample {
   return {
@@ -481,11 +486,53 @@ export function realtimeEventSamples(nowMs: number = Date.now()) {
 
 export type RealtimeEventSampleKind = keyof ReturnType<typeof realtimeEventSamples>;
 
+function tokenPush(wireType: string, payload: unknown): RealtimeEventSample {
+  return {
+    wireType,
+    eventName: TOKEN_PUSH_EVENT,
+    data: {
+      message: null,
+      subject: null,
+      data: { type: wireType, status: "success", id: null, data: payload },
+    },
+  };
+}
+
+/** One sample per token-channel kind, keyed by the kind's name: they go to one access token's channel. */
+export function tokenChannelEventSamples(nowMs: number = Date.now()) {
+  const from = serverTime(nowMs - 15 * MINUTE);
+  const to = serverTime(nowMs - 10 * MINUTE);
+  return {
+    logout: tokenPush("logout", []),
+    permissionsUpdatedToken: tokenPush("permissions_updated", { detached: [4], attached: [1, 2] }),
+    archiveGenerated: tokenPush("archive_generated", {
+      download: {
+        id: 31,
+        name: "Gate 10:00-10:05",
+        type: "archive",
+        url: "https://media.ardovia.example/downloads/31/gate.mp4",
+        from,
+        to,
+        created_at: to,
+        updated_at: serverTime(nowMs),
+        is_file_exists: true,
+        user_id: SAMPLE_USER_ID,
+      },
+    }),
+  } satisfies Readonly<Record<string, RealtimeEventSample>>;
+}
+
+export type TokenChannelEventSampleKind = keyof ReturnType<typeof tokenChannelEventSamples>;
+
 /** The user whose channel a sample goes to when no other is named: the seeded demo account. */
 export const SAMPLE_USER_ID = 1;
 
 function isSampleKind(kind: string): kind is RealtimeEventSampleKind {
   return Object.prototype.hasOwnProperty.call(realtimeEventSamples(0), kind);
+}
+
+function isTokenSampleKind(kind: string): kind is TokenChannelEventSampleKind {
+  return Object.prototype.hasOwnProperty.call(tokenChannelEventSamples(0), kind);
 }
 
 /** Sends the sample of `kind` on the user's channel; returns how many connections it reached. */
@@ -499,20 +546,49 @@ export function pushEventSample(
   return realtime.push(`private-user.${userId}`, sample.eventName, sample.data);
 }
 
+/** Sends the sample of a token-channel `kind` on the channel of each access token named. */
+export function pushTokenEventSample(
+  realtime: EmulatorRealtime,
+  kind: TokenChannelEventSampleKind,
+  tokenIds: readonly string[],
+  nowMs: number = Date.now(),
+): number {
+  const sample = tokenChannelEventSamples(nowMs)[kind];
+  let delivered = 0;
+  for (const id of tokenIds) delivered += realtime.push(`private-token.${id}`, sample.eventName, sample.data);
+  return delivered;
+}
+
+function bodyField(body: unknown, key: string): unknown {
+  return typeof body === "object" && body !== null && !Array.isArray(body)
+    ? (body as Readonly<Record<string, unknown>>)[key]
+    : undefined;
+}
+
 /**
- * For a person watching the app: `POST __emulator/realtime/samples/:kind` sends that kind's
- * sample to the demo user's channel, or to `{"user_id": n}`'s.
+ * For a person watching the app: `GET __emulator/realtime/samples` lists the kinds, and
+ * `POST __emulator/realtime/samples/:kind` sends that kind's sample to the demo user's channel, or to
+ * `{"user_id": n}`'s; a token-channel kind goes to every access token of that user, or to
+ * `{"token_id": "…"}`'s channel alone.
  */
 export function registerEventSampleRoutes(router: Router, realtime: EmulatorRealtime): void {
+  router.get("__emulator/realtime/samples", () =>
+    ok({
+      user_channel: Object.keys(realtimeEventSamples(0)),
+      token_channel: Object.keys(tokenChannelEventSamples(0)),
+    }),
+  );
   router.post("__emulator/realtime/samples/:kind", (ctx) => {
     const kind = ctx.params.kind ?? "";
-    if (!isSampleKind(kind)) return notFound();
-    const body = ctx.json;
-    const given =
-      typeof body === "object" && body !== null && !Array.isArray(body)
-        ? (body as Readonly<Record<string, unknown>>).user_id
-        : undefined;
+    const given = bodyField(ctx.json, "user_id");
     const userId = typeof given === "number" && Number.isInteger(given) ? given : SAMPLE_USER_ID;
+    if (isTokenSampleKind(kind)) {
+      const token = bodyField(ctx.json, "token_id");
+      const tokenIds =
+        typeof token === "string" ? [token] : ctx.model.sessionsOf(userId).map((session) => session.id);
+      return ok({ kind, delivered: pushTokenEventSample(realtime, kind, tokenIds) });
+    }
+    if (!isSampleKind(kind)) return notFound();
     return ok({ kind, delivered: pushEventSample(realtime, kind, userId) });
   });
 }

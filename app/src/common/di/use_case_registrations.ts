@@ -382,8 +382,116 @@ import { GetUserUseCaseInterface } from "../../domain/use_cases/interfaces/user/
 import { GetUserUseCaseImpl } from "../../domain/use_cases/implementations/user/get_user_use_case_impl.ts";
 import { SavePasswordUseCaseInterface } from "../../domain/use_cases/interfaces/user/save_password_use_case_interface.ts";
 import { SavePasswordUseCaseImpl } from "../../domain/use_cases/implementations/user/save_password_use_case_impl.ts";
+import { BindAnalyticCaseCameraObstacleEventCreatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_analytic_case_camera_obstacle_event_created_event_use_case_interface.ts";
+import { BindAnalyticCaseCameraObstacleEventCreatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_analytic_case_camera_obstacle_event_created_event_use_case_impl.ts";
+import { BindAnalyticCaseCameraStatusChangedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_analytic_case_camera_status_changed_event_use_case_interface.ts";
+import { BindAnalyticCaseCameraStatusChangedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_analytic_case_camera_status_changed_event_use_case_impl.ts";
+import { BindAnalyticCaseContainerNumberRecognitionEventCreatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_analytic_case_container_number_recognition_event_created_event_use_case_interface.ts";
+import { BindAnalyticCaseContainerNumberRecognitionEventCreatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_analytic_case_container_number_recognition_event_created_event_use_case_impl.ts";
+import { BindAnalyticCaseFaceEventCreatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_analytic_case_face_event_created_event_use_case_interface.ts";
+import { BindAnalyticCaseFaceEventCreatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_analytic_case_face_event_created_event_use_case_impl.ts";
+import { BindAnalyticCaseLicensePlateEventCreatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_analytic_case_license_plate_event_created_event_use_case_interface.ts";
+import { BindAnalyticCaseLicensePlateEventCreatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_analytic_case_license_plate_event_created_event_use_case_impl.ts";
+import { BindAnalyticCaseLineIntersectionEventCreatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_analytic_case_line_intersection_event_created_event_use_case_interface.ts";
+import { BindAnalyticCaseLineIntersectionEventCreatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_analytic_case_line_intersection_event_created_event_use_case_impl.ts";
+import { BindAnalyticCaseLoudSoundEventCreatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_analytic_case_loud_sound_event_created_event_use_case_interface.ts";
+import { BindAnalyticCaseLoudSoundEventCreatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_analytic_case_loud_sound_event_created_event_use_case_impl.ts";
+import { BindAnalyticCaseMotionDetectEventCreatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_analytic_case_motion_detect_event_created_event_use_case_interface.ts";
+import { BindAnalyticCaseMotionDetectEventCreatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_analytic_case_motion_detect_event_created_event_use_case_impl.ts";
+import { BindAnalyticCasePersonCountingEventCreatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_analytic_case_person_counting_event_created_event_use_case_interface.ts";
+import { BindAnalyticCasePersonCountingEventCreatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_analytic_case_person_counting_event_created_event_use_case_impl.ts";
+import { BindAnalyticCaseSmokeFireEventCreatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_analytic_case_smoke_fire_event_created_event_use_case_interface.ts";
+import { BindAnalyticCaseSmokeFireEventCreatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_analytic_case_smoke_fire_event_created_event_use_case_impl.ts";
+import { BindAnalyticCaseUserStatusChangedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_analytic_case_user_status_changed_event_use_case_interface.ts";
+import { BindAnalyticCaseUserStatusChangedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_analytic_case_user_status_changed_event_use_case_impl.ts";
+import { BindAnalyticCaseVisitorCountingEventCreatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_analytic_case_visitor_counting_event_created_event_use_case_interface.ts";
+import { BindAnalyticCaseVisitorCountingEventCreatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_analytic_case_visitor_counting_event_created_event_use_case_impl.ts";
+import { BindArchiveGeneratedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_archive_generated_event_use_case_interface.ts";
+import { BindArchiveGeneratedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_archive_generated_event_use_case_impl.ts";
+import { BindCameraDestroyFavoriteEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_camera_destroy_favorite_event_use_case_interface.ts";
+import { BindCameraDestroyFavoriteEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_camera_destroy_favorite_event_use_case_impl.ts";
+import { BindCameraGroupsSyncedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_camera_groups_synced_event_use_case_interface.ts";
+import { BindCameraGroupsSyncedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_camera_groups_synced_event_use_case_impl.ts";
+import { BindCameraStoreFavoriteEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_camera_store_favorite_event_use_case_interface.ts";
+import { BindCameraStoreFavoriteEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_camera_store_favorite_event_use_case_impl.ts";
+import { BindCameraUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_camera_updated_event_use_case_interface.ts";
+import { BindCameraUpdatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_camera_updated_event_use_case_impl.ts";
+import { BindCamerasStatusChangedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_cameras_status_changed_event_use_case_interface.ts";
+import { BindCamerasStatusChangedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_cameras_status_changed_event_use_case_impl.ts";
+import { BindCamerasUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_cameras_updated_event_use_case_interface.ts";
+import { BindCamerasUpdatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_cameras_updated_event_use_case_impl.ts";
+import { BindGroupUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_group_updated_event_use_case_interface.ts";
+import { BindGroupUpdatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_group_updated_event_use_case_impl.ts";
+import { BindGroupsCreatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_groups_created_event_use_case_interface.ts";
+import { BindGroupsCreatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_groups_created_event_use_case_impl.ts";
+import { BindGroupsDeletedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_groups_deleted_event_use_case_interface.ts";
+import { BindGroupsDeletedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_groups_deleted_event_use_case_impl.ts";
+import { BindGroupsUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_groups_updated_event_use_case_interface.ts";
+import { BindGroupsUpdatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_groups_updated_event_use_case_impl.ts";
+import { BindIntercomCallDeleteEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_intercom_call_delete_event_use_case_interface.ts";
+import { BindIntercomCallDeleteEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_intercom_call_delete_event_use_case_impl.ts";
+import { BindIntercomCallStoreEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_intercom_call_store_event_use_case_interface.ts";
+import { BindIntercomCallStoreEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_intercom_call_store_event_use_case_impl.ts";
+import { BindIntercomCancelEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_intercom_cancel_event_use_case_interface.ts";
+import { BindIntercomCancelEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_intercom_cancel_event_use_case_impl.ts";
+import { BindIntercomCodeDeleteEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_intercom_code_delete_event_use_case_interface.ts";
+import { BindIntercomCodeDeleteEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_intercom_code_delete_event_use_case_impl.ts";
+import { BindIntercomCodeStoreEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_intercom_code_store_event_use_case_interface.ts";
+import { BindIntercomCodeStoreEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_intercom_code_store_event_use_case_impl.ts";
+import { BindIntercomDeleteEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_intercom_delete_event_use_case_interface.ts";
+import { BindIntercomDeleteEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_intercom_delete_event_use_case_impl.ts";
+import { BindIntercomStoreEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_intercom_store_event_use_case_interface.ts";
+import { BindIntercomStoreEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_intercom_store_event_use_case_impl.ts";
+import { BindIntercomUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_intercom_updated_event_use_case_interface.ts";
+import { BindIntercomUpdatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_intercom_updated_event_use_case_impl.ts";
+import { BindLayoutStreamsUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_layout_streams_updated_event_use_case_interface.ts";
+import { BindLayoutStreamsUpdatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_layout_streams_updated_event_use_case_impl.ts";
+import { BindLayoutsUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_layouts_updated_event_use_case_interface.ts";
+import { BindLayoutsUpdatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_layouts_updated_event_use_case_impl.ts";
+import { BindLogoutEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_logout_event_use_case_interface.ts";
+import { BindLogoutEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_logout_event_use_case_impl.ts";
+import { BindMarkCreatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_mark_created_event_use_case_interface.ts";
+import { BindMarkCreatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_mark_created_event_use_case_impl.ts";
+import { BindMarkDeletedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_mark_deleted_event_use_case_interface.ts";
+import { BindMarkDeletedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_mark_deleted_event_use_case_impl.ts";
+import { BindMarkUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_mark_updated_event_use_case_interface.ts";
+import { BindMarkUpdatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_mark_updated_event_use_case_impl.ts";
+import { BindMarksUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_marks_updated_event_use_case_interface.ts";
+import { BindMarksUpdatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_marks_updated_event_use_case_impl.ts";
+import { BindPermissionsUpdatedTokenEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_permissions_updated_token_event_use_case_interface.ts";
+import { BindPermissionsUpdatedTokenEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_permissions_updated_token_event_use_case_impl.ts";
+import { BindPermissionsUpdatedUserEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_permissions_updated_user_event_use_case_interface.ts";
+import { BindPermissionsUpdatedUserEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_permissions_updated_user_event_use_case_impl.ts";
+import { BindShowAlarmNotificationEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_show_alarm_notification_event_use_case_interface.ts";
+import { BindShowAlarmNotificationEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_show_alarm_notification_event_use_case_impl.ts";
+import { BindShowCameraEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_show_camera_event_use_case_interface.ts";
+import { BindShowCameraEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_show_camera_event_use_case_impl.ts";
+import { BindShowCameraSidebarEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_show_camera_sidebar_event_use_case_interface.ts";
+import { BindShowCameraSidebarEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_show_camera_sidebar_event_use_case_impl.ts";
+import { BindShowLayoutEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_show_layout_event_use_case_interface.ts";
+import { BindShowLayoutEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_show_layout_event_use_case_impl.ts";
+import { BindSoundEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_sound_event_use_case_interface.ts";
+import { BindSoundEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_sound_event_use_case_impl.ts";
+import { BindStreamStatusChangedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_stream_status_changed_event_use_case_interface.ts";
+import { BindStreamStatusChangedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_stream_status_changed_event_use_case_impl.ts";
+import { BindTokenChannelEventsUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_token_channel_events_use_case_interface.ts";
+import { BindTokenChannelEventsUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_token_channel_events_use_case_impl.ts";
+import { BindUserChannelEventsUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_user_channel_events_use_case_interface.ts";
+import { BindUserChannelEventsUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_user_channel_events_use_case_impl.ts";
+import { BindUserChannelIntercomEventsUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_user_channel_intercom_events_use_case_interface.ts";
+import { BindUserChannelIntercomEventsUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_user_channel_intercom_events_use_case_impl.ts";
+import { DisposePusherApiUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/dispose_pusher_api_use_case_interface.ts";
+import { DisposePusherApiUseCaseImpl } from "../../domain/use_cases/implementations/websockets/dispose_pusher_api_use_case_impl.ts";
 import { GetSocketUrlUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/get_socket_url_use_case_interface.ts";
 import { GetSocketUrlUseCaseImpl } from "../../domain/use_cases/implementations/websockets/get_socket_url_use_case_impl.ts";
+import { InitWebsocketsApiUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/init_websockets_api_use_case_interface.ts";
+import { InitWebsocketApiUseCaseImpl } from "../../domain/use_cases/implementations/websockets/init_websocket_api_use_case_impl.ts";
+import { UnbindEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
+import { UnbindEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/unbind_event_use_case_impl.ts";
+import { UnbindTokenChannelUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/unbind_token_channel_use_case_interface.ts";
+import { UnbindTokenChannelUseCaseImpl } from "../../domain/use_cases/implementations/websockets/unbind_token_channel_use_case_impl.ts";
+import { UnbindUserChannelUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/unbind_user_channel_use_case_interface.ts";
+import { UnbindUserChannelUseCaseImpl } from "../../domain/use_cases/implementations/websockets/unbind_user_channel_use_case_impl.ts";
 import { GetWidgetCamerasUseCaseInterface } from "../../domain/use_cases/interfaces/widgets/get_widget_cameras_use_case_interface.ts";
 import { GetWidgetCamerasUseCaseImpl } from "../../domain/use_cases/implementations/widgets/get_widget_cameras_use_case_impl.ts";
 import { GetWidgetIntercomsUseCaseInterface } from "../../domain/use_cases/interfaces/widgets/get_widget_intercoms_use_case_interface.ts";
@@ -609,7 +717,100 @@ export const USE_CASE_REGISTRATIONS: readonly Registration[] = [
   localRemoteUseCase(GetUserUseCaseInterface, GetUserUseCaseImpl),
   remoteUseCase(SavePasswordUseCaseInterface, SavePasswordUseCaseImpl),
   // websockets
+  remoteUseCase(
+    BindAnalyticCaseCameraObstacleEventCreatedEventUseCaseInterface,
+    BindAnalyticCaseCameraObstacleEventCreatedEventUseCaseImpl,
+  ),
+  remoteUseCase(
+    BindAnalyticCaseCameraStatusChangedEventUseCaseInterface,
+    BindAnalyticCaseCameraStatusChangedEventUseCaseImpl,
+  ),
+  remoteUseCase(
+    BindAnalyticCaseContainerNumberRecognitionEventCreatedEventUseCaseInterface,
+    BindAnalyticCaseContainerNumberRecognitionEventCreatedEventUseCaseImpl,
+  ),
+  remoteUseCase(
+    BindAnalyticCaseFaceEventCreatedEventUseCaseInterface,
+    BindAnalyticCaseFaceEventCreatedEventUseCaseImpl,
+  ),
+  remoteUseCase(
+    BindAnalyticCaseLicensePlateEventCreatedEventUseCaseInterface,
+    BindAnalyticCaseLicensePlateEventCreatedEventUseCaseImpl,
+  ),
+  remoteUseCase(
+    BindAnalyticCaseLineIntersectionEventCreatedEventUseCaseInterface,
+    BindAnalyticCaseLineIntersectionEventCreatedEventUseCaseImpl,
+  ),
+  remoteUseCase(
+    BindAnalyticCaseLoudSoundEventCreatedEventUseCaseInterface,
+    BindAnalyticCaseLoudSoundEventCreatedEventUseCaseImpl,
+  ),
+  remoteUseCase(
+    BindAnalyticCaseMotionDetectEventCreatedEventUseCaseInterface,
+    BindAnalyticCaseMotionDetectEventCreatedEventUseCaseImpl,
+  ),
+  remoteUseCase(
+    BindAnalyticCasePersonCountingEventCreatedEventUseCaseInterface,
+    BindAnalyticCasePersonCountingEventCreatedEventUseCaseImpl,
+  ),
+  remoteUseCase(
+    BindAnalyticCaseSmokeFireEventCreatedEventUseCaseInterface,
+    BindAnalyticCaseSmokeFireEventCreatedEventUseCaseImpl,
+  ),
+  remoteUseCase(
+    BindAnalyticCaseUserStatusChangedEventUseCaseInterface,
+    BindAnalyticCaseUserStatusChangedEventUseCaseImpl,
+  ),
+  remoteUseCase(
+    BindAnalyticCaseVisitorCountingEventCreatedEventUseCaseInterface,
+    BindAnalyticCaseVisitorCountingEventCreatedEventUseCaseImpl,
+  ),
+  remoteUseCase(BindArchiveGeneratedEventUseCaseInterface, BindArchiveGeneratedEventUseCaseImpl),
+  remoteUseCase(BindCameraDestroyFavoriteEventUseCaseInterface, BindCameraDestroyFavoriteEventUseCaseImpl),
+  remoteUseCase(BindCameraGroupsSyncedEventUseCaseInterface, BindCameraGroupsSyncedEventUseCaseImpl),
+  remoteUseCase(BindCameraStoreFavoriteEventUseCaseInterface, BindCameraStoreFavoriteEventUseCaseImpl),
+  remoteUseCase(BindCameraUpdatedEventUseCaseInterface, BindCameraUpdatedEventUseCaseImpl),
+  remoteUseCase(BindCamerasStatusChangedEventUseCaseInterface, BindCamerasStatusChangedEventUseCaseImpl),
+  remoteUseCase(BindCamerasUpdatedEventUseCaseInterface, BindCamerasUpdatedEventUseCaseImpl),
+  remoteUseCase(BindGroupUpdatedEventUseCaseInterface, BindGroupUpdatedEventUseCaseImpl),
+  remoteUseCase(BindGroupsCreatedEventUseCaseInterface, BindGroupsCreatedEventUseCaseImpl),
+  remoteUseCase(BindGroupsDeletedEventUseCaseInterface, BindGroupsDeletedEventUseCaseImpl),
+  remoteUseCase(BindGroupsUpdatedEventUseCaseInterface, BindGroupsUpdatedEventUseCaseImpl),
+  remoteUseCase(BindIntercomCallDeleteEventUseCaseInterface, BindIntercomCallDeleteEventUseCaseImpl),
+  remoteUseCase(BindIntercomCallStoreEventUseCaseInterface, BindIntercomCallStoreEventUseCaseImpl),
+  remoteUseCase(BindIntercomCancelEventUseCaseInterface, BindIntercomCancelEventUseCaseImpl),
+  remoteUseCase(BindIntercomCodeDeleteEventUseCaseInterface, BindIntercomCodeDeleteEventUseCaseImpl),
+  remoteUseCase(BindIntercomCodeStoreEventUseCaseInterface, BindIntercomCodeStoreEventUseCaseImpl),
+  remoteUseCase(BindIntercomDeleteEventUseCaseInterface, BindIntercomDeleteEventUseCaseImpl),
+  remoteUseCase(BindIntercomStoreEventUseCaseInterface, BindIntercomStoreEventUseCaseImpl),
+  remoteUseCase(BindIntercomUpdatedEventUseCaseInterface, BindIntercomUpdatedEventUseCaseImpl),
+  remoteUseCase(BindLayoutStreamsUpdatedEventUseCaseInterface, BindLayoutStreamsUpdatedEventUseCaseImpl),
+  remoteUseCase(BindLayoutsUpdatedEventUseCaseInterface, BindLayoutsUpdatedEventUseCaseImpl),
+  remoteUseCase(BindLogoutEventUseCaseInterface, BindLogoutEventUseCaseImpl),
+  remoteUseCase(BindMarkCreatedEventUseCaseInterface, BindMarkCreatedEventUseCaseImpl),
+  remoteUseCase(BindMarkDeletedEventUseCaseInterface, BindMarkDeletedEventUseCaseImpl),
+  remoteUseCase(BindMarkUpdatedEventUseCaseInterface, BindMarkUpdatedEventUseCaseImpl),
+  remoteUseCase(BindMarksUpdatedEventUseCaseInterface, BindMarksUpdatedEventUseCaseImpl),
+  remoteUseCase(
+    BindPermissionsUpdatedTokenEventUseCaseInterface,
+    BindPermissionsUpdatedTokenEventUseCaseImpl,
+  ),
+  remoteUseCase(BindPermissionsUpdatedUserEventUseCaseInterface, BindPermissionsUpdatedUserEventUseCaseImpl),
+  remoteUseCase(BindShowAlarmNotificationEventUseCaseInterface, BindShowAlarmNotificationEventUseCaseImpl),
+  remoteUseCase(BindShowCameraEventUseCaseInterface, BindShowCameraEventUseCaseImpl),
+  remoteUseCase(BindShowCameraSidebarEventUseCaseInterface, BindShowCameraSidebarEventUseCaseImpl),
+  remoteUseCase(BindShowLayoutEventUseCaseInterface, BindShowLayoutEventUseCaseImpl),
+  remoteUseCase(BindSoundEventUseCaseInterface, BindSoundEventUseCaseImpl),
+  remoteUseCase(BindStreamStatusChangedEventUseCaseInterface, BindStreamStatusChangedEventUseCaseImpl),
+  remoteUseCase(BindTokenChannelEventsUseCaseInterface, BindTokenChannelEventsUseCaseImpl),
+  remoteUseCase(BindUserChannelEventsUseCaseInterface, BindUserChannelEventsUseCaseImpl),
+  remoteUseCase(BindUserChannelIntercomEventsUseCaseInterface, BindUserChannelIntercomEventsUseCaseImpl),
+  remoteUseCase(DisposePusherApiUseCaseInterface, DisposePusherApiUseCaseImpl),
   remoteUseCase(GetSocketUrlUseCaseInterface, GetSocketUrlUseCaseImpl),
+  remoteUseCase(InitWebsocketsApiUseCaseInterface, InitWebsocketApiUseCaseImpl),
+  remoteUseCase(UnbindEventUseCaseInterface, UnbindEventUseCaseImpl),
+  remoteUseCase(UnbindTokenChannelUseCaseInterface, UnbindTokenChannelUseCaseImpl),
+  remoteUseCase(UnbindUserChannelUseCaseInterface, UnbindUserChannelUseCaseImpl),
   // widgets
   remoteUseCase(GetWidgetCamerasUseCaseInterface, GetWidgetCamerasUseCaseImpl),
   remoteUseCase(GetWidgetIntercomsUseCaseInterface, GetWidgetIntercomsUseCaseImpl),

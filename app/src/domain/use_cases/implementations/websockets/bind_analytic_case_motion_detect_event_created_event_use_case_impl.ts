@@ -1,7 +1,21 @@
+import type { AnalyticCaseMotionDetectEventCreatedEvent } from "../../../entities/ws_events_models/analytic_case_event_created_events.ts";
 import { PusherEventType } from "../../../entities/ws_events_models/pusher_event_type.ts";
+import { BaseRemoteUseCase } from "../../base/base_remote_use_case.ts";
+import type { Disposable } from "../../base/disposable.ts";
 import type { BindAnalyticCaseMotionDetectEventCreatedEventUseCaseInterface } from "../../interfaces/websockets/bind_analytic_case_motion_detect_event_created_event_use_case_interface.ts";
-import { bindEventUseCaseImpl } from "./bind_event_use_case_impl.ts";
 
 export class BindAnalyticCaseMotionDetectEventCreatedEventUseCaseImpl
-  extends bindEventUseCaseImpl(PusherEventType.analyticCaseMotionDetectEventCreated)
-  implements BindAnalyticCaseMotionDetectEventCreatedEventUseCaseInterface {}
+  extends BaseRemoteUseCase
+  implements BindAnalyticCaseMotionDetectEventCreatedEventUseCaseInterface
+{
+  call({
+    onEventCallback,
+  }: {
+    readonly onEventCallback: (event: AnalyticCaseMotionDetectEventCreatedEvent) => void;
+  }): Disposable {
+    return this.remoteRepository.bindToEventByEventType(
+      PusherEventType.analyticCaseMotionDetectEventCreated,
+      onEventCallback,
+    );
+  }
+}

@@ -1,7 +1,21 @@
+import type { ShowAlarmNotificationEvent } from "../../../entities/ws_events_models/bare_notice_events.ts";
 import { PusherEventType } from "../../../entities/ws_events_models/pusher_event_type.ts";
+import { BaseRemoteUseCase } from "../../base/base_remote_use_case.ts";
+import type { Disposable } from "../../base/disposable.ts";
 import type { BindShowAlarmNotificationEventUseCaseInterface } from "../../interfaces/websockets/bind_show_alarm_notification_event_use_case_interface.ts";
-import { bindEventUseCaseImpl } from "./bind_event_use_case_impl.ts";
 
 export class BindShowAlarmNotificationEventUseCaseImpl
-  extends bindEventUseCaseImpl(PusherEventType.showAlarmNotification)
-  implements BindShowAlarmNotificationEventUseCaseInterface {}
+  extends BaseRemoteUseCase
+  implements BindShowAlarmNotificationEventUseCaseInterface
+{
+  call({
+    onEventCallback,
+  }: {
+    readonly onEventCallback: (event: ShowAlarmNotificationEvent) => void;
+  }): Disposable {
+    return this.remoteRepository.bindToEventByEventType(
+      PusherEventType.showAlarmNotification,
+      onEventCallback,
+    );
+  }
+}
