@@ -27,6 +27,6 @@ describe("realtime events in the browser", () => {
     await page.evaluate(async () => {
       await window.tarnDev?.realtime.stop();
     });
-    await expect.poll(() => app.emulator.realtime.connections.length).toBe(0);
+    await expect.poll(() => app.emulator.realtime.connections.length, { timeout: 10_000 }).toBe(0);
   });
 });

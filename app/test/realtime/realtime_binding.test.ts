@@ -24,7 +24,14 @@ import { UnbindEventUseCaseImpl } from "../../src/domain/use_cases/implementatio
 import { UnbindUserChannelUseCaseImpl } from "../../src/domain/use_cases/implementations/websockets/unbind_user_channel_use_case_impl.ts";
 import { useRemoteEmulator } from "../remote/remote_support.ts";
 import { kindBindings } from "../../src/dev/realtime_kind_bindings.ts";
-import { connect, recorder, signedInWorld, TOKEN_PUSH, type RealtimeWorld } from "./realtime_support.ts";
+import {
+  connect,
+  eventually,
+  recorder,
+  signedInWorld,
+  TOKEN_PUSH,
+  type RealtimeWorld,
+} from "./realtime_support.ts";
 import { TarnMobileSDK } from "tarn-mobile-sdk";
 
 const { emulator } = useRemoteEmulator();
@@ -123,7 +130,7 @@ describe("binding by kind", () => {
 
     for (const kind of allPusherEventTypes) {
       pushKind(world, kind);
-      await vi.waitFor(
+      await eventually(
         () => {
           expect(received.get(kind)).toHaveLength(1);
         },
@@ -153,7 +160,7 @@ describe("binding by kind", () => {
     pushKind(world, "permissionsUpdatedToken");
     pushKind(world, "permissionsUpdatedUser");
     pushKind(world, "permissionsUpdatedToken");
-    await vi.waitFor(() => {
+    await eventually(() => {
       expect([user.events.length, token.events.length]).toEqual([1, 2]);
     });
     await world.repository.disposePusherApi();
@@ -165,7 +172,7 @@ describe("binding by kind", () => {
     new BindCamerasUpdatedEventUseCaseImpl(world.repository).call({ onEventCallback: cameras.callback });
     pushUser(world, { data: { type: "no_such_kind", data: {} } });
     pushKind(world, "camerasUpdated");
-    await vi.waitFor(() => {
+    await eventually(() => {
       expect(cameras.events).toHaveLength(1);
     });
     expect(world.reported).toEqual([new Error("Unknown event type: no_such_kind")]);
@@ -183,7 +190,7 @@ describe("binding by kind", () => {
     new kindBindings.cameraUpdated.useCase(world.repository).call({ onEventCallback: camera.callback });
     pushKind(world, "cameraUpdated");
     pushKind(world, "camerasUpdated");
-    await vi.waitFor(() => {
+    await eventually(() => {
       expect([cameras.events.length, camera.events.length]).toEqual([1, 1]);
     });
     await world.repository.disposePusherApi();
@@ -200,13 +207,13 @@ describe("unbinding and disposal", () => {
     });
     new BindCamerasUpdatedEventUseCaseImpl(world.repository).call({ onEventCallback: second.callback });
     pushKind(world, "camerasUpdated");
-    await vi.waitFor(() => {
+    await eventually(() => {
       expect([first.events.length, second.events.length]).toEqual([1, 1]);
     });
     await new UnbindEventUseCaseImpl(world.repository).call({ subscription });
     pushKind(world, "camerasUpdated");
     pushKind(world, "camerasUpdated");
-    await vi.waitFor(() => {
+    await eventually(() => {
       expect(second.events).toHaveLength(3);
     });
     expect(first.events).toHaveLength(1);
@@ -220,12 +227,12 @@ describe("unbinding and disposal", () => {
     new BindCamerasUpdatedEventUseCaseImpl(world.repository).call({ onEventCallback: cameras.callback });
     new kindBindings.logout.useCase(world.repository).call({ onEventCallback: logout.callback });
     new UnbindUserChannelUseCaseImpl(world.repository).call();
-    await vi.waitFor(() => {
+    await eventually(() => {
       expect(emulator().realtime.subscribersOf(world.userChannel)).toHaveLength(0);
     });
     pushKind(world, "camerasUpdated");
     pushKind(world, "logout");
-    await vi.waitFor(() => {
+    await eventually(() => {
       expect(logout.events).toHaveLength(1);
     });
     expect(cameras.events).toEqual([]);
@@ -240,10 +247,12 @@ describe("unbinding and disposal", () => {
     }
     new BindUserChannelEventsUseCaseImpl(world.repository).call({ onEventCallback: all.callback });
     await new DisposePusherApiUseCaseImpl(world.repository).call();
-    await vi.waitFor(() => {
+    // The closing handshake ends after dispose has returned, later still on a busy machine.
+    await eventually(() => {
       expect(emulator().realtime.subscribersOf(world.userChannel)).toHaveLength(0);
       expect(emulator().realtime.subscribersOf(world.tokenChannel)).toHaveLength(0);
       expect(world.openSockets.count).toBe(0);
+      expect(emulator().realtime.connections).toHaveLength(0);
     });
     expect(world.timers.pending.size).toBe(0);
     pushKind(world, "camerasUpdated");
@@ -259,7 +268,7 @@ describe("unbinding and disposal", () => {
     const cameras = recorder<unknown>();
     new BindCamerasUpdatedEventUseCaseImpl(world.repository).call({ onEventCallback: cameras.callback });
     pushKind(world, "camerasUpdated");
-    await vi.waitFor(() => {
+    await eventually(() => {
       expect(cameras.events).toHaveLength(1);
     });
     await world.repository.disposePusherApi();
@@ -286,7 +295,7 @@ describe("channel-wide binds", () => {
     ] as const) {
       pushKind(world, kind);
     }
-    await vi.waitFor(() => {
+    await eventually(() => {
       expect([user.events.length, intercom.events.length, token.events.length]).toEqual([2, 1, 2]);
     });
     expect(user.events[0]).toBeInstanceOf(CamerasUpdatedEvent);
@@ -320,7 +329,7 @@ describe("the emulator's samples for a person watching the app", () => {
         method: "POST",
       });
       expect(await response.json(), kind).toMatchObject({ delivered: 1 });
-      await vi.waitFor(
+      await eventually(
         () => {
           expect(received.get(kind), kind).toHaveLength(1);
         },

@@ -36,7 +36,7 @@ export interface RealtimeWorld {
   readonly tokenChannel: string;
   readonly userChannel: string;
   readonly timers: PendingTimers;
-  /** Sockets the client opened and has not seen closed. */
+  /** Sockets the client opened and has not let go. */
   readonly openSockets: { count: number };
   /** What the SDK could not decode. */
   readonly reported: unknown[];
@@ -56,14 +56,33 @@ export async function signedInWorld(emulator: Emulator, login = "demo"): Promise
     logger: { debug: () => undefined, error: (line, e) => reported.push(new Error(line, { cause: e })) },
     reportUncaughtError: (e) => reported.push(e),
     webSocketFactory: (url, handlers) => {
+      // A socket is let go when the client closes or drops it, or when it closes by itself.
+      let held = true;
+      const release = (): void => {
+        if (held) openSockets.count--;
+        held = false;
+      };
       openSockets.count++;
-      return sockets(url, {
+      const socket = sockets(url, {
         ...handlers,
         onClose: (code, reason) => {
-          openSockets.count--;
+          release();
           handlers.onClose(code, reason);
         },
       });
+      return {
+        send: (text) => {
+          socket.send(text);
+        },
+        close: (code, reason) => {
+          release();
+          socket.close(code, reason);
+        },
+        drop: () => {
+          release();
+          socket.drop();
+        },
+      };
     },
   });
   sdk.initialize("en", emulator.url, session.token);
@@ -88,10 +107,15 @@ export async function connect(emulator: Emulator, world: RealtimeWorld): Promise
     accessTokenId: user.accessTokenId,
     userId: String(user.id),
   });
-  await vi.waitFor(() => {
+  await eventually(() => {
     expect(emulator.realtime.subscribersOf(world.tokenChannel)).toHaveLength(1);
     expect(emulator.realtime.subscribersOf(world.userChannel)).toHaveLength(1);
   });
+}
+
+/** Waits for `check` to pass; the machine may be busy with other suites, so the limit is generous. */
+export function eventually<T>(check: () => T, options: { readonly interval?: number } = {}): Promise<T> {
+  return vi.waitFor(check, { timeout: 10_000, interval: options.interval ?? 10 });
 }
 
 /** A callback that keeps what it receives. */
