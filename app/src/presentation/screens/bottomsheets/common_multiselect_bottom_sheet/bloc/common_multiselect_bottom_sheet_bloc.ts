@@ -1,0 +1,708 @@
+import { Translations } from "../../../../../common/translations/models/translations.ts";
+import { Camera } from "../../../../../domain/entities/models/camera.ts";
+import { ChildGroup } from "../../../../../domain/entities/models/child_group.ts";
+import { EventType } from "../../../../../domain/entities/models/statics.ts";
+import { User } from "../../../../../domain/entities/models/user.ts";
+import { UpdateGroupRequest } from "../../../../../domain/entities/requests/update_group_request.ts";
+import type { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
+import type { PaginatedResponse } from "../../../../../domain/entities/responses/paginated_response.ts";
+import type { MapPreviewUrlToCameraUseCaseInterface } from "../../../../../domain/use_cases/interfaces/camera_previews/map_preview_url_to_camera_use_case_interface.ts";
+import type { GetCamerasListUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/get_cameras_list_use_case_interface.ts";
+import type { GetGroupUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/get_group_use_case_interface.ts";
+import type { GetGroupsUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/get_groups_use_case_interface.ts";
+import type { UpdateGroupUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/update_group_use_case_interface.ts";
+import type { GetStaticsUseCaseInterface } from "../../../../../domain/use_cases/interfaces/common/get_statics_use_case_interface.ts";
+import type { GetStaticsLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_statics_local_storage_use_case_interface.ts";
+import type { GetSubusersUseCaseInterface } from "../../../../../domain/use_cases/interfaces/others/get_subusers_use_case_interface.ts";
+import type { Emitter } from "../../../../base/bloc/bloc.ts";
+import { CommonSnackbarType } from "../../../../base/bloc/common_snackbar_type.ts";
+import {
+  BasePlayerBlocImpl,
+  type PlayerStreams,
+} from "../../../player/player_screen/bloc/base_player_bloc_impl.ts";
+import type {
+  CommonMultiselectBottomSheetEvent,
+  MultiselectGivenItem,
+} from "./common_multiselect_bottom_sheet_event.ts";
+import {
+  CommonMultiselectBottomSheetState,
+  CommonMultiselectBottomSheetStatus as Status,
+} from "./common_multiselect_bottom_sheet_state.ts";
+import type { CommonMultiselectBottomSheetType } from "./common_multiselect_bottom_sheet_type.ts";
+import {
+  entryIdentifier,
+  entryIdentifiers,
+  MultiselectBottomSheetModel,
+  type MultiselectEntry,
+} from "./multiselect_bottom_sheet_model.ts";
+
+type Event = CommonMultiselectBottomSheetEvent;
+type State = CommonMultiselectBottomSheetState;
+type EventOf<T extends Event["type"]> = Extract<Event, { type: T }>;
+
+export interface CommonMultiselectBottomSheetUseCases {
+  readonly getGroupsUseCase: GetGroupsUseCaseInterface;
+  readonly getCamerasListUseCase: GetCamerasListUseCaseInterface;
+  readonly mapPreviewUrlToCameraUseCase: MapPreviewUrlToCameraUseCaseInterface;
+  readonly getGroupUseCase: GetGroupUseCaseInterface;
+  readonly updateGroupUseCase: UpdateGroupUseCaseInterface;
+  readonly getSubusersUseCase: GetSubusersUseCaseInterface;
+  readonly getStaticsUseCase: GetStaticsUseCaseInterface;
+  readonly getStaticsLocalStorageUseCase: GetStaticsLocalStorageUseCaseInterface;
+}
+
+const MIN_SEARCH_LENGTH = 3;
+
+/** The answer's data, or `null` for a failed answer (an error, or no data). */
+function dataOf<T>(response: ApiResponse<T>): T | null {
+  return response.error !== null ? null : response.data;
+}
+
+function failed(response: ApiResponse<unknown>): boolean {
+  return dataOf(response) === null;
+}
+
+/**
+ * The multiselect sheet's data: rows loaded page by page, the choice, and what the action button does.
+ * Loads are numbered: an answer to a load that a later first-page load or search superseded is dropped,
+ * and the page counter moves only when a page arrives, so a failed page is asked again.
+ */
+export class CommonMultiselectBottomSheetBloc extends BasePlayerBlocImpl<Event, State> {
+  readonly #useCases: CommonMultiselectBottomSheetUseCases;
+  #hasNextPage = false;
+  #page = 1;
+  #loadNumber = 0;
+  #pageInFlight: number | null = null;
+
+  constructor(useCases: CommonMultiselectBottomSheetUseCases, streams: PlayerStreams) {
+    super(new CommonMultiselectBottomSheetState(), streams);
+    this.#useCases = useCases;
+    this.subscribePlayerEventsStream((event) => {
+      if (event.type === "PlayerStreamBottomsheetsCloseEvent") {
+        this.add({ type: "CommonMultiselectBottomSheetCloseEvent" });
+      }
+    });
+  }
+
+  protected async handleEvent(event: Event, emit: Emitter<State>): Promise<void> {
+    switch (event.type) {
+      case "CommonMultiselectBottomSheetInitialEvent":
+        this.#onInit(event, emit);
+        return;
+      case "CommonMultiselectBottomSheetFetchItemsEvent":
+        emit(this.state.copyWith({ status: Status.itemsFetchLoading }));
+        await this.#load(emit);
+        return;
+      case "CommonMultiselectBottomSheetSearchEvent":
+        await this.#onSearch(event.text, emit);
+        return;
+      case "CommonMultiselectBottomSheetPaginationEvent":
+        await this.#onPagination(emit);
+        return;
+      case "CommonMultiselectBottomSheetItemSelectionToggleEvent":
+        this.#onToggle(event.row, emit);
+        return;
+      case "CommonMultiselectBottomSheetCleanSelectedEvent":
+        this.#onClean(emit);
+        return;
+      case "CommonMultiselectBottomSheetActionEvent":
+        await this.#onAction(event.moving, emit);
+        return;
+      case "CommonMultiselectBottomSheetCloseEvent":
+        emit(this.state.copyWith({ status: Status.closeWithoutSaving }));
+        return;
+      default: {
+        const unknown: never = event;
+        return unknown;
+      }
+    }
+  }
+
+  #onInit(event: EventOf<"CommonMultiselectBottomSheetInitialEvent">, emit: Emitter<State>): void {
+    this.#page = 1;
+    this.#hasNextPage = false;
+    this.#loadNumber += 1;
+    this.#pageInFlight = null;
+    const choice = toRows(event.kind, event.selectedFreshItems ?? []);
+    const disabled = toEntries(event.kind, event.disabledItems ?? []);
+    const chosenCameras =
+      event.kind === "camera" || event.kind === "favoriteCameras"
+        ? (event.selectedFreshItems ?? []).filter(isCamera)
+        : [];
+    emit(
+      new CommonMultiselectBottomSheetState({
+        initiatorId: event.initiatorId ?? null,
+        status: Status.initial,
+        isSelectedExists: choice.length > 0,
+        type: event.kind,
+        items: [],
+        initialCameras: event.initialCameras ?? null,
+        searchText: "",
+        disabledItems: disabled,
+        selectedFreshItems: choice,
+        cameraToMove: event.cameraToMove ?? null,
+        groupToRemoveCameraFrom: event.groupToRemoveCameraFrom ?? null,
+        maxCameraSelectionCount: event.maxCameraSelectionCount ?? null,
+        selectedCameras: chosenCameras,
+      }),
+    );
+    this.#reconcile(emit);
+  }
+
+  async #onSearch(text: string, emit: Emitter<State>): Promise<void> {
+    const type = this.state.type;
+    const isEventTypeKind =
+      type === "analyticsEventType" || type === "systemEventType" || type === "userEventType";
+    emit(
+      this.state.copyWith({
+        searchText: text,
+        ...(type === "favoriteCameras" || isEventTypeKind ? {} : { status: Status.itemsFetchLoading }),
+      }),
+    );
+    if (isEventTypeKind) return;
+    await this.#load(emit);
+  }
+
+  async #load(emit: Emitter<State>): Promise<void> {
+    this.#loadNumber += 1;
+    this.#pageInFlight = null;
+    const load = this.#loadNumber;
+    const current = (): boolean => load === this.#loadNumber && !this.isClosed;
+    switch (this.state.type) {
+      case "accessUsers": {
+        const response = await this.#useCases.getSubusersUseCase.call();
+        if (!current()) return;
+        this.#firstPage(response, (user) => MultiselectBottomSheetModel.fromUser(user), false, emit);
+        return;
+      }
+      case "accessCameras":
+      case "camera":
+        await this.#fetchCameras(current, emit);
+        return;
+      case "favoriteCameras":
+        this.#showFavoriteCameras(emit);
+        return;
+      case "group": {
+        const search = this.#search();
+        const response = await this.#useCases.getGroupsUseCase.call(search === null ? {} : { search });
+        if (!current()) return;
+        this.#firstPage(response, (group) => this.#groupRow(group), search !== null, emit);
+        return;
+      }
+      case "analyticsEventType":
+      case "systemEventType":
+      case "userEventType":
+        await this.#fetchEventTypes(current, emit);
+        return;
+    }
+  }
+
+  #search(): string | null {
+    const text = this.state.searchText;
+    return text !== null && text.length >= MIN_SEARCH_LENGTH ? text : null;
+  }
+
+  async #fetchCameras(current: () => boolean, emit: Emitter<State>): Promise<void> {
+    let group = this.state.chosenGroup;
+    const initiatorId = this.state.initiatorId;
+    if (group === null && initiatorId !== null) {
+      const response = await this.#useCases.getGroupUseCase.call({ id: String(initiatorId) });
+      if (!current()) return;
+      group = dataOf(response);
+      if (group === null) {
+        emit(this.state.copyWith({ status: Status.itemsFetchFailure }));
+        return;
+      }
+    }
+    const search = this.#search();
+    const response = await this.#useCases.getCamerasListUseCase.call({
+      filter: "",
+      ...(search === null ? {} : { search }),
+    });
+    if (!current()) return;
+    const page = dataOf(response);
+    if (page === null) {
+      emit(this.state.copyWith({ status: Status.itemsFetchFailure }));
+      return;
+    }
+    const cameras = await this.#withPreviews(page.items ?? []);
+    if (!current()) return;
+    const chosen = group;
+    this.#firstPage(
+      new PaginatedResponseLike(cameras, page),
+      (camera) => this.#cameraRow(camera, chosen),
+      search !== null,
+      emit,
+      chosen,
+    );
+  }
+
+  async #withPreviews(cameras: readonly Camera[]): Promise<Camera[]> {
+    if (cameras.length === 0) return [];
+    const filled = await this.#useCases.mapPreviewUrlToCameraUseCase.call({ cameras: [...cameras] });
+    return filled.filter((camera): camera is Camera => camera !== null);
+  }
+
+  /** A camera row; one already in the chosen group is ticked and fixed. */
+  #cameraRow(camera: Camera, group: ChildGroup | null): MultiselectBottomSheetModel {
+    const row = MultiselectBottomSheetModel.fromCamera(camera, group);
+    if (row.selected) this.#disable(row.id);
+    return row;
+  }
+
+  /** A group row; a group that already holds the camera is ticked and fixed. */
+  #groupRow(group: ChildGroup): MultiselectBottomSheetModel {
+    const row = MultiselectBottomSheetModel.fromGroup(group, this.state.initiatorId);
+    if (row.selected) this.#disable(row);
+    return row;
+  }
+
+  #pendingDisabled: MultiselectEntry[] = [];
+
+  #disable(entry: MultiselectEntry): void {
+    const id = entryIdentifier(entry);
+    const known = [...entryIdentifiers(this.state.disabledItems), ...entryIdentifiers(this.#pendingDisabled)];
+    if (!known.includes(id)) this.#pendingDisabled.push(entry);
+  }
+
+  #takeDisabled(): readonly MultiselectEntry[] {
+    const added = this.#pendingDisabled;
+    this.#pendingDisabled = [];
+    return [...this.state.disabledItems, ...added];
+  }
+
+  #withoutLeftGroup(rows: MultiselectBottomSheetModel[]): MultiselectBottomSheetModel[] {
+    const left = this.state.groupToRemoveCameraFrom;
+    if (this.state.cameraToMove === null || left === null) return rows;
+    return rows.filter((row) => !(row.item.kind === "group" && row.id === left.id));
+  }
+
+  #markChosen(rows: readonly MultiselectBottomSheetModel[]): MultiselectBottomSheetModel[] {
+    const chosen = entryIdentifiers(this.state.selectedFreshItems);
+    return rows.map((row) => (chosen.includes(row.identifier) ? row.copyWith(true) : row));
+  }
+
+  #firstPage<T>(
+    response: ApiResponse<PaginatedResponse<T>> | PaginatedResponseLike<T>,
+    toRow: (item: T) => MultiselectBottomSheetModel,
+    searched: boolean,
+    emit: Emitter<State>,
+    chosenGroup?: ChildGroup | null,
+  ): void {
+    const page = response instanceof PaginatedResponseLike ? response : response.data;
+    if (page === null || (!(response instanceof PaginatedResponseLike) && response.error !== null)) {
+      emit(this.state.copyWith({ status: Status.itemsFetchFailure }));
+      return;
+    }
+    this.#hasNextPage = page.hasMorePages;
+    this.#page = 1;
+    const items = page.items ?? [];
+    if (items.length === 0) {
+      emit(this.state.copyWith({ status: Status.itemsFetchEmptySuccess }));
+      return;
+    }
+    this.#pendingDisabled = [];
+    const rows = this.#withoutLeftGroup(this.#markChosen(items.map(toRow)));
+    const disabledItems = this.#takeDisabled();
+    const type = this.state.type;
+    emit(
+      new CommonMultiselectBottomSheetState({
+        ...this.#fieldsOf(this.state),
+        disabledItems,
+        items: rows,
+        selectedCameras: this.#reconciled(rows),
+        status: searched && type !== "accessUsers" ? Status.itemsSearchSuccess : Status.itemsFetchSuccess,
+        ...(chosenGroup !== undefined ? { chosenGroup } : {}),
+      }),
+    );
+  }
+
+  #showFavoriteCameras(emit: Emitter<State>): void {
+    const text = this.state.searchText ?? "";
+    const offered = this.state.initialCameras ?? [];
+    const needle = text.toLowerCase();
+    const found =
+      text === ""
+        ? offered
+        : offered.filter((camera) => camera.name?.toLowerCase().includes(needle) === true);
+    if (found.length === 0) {
+      emit(this.state.copyWith({ status: Status.itemsFetchEmptySuccess }));
+      return;
+    }
+    this.#hasNextPage = false;
+    this.#page = 1;
+    const rows = this.#markChosen(
+      found.map((camera) => MultiselectBottomSheetModel.fromFavoriteCamera(camera)),
+    );
+    emit(
+      this.state.copyWith({
+        items: rows,
+        selectedCameras: this.#reconciled(rows),
+        status: Status.itemsFetchSuccess,
+      }),
+    );
+  }
+
+  async #fetchEventTypes(current: () => boolean, emit: Emitter<State>): Promise<void> {
+    let statics = this.#useCases.getStaticsLocalStorageUseCase.call();
+    if (statics === null) {
+      const response = await this.#useCases.getStaticsUseCase.call();
+      if (!current()) return;
+      statics = dataOf(response);
+      if (statics === null) {
+        emit(this.state.copyWith({ status: Status.itemsFetchFailure }));
+        return;
+      }
+    }
+    const type = this.state.type;
+    const types =
+      type === "userEventType"
+        ? [...(statics.markTypes ?? []), ...(statics.intercomCallEvents ?? [])]
+        : type === "systemEventType"
+          ? [...(statics.systemEvents ?? [])]
+          : [...(statics.analyticEvents ?? [])];
+    const rows = types.map((eventType) =>
+      type === "analyticsEventType"
+        ? MultiselectBottomSheetModel.fromAnalyticEventType(eventType)
+        : MultiselectBottomSheetModel.fromEventType(eventType),
+    );
+    emit(
+      this.state.copyWith({
+        items: this.#markChosen(rows),
+        originalTypeItems: types,
+        status: Status.itemsFetchSuccess,
+      }),
+    );
+  }
+
+  async #onPagination(emit: Emitter<State>): Promise<void> {
+    const type = this.state.type;
+    if (type !== "accessUsers" && type !== "accessCameras" && type !== "camera" && type !== "group") return;
+    if (!this.#hasNextPage || this.#pageInFlight !== null) return;
+    const load = this.#loadNumber;
+    const requested = this.#page + 1;
+    this.#pageInFlight = requested;
+    const current = (): boolean =>
+      load === this.#loadNumber && this.#pageInFlight === requested && !this.isClosed;
+    emit(this.state.copyWith({ status: Status.itemsPaginationLoading }));
+    const page = String(requested);
+    const search = this.#search();
+    let response: ApiResponse<PaginatedResponse<unknown>>;
+    let rowsOf: (items: readonly unknown[]) => Promise<MultiselectBottomSheetModel[]>;
+    if (type === "accessUsers") {
+      response = await this.#useCases.getSubusersUseCase.call({ page });
+      rowsOf = (items) =>
+        Promise.resolve(items.filter(isUser).map((user) => MultiselectBottomSheetModel.fromUser(user)));
+    } else if (type === "group") {
+      response = await this.#useCases.getGroupsUseCase.call({ page, ...(search === null ? {} : { search }) });
+      rowsOf = (items) => Promise.resolve(items.filter(isGroup).map((group) => this.#groupRow(group)));
+    } else {
+      response = await this.#useCases.getCamerasListUseCase.call({
+        filter: "",
+        page,
+        ...(search === null ? {} : { search }),
+      });
+      rowsOf = async (items) => {
+        const cameras = await this.#withPreviews(items.filter(isCamera));
+        const group = this.state.chosenGroup;
+        return cameras.map((camera) => this.#cameraRow(camera, group));
+      };
+    }
+    if (!current()) return;
+    const answer = dataOf(response);
+    if (answer === null) {
+      this.#pageInFlight = null;
+      emit(this.state.copyWith({ status: Status.itemsPaginationFailure }));
+      return;
+    }
+    this.#pendingDisabled = [];
+    const newRows = this.#markChosen(await rowsOf(answer.items ?? []));
+    if (!current()) {
+      this.#pendingDisabled = [];
+      return;
+    }
+    this.#pageInFlight = null;
+    this.#page = requested;
+    this.#hasNextPage = answer.hasMorePages;
+    const rows = this.#withoutLeftGroup([...this.state.items, ...newRows]);
+    const disabledItems = this.#takeDisabled();
+    emit(
+      new CommonMultiselectBottomSheetState({
+        ...this.#fieldsOf(this.state),
+        disabledItems,
+        items: rows,
+        selectedCameras: this.#reconciled(rows),
+        status: Status.itemsPaginationSuccess,
+      }),
+    );
+  }
+
+  #onToggle(row: MultiselectBottomSheetModel, emit: Emitter<State>): void {
+    const target = this.state.items.find((held) => held.identifierIsEqual(row));
+    const nowSelected = !(target ?? row).selected;
+    const items = this.state.items.map((held) =>
+      held.identifierIsEqual(row) ? held.copyWith(nowSelected) : held,
+    );
+    const id = row.identifier;
+    const choice = entryIdentifiers(this.state.selectedFreshItems).includes(id)
+      ? this.state.selectedFreshItems.filter((entry) => entry.identifier !== id)
+      : [...this.state.selectedFreshItems, row];
+    const next = this.state.copyWith({
+      items,
+      selectedFreshItems: choice,
+      isSelectedExists: choice.length > 0,
+      toggledItemId: id,
+      status: nowSelected ? Status.itemSelectionChecked : Status.itemSelectionUnchecked,
+    });
+    emit(next.copyWith({ selectedCameras: this.#reconciledFor(next, items) }));
+  }
+
+  #onClean(emit: Emitter<State>): void {
+    const disabled = entryIdentifiers(this.state.disabledItems);
+    const items = this.state.items.map((row) =>
+      row.selected && !disabled.includes(row.id) ? row.copyWith(false) : row,
+    );
+    const next = this.state.copyWith({
+      items,
+      selectedFreshItems: [],
+      isSelectedExists: false,
+      status: Status.itemsCleanedSelected,
+    });
+    emit(next.copyWith({ selectedCameras: this.#reconciledFor(next, items) }));
+  }
+
+  #reconcile(emit: Emitter<State>): void {
+    const cameras = this.#reconciled(this.state.items);
+    if (cameras !== this.state.selectedCameras) emit(this.state.copyWith({ selectedCameras: cameras }));
+  }
+
+  #reconciled(rows: readonly MultiselectBottomSheetModel[]): readonly Camera[] | null {
+    return this.#reconciledFor(this.state, rows);
+  }
+
+  /** The chosen cameras brought in line with the choice; the same list when nothing changed. */
+  #reconciledFor(state: State, rows: readonly MultiselectBottomSheetModel[]): readonly Camera[] | null {
+    if (state.type !== "camera" && state.type !== "favoriteCameras") return state.selectedCameras;
+    const held = state.selectedCameras ?? [];
+    const chosen = entryIdentifiers(state.selectedFreshItems);
+    if (held.length === chosen.length && held.every((camera) => chosen.includes(camera.id))) {
+      return state.selectedCameras ?? held;
+    }
+    const kept = held.filter((camera) => chosen.includes(camera.id));
+    for (const row of rows) {
+      if (row.item.kind !== "camera" || !chosen.includes(row.id)) continue;
+      if (kept.some((camera) => camera.id === row.id)) continue;
+      kept.push(row.item.camera);
+    }
+    return kept;
+  }
+
+  async #onAction(moving: boolean, emit: Emitter<State>): Promise<void> {
+    const type = this.state.type;
+    if (type !== "favoriteCameras") {
+      emit(this.state.copyWith({ status: Status.loading, isGroupTabReloadNeeded: true }));
+    }
+    switch (type) {
+      case "accessUsers":
+        emit(this.state.copyWith({ status: Status.close, isGroupTabReloadNeeded: true }));
+        return;
+      case "accessCameras":
+      case "camera":
+        await this.#saveCamerasToGroup(emit);
+        return;
+      case "analyticsEventType":
+      case "systemEventType":
+      case "userEventType": {
+        const chosen = this.state.items.filter((row) => row.selected);
+        const byId = type === "analyticsEventType";
+        const selectedEventTypes = this.state.originalTypeItems.filter((eventType) =>
+          chosen.some((row) =>
+            row.item.kind !== "eventType"
+              ? false
+              : byId
+                ? row.item.eventType.id === eventType.id
+                : row.item.eventType.name === eventType.name,
+          ),
+        );
+        emit(
+          this.state.copyWith({ selectedEventTypes, status: Status.close, isGroupTabReloadNeeded: false }),
+        );
+        return;
+      }
+      case "favoriteCameras":
+        emit(this.state.copyWith({ status: Status.close }));
+        return;
+      case "group":
+        await this.#saveGroupsToCamera(moving, emit);
+        return;
+    }
+  }
+
+  async #saveCamerasToGroup(emit: Emitter<State>): Promise<void> {
+    const ids = entryIdentifiers(this.state.selectedFreshItems).filter(
+      (id): id is number => typeof id === "number",
+    );
+    const group = this.state.chosenGroup;
+    if (group === null) {
+      emit(this.state.copyWith({ status: Status.close, isGroupTabReloadNeeded: false }));
+      return;
+    }
+    const items = [...ids, ...cameraIds(group)];
+    const response = await this.#useCases.updateGroupUseCase.call({
+      id: String(group.id),
+      group: new UpdateGroupRequest({ id: group.id, name: group.name, items }),
+    });
+    if (failed(response)) {
+      this.setSnackbarData(emit, this.getTranslation(Translations.errors.commonShort), {
+        type: CommonSnackbarType.error,
+      });
+    } else {
+      this.setSnackbarData(emit, this.getTranslation(Translations.notifications.successfullyAdded), {
+        type: CommonSnackbarType.check,
+      });
+    }
+    emit(this.state.copyWith({ status: Status.close }));
+  }
+
+  async #saveGroupsToCamera(moving: boolean, emit: Emitter<State>): Promise<void> {
+    const cameraId = this.state.initiatorId ?? this.state.cameraToMove?.id ?? null;
+    const rows = this.state.items;
+    try {
+      if (cameraId === null) throw new Error("No camera to place");
+      const groupIds = entryIdentifiers(this.state.selectedFreshItems).filter(
+        (id): id is number => typeof id === "number",
+      );
+      const results = await Promise.allSettled(
+        groupIds.map((groupId) => this.#updateGroupWithCameraId(groupId, cameraId, rows)),
+      );
+      const failure = results.find((result) => result.status === "rejected");
+      if (failure !== undefined) throw failure.reason;
+      const left = this.state.groupToRemoveCameraFrom;
+      if (moving && left !== null) {
+        const ids = cameraIds(left);
+        const at = ids.indexOf(cameraId);
+        if (at >= 0) ids.splice(at, 1);
+        const response = await this.#useCases.updateGroupUseCase.call({
+          id: String(left.id),
+          group: new UpdateGroupRequest({ id: left.id, name: left.name, items: ids }),
+        });
+        if (failed(response)) throw new Error("Failed to update group");
+      }
+      const key = moving ? Translations.notifications.cameraMoved : Translations.notifications.cameraAdded;
+      this.setSnackbarData(emit, this.getTranslation(key), { type: CommonSnackbarType.check });
+    } catch {
+      this.setSnackbarData(emit, this.getTranslation(Translations.errors.commonShort), {
+        type: CommonSnackbarType.error,
+      });
+    }
+    emit(this.state.copyWith({ status: Status.close }));
+  }
+
+  async #updateGroupWithCameraId(
+    groupId: number,
+    cameraId: number,
+    rows: readonly MultiselectBottomSheetModel[],
+  ): Promise<void> {
+    const row = rows.find((held) => held.id === groupId && held.item.kind === "group");
+    let group = row?.item.kind === "group" ? row.item.group : null;
+    if (group === null) {
+      group = dataOf(await this.#useCases.getGroupUseCase.call({ id: String(groupId) }));
+      if (group === null) throw new Error("Failed to fetch group");
+    }
+    const response = await this.#useCases.updateGroupUseCase.call({
+      id: String(group.id),
+      group: new UpdateGroupRequest({
+        id: group.id,
+        name: group.name,
+        items: [...cameraIds(group), cameraId],
+      }),
+    });
+    if (failed(response)) throw new Error("Failed to update group");
+  }
+
+  #fieldsOf(state: State): ConstructorParameters<typeof CommonMultiselectBottomSheetState>[0] {
+    return {
+      status: state.status,
+      items: state.items,
+      initialCameras: state.initialCameras,
+      originalTypeItems: state.originalTypeItems,
+      disabledItems: state.disabledItems,
+      selectedFreshItems: state.selectedFreshItems,
+      initiatorId: state.initiatorId,
+      type: state.type,
+      toggledItemId: state.toggledItemId,
+      isSelectedExists: state.isSelectedExists,
+      isGroupTabReloadNeeded: state.isGroupTabReloadNeeded,
+      selectedCameras: state.selectedCameras,
+      selectedEventTypes: state.selectedEventTypes,
+      chosenGroup: state.chosenGroup,
+      searchText: state.searchText,
+      cameraToMove: state.cameraToMove,
+      groupToRemoveCameraFrom: state.groupToRemoveCameraFrom,
+      maxCameraSelectionCount: state.maxCameraSelectionCount,
+    };
+  }
+}
+
+/** A page whose items were replaced (cameras with fresh previews). */
+class PaginatedResponseLike<T> {
+  constructor(
+    readonly items: readonly T[],
+    private readonly page: PaginatedResponse<unknown>,
+  ) {}
+
+  get hasMorePages(): boolean {
+    return this.page.hasMorePages;
+  }
+}
+
+function cameraIds(group: ChildGroup): number[] {
+  return (group.items ?? []).map((camera) => camera.id).filter((id) => Number.isInteger(id));
+}
+
+function isCamera(item: unknown): item is Camera {
+  return item instanceof Camera;
+}
+
+function isUser(item: unknown): item is User {
+  return item instanceof User;
+}
+
+function isGroup(item: unknown): item is ChildGroup {
+  return item instanceof ChildGroup;
+}
+
+function rowOf(kind: CommonMultiselectBottomSheetType, item: MultiselectGivenItem): MultiselectEntry {
+  if (typeof item === "number" || typeof item === "string") return item;
+  switch (kind) {
+    case "accessUsers":
+      return item instanceof User ? MultiselectBottomSheetModel.fromUser(item) : 0;
+    case "analyticsEventType":
+      return item instanceof EventType ? MultiselectBottomSheetModel.fromAnalyticEventType(item) : 0;
+    case "systemEventType":
+    case "userEventType":
+      return item instanceof EventType ? MultiselectBottomSheetModel.fromEventType(item) : "";
+    case "group":
+      return item instanceof ChildGroup ? MultiselectBottomSheetModel.fromGroup(item) : 0;
+    case "accessCameras":
+    case "camera":
+    case "favoriteCameras":
+      return isCamera(item) ? MultiselectBottomSheetModel.fromCamera(item) : 0;
+  }
+}
+
+function toEntries(
+  kind: CommonMultiselectBottomSheetType,
+  items: readonly MultiselectGivenItem[],
+): MultiselectEntry[] {
+  return items.map((item) => rowOf(kind, item));
+}
+
+function toRows(
+  kind: CommonMultiselectBottomSheetType,
+  items: readonly MultiselectGivenItem[],
+): MultiselectBottomSheetModel[] {
+  return toEntries(kind, items).filter(
+    (entry): entry is MultiselectBottomSheetModel => typeof entry === "object",
+  );
+}
