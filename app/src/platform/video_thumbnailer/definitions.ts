@@ -1,0 +1,7 @@
+export interface VideoThumbnailerPlugin {
+  /** The first frame of a video as JPEG (quality 0 to 100), Base64; `null` when no frame could be made. */
+  thumbnail(options: {
+    readonly videoBase64: string;
+    readonly quality: number;
+  }): Promise<{ readonly jpegBase64: string | null }>;
+}
