@@ -6,6 +6,10 @@ import "@ionic/react/css/palettes/dark.class.css";
 import { devHooksEnabled } from "./dev/dev_hooks.ts";
 import { main, StartupLog } from "./main_zelk.ts";
 import { devKitRequested, renderDevKit } from "./presentation/ui_components/dev_kit/dev_kit_entry.ts";
+import {
+  devComponentsRequested,
+  renderDevComponents,
+} from "./presentation/ui_components/dev_components/dev_components_entry.ts";
 import { installTestHooks } from "./test_hooks.ts";
 import { webStartupEnvironment } from "./web_startup_environment.tsx";
 
@@ -23,7 +27,15 @@ const root = () => {
   return element;
 };
 
-if (devKitRequested()) {
+if (devComponentsRequested()) {
+  // The shared components' page stands alone as the kit does.
+  document.documentElement.classList.toggle(
+    "ion-palette-dark",
+    matchMedia("(prefers-color-scheme: dark)").matches,
+  );
+  document.getElementById("splash")?.remove();
+  void renderDevComponents(root());
+} else if (devKitRequested()) {
   // The kit stands alone: Ionic's palette follows the system, and the application does not start.
   const dark = matchMedia("(prefers-color-scheme: dark)").matches;
   document.documentElement.classList.toggle("ion-palette-dark", dark);

@@ -1,6 +1,24 @@
 import { GetAppThemeLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_app_theme_local_storage_use_case_interface.ts";
 import { ThemeBloc } from "../../presentation/base/theme/theme_bloc.ts";
-import { factory, type Registration } from "./registration.ts";
+import { LoginByExternalUrlSessionUseCaseInterface } from "../../domain/use_cases/interfaces/authorization/login_by_external_url_session_use_case_interface.ts";
+import { LoginUseCaseInterface } from "../../domain/use_cases/interfaces/authorization/login_use_case_interface.ts";
+import { MapPreviewUrlToCameraUseCaseInterface } from "../../domain/use_cases/interfaces/camera_previews/map_preview_url_to_camera_use_case_interface.ts";
+import { GetCamerasListUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_cameras_list_use_case_interface.ts";
+import { GetGroupUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_group_use_case_interface.ts";
+import { GetGroupsUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_groups_use_case_interface.ts";
+import { UpdateGroupUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/update_group_use_case_interface.ts";
+import { GetStaticsUseCaseInterface } from "../../domain/use_cases/interfaces/common/get_statics_use_case_interface.ts";
+import { GetStaticsLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_statics_local_storage_use_case_interface.ts";
+import { GetSubusersUseCaseInterface } from "../../domain/use_cases/interfaces/others/get_subusers_use_case_interface.ts";
+import {
+  EditionAppNameSource,
+  SessionsBloc,
+} from "../../presentation/screens/authorization/sessions/bloc/sessions_bloc.ts";
+import { CommonMultiselectBottomSheetBloc } from "../../presentation/screens/bottomsheets/common_multiselect_bottom_sheet/bloc/common_multiselect_bottom_sheet_bloc.ts";
+import { PlayerEventsStream } from "../../presentation/screens/player/player_screen/streams/player_events_stream.ts";
+import { PlayerLayoutVideosStream } from "../../presentation/screens/player/player_screen/streams/player_layout_videos_stream.ts";
+import { PlayerPlaybackDateStream } from "../../presentation/screens/player/player_screen/streams/player_playback_date_stream.ts";
+import { factory, lazySingleton, type Registration } from "./registration.ts";
 
 /**
  * The blocs (and the camera preview loader), each a factory under its own class, by the feature of its
@@ -11,4 +29,58 @@ import { factory, type Registration } from "./registration.ts";
 export const BLOC_REGISTRATIONS: readonly Registration[] = [
   // Presentation base
   factory(ThemeBloc, [GetAppThemeLocalStorageUseCaseInterface], (getAppTheme) => new ThemeBloc(getAppTheme)),
+  // The player buses, one each per application
+  lazySingleton(PlayerEventsStream, [], () => new PlayerEventsStream()),
+  lazySingleton(PlayerPlaybackDateStream, [], () => new PlayerPlaybackDateStream()),
+  lazySingleton(PlayerLayoutVideosStream, [], () => new PlayerLayoutVideosStream()),
+  // Shared sheets
+  factory(
+    CommonMultiselectBottomSheetBloc,
+    [
+      GetGroupsUseCaseInterface,
+      GetCamerasListUseCaseInterface,
+      MapPreviewUrlToCameraUseCaseInterface,
+      GetGroupUseCaseInterface,
+      UpdateGroupUseCaseInterface,
+      GetSubusersUseCaseInterface,
+      GetStaticsUseCaseInterface,
+      GetStaticsLocalStorageUseCaseInterface,
+      PlayerEventsStream,
+      PlayerPlaybackDateStream,
+      PlayerLayoutVideosStream,
+    ],
+    (
+      getGroupsUseCase,
+      getCamerasListUseCase,
+      mapPreviewUrlToCameraUseCase,
+      getGroupUseCase,
+      updateGroupUseCase,
+      getSubusersUseCase,
+      getStaticsUseCase,
+      getStaticsLocalStorageUseCase,
+      playerEventsStream,
+      playerPlaybackDateStream,
+      playerLayoutVideosStream,
+    ) =>
+      new CommonMultiselectBottomSheetBloc(
+        {
+          getGroupsUseCase,
+          getCamerasListUseCase,
+          mapPreviewUrlToCameraUseCase,
+          getGroupUseCase,
+          updateGroupUseCase,
+          getSubusersUseCase,
+          getStaticsUseCase,
+          getStaticsLocalStorageUseCase,
+        },
+        { playerEventsStream, playerPlaybackDateStream, playerLayoutVideosStream },
+      ),
+  ),
+  // Sign-in
+  factory(
+    SessionsBloc,
+    [LoginUseCaseInterface, LoginByExternalUrlSessionUseCaseInterface],
+    (login, loginByExternalUrlSession) =>
+      new SessionsBloc(login, loginByExternalUrlSession, new EditionAppNameSource()),
+  ),
 ];

@@ -5,6 +5,13 @@ import { MissingArgumentPage, RoutePlaceholderPage } from "./route_placeholder_p
 import { resolveRoute } from "./route_tree.ts";
 import type { StackEntry } from "./app_router.ts";
 import { PlaceholderPage } from "../../placeholder_page.tsx";
+import { getIt } from "../di/injector.ts";
+import { BlocResolverProvider } from "../../presentation/base/screen/bloc_scope.tsx";
+import { OverlayHost } from "../../presentation/ui_components/overlay/overlay_host.tsx";
+import { SnackbarHost } from "../../presentation/ui_components/snackbar/common_snackbar.tsx";
+import { sessionsAuthorizationData } from "../../presentation/screens/authorization/sessions/bloc/sessions_bloc.ts";
+import { SessionsScreen } from "../../presentation/screens/authorization/sessions/ui/sessions_screen.tsx";
+import { SessionsRouteArgs } from "./route_args_required.ts";
 
 /** Builds a page's screen from its argument record (already checked against the page's record type). */
 export type PageBuilder = (args: RouteArgs | undefined, entry: StackEntry) => ReactElement;
@@ -16,6 +23,18 @@ export type PageBuilder = (args: RouteArgs | undefined, entry: StackEntry) => Re
 export const PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
   // Until the initial screen exists: the page that reads the server's basic settings.
   InitialRoute: () => <PlaceholderPage />,
+  SessionsRoute: (args) =>
+    args instanceof SessionsRouteArgs ? (
+      <BlocResolverProvider resolver={getIt}>
+        <OverlayHost>
+          <SnackbarHost>
+            <SessionsScreen data={sessionsAuthorizationData(args.data)} />
+          </SnackbarHost>
+        </OverlayHost>
+      </BlocResolverProvider>
+    ) : (
+      <PlaceholderPage />
+    ),
 };
 
 /** The page for a stack entry: its screen, or the missing-argument page when its record is missing. */

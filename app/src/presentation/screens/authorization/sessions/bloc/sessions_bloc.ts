@@ -1,9 +1,10 @@
+import { FlavorConfig } from "../../../../../common/config/flavor_config.ts";
 import { Translations } from "../../../../../common/translations/models/translations.ts";
 import type { Session } from "../../../../../domain/entities/models/session.ts";
 import { ExternalAuthSessionKeyRequest } from "../../../../../domain/entities/requests/external_auth_session_key_request.ts";
 import { LoginRequest } from "../../../../../domain/entities/requests/login_request.ts";
 import { ApiErrorTypeSessionExpired } from "../../../../../domain/entities/responses/api_error_type.ts";
-import type { SessionsInfo } from "../../../../../domain/entities/responses/sessions_info.ts";
+import { SessionsInfo } from "../../../../../domain/entities/responses/sessions_info.ts";
 import type { LoginByExternalUrlSessionUseCaseInterface } from "../../../../../domain/use_cases/interfaces/authorization/login_by_external_url_session_use_case_interface.ts";
 import type { LoginUseCaseInterface } from "../../../../../domain/use_cases/interfaces/authorization/login_use_case_interface.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
@@ -153,4 +154,29 @@ export class SessionsBloc extends BaseBlocImpl<SessionsEvent, SessionsState> {
       { type: CommonSnackbarType.error },
     );
   }
+}
+
+/** The edition's title, the application's name in the browser. */
+export class EditionAppNameSource extends AppNameSource {
+  appName(): Promise<string> {
+    const title = FlavorConfig.instance.get("title");
+    return Promise.resolve(typeof title === "string" ? title : "");
+  }
+}
+
+function textField(data: object, name: string): string | undefined {
+  const value: unknown = (data as Record<string, unknown>)[name];
+  return typeof value === "string" ? value : undefined;
+}
+
+/** The fields of the sign-in record that this screen reads; others are left alone. */
+export function sessionsAuthorizationData(data: object): SessionsAuthorizationData {
+  const info: unknown = (data as Record<string, unknown>)["sessionsInfo"];
+  return {
+    login: textField(data, "login"),
+    password: textField(data, "password"),
+    captcha: textField(data, "captcha"),
+    key: textField(data, "key"),
+    sessionsInfo: info instanceof SessionsInfo ? info : undefined,
+  };
 }

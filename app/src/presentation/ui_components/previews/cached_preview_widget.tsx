@@ -1,0 +1,72 @@
+import { useEffect, useState, type ReactNode } from "react";
+import { usePreviewPipeline } from "./preview_pipeline.tsx";
+
+export type PreviewFit = "cover" | "contain" | "fill";
+
+type View =
+  | { readonly kind: "progress"; readonly loaded: number; readonly total: number | null }
+  | { readonly kind: "image"; readonly src: string }
+  | { readonly kind: "error"; readonly error: unknown };
+
+/**
+ * A picture loaded by URL through the preview pipeline, with the caller's builders for the picture, the
+ * progress and the error. Each view starts its own load; the previous picture stays while a new one loads.
+ */
+export function CachedPreviewWidget(props: {
+  readonly url: string;
+  readonly imageBuilder: (src: string) => ReactNode;
+  readonly progressBuilder: (url: string, loaded: number, total: number | null) => ReactNode;
+  readonly errorBuilder: (url: string, error: unknown) => ReactNode;
+  readonly width: number | string;
+  readonly height?: number;
+  readonly maxAgeMs: number;
+}) {
+  const pipeline = usePreviewPipeline();
+  const [view, setView] = useState<View>({ kind: "progress", loaded: 0, total: null });
+  useEffect(() => {
+    const life = { live: true };
+    const urls: string[] = [];
+    const stream = pipeline.loader().loadCameraPreviewAsync(props.url, {
+      onProgress: (loaded, total) => {
+        if (life.live)
+          setView((held) => (held.kind === "image" ? held : { kind: "progress", loaded, total }));
+      },
+      decode: (bytes) => {
+        const src = URL.createObjectURL(new Blob([new Uint8Array(bytes)]));
+        urls.push(src);
+        return Promise.resolve(src);
+      },
+      cache: pipeline.cache,
+      maxAgeMs: props.maxAgeMs,
+      evict: () => undefined,
+    });
+    void (async () => {
+      try {
+        for await (const src of stream) {
+          if (!life.live) break;
+          setView({ kind: "image", src });
+        }
+      } catch (error) {
+        if (life.live) setView({ kind: "error", error });
+      }
+    })();
+    return () => {
+      life.live = false;
+      void stream.return(undefined).catch(() => undefined);
+      for (const src of urls) URL.revokeObjectURL(src);
+    };
+  }, [pipeline, props.url, props.maxAgeMs]);
+  return (
+    <div
+      data-testid="cached-preview"
+      data-state={view.kind}
+      style={{ width: props.width, height: props.height, position: "relative", flex: "none" }}
+    >
+      {view.kind === "image"
+        ? props.imageBuilder(view.src)
+        : view.kind === "progress"
+          ? props.progressBuilder(props.url, view.loaded, view.total)
+          : props.errorBuilder(props.url, view.error)}
+    </div>
+  );
+}
