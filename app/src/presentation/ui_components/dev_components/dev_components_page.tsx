@@ -27,6 +27,7 @@ import { CommonSelectableListItem } from "../lists/common_selectable_list_item.t
 import { OverlayHost, useOverlayStack } from "../overlay/overlay_host.tsx";
 import { SnackbarHost } from "../snackbar/common_snackbar.tsx";
 import { sampleEvents, sampleSessions } from "./dev_component_samples.ts";
+import { DevMultiselectSection } from "./dev_multiselect_section.tsx";
 
 let translations: TranslationsMap = {};
 const translate = (key: string): string => lookupTranslation(translations, key);
@@ -208,6 +209,7 @@ function DevComponentsPage(props: { readonly only: string | undefined }) {
     events: () => <EventsSection />,
     chips: () => <ChipsSection />,
     sessions: () => <SessionsSection />,
+    multiselect: () => <DevMultiselectSection />,
   };
   return (
     <main

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from "react";
 import type { PreviewFileCache } from "../../../common/preview_cache/preview_file_cache.ts";
 import type { CameraPreviewLoader } from "./camera_preview_loader.ts";
+import { defaultPreviewPipeline } from "./default_preview_pipeline.ts";
 
 /** The loader and the shared file cache that preview views load through. */
 export interface PreviewPipeline {
@@ -17,8 +18,7 @@ export function PreviewPipelineProvider(props: {
   return <PipelineContext.Provider value={props.pipeline}>{props.children}</PipelineContext.Provider>;
 }
 
+/** The pipeline provided above, else the browser's shared one. */
 export function usePreviewPipeline(): PreviewPipeline {
-  const pipeline = useContext(PipelineContext);
-  if (pipeline === undefined) throw new Error("No PreviewPipelineProvider above this view");
-  return pipeline;
+  return useContext(PipelineContext) ?? defaultPreviewPipeline();
 }

@@ -1,0 +1,83 @@
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { SCREENSHOT_DIR, useBrowserApp } from "./support/browser_app.ts";
+
+describe("multiselect sheet against the emulator", () => {
+  const app = useBrowserApp();
+
+  async function open(kind: string): Promise<Page> {
+    const page = await app.open({ colorScheme: "light", path: "/#/dev/components?only=multiselect" });
+    await page.getByTestId(`dev-multiselect-${kind}`).click();
+    await page.getByTestId("multiselect-sheet").waitFor();
+    return page;
+  }
+
+  const rows = (page: Page) => page.getByTestId("multiselect-row");
+  const groupUpdates = () =>
+    app.emulator.requests
+      .filter((request) => request.method === "PUT" && /api\/v1\/groups\/\d+$/.test(request.path))
+      .map((request) => [
+        request.path.split("/").at(-1),
+        JSON.parse(request.body.toString()) as { items: number[] },
+      ]);
+
+  test("camera into a group: its cameras are ticked and fixed, the body puts the new ones first", async () => {
+    const page = await open("camera");
+    // The emulator's twelve cameras fit one page: the end of the list asks no second one.
+    await expect.poll(() => rows(page).count()).toBe(12);
+    const first = rows(page).first();
+    expect([await first.getAttribute("data-selected"), await first.getAttribute("data-enabled")]).toEqual([
+      "true",
+      "false",
+    ]);
+    await page.getByTestId("multiselect-paging").scrollIntoViewIfNeeded();
+    expect(
+      app.emulator.requests.some(
+        (request) => request.path.includes("cameras") && request.query.includes("page=2"),
+      ),
+    ).toBe(false);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/multiselect-camera-light.png`, animations: "disabled" });
+    await rows(page).nth(6).click();
+    await rows(page).nth(5).click();
+    await page.getByTestId("multiselect-action").click();
+    await expect.poll(() => page.getByTestId("multiselect-sheet").count()).toBe(0);
+    expect(groupUpdates()).toEqual([["1", expect.objectContaining({ items: [7, 6, 1, 2, 3, 4, 11, 12] })]]);
+  });
+
+  test("moving a camera into groups: its own group is not listed, the others receive it, then it leaves", async () => {
+    const page = await open("group");
+    await expect.poll(() => rows(page).count()).toBeGreaterThan(0);
+    const names = await rows(page).allInnerTexts();
+    expect(names).not.toContain("Outdoor");
+    await rows(page).filter({ hasText: "Night watch" }).click();
+    await page.getByTestId("multiselect-action").click();
+    await expect.poll(() => page.getByTestId("multiselect-sheet").count()).toBe(0);
+    expect(groupUpdates()).toEqual([
+      ["3", expect.objectContaining({ items: [5] })],
+      ["2", expect.objectContaining({ items: [6, 7, 8, 9] })],
+    ]);
+    expect(await page.getByTestId("dev-multiselect-result").textContent()).toBe(
+      JSON.stringify({ reload: true, cameras: null, types: null }),
+    );
+  });
+
+  test("favourite cameras with a limit of two: the third row cannot be ticked; search filters locally", async () => {
+    const page = await open("favoriteCameras");
+    await expect.poll(() => rows(page).count()).toBe(3);
+    await rows(page).nth(0).click();
+    expect(await rows(page).nth(2).getAttribute("data-enabled")).toBe("false");
+    await page.getByTestId("multiselect-search").fill("YARD");
+    await expect.poll(() => rows(page).count()).toBe(1);
+    await page.getByTestId("multiselect-action").click();
+    await expect
+      .poll(() => page.getByTestId("dev-multiselect-result").textContent())
+      .toBe(JSON.stringify({ reload: false, cameras: [2, 1], types: null }));
+  });
+
+  test("the close button hands back nothing", async () => {
+    const page = await app.open({ colorScheme: "dark", path: "/#/dev/components?only=multiselect" });
+    await page.getByTestId("dev-multiselect-accessUsers").click();
+    await page.getByTestId("multiselect-close").click();
+    await expect.poll(() => page.getByTestId("dev-multiselect-result").textContent()).toBe("none");
+  });
+});

@@ -1,0 +1,313 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { Translations } from "../../../../../common/translations/models/translations.ts";
+import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
+import { colorFilterSvg, SvgPicture } from "../../../../base/assets/svg_picture.tsx";
+import { textStyleClass } from "../../../../base/theme/text_styles.ts";
+import { themeVar } from "../../../../base/theme/theme_runtime.ts";
+import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
+import { CommonCheckbox, CommonFadableButton } from "../../../../ui_components/controls/small_controls.tsx";
+import type { OverlayStack } from "../../../../ui_components/overlay/overlay_host.tsx";
+import { CommonPlaceholder } from "../../../../ui_components/placeholder/common_placeholder.tsx";
+import { CommonProgressIndicator } from "../../../../ui_components/placeholder/common_progress_indicator.tsx";
+import { CommonSnackbarHelper } from "../../../../ui_components/snackbar/common_snackbar.tsx";
+import type { SnackbarQueue } from "../../../../ui_components/snackbar/snackbar_queue.ts";
+import type { CommonMultiselectBottomSheetBloc } from "../bloc/common_multiselect_bottom_sheet_bloc.ts";
+import {
+  MultiselectBottomsheetData,
+  type MultiselectOptions,
+} from "../bloc/common_multiselect_bottom_sheet_event.ts";
+import type { CommonMultiselectBottomSheetState } from "../bloc/common_multiselect_bottom_sheet_state.ts";
+import {
+  multiselectActionButtonTitleKey,
+  multiselectSearchField,
+  multiselectTitleKey,
+  type CommonMultiselectBottomSheetType,
+} from "../bloc/common_multiselect_bottom_sheet_type.ts";
+import { multiselectTile } from "./multiselect_row_tiles.tsx";
+
+type State = CommonMultiselectBottomSheetState;
+
+const rowsStatuses = new Set<State["status"]>([
+  "itemsFetchSuccess",
+  "itemsSearchSuccess",
+  "itemSelectionChecked",
+  "itemSelectionUnchecked",
+  "itemsPaginationSuccess",
+  "itemsPaginationLoading",
+  "itemsPaginationFailure",
+  "loading",
+  "itemsCleanedSelected",
+]);
+
+/** The result the sheet closes with, from the bloc's state. */
+export function multiselectResult(state: State): MultiselectBottomsheetData {
+  const cameraKind = state.type === "camera" || state.type === "favoriteCameras";
+  if (state.chosenGroup === null && cameraKind && state.selectedCameras !== null) {
+    return new MultiselectBottomsheetData(state.isGroupTabReloadNeeded, state.selectedCameras);
+  }
+  const eventKind =
+    state.type === "analyticsEventType" || state.type === "systemEventType" || state.type === "userEventType";
+  return new MultiselectBottomsheetData(
+    state.isGroupTabReloadNeeded,
+    null,
+    eventKind ? (state.selectedEventTypes ?? []) : null,
+  );
+}
+
+function PagingSentinel(props: { readonly onShown: () => void }) {
+  const element = useRef<HTMLDivElement>(null);
+  const shown = useRef(props.onShown);
+  shown.current = props.onShown;
+  useEffect(() => {
+    const target = element.current;
+    if (target === null) return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) shown.current();
+    });
+    observer.observe(target);
+    return () => {
+      observer.disconnect();
+    };
+  }, []);
+  return <div ref={element} data-testid="multiselect-paging" style={{ height: 1 }} />;
+}
+
+function MultiselectSheetView(props: {
+  readonly bloc: CommonMultiselectBottomSheetBloc;
+  readonly kind: CommonMultiselectBottomSheetType;
+  readonly options: MultiselectOptions;
+  readonly close: (result?: MultiselectBottomsheetData) => void;
+  readonly snackbars: SnackbarQueue | undefined;
+}) {
+  const { bloc } = props;
+  const state = useSyncExternalStore(
+    (listener) => bloc.subscribe(listener),
+    () => bloc.state,
+  );
+  const moving =
+    props.options.cameraToMove !== undefined && props.options.groupToRemoveCameraFrom !== undefined;
+  const [search, setSearch] = useState("");
+  const translate = (key: string) => bloc.getTranslation(key);
+  const closeRef = useRef(props.close);
+  closeRef.current = props.close;
+  useEffect(() => {
+    const stop = bloc.subscribe((next) => {
+      if (next.snackbarData !== undefined && props.snackbars !== undefined) {
+        CommonSnackbarHelper.showCommonSnackbar(props.snackbars, next.snackbarData);
+      }
+      if (next.status === "closeWithoutSaving") closeRef.current(undefined);
+      if (next.status === "close") closeRef.current(multiselectResult(next));
+    });
+    bloc.add({ type: "CommonMultiselectBottomSheetInitialEvent", kind: props.kind, ...props.options });
+    bloc.add({ type: "CommonMultiselectBottomSheetFetchItemsEvent" });
+    return stop;
+  }, [bloc, props.kind, props.options, props.snackbars]);
+  const field = multiselectSearchField(props.kind);
+  const onSearch = (text: string) => {
+    setSearch(text);
+    if (field === "searchGroup" && text !== "") {
+      bloc.add({ type: "CommonMultiselectBottomSheetSearchEvent", text });
+    } else if (props.kind === "camera" || props.kind === "favoriteCameras") {
+      bloc.add({ type: "CommonMultiselectBottomSheetSearchEvent", text });
+    }
+  };
+  const rowsArea = () => {
+    if (state.status === "itemsFetchLoading") {
+      return (
+        <div style={{ padding: 24 }}>
+          <CommonProgressIndicator size="size32" />
+        </div>
+      );
+    }
+    if (state.status === "itemsFetchEmptySuccess") {
+      return props.kind === "favoriteCameras" && state.items.length === 0 && search === "" ? (
+        <CommonPlaceholder type="camera" title={translate(Translations.cameras.favoritesNotFound)} />
+      ) : (
+        <CommonPlaceholder type="notFound" title={translate(Translations.common.searchEmptyResult)} />
+      );
+    }
+    if (state.status === "itemsFetchFailure" || state.status === "itemsSearchFailure") {
+      return <CommonPlaceholder type="error" title={translate(Translations.errors.common)} />;
+    }
+    if (!rowsStatuses.has(state.status)) return null;
+    return (
+      <div
+        data-testid="multiselect-rows"
+        style={{ paddingBottom: "calc(44px + env(safe-area-inset-bottom))" }}
+      >
+        {state.items.map((row) => {
+          const enabled = state.isSelectionForItemEnabled(row);
+          return (
+            <div
+              key={String(row.identifier)}
+              data-testid="multiselect-row"
+              data-selected={row.selected}
+              data-enabled={enabled}
+              role="checkbox"
+              aria-checked={row.selected}
+              aria-disabled={!enabled}
+              onClick={() => {
+                if (enabled) bloc.add({ type: "CommonMultiselectBottomSheetItemSelectionToggleEvent", row });
+              }}
+              style={{
+                display: "flex",
+                alignItems: "center",
+                gap: 19,
+                padding: "6px 24px",
+                opacity: enabled ? 1 : 0.6,
+              }}
+            >
+              <div style={{ width: 24, height: 24, flex: "none" }}>
+                <CommonCheckbox
+                  type="check"
+                  checked={row.selected}
+                  active={!state.isRowDisabled(row)}
+                  available={enabled}
+                />
+              </div>
+              <div style={{ flex: 1, minWidth: 0 }}>{multiselectTile(row.item, translate)}</div>
+            </div>
+          );
+        })}
+        <PagingSentinel
+          onShown={() => {
+            bloc.add({ type: "CommonMultiselectBottomSheetPaginationEvent" });
+          }}
+        />
+        {state.status === "itemsPaginationLoading" && <CommonProgressIndicator size="size24" />}
+      </div>
+    );
+  };
+  return (
+    <div
+      data-testid="multiselect-sheet"
+      data-status={state.status}
+      style={{
+        background: themeVar("colorBackgroundBottomSheet"),
+        borderRadius: "12px 12px 0 0",
+        maxHeight: props.kind === "accessUsers" ? "70vh" : "90vh",
+        display: "flex",
+        flexDirection: "column",
+        overflow: "hidden",
+        position: "relative",
+      }}
+    >
+      <div style={{ display: "flex", alignItems: "center", padding: "12px 12px 4px" }}>
+        <div style={{ flex: 3 }}>
+          {state.isSelectedExists && state.maxCameraSelectionCount === null && (
+            <CommonFadableButton
+              text={translate(Translations.actions.clean)}
+              onTap={() => {
+                bloc.add({ type: "CommonMultiselectBottomSheetCleanSelectedEvent" });
+              }}
+            />
+          )}
+        </div>
+        <div
+          className={textStyleClass("headlineSemibold")}
+          style={{ flex: 5, textAlign: "center", color: themeVar("colorTextPrimary") }}
+        >
+          {translate(multiselectTitleKey(props.kind))}
+        </div>
+        <div style={{ flex: 3, display: "flex", justifyContent: "flex-end" }}>
+          <button
+            type="button"
+            aria-label="Close"
+            data-testid="multiselect-close"
+            onClick={() => {
+              bloc.add({ type: "CommonMultiselectBottomSheetCloseEvent" });
+            }}
+            style={{
+              width: 24,
+              height: 24,
+              padding: 0,
+              border: "none",
+              borderRadius: "50%",
+              background: themeVar("colorButtonSecondary"),
+              display: "inline-flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            <SvgPicture
+              path={SVGAsset.square16ptRemove}
+              width={16}
+              height={16}
+              colorFilter={colorFilterSvg(themeVar("colorIconSecondary"))}
+            />
+          </button>
+        </div>
+      </div>
+      {field !== null && (
+        <div style={{ padding: "4px 14px" }}>
+          <input
+            data-testid="multiselect-search"
+            type="search"
+            value={search}
+            onChange={(change) => {
+              onSearch(change.target.value);
+            }}
+            className={textStyleClass("headlineRegular")}
+            style={{
+              width: "100%",
+              boxSizing: "border-box",
+              height: 40,
+              borderRadius: 10,
+              border: "none",
+              padding: "0 12px",
+              background: themeVar("colorBackgroundField"),
+              color: themeVar("colorTextPrimary"),
+            }}
+          />
+        </div>
+      )}
+      <div style={{ height: 0.5, margin: "0 12px", background: themeVar("colorSeporatorPrimary") }} />
+      <div style={{ flex: 1, minHeight: 120, overflowY: "auto" }}>{rowsArea()}</div>
+      {state.isSelectedExists && (
+        <div
+          style={{
+            position: "absolute",
+            left: 14,
+            right: 14,
+            bottom: "calc(8px + env(safe-area-inset-bottom))",
+          }}
+        >
+          <CommonButton
+            type="primary"
+            size="size44"
+            text={translate(multiselectActionButtonTitleKey(props.kind, moving))}
+            textStyle="title3Medium"
+            isLoading={state.status === "loading"}
+            onPressed={() => {
+              bloc.add({ type: "CommonMultiselectBottomSheetActionEvent", moving });
+            }}
+            testId="multiselect-action"
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+export const CommonMultiselectBottomSheet = {
+  /** Opens the sheet over the caller's bloc; the result handler runs once, when the sheet has gone. */
+  show(
+    overlays: OverlayStack,
+    options: {
+      readonly bloc: CommonMultiselectBottomSheetBloc;
+      readonly kind: CommonMultiselectBottomSheetType;
+      readonly onResult: (result: MultiselectBottomsheetData | undefined) => void;
+      readonly snackbars?: SnackbarQueue;
+    } & MultiselectOptions,
+  ): void {
+    const { bloc, kind, onResult, snackbars, ...rest } = options;
+    void overlays
+      .present<MultiselectBottomsheetData>(
+        (close) => (
+          <MultiselectSheetView bloc={bloc} kind={kind} options={rest} close={close} snackbars={snackbars} />
+        ),
+        { kind: "sheet" },
+      )
+      .then(onResult);
+  },
+};
