@@ -68,9 +68,8 @@ function pushKind(world: RealtimeWorld, kind: PusherEventType): void {
     emulator().realtime.push(world.tokenChannel, TOKEN_PUSH, tokenChannelMessages[kind]);
     return;
   }
-  const sdkKind = sdkKindOf[kind];
-  if (!(sdkKind in userChannelEventFixtures)) throw new Error(`No fixture for ${kind}`);
-  const fixture = userChannelEventFixtures[sdkKind];
+  const fixture = Object.entries(userChannelEventFixtures).find(([k]) => k === sdkKindOf(kind))?.[1];
+  if (fixture === undefined) throw new Error(`No fixture for ${kind}`);
   emulator().realtime.push(world.userChannel, fixture.pusherEvent, fixture.message);
 }
 
@@ -315,7 +314,7 @@ describe("the emulator's samples for a person watching the app", () => {
       token_channel: string[];
     };
     const kinds = [...listed.user_channel, ...listed.token_channel];
-    expect(kinds.map((k) => allPusherEventTypes.find((p) => sdkKindOf[p] === k)).sort()).toEqual(
+    expect(kinds.map((k) => allPusherEventTypes.find((p) => sdkKindOf(p) === k)).sort()).toEqual(
       [...allPusherEventTypes].sort(),
     );
     const received = new Map<PusherEventType, unknown[]>(allPusherEventTypes.map((k) => [k, []]));
@@ -325,7 +324,7 @@ describe("the emulator's samples for a person watching the app", () => {
       });
     }
     for (const kind of allPusherEventTypes) {
-      const response = await fetch(`${emulator().url}/__emulator/realtime/samples/${sdkKindOf[kind]}`, {
+      const response = await fetch(`${emulator().url}/__emulator/realtime/samples/${sdkKindOf(kind)}`, {
         method: "POST",
       });
       expect(await response.json(), kind).toMatchObject({ delivered: 1 });

@@ -43,7 +43,7 @@ export abstract class RemoteRepositoryRealtime extends RemoteDeviceOperations {
     callback: (event: PusherEventMap[K]) => void,
   ): Disposable {
     return this.pusherApi.bindToEventByEventType(
-      sdkKindOf[kind],
+      sdkKindOf(kind),
       deliver((event) => {
         // The SDK passes only the kind's own events, so this holds for every event it delivers.
         if (isPusherEventOf(event, kind)) callback(event);

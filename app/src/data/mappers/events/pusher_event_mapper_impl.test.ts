@@ -56,8 +56,9 @@ function map<K extends PusherEventType>(kind: K, channel: string, message: unkno
 
 describe("the kinds", () => {
   it("pairs kind n with the SDK's kind n", () => {
-    expect(allPusherEventTypes.map((k) => sdkKindOf[k])).toEqual(allWsEventTypes);
-    expect(sdkKindOf.layoutsStreamUpdated).toBe("layoutStreamUpdated");
+    expect(allPusherEventTypes.map((k) => sdkKindOf(k))).toEqual(allWsEventTypes);
+    expect(allPusherEventTypes.filter((k) => sdkKindOf(k) !== k)).toEqual(["layoutsStreamUpdated"]);
+    expect(sdkKindOf("layoutsStreamUpdated")).toBe("layoutStreamUpdated");
   });
 });
 
@@ -66,7 +67,7 @@ describe("PusherEventMapperImpl", () => {
     "maps the %s fixture to its own kind",
     (kind, fixture) => {
       const entity = new PusherEventMapperImpl().fromModel(decode(USER_CHANNEL, fixture.message));
-      const paired = allPusherEventTypes.find((k) => sdkKindOf[k] === (kind as WsEventType));
+      const paired = allPusherEventTypes.find((k) => sdkKindOf(k) === (kind as WsEventType));
       expect(entity?.eventType).toBe(paired);
     },
   );

@@ -108,66 +108,31 @@ import {
   AnalyticCaseVisitorCountingEventCreatedEventMapperImpl,
 } from "./analytic_case_event_created_mapper_impl.ts";
 import type { PusherEventMap } from "../../../domain/entities/ws_events_models/pusher_event_map.ts";
-import type { PusherEventType } from "../../../domain/entities/ws_events_models/pusher_event_type.ts";
+import {
+  allPusherEventTypes,
+  pusherEventTypeText,
+  type PusherEventType,
+} from "../../../domain/entities/ws_events_models/pusher_event_type.ts";
 
-/** The SDK's kind of each application kind: the same name, save one. */
-export type SdkKindOf<K extends PusherEventType> = K extends "layoutsStreamUpdated"
-  ? "layoutStreamUpdated"
-  : K;
-/** The application's kind of each SDK kind. */
+/** The application's kind of each SDK kind: the same name, save one. */
 export type PusherKindOf<W extends WsEventType> = W extends "layoutStreamUpdated"
   ? "layoutsStreamUpdated"
   : W;
 
-/** Each kind's SDK kind, member n to SDK member n. */
-export const sdkKindOf: { readonly [K in PusherEventType]: SdkKindOf<K> } = {
-  logout: "logout",
-  permissionsUpdatedUser: "permissionsUpdatedUser",
-  permissionsUpdatedToken: "permissionsUpdatedToken",
-  groupUpdated: "groupUpdated",
-  camerasUpdated: "camerasUpdated",
-  cameraUpdated: "cameraUpdated",
-  layoutsUpdated: "layoutsUpdated",
-  groupsCreated: "groupsCreated",
-  groupsDeleted: "groupsDeleted",
-  groupsUpdated: "groupsUpdated",
-  marksUpdated: "marksUpdated",
-  markCreated: "markCreated",
-  markUpdated: "markUpdated",
-  markDeleted: "markDeleted",
-  cameraGroupsSynced: "cameraGroupsSynced",
-  archiveGenerated: "archiveGenerated",
-  streamStatusChanged: "streamStatusChanged",
-  layoutsStreamUpdated: "layoutStreamUpdated",
-  camerasStatusChanged: "camerasStatusChanged",
-  analyticCaseUserStatusChanged: "analyticCaseUserStatusChanged",
-  analyticCaseCameraStatusChanged: "analyticCaseCameraStatusChanged",
-  showLayout: "showLayout",
-  showAlarmNotification: "showAlarmNotification",
-  showCamera: "showCamera",
-  sound: "sound",
-  showCameraSidebar: "showCameraSidebar",
-  intercomCancel: "intercomCancel",
-  intercomCodeStore: "intercomCodeStore",
-  intercomCodeDelete: "intercomCodeDelete",
-  intercomCallDelete: "intercomCallDelete",
-  intercomCallStore: "intercomCallStore",
-  intercomStore: "intercomStore",
-  intercomDelete: "intercomDelete",
-  intercomUpdate: "intercomUpdate",
-  cameraStoreFavorite: "cameraStoreFavorite",
-  cameraDestroyFavorite: "cameraDestroyFavorite",
-  analyticCaseMotionDetectEventCreated: "analyticCaseMotionDetectEventCreated",
-  analyticCaseLineIntersectionEventCreated: "analyticCaseLineIntersectionEventCreated",
-  analyticCaseSmokeFireEventCreated: "analyticCaseSmokeFireEventCreated",
-  analyticCaseLoudSoundEventCreated: "analyticCaseLoudSoundEventCreated",
-  analyticCaseCameraObstacleEventCreated: "analyticCaseCameraObstacleEventCreated",
-  analyticCaseFaceEventCreated: "analyticCaseFaceEventCreated",
-  analyticCaseLicensePlateEventCreated: "analyticCaseLicensePlateEventCreated",
-  analyticCasePersonCountingEventCreated: "analyticCasePersonCountingEventCreated",
-  analyticCaseVisitorCountingEventCreated: "analyticCaseVisitorCountingEventCreated",
-  analyticCaseContainerNumberRecognitionEventCreated: "analyticCaseContainerNumberRecognitionEventCreated",
-};
+/** Kind n of the application is SDK kind n. */
+const sdkKinds: ReadonlyMap<PusherEventType, WsEventType> = new Map(
+  allPusherEventTypes.flatMap((kind, n) => {
+    const sdkKind = allWsEventTypes[n];
+    return sdkKind === undefined ? [] : [[kind, sdkKind] as const];
+  }),
+);
+
+/** The SDK's kind of an application kind, by position. */
+export function sdkKindOf(kind: PusherEventType): WsEventType {
+  const sdkKind = sdkKinds.get(kind);
+  if (sdkKind === undefined) throw new Error(`${pusherEventTypeText(kind)} has no SDK kind`);
+  return sdkKind;
+}
 
 interface MapperEntry<W extends WsEventType> {
   readonly model: abstract new (...args: never[]) => TarnWebsocketEventMap[W];
