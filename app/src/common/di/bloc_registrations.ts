@@ -19,6 +19,7 @@ import { PlayerEventsStream } from "../../presentation/screens/player/player_scr
 import { PlayerLayoutVideosStream } from "../../presentation/screens/player/player_screen/streams/player_layout_videos_stream.ts";
 import { PlayerPlaybackDateStream } from "../../presentation/screens/player/player_screen/streams/player_playback_date_stream.ts";
 import { factory, lazySingleton, type Registration } from "./registration.ts";
+import { CAMERAS_BLOC_REGISTRATIONS } from "./cameras_bloc_registrations.ts";
 
 /**
  * The blocs (and the camera preview loader), each a factory under its own class, by the feature of its
@@ -83,4 +84,5 @@ export const BLOC_REGISTRATIONS: readonly Registration[] = [
     (login, loginByExternalUrlSession) =>
       new SessionsBloc(login, loginByExternalUrlSession, new EditionAppNameSource()),
   ),
+  ...CAMERAS_BLOC_REGISTRATIONS,
 ];

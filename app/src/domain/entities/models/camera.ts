@@ -51,8 +51,8 @@ export interface CameraInit {
 }
 
 /**
- * One video source the user may watch. Equal only to itself. `name`, `status` and `isEnabled`
- * are changed in place by renames and camera updates.
+ * One video source the user may watch. Equal only to itself. `name`, `status`, `isEnabled` and
+ * `isFavorite` are changed in place by renames, camera updates and favourite marks.
  */
 export class Camera {
   readonly id: number;
@@ -72,7 +72,7 @@ export class Camera {
   readonly onvifServices: OnvifServices | null;
   readonly group: string | null;
   readonly hasSound: boolean | null;
-  readonly isFavorite: boolean | null;
+  isFavorite: boolean | null;
   readonly isBridge: boolean | null;
   readonly isIntercom: boolean | null;
   readonly isAgent: boolean | null;
