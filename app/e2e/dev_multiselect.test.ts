@@ -77,7 +77,7 @@ describe("multiselect sheet against the emulator", () => {
   test("the close button hands back nothing", async () => {
     const page = await app.open({ colorScheme: "dark", path: "/#/dev/components?only=multiselect" });
     await page.getByTestId("dev-multiselect-accessUsers").click();
-    await page.getByTestId("multiselect-close").click();
+    await page.getByTestId("multiselect-sheet").getByTestId("bottomsheet-close").click();
     await expect.poll(() => page.getByTestId("dev-multiselect-result").textContent()).toBe("none");
   });
 });

@@ -5,9 +5,8 @@ import { SVGAsset } from "../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../base/assets/svg_picture.tsx";
 import { textStyleClass } from "../../base/theme/text_styles.ts";
 import { themeVar } from "../../base/theme/theme_runtime.ts";
-import { CommonProgressIndicator } from "../placeholder/common_progress_indicator.tsx";
 import { CAMERA_PREVIEW_MAX_AGE_MS } from "./camera_preview_loader.ts";
-import { CachedPreviewWidget } from "./cached_preview_widget.tsx";
+import { CachedPreviewWidget, PreviewImage, PreviewProgress } from "./cached_preview_widget.tsx";
 
 type Translate = (key: string) => string;
 
@@ -167,26 +166,8 @@ export function CachedCameraPreviewWidget(props: {
           width={props.width}
           {...(props.height === undefined ? {} : { height: props.height })}
           maxAgeMs={CAMERA_PREVIEW_MAX_AGE_MS}
-          imageBuilder={(src) => (
-            <img
-              alt=""
-              src={src}
-              style={{ width: "100%", height: "100%", objectFit: "cover", borderRadius: 8, display: "block" }}
-            />
-          )}
-          progressBuilder={() => (
-            <div
-              style={{
-                width: "100%",
-                height: "100%",
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-              }}
-            >
-              <CommonProgressIndicator size="size24" />
-            </div>
-          )}
+          imageBuilder={(src) => <PreviewImage src={src} rounded={true} />}
+          progressBuilder={() => <PreviewProgress />}
           errorBuilder={() => loadError}
         />
       )}

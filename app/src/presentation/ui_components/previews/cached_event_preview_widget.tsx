@@ -2,10 +2,9 @@ import type { Event } from "../../../domain/entities/models/event.ts";
 import { SVGAsset } from "../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../base/assets/svg_picture.tsx";
 import { themeVar } from "../../base/theme/theme_runtime.ts";
-import { CommonProgressIndicator } from "../placeholder/common_progress_indicator.tsx";
 import { httpUrl } from "../events/events_tile_rules.ts";
 import { EVENT_PREVIEW_MAX_AGE_MS } from "./camera_preview_loader.ts";
-import { CachedPreviewWidget } from "./cached_preview_widget.tsx";
+import { CachedPreviewWidget, PreviewImage, PreviewProgress } from "./cached_preview_widget.tsx";
 
 /** The box shown when an event picture cannot be loaded. */
 export function EventImagePlaceholder(props: { readonly width: number; readonly height: number }) {
@@ -48,32 +47,8 @@ export function CachedEventImage(props: {
       width={props.width}
       height={props.height}
       maxAgeMs={props.maxAgeMs ?? EVENT_PREVIEW_MAX_AGE_MS}
-      imageBuilder={(src) => (
-        <img
-          alt=""
-          src={src}
-          style={{
-            width: "100%",
-            height: "100%",
-            objectFit: "cover",
-            borderRadius: props.rounded ? 8 : 0,
-            display: "block",
-          }}
-        />
-      )}
-      progressBuilder={() => (
-        <div
-          style={{
-            width: "100%",
-            height: "100%",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <CommonProgressIndicator size="size24" />
-        </div>
-      )}
+      imageBuilder={(src) => <PreviewImage src={src} rounded={props.rounded} />}
+      progressBuilder={() => <PreviewProgress />}
       errorBuilder={() => <EventImagePlaceholder width={props.width} height={props.height} />}
     />
   );

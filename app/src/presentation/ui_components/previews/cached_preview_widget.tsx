@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from "react";
+import { CommonProgressIndicator } from "../placeholder/common_progress_indicator.tsx";
 import { usePreviewPipeline } from "./preview_pipeline.tsx";
 
 export type PreviewFit = "cover" | "contain" | "fill";
@@ -67,6 +68,40 @@ export function CachedPreviewWidget(props: {
         : view.kind === "progress"
           ? props.progressBuilder(props.url, view.loaded, view.total)
           : props.errorBuilder(props.url, view.error)}
+    </div>
+  );
+}
+
+/** A loaded preview covering its box. */
+export function PreviewImage(props: { readonly src: string; readonly rounded: boolean }) {
+  return (
+    <img
+      alt=""
+      src={props.src}
+      style={{
+        width: "100%",
+        height: "100%",
+        objectFit: "cover",
+        borderRadius: props.rounded ? 8 : 0,
+        display: "block",
+      }}
+    />
+  );
+}
+
+/** The centred spinner of a loading preview. */
+export function PreviewProgress() {
+  return (
+    <div
+      style={{
+        width: "100%",
+        height: "100%",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <CommonProgressIndicator size="size24" />
     </div>
   );
 }

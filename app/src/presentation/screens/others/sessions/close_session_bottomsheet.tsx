@@ -1,9 +1,7 @@
 import { Translations } from "../../../../common/translations/models/translations.ts";
 import type { Session } from "../../../../domain/entities/models/session.ts";
-import { SVGAsset } from "../../../base/assets/svg_asset.ts";
-import { colorFilterSvg, SvgPicture } from "../../../base/assets/svg_picture.tsx";
-import { textStyleClass } from "../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../base/theme/theme_runtime.ts";
+import { BottomsheetTitle } from "../../../ui_components/bottomsheets/bottomsheet_title.tsx";
 import { CommonButton } from "../../../ui_components/buttons/common_button.tsx";
 import { CommonSelectableListItem } from "../../../ui_components/lists/common_selectable_list_item.tsx";
 import type { OverlayStack } from "../../../ui_components/overlay/overlay_host.tsx";
@@ -26,53 +24,12 @@ export function CloseSessionBottomsheetView(props: {
         paddingBottom: "calc(16px + env(safe-area-inset-bottom))",
       }}
     >
-      <div
-        style={{
-          width: 48,
-          height: 16,
-          margin: "0 auto",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        <div style={{ width: 36, height: 4, borderRadius: 2, background: themeVar("colorIconTertiary") }} />
-      </div>
-      <div style={{ display: "flex", alignItems: "center", padding: "0 12px" }}>
-        <div style={{ flex: 3 }} />
-        <div
-          className={textStyleClass("headlineSemibold")}
-          style={{ flex: 12, textAlign: "center", color: themeVar("colorTextPrimary") }}
-        >
-          {props.translate(Translations.sessions.closeSelectedSessionQuestion)}
-        </div>
-        <div style={{ flex: 3, display: "flex", justifyContent: "flex-end" }}>
-          <button
-            type="button"
-            aria-label="Close"
-            data-testid="close-session-sheet-close"
-            onClick={props.onCloseSheet}
-            style={{
-              width: 24,
-              height: 24,
-              padding: 0,
-              border: "none",
-              borderRadius: "50%",
-              background: themeVar("colorButtonSecondary"),
-              display: "inline-flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
-          >
-            <SvgPicture
-              path={SVGAsset.square16ptRemove}
-              width={16}
-              height={16}
-              colorFilter={colorFilterSvg(themeVar("colorIconSecondary"))}
-            />
-          </button>
-        </div>
-      </div>
+      <BottomsheetTitle
+        title={props.translate(Translations.sessions.closeSelectedSessionQuestion)}
+        onClose={props.onCloseSheet}
+        divider={false}
+        narrowTitle={false}
+      />
       <CommonSelectableListItem
         value={props.session}
         title={SessionsHelper.makeItemTitle(props.appName, props.translate, props.session)}

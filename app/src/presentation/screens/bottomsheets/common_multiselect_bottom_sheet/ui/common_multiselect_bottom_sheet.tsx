@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { Translations } from "../../../../../common/translations/models/translations.ts";
-import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
-import { colorFilterSvg, SvgPicture } from "../../../../base/assets/svg_picture.tsx";
 import { textStyleClass } from "../../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
+import { BottomsheetTitle } from "../../../../ui_components/bottomsheets/bottomsheet_title.tsx";
 import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
 import { CommonCheckbox, CommonFadableButton } from "../../../../ui_components/controls/small_controls.tsx";
 import type { OverlayStack } from "../../../../ui_components/overlay/overlay_host.tsx";
@@ -192,52 +191,24 @@ function MultiselectSheetView(props: {
         position: "relative",
       }}
     >
-      <div style={{ display: "flex", alignItems: "center", padding: "12px 12px 4px" }}>
-        <div style={{ flex: 3 }}>
-          {state.isSelectedExists && state.maxCameraSelectionCount === null && (
+      <BottomsheetTitle
+        title={translate(multiselectTitleKey(props.kind))}
+        onClose={() => {
+          bloc.add({ type: "CommonMultiselectBottomSheetCloseEvent" });
+        }}
+        divider={false}
+        narrowTitle
+        leading={
+          state.isSelectedExists && state.maxCameraSelectionCount === null ? (
             <CommonFadableButton
               text={translate(Translations.actions.clean)}
               onTap={() => {
                 bloc.add({ type: "CommonMultiselectBottomSheetCleanSelectedEvent" });
               }}
             />
-          )}
-        </div>
-        <div
-          className={textStyleClass("headlineSemibold")}
-          style={{ flex: 5, textAlign: "center", color: themeVar("colorTextPrimary") }}
-        >
-          {translate(multiselectTitleKey(props.kind))}
-        </div>
-        <div style={{ flex: 3, display: "flex", justifyContent: "flex-end" }}>
-          <button
-            type="button"
-            aria-label="Close"
-            data-testid="multiselect-close"
-            onClick={() => {
-              bloc.add({ type: "CommonMultiselectBottomSheetCloseEvent" });
-            }}
-            style={{
-              width: 24,
-              height: 24,
-              padding: 0,
-              border: "none",
-              borderRadius: "50%",
-              background: themeVar("colorButtonSecondary"),
-              display: "inline-flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
-          >
-            <SvgPicture
-              path={SVGAsset.square16ptRemove}
-              width={16}
-              height={16}
-              colorFilter={colorFilterSvg(themeVar("colorIconSecondary"))}
-            />
-          </button>
-        </div>
-      </div>
+          ) : undefined
+        }
+      />
       {field !== null && (
         <div style={{ padding: "4px 14px" }}>
           <input
