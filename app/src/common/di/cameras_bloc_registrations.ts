@@ -1,3 +1,19 @@
+import { GetFavoritesUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_favorites_use_case_interface.ts";
+import { CamerasTabFavoriteBloc } from "../../presentation/screens/cameras/cameras_tab_favorite/bloc/cameras_tab_favorite_bloc.ts";
+import { GetCamerasFlatTreeUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_cameras_flat_tree_use_case_interface.ts";
+import { ObserveCameraAgentCreatedUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_agent_created_use_case_interface.ts";
+import { ObserveCameraAgentDeletedUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_agent_deleted_use_case_interface.ts";
+import { ObserveCameraFavoriteStatusChangedUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_favorite_status_changed_use_case_interface.ts";
+import { ObserveCameraUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_updated_event_use_case_interface.ts";
+import { ObserveLanguageChangedEventUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_language_changed_event_use_case_interface.ts";
+import { ObserveReloadCamerasTabUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_reload_cameras_tab_use_case_interface.ts";
+import { GetLanguageLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/translations/get_language_local_storage_use_case_interface.ts";
+import { CamerasTabAllBloc } from "../../presentation/screens/cameras/cameras_tab_all/bloc/cameras_tab_all_bloc.ts";
+import { MapPreviewUrlToCameraUseCaseInterface } from "../../domain/use_cases/interfaces/camera_previews/map_preview_url_to_camera_use_case_interface.ts";
+import { GetCameraSearchHistoryUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_camera_search_history_use_case_interface.ts";
+import { GetCamerasListUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_cameras_list_use_case_interface.ts";
+import { SetCameraSearchHistoryUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/set_camera_search_history_use_case_interface.ts";
+import { CamerasSearchResultBloc } from "../../presentation/screens/cameras/cameras_search/bloc/cameras_search_result_bloc.ts";
 import { CreateFavoriteUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/create_favorite_use_case_interface.ts";
 import { DeleteFavoriteUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/delete_favorite_use_case_interface.ts";
 import { GetCameraUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_camera_use_case_interface.ts";
@@ -74,6 +90,91 @@ export const CAMERAS_BLOC_REGISTRATIONS: readonly Registration[] = [
         getCamerasTabLayout,
         setCamerasTabLayout,
         updateNativeWidgets,
+      }),
+  ),
+  factory(
+    CamerasSearchResultBloc,
+    [
+      GetCamerasListUseCaseInterface,
+      GetCameraSearchHistoryUseCaseInterface,
+      SetCameraSearchHistoryUseCaseInterface,
+      MapPreviewUrlToCameraUseCaseInterface,
+    ],
+    (getCamerasList, getCameraSearchHistory, setCameraSearchHistory, mapPreviewUrlToCamera) =>
+      new CamerasSearchResultBloc({
+        getCamerasList,
+        getCameraSearchHistory,
+        setCameraSearchHistory,
+        mapPreviewUrlToCamera,
+      }),
+  ),
+  factory(
+    CamerasTabAllBloc,
+    [
+      GetUserLocalStorageUseCaseInterface,
+      GetLanguageLocalStorageUseCaseInterface,
+      GetCamerasFlatTreeUseCaseInterface,
+      MapPreviewUrlToCameraUseCaseInterface,
+      ObserveCameraUpdatedEventUseCaseInterface,
+      ObserveCameraFavoriteStatusChangedUseCaseInterface,
+      ObserveLanguageChangedEventUseCaseInterface,
+      ObserveCameraAgentCreatedUseCaseInterface,
+      ObserveCameraAgentDeletedUseCaseInterface,
+      ObserveReloadCamerasTabUseCaseInterface,
+    ],
+    (
+      getUserLocalStorage,
+      getLanguageLocalStorage,
+      getCamerasFlatTree,
+      mapPreviewUrlToCamera,
+      observeCameraUpdatedEvent,
+      observeCameraFavoriteStatusChanged,
+      observeLanguageChangedEvent,
+      observeCameraAgentCreated,
+      observeCameraAgentDeleted,
+      observeReloadCamerasTab,
+    ) =>
+      new CamerasTabAllBloc({
+        getUserLocalStorage,
+        getLanguageLocalStorage,
+        getCamerasFlatTree,
+        mapPreviewUrlToCamera,
+        observeCameraUpdatedEvent,
+        observeCameraFavoriteStatusChanged,
+        observeLanguageChangedEvent,
+        observeCameraAgentCreated,
+        observeCameraAgentDeleted,
+        observeReloadCamerasTab,
+      }),
+  ),
+  factory(
+    CamerasTabFavoriteBloc,
+    [
+      GetFavoritesUseCaseInterface,
+      MapPreviewUrlToCameraUseCaseInterface,
+      ObserveCameraUpdatedEventUseCaseInterface,
+      ObserveCameraFavoriteStatusChangedUseCaseInterface,
+      ObserveLanguageChangedEventUseCaseInterface,
+      ObserveCameraAgentDeletedUseCaseInterface,
+      ObserveReloadCamerasTabUseCaseInterface,
+    ],
+    (
+      getFavorites,
+      mapPreviewUrlToCamera,
+      observeCameraUpdatedEvent,
+      observeCameraFavoriteStatusChanged,
+      observeLanguageChangedEvent,
+      observeCameraAgentDeleted,
+      observeReloadCamerasTab,
+    ) =>
+      new CamerasTabFavoriteBloc({
+        getFavorites,
+        mapPreviewUrlToCamera,
+        observeCameraUpdatedEvent,
+        observeCameraFavoriteStatusChanged,
+        observeLanguageChangedEvent,
+        observeCameraAgentDeleted,
+        observeReloadCamerasTab,
       }),
   ),
 ];

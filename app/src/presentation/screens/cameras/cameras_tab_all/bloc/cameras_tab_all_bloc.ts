@@ -1,0 +1,285 @@
+import type { Camera } from "../../../../../domain/entities/models/camera.ts";
+import { CameraFlatTree } from "../../../../../domain/entities/models/camera_flat_tree.ts";
+import type { CameraFavoriteStatusChanged } from "../../../../../domain/local_stream/camera_favorite_status_changed.ts";
+import type { Disposable } from "../../../../../domain/use_cases/base/disposable.ts";
+import type { MapPreviewUrlToCameraUseCaseInterface } from "../../../../../domain/use_cases/interfaces/camera_previews/map_preview_url_to_camera_use_case_interface.ts";
+import type { GetCamerasFlatTreeUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/get_cameras_flat_tree_use_case_interface.ts";
+import type { GetUserLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
+import type { ObserveCameraAgentCreatedUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_agent_created_use_case_interface.ts";
+import type { ObserveCameraAgentDeletedUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_agent_deleted_use_case_interface.ts";
+import type { ObserveCameraFavoriteStatusChangedUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_favorite_status_changed_use_case_interface.ts";
+import type { ObserveCameraUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_updated_event_use_case_interface.ts";
+import type { ObserveLanguageChangedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_language_changed_event_use_case_interface.ts";
+import type { ObserveReloadCamerasTabUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_reload_cameras_tab_use_case_interface.ts";
+import type { GetLanguageLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/translations/get_language_local_storage_use_case_interface.ts";
+import type { Emitter } from "../../../../base/bloc/bloc.ts";
+import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
+import { loadFailureKind } from "../../cameras_paging.ts";
+import type { CamerasUpdatedEvent, RealtimeBinder } from "../../cameras_realtime.ts";
+import type { CamerasTabAllEvent } from "./cameras_tab_all_event.ts";
+import { CamerasTabAllState, type CamerasTabAllStatus } from "./cameras_tab_all_state.ts";
+
+export interface CamerasTabAllUseCases {
+  readonly getUserLocalStorage: GetUserLocalStorageUseCaseInterface;
+  readonly getLanguageLocalStorage: GetLanguageLocalStorageUseCaseInterface;
+  readonly getCamerasFlatTree: GetCamerasFlatTreeUseCaseInterface;
+  readonly mapPreviewUrlToCamera: MapPreviewUrlToCameraUseCaseInterface;
+  /** Absent until the realtime use cases are registered. */
+  readonly bindCamerasUpdatedEvent?: RealtimeBinder<CamerasUpdatedEvent> | undefined;
+  readonly observeCameraUpdatedEvent: ObserveCameraUpdatedEventUseCaseInterface;
+  readonly observeCameraFavoriteStatusChanged: ObserveCameraFavoriteStatusChangedUseCaseInterface;
+  readonly observeLanguageChangedEvent: ObserveLanguageChangedEventUseCaseInterface;
+  readonly observeCameraAgentCreated: ObserveCameraAgentCreatedUseCaseInterface;
+  readonly observeCameraAgentDeleted: ObserveCameraAgentDeletedUseCaseInterface;
+  readonly observeReloadCamerasTab: ObserveReloadCamerasTabUseCaseInterface;
+}
+
+const FAILURE_STATUS: Readonly<Record<ReturnType<typeof loadFailureKind>, CamerasTabAllStatus>> = {
+  technicalWorks: "treeFetchTechnicalWorks",
+  noConnection: "treeFetchNoInternetConnection",
+  failure: "treeFetchFailure",
+};
+
+function node(
+  from: CameraFlatTree,
+  changes: { name?: string | null; cameras?: readonly Camera[] },
+): CameraFlatTree {
+  return new CameraFlatTree({
+    id: from.id,
+    name: changes.name === undefined ? from.name : changes.name,
+    cameras: changes.cameras ?? from.cameras,
+    fullAddress: from.fullAddress,
+  });
+}
+
+/** All cameras of the account as the server's paged flat tree. */
+export class CamerasTabAllBloc extends BaseBlocImpl<CamerasTabAllEvent, CamerasTabAllState> {
+  readonly #u: CamerasTabAllUseCases;
+  #hasNextPage = false;
+  #page = 1;
+
+  constructor(useCases: CamerasTabAllUseCases) {
+    super(new CamerasTabAllState());
+    this.#u = useCases;
+  }
+
+  protected handleEvent(event: CamerasTabAllEvent, emit: Emitter<CamerasTabAllState>): Promise<void> | void {
+    switch (event.type) {
+      case "CamerasTabAllInitialEvent":
+        this.#handleInitial(emit);
+        return;
+      case "CamerasTabAllFetchTreeEvent":
+        return this.#fetchFirstPage(emit);
+      case "CamerasTabAllSwipeToRefreshEvent":
+      case "CamerasTabAllReloadEvent":
+        return this.#refresh(emit);
+      case "CamerasTabAllPaginationEvent":
+        return this.#nextPage(emit);
+      case "CamerasTabAllLayoutChangedEvent":
+        emit(
+          this.state.copyWith({
+            status: event.layout === "list" ? "treeLayoutChangedToList" : "treeLayoutChangedToCard",
+          }),
+        );
+        return;
+      case "CamerasTabAllUpdateCameraEvent":
+        this.#updateCamera(event.camera, emit);
+        return;
+      case "CamerasTabAllUpdateCameraFavoriteStatusEvent":
+        this.#updateFavorite(event.change, emit);
+        return;
+      case "CamerasTabAllCameraAgentDeletedEvent":
+        this.#agentDeleted(event.agentId, emit);
+        return;
+      case "CamerasTabAllLanguageChangedEvent":
+        emit(this.state.copyWith({ language: event.language }));
+        return;
+      case "CamerasTabAllWsCamerasUpdatedEvent":
+        if ((event.event.attached?.length ?? 0) > 0 || (event.event.detached?.length ?? 0) > 0) {
+          this.add({ type: "CamerasTabAllFetchTreeEvent" });
+        }
+        return;
+    }
+  }
+
+  #keep(disposable: Disposable): void {
+    this.hold(() => {
+      disposable.dispose();
+    });
+  }
+
+  #handleInitial(emit: Emitter<CamerasTabAllState>): void {
+    const u = this.#u;
+    this.#keep(
+      u.observeCameraUpdatedEvent.call({
+        callback: (camera) => {
+          this.add({ type: "CamerasTabAllUpdateCameraEvent", camera });
+        },
+      }),
+    );
+    this.#keep(
+      u.observeCameraFavoriteStatusChanged.call({
+        callback: (change) => {
+          this.add({ type: "CamerasTabAllUpdateCameraFavoriteStatusEvent", change });
+        },
+      }),
+    );
+    this.#keep(
+      u.observeLanguageChangedEvent.call({
+        callback: (language) => {
+          this.add({ type: "CamerasTabAllLanguageChangedEvent", language });
+        },
+      }),
+    );
+    this.#keep(
+      u.observeCameraAgentCreated.call({
+        callback: () => {
+          this.add({ type: "CamerasTabAllFetchTreeEvent" });
+        },
+      }),
+    );
+    this.#keep(
+      u.observeCameraAgentDeleted.call({
+        callback: (agentId) => {
+          this.add({ type: "CamerasTabAllCameraAgentDeletedEvent", agentId });
+        },
+      }),
+    );
+    this.#keep(
+      u.observeReloadCamerasTab.call({
+        callback: () => {
+          this.add({ type: "CamerasTabAllReloadEvent" });
+        },
+      }),
+    );
+    emit(
+      this.state.copyWith({
+        language: u.getLanguageLocalStorage.call(),
+        isUserBlocked: u.getUserLocalStorage.call().isBlocked,
+      }),
+    );
+    this.add({ type: "CamerasTabAllFetchTreeEvent" });
+    const bind = u.bindCamerasUpdatedEvent;
+    if (bind !== undefined) {
+      this.#keep(
+        bind.call({
+          callback: (event) => {
+            this.add({ type: "CamerasTabAllWsCamerasUpdatedEvent", event });
+          },
+        }),
+      );
+    }
+  }
+
+  async #fetchFirstPage(emit: Emitter<CamerasTabAllState>): Promise<void> {
+    this.#page = 1;
+    emit(this.state.copyWith({ status: "treeFetchLoading" }));
+    await this.#loadFirstPage(emit);
+  }
+
+  async #refresh(emit: Emitter<CamerasTabAllState>): Promise<void> {
+    emit(this.state.copyWith({ isUserBlocked: this.#u.getUserLocalStorage.call().isBlocked }));
+    if (this.state.status === "treeFetchRefreshLoading") return;
+    this.#page = 1;
+    emit(this.state.copyWith({ status: "treeFetchRefreshLoading" }));
+    await this.#loadFirstPage(emit);
+  }
+
+  async #loadFirstPage(emit: Emitter<CamerasTabAllState>): Promise<void> {
+    const response = await this.#u.getCamerasFlatTree.call();
+    const answer = response.data;
+    if (response.error !== null || answer === null) {
+      emit(this.state.copyWith({ status: FAILURE_STATUS[loadFailureKind(response.error)] }));
+      return;
+    }
+    this.#hasNextPage = answer.hasMorePages;
+    const nodes = await this.#withPreviews(answer.items ?? []);
+    emit(this.state.copyWith({ status: "treeFetchSuccess", cameraFlatTrees: nodes }));
+  }
+
+  async #nextPage(emit: Emitter<CamerasTabAllState>): Promise<void> {
+    const status = this.state.status;
+    if (!this.#hasNextPage || status === "treeFetchRefreshLoading" || status === "paginationLoading") return;
+    this.#page += 1;
+    emit(this.state.copyWith({ status: "paginationLoading" }));
+    const response = await this.#u.getCamerasFlatTree.call({ page: String(this.#page) });
+    const answer = response.data;
+    if (response.error !== null || answer === null) {
+      emit(this.state.copyWith({ status: FAILURE_STATUS[loadFailureKind(response.error)] }));
+      return;
+    }
+    const nodes = await this.#withPreviews(answer.items ?? []);
+    this.#hasNextPage = answer.hasMorePages;
+    emit(
+      this.state.copyWith({
+        status: "treeFetchSuccess",
+        cameraFlatTrees: [...this.state.cameraFlatTrees, ...nodes],
+      }),
+    );
+  }
+
+  /** Asks the previews of every camera of the nodes in one call and puts the answered cameras in place. */
+  async #withPreviews(nodes: readonly CameraFlatTree[]): Promise<CameraFlatTree[]> {
+    const cameras: (Camera | null)[] = nodes.flatMap((n) => n.cameras ?? []);
+    if (cameras.length === 0) return [...nodes];
+    const answered = await this.#u.mapPreviewUrlToCamera.call({ cameras });
+    let at = 0;
+    return nodes.map((n) => {
+      if (n.cameras === null) return n;
+      const own = n.cameras.map((c) => answered[at++] ?? c);
+      return node(n, { cameras: own });
+    });
+  }
+
+  #inPlace(emit: Emitter<CamerasTabAllState>, cameraFlatTrees: readonly CameraFlatTree[]): void {
+    emit(this.state.copyWith({ status: "updateCamera", cameraFlatTrees }));
+    emit(this.state.copyWith({ status: "cameraUpdated" }));
+  }
+
+  #updateCamera(updated: Camera | undefined, emit: Emitter<CamerasTabAllState>): void {
+    if (updated === undefined) return;
+    const nodes = this.state.cameraFlatTrees;
+    const index = nodes.findIndex((n) => n.cameras?.some((c) => c.id === updated.id) === true);
+    const found = nodes[index];
+    const target = found?.cameras?.find((c) => c.id === updated.id);
+    if (found === undefined || target === undefined) return;
+    if (updated.isFavorite !== null) target.isFavorite = updated.isFavorite;
+    let list = nodes;
+    if (target.isAgent === true) {
+      if (updated.name !== null) {
+        target.name = updated.name;
+        list = nodes.map((n, i) => (i === index ? node(n, { name: updated.name }) : n));
+      }
+      if (updated.isEnabled !== null) target.isEnabled = updated.isEnabled;
+      if (updated.status !== null) target.status = updated.status;
+    } else {
+      target.name = updated.name;
+    }
+    this.#inPlace(emit, list);
+  }
+
+  #updateFavorite(change: CameraFavoriteStatusChanged, emit: Emitter<CamerasTabAllState>): void {
+    for (const n of this.state.cameraFlatTrees) {
+      const target = n.cameras?.find((c) => c.id === change.cameraId);
+      if (target !== undefined) {
+        target.isFavorite = change.isFavorite;
+        break;
+      }
+    }
+    this.#inPlace(emit, this.state.cameraFlatTrees);
+  }
+
+  #agentDeleted(agentId: number, emit: Emitter<CamerasTabAllState>): void {
+    const nodes = this.state.cameraFlatTrees;
+    const index = nodes.findIndex((n) => n.cameras?.some((c) => c.bridgeId === agentId) === true);
+    const found = nodes[index];
+    const cameras = found?.cameras;
+    if (found === undefined || cameras === null || cameras === undefined) return;
+    const gone = cameras.findIndex((c) => c.bridgeId === agentId);
+    const list =
+      cameras.length === 1
+        ? nodes.filter((_, i) => i !== index)
+        : nodes.map((n, i) => (i === index ? node(n, { cameras: cameras.filter((_, j) => j !== gone) }) : n));
+    this.#inPlace(emit, list);
+  }
+}

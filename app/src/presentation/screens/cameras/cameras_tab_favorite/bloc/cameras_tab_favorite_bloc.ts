@@ -1,0 +1,234 @@
+import type { Camera } from "../../../../../domain/entities/models/camera.ts";
+import type { CameraFavoriteStatusChanged } from "../../../../../domain/local_stream/camera_favorite_status_changed.ts";
+import type { Disposable } from "../../../../../domain/use_cases/base/disposable.ts";
+import type { MapPreviewUrlToCameraUseCaseInterface } from "../../../../../domain/use_cases/interfaces/camera_previews/map_preview_url_to_camera_use_case_interface.ts";
+import type { GetFavoritesUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/get_favorites_use_case_interface.ts";
+import type { ObserveCameraAgentDeletedUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_agent_deleted_use_case_interface.ts";
+import type { ObserveCameraFavoriteStatusChangedUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_favorite_status_changed_use_case_interface.ts";
+import type { ObserveCameraUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_updated_event_use_case_interface.ts";
+import type { ObserveLanguageChangedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_language_changed_event_use_case_interface.ts";
+import type { ObserveReloadCamerasTabUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_reload_cameras_tab_use_case_interface.ts";
+import type { Emitter } from "../../../../base/bloc/bloc.ts";
+import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
+import { loadFailureKind, presentCameras } from "../../cameras_paging.ts";
+import type { CamerasUpdatedEvent, RealtimeBinder } from "../../cameras_realtime.ts";
+import type { CamerasTabFavoriteEvent } from "./cameras_tab_favorite_event.ts";
+import { CamerasTabFavoriteState, type CamerasTabFavoriteStatus } from "./cameras_tab_favorite_state.ts";
+
+export interface CamerasTabFavoriteUseCases {
+  readonly getFavorites: GetFavoritesUseCaseInterface;
+  /** Absent until the realtime use cases are registered. */
+  readonly bindCamerasUpdatedEvent?: RealtimeBinder<CamerasUpdatedEvent> | undefined;
+  readonly mapPreviewUrlToCamera: MapPreviewUrlToCameraUseCaseInterface;
+  readonly observeCameraUpdatedEvent: ObserveCameraUpdatedEventUseCaseInterface;
+  readonly observeCameraFavoriteStatusChanged: ObserveCameraFavoriteStatusChangedUseCaseInterface;
+  readonly observeLanguageChangedEvent: ObserveLanguageChangedEventUseCaseInterface;
+  readonly observeCameraAgentDeleted: ObserveCameraAgentDeletedUseCaseInterface;
+  readonly observeReloadCamerasTab: ObserveReloadCamerasTabUseCaseInterface;
+}
+
+const FAILURE_STATUS: Readonly<Record<ReturnType<typeof loadFailureKind>, CamerasTabFavoriteStatus>> = {
+  technicalWorks: "loadedTechnicalWorks",
+  noConnection: "loadedNoInternetConnection",
+  failure: "loadedFailure",
+};
+
+/** The user's favourite cameras, paged, always as rows. */
+export class CamerasTabFavoriteBloc extends BaseBlocImpl<CamerasTabFavoriteEvent, CamerasTabFavoriteState> {
+  readonly #u: CamerasTabFavoriteUseCases;
+  #hasNextPage = false;
+  #page = 1;
+  #bound = false;
+
+  constructor(useCases: CamerasTabFavoriteUseCases) {
+    super(new CamerasTabFavoriteState());
+    this.#u = useCases;
+  }
+
+  protected handleEvent(
+    event: CamerasTabFavoriteEvent,
+    emit: Emitter<CamerasTabFavoriteState>,
+  ): Promise<void> | void {
+    switch (event.type) {
+      case "CamerasTabFavoriteInitialEvent":
+        return this.#handleInitial(emit);
+      case "CamerasTabFavoriteReloadEvent":
+        return this.#reload("initialLoading", emit);
+      case "CamerasTabFavoriteSwipeToRefreshEvent":
+        return this.#reload("refreshLoading", emit);
+      case "CamerasTabFavoritePaginationEvent":
+        return this.#nextPage(emit);
+      case "CamerasTabFavoriteUpdateCameraFromRenameEvent":
+        this.#rename(event.camera, emit);
+        return;
+      case "CamerasTabFavoriteUpdateCameraFromFavoriteEvent":
+        if (event.camera !== undefined) this.add({ type: "CamerasTabFavoriteReloadEvent" });
+        return;
+      case "CamerasTabFavoriteUpdateCameraFavoriteStatusEvent":
+        return this.#favoriteChanged(event.change, emit);
+      case "CamerasTabFavoriteCameraAgentDeletedEvent":
+        this.#agentDeleted(event.agentId, emit);
+        return;
+      case "CamerasTabFavoriteLanguageChangedEvent":
+        emit(this.state.copyWith({ language: event.language }));
+        return;
+      case "CamerasTabFavoriteWsCamerasUpdatedEvent": {
+        const detached = event.event.detached ?? [];
+        if (this.state.cameras.some((c) => detached.includes(c.id))) {
+          this.add({ type: "CamerasTabFavoriteReloadEvent" });
+        }
+        return;
+      }
+    }
+  }
+
+  #keep(disposable: Disposable): void {
+    this.hold(() => {
+      disposable.dispose();
+    });
+  }
+
+  async #handleInitial(emit: Emitter<CamerasTabFavoriteState>): Promise<void> {
+    const u = this.#u;
+    this.#keep(
+      u.observeCameraUpdatedEvent.call({
+        callback: (camera) => {
+          this.add({ type: "CamerasTabFavoriteUpdateCameraFromRenameEvent", camera });
+        },
+      }),
+    );
+    this.#keep(
+      u.observeCameraFavoriteStatusChanged.call({
+        callback: (change) => {
+          this.add({ type: "CamerasTabFavoriteUpdateCameraFavoriteStatusEvent", change });
+        },
+      }),
+    );
+    this.#keep(
+      u.observeLanguageChangedEvent.call({
+        callback: (language) => {
+          this.add({ type: "CamerasTabFavoriteLanguageChangedEvent", language });
+        },
+      }),
+    );
+    this.#keep(
+      u.observeCameraAgentDeleted.call({
+        callback: (agentId) => {
+          this.add({ type: "CamerasTabFavoriteCameraAgentDeletedEvent", agentId });
+        },
+      }),
+    );
+    this.#keep(
+      u.observeReloadCamerasTab.call({
+        callback: () => {
+          this.add({ type: "CamerasTabFavoriteReloadEvent" });
+        },
+      }),
+    );
+    emit(this.state.copyWith({ status: "initialLoading" }));
+    await this.#loadFirstPage(emit);
+  }
+
+  async #reload(
+    status: "initialLoading" | "refreshLoading",
+    emit: Emitter<CamerasTabFavoriteState>,
+  ): Promise<void> {
+    if (this.state.status === "refreshLoading" || this.state.status === "paginationLoading") return;
+    emit(this.state.copyWith({ status }));
+    await this.#loadFirstPage(emit);
+  }
+
+  /** Binds the realtime kind after the first load that succeeds, whichever load that is. */
+  #bindOnce(): void {
+    const bind = this.#u.bindCamerasUpdatedEvent;
+    if (this.#bound || bind === undefined || this.isClosed) return;
+    this.#bound = true;
+    this.#keep(
+      bind.call({
+        callback: (event) => {
+          this.add({ type: "CamerasTabFavoriteWsCamerasUpdatedEvent", event });
+        },
+      }),
+    );
+  }
+
+  async #loadFirstPage(emit: Emitter<CamerasTabFavoriteState>): Promise<void> {
+    this.#page = 1;
+    const response = await this.#u.getFavorites.call();
+    const answer = response.data;
+    if (response.error !== null || answer === null) {
+      emit(this.state.copyWith({ status: FAILURE_STATUS[loadFailureKind(response.error)] }));
+      return;
+    }
+    this.#hasNextPage = answer.hasMorePages;
+    const cameras = await this.#withPreviews(answer.items ?? []);
+    emit(this.state.copyWith({ status: "loadedSuccess", cameras }));
+    this.#bindOnce();
+  }
+
+  async #nextPage(emit: Emitter<CamerasTabFavoriteState>): Promise<void> {
+    const status = this.state.status;
+    if (!this.#hasNextPage || status === "refreshLoading" || status === "paginationLoading") return;
+    this.#page += 1;
+    emit(this.state.copyWith({ status: "paginationLoading" }));
+    const response = await this.#u.getFavorites.call({ page: String(this.#page) });
+    const answer = response.data;
+    if (response.error !== null || answer === null) {
+      emit(this.state.copyWith({ status: FAILURE_STATUS[loadFailureKind(response.error)] }));
+      return;
+    }
+    this.#hasNextPage = answer.hasMorePages;
+    const cameras = await this.#withPreviews([...this.state.cameras, ...(answer.items ?? [])]);
+    emit(this.state.copyWith({ status: "loadedSuccess", cameras }));
+  }
+
+  async #withPreviews(cameras: readonly Camera[]): Promise<Camera[]> {
+    return presentCameras(await this.#u.mapPreviewUrlToCamera.call({ cameras: [...cameras] }));
+  }
+
+  async #favoriteChanged(
+    change: CameraFavoriteStatusChanged,
+    emit: Emitter<CamerasTabFavoriteState>,
+  ): Promise<void> {
+    if (change.isFavorite) {
+      this.add({ type: "CamerasTabFavoriteReloadEvent" });
+      return;
+    }
+    emit(this.state.copyWith({ status: "wsEventUpdating" }));
+    if (this.#hasNextPage) {
+      this.add({ type: "CamerasTabFavoriteReloadEvent" });
+      emit(this.state.copyWith({ status: "wsEventUpdateFailure" }));
+      return;
+    }
+    const cameras = await this.#withPreviews(this.state.cameras.filter((c) => c.id !== change.cameraId));
+    emit(this.state.copyWith({ status: "wsEventUpdateSuccess", cameras }));
+  }
+
+  #inPlace(emit: Emitter<CamerasTabFavoriteState>, cameras: readonly Camera[]): void {
+    emit(this.state.copyWith({ status: "updateCamera", cameras }));
+    emit(this.state.copyWith({ status: "cameraUpdated" }));
+  }
+
+  #rename(updated: Camera, emit: Emitter<CamerasTabFavoriteState>): void {
+    const target = this.state.cameras.find((c) => c.id === updated.id);
+    if (target !== undefined) {
+      if (target.isAgent === true) {
+        if (updated.name !== null) target.name = updated.name;
+        if (updated.isEnabled !== null) target.isEnabled = updated.isEnabled;
+        if (updated.status !== null) target.status = updated.status;
+      } else {
+        target.name = updated.name;
+      }
+    }
+    this.#inPlace(emit, this.state.cameras);
+  }
+
+  #agentDeleted(agentId: number, emit: Emitter<CamerasTabFavoriteState>): void {
+    const index = this.state.cameras.findIndex((c) => c.bridgeId === agentId);
+    if (index < 0) return;
+    this.#inPlace(
+      emit,
+      this.state.cameras.filter((_, i) => i !== index),
+    );
+  }
+}
