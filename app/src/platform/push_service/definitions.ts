@@ -26,8 +26,16 @@ export interface BackgroundExecution {
 
 export type BackgroundMessageHandler = (message: PushMessage, context: BackgroundExecution) => Promise<void>;
 
-export interface PushTransport {
+export interface PushTransport extends PushTokenSource {
   initializeApp(name: string, options: PushAppOptions): Promise<void>;
   /** The handler the platform runs for a message that arrives while no user interface runs. */
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
+}
+
+/** The device's registration token of the push service and its renewals. */
+export interface PushTokenSource {
+  /** The current token, or null when the service has none (yet). */
+  getToken(): Promise<string | null>;
+  /** Calls the listener with every renewed token; the returned function stops it. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
 }

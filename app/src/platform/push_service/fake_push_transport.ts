@@ -15,6 +15,38 @@ export class FakePushTransport implements PushTransport {
   readonly initialized: { readonly name: string; readonly options: PushAppOptions }[] = [];
   handler: BackgroundMessageHandler | undefined;
   readonly #contexts = new Map<string, BackgroundExecution>();
+  #token: string | null = `web-fcm-${crypto.randomUUID()}`;
+  readonly #refreshListeners = new Set<(token: string) => void>();
+
+  getToken(): Promise<string | null> {
+    return Promise.resolve(this.#token);
+  }
+
+  onTokenRefresh(listener: (token: string) => void): () => void {
+    const own = (token: string) => {
+      listener(token);
+    };
+    this.#refreshListeners.add(own);
+    return () => {
+      this.#refreshListeners.delete(own);
+    };
+  }
+
+  /** Renews the token and tells every listener, as the service does after a rotation. */
+  refreshToken(token: string): void {
+    this.#token = token;
+    for (const listener of [...this.#refreshListeners]) listener(token);
+  }
+
+  /** From now on the service answers without a token (null) or with this one. */
+  scriptToken(token: string | null): void {
+    this.#token = token;
+  }
+
+  /** How many token-refresh listeners are installed now. */
+  get refreshListenerCount(): number {
+    return this.#refreshListeners.size;
+  }
 
   initializeApp(name: string, options: PushAppOptions): Promise<void> {
     this.initialized.push({ name, options });
