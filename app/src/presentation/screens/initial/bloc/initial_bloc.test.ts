@@ -31,6 +31,7 @@ function edition(values: Record<string, FlavorValue>): void {
 }
 
 /** Makes a use-case double from the few members a test gives. */
+// eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- the caller names the interface
 function fake<T>(members: object): T {
   return members as T;
 }
@@ -54,7 +55,7 @@ function harness(overrides: Partial<Script> = {}) {
   let report: ((t: readonly ConnectivityTransport[]) => void) | undefined;
   let storedToken = script.token;
   let languageReads = 0;
-  const record = (name: string, result: unknown = undefined) => {
+  const record = (name: string, result?: unknown) => {
     calls.push(name);
     return result;
   };
