@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import { EmulatorModel } from "./model/model.ts";
 import { ReplyError, Router, error, type Reply, type RequestContext } from "./router.ts";
 import { registerRoutes } from "./routes/index.ts";
+import { serverSwitchReply } from "./routes/control_routes.ts";
 import { EmulatorRealtime } from "./realtime/emulator_realtime.ts";
 import { registerRealtimeRoutes } from "./realtime/realtime_routes.ts";
 import { EmulatorStreams } from "./hls/test_streams.ts";
@@ -224,6 +225,11 @@ export class Emulator {
       return;
     }
 
+    const switched = serverSwitchReply(this.model, path);
+    if (switched !== null) {
+      send(res, switched);
+      return;
+    }
     const match = this.router.match(method, path);
     if (!match) {
       send(res, error(404, "Not found."));

@@ -18,7 +18,7 @@ export interface EmuUser {
   language: string;
   readonly permissions: readonly string[];
   readonly canUpdatePassword: boolean;
-  readonly sessionsLimit: number;
+  sessionsLimit: number;
   readonly createdAt: string;
   updatedAt: string;
 }
@@ -47,6 +47,10 @@ export interface AuthedUser {
 export interface ServerSettings {
   isCaptchaAvailable: boolean;
   isExternalAuthEnabled: boolean;
+  /** Every API request answers 503 while it is on. */
+  isTechnicalWorks: boolean;
+  /** Every API request answers 409 (this version is no longer accepted) while it is on. */
+  isForceUpdate: boolean;
   availableLocales: string[];
   version: string;
 }
@@ -65,6 +69,8 @@ export class EmulatorModel {
   readonly settings: ServerSettings = {
     isCaptchaAvailable: false,
     isExternalAuthEnabled: true,
+    isTechnicalWorks: false,
+    isForceUpdate: false,
     availableLocales: ["en", "ru"],
     version: "24.12.2",
   };

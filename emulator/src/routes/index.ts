@@ -7,6 +7,7 @@ import { registerLayoutRoutes } from "./layout_routes.ts";
 import { registerEventRoutes } from "./event_routes.ts";
 import { registerDeviceRoutes } from "./device_routes.ts";
 import { registerIntercomRoutes } from "./intercom_routes.ts";
+import { registerControlRoutes } from "./control_routes.ts";
 
 export function registerRoutes(router: Router): void {
   registerAuthRoutes(router);
@@ -17,4 +18,5 @@ export function registerRoutes(router: Router): void {
   registerEventRoutes(router);
   registerDeviceRoutes(router);
   registerIntercomRoutes(router);
+  registerControlRoutes(router);
 }
