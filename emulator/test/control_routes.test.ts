@@ -47,9 +47,8 @@ describe("emulator control routes", () => {
       is_captcha_available: true,
       is_external_auth_enabled: false,
     });
-    expect((await signIn("demo", "demo-password")).json).toMatchObject({
-      errors: { captcha: expect.any(Array) },
-    });
+    const refused = (await signIn("demo", "demo-password")).json.errors;
+    expect(Object.keys(typeof refused === "object" && refused !== null ? refused : {})).toEqual(["captcha"]);
     await call("__emulator/control/captcha", { on: false });
     await call("__emulator/control/external-auth", { on: true });
   });
