@@ -19,6 +19,7 @@ import {
 } from "../../../../domain/entities/responses/api_error_type.ts";
 import { ApiResponse } from "../../../../domain/entities/responses/api_response.ts";
 import { NativeWidgetChannels } from "../../../../platform/native_widget_channels/native_widget_channels.ts";
+import { fake } from "../../../../test_support/fake.ts";
 import { InitialBloc, type InitialBlocUseCases } from "./initial_bloc.ts";
 import type { InitialNavigation } from "./initial_event.ts";
 import type { InitialState } from "./initial_state.ts";
@@ -28,12 +29,6 @@ function edition(values: Record<string, FlavorValue>): void {
     "test",
     new Map(Object.entries({ api_settings: "fixed", api_url: "https://api.test", ...values })),
   );
-}
-
-/** Makes a use-case double from the few members a test gives. */
-// eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- the caller names the interface
-function fake<T>(members: object): T {
-  return members as T;
 }
 
 interface Script {
