@@ -1,0 +1,172 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Captcha } from "../../../../domain/entities/models/captcha.ts";
+import { Login } from "../../../../domain/entities/models/login.ts";
+import type { LoginRequest } from "../../../../domain/entities/requests/login_request.ts";
+import { ApiError } from "../../../../domain/entities/responses/api_error.ts";
+import {
+  ApiErrorTypeIncorrectData,
+  ApiErrorTypeRequestLimit,
+  ApiErrorTypeServer,
+  ApiErrorTypeSessionExpired,
+  type AnyApiErrorType,
+} from "../../../../domain/entities/responses/api_error_type.ts";
+import { ApiResponse } from "../../../../domain/entities/responses/api_response.ts";
+import { SessionsInfo } from "../../../../domain/entities/responses/sessions_info.ts";
+import { fake } from "../../../../test_support/fake.ts";
+import { AuthorizationCaptchaBloc, captchaImageBase64 } from "./authorization_captcha_bloc.ts";
+import type { AuthorizationCaptchaState, AuthorizationCaptchaStatus } from "./authorization_captcha_state.ts";
+
+const failure = <T>(type: AnyApiErrorType, message: string | null = null) =>
+  new ApiResponse<T>({ error: new ApiError({ type, message }) });
+
+function harness(login: () => ApiResponse<Login>, ttl = 60) {
+  let loads = 0;
+  const logins: LoginRequest[] = [];
+  const bloc = new AuthorizationCaptchaBloc(
+    fake({
+      call: () => {
+        loads += 1;
+        return Promise.resolve(
+          new ApiResponse({
+            data: new Captcha({ img: `data:image/png;base64,IMG${loads}`, key: `k${loads}`, ttl }),
+          }),
+        );
+      },
+    }),
+    fake({
+      call: (a: { loginRequest: LoginRequest }) => {
+        logins.push(a.loginRequest);
+        return Promise.resolve(login());
+      },
+    }),
+  );
+  const states: AuthorizationCaptchaState[] = [];
+  bloc.subscribe((s) => states.push(s));
+  return { bloc, states, logins, loads: () => loads, statuses: () => states.map((s) => s.status) };
+}
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("AuthorizationCaptchaBloc", () => {
+  it("loads a captcha without its data-URL header and counts down; at 0 a new one, and the field is cleared", async () => {
+    const h = harness(() => new ApiResponse({}), 3);
+    h.bloc.add({ type: "AuthorizationCaptchaLoadEvent" });
+    await flush();
+    expect(h.bloc.state).toMatchObject({ status: "initial", timeLeft: 3 });
+    expect(h.bloc.state.captcha?.img).toBe("IMG1");
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(h.bloc.state.timeLeft).toBe(2);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(h.loads()).toBe(2);
+    expect(h.statuses()).toContain<AuthorizationCaptchaStatus>("loginFormUpdate");
+    expect(h.bloc.state.captcha?.img).toBe("IMG2");
+    h.bloc.close();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("reload and ticks are ignored while a sign-in runs; the countdown stops for it", async () => {
+    let release: (v: ApiResponse<Login>) => void = () => undefined;
+    const pending = new Promise<ApiResponse<Login>>((resolve) => (release = resolve));
+    const bloc = new AuthorizationCaptchaBloc(
+      fake({
+        call: () => Promise.resolve(new ApiResponse({ data: new Captcha({ img: "x", key: "k", ttl: 10 }) })),
+      }),
+      fake({ call: () => pending }),
+    );
+    bloc.add({ type: "AuthorizationCaptchaLoadEvent" });
+    await flush();
+    bloc.add({ type: "AuthorizationCaptchaLoginEvent", login: "demo", password: "pw", captcha: "ab" });
+    await flush();
+    expect(bloc.state.status).toBe("loginLoading");
+    expect(vi.getTimerCount()).toBe(0);
+    bloc.add({ type: "AuthorizationCaptchaReloadEvent" });
+    bloc.add({ type: "AuthorizationCaptchaTimerEvent", timeLeft: 3 });
+    bloc.add({ type: "AuthorizationCaptchaBackPressedEvent" });
+    await flush();
+    expect(bloc.state).toMatchObject({ status: "loginLoading", timeLeft: 10 });
+    release(failure(new ApiErrorTypeSessionExpired(new SessionsInfo({ sessionsLimit: 1 }))));
+    await flush();
+    expect(bloc.state.status).toBe("sessionExpired");
+    expect(vi.getTimerCount()).toBe(0);
+    expect(bloc.data).toMatchObject({ login: "demo", password: "pw", captcha: "ab", key: "k" });
+    bloc.close();
+  });
+
+  it.each<[string, () => ApiResponse<Login>, AuthorizationCaptchaStatus, number, string[]]>([
+    [
+      "success",
+      () => new ApiResponse({ data: new Login({ accessToken: "t", user: null }) }),
+      "loginSuccess",
+      1,
+      [],
+    ],
+    [
+      "a wrong captcha: its message for the form and a new captcha",
+      () => failure(new ApiErrorTypeIncorrectData(new Map([["captcha", "Wrong captcha"]]))),
+      "loginFormUpdate",
+      2,
+      [],
+    ],
+    [
+      "a wrong login goes back with the map",
+      () => failure(new ApiErrorTypeIncorrectData(new Map([["login", "No such user"]]))),
+      "incorrectData",
+      1,
+      [],
+    ],
+    [
+      "too many requests",
+      () => failure(new ApiErrorTypeRequestLimit()),
+      "incorrectData",
+      2,
+      ["REQUEST_LIMIT"],
+    ],
+    ["another error", () => failure(new ApiErrorTypeServer(), "Down"), "loginFormUpdate", 2, ["Down"]],
+  ])("sign-in: %s", async (_name, login, status, loads, snackbars) => {
+    const h = harness(login);
+    h.bloc.add({ type: "AuthorizationCaptchaLoadEvent" });
+    await flush();
+    h.bloc.add({ type: "AuthorizationCaptchaLoginEvent", login: "demo", password: "pw", captcha: "ab" });
+    await flush();
+    expect(h.logins[0]).toMatchObject({
+      login: "demo",
+      password: "pw",
+      captcha: "ab",
+      key: "k1",
+      sessionId: null,
+    });
+    expect(h.statuses().slice(h.statuses().indexOf("loginLoading") + 1)[0]).toBe(status);
+    expect(h.loads()).toBe(loads);
+    expect(h.states.flatMap((s) => (s.snackbarData === undefined ? [] : [s.snackbarData.text]))).toEqual(
+      snackbars,
+    );
+    if (status === "incorrectData" && snackbars.length === 0)
+      expect(h.bloc.apiErrors.get("login")).toBe("No such user");
+    h.bloc.close();
+  });
+
+  it("back ends the countdown", async () => {
+    const h = harness(() => new ApiResponse({}));
+    h.bloc.add({ type: "AuthorizationCaptchaLoadEvent" });
+    await flush();
+    h.bloc.add({ type: "AuthorizationCaptchaBackEvent" });
+    await flush();
+    expect(h.bloc.state.status).toBe("exit");
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ["data:image/png;base64,QUJD", "QUJD"],
+    ["QUJD", "QUJD"],
+    ["a,b,c", "b,c"],
+  ])("image %s", (img, expected) => {
+    expect(captchaImageBase64(img)).toBe(expected);
+  });
+});

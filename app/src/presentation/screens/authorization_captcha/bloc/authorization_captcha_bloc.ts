@@ -1,0 +1,164 @@
+import { AuthorizationData } from "../../../../domain/entities/local_entities/authorization_data.ts";
+import { Captcha } from "../../../../domain/entities/models/captcha.ts";
+import { LoginRequest } from "../../../../domain/entities/requests/login_request.ts";
+import type { GetCaptchaUseCaseInterface } from "../../../../domain/use_cases/interfaces/authorization/get_captcha_use_case_interface.ts";
+import type { LoginUseCaseInterface } from "../../../../domain/use_cases/interfaces/authorization/login_use_case_interface.ts";
+import type { Emitter } from "../../../base/bloc/bloc.ts";
+import { BaseBlocImpl } from "../../../base/bloc/base_bloc_impl.ts";
+import type { AuthorizationCaptchaEvent } from "./authorization_captcha_event.ts";
+import { AuthorizationCaptchaState } from "./authorization_captcha_state.ts";
+
+/** The picture part of a data URL: what follows its first comma (a text without one is kept whole). */
+export function captchaImageBase64(img: string): string {
+  const comma = img.indexOf(",");
+  return comma < 0 ? img : img.slice(comma + 1);
+}
+
+/** Loads the captcha, counts down its validity and signs in with it. */
+export class AuthorizationCaptchaBloc extends BaseBlocImpl<
+  AuthorizationCaptchaEvent,
+  AuthorizationCaptchaState
+> {
+  /** Collects the captcha key and, at the session limit, the data for the session-limit screen. */
+  readonly data = new AuthorizationData();
+  #timer: ReturnType<typeof setInterval> | undefined;
+  /** The field errors of the last rejected login or password. */
+  #apiErrors: ReadonlyMap<string, string> = new Map();
+
+  constructor(
+    private readonly getCaptchaUseCase: GetCaptchaUseCaseInterface,
+    private readonly loginUseCase: LoginUseCaseInterface,
+  ) {
+    super(new AuthorizationCaptchaState());
+    this.hold(() => {
+      this.cancelTimer();
+    });
+  }
+
+  /** The field errors the sign-in screen gets back. */
+  get apiErrors(): ReadonlyMap<string, string> {
+    return this.#apiErrors;
+  }
+
+  protected async handleEvent(
+    event: AuthorizationCaptchaEvent,
+    emit: Emitter<AuthorizationCaptchaState>,
+  ): Promise<void> {
+    const status = this.state.status;
+    switch (event.type) {
+      case "AuthorizationCaptchaLoadEvent":
+        await this.handleLoadCaptchaEvent(emit);
+        return;
+      case "AuthorizationCaptchaReloadEvent":
+        if (status === "captchaLoading" || status === "loginLoading") return;
+        this.reload(emit);
+        return;
+      case "AuthorizationCaptchaTimerEvent":
+        if (status === "captchaLoading" || status === "loginLoading") return;
+        if (event.timeLeft !== 0) emit(this.state.copyWith({ timeLeft: event.timeLeft }));
+        else this.reload(emit);
+        return;
+      case "AuthorizationCaptchaLoginEvent":
+        await this.handleLoginClicked(emit, event.login, event.password, event.captcha);
+        return;
+      case "AuthorizationCaptchaClearErrorsEvent":
+        emit(this.state.copyWith({ status: "initial", apiErrors: new Map() }));
+        return;
+      case "AuthorizationCaptchaBackPressedEvent":
+        if (status !== "loginLoading") emit(this.state.copyWith({ status: "backPressed" }));
+        return;
+      case "AuthorizationCaptchaBackEvent":
+        if (status === "loginLoading") return;
+        this.cancelTimer();
+        emit(this.state.copyWith({ status: "exit" }));
+        return;
+    }
+  }
+
+  private reload(emit: Emitter<AuthorizationCaptchaState>): void {
+    emit(this.state.copyWith({ status: "loginFormUpdate", apiErrors: new Map() }));
+    this.add({ type: "AuthorizationCaptchaLoadEvent" });
+  }
+
+  private async handleLoadCaptchaEvent(emit: Emitter<AuthorizationCaptchaState>): Promise<void> {
+    if (this.state.status === "loginLoading") return;
+    this.cancelTimer();
+    emit(this.state.copyWith({ status: "captchaLoading" }));
+    const answer = await this.getCaptchaUseCase.call();
+    const captcha = answer.data;
+    if (answer.error === null && captcha !== null && captcha.img !== null && captcha.img !== "") {
+      this.data.key = captcha.key ?? undefined;
+      emit(
+        this.state.copyWith({
+          status: "initial",
+          captcha: new Captcha({ img: captchaImageBase64(captcha.img), key: captcha.key, ttl: captcha.ttl }),
+          timeLeft: captcha.ttl ?? 0,
+        }),
+      );
+      this.startTimer();
+      return;
+    }
+    if (answer.error?.type?.kind === "technical") return;
+    this.setSnackbarData(emit, this.messageOr(answer.error?.message ?? null, "ERRORS/COMMON_SHORT"), {
+      type: "error",
+    });
+  }
+
+  private async handleLoginClicked(
+    emit: Emitter<AuthorizationCaptchaState>,
+    login: string,
+    password: string,
+    captcha: string,
+  ): Promise<void> {
+    if (this.state.status === "loginLoading") return;
+    this.cancelTimer();
+    emit(this.state.copyWith({ status: "loginLoading" }));
+    const answer = await this.loginUseCase.call({
+      loginRequest: new LoginRequest({ login, password, captcha, key: this.data.key ?? null }),
+    });
+    const type = answer.error?.type ?? null;
+    if (answer.error === null && answer.data !== null) {
+      emit(this.state.copyWith({ status: "loginSuccess" }));
+      return;
+    }
+    if (type?.kind === "incorrectData") {
+      if (type.errors.has("captcha")) {
+        emit(this.state.copyWith({ status: "loginFormUpdate", apiErrors: type.errors }));
+        this.add({ type: "AuthorizationCaptchaLoadEvent" });
+      } else {
+        this.#apiErrors = type.errors;
+        emit(this.state.copyWith({ status: "incorrectData" }));
+      }
+      return;
+    }
+    if (type?.kind === "sessionExpired") {
+      this.data.login = login;
+      this.data.password = password;
+      this.data.captcha = captcha;
+      this.data.sessionsInfo = type.sessionsInfo;
+      emit(this.state.copyWith({ status: "sessionExpired" }));
+      return;
+    }
+    const limited = type?.kind === "requestLimit";
+    emit(this.state.copyWith({ status: limited ? "incorrectData" : "loginFormUpdate" }));
+    this.add({ type: "AuthorizationCaptchaLoadEvent" });
+    const fallback = limited ? "ERRORS/REQUEST_LIMIT" : "ERRORS/COMMON_SHORT";
+    this.setSnackbarData(emit, this.messageOr(answer.error?.message ?? null, fallback), { type: "error" });
+  }
+
+  private messageOr(message: string | null, key: string): string {
+    return message !== null && message !== "" ? message : this.getTranslation(key);
+  }
+
+  private startTimer(): void {
+    this.cancelTimer();
+    this.#timer = setInterval(() => {
+      this.add({ type: "AuthorizationCaptchaTimerEvent", timeLeft: this.state.timeLeft - 1 });
+    }, 1000);
+  }
+
+  private cancelTimer(): void {
+    if (this.#timer !== undefined) clearInterval(this.#timer);
+    this.#timer = undefined;
+  }
+}
