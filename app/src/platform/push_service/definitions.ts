@@ -26,7 +26,7 @@ export interface BackgroundExecution {
 
 export type BackgroundMessageHandler = (message: PushMessage, context: BackgroundExecution) => Promise<void>;
 
-export interface PushTransport extends PushTokenSource {
+export interface PushTransport {
   initializeApp(name: string, options: PushAppOptions): Promise<void>;
   /** The handler the platform runs for a message that arrives while no user interface runs. */
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;

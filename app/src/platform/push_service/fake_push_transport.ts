@@ -3,6 +3,7 @@ import type {
   BackgroundMessageHandler,
   PushAppOptions,
   PushMessage,
+  PushTokenSource,
   PushTransport,
 } from "./definitions.ts";
 
@@ -11,7 +12,7 @@ import type {
  * application sets up, and `deliverInBackground` runs the background handler as the platform would,
  * in a background context of its own (the same id reuses that context).
  */
-export class FakePushTransport implements PushTransport {
+export class FakePushTransport implements PushTransport, PushTokenSource {
   readonly initialized: { readonly name: string; readonly options: PushAppOptions }[] = [];
   handler: BackgroundMessageHandler | undefined;
   readonly #contexts = new Map<string, BackgroundExecution>();
