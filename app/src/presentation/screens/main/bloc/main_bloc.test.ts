@@ -1,0 +1,353 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NotificationsAndroid } from "../../../../common/notification_service/notifications_android.ts";
+import type { ConnectivityTransport } from "../../../../domain/entities/local_entities/connectivity_transport.ts";
+import { Permission } from "../../../../domain/entities/models/permission.ts";
+import { TokenModules } from "../../../../domain/entities/models/token_modules.ts";
+import { User } from "../../../../domain/entities/models/user.ts";
+import type { FcmRequest } from "../../../../domain/entities/requests/fcm_request.ts";
+import { ApiResponse } from "../../../../domain/entities/responses/api_response.ts";
+import type { ErrorCallback } from "../../../../domain/repository/error_callback.ts";
+import { NativeWidgetChannels } from "../../../../platform/native_widget_channels/native_widget_channels.ts";
+import { FakePushTransport } from "../../../../platform/push_service/fake_push_transport.ts";
+import { fake } from "../../../../test_support/fake.ts";
+import { MainBloc, type MainBlocUseCases } from "./main_bloc.ts";
+import type { MainNavigation } from "./main_event.ts";
+import type { MainState } from "./main_state.ts";
+
+const userWith = (permissions: string[], extra: Partial<ConstructorParameters<typeof User>[0]> = {}) =>
+  new User({
+    id: 1,
+    accessTokenId: "tok",
+    permissions: permissions.map((name) => new Permission({ name })),
+    status: "active",
+    ...extra,
+  });
+
+function harness(stored: User, options: { online?: boolean; fetched?: () => User } = {}) {
+  const calls: string[] = [];
+  const hooks: Record<string, ErrorCallback | null> = {};
+  const bindings: Record<string, () => void> = {};
+  let report: ((t: readonly ConnectivityTransport[]) => void) | undefined;
+  const tokens: (string | null)[] = [];
+  let storedUser = stored;
+  const rec = (name: string): undefined => {
+    calls.push(name);
+    return undefined;
+  };
+  const recAsync = (name: string): Promise<undefined> => {
+    calls.push(name);
+    return Promise.resolve(undefined);
+  };
+  const hook = (name: string) =>
+    fake<never>({
+      call: (a: { callback: ErrorCallback | null }) => {
+        hooks[name] = a.callback;
+        rec(`${name}:${a.callback === null ? "off" : "on"}`);
+        return Promise.resolve();
+      },
+    });
+  const bind = (name: string) =>
+    fake<never>({
+      call: (a: { onEventCallback: () => void }) => {
+        bindings[name] = a.onEventCallback;
+        rec(`bind:${name}`);
+        return {
+          dispose: () => {
+            rec(`disposed:${name}`);
+          },
+        };
+      },
+    });
+  const post = (name: string) =>
+    fake<never>({
+      call: (a?: unknown) => {
+        rec(a === undefined ? name : `${name}:${JSON.stringify(a)}`);
+      },
+    });
+  const u: MainBlocUseCases = {
+    getStatics: fake({ call: () => Promise.resolve(new ApiResponse({})) }),
+    getStaticsLocalStorage: fake({ call: () => null }),
+    initWebsocketsApi: fake({
+      call: (a: { userId: string; accessTokenId: string }) => recAsync(`ws:${a.userId}:${a.accessTokenId}`),
+    }),
+    getUserLocalStorage: fake({ call: () => storedUser }),
+    sendApnsToken: fake({ call: () => Promise.resolve(new ApiResponse({})) }),
+    sendVoipToken: fake({ call: () => Promise.resolve(new ApiResponse({})) }),
+    bindPermissionsUpdatedUserEvent: bind("permissionsUser"),
+    bindPermissionsUpdatedTokenEvent: bind("permissionsToken"),
+    bindCamerasStatusChangedEvent: bind("camerasStatus"),
+    getUser: fake({
+      call: () => {
+        rec("getUser");
+        if (options.fetched !== undefined) storedUser = options.fetched();
+        return Promise.resolve(new ApiResponse({ data: storedUser }));
+      },
+    }),
+    postPermissionsUpdatedEvent: post("postPermissions"),
+    postConnectionUpdatedEvent: post("postConnection"),
+    postOpenCameraEvent: post("postOpenCamera"),
+    postOpenIntercomDoorEvent: post("postOpenDoor"),
+    postOpenCamerasInitialTab: post("postCamerasInitialTab"),
+    postOpenDevicesInitialTab: post("postDevicesInitialTab"),
+    postReloadCamerasTab: post("reloadCameras"),
+    postReloadDevicesTab: post("reloadDevices"),
+    postReloadEventsTab: post("reloadEvents"),
+    postReloadSessions: post("reloadSessions"),
+    unbindEvent: {
+      call: (a) => {
+        a.subscription.dispose();
+        return Promise.resolve();
+      },
+    },
+    sendFcmToken: fake({
+      call: (a: { fcmRequest: FcmRequest }) => {
+        tokens.push(a.fcmRequest.fcmToken);
+        return Promise.resolve(new ApiResponse({}));
+      },
+    }),
+    callStatus: fake({ call: () => Promise.resolve(new ApiResponse({})) }),
+    bindLogoutEvent: bind("logout"),
+    logout: fake({
+      call: (a: { logoutRequest: { uuid: string } }) => recAsync(`logout:${a.logoutRequest.uuid}`),
+    }),
+    disposePusherApi: { call: () => recAsync("disposePusher") },
+    setUnauthorisedErrorHandler: hook("unauthorised"),
+    setForceUpdateErrorHandler: hook("forceUpdate"),
+    setTechnicalWorkErrorHandler: hook("technical"),
+    getIsInternetConnected: fake({ call: () => Promise.resolve(options.online ?? true) }),
+    getInternetConnectionListener: fake({
+      call: (a: { onInternetStatusChangedCallback: (t: readonly ConnectivityTransport[]) => void }) => {
+        report = a.onInternetStatusChangedCallback;
+        return {
+          dispose: () => {
+            rec("connectivityDisposed");
+          },
+        };
+      },
+    }),
+    setSessionsCount: fake({ call: () => Promise.resolve() }),
+    getSessionsCount: fake({ call: () => 0 }),
+    getAlreadyAskedSoftUpdate: fake({ call: () => true }),
+    getSessionsUserCount: fake({ call: () => 2 }),
+    updateNativeWidgets: fake({ call: () => recAsync("updateWidgets") }),
+  };
+  const channels = new NativeWidgetChannels();
+  const push = new FakePushTransport();
+  push.scriptToken("fcm-1");
+  const make = () =>
+    new MainBloc(u, {
+      channels,
+      notifications: () => new NotificationsAndroid(),
+      pushTokens: push,
+      appUpdate: {
+        hasGms: () => Promise.resolve({ value: false }),
+        isUpdateAvailable: () => Promise.resolve({ value: false }),
+      },
+      manufacturer: () => Promise.resolve("google"),
+      deviceId: () => Promise.resolve("device-1"),
+      voipToken: () => Promise.resolve(null),
+      redirectByType: (data, type) => {
+        rec(`redirect:${type}:${data}`);
+      },
+      topRoute: () => ({ name: "PlayerRoute", canPop: true }),
+      popUntilRoot: () => {
+        rec("popUntilRoot");
+      },
+      reloadDelayMs: 10_000,
+    });
+  const bloc = make();
+  const states: MainState[] = [];
+  bloc.subscribe((s) => states.push(s));
+  return {
+    bloc,
+    make,
+    calls,
+    hooks,
+    bindings,
+    tokens,
+    push,
+    channels,
+    states,
+    connect: (t: ConnectivityTransport[]) => report?.(t),
+    navigations: () =>
+      states.flatMap((s): MainNavigation[] => (s.doNavigation === undefined ? [] : [s.doNavigation])),
+  };
+}
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+
+async function started(user: User, options: Parameters<typeof harness>[1] = {}, openIntercoms = false) {
+  const h = harness(user, options);
+  h.bloc.add({ type: "MainInitialEvent", widgetNeedOpenIntercoms: openIntercoms });
+  await flush();
+  return h;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("MainBloc", () => {
+  it("installs the hooks, connects the realtime channel, binds its events and decides the tabs", async () => {
+    const h = await started(userWith(["intercom-index"]));
+    expect(h.calls.filter((c) => !c.startsWith("postConnection"))).toEqual([
+      "forceUpdate:on",
+      "technical:on",
+      "ws:1:tok",
+      "bind:permissionsUser",
+      "bind:permissionsToken",
+      "bind:camerasStatus",
+      "bind:logout",
+      "unauthorised:on",
+      "updateWidgets",
+    ]);
+    expect(h.bloc.state).toMatchObject({
+      status: "permissionsUpdated",
+      hasDevicesPermission: true,
+      hasEventsPermission: false,
+    });
+    expect(h.tokens).toEqual(["fcm-1"]);
+    expect(h.channels.hasHandler("native_widget_channel")).toBe(true);
+  });
+
+  it("a user without an access-token id: cameras and others only, no realtime, no token, no widget channel", async () => {
+    const h = await started(userWith(["intercom-index"], { accessTokenId: "" }));
+    expect(h.bloc.state).toMatchObject({ hasDevicesPermission: false, hasEventsPermission: false });
+    expect(h.calls.some((c) => c.startsWith("ws:") || c.startsWith("bind:"))).toBe(false);
+    expect(h.tokens).toEqual([]);
+    h.bloc.close();
+    expect(h.calls.some((c) => c.startsWith("disposed:"))).toBe(false);
+  });
+
+  it("one token-refresh subscription for the process, whatever the number of shell starts; none after close", async () => {
+    const h = await started(userWith([]));
+    const second = h.make();
+    second.add({ type: "MainInitialEvent", widgetNeedOpenIntercoms: false });
+    await flush();
+    expect(h.push.refreshListenerCount).toBe(1);
+    h.push.refreshToken("fcm-2");
+    await flush();
+    expect(h.tokens.filter((t) => t === "fcm-2")).toHaveLength(1);
+    second.close();
+    h.bloc.close();
+    expect(h.push.refreshListenerCount).toBe(0);
+  });
+
+  it("closing removes the hooks, unbinds every binding and leaves no timer", async () => {
+    const h = await started(userWith([]));
+    h.connect(["wifi"]);
+    await flush();
+    h.bloc.close();
+    await flush();
+    expect(h.calls).toEqual(
+      expect.arrayContaining(["forceUpdate:off", "technical:off", "disposed:logout", "connectivityDisposed"]),
+    );
+    expect(vi.getTimerCount()).toBe(0);
+    expect(h.channels.hasHandler("native_widget_channel")).toBe(false);
+  });
+
+  it("an unauthorised answer logs out: token gone, hook removed, realtime disposed, sign-in", async () => {
+    const h = await started(userWith([]));
+    h.hooks.unauthorised?.();
+    await flush();
+    const tail = h.calls.slice(h.calls.indexOf("logout:device-1"));
+    expect(tail).toEqual(["logout:device-1", "unauthorised:off", "disposePusher"]);
+    expect(h.navigations().at(-1)).toEqual({ type: "MainNavLogout" });
+    expect(h.push.refreshListenerCount).toBe(0);
+  });
+
+  it("each report of a connection reloads the user 10 s later; offline at start uploads the token when back", async () => {
+    const h = await started(userWith([]), { online: false });
+    expect(h.tokens).toEqual(["fcm-1"]);
+    h.connect(["wifi"]);
+    await flush();
+    expect(h.tokens).toEqual(["fcm-1", "fcm-1"]);
+    expect(h.calls.filter((c) => c === "getUser")).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(h.calls.filter((c) => c === "getUser")).toHaveLength(1);
+  });
+
+  it("background and back reloads once per return", async () => {
+    const h = await started(userWith([]));
+    for (const expanded of [false, true, false, true]) {
+      h.bloc.add({ type: "MainCollapseExpandEvent", isExpanded: expanded });
+      await flush();
+    }
+    expect(h.calls.filter((c) => c === "getUser")).toHaveLength(2);
+  });
+
+  it("a realtime permission change re-reads the user and adapts the tabs", async () => {
+    let permissions = ["intercom-index"];
+    const h = await started(userWith(permissions), { fetched: () => userWith(permissions) });
+    h.bloc.add({ type: "MainSetBottomNavigationIndexEvent", index: 1, isOthersTab: false });
+    await flush();
+    permissions = [];
+    h.bindings.permissionsUser?.();
+    await flush();
+    expect(h.bloc.state.status).toBe("resetTabIndex");
+    expect(h.bloc.state.bottomNavigationIndex).toBe(0);
+  });
+
+  it("unavailable components open the sheet with their names", async () => {
+    const h = await started(
+      userWith([], {
+        token: new TokenModules({ isCctvAvailable: false, isIntercomAvailable: false }),
+        unavailableModules: [],
+      }),
+    );
+    await flush();
+    expect(h.navigations()).toContainEqual({
+      type: "MainNavUnavailableComponentsBottomsheet",
+      components: ["VIDEO_SURVEILLANCE", "INTERCOM"],
+    });
+  });
+
+  it.each<[string, string[], string, unknown, string[]]>([
+    [
+      "open_camera with an id",
+      [],
+      "open_camera",
+      '{"id":5}',
+      ["popUntilRoot", 'postOpenCamera:{"cameraId":5}'],
+    ],
+    [
+      "open_intercoms_list without intercom-index",
+      [],
+      "open_intercoms_list",
+      undefined,
+      ["popUntilRoot", "postCamerasInitialTab"],
+    ],
+    [
+      "open_intercoms_list with intercom-index",
+      ["intercom-index"],
+      "open_intercoms_list",
+      undefined,
+      ["popUntilRoot", "postDevicesInitialTab"],
+    ],
+    [
+      "unlock_intercom with an id",
+      ["intercom-index"],
+      "unlock_intercom",
+      '{"id":9}',
+      ["popUntilRoot", "postDevicesInitialTab", 'postOpenDoor:{"intercomId":9}'],
+    ],
+  ])("widget request %s", async (_name, permissions, method, args, expected) => {
+    const h = await started(userWith(permissions));
+    h.calls.length = 0;
+    await h.channels.deliver("native_widget_channel", { method, arguments: args });
+    await flush();
+    expect(h.calls.filter((c) => c !== "getUser")).toEqual(expected);
+  });
+
+  it("a tapped intercom notification moves to the devices tab and is routed", async () => {
+    const h = await started(userWith(["intercom-index"]));
+    new NotificationsAndroid().onNotificationTap("intercom_missed", "{}");
+    new NotificationsAndroid().onNotificationTap("camera_event", "{}");
+    await flush();
+    expect(h.calls.filter((c) => c.startsWith("redirect"))).toEqual(["redirect:intercom_missed:{}"]);
+    expect(h.bloc.state.bottomNavigationIndex).toBe(1);
+  });
+});
