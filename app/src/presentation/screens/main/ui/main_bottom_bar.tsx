@@ -1,0 +1,69 @@
+import type { SVGAsset } from "../../../base/assets/svg_asset.ts";
+import { SVGAsset as Assets } from "../../../base/assets/svg_asset.ts";
+import { colorFilterSvg, SvgPicture } from "../../../base/assets/svg_picture.tsx";
+import { textStyleClass } from "../../../base/theme/text_styles.ts";
+import { themeVar } from "../../../base/theme/theme_runtime.ts";
+
+export interface MainBarItem {
+  readonly key: "cameras" | "devices" | "events" | "others";
+  readonly label: string;
+  readonly icon: SVGAsset;
+  readonly activeIcon: SVGAsset;
+}
+
+/** The shell's own bottom bar: fixed items, icon 28, labels always shown. */
+export function MainBottomBar(props: {
+  readonly items: readonly MainBarItem[];
+  readonly current: number;
+  readonly onTap: (position: number) => void;
+}) {
+  return (
+    <nav
+      data-testid="main-bottom-bar"
+      style={{
+        display: "flex",
+        borderRadius: "16px 16px 0 0",
+        overflow: "hidden",
+        background: themeVar("colorBackgroundBasic"),
+        boxShadow: `0 -1px 1px ${themeVar("colorFieldBorder")}`,
+        paddingBottom: "env(safe-area-inset-bottom)",
+      }}
+    >
+      {props.items.map((item, position) => {
+        const active = position === props.current;
+        const colour = themeVar(active ? "colorIconAccent" : "colorIconSecondary");
+        return (
+          <button
+            key={item.key}
+            type="button"
+            data-testid={`bar-${item.key}`}
+            aria-selected={active}
+            className="tarn-pressable"
+            onClick={() => {
+              props.onTap(position);
+            }}
+            style={{
+              flex: 1,
+              border: "none",
+              background: "none",
+              padding: "6px 0 8px",
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              gap: 2,
+              color: colour,
+            }}
+          >
+            <SvgPicture
+              path={Assets[active ? item.activeIcon : item.icon]}
+              width={28}
+              height={28}
+              colorFilter={colorFilterSvg(colour)}
+            />
+            <span className={textStyleClass("caption2Medium")}>{item.label}</span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}

@@ -1,0 +1,264 @@
+import { IonContent, IonPage } from "@ionic/react";
+import { useEffect, useRef, useState } from "react";
+import type { MainRouteArgs } from "../../../../common/navigation/route_args.ts";
+import type { RouteName } from "../../../../common/navigation/route_names.ts";
+import {
+  AuthorizationRoute,
+  ForceUpdateRoute,
+  MainRoute,
+  SessionsTabRoute,
+  TechnicalWorkRoute,
+} from "../../../../common/navigation/route_values.ts";
+import { useAppRouter, useRouteEntry } from "../../../../common/navigation/router_context.tsx";
+import { onAppLifecycle } from "../../../../platform/app_lifecycle/index.ts";
+import { AppUpdate } from "../../../../platform/app_update/index.ts";
+import { BaseBlocParentScreen } from "../../../base/screen/base_bloc_screens.tsx";
+import { useBlocBuilder, useBlocHelper, useBlocListener } from "../../../base/screen/bloc_hooks.ts";
+import { textStyleClass } from "../../../base/theme/text_styles.ts";
+import { themeVar } from "../../../base/theme/theme_runtime.ts";
+import { showUnavailableComponentsBottomsheet } from "../../../ui_components/bottomsheets/unavailable_components_bottomsheet.tsx";
+import { showAlertDialog } from "../../../ui_components/overlay/dialogs.tsx";
+import { useOverlayStack } from "../../../ui_components/overlay/overlay_host.tsx";
+import { CommonProgressIndicator } from "../../../ui_components/placeholder/common_progress_indicator.tsx";
+import { CommonSnackbarHelper, useSnackbarHost } from "../../../ui_components/snackbar/common_snackbar.tsx";
+import { MainBloc } from "../bloc/main_bloc.ts";
+import type { MainState } from "../bloc/main_state.ts";
+import { barItemCount, barPositionOfRouter, routerPositionOfBar } from "../bloc/main_tabs.ts";
+import { MainBottomBar, type MainBarItem } from "./main_bottom_bar.tsx";
+
+const TAB_ROUTES: readonly RouteName[] = [
+  "CamerasTabRoute",
+  "DevicesTabRoute",
+  "EventsTabRoute",
+  "OthersTabRoute",
+];
+
+function barItems(state: MainState, t: (key: string) => string): MainBarItem[] {
+  const items: MainBarItem[] = [
+    {
+      key: "cameras",
+      label: t("CAMERAS/CAMERAS"),
+      icon: "square28ptVideocamInactive",
+      activeIcon: "square28ptVideocamActive",
+    },
+  ];
+  if (state.hasDevicesPermission) {
+    items.push({
+      key: "devices",
+      label: t("DEVICES/DEVICES"),
+      icon: "square28ptIntercomsInactive",
+      activeIcon: "square28ptIntercomsActive",
+    });
+  }
+  if (state.hasEventsPermission) {
+    items.push({
+      key: "events",
+      label: t("EVENTS/EVENTS"),
+      icon: "square28ptEventsInactive",
+      activeIcon: "square28ptEventsActive",
+    });
+  }
+  items.push({
+    key: "others",
+    label: t("OTHERS/EXTRA"),
+    icon: "square28ptMoreInactive",
+    activeIcon: "square28ptMoreActive",
+  });
+  return items;
+}
+
+/** A tab's page until its own screen lands. */
+function TabPlaceholder(props: { readonly name: RouteName; readonly title: string }) {
+  return (
+    <div data-testid={`tab-${props.name}`} style={{ padding: 24, color: themeVar("colorTextPrimary") }}>
+      <div className={textStyleClass("title2Semibold")}>{props.title}</div>
+    </div>
+  );
+}
+
+function MainView(props: { readonly args: MainRouteArgs }) {
+  const router = useAppRouter();
+  const entry = useRouteEntry();
+  const snackbars = useSnackbarHost();
+  const overlay = useOverlayStack();
+  const helper = useBlocHelper(MainBloc);
+  const [routerPosition, setRouterPosition] = useState(0);
+  const mounted = useRef(true);
+  const position = useRef(0);
+
+  const activate = (next: number) => {
+    position.current = next;
+    setRouterPosition(next);
+    const name = TAB_ROUTES[next];
+    if (name !== undefined && router.stack.at(-1)?.id === entry.id) router.navigateTab(name);
+  };
+  const onBarTap = (bar: number, state: MainState) => {
+    const shown = barItemCount(state.hasDevicesPermission, state.hasEventsPermission);
+    helper.makeBlocEvent({
+      type: "MainSetBottomNavigationIndexEvent",
+      index: bar,
+      isOthersTab: bar === shown - 1,
+    });
+  };
+
+  useBlocListener(MainBloc, (state) => {
+    if (state.snackbarData !== undefined)
+      CommonSnackbarHelper.showCommonSnackbar(snackbars, state.snackbarData);
+    const nav = state.doNavigation;
+    if (nav !== undefined) {
+      switch (nav.type) {
+        case "MainNavExitToRoot": {
+          const remembered = position.current;
+          router.popUntilRoot();
+          setTimeout(() => {
+            if (!mounted.current) return;
+            if (router.topRouteName !== "MainRoute")
+              router.replaceAll(new MainRoute({ widgetNeedOpenIntercoms: false }));
+            setTimeout(() => {
+              if (!mounted.current) return;
+              activate(remembered);
+              const bar =
+                barPositionOfRouter(remembered, state.hasDevicesPermission, state.hasEventsPermission) ?? 0;
+              onBarTap(bar, state);
+            }, 100);
+          }, 300);
+          break;
+        }
+        case "MainNavCloseBottomsheet":
+          overlay.popTop();
+          break;
+        case "MainNavOpenSessions": {
+          const shown = barItemCount(state.hasDevicesPermission, state.hasEventsPermission);
+          activate(3);
+          onBarTap(shown - 1, state);
+          overlay.popTop();
+          void router.push(SessionsTabRoute);
+          break;
+        }
+        case "MainNavUnavailableComponentsBottomsheet":
+          void showUnavailableComponentsBottomsheet(
+            overlay,
+            () => {
+              helper.makeBlocEvent({ type: "MainXiaomiSettingsEvent" });
+            },
+            {
+              components: nav.components,
+              translate: (key) => helper.getTranslation(key),
+              onClose: () => {
+                helper.makeBlocEvent({ type: "MainCloseBottomsheetEvent" });
+              },
+              onGoToSessions: () => {
+                helper.makeBlocEvent({ type: "MainGoToSessionsEvent" });
+              },
+            },
+          );
+          break;
+        case "MainNavXiaomiSettings":
+          void showAlertDialog(
+            overlay,
+            helper.getTranslation("ALERT/XIAOMI_SETTINGS"),
+            helper.getTranslation("ACTIONS/CANCEL"),
+            {
+              defaultActionText: helper.getTranslation("ACTIONS/OK"),
+            },
+          );
+          break;
+        case "MainNavShowSoftUpdate":
+          if (nav.storeName !== "huawei") void AppUpdate.startFlexibleUpdate();
+          break;
+        case "MainNavLogout":
+          router.replaceAll(AuthorizationRoute);
+          break;
+        case "MainNavOpenTechnicalWork":
+          router.replaceAll(TechnicalWorkRoute);
+          break;
+        case "MainNavOpenForceUpdate":
+          router.replaceAll(ForceUpdateRoute);
+          break;
+        case "MainNavOpenTab":
+          activate(nav.tab === "CamerasTabRoute" ? 0 : 1);
+          break;
+      }
+    }
+    if (state.status === "resetTabIndex") {
+      activate(0);
+      onBarTap(0, state);
+    }
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    helper.makeBlocEvent({
+      type: "MainInitialEvent",
+      widgetNeedOpenIntercoms: props.args.widgetNeedOpenIntercoms,
+    });
+    const stop = onAppLifecycle((lifecycle) => {
+      helper.makeBlocEvent({ type: "MainCollapseExpandEvent", isExpanded: lifecycle === "resumed" });
+    });
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, []);
+
+  const state = useBlocBuilder(
+    MainBloc,
+    (a, b) =>
+      a.status !== b.status ||
+      a.bottomNavigationIndex !== b.bottomNavigationIndex ||
+      a.hasDevicesPermission !== b.hasDevicesPermission ||
+      a.hasEventsPermission !== b.hasEventsPermission,
+  );
+  if (state.status === "initial") {
+    return (
+      <div style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <CommonProgressIndicator size="size32" />
+      </div>
+    );
+  }
+  const t = (key: string) => helper.getTranslation(key);
+  const titles = [t("CAMERAS/CAMERAS"), t("DEVICES/DEVICES"), t("EVENTS/EVENTS"), t("OTHERS/EXTRA")];
+  return (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <div style={{ flex: 1, position: "relative", overflow: "hidden" }}>
+        {TAB_ROUTES.map((name, slot) => (
+          <div
+            key={name}
+            aria-hidden={slot !== routerPosition}
+            style={{
+              position: "absolute",
+              inset: 0,
+              overflow: "auto",
+              opacity: slot === routerPosition ? 1 : 0,
+              pointerEvents: slot === routerPosition ? "auto" : "none",
+              transition: "opacity 300ms ease",
+            }}
+          >
+            <TabPlaceholder name={name} title={titles[slot] ?? name} />
+          </div>
+        ))}
+      </div>
+      <MainBottomBar
+        items={barItems(state, t)}
+        current={state.bottomNavigationIndex}
+        onTap={(bar) => {
+          activate(routerPositionOfBar(bar, state.hasDevicesPermission, state.hasEventsPermission));
+          onBarTap(bar, state);
+        }}
+      />
+    </div>
+  );
+}
+
+/** The signed-in user's shell: four tabs under its own bottom bar. */
+export function MainScreen(props: { readonly args: MainRouteArgs }) {
+  return (
+    <BaseBlocParentScreen bloc={MainBloc}>
+      <IonPage data-testid="main-screen">
+        <IonContent fullscreen scrollY={false}>
+          <MainView args={props.args} />
+        </IonContent>
+      </IonPage>
+    </BaseBlocParentScreen>
+  );
+}
