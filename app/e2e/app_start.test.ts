@@ -32,9 +32,10 @@ describe("start-up", () => {
       "root: Ardovia Video",
     ]);
     expect(started.before).toBe("Root");
-    expect(started.now).toBe("InitialRoute");
+    // No token: the initial page has handed over to the sign-in.
+    expect(started.now).toBe("AuthorizationRoute");
     expect(started.title).toBe("Ardovia Video");
-    expect(page.url()).toMatch(/#\/initial$/);
+    expect(page.url()).toMatch(/#\/authorization$/);
   });
 
   test.each(COLOR_SCHEMES)(
@@ -43,7 +44,7 @@ describe("start-up", () => {
       const page = await app.open({ colorScheme: scheme });
       await waitForStart(page);
       await expect.poll(() => page.getByTestId("splash").count()).toBe(0);
-      await expect.poll(() => page.getByTestId("basic-version").isVisible()).toBe(true);
+      await expect.poll(() => page.getByTestId("authorization-screen").isVisible()).toBe(true);
       await app.screenshot(page, `start-${scheme}`);
     },
   );

@@ -11,6 +11,7 @@ async function startLocalRepository(page: Page): Promise<void> {
   await waitForStart(page);
   await page.waitForFunction(() => window.tarnDev !== undefined);
   await page.evaluate(async () => {
+    window.tarnDev?.local.clearWidgetCalls();
     await window.tarnDev?.local.start({ apiSettings: "profiles" });
   });
 }
@@ -27,34 +28,41 @@ describe("device storage in the browser", () => {
   const app = useBrowserApp();
 
   test("a token and a selected server profile survive a reload, and the widgets hear of them in order", async () => {
+    // A token the server knows: the start-up after the reload asks for its user and keeps it.
+    const demo = app.emulator.model.userByLogin("demo");
+    if (demo === null) throw new Error("no demo user");
+    const token = app.emulator.model.openSession(demo).token;
     const page = await app.open();
     await startLocalRepository(page);
-    const calls = await page.evaluate(async (signedIn) => {
-      const local = window.tarnDev?.local;
-      if (local === undefined) throw new Error("no development hooks");
-      await local.setToken("token-before-reload");
-      await local.setUser(signedIn);
-      await local.createBackendProfile({
-        name: "Old",
-        apiUrl: "https://old.example",
-        isSelected: false,
-        id: "p-1",
-      });
-      await local.createBackendProfile({
-        name: "Home",
-        apiUrl: "https://home.example",
-        isSelected: true,
-        id: "p-2",
-      });
-      await local.setWidgetSharedPreferences("https://home.example");
-      return local.widgetCalls();
-    }, user);
+    const calls = await page.evaluate(
+      async ({ signedIn, token }) => {
+        const local = window.tarnDev?.local;
+        if (local === undefined) throw new Error("no development hooks");
+        await local.setToken(token);
+        await local.setUser(signedIn);
+        await local.createBackendProfile({
+          name: "Old",
+          apiUrl: "https://old.example",
+          isSelected: false,
+          id: "p-1",
+        });
+        await local.createBackendProfile({
+          name: "Home",
+          apiUrl: "https://home.example",
+          isSelected: true,
+          id: "p-2",
+        });
+        await local.setWidgetSharedPreferences("https://home.example");
+        return local.widgetCalls();
+      },
+      { signedIn: user, token },
+    );
     expect(calls.slice(0, -1)).toEqual([
-      { method: "set_shared_token", arguments: { token: "token-before-reload" } },
+      { method: "set_shared_token", arguments: { token } },
       { method: "set_shared_user_id", arguments: { user_id: 41 } },
       { method: "set_shared_user_status", arguments: { status: "active" } },
       { method: "set_shared_permission_intercom", arguments: { permission_intercom: true } },
-      { method: "set_shared_token", arguments: { token: "token-before-reload" } },
+      { method: "set_shared_token", arguments: { token } },
       // The browser's locale is Russian.
       { method: "set_shared_language", arguments: { language: "ru" } },
       { method: "set_shared_url", arguments: { url: "https://home.example" } },
@@ -78,7 +86,7 @@ describe("device storage in the browser", () => {
       };
     });
     expect(after).toEqual({
-      token: "token-before-reload",
+      token,
       profile: { name: "Home", apiUrl: "https://home.example", isSelected: true, id: "p-2" },
       calls: [],
     });

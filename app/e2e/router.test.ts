@@ -41,7 +41,7 @@ describe("router", () => {
     expect(await page.locator(".tarn-page").count()).toBe(BY_PATH.length + 1);
     const list = topPage(page);
     expect(await list.getAttribute("data-route")).toBe("ThemeSettingsRoute");
-    expect(await stackNames(page)).toEqual(["InitialRoute", ...BY_PATH.map(([, n]) => n)]);
+    expect(await stackNames(page)).toEqual(["AuthorizationRoute", ...BY_PATH.map(([, n]) => n)]);
   });
 
   test("a profiles list pushed by path gets the record's defaults", async () => {
@@ -67,7 +67,7 @@ describe("router", () => {
       ),
     );
     expect(refused).toBe('No route matches the path "/main/devices_tab/devices_tab_bridge_list"');
-    expect(await stackNames(page)).toEqual(["InitialRoute", "MainRoute"]);
+    expect(await stackNames(page)).toEqual(["AuthorizationRoute", "MainRoute"]);
   });
 
   test.each(COLOR_SCHEMES)(
@@ -100,14 +100,14 @@ describe("router", () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { result?: string }).result))
       .toBe("no result");
-    expect(await stackNames(page)).toEqual(["InitialRoute"]);
+    expect(await stackNames(page)).toEqual(["AuthorizationRoute"]);
     await expect.poll(() => page.locator(".tarn-page").count()).toBe(1);
-    expect(page.url()).toMatch(/#\/initial$/);
+    expect(page.url()).toMatch(/#\/authorization$/);
     // A pop by the router after that still finds the history where it expects it.
     await page.evaluate(() => void window.tarnTest?.router.pushPath("/settings"));
     await expect.poll(() => topPage(page).getAttribute("data-route")).toBe("SettingsRoute");
     await page.evaluate(() => window.tarnTest?.router.maybePop());
-    await expect.poll(() => page.url()).toMatch(/#\/initial$/);
+    await expect.poll(() => page.url()).toMatch(/#\/authorization$/);
   });
 
   test("a route argument holding a callback survives the push and stays out of history state", async () => {

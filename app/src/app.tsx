@@ -6,6 +6,8 @@ import type { InstanceResolver } from "./presentation/base/bloc/instance_resolve
 import { BlocResolverProvider, BlocScope, createChildBloc } from "./presentation/base/screen/bloc_scope.tsx";
 import { AppThemeView, useAppTheme } from "./presentation/base/theme/app_theme_view.tsx";
 import { ThemeBloc } from "./presentation/base/theme/theme_bloc.ts";
+import { OverlayHost } from "./presentation/ui_components/overlay/overlay_host.tsx";
+import { SnackbarHost } from "./presentation/ui_components/snackbar/common_snackbar.tsx";
 import { GlobalScreenAndTextScaleClamper } from "./presentation/utils/global_screen_and_text_scale_clamper.tsx";
 
 const THEME_SCOPE = [createChildBloc(ThemeBloc)];
@@ -23,7 +25,11 @@ export function Application(props: { readonly container: InstanceResolver; reado
           <AppThemeView>
             <IonicPalette>
               <GlobalScreenAndTextScaleClamper>
-                <AppRouterShell router={props.router} />
+                <SnackbarHost>
+                  <OverlayHost>
+                    <AppRouterShell router={props.router} />
+                  </OverlayHost>
+                </SnackbarHost>
               </GlobalScreenAndTextScaleClamper>
             </IonicPalette>
           </AppThemeView>

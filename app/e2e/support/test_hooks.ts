@@ -8,12 +8,15 @@ export function hooks(): TarnTestHooks {
   return found;
 }
 
-/** Waits until the start-up has opened the root and the initial page is up. */
+/** Waits until the start-up has opened the root and the initial page has replaced itself with its destination. */
 export async function waitForStart(page: Page): Promise<void> {
   await page.waitForFunction(
     () => window.tarnTest?.startupLog.entries.some((e) => e.startsWith("root")) === true,
   );
-  await page.locator('[data-route="InitialRoute"]').waitFor();
+  await page.waitForFunction(() => {
+    const top = window.tarnTest?.router.topRouteName;
+    return top !== undefined && top !== "Root" && top !== "InitialRoute";
+  });
 }
 
 /** The page on top of the router's stack. */

@@ -36,6 +36,8 @@ export interface LocalStorageDevHook {
   fetchSelectedBackendProfile(): BackendProfileData | null;
   setWidgetSharedPreferences(url: string): Promise<void>;
   widgetCalls(): WidgetSettingsCall[];
+  /** Forgets the calls so far (the application's own start-up makes some). */
+  clearWidgetCalls(): void;
   /** Reports these transports (for instance `["mobile"]`) until called with null. */
   simulateConnectivity(transports: readonly ConnectivityTransport[] | null): void;
   needToShowPermissionForMobileInternet(): Promise<boolean>;
@@ -81,6 +83,9 @@ export function createLocalStorageDevHook(): LocalStorageDevHook {
     },
     setWidgetSharedPreferences: (url) => started().setWidgetSharedPreferences(url),
     widgetCalls: () => widgetSettingsChannelWeb.recordedCalls(),
+    clearWidgetCalls: () => {
+      widgetSettingsChannelWeb.clearRecordedCalls();
+    },
     simulateConnectivity: (transports) => {
       connectivity.simulate(transports ?? undefined);
     },

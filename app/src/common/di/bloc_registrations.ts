@@ -20,6 +20,7 @@ import { PlayerLayoutVideosStream } from "../../presentation/screens/player/play
 import { PlayerPlaybackDateStream } from "../../presentation/screens/player/player_screen/streams/player_playback_date_stream.ts";
 import { factory, lazySingleton, type Registration } from "./registration.ts";
 import { CAMERAS_BLOC_REGISTRATIONS } from "./cameras_bloc_registrations.ts";
+import { START_UP_BLOC_REGISTRATIONS } from "./start_up_bloc_registrations.ts";
 
 /**
  * The blocs (and the camera preview loader), each a factory under its own class, by the feature of its
@@ -85,4 +86,6 @@ export const BLOC_REGISTRATIONS: readonly Registration[] = [
       new SessionsBloc(login, loginByExternalUrlSession, new EditionAppNameSource()),
   ),
   ...CAMERAS_BLOC_REGISTRATIONS,
+  // Start-up, sign-in and the shared form
+  ...START_UP_BLOC_REGISTRATIONS,
 ];

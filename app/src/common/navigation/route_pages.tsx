@@ -4,7 +4,6 @@ import type { RouteName } from "./route_names.ts";
 import { MissingArgumentPage, RoutePlaceholderPage } from "./route_placeholder_page.tsx";
 import { resolveRoute } from "./route_tree.ts";
 import type { StackEntry } from "./app_router.ts";
-import { PlaceholderPage } from "../../placeholder_page.tsx";
 import { getIt } from "../di/injector.ts";
 import { BlocResolverProvider } from "../../presentation/base/screen/bloc_scope.tsx";
 import { OverlayHost } from "../../presentation/ui_components/overlay/overlay_host.tsx";
@@ -12,6 +11,12 @@ import { SnackbarHost } from "../../presentation/ui_components/snackbar/common_s
 import { sessionsAuthorizationData } from "../../presentation/screens/authorization/sessions/bloc/sessions_bloc.ts";
 import { SessionsScreen } from "../../presentation/screens/authorization/sessions/ui/sessions_screen.tsx";
 import { SessionsRouteArgs } from "./route_args_required.ts";
+import { AuthorizationCaptchaRouteArgs } from "./route_args.ts";
+import { AuthorizationScreen } from "../../presentation/screens/authorization/ui/authorization_screen.tsx";
+import { AuthorizationCaptchaScreen } from "../../presentation/screens/authorization_captcha/ui/authorization_captcha_screen.tsx";
+import { ForceUpdateScreen } from "../../presentation/screens/force_update/ui/force_update_screen.tsx";
+import { InitialScreen } from "../../presentation/screens/initial/ui/initial_screen.tsx";
+import { TechnicalWorkScreen } from "../../presentation/screens/technical_work/ui/technical_work_screen.tsx";
 
 /** Builds a page's screen from its argument record (already checked against the page's record type). */
 export type PageBuilder = (args: RouteArgs | undefined, entry: StackEntry) => ReactElement;
@@ -21,8 +26,16 @@ export type PageBuilder = (args: RouteArgs | undefined, entry: StackEntry) => Re
  * its route name and its arguments' text form; each screen issue adds its screen here.
  */
 export const PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
-  // Until the initial screen exists: the page that reads the server's basic settings.
-  InitialRoute: () => <PlaceholderPage />,
+  InitialRoute: () => <InitialScreen />,
+  AuthorizationRoute: () => <AuthorizationScreen />,
+  AuthorizationCaptchaRoute: (args) =>
+    args instanceof AuthorizationCaptchaRouteArgs ? (
+      <AuthorizationCaptchaScreen args={args} />
+    ) : (
+      <InitialScreen />
+    ),
+  ForceUpdateRoute: () => <ForceUpdateScreen />,
+  TechnicalWorkRoute: () => <TechnicalWorkScreen />,
   SessionsRoute: (args) =>
     args instanceof SessionsRouteArgs ? (
       <BlocResolverProvider resolver={getIt}>
@@ -33,7 +46,7 @@ export const PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
         </OverlayHost>
       </BlocResolverProvider>
     ) : (
-      <PlaceholderPage />
+      <RoutePlaceholderPage routeName="SessionsRoute" args={args} tabs={[]} />
     ),
 };
 

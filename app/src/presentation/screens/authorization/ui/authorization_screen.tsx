@@ -83,7 +83,7 @@ function AuthorizationView() {
         router.replaceAll(new MainRoute({ widgetNeedOpenIntercoms: false }));
         return;
       case "AuthorizationNavOpenCaptcha":
-        void router.push<unknown>(new AuthorizationCaptchaRoute({ data: nav.data })).then((result) => {
+        void router.push(new AuthorizationCaptchaRoute({ data: nav.data })).then((result) => {
           if (result instanceof Map) {
             helper.makeBlocEvent({
               type: "AuthorizationApiErrorEvent",
