@@ -2,7 +2,10 @@ import { getIt } from "./common/di/injector.ts";
 import { appRouter } from "./common/navigation/app_router_instance.ts";
 import * as routes from "./common/navigation/route_values.ts";
 import type { StartupLog } from "./main_zelk.ts";
+import { appLifecycleWeb } from "./platform/app_lifecycle/index.ts";
+import { nativeWidgetChannels } from "./platform/native_widget_channels/index.ts";
 import { pushTransport } from "./platform/push_service/index.ts";
+import { storeLaunchWeb } from "./platform/store_launch/index.ts";
 
 /** What browser tests reach as `window.tarnTest` where the development hooks are on; never in a release. */
 export interface TarnTestHooks {
@@ -11,6 +14,12 @@ export interface TarnTestHooks {
   readonly routes: typeof routes;
   readonly push: typeof pushTransport;
   readonly container: typeof getIt;
+  /** Sends launch requests as the native widget side would. */
+  readonly nativeWidgetChannels: typeof nativeWidgetChannels;
+  /** Reports the application going to the background and back. */
+  readonly appLifecycle: typeof appLifecycleWeb;
+  /** The addresses handed to the store. */
+  readonly storeLaunch: typeof storeLaunchWeb;
   /** The router's top route name when the hooks were installed, before the start-up ran. */
   readonly topRouteNameAtStart: string;
 }
@@ -29,6 +38,9 @@ export function installTestHooks(startupLog: StartupLog): void {
     routes,
     push: pushTransport,
     container: getIt,
+    nativeWidgetChannels,
+    appLifecycle: appLifecycleWeb,
+    storeLaunch: storeLaunchWeb,
     topRouteNameAtStart: router.topRouteName,
   };
 }

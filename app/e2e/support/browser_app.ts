@@ -26,7 +26,12 @@ export interface BrowserApp {
   /** The page's origin: the build and the emulator's paths. */
   readonly url: string;
   /** A new phone-sized page in its own context, at `path` of the app. */
-  open(options?: { readonly colorScheme?: ColorScheme; readonly path?: string }): Promise<Page>;
+  open(options?: {
+    readonly colorScheme?: ColorScheme;
+    readonly path?: string;
+    /** Runs in the page before any of its own scripts (to stand in for a browser condition). */
+    readonly initScript?: () => void;
+  }): Promise<Page>;
   /** Writes a screenshot of the page to the ignored screenshots folder. */
   screenshot(page: Page, name: string): Promise<void>;
 }
@@ -81,6 +86,7 @@ export function useBrowserApp(): BrowserApp {
         locale: "ru-RU",
       });
       contexts.add(context);
+      if (options.initScript !== undefined) await context.addInitScript(options.initScript);
       const page = await context.newPage();
       await page.goto(`${need(server, "app server").url}${options.path ?? "/"}`);
       return page;

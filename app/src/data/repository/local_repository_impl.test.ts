@@ -324,6 +324,17 @@ describe("connectivity", () => {
     expect(device.connectivity.listenerCount).toBe(0);
   });
 
+  it("reports the current transports at once when subscribed, then the changes", async () => {
+    device.connectivity.transports = ["wifi"];
+    const repository = await device.started();
+    const seen: (readonly ConnectivityTransport[])[] = [];
+    const subscription = repository.internetConnectionListener((transports) => seen.push(transports));
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    device.connectivity.report(["none"]);
+    subscription.dispose();
+    expect(seen).toEqual([["wifi"], ["none"]]);
+  });
+
   it("asks about mobile data only on mobile data, once, unless all networks are allowed", async () => {
     const repository = await device.started();
     device.connectivity.transports = ["mobile"];

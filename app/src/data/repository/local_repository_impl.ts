@@ -273,8 +273,26 @@ export class LocalRepositoryImpl extends LocalRepositoryInterface {
     return (await this.ports.connectivity.current()).includes("wifi");
   }
 
+  /** Reports the current transports at once, then every change, until disposed. */
   internetConnectionListener(callback: (transports: readonly ConnectivityTransport[]) => void): Disposable {
-    return this.ports.connectivity.onChange(callback);
+    let disposed = false;
+    const changes = this.ports.connectivity.onChange((transports) => {
+      if (!disposed) callback(transports);
+    });
+    void this.ports.connectivity
+      .current()
+      .then((transports) => {
+        if (!disposed) callback(transports);
+      })
+      .catch((error: unknown) => {
+        console.warn("The network state could not be read", error);
+      });
+    return {
+      dispose: () => {
+        disposed = true;
+        changes.dispose();
+      },
+    };
   }
 
   async needToShowPermissionForMobileInternet(): Promise<boolean> {

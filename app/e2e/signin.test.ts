@@ -1,0 +1,190 @@
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
+import { waitForStart } from "./support/test_hooks.ts";
+
+const REQUIRED = "Обязательное поле";
+const MISMATCH = "These credentials do not match our records.";
+
+const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.topRouteName);
+
+async function signInScreen(page: Page): Promise<void> {
+  await waitForStart(page);
+  await page.getByTestId("authorization-screen").waitFor();
+}
+
+async function typeCredentials(page: Page, login: string, password: string): Promise<void> {
+  await page.locator("#form-field-login").fill(login);
+  await page.locator("#form-field-password").fill(password);
+}
+
+describe("start-up and sign-in", () => {
+  const app = useBrowserApp();
+
+  test.each(COLOR_SCHEMES)("a cold start without a token ends on the sign-in screen (%s)", async (scheme) => {
+    const page = await app.open({ colorScheme: scheme });
+    await signInScreen(page);
+    expect(await topRoute(page)).toBe("AuthorizationRoute");
+    await page.getByTestId("auth-external").waitFor();
+    // The start-up asked the server for its settings on the page's own origin.
+    expect(app.emulator.requestsTo("api/v1/static/basic", "GET").length).toBeGreaterThan(0);
+    await app.screenshot(page, `signin-${scheme}`);
+  });
+
+  test("an empty submit shows the required texts under both fields and sends nothing", async () => {
+    const page = await app.open();
+    await signInScreen(page);
+    await page.getByTestId("auth-submit").click();
+    await expect.poll(() => page.getByTestId("error-login").textContent()).toBe(REQUIRED);
+    expect(await page.getByTestId("error-password").textContent()).toBe(REQUIRED);
+    expect(app.emulator.requestsTo("api/v1/token", "POST")).toHaveLength(0);
+    // One more character hides that field's error again.
+    await page.locator("#form-field-login").fill("d");
+    await expect.poll(() => page.getByTestId("error-login").count()).toBe(0);
+  });
+
+  test("a server field error appears under its field, as the server wrote it", async () => {
+    const page = await app.open();
+    await signInScreen(page);
+    await typeCredentials(page, "demo", "wrong-password");
+    await page.getByTestId("auth-submit").click();
+    await expect.poll(() => page.getByTestId("error-login").textContent()).toBe(MISMATCH);
+    expect(await page.getByTestId("error-password").count()).toBe(0);
+  });
+
+  test("captcha: the countdown runs and reload loads a new one; a wrong captcha shows its error", async () => {
+    app.emulator.model.settings.isCaptchaAvailable = true;
+    try {
+      const page = await app.open();
+      await signInScreen(page);
+      await typeCredentials(page, "demo", "demo-password");
+      await page.getByTestId("auth-submit").click();
+      await page.getByTestId("captcha-screen").waitFor();
+      expect(app.emulator.requestsTo("api/v1/token", "POST")).toHaveLength(0);
+      await expect.poll(() => page.getByTestId("captcha-time").textContent()).toMatch(/^1:5\d$/);
+      const first = await page.getByTestId("captcha-time").textContent();
+      await expect
+        .poll(() => page.getByTestId("captcha-time").textContent(), { timeout: 4000 })
+        .not.toBe(first);
+      const loads = app.emulator.requestsTo("api/v1/captcha", "GET").length;
+      await page.getByTestId("captcha-reload").click();
+      await expect.poll(() => app.emulator.requestsTo("api/v1/captcha", "GET").length).toBe(loads + 1);
+      await expect.poll(() => page.getByTestId("captcha-time").textContent()).toBe("2:00");
+      await page.locator("#form-field-captcha").fill("wrong1");
+      await page.getByTestId("captcha-submit").click();
+      await expect
+        .poll(() => page.getByTestId("error-captcha").textContent())
+        .toBe("The captcha is invalid.");
+      await expect.poll(() => app.emulator.requestsTo("api/v1/captcha", "GET").length).toBe(loads + 2);
+    } finally {
+      app.emulator.model.settings.isCaptchaAvailable = false;
+    }
+  });
+
+  test("browser sign-in through the popup signs in with the code its callback page posts back", async () => {
+    const page = await app.open();
+    await signInScreen(page);
+    const popup = page.waitForEvent("popup");
+    await page.getByTestId("auth-external").click();
+    const opened = await popup;
+    await opened.waitForEvent("close");
+    await expect.poll(() => topRoute(page)).toBe("MainRoute");
+    expect(app.emulator.requestsTo("api/v1/external/auth/callback", "POST")).toHaveLength(1);
+  });
+
+  test("a stray callback message from another window is ignored", async () => {
+    const page = await app.open();
+    await signInScreen(page);
+    await page.evaluate(() => {
+      window.postMessage(
+        { type: "tarn-web-auth-callback", url: `${location.origin}/auth_callback.html?code=x` },
+        "*",
+      );
+    });
+    await page.waitForTimeout(300);
+    expect(app.emulator.requestsTo("api/v1/external/auth/callback", "POST")).toHaveLength(0);
+    expect(await topRoute(page)).toBe("AuthorizationRoute");
+  });
+
+  test("technical works lead to their screen; back in front once they end, through the initial screen", async () => {
+    const page = await app.open();
+    await signInScreen(page);
+    app.emulator.model.settings.isTechnicalWorks = true;
+    try {
+      await typeCredentials(page, "demo", "demo-password");
+      await page.getByTestId("auth-submit").click();
+      await page.getByTestId("technical-work-screen").waitFor();
+      // Still under works: coming back changes nothing.
+      await page.evaluate(() => window.tarnTest?.appLifecycle.report("resumed"));
+      await page.waitForTimeout(300);
+      expect(await topRoute(page)).toBe("TechnicalWorkRoute");
+    } finally {
+      app.emulator.model.settings.isTechnicalWorks = false;
+    }
+    await page.evaluate(() => window.tarnTest?.appLifecycle.report("resumed"));
+    await page.getByTestId("authorization-screen").waitFor();
+    expect(await topRoute(page)).toBe("AuthorizationRoute");
+  });
+
+  test("force update opens the store's address", async () => {
+    const page = await app.open();
+    await signInScreen(page);
+    app.emulator.model.settings.isForceUpdate = true;
+    try {
+      await typeCredentials(page, "demo", "demo-password");
+      await page.getByTestId("auth-submit").click();
+      await page.getByTestId("force-update-screen").waitFor();
+      await page.getByTestId("force-update-screen").getByRole("button").click();
+      await expect
+        .poll(() => page.evaluate(() => window.tarnTest?.storeLaunch.openedUrls()))
+        .toEqual(["https://play.google.com/store/apps/details?id=com.ardovia.video"]);
+    } finally {
+      app.emulator.model.settings.isForceUpdate = false;
+    }
+  });
+
+  test("an offline start shows the no-connection placeholder; reload works once the connection is back", async () => {
+    const page = await app.open({
+      initScript: () => {
+        const state = { online: false };
+        Object.defineProperty(window, "tarnOnline", { value: state });
+        Object.defineProperty(navigator, "onLine", { get: () => state.online });
+      },
+    });
+    await page.getByTestId("placeholder-noConnection").waitFor();
+    const reload = page.getByTestId("placeholder-noConnection").getByRole("button");
+    expect(await reload.isDisabled()).toBe(true);
+    await page.evaluate(() => {
+      (window as unknown as { tarnOnline: { online: boolean } }).tarnOnline.online = true;
+      window.dispatchEvent(new Event("online"));
+    });
+    await expect.poll(() => reload.isDisabled()).toBe(false);
+    await reload.click();
+    await page.getByTestId("authorization-screen").waitFor();
+  });
+
+  test("a start during technical works keeps the token and shows the technical-works screen", async () => {
+    const demo = app.emulator.model.userByLogin("demo");
+    if (demo === null) throw new Error("no demo user");
+    const token = app.emulator.model.openSession(demo).token;
+    const page = await app.open();
+    await signInScreen(page);
+    await page.waitForFunction(() => window.tarnDev !== undefined);
+    await page.evaluate(async (t) => {
+      await window.tarnDev?.local.start();
+      await window.tarnDev?.local.setToken(t);
+    }, token);
+    app.emulator.model.settings.isTechnicalWorks = true;
+    try {
+      await page.reload();
+      await page.getByTestId("technical-work-screen").waitFor();
+      const kept = await page.evaluate(async () => {
+        await window.tarnDev?.local.start();
+        return window.tarnDev?.local.getToken();
+      });
+      expect(kept).toBe(token);
+    } finally {
+      app.emulator.model.settings.isTechnicalWorks = false;
+    }
+  });
+});
