@@ -15,8 +15,6 @@ import { SVGHelper } from "./presentation/base/assets/svg_helper.ts";
 import { setTranslationSource } from "./presentation/base/bloc/translation_source.ts";
 import { GetTranslationLocalStorageUseCaseInterface } from "./domain/use_cases/interfaces/translations/get_translation_local_storage_use_case_interface.ts";
 import { setEditionValues } from "./presentation/base/theme/edition_values.ts";
-import { GetTranslationLocalStorageUseCaseInterface } from "./domain/use_cases/interfaces/translations/get_translation_local_storage_use_case_interface.ts";
-import { setTranslationSource } from "./presentation/base/bloc/translation_source.ts";
 import { setOptimalDisplayMode } from "./presentation/utils/display_helper.ts";
 
 function setting(value: unknown): string {
@@ -89,9 +87,6 @@ export function webStartupEnvironment(root: () => HTMLElement): StartupEnvironme
     loadDateFormatting: () => Promise.resolve(),
     runApp: (title) => {
       document.title = title;
-      // Blocs look texts up in the stored translations (a missing key shows its last segment).
-      const translations = getIt.get(GetTranslationLocalStorageUseCaseInterface);
-      setTranslationSource((key) => translations.call({ key }));
       createRoot(root()).render(<Application container={getIt} router={appRouter()} />);
     },
   };
