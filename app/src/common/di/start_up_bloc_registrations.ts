@@ -45,7 +45,8 @@ import { ForceUpdateBloc } from "../../presentation/screens/force_update/bloc/fo
 import { InitialBloc } from "../../presentation/screens/initial/bloc/initial_bloc.ts";
 import { TechnicalWorkBloc } from "../../presentation/screens/technical_work/bloc/technical_work_bloc.ts";
 import { CommonFormBloc } from "../../presentation/ui_components/common_form/common_form_bloc.ts";
-import type { Container, InstanceKey } from "./container.ts";
+import type { Container } from "./container.ts";
+import { namedFactory } from "./named_factory.ts";
 import { factory, type Registration } from "./registration.ts";
 
 /** Looked up when used: only a ring that launched the application connects from the start-up. */
@@ -57,30 +58,6 @@ class DeferredInitWebsocketsApi extends InitWebsocketsApiUseCaseInterface {
   call(args: { readonly accessTokenId: string; readonly userId: string }): Promise<void> {
     return this.container.get(InitWebsocketsApiUseCaseInterface).call(args);
   }
-}
-
-type Resolved<D extends Record<string, InstanceKey<unknown>>> = {
-  readonly [K in keyof D]: D[K] extends InstanceKey<infer T> ? T : never;
-};
-
-/** A factory whose lookups are named: the bloc receives them as one record of use cases. */
-function namedFactory<T, D extends Record<string, InstanceKey<unknown>>>(
-  key: InstanceKey<T>,
-  deps: D,
-  build: (resolved: Resolved<D>, container: Container) => T,
-): Registration {
-  return {
-    key,
-    kind: "factory",
-    deps: Object.values(deps),
-    register: (c) => {
-      c.registerFactory(key, () => {
-        const resolved: Record<string, unknown> = {};
-        for (const [name, dep] of Object.entries(deps)) resolved[name] = c.get(dep);
-        return build(resolved as Resolved<D>, c);
-      });
-    },
-  };
 }
 
 /** The blocs of the start-up, sign-in, captcha, force-update and technical-works screens, and the form. */
