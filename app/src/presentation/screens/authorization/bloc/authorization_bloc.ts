@@ -2,6 +2,7 @@ import { UpdateChecker } from "../../../../common/update_checker/update_checker.
 import { AuthorizationData } from "../../../../domain/entities/local_entities/authorization_data.ts";
 import { ExternalAuthCodeRequest } from "../../../../domain/entities/requests/external_auth_code_request.ts";
 import { LoginRequest } from "../../../../domain/entities/requests/login_request.ts";
+import type { SessionsInfo } from "../../../../domain/entities/responses/sessions_info.ts";
 import type { AnyApiErrorType } from "../../../../domain/entities/responses/api_error_type.ts";
 import type { AuthUrlExternalUseCaseInterface } from "../../../../domain/use_cases/interfaces/authorization/auth_url_external_use_case_interface.ts";
 import type { LoginByExternalUrlUseCaseInterface } from "../../../../domain/use_cases/interfaces/authorization/login_by_external_url_use_case_interface.ts";
@@ -167,13 +168,7 @@ export class AuthorizationBloc extends BaseBlocImpl<AuthorizationEvent, Authoriz
     if (type?.kind === "sessionExpired") {
       this.#data.login = login;
       this.#data.password = password;
-      this.#data.sessionsInfo = type.sessionsInfo;
-      emit(
-        this.state.copyWith({
-          status: "initial",
-          doNavigation: { type: "AuthorizationNavOpenSessionsList", data: this.#data },
-        }),
-      );
+      this.openSessionsList(emit, type.sessionsInfo);
       return;
     }
     this.handleError(emit, type, answer.error?.message ?? null);
@@ -210,16 +205,21 @@ export class AuthorizationBloc extends BaseBlocImpl<AuthorizationEvent, Authoriz
       return;
     }
     if (type?.kind === "sessionExpired") {
-      this.#data.sessionsInfo = type.sessionsInfo;
-      emit(
-        this.state.copyWith({
-          status: "initial",
-          doNavigation: { type: "AuthorizationNavOpenSessionsList", data: this.#data },
-        }),
-      );
+      this.openSessionsList(emit, type.sessionsInfo);
       return;
     }
     this.handleError(emit, type, answer.error?.message ?? null);
+  }
+
+  /** The session limit: the session-limit screen gets the sign-in data with the account's sessions. */
+  private openSessionsList(emit: Emitter<AuthorizationState>, sessionsInfo: SessionsInfo): void {
+    this.#data.sessionsInfo = sessionsInfo;
+    emit(
+      this.state.copyWith({
+        status: "initial",
+        doNavigation: { type: "AuthorizationNavOpenSessionsList", data: this.#data },
+      }),
+    );
   }
 
   /** Technical works lead away through their hook; anything else is a message. */
