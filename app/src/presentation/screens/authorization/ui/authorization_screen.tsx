@@ -32,7 +32,7 @@ export function AuthorizationLogo() {
   if (style === LogoStyle.plain) {
     return (
       <div style={{ display: "flex", justifyContent: "center" }} data-testid="auth-logo">
-        <SvgPicture path={`${folder}/logo.svg`} width={220} height={64} colorFilter={tint} />
+        <SvgPicture path={`${folder}/logo.svg`} width={200} height={48} colorFilter={tint} />
       </div>
     );
   }
