@@ -55,8 +55,9 @@ describe("router", () => {
   test("a tab's full path resolves to its page and tabs; a near-miss matches nothing", async () => {
     const page = await started();
     await page.evaluate(() => void window.tarnTest?.router.pushPath("/main/devices_tab/devices_tab_bridge"));
-    await expect.poll(() => topPage(page).getByTestId("route-name").textContent()).toBe("MainRoute");
-    expect(await topPage(page).getByTestId("route-tabs").textContent()).toBe(
+    // The main shell is its own screen now: the page and its tab chain are read from the router.
+    await expect.poll(() => topPage(page).getByTestId("main-screen").count()).toBe(1);
+    expect(await page.evaluate(() => window.tarnTest?.router.stack.at(-1)?.tabs.join(" / "))).toBe(
       "DevicesTabRoute / DevicesTabBridgeListRoute",
     );
     expect(await page.evaluate(() => window.tarnTest?.router.topRouteName)).toBe("DevicesTabBridgeListRoute");

@@ -11,11 +11,12 @@ import { SnackbarHost } from "../../presentation/ui_components/snackbar/common_s
 import { sessionsAuthorizationData } from "../../presentation/screens/authorization/sessions/bloc/sessions_bloc.ts";
 import { SessionsScreen } from "../../presentation/screens/authorization/sessions/ui/sessions_screen.tsx";
 import { SessionsRouteArgs } from "./route_args_required.ts";
-import { AuthorizationCaptchaRouteArgs } from "./route_args.ts";
+import { AuthorizationCaptchaRouteArgs, MainRouteArgs } from "./route_args.ts";
 import { AuthorizationScreen } from "../../presentation/screens/authorization/ui/authorization_screen.tsx";
 import { AuthorizationCaptchaScreen } from "../../presentation/screens/authorization_captcha/ui/authorization_captcha_screen.tsx";
 import { ForceUpdateScreen } from "../../presentation/screens/force_update/ui/force_update_screen.tsx";
 import { InitialScreen } from "../../presentation/screens/initial/ui/initial_screen.tsx";
+import { MainScreen } from "../../presentation/screens/main/ui/main_screen.tsx";
 import { TechnicalWorkScreen } from "../../presentation/screens/technical_work/ui/technical_work_screen.tsx";
 
 /** Builds a page's screen from its argument record (already checked against the page's record type). */
@@ -48,6 +49,7 @@ export const PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
     ) : (
       <RoutePlaceholderPage routeName="SessionsRoute" args={args} tabs={[]} />
     ),
+  MainRoute: (args) => <MainScreen args={args instanceof MainRouteArgs ? args : new MainRouteArgs()} />,
 };
 
 /** The page for a stack entry: its screen, or the missing-argument page when its record is missing. */

@@ -1,0 +1,55 @@
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { useBrowserApp } from "./support/browser_app.ts";
+import { waitForStart } from "./support/test_hooks.ts";
+
+const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.topRouteName);
+
+async function signIn(page: Page, login: string, password: string): Promise<void> {
+  await waitForStart(page);
+  await page.getByTestId("authorization-screen").waitFor();
+  await page.locator("#form-field-login").fill(login);
+  await page.locator("#form-field-password").fill(password);
+  await page.getByTestId("auth-submit").click();
+  await page.getByTestId("main-bottom-bar").waitFor();
+}
+
+const barItems = (page: Page) =>
+  page
+    .getByTestId("main-bottom-bar")
+    .locator("button")
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute("data-testid")));
+
+describe("main shell", () => {
+  const app = useBrowserApp();
+
+  test("a sign-in reaches the shell with all four tabs and the push token registered", async () => {
+    const page = await app.open();
+    await signIn(page, "demo", "demo-password");
+    expect(await barItems(page)).toEqual(["bar-cameras", "bar-devices", "bar-events", "bar-others"]);
+    const session = [...app.emulator.model.sessions.values()].find((s) => s.userId === 1);
+    if (session === undefined) throw new Error("no session");
+    await expect.poll(() => session.fcmToken).toMatch(/^web-fcm-/);
+    await app.screenshot(page, "main-shell");
+    // The others item selects the last tab.
+    await page.getByTestId("bar-others").click();
+    await expect.poll(() => page.getByTestId("bar-others").getAttribute("aria-selected")).toBe("true");
+  });
+
+  test("a user with camera permissions only gets the cameras and others items", async () => {
+    const page = await app.open();
+    await signIn(page, "viewer", "viewer-password");
+    expect(await barItems(page)).toEqual(["bar-cameras", "bar-others"]);
+  });
+
+  test("an unauthorised answer logs out and returns to sign-in", async () => {
+    const page = await app.open();
+    await signIn(page, "demo", "demo-password");
+    for (const session of [...app.emulator.model.sessions.values()])
+      app.emulator.model.sessions.delete(session.id);
+    await page.evaluate(() => window.tarnTest?.appLifecycle.report("paused"));
+    await page.evaluate(() => window.tarnTest?.appLifecycle.report("resumed"));
+    await page.getByTestId("authorization-screen").waitFor();
+    expect(await topRoute(page)).toBe("AuthorizationRoute");
+  });
+});

@@ -1,0 +1,140 @@
+import { Device } from "@capacitor/device";
+import { LogoutUseCaseInterface } from "../../domain/use_cases/interfaces/authorization/logout_use_case_interface.ts";
+import { CallStatusUseCaseInterface } from "../../domain/use_cases/interfaces/calls/call_status_use_case_interface.ts";
+import { GetAlreadyAskedSoftUpdateUseCaseInterface } from "../../domain/use_cases/interfaces/common/get_already_asked_soft_update_use_case_interface.ts";
+import { GetSessionsCountUseCaseInterface } from "../../domain/use_cases/interfaces/common/get_sessions_count_use_case_interface.ts";
+import { GetSessionsUserCountUseCaseInterface } from "../../domain/use_cases/interfaces/common/get_sessions_user_count_use_case_interface.ts";
+import { GetStaticsUseCaseInterface } from "../../domain/use_cases/interfaces/common/get_statics_use_case_interface.ts";
+import { SendApnsTokenUseCaseInterface } from "../../domain/use_cases/interfaces/common/send_apns_token_use_case_interface.ts";
+import { SendFcmTokenUseCaseInterface } from "../../domain/use_cases/interfaces/common/send_fcm_token_use_case_interface.ts";
+import { SendVoipTokenUseCaseInterface } from "../../domain/use_cases/interfaces/common/send_voip_token_use_case_interface.ts";
+import { SetForceUpdateErrorHandlerUseCaseInterface } from "../../domain/use_cases/interfaces/common/set_force_update_error_handler_use_case_interface.ts";
+import { SetSessionsCountUseCaseInterface } from "../../domain/use_cases/interfaces/common/set_sessions_count_use_case_interface.ts";
+import { SetTechnicalWorkErrorHandlerUseCaseInterface } from "../../domain/use_cases/interfaces/common/set_technical_work_error_handler_use_case_interface.ts";
+import { SetUnauthorisedErrorHandlerUseCaseInterface } from "../../domain/use_cases/interfaces/common/set_unauthorised_error_handler_use_case_interface.ts";
+import { GetInternetConnectionListenerUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_internet_connection_listener_use_case_interface.ts";
+import { GetIsInternetConnectedUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_is_internet_connected_use_case_interface.ts";
+import { GetStaticsLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_statics_local_storage_use_case_interface.ts";
+import { GetUserLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
+import { UpdateNativeWidgetsUseCaseInterface } from "../../domain/use_cases/interfaces/local/update_native_widgets_use_case_interface.ts";
+import { PostConnectionUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_connection_updated_event_use_case_interface.ts";
+import { PostOpenCameraEventUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_open_camera_event_use_case_interface.ts";
+import { PostOpenCamerasInitialTabUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_open_cameras_initial_tab_use_case_interface.ts";
+import { PostOpenDevicesInitialTabUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_open_devices_initial_tab_use_case_interface.ts";
+import { PostOpenIntercomDoorEventUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_open_intercom_door_event_use_case_interface.ts";
+import { PostPermissionsUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_permissions_updated_event_use_case_interface.ts";
+import { PostReloadCamerasTabUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_reload_cameras_tab_use_case_interface.ts";
+import { PostReloadDevicesTabUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_reload_devices_tab_use_case_interface.ts";
+import { PostReloadEventsTabUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_reload_events_tab_use_case_interface.ts";
+import { PostReloadSessionsUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_reload_sessions_use_case_interface.ts";
+import { GetUserUseCaseInterface } from "../../domain/use_cases/interfaces/user/get_user_use_case_interface.ts";
+import { InitWebsocketsApiUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/init_websockets_api_use_case_interface.ts";
+import type { Disposable } from "../../domain/use_cases/base/disposable.ts";
+import { AppUpdate } from "../../platform/app_update/index.ts";
+import { nativeWidgetChannels } from "../../platform/native_widget_channels/index.ts";
+import { pushTransport } from "../../platform/push_service/index.ts";
+import { StoreLaunch } from "../../platform/store_launch/index.ts";
+import { MainBloc } from "../../presentation/screens/main/bloc/main_bloc.ts";
+import { appRouter } from "../navigation/app_router_instance.ts";
+import { NotificationsAndroid } from "../notification_service/notifications_android.ts";
+import { namedFactory } from "./named_factory.ts";
+import type { Registration } from "./registration.ts";
+
+/**
+ * The realtime channel's use cases are still on their way to the container: until they are registered
+ * the shell connects nothing and binds nothing, and says so once.
+ */
+class PendingRealtime extends InitWebsocketsApiUseCaseInterface {
+  #told = false;
+
+  call(): Promise<void> {
+    if (!this.#told) console.warn("The realtime channel is not available in this build yet");
+    this.#told = true;
+    return Promise.resolve();
+  }
+
+  readonly binding = {
+    call: (): Disposable => ({ dispose: () => undefined }),
+  };
+
+  readonly unbind = {
+    call: (args: { readonly subscription: Disposable }): Promise<void> => {
+      args.subscription.dispose();
+      return Promise.resolve();
+    },
+  };
+
+  readonly dispose = { call: (): Promise<void> => Promise.resolve() };
+}
+
+/** Tapped notifications are routed by the push notifications' own helper once it lands; until then, kept. */
+export const redirectedNotifications: { readonly type: string; readonly data: string }[] = [];
+
+export const MAIN_SHELL_BLOC_REGISTRATION: Registration = namedFactory(
+  MainBloc,
+  {
+    getStatics: GetStaticsUseCaseInterface,
+    getStaticsLocalStorage: GetStaticsLocalStorageUseCaseInterface,
+    getUserLocalStorage: GetUserLocalStorageUseCaseInterface,
+    sendApnsToken: SendApnsTokenUseCaseInterface,
+    sendVoipToken: SendVoipTokenUseCaseInterface,
+    getUser: GetUserUseCaseInterface,
+    postPermissionsUpdatedEvent: PostPermissionsUpdatedEventUseCaseInterface,
+    postConnectionUpdatedEvent: PostConnectionUpdatedEventUseCaseInterface,
+    postOpenCameraEvent: PostOpenCameraEventUseCaseInterface,
+    postOpenIntercomDoorEvent: PostOpenIntercomDoorEventUseCaseInterface,
+    postOpenCamerasInitialTab: PostOpenCamerasInitialTabUseCaseInterface,
+    postOpenDevicesInitialTab: PostOpenDevicesInitialTabUseCaseInterface,
+    postReloadCamerasTab: PostReloadCamerasTabUseCaseInterface,
+    postReloadDevicesTab: PostReloadDevicesTabUseCaseInterface,
+    postReloadEventsTab: PostReloadEventsTabUseCaseInterface,
+    postReloadSessions: PostReloadSessionsUseCaseInterface,
+    sendFcmToken: SendFcmTokenUseCaseInterface,
+    callStatus: CallStatusUseCaseInterface,
+    logout: LogoutUseCaseInterface,
+    setUnauthorisedErrorHandler: SetUnauthorisedErrorHandlerUseCaseInterface,
+    setForceUpdateErrorHandler: SetForceUpdateErrorHandlerUseCaseInterface,
+    setTechnicalWorkErrorHandler: SetTechnicalWorkErrorHandlerUseCaseInterface,
+    getIsInternetConnected: GetIsInternetConnectedUseCaseInterface,
+    getInternetConnectionListener: GetInternetConnectionListenerUseCaseInterface,
+    setSessionsCount: SetSessionsCountUseCaseInterface,
+    getSessionsCount: GetSessionsCountUseCaseInterface,
+    getAlreadyAskedSoftUpdate: GetAlreadyAskedSoftUpdateUseCaseInterface,
+    getSessionsUserCount: GetSessionsUserCountUseCaseInterface,
+    updateNativeWidgets: UpdateNativeWidgetsUseCaseInterface,
+  },
+  (u) => {
+    const realtime = new PendingRealtime();
+    return new MainBloc(
+      {
+        ...u,
+        initWebsocketsApi: realtime,
+        bindPermissionsUpdatedUserEvent: realtime.binding,
+        bindPermissionsUpdatedTokenEvent: realtime.binding,
+        bindCamerasStatusChangedEvent: realtime.binding,
+        bindLogoutEvent: realtime.binding,
+        unbindEvent: realtime.unbind,
+        disposePusherApi: realtime.dispose,
+      },
+      {
+        channels: nativeWidgetChannels,
+        notifications: () => new NotificationsAndroid(),
+        pushTokens: pushTransport,
+        appUpdate: AppUpdate,
+        manufacturer: async () => (await StoreLaunch.manufacturer()).value.toLowerCase(),
+        deviceId: async () => (await Device.getId()).identifier,
+        voipToken: () => Promise.resolve(null),
+        redirectByType: (data, type) => {
+          redirectedNotifications.push({ type, data });
+        },
+        topRoute: () => {
+          const router = appRouter();
+          return { name: router.topRouteName, canPop: router.stack.length > 1 };
+        },
+        popUntilRoot: () => {
+          appRouter().popUntilRoot();
+        },
+      },
+    );
+  },
+);
