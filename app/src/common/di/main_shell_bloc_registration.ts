@@ -30,7 +30,7 @@ import { PostReloadSessionsUseCaseInterface } from "../../domain/use_cases/inter
 import { GetUserUseCaseInterface } from "../../domain/use_cases/interfaces/user/get_user_use_case_interface.ts";
 import { InitWebsocketsApiUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/init_websockets_api_use_case_interface.ts";
 import type { Disposable } from "../../domain/use_cases/base/disposable.ts";
-import { AppUpdate } from "../../platform/app_update/index.ts";
+import { PlayServices } from "../../platform/play_services/index.ts";
 import { nativeWidgetChannels } from "../../platform/native_widget_channels/index.ts";
 import { pushTransport } from "../../platform/push_service/index.ts";
 import { StoreLaunch } from "../../platform/store_launch/index.ts";
@@ -120,7 +120,11 @@ export const MAIN_SHELL_BLOC_REGISTRATION: Registration = namedFactory(
         channels: nativeWidgetChannels,
         notifications: () => new NotificationsAndroid(),
         pushTokens: pushTransport,
-        appUpdate: AppUpdate,
+        hasGms: () =>
+          PlayServices.checkAvailability().then(
+            ({ availability }) => availability === "success",
+            () => false,
+          ),
         manufacturer: async () => (await StoreLaunch.manufacturer()).value.toLowerCase(),
         deviceId: async () => (await Device.getId()).identifier,
         voipToken: () => Promise.resolve(null),

@@ -33,7 +33,6 @@ import { UpdateAppLanguageUseCaseInterface } from "../../domain/use_cases/interf
 import { GetUserUseCaseInterface } from "../../domain/use_cases/interfaces/user/get_user_use_case_interface.ts";
 import { InitWebsocketsApiUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/init_websockets_api_use_case_interface.ts";
 import { NotificationsAndroid } from "../notification_service/notifications_android.ts";
-import { AppUpdate } from "../../platform/app_update/index.ts";
 import { nativeWidgetChannels } from "../../platform/native_widget_channels/index.ts";
 import { Splash } from "../../platform/splash/index.ts";
 import { StoreLaunch } from "../../platform/store_launch/index.ts";
@@ -120,7 +119,6 @@ export const START_UP_BLOC_REGISTRATIONS: readonly Registration[] = [
     (u) =>
       new AuthorizationBloc(u, {
         webAuthSession: WebAuthSession,
-        appUpdate: AppUpdate,
         callbackUrlScheme: () => EditionConstants.callbackUrlScheme(),
       }),
   ),

@@ -82,10 +82,9 @@ function harness(options: {
         authenticate:
           options.callback ?? (() => Promise.resolve({ url: "orlimexview://auth-callback?code=c1" })),
       },
-      appUpdate: {
-        hasGms: () => Promise.resolve({ value: true }),
-        isUpdateAvailable: () => Promise.resolve({ value: options.update ?? false }),
-      },
+      updateChecker: () => ({
+        isUpdateAvailable: () => Promise.resolve(options.update === true ? "google" : null),
+      }),
       callbackUrlScheme: () => "orlimexview",
     },
   );

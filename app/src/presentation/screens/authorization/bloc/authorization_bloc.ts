@@ -1,4 +1,7 @@
-import { UpdateChecker } from "../../../../common/update_checker/update_checker.ts";
+import {
+  defaultUpdateChecker,
+  type SoftUpdateCheck,
+} from "../../../../common/update_checker/soft_update_check.ts";
 import { AuthorizationData } from "../../../../domain/entities/local_entities/authorization_data.ts";
 import { ExternalAuthCodeRequest } from "../../../../domain/entities/requests/external_auth_code_request.ts";
 import { LoginRequest } from "../../../../domain/entities/requests/login_request.ts";
@@ -14,7 +17,6 @@ import type { SetSessionsCountUseCaseInterface } from "../../../../domain/use_ca
 import type { SetTechnicalWorkErrorHandlerUseCaseInterface } from "../../../../domain/use_cases/interfaces/common/set_technical_work_error_handler_use_case_interface.ts";
 import type { GetBasicStaticLocalStorageUseCaseInterface } from "../../../../domain/use_cases/interfaces/local/get_basic_static_local_storage_use_case_interface.ts";
 import type { UpdateNativeWidgetsUseCaseInterface } from "../../../../domain/use_cases/interfaces/local/update_native_widgets_use_case_interface.ts";
-import type { AppUpdatePlugin } from "../../../../platform/app_update/definitions.ts";
 import {
   webAuthCallbackHost,
   type WebAuthSessionPlugin,
@@ -39,7 +41,11 @@ export interface AuthorizationBlocUseCases {
 
 export interface AuthorizationBlocPlatform {
   readonly webAuthSession: WebAuthSessionPlugin;
-  readonly appUpdate: Pick<AppUpdatePlugin, "hasGms" | "isUpdateAvailable">;
+  /** Builds the soft-update check over the stored count of checks. */
+  readonly updateChecker?: (
+    set: SetSessionsCountUseCaseInterface,
+    get: GetSessionsCountUseCaseInterface,
+  ) => SoftUpdateCheck;
   /** The edition's callback scheme of the browser sign-in. */
   readonly callbackUrlScheme: () => string;
 }
@@ -125,12 +131,11 @@ export class AuthorizationBloc extends BaseBlocImpl<AuthorizationEvent, Authoriz
     await u.updateNativeWidgets.call({ type: "all" });
     emit(this.state.copyWith({ status: "initial", basicStatic: u.getBasicStaticLocalStorage.call() }));
     if (u.getAlreadyAskedSoftUpdate.call()) return;
-    const store = await new UpdateChecker(
+    const store = await (this.platform.updateChecker ?? defaultUpdateChecker)(
       u.setSessionsCount,
       u.getSessionsCount,
-      this.platform.appUpdate,
     ).isUpdateAvailable();
-    if (store !== undefined) {
+    if (store !== null) {
       emit(
         this.state.copyWith({ doNavigation: { type: "AuthorizationNavShowSoftUpdate", storeName: store } }),
       );

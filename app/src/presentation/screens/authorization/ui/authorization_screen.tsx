@@ -9,7 +9,7 @@ import {
   TechnicalWorkRoute,
 } from "../../../../common/navigation/route_values.ts";
 import { useAppRouter } from "../../../../common/navigation/router_context.tsx";
-import { AppUpdate } from "../../../../platform/app_update/index.ts";
+import { InAppUpdate } from "../../../../platform/in_app_update/index.ts";
 import { SVGAsset } from "../../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../../base/assets/svg_picture.tsx";
 import { BaseBlocParentScreen } from "../../../base/screen/base_bloc_screens.tsx";
@@ -65,7 +65,7 @@ function AuthorizationView() {
     if (nav === undefined) return;
     switch (nav.type) {
       case "AuthorizationNavShowSoftUpdate":
-        if (nav.storeName !== "huawei") void AppUpdate.startFlexibleUpdate();
+        if (nav.storeName !== "huawei") void InAppUpdate.startFlexibleUpdate();
         return;
       case "AuthorizationNavOpenTechnicalWork":
         router.replaceAll(TechnicalWorkRoute);

@@ -139,10 +139,8 @@ function harness(stored: User, options: { online?: boolean; fetched?: () => User
       channels,
       notifications: () => new NotificationsAndroid(),
       pushTokens: push,
-      appUpdate: {
-        hasGms: () => Promise.resolve({ value: false }),
-        isUpdateAvailable: () => Promise.resolve({ value: false }),
-      },
+      hasGms: () => Promise.resolve(false),
+      updateChecker: () => ({ isUpdateAvailable: () => Promise.resolve(null) }),
       manufacturer: () => Promise.resolve("google"),
       deviceId: () => Promise.resolve("device-1"),
       voipToken: () => Promise.resolve(null),

@@ -1,5 +1,8 @@
 import { NotificationsAndroid } from "../../../../common/notification_service/notifications_android.ts";
-import { UpdateChecker } from "../../../../common/update_checker/update_checker.ts";
+import {
+  defaultUpdateChecker,
+  type SoftUpdateCheck,
+} from "../../../../common/update_checker/soft_update_check.ts";
 import { PermissionType } from "../../../../domain/entities/models/permission_type.ts";
 import type { User } from "../../../../domain/entities/models/user.ts";
 import { ApnsRequest } from "../../../../domain/entities/requests/apns_request.ts";
@@ -37,7 +40,6 @@ import type { PostReloadEventsTabUseCaseInterface } from "../../../../domain/use
 import type { PostReloadSessionsUseCaseInterface } from "../../../../domain/use_cases/interfaces/local_stream_service_events/post_reload_sessions_use_case_interface.ts";
 import type { GetUserUseCaseInterface } from "../../../../domain/use_cases/interfaces/user/get_user_use_case_interface.ts";
 import type { InitWebsocketsApiUseCaseInterface } from "../../../../domain/use_cases/interfaces/websockets/init_websockets_api_use_case_interface.ts";
-import type { AppUpdatePlugin } from "../../../../platform/app_update/definitions.ts";
 import type { NativeMethodCall } from "../../../../platform/native_widget_channels/definitions.ts";
 import type { NativeWidgetChannels } from "../../../../platform/native_widget_channels/native_widget_channels.ts";
 import type { PushTokenSource } from "../../../../platform/push_service/definitions.ts";
@@ -97,7 +99,12 @@ export interface MainBlocPlatform {
   readonly channels: NativeWidgetChannels;
   readonly notifications: () => NotificationsAndroid;
   readonly pushTokens: PushTokenSource;
-  readonly appUpdate: Pick<AppUpdatePlugin, "hasGms" | "isUpdateAvailable">;
+  /** Whether Google Play services are on the device. */
+  readonly hasGms: () => Promise<boolean>;
+  readonly updateChecker?: (
+    set: SetSessionsCountUseCaseInterface,
+    get: GetSessionsCountUseCaseInterface,
+  ) => SoftUpdateCheck;
   /** The device maker, lower-cased. */
   readonly manufacturer: () => Promise<string>;
   /** The device's stable id, sent with the logout. */
@@ -274,12 +281,11 @@ export class MainBloc extends BaseBlocImpl<MainEvent, MainState> {
       });
       this.setPermissions(emit, user);
       if (!u.getAlreadyAskedSoftUpdate.call()) {
-        const store = await new UpdateChecker(
+        const store = await (this.platform.updateChecker ?? defaultUpdateChecker)(
           u.setSessionsCount,
           u.getSessionsCount,
-          this.platform.appUpdate,
         ).isUpdateAvailable();
-        if (store !== undefined) this.navigate(emit, { type: "MainNavShowSoftUpdate", storeName: store });
+        if (store !== null) this.navigate(emit, { type: "MainNavShowSoftUpdate", storeName: store });
       }
     }
     await u.updateNativeWidgets.call({ type: "all" });
@@ -364,7 +370,7 @@ export class MainBloc extends BaseBlocImpl<MainEvent, MainState> {
 
   private async sendAndroidNotificationToken(): Promise<void> {
     const maker = await this.platform.manufacturer();
-    if (maker === "huawei" && !(await this.platform.appUpdate.hasGms()).value) return;
+    if (maker === "huawei" && !(await this.platform.hasGms())) return;
     await this.sendFcmToken();
   }
 
@@ -387,7 +393,7 @@ export class MainBloc extends BaseBlocImpl<MainEvent, MainState> {
       const answer = await this.u.callStatus.call({ id: callId });
       return answer.error === null && answer.data?.status === "ring";
     });
-    if ((await this.platform.appUpdate.hasGms()).value) await notifications.fetchMessageFromTerminatedState();
+    if (await this.platform.hasGms()) await notifications.fetchMessageFromTerminatedState();
   }
 
   private async sendApnsToken(): Promise<void> {

@@ -11,7 +11,7 @@ import {
 } from "../../../../common/navigation/route_values.ts";
 import { useAppRouter, useRouteEntry } from "../../../../common/navigation/router_context.tsx";
 import { onAppLifecycle } from "../../../../platform/app_lifecycle/index.ts";
-import { AppUpdate } from "../../../../platform/app_update/index.ts";
+import { InAppUpdate } from "../../../../platform/in_app_update/index.ts";
 import { BaseBlocParentScreen } from "../../../base/screen/base_bloc_screens.tsx";
 import { useBlocBuilder, useBlocHelper, useBlocListener } from "../../../base/screen/bloc_hooks.ts";
 import { textStyleClass } from "../../../base/theme/text_styles.ts";
@@ -164,7 +164,7 @@ function MainView(props: { readonly args: MainRouteArgs }) {
           );
           break;
         case "MainNavShowSoftUpdate":
-          if (nav.storeName !== "huawei") void AppUpdate.startFlexibleUpdate();
+          if (nav.storeName !== "huawei") void InAppUpdate.startFlexibleUpdate();
           break;
         case "MainNavLogout":
           router.replaceAll(AuthorizationRoute);
