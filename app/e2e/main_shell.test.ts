@@ -23,12 +23,16 @@ const barItems = (page: Page) =>
 describe("main shell", () => {
   const app = useBrowserApp();
 
-  test("a sign-in reaches the shell with all four tabs and the push token registered", async () => {
+  test("a sign-in reaches the shell: all four tabs, both private channels subscribed, the push token registered", async () => {
     const page = await app.open();
     await signIn(page, "demo", "demo-password");
     expect(await barItems(page)).toEqual(["bar-cameras", "bar-devices", "bar-events", "bar-others"]);
     const session = [...app.emulator.model.sessions.values()].find((s) => s.userId === 1);
     if (session === undefined) throw new Error("no session");
+    await expect.poll(() => app.emulator.realtime.subscribersOf("private-user.1").length).toBeGreaterThan(0);
+    await expect
+      .poll(() => app.emulator.realtime.subscribersOf(`private-token.${session.id}`).length)
+      .toBeGreaterThan(0);
     await expect.poll(() => session.fcmToken).toMatch(/^web-fcm-/);
     await app.screenshot(page, "main-shell");
     // The others item selects the last tab.

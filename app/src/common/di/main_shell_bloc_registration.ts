@@ -28,8 +28,13 @@ import { PostReloadDevicesTabUseCaseInterface } from "../../domain/use_cases/int
 import { PostReloadEventsTabUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_reload_events_tab_use_case_interface.ts";
 import { PostReloadSessionsUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_reload_sessions_use_case_interface.ts";
 import { GetUserUseCaseInterface } from "../../domain/use_cases/interfaces/user/get_user_use_case_interface.ts";
+import { BindCamerasStatusChangedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_cameras_status_changed_event_use_case_interface.ts";
+import { BindLogoutEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_logout_event_use_case_interface.ts";
+import { BindPermissionsUpdatedTokenEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_permissions_updated_token_event_use_case_interface.ts";
+import { BindPermissionsUpdatedUserEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_permissions_updated_user_event_use_case_interface.ts";
+import { DisposePusherApiUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/dispose_pusher_api_use_case_interface.ts";
 import { InitWebsocketsApiUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/init_websockets_api_use_case_interface.ts";
-import type { Disposable } from "../../domain/use_cases/base/disposable.ts";
+import { UnbindEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
 import { PlayServices } from "../../platform/play_services/index.ts";
 import { nativeWidgetChannels } from "../../platform/native_widget_channels/index.ts";
 import { pushTransport } from "../../platform/push_service/index.ts";
@@ -40,33 +45,6 @@ import { NotificationsAndroid } from "../notification_service/notifications_andr
 import { namedFactory } from "./named_factory.ts";
 import type { Registration } from "./registration.ts";
 
-/**
- * The realtime channel's use cases are still on their way to the container: until they are registered
- * the shell connects nothing and binds nothing, and says so once.
- */
-class PendingRealtime extends InitWebsocketsApiUseCaseInterface {
-  #told = false;
-
-  call(): Promise<void> {
-    if (!this.#told) console.warn("The realtime channel is not available in this build yet");
-    this.#told = true;
-    return Promise.resolve();
-  }
-
-  readonly binding = {
-    call: (): Disposable => ({ dispose: () => undefined }),
-  };
-
-  readonly unbind = {
-    call: (args: { readonly subscription: Disposable }): Promise<void> => {
-      args.subscription.dispose();
-      return Promise.resolve();
-    },
-  };
-
-  readonly dispose = { call: (): Promise<void> => Promise.resolve() };
-}
-
 /** Tapped notifications are routed by the push notifications' own helper once it lands; until then, kept. */
 export const redirectedNotifications: { readonly type: string; readonly data: string }[] = [];
 
@@ -75,9 +53,13 @@ export const MAIN_SHELL_BLOC_REGISTRATION: Registration = namedFactory(
   {
     getStatics: GetStaticsUseCaseInterface,
     getStaticsLocalStorage: GetStaticsLocalStorageUseCaseInterface,
+    initWebsocketsApi: InitWebsocketsApiUseCaseInterface,
     getUserLocalStorage: GetUserLocalStorageUseCaseInterface,
     sendApnsToken: SendApnsTokenUseCaseInterface,
     sendVoipToken: SendVoipTokenUseCaseInterface,
+    bindPermissionsUpdatedUserEvent: BindPermissionsUpdatedUserEventUseCaseInterface,
+    bindPermissionsUpdatedTokenEvent: BindPermissionsUpdatedTokenEventUseCaseInterface,
+    bindCamerasStatusChangedEvent: BindCamerasStatusChangedEventUseCaseInterface,
     getUser: GetUserUseCaseInterface,
     postPermissionsUpdatedEvent: PostPermissionsUpdatedEventUseCaseInterface,
     postConnectionUpdatedEvent: PostConnectionUpdatedEventUseCaseInterface,
@@ -89,9 +71,12 @@ export const MAIN_SHELL_BLOC_REGISTRATION: Registration = namedFactory(
     postReloadDevicesTab: PostReloadDevicesTabUseCaseInterface,
     postReloadEventsTab: PostReloadEventsTabUseCaseInterface,
     postReloadSessions: PostReloadSessionsUseCaseInterface,
+    unbindEvent: UnbindEventUseCaseInterface,
     sendFcmToken: SendFcmTokenUseCaseInterface,
     callStatus: CallStatusUseCaseInterface,
+    bindLogoutEvent: BindLogoutEventUseCaseInterface,
     logout: LogoutUseCaseInterface,
+    disposePusherApi: DisposePusherApiUseCaseInterface,
     setUnauthorisedErrorHandler: SetUnauthorisedErrorHandlerUseCaseInterface,
     setForceUpdateErrorHandler: SetForceUpdateErrorHandlerUseCaseInterface,
     setTechnicalWorkErrorHandler: SetTechnicalWorkErrorHandlerUseCaseInterface,
@@ -103,42 +88,28 @@ export const MAIN_SHELL_BLOC_REGISTRATION: Registration = namedFactory(
     getSessionsUserCount: GetSessionsUserCountUseCaseInterface,
     updateNativeWidgets: UpdateNativeWidgetsUseCaseInterface,
   },
-  (u) => {
-    const realtime = new PendingRealtime();
-    return new MainBloc(
-      {
-        ...u,
-        initWebsocketsApi: realtime,
-        bindPermissionsUpdatedUserEvent: realtime.binding,
-        bindPermissionsUpdatedTokenEvent: realtime.binding,
-        bindCamerasStatusChangedEvent: realtime.binding,
-        bindLogoutEvent: realtime.binding,
-        unbindEvent: realtime.unbind,
-        disposePusherApi: realtime.dispose,
+  (u) =>
+    new MainBloc(u, {
+      channels: nativeWidgetChannels,
+      notifications: () => new NotificationsAndroid(),
+      pushTokens: pushTransport,
+      hasGms: () =>
+        PlayServices.checkAvailability().then(
+          ({ availability }) => availability === "success",
+          () => false,
+        ),
+      manufacturer: async () => (await StoreLaunch.manufacturer()).value.toLowerCase(),
+      deviceId: async () => (await Device.getId()).identifier,
+      voipToken: () => Promise.resolve(null),
+      redirectByType: (data, type) => {
+        redirectedNotifications.push({ type, data });
       },
-      {
-        channels: nativeWidgetChannels,
-        notifications: () => new NotificationsAndroid(),
-        pushTokens: pushTransport,
-        hasGms: () =>
-          PlayServices.checkAvailability().then(
-            ({ availability }) => availability === "success",
-            () => false,
-          ),
-        manufacturer: async () => (await StoreLaunch.manufacturer()).value.toLowerCase(),
-        deviceId: async () => (await Device.getId()).identifier,
-        voipToken: () => Promise.resolve(null),
-        redirectByType: (data, type) => {
-          redirectedNotifications.push({ type, data });
-        },
-        topRoute: () => {
-          const router = appRouter();
-          return { name: router.topRouteName, canPop: router.stack.length > 1 };
-        },
-        popUntilRoot: () => {
-          appRouter().popUntilRoot();
-        },
+      topRoute: () => {
+        const router = appRouter();
+        return { name: router.topRouteName, canPop: router.stack.length > 1 };
       },
-    );
-  },
+      popUntilRoot: () => {
+        appRouter().popUntilRoot();
+      },
+    }),
 );
