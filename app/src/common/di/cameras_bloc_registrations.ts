@@ -1,3 +1,8 @@
+import { BindCameraDestroyFavoriteEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_camera_destroy_favorite_event_use_case_interface.ts";
+import { BindCameraStoreFavoriteEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_camera_store_favorite_event_use_case_interface.ts";
+import { BindCameraUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_camera_updated_event_use_case_interface.ts";
+import { BindCamerasUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_cameras_updated_event_use_case_interface.ts";
+import { UnbindEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
 import { GetFavoritesUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_favorites_use_case_interface.ts";
 import { CamerasTabFavoriteBloc } from "../../presentation/screens/cameras/cameras_tab_favorite/bloc/cameras_tab_favorite_bloc.ts";
 import { GetCamerasFlatTreeUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_cameras_flat_tree_use_case_interface.ts";
@@ -33,7 +38,7 @@ import { PostCameraUpdatedEventUseCaseInterface } from "../../domain/use_cases/i
 import { CamerasTabBloc } from "../../presentation/screens/cameras/cameras_tab/bloc/cameras_tab_bloc.ts";
 import { factory, type Registration } from "./registration.ts";
 
-/** The blocs of the cameras tab. Realtime bindings join once the realtime use cases are registered. */
+/** The blocs of the cameras tab. */
 export const CAMERAS_BLOC_REGISTRATIONS: readonly Registration[] = [
   factory(
     CamerasTabBloc,
@@ -54,6 +59,10 @@ export const CAMERAS_BLOC_REGISTRATIONS: readonly Registration[] = [
       GetCamerasTabLayoutUseCaseInterface,
       SetCamerasTabLayoutUseCaseInterface,
       UpdateNativeWidgetsUseCaseInterface,
+      BindCameraStoreFavoriteEventUseCaseInterface,
+      BindCameraDestroyFavoriteEventUseCaseInterface,
+      BindCameraUpdatedEventUseCaseInterface,
+      UnbindEventUseCaseInterface,
     ],
     (
       createFavorite,
@@ -72,6 +81,10 @@ export const CAMERAS_BLOC_REGISTRATIONS: readonly Registration[] = [
       getCamerasTabLayout,
       setCamerasTabLayout,
       updateNativeWidgets,
+      bindCameraStoreFavoriteEvent,
+      bindCameraDestroyFavoriteEvent,
+      bindCameraUpdatedEvent,
+      unbindEvent,
     ) =>
       new CamerasTabBloc({
         createFavorite,
@@ -90,6 +103,10 @@ export const CAMERAS_BLOC_REGISTRATIONS: readonly Registration[] = [
         getCamerasTabLayout,
         setCamerasTabLayout,
         updateNativeWidgets,
+        bindCameraStoreFavoriteEvent,
+        bindCameraDestroyFavoriteEvent,
+        bindCameraUpdatedEvent,
+        unbindEvent,
       }),
   ),
   factory(
@@ -121,6 +138,8 @@ export const CAMERAS_BLOC_REGISTRATIONS: readonly Registration[] = [
       ObserveCameraAgentCreatedUseCaseInterface,
       ObserveCameraAgentDeletedUseCaseInterface,
       ObserveReloadCamerasTabUseCaseInterface,
+      BindCamerasUpdatedEventUseCaseInterface,
+      UnbindEventUseCaseInterface,
     ],
     (
       getUserLocalStorage,
@@ -133,6 +152,8 @@ export const CAMERAS_BLOC_REGISTRATIONS: readonly Registration[] = [
       observeCameraAgentCreated,
       observeCameraAgentDeleted,
       observeReloadCamerasTab,
+      bindCamerasUpdatedEvent,
+      unbindEvent,
     ) =>
       new CamerasTabAllBloc({
         getUserLocalStorage,
@@ -145,6 +166,8 @@ export const CAMERAS_BLOC_REGISTRATIONS: readonly Registration[] = [
         observeCameraAgentCreated,
         observeCameraAgentDeleted,
         observeReloadCamerasTab,
+        bindCamerasUpdatedEvent,
+        unbindEvent,
       }),
   ),
   factory(
@@ -157,6 +180,8 @@ export const CAMERAS_BLOC_REGISTRATIONS: readonly Registration[] = [
       ObserveLanguageChangedEventUseCaseInterface,
       ObserveCameraAgentDeletedUseCaseInterface,
       ObserveReloadCamerasTabUseCaseInterface,
+      BindCamerasUpdatedEventUseCaseInterface,
+      UnbindEventUseCaseInterface,
     ],
     (
       getFavorites,
@@ -166,6 +191,8 @@ export const CAMERAS_BLOC_REGISTRATIONS: readonly Registration[] = [
       observeLanguageChangedEvent,
       observeCameraAgentDeleted,
       observeReloadCamerasTab,
+      bindCamerasUpdatedEvent,
+      unbindEvent,
     ) =>
       new CamerasTabFavoriteBloc({
         getFavorites,
@@ -175,6 +202,8 @@ export const CAMERAS_BLOC_REGISTRATIONS: readonly Registration[] = [
         observeLanguageChangedEvent,
         observeCameraAgentDeleted,
         observeReloadCamerasTab,
+        bindCamerasUpdatedEvent,
+        unbindEvent,
       }),
   ),
 ];

@@ -60,3 +60,31 @@ export function record<S>(bloc: { subscribe(listener: (state: S) => void): () =>
   bloc.subscribe((s) => states.push(s));
   return states;
 }
+
+/** A realtime binding whose events the test fires; it counts its disposals. */
+export class FakeBinding<T> {
+  onEvent: ((event: T) => void) | undefined;
+  disposed = 0;
+  readonly call = vi.fn((args: { readonly onEventCallback: (event: T) => void }): Disposable => {
+    this.onEvent = args.onEventCallback;
+    return {
+      dispose: () => {
+        this.disposed += 1;
+      },
+    };
+  });
+
+  fire(event: T): void {
+    this.onEvent?.(event);
+  }
+}
+
+/** The unbind use case: releases the binding it is given. */
+export function fakeUnbind() {
+  return {
+    call: vi.fn((args: { readonly subscription: Disposable }): Promise<void> => {
+      args.subscription.dispose();
+      return Promise.resolve();
+    }),
+  };
+}

@@ -10,8 +10,22 @@ import type { LayoutRequest } from "../../../../../domain/entities/requests/layo
 import type { UpdateGroupRequest } from "../../../../../domain/entities/requests/update_group_request.ts";
 import type { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
 import { CameraFavoriteStatusChanged } from "../../../../../domain/local_stream/camera_favorite_status_changed.ts";
-import type { CameraFavoriteRealtimeEvent, CameraUpdatedRealtimeEvent } from "../../cameras_realtime.ts";
-import { FakeChannel, camera, deferred, failed, flush, ok, record } from "../../cameras_test_support.ts";
+import {
+  CameraDestroyFavoriteEvent,
+  CameraStoreFavoriteEvent,
+  CameraUpdatedEvent,
+} from "../../../../../domain/entities/ws_events_models/camera_group_events.ts";
+import {
+  FakeBinding,
+  FakeChannel,
+  camera,
+  fakeUnbind,
+  deferred,
+  failed,
+  flush,
+  ok,
+  record,
+} from "../../cameras_test_support.ts";
 import { CamerasTabBloc } from "./cameras_tab_bloc.ts";
 import type { CamerasTabState } from "./cameras_tab_state.ts";
 
@@ -53,9 +67,10 @@ function makeBloc(init: { user?: User; storedLayout?: string | null; needAsk?: b
     getCamerasTabLayout: { call: vi.fn(() => init.storedLayout ?? null) },
     setCamerasTabLayout: { call: vi.fn((_: { layoutName: string }) => Promise.resolve()) },
     updateNativeWidgets: { call: vi.fn((_: { type: string }) => Promise.resolve()) },
-    bindCameraStoreFavoriteEvent: new FakeChannel<CameraFavoriteRealtimeEvent>(),
-    bindCameraDestroyFavoriteEvent: new FakeChannel<CameraFavoriteRealtimeEvent>(),
-    bindCameraUpdatedEvent: new FakeChannel<CameraUpdatedRealtimeEvent>(),
+    bindCameraStoreFavoriteEvent: new FakeBinding<CameraStoreFavoriteEvent>(),
+    bindCameraDestroyFavoriteEvent: new FakeBinding<CameraDestroyFavoriteEvent>(),
+    bindCameraUpdatedEvent: new FakeBinding<CameraUpdatedEvent>(),
+    unbindEvent: fakeUnbind(),
   };
   const bloc = new CamerasTabBloc(fakes);
   return { bloc, fakes, states: record<CamerasTabState>(bloc) };
@@ -145,6 +160,7 @@ describe("CamerasTabBloc start-up", () => {
   it("releases every notice subscription and realtime binding on close", async () => {
     const { bloc, fakes } = await started();
     bloc.close();
+    expect(fakes.unbindEvent.call).toHaveBeenCalledTimes(3);
     for (const channel of [
       fakes.observePermissionsUpdatedEvent,
       fakes.observeOpenCameraEvent,
@@ -395,20 +411,25 @@ describe("CamerasTabBloc realtime and navigation values", () => {
     { kind: "destroy" as const, event: { cameraId: 3, isFavorite: true }, posted: undefined },
   ])("favourite $kind $event", async ({ kind, event, posted }) => {
     const { fakes } = await started();
-    (kind === "store" ? fakes.bindCameraStoreFavoriteEvent : fakes.bindCameraDestroyFavoriteEvent).fire(
-      event,
-    );
+    const data = { data: { ...event, name: null } };
+    if (kind === "store") fakes.bindCameraStoreFavoriteEvent.fire(new CameraStoreFavoriteEvent(data));
+    else fakes.bindCameraDestroyFavoriteEvent.fire(new CameraDestroyFavoriteEvent(data));
     await flush();
     const calls = fakes.postCameraFavoriteStatusChanged.call.mock.calls.map(
       (c) => c[0].cameraFavoriteStatusChanged,
     );
     expect(calls).toEqual(posted === undefined ? [] : [posted]);
+    expect(fakes.unbindEvent.call).not.toHaveBeenCalled();
   });
 
   it("posts a camera-updated notice with id, name and enabled flag, none without id", async () => {
     const { fakes } = await started();
-    fakes.bindCameraUpdatedEvent.fire({ id: null, name: "x", isEnabled: true });
-    fakes.bindCameraUpdatedEvent.fire({ id: 4, name: "Gate", isEnabled: false });
+    fakes.bindCameraUpdatedEvent.fire(
+      new CameraUpdatedEvent({ data: { id: null, name: "x", isEnabled: true } }),
+    );
+    fakes.bindCameraUpdatedEvent.fire(
+      new CameraUpdatedEvent({ data: { id: 4, name: "Gate", isEnabled: false } }),
+    );
     await flush();
     const posted = fakes.postCameraUpdatedEvent.call.mock.calls.map((c) => c[0]);
     expect(posted).toHaveLength(1);

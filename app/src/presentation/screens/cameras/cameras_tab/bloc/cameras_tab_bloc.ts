@@ -30,10 +30,14 @@ import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import { CommonSnackbarType } from "../../../../base/bloc/common_snackbar_type.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import type {
-  CameraFavoriteRealtimeEvent,
-  CameraUpdatedRealtimeEvent,
-  RealtimeBinder,
-} from "../../cameras_realtime.ts";
+  CameraData,
+  CameraFavoriteData,
+} from "../../../../../domain/entities/ws_events_models/camera_group_events.ts";
+import type { BindCameraDestroyFavoriteEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_camera_destroy_favorite_event_use_case_interface.ts";
+import type { BindCameraStoreFavoriteEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_camera_store_favorite_event_use_case_interface.ts";
+import type { BindCameraUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_camera_updated_event_use_case_interface.ts";
+import type { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
+import { unbindOnClose } from "../../cameras_realtime.ts";
 import type { CamerasTabEvent } from "./cameras_tab_event.ts";
 import { CamerasTabLayout } from "./cameras_tab_layout.ts";
 import type { CamerasTabNavigation } from "./cameras_tab_navigation.ts";
@@ -56,10 +60,10 @@ export interface CamerasTabBlocUseCases {
   readonly getCamerasTabLayout: GetCamerasTabLayoutUseCaseInterface;
   readonly setCamerasTabLayout: SetCamerasTabLayoutUseCaseInterface;
   readonly updateNativeWidgets: UpdateNativeWidgetsUseCaseInterface;
-  /** Realtime bindings; absent until the realtime use cases are registered. */
-  readonly bindCameraStoreFavoriteEvent?: RealtimeBinder<CameraFavoriteRealtimeEvent> | undefined;
-  readonly bindCameraDestroyFavoriteEvent?: RealtimeBinder<CameraFavoriteRealtimeEvent> | undefined;
-  readonly bindCameraUpdatedEvent?: RealtimeBinder<CameraUpdatedRealtimeEvent> | undefined;
+  readonly bindCameraStoreFavoriteEvent: BindCameraStoreFavoriteEventUseCaseInterface;
+  readonly bindCameraDestroyFavoriteEvent: BindCameraDestroyFavoriteEventUseCaseInterface;
+  readonly bindCameraUpdatedEvent: BindCameraUpdatedEventUseCaseInterface;
+  readonly unbindEvent: UnbindEventUseCaseInterface;
 }
 
 const COMMON_SHORT = "ERRORS/COMMON_SHORT";
@@ -111,13 +115,13 @@ export class CamerasTabBloc extends BaseBlocImpl<CamerasTabEvent, CamerasTabStat
         this.#navigate(emit, { type: "CamerasTabNavOpenInitialTab" });
         return;
       case "CamerasTabWsCameraUpdatedEvent":
-        this.#handleWsCameraUpdated(event.event);
+        this.#handleWsCameraUpdated(event.event.data.data);
         return;
       case "CamerasTabWsCameraStoreFavoriteEvent":
-        this.#handleWsFavorite(event.event, true);
+        this.#handleWsFavorite(event.event.data.data, true);
         return;
       case "CamerasTabWsCameraDestroyFavoriteEvent":
-        this.#handleWsFavorite(event.event, false);
+        this.#handleWsFavorite(event.event.data.data, false);
         return;
       case "CamerasTabAllowedNetEvent":
         this.#u.setAlreadyAskedPermissionForNet.call({ alreadyAsked: true });
@@ -248,36 +252,37 @@ export class CamerasTabBloc extends BaseBlocImpl<CamerasTabEvent, CamerasTabStat
       }),
     );
     this.#readRights(emit);
-    const store = this.#u.bindCameraStoreFavoriteEvent;
-    if (store !== undefined) {
-      this.#keep(
-        store.call({
-          callback: (e) => {
-            this.add({ type: "CamerasTabWsCameraStoreFavoriteEvent", event: e });
+    const u = this.#u;
+    this.hold(
+      unbindOnClose(
+        u.unbindEvent,
+        u.bindCameraStoreFavoriteEvent.call({
+          onEventCallback: (event) => {
+            this.add({ type: "CamerasTabWsCameraStoreFavoriteEvent", event });
           },
         }),
-      );
-    }
-    const destroy = this.#u.bindCameraDestroyFavoriteEvent;
-    if (destroy !== undefined) {
-      this.#keep(
-        destroy.call({
-          callback: (e) => {
-            this.add({ type: "CamerasTabWsCameraDestroyFavoriteEvent", event: e });
+      ),
+    );
+    this.hold(
+      unbindOnClose(
+        u.unbindEvent,
+        u.bindCameraDestroyFavoriteEvent.call({
+          onEventCallback: (event) => {
+            this.add({ type: "CamerasTabWsCameraDestroyFavoriteEvent", event });
           },
         }),
-      );
-    }
-    const updated = this.#u.bindCameraUpdatedEvent;
-    if (updated !== undefined) {
-      this.#keep(
-        updated.call({
-          callback: (e) => {
-            this.add({ type: "CamerasTabWsCameraUpdatedEvent", event: e });
+      ),
+    );
+    this.hold(
+      unbindOnClose(
+        u.unbindEvent,
+        u.bindCameraUpdatedEvent.call({
+          onEventCallback: (event) => {
+            this.add({ type: "CamerasTabWsCameraUpdatedEvent", event });
           },
         }),
-      );
-    }
+      ),
+    );
     emit(this.state.copyWith({ layout: CamerasTabLayout.fromName(this.#u.getCamerasTabLayout.call()) }));
     if (cameraIdToOpen !== undefined) {
       this.add({ type: "CamerasTabShowPlayerEvent", camera: new Camera(cameraIdToOpen), skipLoading: true });
@@ -443,15 +448,15 @@ export class CamerasTabBloc extends BaseBlocImpl<CamerasTabEvent, CamerasTabStat
     );
   }
 
-  #handleWsCameraUpdated(event: CameraUpdatedRealtimeEvent): void {
+  #handleWsCameraUpdated(event: CameraData): void {
     if (event.id === null) return;
     this.#u.postCameraUpdatedEvent.call(
       new Camera(event.id, { name: event.name, isEnabled: event.isEnabled }),
     );
   }
 
-  #handleWsFavorite(event: CameraFavoriteRealtimeEvent, stored: boolean): void {
-    if (event.cameraId === null || event.isFavorite !== stored) return;
+  #handleWsFavorite(event: CameraFavoriteData, stored: boolean): void {
+    if (event.cameraId === null || event.isFavorite === !stored) return;
     this.#u.postCameraFavoriteStatusChanged.call({
       cameraFavoriteStatusChanged: new CameraFavoriteStatusChanged(event.cameraId, stored),
     });

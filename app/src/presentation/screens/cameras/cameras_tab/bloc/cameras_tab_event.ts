@@ -1,7 +1,11 @@
 import type { Camera } from "../../../../../domain/entities/models/camera.ts";
 import type { ChildGroup } from "../../../../../domain/entities/models/child_group.ts";
 import type { Layout } from "../../../../../domain/entities/models/layout.ts";
-import type { CameraFavoriteRealtimeEvent, CameraUpdatedRealtimeEvent } from "../../cameras_realtime.ts";
+import type {
+  CameraDestroyFavoriteEvent,
+  CameraStoreFavoriteEvent,
+  CameraUpdatedEvent,
+} from "../../../../../domain/entities/ws_events_models/camera_group_events.ts";
 import type { CamerasTabType } from "./cameras_tab_layout.ts";
 
 interface CameraInGroup {
@@ -13,9 +17,9 @@ export type CamerasTabEvent =
   | { readonly type: "CamerasTabInitialEvent"; readonly cameraIdToOpen?: number | undefined }
   | { readonly type: "CamerasTabPermissionsUpdatedEvent" }
   | { readonly type: "CamerasTabOpenInitialTabEvent" }
-  | { readonly type: "CamerasTabWsCameraUpdatedEvent"; readonly event: CameraUpdatedRealtimeEvent }
-  | { readonly type: "CamerasTabWsCameraStoreFavoriteEvent"; readonly event: CameraFavoriteRealtimeEvent }
-  | { readonly type: "CamerasTabWsCameraDestroyFavoriteEvent"; readonly event: CameraFavoriteRealtimeEvent }
+  | { readonly type: "CamerasTabWsCameraUpdatedEvent"; readonly event: CameraUpdatedEvent }
+  | { readonly type: "CamerasTabWsCameraStoreFavoriteEvent"; readonly event: CameraStoreFavoriteEvent }
+  | { readonly type: "CamerasTabWsCameraDestroyFavoriteEvent"; readonly event: CameraDestroyFavoriteEvent }
   | { readonly type: "CamerasTabAllowedNetEvent" }
   | { readonly type: "CamerasTabSearchStartedEvent" }
   | { readonly type: "CamerasTabSearchCanceledEvent" }

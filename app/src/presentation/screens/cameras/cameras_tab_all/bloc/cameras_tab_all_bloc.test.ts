@@ -11,9 +11,11 @@ import {
 import type { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
 import type { PaginatedResponse } from "../../../../../domain/entities/responses/paginated_response.ts";
 import { CameraFavoriteStatusChanged } from "../../../../../domain/local_stream/camera_favorite_status_changed.ts";
-import type { CamerasUpdatedEvent } from "../../cameras_realtime.ts";
+import { CamerasUpdatedEvent } from "../../../../../domain/entities/ws_events_models/camera_group_events.ts";
 import {
+  FakeBinding,
   FakeChannel,
+  fakeUnbind,
   camera,
   deferred,
   failed,
@@ -43,7 +45,8 @@ function makeBloc(first: TreeAnswer = ok(page([tree(1, [camera(11)])], null))) {
         Promise.resolve(args.cameras.map((c) => c?.withPreview(`p${String(c.id)}`) ?? null)),
       ),
     },
-    bindCamerasUpdatedEvent: new FakeChannel<CamerasUpdatedEvent>(),
+    bindCamerasUpdatedEvent: new FakeBinding<CamerasUpdatedEvent>(),
+    unbindEvent: fakeUnbind(),
     observeCameraUpdatedEvent: new FakeChannel<Camera>(),
     observeCameraFavoriteStatusChanged: new FakeChannel<CameraFavoriteStatusChanged>(),
     observeLanguageChangedEvent: new FakeChannel<string>(),
@@ -105,11 +108,11 @@ describe("CamerasTabAllBloc loading", () => {
     fakes.getCamerasFlatTree.call.mockResolvedValueOnce(ok(page([tree(2, [camera(21)])], "more")));
     bloc.add({ type: "CamerasTabAllPaginationEvent" });
     await flush();
-    fakes.bindCamerasUpdatedEvent.fire({ attached: [], detached: null });
+    fakes.bindCamerasUpdatedEvent.fire(new CamerasUpdatedEvent({ data: { attached: [], detached: null } }));
     await flush();
     expect(fakes.getCamerasFlatTree.call).toHaveBeenCalledTimes(2);
     states.length = 0;
-    fakes.bindCamerasUpdatedEvent.fire({ attached: [5], detached: [] });
+    fakes.bindCamerasUpdatedEvent.fire(new CamerasUpdatedEvent({ data: { attached: [5], detached: [] } }));
     await flush();
     expect(states[0]?.status).toBe("treeFetchLoading");
     expect(fakes.getCamerasFlatTree.call.mock.calls[2]).toEqual([]);

@@ -15,7 +15,9 @@ import type { GetLanguageLocalStorageUseCaseInterface } from "../../../../../dom
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import { loadFailureKind } from "../../cameras_paging.ts";
-import type { CamerasUpdatedEvent, RealtimeBinder } from "../../cameras_realtime.ts";
+import type { BindCamerasUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_cameras_updated_event_use_case_interface.ts";
+import type { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
+import { unbindOnClose } from "../../cameras_realtime.ts";
 import type { CamerasTabAllEvent } from "./cameras_tab_all_event.ts";
 import { CamerasTabAllState, type CamerasTabAllStatus } from "./cameras_tab_all_state.ts";
 
@@ -24,8 +26,8 @@ export interface CamerasTabAllUseCases {
   readonly getLanguageLocalStorage: GetLanguageLocalStorageUseCaseInterface;
   readonly getCamerasFlatTree: GetCamerasFlatTreeUseCaseInterface;
   readonly mapPreviewUrlToCamera: MapPreviewUrlToCameraUseCaseInterface;
-  /** Absent until the realtime use cases are registered. */
-  readonly bindCamerasUpdatedEvent?: RealtimeBinder<CamerasUpdatedEvent> | undefined;
+  readonly bindCamerasUpdatedEvent: BindCamerasUpdatedEventUseCaseInterface;
+  readonly unbindEvent: UnbindEventUseCaseInterface;
   readonly observeCameraUpdatedEvent: ObserveCameraUpdatedEventUseCaseInterface;
   readonly observeCameraFavoriteStatusChanged: ObserveCameraFavoriteStatusChangedUseCaseInterface;
   readonly observeLanguageChangedEvent: ObserveLanguageChangedEventUseCaseInterface;
@@ -95,7 +97,10 @@ export class CamerasTabAllBloc extends BaseBlocImpl<CamerasTabAllEvent, CamerasT
         emit(this.state.copyWith({ language: event.language }));
         return;
       case "CamerasTabAllWsCamerasUpdatedEvent":
-        if ((event.event.attached?.length ?? 0) > 0 || (event.event.detached?.length ?? 0) > 0) {
+        if (
+          (event.event.data.data.attached?.length ?? 0) > 0 ||
+          (event.event.data.data.detached?.length ?? 0) > 0
+        ) {
           this.add({ type: "CamerasTabAllFetchTreeEvent" });
         }
         return;
@@ -159,16 +164,16 @@ export class CamerasTabAllBloc extends BaseBlocImpl<CamerasTabAllEvent, CamerasT
       }),
     );
     this.add({ type: "CamerasTabAllFetchTreeEvent" });
-    const bind = u.bindCamerasUpdatedEvent;
-    if (bind !== undefined) {
-      this.#keep(
-        bind.call({
-          callback: (event) => {
+    this.hold(
+      unbindOnClose(
+        u.unbindEvent,
+        u.bindCamerasUpdatedEvent.call({
+          onEventCallback: (event) => {
             this.add({ type: "CamerasTabAllWsCamerasUpdatedEvent", event });
           },
         }),
-      );
-    }
+      ),
+    );
   }
 
   async #fetchFirstPage(emit: Emitter<CamerasTabAllState>): Promise<void> {

@@ -7,8 +7,18 @@ import {
 import type { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
 import type { PaginatedResponse } from "../../../../../domain/entities/responses/paginated_response.ts";
 import { CameraFavoriteStatusChanged } from "../../../../../domain/local_stream/camera_favorite_status_changed.ts";
-import type { CamerasUpdatedEvent } from "../../cameras_realtime.ts";
-import { FakeChannel, camera, failed, flush, ok, page, record } from "../../cameras_test_support.ts";
+import { CamerasUpdatedEvent } from "../../../../../domain/entities/ws_events_models/camera_group_events.ts";
+import {
+  FakeBinding,
+  FakeChannel,
+  camera,
+  fakeUnbind,
+  failed,
+  flush,
+  ok,
+  page,
+  record,
+} from "../../cameras_test_support.ts";
 import { CamerasTabFavoriteBloc } from "./cameras_tab_favorite_bloc.ts";
 import type { CamerasTabFavoriteState } from "./cameras_tab_favorite_state.ts";
 
@@ -19,7 +29,8 @@ function makeBloc(first: FavAnswer = ok(page([camera(1), camera(2)], null))) {
     getFavorites: {
       call: vi.fn((_?: { page?: string | null }): Promise<FavAnswer> => Promise.resolve(first)),
     },
-    bindCamerasUpdatedEvent: new FakeChannel<CamerasUpdatedEvent>(),
+    bindCamerasUpdatedEvent: new FakeBinding<CamerasUpdatedEvent>(),
+    unbindEvent: fakeUnbind(),
     mapPreviewUrlToCamera: {
       call: vi.fn((args: { cameras: (Camera | null)[] }) => Promise.resolve(args.cameras)),
     },
@@ -73,7 +84,7 @@ describe("CamerasTabFavoriteBloc", () => {
     bloc.add({ type: "CamerasTabFavoriteReloadEvent" });
     await flush();
     expect(fakes.bindCamerasUpdatedEvent.call).toHaveBeenCalledTimes(1);
-    fakes.bindCamerasUpdatedEvent.fire({ attached: null, detached: [1] });
+    fakes.bindCamerasUpdatedEvent.fire(new CamerasUpdatedEvent({ data: { attached: null, detached: [1] } }));
     await flush();
     expect(fakes.getFavorites.call).toHaveBeenCalledTimes(4);
     bloc.close();
@@ -87,7 +98,7 @@ describe("CamerasTabFavoriteBloc", () => {
     { event: { attached: null, detached: [2] }, reloads: true },
   ])("realtime $event reloads: $reloads", async ({ event, reloads }) => {
     const { fakes } = await started();
-    fakes.bindCamerasUpdatedEvent.fire(event);
+    fakes.bindCamerasUpdatedEvent.fire(new CamerasUpdatedEvent({ data: event }));
     await flush();
     expect(fakes.getFavorites.call).toHaveBeenCalledTimes(reloads ? 2 : 1);
   });

@@ -11,14 +11,16 @@ import type { ObserveReloadCamerasTabUseCaseInterface } from "../../../../../dom
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import { loadFailureKind, presentCameras } from "../../cameras_paging.ts";
-import type { CamerasUpdatedEvent, RealtimeBinder } from "../../cameras_realtime.ts";
+import type { BindCamerasUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_cameras_updated_event_use_case_interface.ts";
+import type { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
+import { unbindOnClose } from "../../cameras_realtime.ts";
 import type { CamerasTabFavoriteEvent } from "./cameras_tab_favorite_event.ts";
 import { CamerasTabFavoriteState, type CamerasTabFavoriteStatus } from "./cameras_tab_favorite_state.ts";
 
 export interface CamerasTabFavoriteUseCases {
   readonly getFavorites: GetFavoritesUseCaseInterface;
-  /** Absent until the realtime use cases are registered. */
-  readonly bindCamerasUpdatedEvent?: RealtimeBinder<CamerasUpdatedEvent> | undefined;
+  readonly bindCamerasUpdatedEvent: BindCamerasUpdatedEventUseCaseInterface;
+  readonly unbindEvent: UnbindEventUseCaseInterface;
   readonly mapPreviewUrlToCamera: MapPreviewUrlToCameraUseCaseInterface;
   readonly observeCameraUpdatedEvent: ObserveCameraUpdatedEventUseCaseInterface;
   readonly observeCameraFavoriteStatusChanged: ObserveCameraFavoriteStatusChangedUseCaseInterface;
@@ -73,7 +75,7 @@ export class CamerasTabFavoriteBloc extends BaseBlocImpl<CamerasTabFavoriteEvent
         emit(this.state.copyWith({ language: event.language }));
         return;
       case "CamerasTabFavoriteWsCamerasUpdatedEvent": {
-        const detached = event.event.detached ?? [];
+        const detached = event.event.data.data.detached ?? [];
         if (this.state.cameras.some((c) => detached.includes(c.id))) {
           this.add({ type: "CamerasTabFavoriteReloadEvent" });
         }
@@ -140,15 +142,18 @@ export class CamerasTabFavoriteBloc extends BaseBlocImpl<CamerasTabFavoriteEvent
 
   /** Binds the realtime kind after the first load that succeeds, whichever load that is. */
   #bindOnce(): void {
-    const bind = this.#u.bindCamerasUpdatedEvent;
-    if (this.#bound || bind === undefined || this.isClosed) return;
+    if (this.#bound || this.isClosed) return;
     this.#bound = true;
-    this.#keep(
-      bind.call({
-        callback: (event) => {
-          this.add({ type: "CamerasTabFavoriteWsCamerasUpdatedEvent", event });
-        },
-      }),
+    const u = this.#u;
+    this.hold(
+      unbindOnClose(
+        u.unbindEvent,
+        u.bindCamerasUpdatedEvent.call({
+          onEventCallback: (event) => {
+            this.add({ type: "CamerasTabFavoriteWsCamerasUpdatedEvent", event });
+          },
+        }),
+      ),
     );
   }
 

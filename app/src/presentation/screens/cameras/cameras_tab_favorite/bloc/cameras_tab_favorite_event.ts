@@ -1,6 +1,6 @@
 import type { Camera } from "../../../../../domain/entities/models/camera.ts";
 import type { CameraFavoriteStatusChanged } from "../../../../../domain/local_stream/camera_favorite_status_changed.ts";
-import type { CamerasUpdatedEvent } from "../../cameras_realtime.ts";
+import type { CamerasUpdatedEvent } from "../../../../../domain/entities/ws_events_models/camera_group_events.ts";
 
 export type CamerasTabFavoriteEvent =
   | { readonly type: "CamerasTabFavoriteInitialEvent" }
