@@ -1,6 +1,11 @@
 import type { Disposable } from "../../../domain/use_cases/base/disposable.ts";
 import type { UnbindEventUseCaseInterface } from "../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
 
+/** An in-app notice use case: it calls back with every notice until the subscription is disposed. */
+export interface NoticeSource<P> {
+  call(args: { readonly callback: (payload: P) => void }): Disposable;
+}
+
 /** Releases a realtime binding through the unbind use case; a failed release only ends in the log. */
 export function unbindOnClose(unbind: UnbindEventUseCaseInterface, subscription: Disposable): () => void {
   return () => {

@@ -8,7 +8,6 @@ import { PermissionType } from "../../../../../domain/entities/models/permission
 import { LayoutRequest } from "../../../../../domain/entities/requests/layout_request.ts";
 import { UpdateGroupRequest } from "../../../../../domain/entities/requests/update_group_request.ts";
 import { CameraFavoriteStatusChanged } from "../../../../../domain/local_stream/camera_favorite_status_changed.ts";
-import type { Disposable } from "../../../../../domain/use_cases/base/disposable.ts";
 import type { CreateFavoriteUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/create_favorite_use_case_interface.ts";
 import type { DeleteFavoriteUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/delete_favorite_use_case_interface.ts";
 import type { GetCameraUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/get_camera_use_case_interface.ts";
@@ -37,7 +36,7 @@ import type { BindCameraDestroyFavoriteEventUseCaseInterface } from "../../../..
 import type { BindCameraStoreFavoriteEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_camera_store_favorite_event_use_case_interface.ts";
 import type { BindCameraUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_camera_updated_event_use_case_interface.ts";
 import type { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
-import { unbindOnClose } from "../../cameras_realtime.ts";
+import { type NoticeSource, unbindOnClose } from "../../cameras_realtime.ts";
 import type { CamerasTabEvent } from "./cameras_tab_event.ts";
 import { CamerasTabLayout } from "./cameras_tab_layout.ts";
 import type { CamerasTabNavigation } from "./cameras_tab_navigation.ts";
@@ -221,36 +220,25 @@ export class CamerasTabBloc extends BaseBlocImpl<CamerasTabEvent, CamerasTabStat
     );
   }
 
-  #keep(disposable: Disposable): void {
+  #on<P>(notices: NoticeSource<P>, callback: (payload: P) => void): void {
+    const subscription = notices.call({ callback });
     this.hold(() => {
-      disposable.dispose();
+      subscription.dispose();
     });
   }
 
   #handleInitial(cameraIdToOpen: number | undefined, emit: Emitter<CamerasTabState>): void {
-    this.#keep(
-      this.#u.observePermissionsUpdatedEvent.call({
-        callback: () => {
-          this.add({ type: "CamerasTabPermissionsUpdatedEvent" });
-        },
-      }),
-    );
-    this.#keep(
-      this.#u.observeOpenCameraEvent.call({
-        callback: (payload: unknown) => {
-          if (typeof payload === "number" && isCameraId(payload)) {
-            this.add({ type: "CamerasTabShowPlayerEvent", camera: new Camera(payload), skipLoading: false });
-          }
-        },
-      }),
-    );
-    this.#keep(
-      this.#u.observeOpenCamerasInitialTab.call({
-        callback: () => {
-          this.add({ type: "CamerasTabOpenInitialTabEvent" });
-        },
-      }),
-    );
+    this.#on(this.#u.observePermissionsUpdatedEvent, () => {
+      this.add({ type: "CamerasTabPermissionsUpdatedEvent" });
+    });
+    this.#on(this.#u.observeOpenCameraEvent, (payload: unknown) => {
+      if (typeof payload === "number" && isCameraId(payload)) {
+        this.add({ type: "CamerasTabShowPlayerEvent", camera: new Camera(payload), skipLoading: false });
+      }
+    });
+    this.#on(this.#u.observeOpenCamerasInitialTab, () => {
+      this.add({ type: "CamerasTabOpenInitialTabEvent" });
+    });
     this.#readRights(emit);
     const u = this.#u;
     this.hold(

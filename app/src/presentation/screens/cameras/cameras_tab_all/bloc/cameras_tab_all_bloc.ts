@@ -1,7 +1,6 @@
 import type { Camera } from "../../../../../domain/entities/models/camera.ts";
 import { CameraFlatTree } from "../../../../../domain/entities/models/camera_flat_tree.ts";
 import type { CameraFavoriteStatusChanged } from "../../../../../domain/local_stream/camera_favorite_status_changed.ts";
-import type { Disposable } from "../../../../../domain/use_cases/base/disposable.ts";
 import type { MapPreviewUrlToCameraUseCaseInterface } from "../../../../../domain/use_cases/interfaces/camera_previews/map_preview_url_to_camera_use_case_interface.ts";
 import type { GetCamerasFlatTreeUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/get_cameras_flat_tree_use_case_interface.ts";
 import type { GetUserLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
@@ -17,7 +16,7 @@ import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import { loadFailureKind } from "../../cameras_paging.ts";
 import type { BindCamerasUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_cameras_updated_event_use_case_interface.ts";
 import type { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
-import { unbindOnClose } from "../../cameras_realtime.ts";
+import { type NoticeSource, unbindOnClose } from "../../cameras_realtime.ts";
 import type { CamerasTabAllEvent } from "./cameras_tab_all_event.ts";
 import { CamerasTabAllState, type CamerasTabAllStatus } from "./cameras_tab_all_state.ts";
 
@@ -107,56 +106,33 @@ export class CamerasTabAllBloc extends BaseBlocImpl<CamerasTabAllEvent, CamerasT
     }
   }
 
-  #keep(disposable: Disposable): void {
+  #on<P>(notices: NoticeSource<P>, callback: (payload: P) => void): void {
+    const subscription = notices.call({ callback });
     this.hold(() => {
-      disposable.dispose();
+      subscription.dispose();
     });
   }
 
   #handleInitial(emit: Emitter<CamerasTabAllState>): void {
     const u = this.#u;
-    this.#keep(
-      u.observeCameraUpdatedEvent.call({
-        callback: (camera) => {
-          this.add({ type: "CamerasTabAllUpdateCameraEvent", camera });
-        },
-      }),
-    );
-    this.#keep(
-      u.observeCameraFavoriteStatusChanged.call({
-        callback: (change) => {
-          this.add({ type: "CamerasTabAllUpdateCameraFavoriteStatusEvent", change });
-        },
-      }),
-    );
-    this.#keep(
-      u.observeLanguageChangedEvent.call({
-        callback: (language) => {
-          this.add({ type: "CamerasTabAllLanguageChangedEvent", language });
-        },
-      }),
-    );
-    this.#keep(
-      u.observeCameraAgentCreated.call({
-        callback: () => {
-          this.add({ type: "CamerasTabAllFetchTreeEvent" });
-        },
-      }),
-    );
-    this.#keep(
-      u.observeCameraAgentDeleted.call({
-        callback: (agentId) => {
-          this.add({ type: "CamerasTabAllCameraAgentDeletedEvent", agentId });
-        },
-      }),
-    );
-    this.#keep(
-      u.observeReloadCamerasTab.call({
-        callback: () => {
-          this.add({ type: "CamerasTabAllReloadEvent" });
-        },
-      }),
-    );
+    this.#on(u.observeCameraUpdatedEvent, (camera) => {
+      this.add({ type: "CamerasTabAllUpdateCameraEvent", camera });
+    });
+    this.#on(u.observeCameraFavoriteStatusChanged, (change) => {
+      this.add({ type: "CamerasTabAllUpdateCameraFavoriteStatusEvent", change });
+    });
+    this.#on(u.observeLanguageChangedEvent, (language) => {
+      this.add({ type: "CamerasTabAllLanguageChangedEvent", language });
+    });
+    this.#on(u.observeCameraAgentCreated, () => {
+      this.add({ type: "CamerasTabAllFetchTreeEvent" });
+    });
+    this.#on(u.observeCameraAgentDeleted, (agentId) => {
+      this.add({ type: "CamerasTabAllCameraAgentDeletedEvent", agentId });
+    });
+    this.#on(u.observeReloadCamerasTab, () => {
+      this.add({ type: "CamerasTabAllReloadEvent" });
+    });
     emit(
       this.state.copyWith({
         language: u.getLanguageLocalStorage.call(),

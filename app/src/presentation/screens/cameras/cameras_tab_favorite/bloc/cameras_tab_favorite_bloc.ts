@@ -1,6 +1,5 @@
 import type { Camera } from "../../../../../domain/entities/models/camera.ts";
 import type { CameraFavoriteStatusChanged } from "../../../../../domain/local_stream/camera_favorite_status_changed.ts";
-import type { Disposable } from "../../../../../domain/use_cases/base/disposable.ts";
 import type { MapPreviewUrlToCameraUseCaseInterface } from "../../../../../domain/use_cases/interfaces/camera_previews/map_preview_url_to_camera_use_case_interface.ts";
 import type { GetFavoritesUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/get_favorites_use_case_interface.ts";
 import type { ObserveCameraAgentDeletedUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_agent_deleted_use_case_interface.ts";
@@ -13,7 +12,7 @@ import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import { loadFailureKind, presentCameras } from "../../cameras_paging.ts";
 import type { BindCamerasUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_cameras_updated_event_use_case_interface.ts";
 import type { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
-import { unbindOnClose } from "../../cameras_realtime.ts";
+import { type NoticeSource, unbindOnClose } from "../../cameras_realtime.ts";
 import type { CamerasTabFavoriteEvent } from "./cameras_tab_favorite_event.ts";
 import { CamerasTabFavoriteState, type CamerasTabFavoriteStatus } from "./cameras_tab_favorite_state.ts";
 
@@ -84,49 +83,30 @@ export class CamerasTabFavoriteBloc extends BaseBlocImpl<CamerasTabFavoriteEvent
     }
   }
 
-  #keep(disposable: Disposable): void {
+  #on<P>(notices: NoticeSource<P>, callback: (payload: P) => void): void {
+    const subscription = notices.call({ callback });
     this.hold(() => {
-      disposable.dispose();
+      subscription.dispose();
     });
   }
 
   async #handleInitial(emit: Emitter<CamerasTabFavoriteState>): Promise<void> {
     const u = this.#u;
-    this.#keep(
-      u.observeCameraUpdatedEvent.call({
-        callback: (camera) => {
-          this.add({ type: "CamerasTabFavoriteUpdateCameraFromRenameEvent", camera });
-        },
-      }),
-    );
-    this.#keep(
-      u.observeCameraFavoriteStatusChanged.call({
-        callback: (change) => {
-          this.add({ type: "CamerasTabFavoriteUpdateCameraFavoriteStatusEvent", change });
-        },
-      }),
-    );
-    this.#keep(
-      u.observeLanguageChangedEvent.call({
-        callback: (language) => {
-          this.add({ type: "CamerasTabFavoriteLanguageChangedEvent", language });
-        },
-      }),
-    );
-    this.#keep(
-      u.observeCameraAgentDeleted.call({
-        callback: (agentId) => {
-          this.add({ type: "CamerasTabFavoriteCameraAgentDeletedEvent", agentId });
-        },
-      }),
-    );
-    this.#keep(
-      u.observeReloadCamerasTab.call({
-        callback: () => {
-          this.add({ type: "CamerasTabFavoriteReloadEvent" });
-        },
-      }),
-    );
+    this.#on(u.observeCameraUpdatedEvent, (camera) => {
+      this.add({ type: "CamerasTabFavoriteUpdateCameraFromRenameEvent", camera });
+    });
+    this.#on(u.observeCameraFavoriteStatusChanged, (change) => {
+      this.add({ type: "CamerasTabFavoriteUpdateCameraFavoriteStatusEvent", change });
+    });
+    this.#on(u.observeLanguageChangedEvent, (language) => {
+      this.add({ type: "CamerasTabFavoriteLanguageChangedEvent", language });
+    });
+    this.#on(u.observeCameraAgentDeleted, (agentId) => {
+      this.add({ type: "CamerasTabFavoriteCameraAgentDeletedEvent", agentId });
+    });
+    this.#on(u.observeReloadCamerasTab, () => {
+      this.add({ type: "CamerasTabFavoriteReloadEvent" });
+    });
     emit(this.state.copyWith({ status: "initialLoading" }));
     await this.#loadFirstPage(emit);
   }
