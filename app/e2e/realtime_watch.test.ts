@@ -1,11 +1,14 @@
 import { describe, expect, test } from "vitest";
 import { useBrowserApp } from "./support/browser_app.ts";
+import { waitForStart } from "./support/test_hooks.ts";
 
 describe("realtime events in the browser", () => {
   const app = useBrowserApp();
 
   test("each sample a person sends from the emulator reaches the watching page as its kind", async () => {
     const page = await app.open();
+    // The start-up sets the SDK up again; watching before it has settled races it.
+    await waitForStart(page);
     await page.waitForFunction(() => window.tarnDev !== undefined);
     await page.evaluate(async () => {
       await window.tarnDev?.realtime.watch();

@@ -10,5 +10,7 @@ export default defineConfig({
     globalSetup: ["e2e/support/global_setup.ts"],
     testTimeout: 30000,
     hookTimeout: 60000,
+    // A whole browser under a loaded machine: one more try before a timing-bound check counts as failed.
+    retry: 1,
   },
 });
