@@ -68,12 +68,12 @@ export const shadow8px: BoxShadow = {
 /** Edition colours are read on the first theme build and kept for the life of the process. */
 const editionCache = new Map<string, Argb>();
 
-function resolve(spec: ColorSpec): Argb {
-  if (typeof spec === "number") return spec;
-  let value = editionCache.get(spec);
+function resolve(source: ColorSpec): Argb {
+  if (typeof source === "number") return source;
+  let value = editionCache.get(source);
   if (value === undefined) {
-    value = editionColor(spec);
-    editionCache.set(spec, value);
+    value = editionColor(source);
+    editionCache.set(source, value);
   }
   return value;
 }
@@ -82,9 +82,9 @@ function buildExtensions(index: 0 | 1): ThemeExtensions {
   const build = <F extends ColorFamily>(family: F): ColorExtension<F> => {
     const slots: Record<string, Argb> = {};
     for (const [slot, pair] of Object.entries(palette[family] as Record<string, readonly ColorSpec[]>)) {
-      const spec = pair[index];
-      if (spec === undefined) throw new TypeError(`Colour slot ${slot} has no value`);
-      slots[slot] = resolve(spec);
+      const source = pair[index];
+      if (source === undefined) throw new TypeError(`Colour slot ${slot} has no value`);
+      slots[slot] = resolve(source);
     }
     return new ColorExtension(family, slots as Record<SlotOf<F>, Argb>);
   };
