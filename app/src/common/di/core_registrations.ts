@@ -1,5 +1,6 @@
 import { LocalStreamServiceImpl } from "../local_stream/local_stream_service_impl.ts";
 import { AppRouter } from "../navigation/app_router.ts";
+import { appRouter } from "../navigation/app_router_instance.ts";
 import { PreferencesStore } from "../storage/preferences_store.ts";
 import { LocalRepositoryImpl } from "../../data/repository/local_repository_impl.ts";
 import { deviceLocalRepositoryPorts } from "../../data/repository/local_repository_ports.ts";
@@ -18,7 +19,8 @@ import { lazySingleton, preResolved, singleton, type Registration } from "./regi
  */
 export function coreRegistrations(module: InjectionModule): Registration[] {
   return [
-    singleton(AppRouter, [], () => new AppRouter()),
+    // The router on screen: the root view and the container hand out the same one.
+    singleton(AppRouter, [], () => appRouter()),
     lazySingleton(LocalStreamService, [], () => new LocalStreamServiceImpl()),
     lazySingleton(RemoteRepositoryInterface, [], () => new RemoteRepositoryImpl()),
     preResolved(PreferencesStore, () => module.preferencesStore()),
