@@ -1,3 +1,4 @@
+import { AxiosHeaders, type InternalAxiosRequestConfig } from "axios";
 import { describe, expect, it } from "vitest";
 import { mapEventToObject } from "../src/sockets/events/base_event.ts";
 import { TarnPusherApi } from "../src/sockets/tarn_pusher_api.ts";
@@ -59,6 +60,27 @@ describe("request headers", () => {
     expect((await step.constructHeaders()).Authorization).toBe("Bearer ");
     expect(Object.keys(await step.constructHeaders("http://b/"))).not.toContain("Authorization");
   });
+
+  it.each([
+    [true, "Acme Phone 9 / 14"],
+    [false, undefined],
+  ])(
+    "leave out the device line where the transport may not set it (settable: %s)",
+    async (settable, expected) => {
+      const step = new HeadersInterceptor({
+        token: () => null,
+        language: () => "en",
+        ownBaseUrl: () => "http://a/",
+        socketId: () => null,
+        deviceInfo: new GenericDeviceInfo({ maker: "Acme", model: "Phone 9", osRelease: "14" }, DEVICE_ID),
+        userAgentSettable: () => settable,
+      });
+      const config = await step.onRequest({ headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
+      expect(config.headers.get("User-Agent") ?? undefined).toBe(expected);
+      expect(config.headers.get("X-UUID")).toBe(DEVICE_ID);
+      expect((await step.constructHeaders())["User-Agent"]).toBe("Acme Phone 9 / 14");
+    },
+  );
 
   it("send no token to another address, while the own catalogue keeps it", async () => {
     const { sdk } = newSdk();

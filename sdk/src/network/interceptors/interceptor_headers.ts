@@ -16,6 +16,13 @@ export interface HeadersContext {
   /** The realtime connection's socket id, if any. */
   readonly socketId: () => string | null;
   readonly deviceInfo: TarnDeviceInfoPort;
+  /** Whether the transport may set "User-Agent"; a browser page refuses it and logs an error. */
+  readonly userAgentSettable?: () => boolean;
+}
+
+/** A page's XMLHttpRequest refuses "User-Agent"; Node's transport sends it. */
+export function userAgentSettableHere(): boolean {
+  return typeof XMLHttpRequest === "undefined" || typeof document === "undefined";
 }
 
 export class HeadersInterceptor {
@@ -26,7 +33,11 @@ export class HeadersInterceptor {
       config.tarnBaseUrl ?? this.context.ownBaseUrl(),
       config.tarnUrlCheck ?? false,
     );
-    for (const [name, value] of Object.entries(headers)) config.headers.set(name, value, true);
+    const userAgent = (this.context.userAgentSettable ?? userAgentSettableHere)();
+    for (const [name, value] of Object.entries(headers)) {
+      if (name === "User-Agent" && !userAgent) continue;
+      config.headers.set(name, value, true);
+    }
     if (typeof FormData !== "undefined" && config.data instanceof FormData) {
       // Multipart goes out with its own content type and boundary.
       config.headers.delete("Content-type");
