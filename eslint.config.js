@@ -109,8 +109,8 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: "^(?!(\\.\\./)+domain/entities/)",
-              message: "A helper the domain imports imports nothing but entities.",
+              regex: "^(?!(\\.\\./)+domain/entities/)(?!.*/utils/(date_converter|extensions)\\.ts$)",
+              message: "A helper the domain imports imports nothing but entities and the pure date helpers.",
             },
           ],
         },
