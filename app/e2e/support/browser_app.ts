@@ -40,7 +40,7 @@ export interface BrowserApp {
  * The app served on one origin with the emulator behind it, and Chromium to look at it; started before
  * the file's tests and closed after them. Contexts opened by a test are closed after that test.
  */
-export function useBrowserApp(): BrowserApp {
+export function useBrowserApp(options: { readonly launchArgs?: readonly string[] } = {}): BrowserApp {
   let emulator: Emulator | undefined;
   let server: SameOriginServer | undefined;
   let browser: Browser | undefined;
@@ -52,7 +52,7 @@ export function useBrowserApp(): BrowserApp {
     browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
-      args: chromiumNeedsNoSandbox() ? ["--no-sandbox"] : [],
+      args: [...(chromiumNeedsNoSandbox() ? ["--no-sandbox"] : []), ...(options.launchArgs ?? [])],
     });
   });
   afterEach(async () => {

@@ -17,6 +17,7 @@ import { AuthorizationCaptchaScreen } from "../../presentation/screens/authoriza
 import { ForceUpdateScreen } from "../../presentation/screens/force_update/ui/force_update_screen.tsx";
 import { InitialScreen } from "../../presentation/screens/initial/ui/initial_screen.tsx";
 import { MainScreen } from "../../presentation/screens/main/ui/main_screen.tsx";
+import { DEVICES_PAGE_BUILDERS } from "./devices_pages.tsx";
 import { TechnicalWorkScreen } from "../../presentation/screens/technical_work/ui/technical_work_screen.tsx";
 
 /** Builds a page's screen from its argument record (already checked against the page's record type). */
@@ -50,6 +51,7 @@ export const PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
       <RoutePlaceholderPage routeName="SessionsRoute" args={args} tabs={[]} />
     ),
   MainRoute: (args) => <MainScreen args={args instanceof MainRouteArgs ? args : new MainRouteArgs()} />,
+  ...DEVICES_PAGE_BUILDERS,
 };
 
 /** The page for a stack entry: its screen, or the missing-argument page when its record is missing. */

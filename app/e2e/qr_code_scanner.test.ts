@@ -1,0 +1,72 @@
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { useBrowserApp } from "./support/browser_app.ts";
+import { fakeCameraArgs, writeQrCodeVideo } from "./support/fake_camera.ts";
+import { waitForStart } from "./support/test_hooks.ts";
+
+async function openScanner(page: Page, qrCodeType: "profile" | "cameraAgent"): Promise<void> {
+  await waitForStart(page);
+  await page.evaluate((type) => {
+    const hooks = window.tarnTest;
+    if (hooks === undefined) throw new Error("no test hooks");
+    void hooks.router.push(new hooks.routes.QrCodeScannerRoute({ qrCodeType: type }));
+  }, qrCodeType);
+  await page.getByTestId("qr-code-scanner").waitFor();
+}
+
+/** Counts every message bar that appears, with its text. */
+async function watchSnackbars(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as { shownSnackbars?: string[] }).shownSnackbars = seen;
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const node of r.addedNodes)
+          if (node instanceof HTMLElement) {
+            const bars = node.matches('[data-testid="snackbar"]')
+              ? [node]
+              : [...node.querySelectorAll<HTMLElement>('[data-testid="snackbar"]')];
+            for (const bar of bars) seen.push(bar.textContent);
+          }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+describe("QR code scanner with a camera agent's code in view", () => {
+  const app = useBrowserApp({
+    launchArgs: fakeCameraArgs(writeQrCodeVideo("SN: CA-2024-0042\nMAC: 00:1A:2B:3C:4D:5E", "agent")),
+  });
+
+  test("a camera-agent scan replaces the scanner with the add screen holding the serial number", async () => {
+    const page = await app.open();
+    await openScanner(page, "cameraAgent");
+    expect(await page.getByTestId("qr-code-scanner").getAttribute("data-window-side")).toBe("250");
+    await expect
+      .poll(() => page.evaluate(() => window.tarnTest?.router.topRouteName), { timeout: 15_000 })
+      .toBe("DevicesTabCameraAgentAddRoute");
+    const stack = await page.evaluate(() => window.tarnTest?.router.stack.map((e) => e.route.name));
+    expect(stack).not.toContain("QrCodeScannerRoute");
+    const serial = await page.evaluate(() => {
+      const args = window.tarnTest?.router.stack.at(-1)?.route.args;
+      return args !== undefined && "cameraAgentSerialNumber" in args ? args.cameraAgentSerialNumber : null;
+    });
+    expect(serial).toBe("CA-2024-0042");
+  });
+
+  test("expecting a profile, the agent's code gives the scan-again message at most once per five seconds", async () => {
+    const page = await app.open();
+    await page.clock.install();
+    await openScanner(page, "profile");
+    await watchSnackbars(page);
+    const shown = () =>
+      page.evaluate(() => (window as { shownSnackbars?: string[] }).shownSnackbars?.length ?? 0);
+    await expect.poll(shown, { timeout: 15_000 }).toBe(1);
+    // The camera keeps the code in view; detections go on every second of the page clock.
+    await page.clock.runFor(4000);
+    expect(await shown()).toBe(1);
+    await page.clock.runFor(2000);
+    await expect.poll(shown, { timeout: 10_000 }).toBe(2);
+    expect(await page.evaluate(() => window.tarnTest?.router.topRouteName)).toBe("QrCodeScannerRoute");
+    await app.screenshot(page, "qr-code-scanner");
+  });
+});

@@ -1,0 +1,15 @@
+import { QrCodeScannerScreen } from "../../presentation/screens/devices/qr_code_scanner/ui/qr_code_scanner_screen.tsx";
+import type { PageBuilder } from "./route_pages.tsx";
+import type { RouteName } from "./route_names.ts";
+import { QrCodeScannerRouteArgs } from "./route_args.ts";
+import { RoutePlaceholderPage } from "./route_placeholder_page.tsx";
+
+/** The pages of the devices tab and the QR code scanner. */
+export const DEVICES_PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
+  QrCodeScannerRoute: (args) =>
+    args instanceof QrCodeScannerRouteArgs ? (
+      <QrCodeScannerScreen args={args} />
+    ) : (
+      <RoutePlaceholderPage routeName="QrCodeScannerRoute" args={args} tabs={[]} />
+    ),
+};
