@@ -22,6 +22,7 @@ import { factory, lazySingleton, type Registration } from "./registration.ts";
 import { CAMERAS_BLOC_REGISTRATIONS } from "./cameras_bloc_registrations.ts";
 import { DEVICES_BLOC_REGISTRATIONS } from "./devices_bloc_registrations.ts";
 import { MAIN_SHELL_BLOC_REGISTRATION } from "./main_shell_bloc_registration.ts";
+import { OTHERS_BLOC_REGISTRATIONS } from "./others_bloc_registrations.ts";
 import { START_UP_BLOC_REGISTRATIONS } from "./start_up_bloc_registrations.ts";
 
 /**
@@ -92,4 +93,5 @@ export const BLOC_REGISTRATIONS: readonly Registration[] = [
   // Start-up, sign-in and the shared form
   ...START_UP_BLOC_REGISTRATIONS,
   MAIN_SHELL_BLOC_REGISTRATION,
+  ...OTHERS_BLOC_REGISTRATIONS,
 ];

@@ -9,6 +9,13 @@ function base64Of(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+function bytesOf(base64: string): Uint8Array {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
 async function directoryUri(directory: Directory): Promise<string> {
   const { uri } = await Filesystem.getUri({ path: "", directory });
   return uri.replace(/\/+$/, "");
@@ -28,6 +35,11 @@ export const capacitorMediaFileSystem: MediaFileSystem = {
   },
   async writeFile(path, bytes) {
     await Filesystem.writeFile({ path, data: base64Of(bytes), recursive: true });
+  },
+  async readFile(path) {
+    const { data } = await Filesystem.readFile({ path });
+    if (typeof data === "string") return bytesOf(data);
+    return new Uint8Array(await data.arrayBuffer());
   },
   async list(directory) {
     const { files } = await Filesystem.readdir({ path: directory });

@@ -14,6 +14,7 @@ export interface MediaFileSystem {
   temporaryDirectory(): Promise<string>;
   exists(path: string): Promise<boolean>;
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  readFile(path: string): Promise<Uint8Array>;
   /** The entries directly inside a directory. */
   list(directory: string): Promise<MediaDirectoryEntry[]>;
   copyFile(from: string, to: string): Promise<void>;

@@ -33,6 +33,12 @@ export class MemoryMediaFileSystem implements MediaFileSystem {
     return Promise.resolve();
   }
 
+  readFile(path: string): Promise<Uint8Array> {
+    const file = this.files.get(path);
+    if (file === undefined) return Promise.reject(new Error(`No such file: ${path}`));
+    return Promise.resolve(file.bytes.slice());
+  }
+
   /** Makes a directory entry, so that listings can be shown to skip it. */
   makeDirectory(path: string): void {
     this.directories.add(path);

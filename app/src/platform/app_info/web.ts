@@ -1,0 +1,13 @@
+import { WebPlugin } from "@capacitor/core";
+import type { AppInfoPlugin } from "./definitions.ts";
+
+/** In a browser the version is the one the build was made with. */
+export class AppInfoWeb extends WebPlugin implements AppInfoPlugin {
+  constructor(private readonly version: string) {
+    super();
+  }
+
+  getVersion(): Promise<{ readonly version: string }> {
+    return Promise.resolve({ version: this.version.replace(/\+.*$/, "") });
+  }
+}

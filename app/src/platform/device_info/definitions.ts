@@ -1,0 +1,11 @@
+/** Facts of the phone that a support message carries. */
+export interface DeviceFacts {
+  readonly brand: string;
+  readonly model: string;
+  /** The Android release ("14"); on other systems their version text. */
+  readonly androidRelease: string;
+}
+
+export interface DeviceInfoPlugin {
+  getFacts(): Promise<DeviceFacts>;
+}

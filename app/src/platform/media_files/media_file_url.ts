@@ -1,0 +1,25 @@
+import { Capacitor } from "@capacitor/core";
+import type { MediaFileSystem } from "./media_file_system.ts";
+
+/** An address the web view can load a saved file from; `release` frees it once nothing shows it. */
+export interface MediaFileUrl {
+  readonly url: string;
+  release(): void;
+}
+
+/** On a phone the file's own address through the web view; in a browser an object URL of its bytes. */
+export async function mediaFileUrl(
+  fileSystem: MediaFileSystem,
+  path: string,
+  mimeType: string,
+): Promise<MediaFileUrl> {
+  if (Capacitor.isNativePlatform()) return { url: Capacitor.convertFileSrc(path), release: () => undefined };
+  const bytes = await fileSystem.readFile(path);
+  const url = URL.createObjectURL(new Blob([bytes.slice().buffer], { type: mimeType }));
+  return {
+    url,
+    release: () => {
+      URL.revokeObjectURL(url);
+    },
+  };
+}

@@ -1,0 +1,145 @@
+import { describe, expect, it } from "vitest";
+import { BasicStatic } from "../../../../../domain/entities/models/basic_static.ts";
+import { ApiError } from "../../../../../domain/entities/responses/api_error.ts";
+import { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
+import { fake } from "../../../../../test_support/fake.ts";
+import { recordStates, settle } from "../../common/bloc_test_support.ts";
+import { ChangeLanguageBottomsheetBloc } from "./change_language_bottomsheet_bloc.ts";
+
+interface Script {
+  putError?: boolean;
+  widgetsThrow?: boolean;
+  /** The widget channel was dropped: the local repository sends nothing to native code. */
+  channelDropped?: boolean;
+}
+
+function setUp(script: Script = {}) {
+  const calls: string[] = [];
+  const widgetCalls: string[] = [];
+  let language = "ru";
+  const bloc = new ChangeLanguageBottomsheetBloc({
+    getBasicStaticLocalStorage: fake({
+      call: () => new BasicStatic({ availableLocales: new Set(["ru", "en"]) }),
+    }),
+    getLanguageLocalStorage: fake({ call: () => language }),
+    setLanguageLocalStorage: fake({
+      call: ({ language: next }: { language: string }) => {
+        calls.push(`store ${next}`);
+        language = next;
+        if (script.channelDropped !== true) widgetCalls.push(`set_shared_language ${next}`);
+        return Promise.resolve();
+      },
+    }),
+    changeLanguage: fake({
+      call: ({ language: name }: { language: { language: string } }) => {
+        calls.push(`PUT ${name.language}`);
+        return Promise.resolve(
+          new ApiResponse({ error: script.putError === true ? new ApiError({ statusCode: 422 }) : null }),
+        );
+      },
+    }),
+    getTranslations: fake({
+      call: (args: { language: string; revision: number }) => {
+        calls.push(`dictionary ${args.language}@${String(args.revision)}`);
+        return Promise.resolve(new ApiResponse({}));
+      },
+    }),
+    reinitClientApi: fake({
+      call: (args: { language: string }) => {
+        calls.push(`client ${args.language}`);
+        return Promise.resolve();
+      },
+    }),
+    updateNativeWidgets: fake({
+      call: () => {
+        calls.push("widgets");
+        if (script.widgetsThrow === true) return Promise.reject(new Error("channel broke"));
+        if (script.channelDropped !== true) widgetCalls.push("update_all_widgets");
+        return Promise.resolve();
+      },
+    }),
+    getStatics: fake({
+      call: () => {
+        calls.push("statics");
+        return Promise.resolve(new ApiResponse({}));
+      },
+    }),
+    postLanguageChangedEvent: fake({
+      call: (code: string) => {
+        calls.push(`notice ${code}`);
+      },
+    }),
+  });
+  return { bloc, calls, widgetCalls, states: recordStates(bloc), language: () => language };
+}
+
+async function save(bloc: ChangeLanguageBottomsheetBloc, to: string) {
+  bloc.add({ type: "ChangeLanguageInitialEvent" });
+  bloc.add({ type: "ChangeLanguageSelectEvent", language: to });
+  bloc.add({ type: "ChangeLanguageSaveEvent" });
+  await settle(12);
+}
+
+describe("ChangeLanguageBottomsheetBloc", () => {
+  it("the save runs its steps in order and ends in success, the notice last", async () => {
+    const { bloc, calls, widgetCalls, states } = setUp();
+    await save(bloc, "en");
+    expect(calls).toEqual([
+      "store en",
+      "PUT en",
+      "dictionary en@0",
+      "client en",
+      "widgets",
+      "statics",
+      "notice en",
+    ]);
+    expect(widgetCalls).toEqual(["set_shared_language en", "update_all_widgets"]);
+    expect(states.map((s) => s.status).slice(-2)).toEqual(["loading", "success"]);
+    expect(bloc.state.fields.availableLanguages).toEqual(["ru", "en"]);
+  });
+
+  it("with the widget channel dropped nothing reaches native code and the save still succeeds", async () => {
+    const { bloc, widgetCalls } = setUp({ channelDropped: true });
+    await save(bloc, "en");
+    expect(widgetCalls).toEqual([]);
+    expect(bloc.state.status).toBe("success");
+  });
+
+  it.each<[string, Script, string[]]>([
+    ["a refused PUT", { putError: true }, ["store en", "PUT en", "store ru"]],
+    [
+      "a throwing step",
+      { widgetsThrow: true },
+      [
+        "store en",
+        "PUT en",
+        "dictionary en@0",
+        "client en",
+        "widgets",
+        "store ru",
+        "client ru",
+        "dictionary ru@0",
+      ],
+    ],
+  ])(
+    "%s ends the save: the previous language back, the error shown, the sheet open",
+    async (_n, script, order) => {
+      const { bloc, calls, states, language } = setUp(script);
+      await save(bloc, "en");
+      expect(calls).toEqual(order);
+      expect(language()).toBe("ru");
+      expect(
+        states.some((s) => s.snackbarData?.text === "COMMON_SHORT" && s.snackbarData.type === "error"),
+      ).toBe(true);
+      expect(bloc.state.status).toBe("initial");
+      expect(states.some((s) => s.status === "success")).toBe(false);
+    },
+  );
+
+  it("the same language sends nothing and closes", async () => {
+    const { bloc, calls } = setUp();
+    await save(bloc, "ru");
+    expect(calls).toEqual([]);
+    expect(bloc.state.status).toBe("needClose");
+  });
+});
