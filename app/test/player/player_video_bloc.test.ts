@@ -1,0 +1,307 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FIRST_FRAME_TIMEOUT_MS } from "../../src/presentation/screens/player/player_screen/components/player_video/bloc/player_video_bloc.ts";
+import { camera, highStream, lowStream, MINUTE, SECOND, TileHarness } from "./tile_harness.ts";
+
+const NOW = new Date("2026-12-26T12:00:00Z");
+const nowSeconds = NOW.getTime() / SECOND;
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: NOW });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("tile start-up", () => {
+  it("announces itself, loads the stored default quality and plays at the first frame", async () => {
+    const tile = new TileHarness();
+    await tile.start(camera(5));
+    expect(tile.layoutOf("PlayerStreamReadyToInitializeEvent")).toEqual([
+      { type: "PlayerStreamReadyToInitializeEvent", cameraId: 5 },
+    ]);
+    expect(tile.requests).toEqual([{ kind: "live", id: "5", type: "high", source: "hls" }]);
+    expect(tile.engine.callsOf("open")).toEqual([["http://127.0.0.1/hls/live/1/index.m3u8", false]]);
+    expect(tile.bloc.state.status).toBe("loadingVideo");
+    await tile.firstFrame();
+    expect(tile.bloc.state.status).toBe("playVideo");
+    expect(tile.layoutOf("PlayerStreamLayoutIsPlayingEvent").at(-1)?.isPlaying).toBe(true);
+    expect(tile.layoutOf("PlayerStreamLayoutCameraSetEvent")[0]).toMatchObject({
+      quality: "high",
+      qualities: ["low", "high"],
+    });
+    await tile.close();
+  });
+
+  it("asks for low in a layout", async () => {
+    const tile = new TileHarness();
+    await tile.start(camera(5), { isLayout: true });
+    expect(tile.requests[0]?.type).toBe("low");
+    expect(tile.bloc.state.qualities).toEqual(["low"]);
+    expect(tile.bloc.state.selectedStream).toBe(lowStream);
+    await tile.close();
+  });
+
+  it.each([
+    ["not alive", { status: "inactive" }, "CAMERA_UNAVAILABLE_SHORT", "TRY_LATER"],
+    ["restricted to the archive", { isRestrictedLive: true }, "CAMERA_UNAVAILABLE_SHORT", ""],
+  ])("refuses live on a camera %s with its texts", async (_name, init, title, message) => {
+    const tile = new TileHarness();
+    await tile.start(camera(5, init));
+    await tile.advance();
+    expect(tile.requests).toEqual([]);
+    expect(tile.bloc.state.status).toBe("error");
+    expect(tile.bloc.state.errorTitle).toContain(title);
+    if (message === "") expect(tile.bloc.state.errorMessage).toBe("");
+    else expect(tile.bloc.state.errorMessage).toContain(message);
+    await tile.close();
+  });
+});
+
+describe("archive start by the archive's end", () => {
+  const ranges = [[nowSeconds - 3600, 3000] as const];
+  const end = new Date((nowSeconds - 600) * SECOND);
+
+  it.each([
+    ["3 s before the end, alive", 3000, {}, { kind: "archive" }],
+    ["1.5 s before the end, alive: live instead", 1500, {}, { kind: "live" }],
+    [
+      "at the end, not alive: 10 s before the end",
+      0,
+      { status: "inactive" },
+      { kind: "archive", at: -10_000 },
+    ],
+  ] as const)("%s", async (_name, before, init, expected) => {
+    const tile = new TileHarness();
+    await tile.start(camera(5, { ...init, ranges }), {
+      type: "archive",
+      date: new Date(end.getTime() - before),
+    });
+    await tile.advance();
+    const request = tile.requests.at(-1);
+    expect(request?.kind).toBe(expected.kind);
+    if ("at" in expected)
+      expect(request?.start).toBe(new Date(end.getTime() + expected.at).toISOString().replace("Z", "000Z"));
+    await tile.close();
+  });
+});
+
+describe("address reuse", () => {
+  it("resumes live with the stored address before it expires, and asks again after", async () => {
+    const tile = new TileHarness();
+    await tile.start(camera(5));
+    await tile.firstFrame();
+    tile.streams.playerLayoutVideosStream.postPlayerVideoNeedResumeEvent([5]);
+    await tile.advance();
+    expect(tile.requests).toHaveLength(1);
+    expect(tile.engines.engines).toHaveLength(2);
+
+    await tile.advance(11 * MINUTE);
+    tile.streams.playerLayoutVideosStream.postPlayerVideoNeedResumeEvent(null);
+    await tile.advance();
+    expect(tile.requests).toHaveLength(2);
+    await tile.close();
+  });
+
+  it("asks again when the quality changed", async () => {
+    const tile = new TileHarness();
+    await tile.start(camera(5));
+    tile.streams.playerLayoutVideosStream.postPlayerVideoChangeQualityEvent(5, "low");
+    await tile.advance(SECOND);
+    expect(tile.requests.map((r) => r.type)).toEqual(["high", "low"]);
+    expect(tile.bloc.state.selectedStream).toBe(lowStream);
+    await tile.close();
+  });
+});
+
+describe("watches", () => {
+  it("reports no first-frame error before 20 s, then the error once and no retry", async () => {
+    const tile = new TileHarness();
+    await tile.start(camera(5));
+    await tile.advance(FIRST_FRAME_TIMEOUT_MS - 1);
+    expect(tile.bloc.state.status).toBe("loadingVideo");
+    await tile.advance(1);
+    await tile.advance();
+    expect(tile.bloc.state.status).toBe("error");
+    expect(tile.bloc.state.errorTitle).toBeNull();
+    expect(tile.engine.disposed).toBe(true);
+    expect(tile.layoutOf("PlayerStreamLayoutEmitErrorEvent").map((e) => e.message)).toEqual([
+      "NOTIFICATIONS/VIDEO_UNAVAILABLE",
+    ]);
+    await tile.advance(2 * MINUTE);
+    expect(tile.requests).toHaveLength(1);
+    await tile.close();
+  });
+
+  it("cancels the stall only with a position of a whole second", async () => {
+    const tile = new TileHarness();
+    await tile.start(camera(5));
+    await tile.firstFrame();
+    await tile.advance(4 * SECOND);
+    tile.position(400);
+    await tile.advance(1.5 * SECOND);
+    expect(tile.layoutOf("PlayerStreamLayoutHandlePlaybackStackEvent")).toHaveLength(1);
+
+    tile.engine.log("Enter buffering (buffer went from 100% -> 0%) [0.000000s].");
+    await tile.advance(4 * SECOND);
+    tile.position(1000);
+    await tile.advance(2 * SECOND);
+    expect(tile.layoutOf("PlayerStreamLayoutHandlePlaybackStackEvent")).toHaveLength(1);
+    await tile.close();
+  });
+
+  it("posts positions of the active tile from its start date", async () => {
+    const tile = new TileHarness();
+    await tile.start(camera(5));
+    await tile.firstFrame();
+    tile.position(2500);
+    await tile.advance();
+    const update = tile.layoutOf("PlayerStreamLayoutPlaybackUpdateDateEvent").at(-1);
+    expect(update?.position).toBe(2500);
+    expect(tile.bloc.currentPlayDate?.getTime()).toBe((update?.startPlayDate.getTime() ?? 0) + 2500);
+    await tile.close();
+  });
+});
+
+describe("continuations", () => {
+  const ranges = [
+    [nowSeconds - 7200, 600],
+    [nowSeconds - 3600, 600],
+  ] as const;
+
+  it("a stall in live playback resumes the stream", async () => {
+    const tile = new TileHarness();
+    await tile.start(camera(5));
+    await tile.firstFrame();
+    tile.streams.playerLayoutVideosStream.postPlayerVideoHandleStackEvent(5, new Date());
+    await tile.advance();
+    expect(tile.layoutTypes()).toContain("PlayerStreamLayoutVideoResumedEvent");
+    await tile.close();
+  });
+
+  it("a rewind past a range's end plays the next range from its start", async () => {
+    const tile = new TileHarness();
+    const cam = camera(5, { ranges });
+    await tile.start(cam, { type: "archive", date: new Date((nowSeconds - 7200 + 590) * SECOND) });
+    await tile.firstFrame();
+    tile.streams.playerLayoutVideosStream.postPlayerVideoFastForwardEvent(5, 10);
+    await tile.advance();
+    expect(tile.requests.at(-1)?.start).toBe("2026-12-26T11:00:00.000000Z");
+    await tile.close();
+  });
+
+  it("the end of the stream after the last range trims it on a camera that does not stretch", async () => {
+    const tile = new TileHarness();
+    const cam = camera(5, { ranges, status: "inactive" });
+    await tile.start(cam, { type: "archive", date: new Date((nowSeconds - 3600 + 60) * SECOND) });
+    await tile.firstFrame();
+    tile.position(30_000);
+    tile.streams.playerLayoutVideosStream.postPlayerVideoHandleEofReachedEvent(5, new Date());
+    await tile.advance();
+    const loaded = tile.layoutOf("PlayerStreamLayoutCameraLoadedEvent").at(-1);
+    expect(loaded?.camera?.archiveRanges?.at(-1)).toMatchObject({ from: nowSeconds - 3600, duration: 90 });
+    await tile.close();
+  });
+
+  it.each([
+    ["25 minutes left: the same player resumes", 25, 1],
+    ["8 minutes left: a new stream", 8, 2],
+  ])("HLS resume, %s", async (_name, minutesLeft, engines) => {
+    const tile = new TileHarness();
+    const cam = camera(5, { ranges: [[nowSeconds - 7200, 7200 - 60]] });
+    const end = (nowSeconds - 60) * SECOND;
+    await tile.start(cam, { type: "archive", date: new Date(end - minutesLeft * MINUTE) });
+    await tile.firstFrame();
+    tile.streams.playerLayoutVideosStream.postPlayerVideoNeedPauseEvent(5);
+    await tile.advance();
+    tile.streams.playerLayoutVideosStream.postPlayerVideoNeedResumeEvent([5]);
+    await tile.advance();
+    expect(tile.engines.engines).toHaveLength(engines);
+    if (engines === 1) expect(tile.engine.callsOf("play").length).toBeGreaterThan(1);
+    await tile.close();
+  });
+});
+
+describe("commands", () => {
+  it("an RTSP speed change stops, waits 200 ms and loads with the new speed", async () => {
+    const tile = new TileHarness();
+    const cam = camera(5, { ranges: [[nowSeconds - 7200, 3600]] });
+    await tile.start(cam, {
+      type: "archive",
+      protocol: "rtsp",
+      date: new Date((nowSeconds - 5000) * SECOND),
+    });
+    await tile.firstFrame();
+    const first = tile.engine;
+    tile.streams.playerLayoutVideosStream.postPlayerVideoChangeSpeedEvent(5, "fast4");
+    await tile.advance(199);
+    expect(first.disposed).toBe(true);
+    expect(tile.engines.engines).toHaveLength(1);
+    await tile.advance(1);
+    expect(tile.engines.engines).toHaveLength(2);
+    expect(tile.engine.callsOf("open")[0]?.[0]).toContain("speed=4");
+    await tile.close();
+  });
+
+  it("drops players except those of the keep list", async () => {
+    const kept = new TileHarness();
+    const dropped = new TileHarness();
+    dropped.streams.playerLayoutVideosStream.subscribe(() => undefined);
+    await kept.start(camera(5));
+    await dropped.start(camera(6));
+    for (const tile of [kept, dropped]) {
+      tile.streams.playerLayoutVideosStream.postPlayerVideoNeedDisposePlayerEvent(false, {
+        exceptCameraIds: [5, 7],
+      });
+      await tile.advance();
+    }
+    expect(kept.engine.disposed).toBe(false);
+    expect(dropped.engine.disposed).toBe(true);
+    expect(dropped.bloc.state.status).toBe("stopVideo");
+    await kept.close();
+    await dropped.close();
+  });
+
+  it("ignores sound while the player is being disposed", async () => {
+    const tile = new TileHarness();
+    await tile.start(camera(5));
+    await tile.firstFrame();
+    tile.streams.playerLayoutVideosStream.postPlayerVideoNeedDisposePlayerEvent(true);
+    tile.streams.playerLayoutVideosStream.postPlayerVideoChangeSoundEvent(5, true);
+    await tile.advance();
+    expect(tile.bloc.state.isSoundOn).toBe(false);
+    expect(tile.bloc.state.status).toBe("disposeVideo");
+    await tile.close();
+  });
+
+  it("posts the active camera's state when it becomes the active one", async () => {
+    const tile = new TileHarness();
+    await tile.start(camera(5), { isActive: false });
+    await tile.firstFrame();
+    tile.streams.playerLayoutVideosStream.postPlayerVideoChangeActiveCameraEvent(5);
+    await tile.advance();
+    const changed = tile.screenLog.find((e) => e.type === "PlayerStreamActiveCameraChangedEvent");
+    expect(changed).toMatchObject({
+      isPlaying: true,
+      hasPicture: true,
+      quality: "high",
+      codec: "h264",
+      date: null,
+    });
+    expect(tile.bloc.state.selectedStream).toBe(highStream);
+    await tile.close();
+  });
+});
+
+describe("closing", () => {
+  it("leaves no timer, no player and no bus listener", async () => {
+    const tile = new TileHarness();
+    await tile.start(camera(5));
+    await tile.firstFrame();
+    expect(tile.bloc.hasRunningTimers).toBe(true);
+    await tile.close();
+    expect(tile.bloc.hasRunningTimers).toBe(false);
+    expect(tile.engine.disposed).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(tile.streams.playerLayoutVideosStream.listenerCount).toBe(1);
+  });
+});
