@@ -111,6 +111,28 @@ describe("router", () => {
     await expect.poll(() => page.url()).toMatch(/#\/authorization$/);
   });
 
+  test("the back button closes a sheet before its page, and a sheet that closes itself leaves no entry", async () => {
+    const page = await started();
+    await page.evaluate(() => {
+      const hooks = window.tarnTest;
+      if (hooks === undefined) return;
+      const w = window as unknown as { sheetsClosed?: string[]; release?: () => void };
+      w.sheetsClosed = [];
+      void hooks.router.push(hooks.routes.SettingsRoute);
+      hooks.router.pushOverlay((reason) => w.sheetsClosed?.push(`first:${reason}`));
+      w.release = hooks.router.pushOverlay((reason) => w.sheetsClosed?.push(`second:${reason}`)).release;
+    });
+    const closed = () => page.evaluate(() => (window as unknown as { sheetsClosed?: string[] }).sheetsClosed);
+    await page.evaluate(() => {
+      (window as unknown as { release?: () => void }).release?.();
+    });
+    await page.goBack();
+    await expect.poll(closed).toEqual(["first:back"]);
+    expect(await stackNames(page)).toEqual(["AuthorizationRoute", "SettingsRoute"]);
+    await page.goBack();
+    await expect.poll(() => stackNames(page)).toEqual(["AuthorizationRoute"]);
+  });
+
   test("a route argument holding a callback survives the push and stays out of history state", async () => {
     const page = await started();
     const seen = await page.evaluate(() => {

@@ -2,6 +2,7 @@ import { IonApp } from "@ionic/react";
 import { useLayoutEffect, type ReactNode } from "react";
 import type { AppRouter } from "./common/navigation/app_router.ts";
 import { AppRouterShell } from "./common/navigation/app_router_outlet.tsx";
+import { AppRouterContext } from "./common/navigation/router_context.tsx";
 import type { InstanceResolver } from "./presentation/base/bloc/instance_resolver.ts";
 import { BlocResolverProvider, BlocScope, createChildBloc } from "./presentation/base/screen/bloc_scope.tsx";
 import { AppThemeView, useAppTheme } from "./presentation/base/theme/app_theme_view.tsx";
@@ -25,11 +26,13 @@ export function Application(props: { readonly container: InstanceResolver; reado
           <AppThemeView>
             <IonicPalette>
               <GlobalScreenAndTextScaleClamper>
-                <SnackbarHost>
-                  <OverlayHost>
-                    <AppRouterShell router={props.router} />
-                  </OverlayHost>
-                </SnackbarHost>
+                <AppRouterContext.Provider value={props.router}>
+                  <SnackbarHost>
+                    <OverlayHost>
+                      <AppRouterShell router={props.router} />
+                    </OverlayHost>
+                  </SnackbarHost>
+                </AppRouterContext.Provider>
               </GlobalScreenAndTextScaleClamper>
             </IonicPalette>
           </AppThemeView>

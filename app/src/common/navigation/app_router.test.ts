@@ -173,3 +173,102 @@ describe("AppRouter", () => {
     expect(heard).toEqual([2, 1]);
   });
 });
+
+describe("sheets and dialogs on the router's stack", () => {
+  /** An overlay whose closes are recorded, released when it closes by itself. */
+  function overlay(router: AppRouter, name: string, closed: string[]) {
+    const handle = router.pushOverlay((reason) => closed.push(`${name}:${reason}`));
+    return {
+      closeItself: () => {
+        closed.push(`${name}:itself`);
+        handle.release();
+      },
+    };
+  }
+
+  test("back closes the top overlay first, then the next, then the page", async () => {
+    const { router, history } = attached();
+    const page = router.push(SettingsRoute);
+    const closed: string[] = [];
+    overlay(router, "sheet", closed);
+    overlay(router, "dialog", closed);
+    expect(history.paths).toEqual(["/initial", "/settings", "/settings", "/settings"]);
+    history.back();
+    expect(closed).toEqual(["dialog:back"]);
+    history.back();
+    expect(closed).toEqual(["dialog:back", "sheet:back"]);
+    expect(names(router)).toEqual(["InitialRoute", "SettingsRoute"]);
+    history.back();
+    await expect(page).resolves.toBeUndefined();
+    expect(names(router)).toEqual(["InitialRoute"]);
+  });
+
+  test("an overlay that closes by itself takes its history entry with it", async () => {
+    const { router, history } = attached();
+    void router.push(SettingsRoute);
+    const closed: string[] = [];
+    overlay(router, "sheet", closed).closeItself();
+    await settle();
+    expect(history.paths).toEqual(["/initial", "/settings"]);
+    // The next push lands right above the page.
+    void router.push(ThemeSettingsRoute);
+    expect(history.paths).toEqual(["/initial", "/settings", "/theme_settings"]);
+  });
+
+  test("popping a page with open overlays steps back over all of them and closes them", async () => {
+    const { router, history } = attached();
+    const below = router.push(SettingsRoute);
+    const closed: string[] = [];
+    overlay(router, "under", closed);
+    const page = router.push<string>(ThemeSettingsRoute);
+    overlay(router, "a", closed);
+    overlay(router, "b", closed);
+    expect(router.maybePop("done")).toBe(true);
+    await expect(page).resolves.toBe("done");
+    expect(closed).toEqual(["b:gone", "a:gone"]);
+    await settle();
+    // The page below keeps its own overlay, and back closes it before the page.
+    expect(history.paths).toEqual(["/initial", "/settings", "/settings"]);
+    history.back();
+    expect(closed.at(-1)).toBe("under:back");
+    history.back();
+    await expect(below).resolves.toBeUndefined();
+  });
+
+  test("replaceAll closes every page's overlays and clears their history", async () => {
+    const { router, history } = attached();
+    void router.push(SettingsRoute);
+    const closed: string[] = [];
+    overlay(router, "sheet", closed);
+    router.replaceAll(new MainRoute());
+    expect(closed).toEqual(["sheet:gone"]);
+    await settle();
+    expect(history.paths).toEqual(["/main"]);
+  });
+
+  test("a stale entry of an overlay closed under another page is stepped over", async () => {
+    const { router, history } = attached();
+    void router.push(SettingsRoute);
+    const closed: string[] = [];
+    const sheet = overlay(router, "sheet", closed);
+    void router.push(ThemeSettingsRoute);
+    sheet.closeItself();
+    history.back();
+    expect(names(router)).toEqual(["InitialRoute", "SettingsRoute"]);
+    await settle();
+    expect(history.paths).toEqual(["/initial", "/settings"]);
+    expect(closed).toEqual(["sheet:itself"]);
+  });
+
+  test("a tab switch under an open overlay keeps the overlay's entry", () => {
+    const { router, history } = attached();
+    void router.push(new MainRoute());
+    const closed: string[] = [];
+    overlay(router, "sheet", closed);
+    router.navigateTab("CamerasTabFavoriteRoute");
+    expect(history.entries.at(-1)?.state.tarnOverlay).toBeGreaterThan(0);
+    history.back();
+    expect(closed).toEqual(["sheet:back"]);
+    expect(names(router)).toEqual(["InitialRoute", "MainRoute"]);
+  });
+});

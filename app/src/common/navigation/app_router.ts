@@ -6,6 +6,14 @@ import { INITIAL_ROUTE, matchPath, resolveRoute, topLevelOf } from "./route_tree
 /** What the facade keeps in a history entry's state: only its entry id, never an argument. */
 export interface HistoryEntryState {
   readonly tarnEntry: string;
+  /** The page's top sheet or dialog at this entry, by its overlay id; none when absent. */
+  readonly tarnOverlay?: number;
+}
+
+/** A sheet or dialog as an entry of the stack: back closes it before its page. */
+export interface OverlayEntryHandle {
+  /** Takes the entry off the stack after it closed by itself, stepping its history entry back. */
+  release(): void;
 }
 
 /** The browser history as the facade drives it. */
@@ -32,10 +40,21 @@ export interface StackEntry {
   readonly path: string;
 }
 
+/** "back": the user stepped back over the overlay, its page stays; "gone": its page left. */
+export type OverlayBackReason = "back" | "gone";
+
+interface LiveOverlay {
+  readonly id: number;
+  /** Closes the overlay's view; the router has taken it off already. */
+  readonly onBack: (reason: OverlayBackReason) => void;
+}
+
 interface LiveEntry extends StackEntry {
   tabs: readonly RouteName[];
   path: string;
   readonly settle: (result: unknown) => void;
+  /** The page's open sheets and dialogs, the top one last; each has a history entry above the page's. */
+  readonly overlays: LiveOverlay[];
 }
 
 export type RouterListener = (stack: readonly StackEntry[]) => void;
@@ -50,6 +69,31 @@ function entryIdOf(state: unknown): string | undefined {
   return typeof id === "string" ? id : undefined;
 }
 
+function overlayIdOf(state: unknown): number {
+  if (typeof state !== "object" || state === null || !("tarnOverlay" in state)) return 0;
+  const id = state.tarnOverlay;
+  return typeof id === "number" && Number.isInteger(id) && id > 0 ? id : 0;
+}
+
+function stateOf(entry: LiveEntry): HistoryEntryState {
+  const top = entry.overlays.at(-1);
+  return top === undefined ? { tarnEntry: entry.id } : { tarnEntry: entry.id, tarnOverlay: top.id };
+}
+
+/** History entries a page holds: its own and one per open overlay. */
+function historyLength(entries: readonly LiveEntry[]): number {
+  return entries.reduce((sum, e) => sum + 1 + e.overlays.length, 0);
+}
+
+/** Closes a page's overlays opened after the one with id `above` (all by default), top first. */
+function closeOverlays(entry: LiveEntry, reason: OverlayBackReason, above = 0): void {
+  const keep = entry.overlays.findIndex((o) => o.id > above);
+  if (keep < 0) return;
+  // Taken off first: a closing view may put a new overlay on.
+  const closing = entry.overlays.splice(keep);
+  for (const overlay of closing.reverse()) overlay.onBack(reason);
+}
+
 /**
  * The application's one router. Screens navigate only through it. It keeps the page stack (with each
  * page's argument record in memory) and mirrors it into the browser history, where an entry holds only
@@ -61,6 +105,7 @@ export class AppRouter {
   readonly #listeners = new Set<RouterListener>();
   readonly #session = `${Date.now().toString(36)}${(nonce++).toString(36)}`;
   #next = 0;
+  #nextOverlay = 1;
   #history: RouterHistory | undefined;
   /** History moves of ours still to arrive; operations wait behind them. */
   #pendingMoves = 0;
@@ -102,7 +147,38 @@ export class AppRouter {
       this.#notify();
     }
     const top = this.#stack.at(-1);
-    if (top !== undefined) history.replace(top.path, { tarnEntry: top.id });
+    if (top !== undefined) history.replace(top.path, stateOf(top));
+  }
+
+  /**
+   * Puts a sheet or dialog of the top page on the stack: the browser's back (and the device's back
+   * button) closes it, through `onBack`, before the page. A view that closes by itself releases it.
+   */
+  pushOverlay(onBack: (reason: OverlayBackReason) => void): OverlayEntryHandle {
+    const overlay: LiveOverlay = { id: this.#nextOverlay++, onBack };
+    let owner: LiveEntry | undefined;
+    let released = false;
+    this.#run(() => {
+      if (released) return;
+      owner = this.#stack.at(-1);
+      if (owner === undefined) return;
+      owner.overlays.push(overlay);
+      this.#history?.push(owner.path, stateOf(owner));
+    });
+    return {
+      release: () => {
+        released = true;
+        this.#run(() => {
+          const page = owner;
+          if (page === undefined) return;
+          const at = page.overlays.indexOf(overlay);
+          if (at < 0) return;
+          page.overlays.splice(at, 1);
+          // The overlay's history entry is the top one only while its page is on top.
+          if (page === this.#stack.at(-1) && at === page.overlays.length) this.#go(-1);
+        });
+      },
+    };
   }
 
   /** Pushes a page; resolves with what it pops with, or undefined when it goes otherwise. */
@@ -113,7 +189,7 @@ export class AppRouter {
       });
       this.#run(() => {
         this.#stack.push(entry);
-        this.#history?.push(entry.path, { tarnEntry: entry.id });
+        this.#history?.push(entry.path, stateOf(entry));
         this.#notify();
       });
     });
@@ -132,7 +208,7 @@ export class AppRouter {
       });
       this.#run(() => {
         this.#stack.push(entry);
-        this.#history?.push(entry.path, { tarnEntry: entry.id });
+        this.#history?.push(entry.path, stateOf(entry));
         this.#notify();
       });
     });
@@ -143,12 +219,15 @@ export class AppRouter {
     const entry = this.#entry(route, () => undefined);
     this.#run(() => {
       const removed = this.#stack.splice(0, this.#stack.length, entry);
-      const back = removed.length - 1;
+      const back = historyLength(removed) - 1;
       if (back > 0) this.#go(-back);
       this.#run(() => {
-        this.#history?.replace(entry.path, { tarnEntry: entry.id });
+        this.#history?.replace(entry.path, stateOf(entry));
       });
-      for (const gone of removed.reverse()) gone.settle(undefined);
+      for (const gone of removed.reverse()) {
+        closeOverlays(gone, "gone");
+        gone.settle(undefined);
+      }
       this.#notify();
     });
   }
@@ -179,7 +258,7 @@ export class AppRouter {
       const resolved = resolveRoute(name);
       top.tabs = resolved.chain.slice(1);
       top.path = resolved.fullPath;
-      this.#history?.replace(top.path, { tarnEntry: top.id });
+      this.#history?.replace(top.path, stateOf(top));
       this.#notify();
     });
   }
@@ -194,11 +273,20 @@ export class AppRouter {
     }
     const id = entryIdOf(location.state);
     const at = id === undefined ? -1 : this.#stack.findIndex((e) => e.id === id);
-    if (at >= 0) {
-      // Back (or a jump back) through pages we know: the ones above leave with no result.
+    const page = at >= 0 ? this.#stack[at] : undefined;
+    if (page !== undefined) {
+      // Back (or a jump back) through pages we know: the ones above leave with no result, and the
+      // page's overlays above the entry reached close.
       const removed = this.#stack.splice(at + 1);
-      for (const gone of removed.reverse()) gone.settle(undefined);
-      this.#notify();
+      for (const gone of removed.reverse()) {
+        closeOverlays(gone, "gone");
+        gone.settle(undefined);
+      }
+      const overlay = overlayIdOf(location.state);
+      closeOverlays(page, "back", overlay);
+      if (removed.length > 0 || overlay === 0) this.#notify();
+      // An overlay that closed by itself while not on top left its entry behind: step over it.
+      if (overlay !== 0 && !page.overlays.some((o) => o.id === overlay)) this.#go(-1);
       return;
     }
     // Forward into pages that are gone, or a location of an earlier load: the page its path names.
@@ -208,14 +296,15 @@ export class AppRouter {
         ? this.#entry(new PageRouteInfo(INITIAL_ROUTE), () => undefined)
         : this.#fromPath(matched);
     this.#stack.push(entry);
-    this.#history?.replace(entry.path, { tarnEntry: entry.id });
+    this.#history?.replace(entry.path, stateOf(entry));
     this.#notify();
   }
 
   #popTo(index: number, result: unknown): void {
     const removed = this.#stack.splice(index + 1);
     if (removed.length === 0) return;
-    this.#go(-removed.length);
+    this.#go(-historyLength(removed));
+    for (const gone of removed) closeOverlays(gone, "gone");
     const [first, ...rest] = removed;
     for (const gone of rest.reverse()) gone.settle(undefined);
     first?.settle(result);
@@ -230,6 +319,7 @@ export class AppRouter {
       route,
       tabs,
       path: resolved.fullPath,
+      overlays: [],
       settle: (result) => {
         if (settled) return;
         settled = true;

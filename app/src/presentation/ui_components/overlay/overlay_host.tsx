@@ -1,4 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from "react";
+import type { AppRouter, OverlayEntryHandle } from "../../../common/navigation/app_router.ts";
+import { AppRouterContext } from "../../../common/navigation/router_context.tsx";
 
 /** An overlay entry's own view, given the function that closes it with a result. */
 export type OverlayBuilder<T> = (close: (result?: T) => void) => ReactNode;
@@ -45,7 +47,11 @@ class EntryStack implements OverlayStack {
   #entries: Entry[] = [];
   #nextId = 1;
 
-  constructor(private readonly onChange: (entries: readonly Entry[]) => void) {}
+  constructor(
+    private readonly onChange: (entries: readonly Entry[]) => void,
+    /** The back of the browser or the device closes the top entry first, through the router's stack. */
+    private readonly router?: AppRouter,
+  ) {}
 
   get size(): number {
     return this.#entries.length;
@@ -54,13 +60,22 @@ class EntryStack implements OverlayStack {
   present<T>(build: OverlayBuilder<T>, options: OverlayOptions): Promise<T | undefined> {
     return new Promise((resolve) => {
       const id = this.#nextId++;
+      let handle: OverlayEntryHandle | undefined;
       const close = (result?: unknown) => {
         if (!this.#entries.some((entry) => entry.id === id)) return;
         this.#entries = this.#entries.filter((entry) => entry.id !== id);
+        handle?.release();
         this.onChange(this.#entries);
         resolve(result as T | undefined);
         options.onClosed?.();
       };
+      const onBack = (reason: "back" | "gone") => {
+        handle = undefined;
+        // A dialog that may not be dismissed stays through a back while its page stays.
+        if (reason === "back" && options.dismissible === false) handle = this.router?.pushOverlay(onBack);
+        else close(undefined);
+      };
+      handle = this.router?.pushOverlay(onBack);
       this.#entries = [...this.#entries, { id, build: build as OverlayBuilder<unknown>, options, close }];
       this.onChange(this.#entries);
     });
@@ -71,6 +86,13 @@ class EntryStack implements OverlayStack {
     if (top === undefined) return false;
     top.close(undefined);
     return true;
+  }
+
+  /** The host leaves: every entry closes with no result, top first. */
+  closeAll(): void {
+    while (this.popTop()) {
+      // each pass closes the top entry
+    }
   }
 }
 
@@ -122,10 +144,11 @@ function OverlayEntryView(props: { readonly entry: Entry }) {
   );
 }
 
-/** The overlay layer; the router's stack takes these entries over when it lands. */
+/** The overlay layer of a page; under the router, each entry is also an entry of the router's stack. */
 export function OverlayHost(props: { readonly children?: ReactNode }) {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
-  const [stack] = useState(() => new EntryStack(setEntries));
+  const router = useContext(AppRouterContext);
+  const [stack] = useState(() => new EntryStack(setEntries, router));
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === "Escape" && stack.popTop()) event.preventDefault();
@@ -133,6 +156,7 @@ export function OverlayHost(props: { readonly children?: ReactNode }) {
     window.addEventListener("keydown", onKey);
     return () => {
       window.removeEventListener("keydown", onKey);
+      stack.closeAll();
     };
   }, [stack]);
   return (
