@@ -120,7 +120,10 @@ describe("router", () => {
       w.sheetsClosed = [];
       void hooks.router.push(hooks.routes.SettingsRoute);
       hooks.router.pushOverlay((reason) => w.sheetsClosed?.push(`first:${reason}`));
-      w.release = hooks.router.pushOverlay((reason) => w.sheetsClosed?.push(`second:${reason}`)).release;
+      const second = hooks.router.pushOverlay((reason) => w.sheetsClosed?.push(`second:${reason}`));
+      w.release = () => {
+        second.release();
+      };
     });
     const closed = () => page.evaluate(() => (window as unknown as { sheetsClosed?: string[] }).sheetsClosed);
     await page.evaluate(() => {
