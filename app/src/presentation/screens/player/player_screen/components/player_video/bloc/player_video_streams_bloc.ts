@@ -1,0 +1,436 @@
+import type { Camera } from "../../../../../../../domain/entities/models/camera.ts";
+import type { VideoCodec, VideoQuality } from "../../../../../../../domain/entities/models/stream.ts";
+import { Streams } from "../../../../../../../domain/entities/models/streams.ts";
+import type {
+  VideoPlayer,
+  VideoPlayerEvent,
+} from "../../../../../../../domain/entities/video/video_player.ts";
+import type { VideoPlayerFactoryInterface } from "../../../../../../../domain/entities/video/video_player.ts";
+import {
+  VideoSpeed,
+  type VideoPlaybackType,
+} from "../../../../../../../domain/entities/video/video_types.ts";
+import type { GetCameraUseCaseInterface } from "../../../../../../../domain/use_cases/interfaces/cameras/get_camera_use_case_interface.ts";
+import type { GetDefaultVideoQualityUseCaseInterface } from "../../../../../../../domain/use_cases/interfaces/local/get_default_video_quality_use_case_interface.ts";
+import type { GetArchiveUseCaseInterface } from "../../../../../../../domain/use_cases/interfaces/player/get_archive_use_case_interface.ts";
+import type { GetStreamsUseCaseInterface } from "../../../../../../../domain/use_cases/interfaces/player/get_streams_use_case_interface.ts";
+import { Translations } from "../../../../../../../common/translations/models/translations.ts";
+import type { Emitter } from "../../../../../../base/bloc/bloc.ts";
+import { DateConverter } from "../../../../../../utils/date_converter.ts";
+import { BasePlayerBlocImpl, type PlayerStreams } from "../../../bloc/base_player_bloc_impl.ts";
+import { PlayerHelper } from "../../../utils/player_helper.ts";
+import { PlayerTimer, systemPlayerClock, type PlayerClock } from "../../../utils/player_clock.ts";
+import {
+  archiveStartNearEnd,
+  chooseStreams,
+  hasNoValidRanges,
+  isAtArchiveEnd,
+} from "./player_video_decisions.ts";
+import type { PlayerVideoEvent } from "./player_video_event.ts";
+import { PlayerVideoState, type PlayerStatus, type PlayerVideoChanges } from "./player_video_state.ts";
+
+export const FIRST_FRAME_TIMEOUT_MS = 20_000;
+export const STALL_TIMEOUT_MS = 5_000;
+export const CAMERA_RELOAD_MS = 300_000;
+export const PLAY_CONTROL_MS = 3_000;
+export const RTSP_SPEED_WAIT_MS = 200;
+
+export interface PlayerVideoUseCases {
+  readonly getCameraUseCase: GetCameraUseCaseInterface;
+  readonly getStreamsUseCase: GetStreamsUseCaseInterface;
+  readonly getArchiveUseCase: GetArchiveUseCaseInterface;
+  readonly getDefaultVideoQualityUseCase: GetDefaultVideoQualityUseCaseInterface;
+}
+
+export const VIDEO_UNAVAILABLE = Translations.notifications.videoUnavailable;
+
+/** The tile's loading and starting of streams; the commands live in `PlayerVideoBloc`. */
+export abstract class PlayerVideoStreamsBloc extends BasePlayerBlocImpl<PlayerVideoEvent, PlayerVideoState> {
+  protected readonly reloadTimer: PlayerTimer;
+  protected readonly firstFrameTimer: PlayerTimer;
+  protected readonly stallTimer: PlayerTimer;
+  protected readonly controlTimer: PlayerTimer;
+  protected readonly waits = new Set<() => void>();
+  protected emit: Emitter<PlayerVideoState> = () => undefined;
+  protected playDate: Date | null = null;
+  protected showControlsOnPlay = false;
+  protected frozen = false;
+  protected pauseAfterFirstFrame = false;
+  protected lifecycle: PlayerStatus = "playerDisposed";
+
+  protected constructor(
+    protected readonly useCases: PlayerVideoUseCases,
+    protected readonly players: VideoPlayerFactoryInterface,
+    streams: PlayerStreams,
+    protected readonly clock: PlayerClock = systemPlayerClock,
+  ) {
+    super(new PlayerVideoState(), streams);
+    this.reloadTimer = new PlayerTimer(clock);
+    this.firstFrameTimer = new PlayerTimer(clock);
+    this.stallTimer = new PlayerTimer(clock);
+    this.controlTimer = new PlayerTimer(clock);
+  }
+
+  // Start-up and loading.
+
+  protected onViewStart(cameraId: number, isActive: boolean): void {
+    const state = this.state;
+    if (!this.frozen && state.videoPlaybackType !== "archive") {
+      this.playerLayoutVideosStream.postPlayerLayoutReadyToInitializeEvent(cameraId);
+      this.set({ cameraId, isActive, isFirstLoad: false });
+      return;
+    }
+    this.frozen = false;
+    this.add({
+      type: "PlayerStreamVideoInitialEvent",
+      camera: state.camera,
+      videoPlaybackType: state.videoPlaybackType,
+      videoProtocolType: state.videoProtocolType,
+      startPlayDate: state.startPlayDate,
+      selectedSpeed: state.selectedSpeed ?? "normal",
+      isLayout: state.isLayout,
+      canZoom: state.canZoom,
+      isIntercomAvailable: state.isIntercomAvailable,
+    });
+  }
+
+  protected async initialise(
+    event: Extract<PlayerVideoEvent, { type: "PlayerStreamVideoInitialEvent" }>,
+  ): Promise<void> {
+    let camera = event.camera;
+    if (camera === null) {
+      this.reportError(VIDEO_UNAVAILABLE);
+    } else {
+      const answer = await this.useCases.getCameraUseCase.call({ id: String(camera.id) });
+      if (answer.error !== null || answer.data === null) this.reportError(VIDEO_UNAVAILABLE);
+      else camera = answer.data;
+    }
+    const choice = chooseStreams(camera, event.isLayout, this.useCases.getDefaultVideoQualityUseCase.call());
+    this.set({
+      camera,
+      streams: null,
+      videoPlaybackType: event.videoPlaybackType ?? undefined,
+      videoProtocolType: event.videoProtocolType ?? undefined,
+      selectedSpeed: event.selectedSpeed,
+      selectedStream: choice.selectedStream,
+      archiveStream: choice.archiveStream,
+      qualities: choice.qualities,
+      isLayout: event.isLayout,
+      canZoom: event.canZoom,
+      isIntercomAvailable: event.isIntercomAvailable,
+    });
+    if (camera !== null) {
+      this.playerLayoutVideosStream.postPlayerLayoutCameraSetEvent(
+        camera,
+        choice.quality,
+        choice.activeQualities,
+      );
+    }
+    await this.loadStreams(this.playDate ?? event.startPlayDate, event.videoPlaybackType ?? "live");
+    if (!this.isHidden && this.state.status !== "disposeVideo")
+      this.add({ type: "PlayerVideoReloadCameraStartTimerEvent" });
+  }
+
+  protected get isHidden(): boolean {
+    return this.state.isLayoutFullScreen && !this.state.isActive;
+  }
+
+  /** Loading is skipped for a hidden tile and one disposed for good, unless it is being swiped onto. */
+  protected get skipsLoading(): boolean {
+    return (this.isHidden || this.state.status === "disposeVideo") && !this.state.isCameraSwiping;
+  }
+
+  protected async loadStreams(date: Date | null, type: VideoPlaybackType): Promise<void> {
+    if (this.skipsLoading) return;
+    const camera = this.state.camera;
+    const now = this.clock.now();
+    let start = date ?? (type === "archive" ? (camera?.get10MinutesBeforeArchiveEnd() ?? now) : now);
+    if (type === "archive" && date !== null) {
+      const end = camera?.getArchiveEnd() ?? null;
+      const showsLive = camera !== null && camera.isCameraAlive && camera.isRestrictedLive !== true;
+      if (!isAtArchiveEnd(date, end)) {
+        if (
+          this.state.isCameraSwiping &&
+          (hasNoValidRanges(camera) || camera?.isDateWithinArchiveRanges(date) !== true) &&
+          showsLive
+        ) {
+          this.add({
+            type: "PlayerVideoChangeLiveArchiveEvent",
+            videoPlaybackType: "live",
+            postChange: true,
+          });
+          this.playerEventsStream.postPlayerPlaybackTypeChangedEvent("live", hasNoValidRanges(camera));
+          return;
+        }
+      } else if (end !== null) {
+        if (showsLive && !this.state.isCameraSwiping) {
+          this.add({
+            type: "PlayerVideoChangeLiveArchiveEvent",
+            videoPlaybackType: "live",
+            postChange: true,
+          });
+          return;
+        }
+        start = archiveStartNearEnd(camera, date, end);
+      }
+    }
+    this.playDate = start;
+    this.playerLayoutVideosStream.postPlayerLayoutSetDateEvent(camera, start);
+    const state = this.state;
+    if (state.status === "pauseVideo" && state.isLayout && !state.isLayoutFullScreen)
+      this.showControlsOnPlay = true;
+    this.set({ status: "loadingVideo" });
+    if (type === "live") {
+      if (camera === null || !camera.isCameraAlive || camera.isRestrictedLive === true) {
+        this.failLive(camera);
+        return;
+      }
+      await this.loadLive(camera);
+    } else {
+      await this.loadArchive(camera, start);
+    }
+  }
+
+  protected failLive(camera: Camera | null): void {
+    const restricted = camera?.isRestrictedLive === true;
+    const title = this.getTranslation(
+      camera?.isIntercom === true && restricted && this.state.isIntercomAvailable
+        ? Translations.intercom.restrictedLiveError
+        : Translations.notifications.cameraUnavailableShort,
+    );
+    const message = restricted ? "" : this.getTranslation(Translations.player.errors.tryLater);
+    if (this.state.status !== "error") {
+      this.add({ type: "PlayerVideoHasErrorEvent", title, message });
+      this.playerLayoutVideosStream.postPlayerLayoutIsPlayingEvent(camera, false);
+    }
+    this.set({ status: "error" });
+  }
+
+  protected async loadLive(camera: Camera): Promise<void> {
+    const stored = this.state.streams;
+    if (
+      stored !== null &&
+      PlayerHelper.getIsActualUrl(stored.expiredAt, this.clock.now()) &&
+      (this.state.selectedStream?.videoQuality ?? null) === stored.quality
+    ) {
+      await this.deliver(null, null);
+      return;
+    }
+    if (this.state.isLayout) {
+      const low = camera.streams?.find((stream) => stream.videoQuality === "low");
+      if (low !== undefined) this.set({ selectedStream: low });
+    }
+    const quality = this.state.selectedStream?.videoQuality ?? null;
+    const answer = await this.useCases.getStreamsUseCase.call({
+      id: String(camera.id),
+      type: quality,
+      source: this.state.videoProtocolType ?? "rtsp",
+    });
+    if (answer.error !== null || answer.data === null) {
+      this.reportError(VIDEO_UNAVAILABLE);
+      return;
+    }
+    this.add({ type: "PlayerVideoHasSoundEvent", hasSound: false });
+    const data = answer.data;
+    await this.deliver(
+      new Streams({ url: data.url, fallbackUrl: data.fallbackUrl, expiredAt: data.expiredAt, quality }),
+      null,
+    );
+  }
+
+  protected async loadArchive(camera: Camera | null, start: Date): Promise<void> {
+    const stored = this.state.streams;
+    if (
+      this.state.startLoadDateArchive?.getTime() === start.getTime() &&
+      PlayerHelper.getIsActualUrl(stored?.expiredAt, this.clock.now())
+    ) {
+      await this.deliver(null, start);
+      return;
+    }
+    if (camera === null || hasNoValidRanges(camera)) {
+      this.reportError(VIDEO_UNAVAILABLE);
+      return;
+    }
+    const answer = await this.useCases.getArchiveUseCase.call({
+      id: String(camera.id),
+      start: DateConverter.convertDateTimeIntoServer(start),
+      source: this.state.videoProtocolType ?? "rtsp",
+    });
+    if (answer.error !== null || answer.data === null) {
+      this.reportArchiveError();
+      return;
+    }
+    this.add({ type: "PlayerVideoHasSoundEvent", hasSound: false });
+    await this.deliver(answer.data, start);
+  }
+
+  protected qualityAndCodec(): { readonly quality: VideoQuality | null; readonly codec: VideoCodec | null } {
+    const stream = this.state.selectedStream ?? this.state.archiveStream;
+    return { quality: stream?.videoQuality ?? null, codec: stream?.videoCodecType ?? null };
+  }
+
+  protected async deliver(fresh: Streams | null, archiveDate: Date | null): Promise<void> {
+    if (this.skipsLoading) return;
+    const streams = fresh ?? this.state.streams;
+    const { quality, codec } = this.qualityAndCodec();
+    this.playerLayoutVideosStream.postPlayerLayoutStreamsLoadedEvent(
+      this.state.camera,
+      streams,
+      archiveDate,
+      quality,
+      codec,
+    );
+    this.set({ streams: fresh ?? undefined, startLoadDateArchive: archiveDate ?? undefined });
+    await this.disposePlayer();
+    const address = streams?.url ?? streams?.fallbackUrl ?? "";
+    if (address === "") {
+      this.reportError(VIDEO_UNAVAILABLE);
+      return;
+    }
+    await this.startPlayer(address, archiveDate ?? this.clock.now());
+  }
+
+  protected mayStart(player: VideoPlayer): boolean {
+    return !this.isClosed && !player.isDisposed && !this.isHidden && this.state.status !== "disposeVideo";
+  }
+
+  protected async startPlayer(address: string, start: Date): Promise<void> {
+    const state = this.state;
+    const type = state.videoPlaybackType ?? "live";
+    this.lifecycle = "playerStarting";
+    const player = this.players.create({
+      isSoundOn: state.isLayout ? state.isSoundOn && state.isActive : state.isSoundOn,
+      url: address,
+      videoPlaybackType: type,
+      videoProtocolType: state.videoProtocolType ?? "rtsp",
+      speed: type === "live" ? 1 : VideoSpeed.valueOf(state.selectedSpeed),
+      fromDate: start,
+    });
+    if (this.isClosed) {
+      // Made after the tile closed: nobody else will dispose it.
+      await player.dispose();
+      return;
+    }
+    this.set({ status: "loadingVideo", player, startPlayDate: start });
+    if (this.mayStart(player)) {
+      await player.open();
+      if (this.mayStart(player)) await player.play();
+    }
+    this.lifecycle = "playerStarted";
+    if (!this.mayStart(player)) return;
+    player.listen((event) => {
+      this.onPlayerEvent(event);
+    });
+    void this.watchFirstFrame(player);
+  }
+
+  protected onPlayerEvent(event: VideoPlayerEvent): void {
+    const state = this.state;
+    switch (event.kind) {
+      case "error":
+        if (event.error === "brokenURL" && state.status === "loadingVideo")
+          this.add({ type: "PlayerVideoErrorStatusEvent", error: "brokenURL" });
+        else if (event.error === "playbackEofReached" && state.status === "playVideo")
+          this.add({ type: "PlayerVideoErrorStatusEvent", error: "playbackEofReached" });
+        else if (event.error === "playbackStack" && state.status === "playVideo") this.startStallTimer();
+        return;
+      case "startTime":
+        if (!state.isActive) this.add({ type: "PlayerVideoHasStartDateEvent", date: event.startTime });
+        return;
+      case "position": {
+        const now = this.clock.now();
+        const start = state.startPlayDate ?? now;
+        const current = new Date(start.getTime() + event.position);
+        this.playDate = current;
+        if (state.startPlayDate === null) this.add({ type: "PlayerVideoHasStartDateEvent", date: now });
+        const end = state.camera?.getArchiveEnd() ?? null;
+        if (
+          state.isLayout &&
+          !state.isActive &&
+          state.videoPlaybackType === "archive" &&
+          end !== null &&
+          current.getTime() >= end.getTime()
+        ) {
+          this.add({ type: "PlayerVideoNeedPauseEvent", date: null });
+        }
+        if (state.isActive)
+          this.playerLayoutVideosStream.postPlayerLayoutUpdateCurrentDateEvent(
+            state.camera,
+            start,
+            event.position,
+          );
+        if (this.stallTimer.isRunning && event.position >= 1000) this.stallTimer.cancel();
+        return;
+      }
+      case "hasSound":
+        this.add({ type: "PlayerVideoHasSoundEvent", hasSound: true });
+        return;
+      case "videoSize":
+        return;
+    }
+  }
+
+  protected async watchFirstFrame(player: VideoPlayer): Promise<void> {
+    this.firstFrameTimer.start(FIRST_FRAME_TIMEOUT_MS, () => {
+      this.add({ type: "PlayerVideoHasErrorEvent", title: null, message: null });
+      this.add({ type: "PlayerVideoErrorStatusEvent", error: "emptyFrames" });
+    });
+    try {
+      await player.waitUntilFirstFrameRendered();
+    } catch {
+      return; // disposed first
+    }
+    if (this.isClosed || player.isDisposed) return;
+    if (this.pauseAfterFirstFrame) {
+      this.pauseAfterFirstFrame = false;
+      this.add({ type: "PlayerVideoNeedPauseEvent", date: null });
+    } else {
+      this.add({ type: "PlayerVideoIsPlayingEvent" });
+    }
+    if (this.state.hasSound !== true) void player.disableSound().catch(() => undefined);
+    this.startStallTimer();
+    this.firstFrameTimer.cancel();
+  }
+
+  protected startStallTimer(): void {
+    this.stallTimer.start(STALL_TIMEOUT_MS, () => {
+      this.add({ type: "PlayerVideoErrorStatusEvent", error: "playbackStack" });
+    });
+  }
+
+  protected reportError(key: string): void {
+    if (this.state.status !== "error") {
+      this.add({ type: "PlayerVideoHasErrorEvent", title: null, message: null });
+      this.playerLayoutVideosStream.postPlayerLayoutIsPlayingEvent(this.state.camera, false);
+    }
+    this.playerLayoutVideosStream.postLayoutEmitErrorEvent(this.state.camera, key);
+    this.set({ status: "error" });
+  }
+
+  protected reportArchiveError(): void {
+    if (this.state.status !== "error") {
+      this.add({ type: "PlayerVideoHasErrorEvent", title: null, message: null });
+      this.playerLayoutVideosStream.postPlayerLayoutIsPlayingEvent(this.state.camera, false);
+    }
+    this.playerLayoutVideosStream.postLayoutEmitArchiveErrorEvent(this.state.camera);
+    this.set({ status: "error" });
+  }
+
+  protected async disposePlayer(): Promise<void> {
+    const player = this.state.player;
+    if (player === null) return;
+    this.lifecycle = "playerDisposing";
+    this.firstFrameTimer.cancel();
+    this.stallTimer.cancel();
+    try {
+      if (!player.isDisposed) await player.dispose();
+      this.lifecycle = "playerDisposed";
+    } catch (error) {
+      console.debug("Player has not been disposed", error);
+    }
+  }
+
+  protected set(changes: PlayerVideoChanges): void {
+    this.emit(this.state.copyWith(changes));
+  }
+}
