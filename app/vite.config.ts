@@ -21,6 +21,13 @@ export default defineConfig({
     target: "es2022",
     sourcemap: false,
     rolldownOptions: {
+      // The service worker is a second entry, served at the root as "tarn_service_worker.js".
+      input: {
+        index: fileURLToPath(new URL("./index.html", import.meta.url)),
+        tarn_service_worker: fileURLToPath(
+          new URL("./src/service_worker/tarn_service_worker.ts", import.meta.url),
+        ),
+      },
       // Ionic's packages declare no side-effect freedom; without this every component is bundled.
       treeshake: {
         moduleSideEffects: [
@@ -32,7 +39,11 @@ export default defineConfig({
         ],
       },
       // Class names survive minification: error texts and checks name classes.
-      output: { keepNames: true },
+      output: {
+        keepNames: true,
+        entryFileNames: (chunk) =>
+          chunk.name === "tarn_service_worker" ? "tarn_service_worker.js" : "assets/[name]-[hash].js",
+      },
     },
   },
   server: {

@@ -8,7 +8,15 @@ import { configureDependencies, getIt } from "./common/di/injector.ts";
 import { appRouter } from "./common/navigation/app_router_instance.ts";
 import type { BackgroundNotifications, StartupEnvironment } from "./main_zelk.ts";
 import { OrientationLock } from "./platform/orientation_lock/index.ts";
-import { pushTransport, type PushAppOptions, type PushMessage } from "./platform/push_service/index.ts";
+import { pushTransport, type PushAppOptions } from "./platform/push_service/index.ts";
+import type { Container } from "./common/di/container.ts";
+import { AppRouter } from "./common/navigation/app_router.ts";
+import { NotificationProcess } from "./common/notification_service/notification_process.ts";
+import {
+  NotificationsAndroid,
+  setDefaultNotificationsEnvironment,
+} from "./common/notification_service/notifications_android.ts";
+import { webNotificationsEnvironment } from "./common/notification_service/web_notifications_environment.ts";
 import { Splash } from "./platform/splash/index.ts";
 import { SystemProxy } from "./platform/system_proxy/index.ts";
 import { SVGHelper } from "./presentation/base/assets/svg_helper.ts";
@@ -34,18 +42,28 @@ export function pushAppOptions(): PushAppOptions {
   };
 }
 
-/** Stands for the notification service until the push notifications exist: it keeps what it was asked. */
-export class PendingBackgroundNotifications implements BackgroundNotifications {
-  static readonly shown: PushMessage[] = [];
+// The application's own context: its container and its router on screen.
+setDefaultNotificationsEnvironment(() =>
+  webNotificationsEnvironment({ container: getIt, router: appRouter, background: false }),
+);
 
-  registerNotifications(): Promise<void> {
-    return Promise.resolve();
-  }
+/** Each background context keeps its notification state with its container. */
+const backgroundProcesses = new WeakMap<Container, NotificationProcess>();
 
-  showLocalPushNotificationFCM(message: PushMessage): Promise<void> {
-    PendingBackgroundNotifications.shown.push(message);
-    return Promise.resolve();
+function backgroundNotifications(container: Container): BackgroundNotifications {
+  let process = backgroundProcesses.get(container);
+  if (process === undefined) {
+    process = new NotificationProcess();
+    backgroundProcesses.set(container, process);
   }
+  return new NotificationsAndroid(
+    webNotificationsEnvironment({
+      container,
+      router: () => container.get(AppRouter),
+      background: true,
+      process,
+    }),
+  );
 }
 
 /** The start-up on the web: the platform layers' web implementations and the application's set-up. */
@@ -65,7 +83,7 @@ export function webStartupEnvironment(root: () => HTMLElement): StartupEnvironme
     preserveSplash: () => Splash.preserve(),
     push: pushTransport,
     pushOptions: pushAppOptions(),
-    createNotifications: () => new PendingBackgroundNotifications(),
+    createNotifications: backgroundNotifications,
     configureDependencies: async () => {
       await configureDependencies();
       // Every bloc's texts come from the container's translation use case.

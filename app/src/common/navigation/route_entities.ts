@@ -11,7 +11,7 @@ export type { Bridge } from "../../domain/entities/models/bridge.ts";
 export type { AnalyticFile } from "../../domain/entities/models/analytic_parts.ts";
 
 export type AuthorizationData = object;
-export type PushDataIntercom = object;
+export type { PushDataIntercom } from "../notification_service/push_data_intercom.ts";
 export type PlayerEventsFilterData = object;
 /** A saved screenshot or video of the gallery. */
 export type SavedMediaFile = object;

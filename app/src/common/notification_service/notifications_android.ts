@@ -1,97 +1,327 @@
-import type { PushDataIntercom } from "./push_data_intercom.ts";
+import type { AppBroadcast } from "../../platform/app_broadcast/definitions.ts";
+import { CALL_BROADCAST_ACTION } from "../../platform/app_broadcast/definitions.ts";
+import type { LocalNotifier, NotificationResponse } from "../../platform/local_notifier/definitions.ts";
+import type { PushMessage, PushMessaging } from "../../platform/push_service/definitions.ts";
+import {
+  CHANNEL_ORDER,
+  NotificationChannels,
+  NotificationKinds,
+  PushType,
+  RING_NOTIFICATION_ID,
+  kindOfPushType,
+  nextCounterId,
+  notificationPayload,
+  splitNotificationPayload,
+  type NotificationChannel,
+  type NotificationKind,
+} from "./notification_kinds.ts";
+import type { NotificationProcess } from "./notification_process.ts";
+import type { NotificationTapCallback, RingCheck, TerminatedRing } from "./notifications_android_types.ts";
+import { PushData, PushDataCode, PushDataIntercom, type PushNotification } from "./push_data_intercom.ts";
+import { RemoteNotificationsHelper, type NotificationRoutes } from "./remote_notifications_helper.ts";
 
-/** A check whether the call of an id is still ringing. */
-export type RingCheck = (callId: string) => Promise<boolean>;
+export type { NotificationTapCallback, RingCheck, TerminatedRing } from "./notifications_android_types.ts";
 
-/** What a notification tap hands on: the push type and its data text. */
-export type NotificationTapCallback = (type: string, data: string) => void;
+const LAUNCHER_ICON = "@mipmap/ic_launcher";
+/** A background ring this old is over: its notification would ring for nothing. */
+const STALE_RING_MS = 30_000;
 
-export interface TerminatedRing {
-  readonly actionId: string | null;
-  readonly data: PushDataIntercom;
+export interface DeviceFacts {
+  readonly manufacturer: string;
+  readonly sdkLevel: number;
 }
 
-/** The process-wide part of the notification service: its registered flag, ring check and tap callback. */
-const processState: {
-  registered: boolean;
-  ringCheck: RingCheck | undefined;
-  onTap: NotificationTapCallback;
-  launch: { readonly type: string; readonly data: string; readonly actionId: string | null } | undefined;
-} = {
-  registered: false,
-  ringCheck: undefined,
-  onTap: () => undefined,
-  launch: undefined,
-};
+/** Everything the notification service works with in one context (the application's or a background one). */
+export interface NotificationsEnvironment {
+  readonly process: NotificationProcess;
+  readonly notifier: LocalNotifier;
+  readonly messaging: PushMessaging;
+  readonly broadcast: AppBroadcast;
+  readonly device: () => Promise<DeviceFacts>;
+  readonly hasGms: () => Promise<boolean>;
+  /** The root router: the shown route's name ("Root" with none) and the way back to the main shell. */
+  readonly topRouteName: () => string;
+  readonly replaceAllWithMain: () => void;
+  readonly currentCallId: () => Promise<string | null>;
+  readonly routes: NotificationRoutes;
+  readonly isUserBlocked: () => boolean;
+  /** A context without screens (the platform's background push handler). */
+  readonly background: boolean;
+  readonly now: () => number;
+}
+
+let defaultEnvironment: (() => NotificationsEnvironment) | undefined;
+
+/** Installs how a `NotificationsAndroid` made without an environment finds the application's one. */
+export function setDefaultNotificationsEnvironment(make: () => NotificationsEnvironment): void {
+  let made: NotificationsEnvironment | undefined;
+  defaultEnvironment = () => (made ??= make());
+}
+
+function environmentOrDefault(env: NotificationsEnvironment | undefined): NotificationsEnvironment {
+  if (env !== undefined) return env;
+  if (defaultEnvironment === undefined) throw new Error("The notifications environment is not set up");
+  return defaultEnvironment();
+}
+
+function serverTime(text: string | null): number | null {
+  if (text === null || text === "") return null;
+  const ms = Date.parse(text);
+  return Number.isNaN(ms) ? null : ms;
+}
 
 /**
- * The notification service. A new object may be made for each use; its state lives in the process.
- * The push messaging listeners and local notifications are the native side's; in the browser there
- * are none, and registering only keeps the ring check.
+ * Turns pushes into local notifications and routes their taps. A new object may be made for each use:
+ * its state lives in the environment's process.
  */
 export class NotificationsAndroid {
+  readonly #env: NotificationsEnvironment | undefined;
+
+  constructor(env?: NotificationsEnvironment) {
+    this.#env = env;
+  }
+
+  get env(): NotificationsEnvironment {
+    return environmentOrDefault(this.#env);
+  }
+
   get isRegistered(): boolean {
-    return processState.registered;
+    return this.env.process.registered;
   }
 
   set isRegistered(value: boolean) {
-    processState.registered = value;
+    this.env.process.registered = value;
   }
 
   get onNotificationTap(): NotificationTapCallback {
-    return processState.onTap;
+    return this.env.process.tapHook ?? (() => undefined);
   }
 
   set onNotificationTap(callback: NotificationTapCallback) {
-    processState.onTap = callback;
+    this.env.process.tapHook = callback;
   }
 
-  /** Once per process (until the flag is cleared): keeps the ring check and starts listening. */
-  registerNotifications(ringCheck: RingCheck): Promise<void> {
-    if (processState.registered) return Promise.resolve();
-    processState.ringCheck = ringCheck;
-    processState.registered = true;
-    return Promise.resolve();
+  async registerNotifications(ringCheck: RingCheck): Promise<void> {
+    const process = this.env.process;
+    if (process.registered) return;
+    const device = await this.env.device();
+    process.ringCheck = ringCheck;
+    if (device.manufacturer.toLowerCase() === "huawei") {
+      if (await this.env.hasGms()) await this.#initializeFCM(device);
+    } else await this.#initializeFCM(device);
+    process.registered = true;
   }
 
-  /** The ring that launched the application, if a ring notification did. */
-  fetchRingFromTerminatedState(): Promise<TerminatedRing | null> {
-    const launch = processState.launch;
-    if (launch?.type !== "intercom_ring") return Promise.resolve(null);
+  async #initializeFCM(device: DeviceFacts): Promise<void> {
+    const { process, messaging, notifier } = this.env;
+    if (process.fcmInitialized) return;
+    const granted = device.sdkLevel >= 33 ? (await messaging.requestPermission()) === "authorized" : true;
+    if (!granted) return;
+    void this.initNotifications(device).catch(() => undefined);
+    const show = (message: PushMessage) => {
+      void this.showLocalPushNotificationFCM(message).catch(() => undefined);
+    };
+    process.hold(messaging.onMessageOpenedApp(show));
+    process.hold(messaging.onMessage(show));
+    process.fcmInitialized = true;
+    if (device.sdkLevel >= 34) await notifier.requestFullScreenIntentPermission();
+  }
+
+  async initNotifications(device?: DeviceFacts): Promise<void> {
+    const { notifier, process } = this.env;
+    for (const channel of CHANNEL_ORDER) await notifier.createChannel(channel);
+    const facts = device ?? (await this.env.device());
+    process.defaultIcon = facts.sdkLevel < 31 ? LAUNCHER_ICON : "@drawable/notification_icon";
+    await notifier.initialize({
+      defaultIcon: process.defaultIcon,
+      onTap: (response) => this.handleClickNotification(response),
+      // A tap while no screen runs: a fresh service object in the same process does the work.
+      onBackgroundTap: (response) => new NotificationsAndroid(this.#env).handleClickNotification(response),
+    });
+  }
+
+  showLocalPushNotificationFCM(message: PushMessage): Promise<void> {
+    return this.showLocalPushNotification(RemoteNotificationsHelper.getMapFromRemoteMessage(message));
+  }
+
+  async showLocalPushNotification(map: Readonly<Record<string, unknown>>): Promise<void> {
+    let push: PushData;
     try {
-      const fields = JSON.parse(launch.data) as unknown;
-      if (typeof fields !== "object" || fields === null) return Promise.resolve(null);
-      const record = fields as Record<string, unknown>;
-      const callId = record.call_id;
-      return Promise.resolve({
-        actionId: launch.actionId,
-        data: {
-          callId: typeof callId === "string" || typeof callId === "number" ? String(callId) : null,
-          fields: record,
-        },
-      });
+      push = PushData.fromMap(map);
     } catch {
-      return Promise.resolve(null);
+      return;
+    }
+    switch (push.type) {
+      case null:
+        return;
+      case PushType.ring:
+        await this.#showPushCall(push);
+        return;
+      case PushType.missed:
+        await this.#closeOwnCallScreen(push.data);
+        await this.#showCounted(push, NotificationKinds.missed, NotificationChannels.missed);
+        return;
+      case PushType.cancel:
+        await this.#closeOwnCallScreen(push.data);
+        await this.cancelRingNotification();
+        return;
+      case PushType.deleteCode: {
+        let code: PushDataCode;
+        try {
+          code = PushDataCode.fromMap(map);
+        } catch {
+          return;
+        }
+        await this.#showCountedText(
+          code.notification,
+          code.dataJson(),
+          push.type,
+          NotificationKinds.visitorCode,
+        );
+        return;
+      }
+      case PushType.handsetAnswered:
+      case PushType.duplicatedSipLine:
+        await this.#showCounted(push, NotificationKinds.answeredElsewhere, NotificationChannels.other);
+        return;
+      default:
+        return;
     }
   }
 
-  /** Handles the tap that launched the application, then forgets it. */
-  fetchMessageFromTerminatedState(): Promise<void> {
-    const launch = processState.launch;
-    processState.launch = undefined;
-    if (launch !== undefined) processState.onTap(launch.type, launch.data);
-    return Promise.resolve();
+  /**
+   * A missed or cancelled call leaves the screen only when it is the call on screen; with no screen
+   * shown, the broadcast (with the call id) tells an open call screen elsewhere.
+   */
+  async #closeOwnCallScreen(data: PushDataIntercom | null): Promise<void> {
+    const env = this.env;
+    const callId = data?.callIdText ?? null;
+    const top = env.topRouteName();
+    if (top === "IncomingCallRoute") {
+      if (callId !== null && callId === (await env.currentCallId())) env.replaceAllWithMain();
+    } else if (top === "Root") {
+      env.broadcast.send(CALL_BROADCAST_ACTION, { callCanceledOnLockedScreen: true, call_id: callId });
+    }
   }
-}
 
-/** Development and test hook: the notification that launched the application. */
-export function setLaunchNotification(
-  launch: { readonly type: string; readonly data: string; readonly actionId?: string } | undefined,
-): void {
-  processState.launch = launch === undefined ? undefined : { ...launch, actionId: launch.actionId ?? null };
-}
+  async #showPushCall(push: PushData): Promise<void> {
+    const env = this.env;
+    await this.cancelRingNotification();
+    const data = push.data;
+    const callId = data?.callIdText ?? null;
+    if (data === null || callId === null) return;
+    if ((await env.process.ringCheck?.(callId)) !== true) return;
+    if (env.background) {
+      const created = serverTime(data.callCreatedAt);
+      if (created !== null && env.now() - created >= STALE_RING_MS) return;
+    }
+    await env.notifier.show({
+      id: RING_NOTIFICATION_ID,
+      title: data.title ?? "",
+      body: push.notification?.body ?? "",
+      payload: notificationPayload(PushType.ring, JSON.stringify(data.toJson())),
+      channel: NotificationChannels.ring,
+      kind: NotificationKinds.ring,
+      icon: LAUNCHER_ICON,
+      isCallAccepted: false,
+    });
+  }
 
-/** The ring check that registration kept (tests read it). */
-export function registeredRingCheck(): RingCheck | undefined {
-  return processState.ringCheck;
+  /** The call screen's silent re-post of its ring; its buttons then reach `onAction`. */
+  async showPushCallSilent(
+    call: PushDataIntercom,
+    isAccepted: boolean,
+    onAction: (actionId: string) => void,
+  ): Promise<void> {
+    const env = this.env;
+    await this.cancelRingNotification();
+    const type = isAccepted ? PushType.ringSilent : PushType.ring;
+    await env.notifier.show({
+      id: RING_NOTIFICATION_ID,
+      title: call.title ?? "",
+      body: "",
+      payload: notificationPayload(type, JSON.stringify(call.toJson())),
+      channel: isAccepted ? NotificationChannels.ringSilent : NotificationChannels.ring,
+      kind: NotificationKinds.silent,
+      icon: LAUNCHER_ICON,
+      isCallAccepted: isAccepted,
+    });
+    env.process.callActionHandler = onAction;
+  }
+
+  #showCounted(push: PushData, kind: NotificationKind, channel: NotificationChannel): Promise<void> {
+    const json = push.data === null ? "null" : JSON.stringify(push.data.toJson());
+    return this.#showCountedText(push.notification, json, push.type ?? "", kind, channel);
+  }
+
+  async #showCountedText(
+    notification: PushNotification | null,
+    json: string,
+    type: string,
+    kind: NotificationKind,
+    channel: NotificationChannel = kindOfPushType(type)?.channel ?? NotificationChannels.other,
+  ): Promise<void> {
+    const { process, notifier } = this.env;
+    if (kind.removesRing) await this.cancelRingNotification();
+    process.counter = nextCounterId(process.counter);
+    await notifier.show({
+      id: process.counter,
+      title: notification?.title ?? "",
+      body: notification?.body ?? "",
+      payload: notificationPayload(type, json),
+      channel,
+      kind,
+      icon: process.defaultIcon,
+      isCallAccepted: false,
+    });
+  }
+
+  cancelRingNotification(): Promise<void> {
+    return this.env.notifier.cancel(RING_NOTIFICATION_ID);
+  }
+
+  stopRingtone(): Promise<void> {
+    return this.env.notifier.stopRingtone();
+  }
+
+  /** A tap on a notification or one of its buttons while the application runs. */
+  async handleClickNotification(response: NotificationResponse): Promise<void> {
+    const env = this.env;
+    if (response.payload === null) return;
+    const split = splitNotificationPayload(response.payload);
+    if (split === null) return;
+    const handler = env.process.callActionHandler;
+    if (handler !== undefined && response.actionId !== null) handler(response.actionId);
+    try {
+      await RemoteNotificationsHelper.redirectByType(env.routes, env.isUserBlocked, split.json, split.type, {
+        actionId: response.actionId,
+      });
+    } catch {
+      return;
+    }
+    env.process.tapHook?.(split.type, split.json);
+  }
+
+  async fetchRingFromTerminatedState(): Promise<TerminatedRing | null> {
+    try {
+      const launch = await this.env.notifier.launchDetails();
+      if (launch?.payload === null || launch === null) return null;
+      const split = splitNotificationPayload(launch.payload);
+      if (split?.type !== PushType.ring) return null;
+      return { actionId: launch.actionId, data: PushDataIntercom.fromJson(JSON.parse(split.json)) };
+    } catch {
+      return null;
+    }
+  }
+
+  async fetchMessageFromTerminatedState(): Promise<void> {
+    const launch = await this.env.notifier.launchDetails();
+    if (launch === null) return;
+    await this.handleClickNotification(launch);
+    await this.removeMessageFromTerminatedState();
+  }
+
+  removeMessageFromTerminatedState(): Promise<void> {
+    return this.env.notifier.forgetLaunch();
+  }
 }

@@ -39,3 +39,13 @@ export interface PushTokenSource {
   /** Calls the listener with every renewed token; the returned function stops it. */
   onTokenRefresh(listener: (token: string) => void): () => void;
 }
+
+export type PushAuthorizationStatus = "authorized" | "denied" | "notDetermined" | "provisional";
+
+/** Messages that reach a running application: in front, and those whose notification opened it. */
+export interface PushMessaging extends PushTokenSource {
+  requestPermission(): Promise<PushAuthorizationStatus>;
+  /** The returned function stops the listener. */
+  onMessage(listener: (message: PushMessage) => void): () => void;
+  onMessageOpenedApp(listener: (message: PushMessage) => void): () => void;
+}

@@ -2,8 +2,9 @@ import type {
   BackgroundExecution,
   BackgroundMessageHandler,
   PushAppOptions,
+  PushAuthorizationStatus,
   PushMessage,
-  PushTokenSource,
+  PushMessaging,
   PushTransport,
 } from "./definitions.ts";
 
@@ -12,7 +13,11 @@ import type {
  * application sets up, and `deliverInBackground` runs the background handler as the platform would,
  * in a background context of its own (the same id reuses that context).
  */
-export class FakePushTransport implements PushTransport, PushTokenSource {
+export class FakePushTransport implements PushTransport, PushMessaging {
+  /** What a permission request answers. */
+  permission: PushAuthorizationStatus = "authorized";
+  readonly #messageListeners = new Set<(message: PushMessage) => void>();
+  readonly #openedListeners = new Set<(message: PushMessage) => void>();
   readonly initialized: { readonly name: string; readonly options: PushAppOptions }[] = [];
   handler: BackgroundMessageHandler | undefined;
   readonly #contexts = new Map<string, BackgroundExecution>();
@@ -68,4 +73,42 @@ export class FakePushTransport implements PushTransport, PushTokenSource {
     await this.handler(message, context);
     return context;
   }
+
+  requestPermission(): Promise<PushAuthorizationStatus> {
+    return Promise.resolve(this.permission);
+  }
+
+  onMessage(listener: (message: PushMessage) => void): () => void {
+    return subscribe(this.#messageListeners, listener);
+  }
+
+  onMessageOpenedApp(listener: (message: PushMessage) => void): () => void {
+    return subscribe(this.#openedListeners, listener);
+  }
+
+  /** A message for the application in front; says how many listeners got it. */
+  deliver(message: PushMessage): number {
+    const listeners = [...this.#messageListeners];
+    for (const listener of listeners) listener(message);
+    return listeners.length;
+  }
+
+  /** A message whose system notification was tapped. */
+  deliverOpened(message: PushMessage): void {
+    for (const listener of [...this.#openedListeners]) listener(message);
+  }
+
+  get messageListenerCount(): number {
+    return this.#messageListeners.size + this.#openedListeners.size;
+  }
+}
+
+function subscribe<T>(set: Set<(value: T) => void>, listener: (value: T) => void): () => void {
+  const own = (value: T) => {
+    listener(value);
+  };
+  set.add(own);
+  return () => {
+    set.delete(own);
+  };
 }

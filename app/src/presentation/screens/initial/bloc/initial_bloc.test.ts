@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { FlavorConfig, type FlavorValue } from "../../../../common/config/flavor_config.ts";
 import {
-  NotificationsAndroid,
   registeredRingCheck,
   setLaunchNotification,
-} from "../../../../common/notification_service/notifications_android.ts";
+} from "../../../../common/notification_service/test_notifications.ts";
+import { NotificationsAndroid } from "../../../../common/notification_service/notifications_android.ts";
+import { PushDataIntercom } from "../../../../common/notification_service/push_data_intercom.ts";
 import type { ConnectivityTransport } from "../../../../domain/entities/local_entities/connectivity_transport.ts";
 import { BackendProfile } from "../../../../domain/entities/local_entities/backend_profile.ts";
 import { IntercomCall } from "../../../../domain/entities/models/intercom_call.ts";
@@ -277,14 +278,14 @@ describe("InitialBloc start-up sequence", () => {
   });
 
   it("a ring that launched the app opens the incoming call; without a token no realtime connection", async () => {
-    setLaunchNotification({ type: "intercom_ring", data: '{"call_id":"c1"}', actionId: "answer" });
+    setLaunchNotification({ type: "intercom_ring", data: '{"call_id":31}', actionId: "answer" });
     const h = await started({ token: null });
     expect(h.calls.some((c) => c.startsWith("initWebsockets"))).toBe(false);
     expect(h.navigations()).toEqual([
       {
         type: "InitialNavOpenIncomingCall",
         actionId: "answer",
-        currentCall: { callId: "c1", fields: { call_id: "c1" } },
+        currentCall: new PushDataIntercom({ callId: 31 }),
       },
     ]);
   });

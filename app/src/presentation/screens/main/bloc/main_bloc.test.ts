@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NotificationsAndroid } from "../../../../common/notification_service/notifications_android.ts";
+import "../../../../common/notification_service/test_notifications.ts";
 import type { ConnectivityTransport } from "../../../../domain/entities/local_entities/connectivity_transport.ts";
 import { Permission } from "../../../../domain/entities/models/permission.ts";
 import { TokenModules } from "../../../../domain/entities/models/token_modules.ts";

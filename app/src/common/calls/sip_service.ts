@@ -1,0 +1,184 @@
+import JsSIP from "jssip";
+import type { RTCSession } from "jssip/lib/RTCSession";
+import type { Socket } from "jssip/lib/Socket";
+import type { RTCSessionEvent, UA } from "jssip/lib/UA";
+import {
+  sdpOfferFromInvite,
+  sipUserAgentSettings,
+  SIP_USER_AGENT,
+  type SipUserAgentSettings,
+} from "./sip_settings.ts";
+
+// SIP messages carry the call's addresses and numbers: the library's own logging stays off.
+const libraryDebug: unknown = Reflect.get(JsSIP, "debug");
+if (typeof libraryDebug === "object" && libraryDebug !== null && "disable" in libraryDebug) {
+  const disable: unknown = libraryDebug.disable;
+  if (typeof disable === "function") disable.call(libraryDebug);
+}
+
+export type SipCallState = "callInitiation" | "progress" | "accepted" | "confirmed" | "failed" | "ended";
+
+/** One SIP call as the service sees it. */
+export interface SipCall {
+  /** The raw text of the INVITE that started it. */
+  readonly inviteText: string;
+  answer(): void;
+}
+
+/** The media side of the call being answered: its own peer connection and when it is confirmed. */
+export interface SipCallMedia {
+  readonly connection: Promise<RTCPeerConnection>;
+  readonly confirmed: Promise<void>;
+}
+
+export interface SipServiceOptions {
+  /** Makes the WebSocket for an address (a browser WebSocket by default). */
+  readonly socket?: (url: string) => Socket;
+  readonly wait?: (ms: number) => Promise<void>;
+}
+
+/** The request as it came over the socket. */
+function rawText(request: object): string {
+  const data: unknown = "data" in request ? request.data : undefined;
+  return typeof data === "string" ? data : "";
+}
+
+const wait = (ms: number) =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, ms);
+  });
+
+/** Starts the SIP user agent for each answered call, answers the server's INVITE and reports its end. */
+export class SipService {
+  readonly userAgent = SIP_USER_AGENT;
+  /** Set before a call is answered only to open the door: hang up again shortly after the answer. */
+  hangUpAfterAnswer = false;
+  vendor = "";
+  sdpOffer = "";
+  settings: SipUserAgentSettings | undefined;
+  #ua: UA | undefined;
+  #onWebRtcStart: (offer: string | null) => void = () => undefined;
+  #onHangUp: () => void = () => undefined;
+  #media: SipCallMedia | undefined;
+  readonly #socket: (url: string) => Socket;
+  readonly #wait: (ms: number) => Promise<void>;
+
+  constructor(options: SipServiceOptions = {}) {
+    this.#socket = options.socket ?? ((url) => new JsSIP.WebSocketInterface(url));
+    this.#wait = options.wait ?? wait;
+  }
+
+  /** The media of the call being answered, once its INVITE came. */
+  get media(): SipCallMedia | undefined {
+    return this.#media;
+  }
+
+  initializeSIP(
+    host: string,
+    onWebRtcStart: (offer: string | null) => void,
+    number: string,
+    onHangUp: () => void,
+    sip: string,
+  ): Promise<void> {
+    this.#stopUserAgent();
+    this.#onWebRtcStart = onWebRtcStart;
+    this.#onHangUp = onHangUp;
+    const settings = sipUserAgentSettings(host, number, sip);
+    this.settings = settings;
+    const ua = new JsSIP.UA({
+      sockets: [this.#socket(settings.webSocketUrl)],
+      uri: settings.uri,
+      display_name: settings.displayName,
+      user_agent: settings.userAgent,
+      register: settings.register,
+      register_expires: settings.registerExpiresSeconds,
+      contact_uri: settings.contactUri,
+    });
+    ua.on("newRTCSession", (event: RTCSessionEvent) => {
+      if ((event.originator as string) !== "remote") return;
+      this.#follow(event.session, rawText(event.request));
+    });
+    this.#ua = ua;
+    ua.start();
+    return Promise.resolve();
+  }
+
+  #follow(session: RTCSession, inviteText: string): void {
+    const call: SipCall = {
+      inviteText,
+      answer: () => {
+        session.answer();
+      },
+    };
+    this.#media = {
+      connection: new Promise((resolve) => {
+        const existing = session.connection as RTCPeerConnection | null | undefined;
+        if (existing !== null && existing !== undefined) resolve(existing);
+        else
+          session.once("peerconnection", (e: { peerconnection: RTCPeerConnection }) => {
+            resolve(e.peerconnection);
+          });
+      }),
+      confirmed: new Promise((resolve) => {
+        session.once("confirmed", () => {
+          resolve();
+        });
+      }),
+    };
+    const state = (s: SipCallState) => () => {
+      void this.callStateChanged(call, s);
+    };
+    session.on("progress", state("progress"));
+    session.on("accepted", state("accepted"));
+    session.on("confirmed", state("confirmed"));
+    session.on("failed", state("failed"));
+    session.on("ended", state("ended"));
+    void this.callStateChanged(call, "callInitiation");
+  }
+
+  async callStateChanged(call: SipCall, state: SipCallState): Promise<void> {
+    switch (state) {
+      case "callInitiation": {
+        const offer = sdpOfferFromInvite(call.inviteText);
+        if (offer === null) return;
+        this.sdpOffer = offer;
+        this.#onWebRtcStart(offer);
+        return;
+      }
+      case "progress":
+        call.answer();
+        if (this.hangUpAfterAnswer) {
+          await this.#wait(this.vendor.toLowerCase() === "rubetek" ? 3000 : 1000);
+          this.#onHangUp();
+        }
+        return;
+      case "failed":
+      case "ended":
+        this.#onHangUp();
+        return;
+      case "accepted":
+      case "confirmed":
+        return;
+    }
+  }
+
+  #stopUserAgent(): void {
+    const ua = this.#ua;
+    this.#ua = undefined;
+    this.#media = undefined;
+    if (ua === undefined) return;
+    ua.removeAllListeners();
+    try {
+      ua.stop();
+    } catch {
+      // A user agent that cannot stop cleanly is dropped all the same.
+    }
+  }
+
+  dispose(): void {
+    this.#stopUserAgent();
+    this.#onWebRtcStart = () => undefined;
+    this.#onHangUp = () => undefined;
+    this.hangUpAfterAnswer = false;
+  }
+}

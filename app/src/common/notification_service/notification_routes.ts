@@ -1,0 +1,40 @@
+import { Intercom } from "../../domain/entities/models/intercom.ts";
+import type { AppRouter } from "../navigation/app_router.ts";
+import { IncomingCallRoute, IntercomInfoTabRoute, MainRoute } from "../navigation/route_values.ts";
+import type { PushDataIntercom } from "./push_data_intercom.ts";
+import type { NotificationRoutes } from "./remote_notifications_helper.ts";
+
+/** The router moves of tapped notifications on the application's router. */
+export function appNotificationRoutes(router: () => AppRouter): NotificationRoutes {
+  return {
+    openIncomingCall(call: PushDataIntercom, actionId: string | null): Promise<void> {
+      const r = router();
+      const top = r.stack.at(-1)?.route;
+      // The call already on screen is not opened a second time.
+      if (top instanceof IncomingCallRoute && top.args?.currentCall.callId === call.callId)
+        return Promise.resolve();
+      void r.push(new IncomingCallRoute({ currentCall: call, ...(actionId === null ? {} : { actionId }) }));
+      return Promise.resolve();
+    },
+    popUntilRoot(): void {
+      router().popUntilRoot();
+    },
+    openDevicesTab(): Promise<void> {
+      const r = router();
+      if (r.stack[0]?.route.name !== "MainRoute")
+        r.replaceAll(new MainRoute({ widgetNeedOpenIntercoms: false }));
+      r.navigateTab("DevicesTabRoute");
+      return Promise.resolve();
+    },
+    openIntercomInfo(intercomId: number, page: "calls" | "codes"): Promise<void> {
+      void router().push(
+        new IntercomInfoTabRoute({
+          intercom: new Intercom({ id: intercomId }),
+          goToCalls: page === "calls",
+          goToCodes: page === "codes",
+        }),
+      );
+      return Promise.resolve();
+    },
+  };
+}

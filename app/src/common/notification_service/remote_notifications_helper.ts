@@ -1,0 +1,82 @@
+import { PushDataIntercom, isJsonObject } from "./push_data_intercom.ts";
+import { PushType } from "./notification_kinds.ts";
+
+/** The router moves a tapped notification makes. */
+export interface NotificationRoutes {
+  /** Opens the call screen for a call (a navigation: an open call screen is not stacked twice). */
+  openIncomingCall(call: PushDataIntercom, actionId: string | null): Promise<void>;
+  popUntilRoot(): void;
+  /** Shows the main shell's Devices tab. */
+  openDevicesTab(): Promise<void>;
+  /** Opens an intercom's screen (only its id is known) on its call history or its visitor codes. */
+  openIntercomInfo(intercomId: number, page: "calls" | "codes"): Promise<void>;
+}
+
+/** A push message as the platform hands it: its data map of texts (or of values already decoded). */
+export interface RemoteMessageData {
+  readonly data: Readonly<Record<string, unknown>>;
+}
+
+function decodeJson(text: string): { readonly ok: true; readonly value: unknown } | { readonly ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
+
+export const RemoteNotificationsHelper = {
+  /** The message's data, each text value decoded as JSON where it is JSON, else kept as text. */
+  getMapFromRemoteMessage(message: RemoteMessageData): Record<string, unknown> {
+    const map: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(message.data)) {
+      if (typeof value !== "string") {
+        map[key] = value;
+        continue;
+      }
+      const decoded = decodeJson(value);
+      map[key] = decoded.ok ? decoded.value : value;
+    }
+    return map;
+  },
+
+  /** Routes a tapped notification by its push type. */
+  async redirectByType(
+    routes: NotificationRoutes,
+    isUserBlocked: () => boolean,
+    json: string,
+    type: string,
+    options: { readonly actionId?: string | null } = {},
+  ): Promise<void> {
+    const blocked = isUserBlocked();
+    const decoded = decodeJson(json);
+    if (!decoded.ok) return;
+    const value = decoded.value;
+    const intercomPage = async (idKey: string, page: "calls" | "codes", awaitLast: boolean) => {
+      const id = isJsonObject(value) ? value[idKey] : undefined;
+      routes.popUntilRoot();
+      await routes.openDevicesTab();
+      if (typeof id !== "number" || !Number.isInteger(id) || blocked) return;
+      const last = routes.openIntercomInfo(id, page);
+      if (awaitLast) await last;
+      else void last.catch(() => undefined);
+    };
+    switch (type) {
+      case PushType.ring:
+        await routes.openIncomingCall(PushDataIntercom.fromJson(value), options.actionId ?? null);
+        return;
+      case PushType.missed:
+        await intercomPage("id", "calls", true);
+        return;
+      case PushType.deleteCode:
+        await intercomPage("intercom_id", "codes", true);
+        return;
+      case PushType.handsetAnswered:
+      case PushType.duplicatedSipLine:
+        await intercomPage("id", "calls", false);
+        return;
+      default:
+        return;
+    }
+  },
+};

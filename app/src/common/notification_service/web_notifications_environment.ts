@@ -1,0 +1,60 @@
+import { Device } from "@capacitor/device";
+import { GetUserLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
+import { LocalRepositoryInterface } from "../../domain/repository/local_repository_interface.ts";
+import { appBroadcast } from "../../platform/app_broadcast/index.ts";
+import { localNotifier } from "../../platform/local_notifier/index.ts";
+import { PlayServices } from "../../platform/play_services/index.ts";
+import { pushTransport } from "../../platform/push_service/index.ts";
+import type { Container } from "../di/container.ts";
+import type { AppRouter } from "../navigation/app_router.ts";
+import { MainRoute } from "../navigation/route_values.ts";
+import { appNotificationRoutes } from "./notification_routes.ts";
+import type { DeviceFacts, NotificationsEnvironment } from "./notifications_android.ts";
+import { NotificationProcess } from "./notification_process.ts";
+
+async function deviceFacts(): Promise<DeviceFacts> {
+  try {
+    const info = await Device.getInfo();
+    return { manufacturer: info.manufacturer, sdkLevel: info.androidSDKVersion ?? 34 };
+  } catch {
+    return { manufacturer: "", sdkLevel: 34 };
+  }
+}
+
+/** The notification service's world in one context of this platform. */
+export function webNotificationsEnvironment(options: {
+  readonly container: Container;
+  readonly router: () => AppRouter;
+  readonly background: boolean;
+  readonly process?: NotificationProcess;
+}): NotificationsEnvironment {
+  const { container, router } = options;
+  return {
+    process: options.process ?? new NotificationProcess(),
+    notifier: localNotifier,
+    messaging: pushTransport,
+    broadcast: appBroadcast,
+    device: deviceFacts,
+    hasGms: () =>
+      PlayServices.checkAvailability().then(
+        ({ availability }) => availability === "success",
+        () => false,
+      ),
+    topRouteName: () => (options.background ? "Root" : router().topRouteName),
+    replaceAllWithMain: () => {
+      router().replaceAll(new MainRoute({ widgetNeedOpenIntercoms: false }));
+    },
+    currentCallId: () =>
+      Promise.resolve(
+        container.isRegistered(LocalRepositoryInterface)
+          ? container.get(LocalRepositoryInterface).getCurrentCallId()
+          : null,
+      ),
+    routes: appNotificationRoutes(router),
+    isUserBlocked: () =>
+      container.isRegistered(GetUserLocalStorageUseCaseInterface) &&
+      container.get(GetUserLocalStorageUseCaseInterface).call().isBlocked,
+    background: options.background,
+    now: () => Date.now(),
+  };
+}

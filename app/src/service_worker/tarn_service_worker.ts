@@ -1,0 +1,132 @@
+// The application's service worker: shows the local notifications the page asks for, closes timed ones
+// and hands taps to the page (or opens it with the tap in its URL).
+import { CallAction, splitNotificationPayload } from "../common/notification_service/notification_kinds.ts";
+import {
+  LAUNCH_PARAMETER,
+  type PageToWorker,
+  type WorkerNotification,
+  type WorkerToPage,
+} from "../platform/local_notifier/worker_protocol.ts";
+
+// The few service-worker types used here (the project's library set is the page's).
+interface ShownNotification {
+  readonly tag: string;
+  readonly data: unknown;
+  close(): void;
+}
+interface WindowClient {
+  postMessage(message: WorkerToPage): void;
+  focus(): Promise<unknown>;
+}
+interface ExtendableEvent extends Event {
+  waitUntil(promise: Promise<unknown>): void;
+}
+interface WorkerScope {
+  readonly registration: {
+    showNotification(title: string, options: Record<string, unknown>): Promise<void>;
+    getNotifications(filter?: { tag?: string }): Promise<ShownNotification[]>;
+  };
+  readonly clients: {
+    matchAll(options: { type: "window"; includeUncontrolled: boolean }): Promise<WindowClient[]>;
+    openWindow(url: string): Promise<unknown>;
+    claim(): Promise<void>;
+  };
+  skipWaiting(): Promise<void>;
+  addEventListener(type: string, listener: (event: Event) => void): void;
+}
+
+const scope = globalThis as unknown as WorkerScope;
+
+interface NotificationData {
+  readonly payload: string;
+  readonly channel: string;
+  readonly stamp: number;
+}
+
+let stamps = 0;
+
+function dataOf(notification: ShownNotification): NotificationData | null {
+  const data = notification.data;
+  if (typeof data !== "object" || data === null || !("payload" in data)) return null;
+  return data as NotificationData;
+}
+
+async function show(n: WorkerNotification): Promise<void> {
+  const stamp = ++stamps;
+  const data: NotificationData = { payload: n.payload, channel: n.channel, stamp };
+  await scope.registration.showNotification(n.title, {
+    tag: n.tag,
+    body: n.body,
+    data,
+    renotify: false,
+    requireInteraction: n.requireInteraction,
+    silent: n.silent,
+    actions: n.callActions
+      ? [
+          { action: CallAction.accept, title: "Accept" },
+          { action: CallAction.cancel, title: "Decline" },
+        ]
+      : [],
+  });
+  if (n.timeoutMs === null) return;
+  await new Promise((resolve) => setTimeout(resolve, n.timeoutMs ?? 0));
+  // A newer notification of the same tag keeps its own time.
+  for (const shown of await scope.registration.getNotifications({ tag: n.tag }))
+    if (dataOf(shown)?.stamp === stamp) shown.close();
+}
+
+async function cancel(tag: string): Promise<void> {
+  for (const shown of await scope.registration.getNotifications({ tag })) shown.close();
+}
+
+async function tap(notification: ShownNotification, actionId: string | null): Promise<void> {
+  const payload = dataOf(notification)?.payload ?? null;
+  // The call's notification stays until the call screen removes it.
+  if (splitNotificationPayload(payload ?? "")?.type !== "intercom_ring") notification.close();
+  const message: WorkerToPage = { kind: "tap", payload, actionId };
+  const pages = await scope.clients.matchAll({ type: "window", includeUncontrolled: true });
+  const page = pages[0];
+  if (page !== undefined) {
+    page.postMessage(message);
+    await page.focus().catch(() => undefined);
+    return;
+  }
+  const launch = encodeURIComponent(JSON.stringify({ payload, actionId }));
+  await scope.clients.openWindow(`./?${LAUNCH_PARAMETER}=${launch}`);
+}
+
+scope.addEventListener("install", (event) => {
+  (event as ExtendableEvent).waitUntil(scope.skipWaiting());
+});
+
+scope.addEventListener("activate", (event) => {
+  (event as ExtendableEvent).waitUntil(scope.clients.claim());
+});
+
+scope.addEventListener("message", (event) => {
+  const message = (event as MessageEvent<PageToWorker>).data;
+  const work = (async () => {
+    switch (message.kind) {
+      case "show":
+        await show(message.notification);
+        return;
+      case "cancel":
+        await cancel(message.tag);
+        return;
+      case "tap": {
+        const [shown] = await scope.registration.getNotifications({ tag: message.tag });
+        if (shown !== undefined) await tap(shown, message.actionId);
+        return;
+      }
+    }
+  })();
+  (event as ExtendableEvent).waitUntil(work.catch(() => undefined));
+});
+
+scope.addEventListener("notificationclick", (event) => {
+  const click = event as ExtendableEvent & {
+    readonly notification: ShownNotification;
+    readonly action: string;
+  };
+  click.waitUntil(tap(click.notification, click.action === "" ? null : click.action));
+});
