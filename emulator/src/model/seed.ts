@@ -19,6 +19,8 @@ const ALL_PERMISSIONS = [
   "marks-store",
   "intercom-index",
   "camera-agents-index",
+  "bridges",
+  "bridges-archive",
   "layouts-index",
   "groups-index",
   "users-subusers",

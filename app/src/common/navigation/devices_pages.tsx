@@ -1,7 +1,8 @@
+import { DevicesTabBridgeInfoScreen } from "../../presentation/screens/devices/bridges/ui/devices_tab_bridge_info_screen.tsx";
 import { QrCodeScannerScreen } from "../../presentation/screens/devices/qr_code_scanner/ui/qr_code_scanner_screen.tsx";
 import type { PageBuilder } from "./route_pages.tsx";
 import type { RouteName } from "./route_names.ts";
-import { QrCodeScannerRouteArgs } from "./route_args.ts";
+import { DevicesTabBridgeInfoRouteArgs, QrCodeScannerRouteArgs } from "./route_args.ts";
 import { RoutePlaceholderPage } from "./route_placeholder_page.tsx";
 
 /** The pages of the devices tab and the QR code scanner. */
@@ -11,5 +12,11 @@ export const DEVICES_PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
       <QrCodeScannerScreen args={args} />
     ) : (
       <RoutePlaceholderPage routeName="QrCodeScannerRoute" args={args} tabs={[]} />
+    ),
+  DevicesTabBridgeInfoRoute: (args) =>
+    args instanceof DevicesTabBridgeInfoRouteArgs ? (
+      <DevicesTabBridgeInfoScreen args={args} />
+    ) : (
+      <RoutePlaceholderPage routeName="DevicesTabBridgeInfoRoute" args={args} tabs={[]} />
     ),
 };

@@ -25,6 +25,7 @@ import { MainBloc } from "../bloc/main_bloc.ts";
 import type { MainState } from "../bloc/main_state.ts";
 import { barItemCount, barPositionOfRouter, routerPositionOfBar } from "../bloc/main_tabs.ts";
 import { MainBottomBar, type MainBarItem } from "./main_bottom_bar.tsx";
+import { DevicesTabScreen } from "../../devices/devices_tab/ui/devices_tab_screen.tsx";
 
 const TAB_ROUTES: readonly RouteName[] = [
   "CamerasTabRoute",
@@ -234,7 +235,11 @@ function MainView(props: { readonly args: MainRouteArgs }) {
               transition: "opacity 300ms ease",
             }}
           >
-            <TabPlaceholder name={name} title={titles[slot] ?? name} />
+            {name === "DevicesTabRoute" ? (
+              <DevicesTabScreen />
+            ) : (
+              <TabPlaceholder name={name} title={titles[slot] ?? name} />
+            )}
           </div>
         ))}
       </div>

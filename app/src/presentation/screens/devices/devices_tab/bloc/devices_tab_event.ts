@@ -1,0 +1,4 @@
+export type DevicesTabEvent =
+  | { readonly type: "DevicesTabInitialEvent" }
+  | { readonly type: "DevicesTabPermissionsUpdatedEvent" }
+  | { readonly type: "DevicesTabOpenInitialTabEvent" };

@@ -1,0 +1,167 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useAppRouter, useRouteEntry } from "../../../../../common/navigation/router_context.tsx";
+import { createChildBloc, type BlocEntry } from "../../../../base/screen/bloc_scope.tsx";
+import { DevicesTabBridgeListBloc } from "../../bridges/bloc/devices_tab_bridge_list_bloc.ts";
+import { DevicesTabBridgeListScreen } from "../../bridges/ui/devices_tab_bridge_list_screen.tsx";
+import { BaseBlocParentScreen } from "../../../../base/screen/base_bloc_screens.tsx";
+import {
+  useBloc,
+  useBlocBuilder,
+  useBlocHelper,
+  useBlocListener,
+} from "../../../../base/screen/bloc_hooks.ts";
+import { textStyleClass } from "../../../../base/theme/text_styles.ts";
+import { themeVar } from "../../../../base/theme/theme_runtime.ts";
+import { CommonProgressIndicator } from "../../../../ui_components/placeholder/common_progress_indicator.tsx";
+import {
+  CommonSnackbarHelper,
+  useSnackbarHost,
+} from "../../../../ui_components/snackbar/common_snackbar.tsx";
+import { AppTabBar } from "../../../../ui_components/tabs/app_tab_bar.tsx";
+import { DevicesTabBloc } from "../bloc/devices_tab_bloc.ts";
+import {
+  DEVICES_TAB_PAGES,
+  devicesTabLabels,
+  devicesTabRebuiltIndex,
+  devicesTabRouterPage,
+} from "../bloc/devices_tab_pages.ts";
+
+/** Waits between the selection of a label and the page switch, and between tries while the pages are not built. */
+const PAGE_SWITCH_DELAY_MS = 100;
+
+/** The child blocs the sub-tab pages find among their ancestors. */
+const CHILD_BLOCS: readonly BlocEntry[] = [createChildBloc(DevicesTabBridgeListBloc)];
+
+/** The two router pages, intercoms then bridges. */
+const PAGES: readonly ReactNode[] = [<div key="intercoms" />, <DevicesTabBridgeListScreen key="bridges" />];
+
+function DevicesTabView() {
+  const helper = useBlocHelper(DevicesTabBloc);
+  const bloc = useBloc(DevicesTabBloc);
+  const router = useAppRouter();
+  const entry = useRouteEntry();
+  const snackbars = useSnackbarHost();
+  const [tabIndex, setTabIndex] = useState(0);
+  const [activePage, setActivePage] = useState(0);
+  const index = useRef(0);
+  const pagesBuilt = useRef(false);
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const setRouterPage = (position: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (!mounted.current) return;
+      if (!pagesBuilt.current) {
+        setRouterPage(position);
+        return;
+      }
+      const state = bloc.state;
+      const page = devicesTabRouterPage(position, state);
+      setActivePage(page);
+      const name = DEVICES_TAB_PAGES[page];
+      // The router records the page only while this tab is the shell's current one and the shell is on top.
+      if (name !== undefined && router.stack.at(-1)?.id === entry.id && entry.tabs[0] === "DevicesTabRoute") {
+        router.navigateTab(name);
+      }
+      if (state.status === "permissionsUpdatedWithReload") reloadIntercoms();
+    }, PAGE_SWITCH_DELAY_MS);
+    timers.current.add(timer);
+  };
+  const reloadIntercoms = () => undefined;
+  const select = (next: number) => {
+    const changing = next !== index.current;
+    index.current = next;
+    setTabIndex(next);
+    if (changing) setRouterPage(next);
+  };
+
+  useBlocListener(DevicesTabBloc, (state) => {
+    if (state.snackbarData !== undefined)
+      CommonSnackbarHelper.showCommonSnackbar(snackbars, state.snackbarData);
+    if (state.doNavigation !== undefined) select(0);
+    if (state.status !== "initial") {
+      const next = devicesTabRebuiltIndex(index.current, devicesTabLabels(state).length);
+      index.current = next;
+      setTabIndex(next);
+      setRouterPage(next);
+    }
+  });
+  useEffect(() => {
+    mounted.current = true;
+    helper.makeBlocEvent({ type: "DevicesTabInitialEvent" });
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const state = useBlocBuilder(DevicesTabBloc, (a, b) => a.status !== b.status);
+  const built = state.status !== "initial";
+  useLayoutEffect(() => {
+    pagesBuilt.current = built;
+  }, [built]);
+  if (!built) {
+    return (
+      <div style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <CommonProgressIndicator size="size32" />
+      </div>
+    );
+  }
+  const titles = devicesTabLabels(state).map((key) => helper.getTranslation(key));
+  return (
+    <div data-testid="devices-tab" style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <div
+        className={textStyleClass("title1Bold")}
+        style={{
+          padding: "calc(env(safe-area-inset-top) + 12px) 14px 8px",
+          color: themeVar("colorTextPrimary"),
+          background: themeVar("colorBackground"),
+        }}
+      >
+        {helper.getTranslation("DEVICES/DEVICES")}
+      </div>
+      <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
+        <div style={{ position: "absolute", inset: "40px 0 0 0" }}>
+          {PAGES.map((page, slot) => (
+            <div
+              key={DEVICES_TAB_PAGES[slot]}
+              data-testid={`devices-page-${DEVICES_TAB_PAGES[slot] ?? ""}`}
+              data-active={slot === activePage}
+              aria-hidden={slot !== activePage}
+              style={{
+                position: "absolute",
+                inset: 0,
+                paddingTop: 12,
+                boxSizing: "border-box",
+                opacity: slot === activePage ? 1 : 0,
+                pointerEvents: slot === activePage ? "auto" : "none",
+                transition: "opacity 200ms ease",
+              }}
+            >
+              {page}
+            </div>
+          ))}
+        </div>
+        <div style={{ position: "absolute", left: 0, right: 0, top: 0 }}>
+          <AppTabBar
+            titles={titles}
+            selectedIndex={Math.min(tabIndex, Math.max(titles.length - 1, 0))}
+            onTap={select}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The devices tab: its permitted sub-tabs over a fixed two-page router. */
+export function DevicesTabScreen() {
+  return (
+    <BaseBlocParentScreen bloc={DevicesTabBloc} childBlocs={CHILD_BLOCS}>
+      <DevicesTabView />
+    </BaseBlocParentScreen>
+  );
+}
