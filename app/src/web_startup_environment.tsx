@@ -5,6 +5,7 @@ import { FlavorConfig } from "./common/config/flavor_config.ts";
 import { mainZELK } from "./common/config/main_zelk.ts";
 import { devHooksEnabled } from "./dev/dev_hooks.ts";
 import { configureDependencies, getIt } from "./common/di/injector.ts";
+import { loadFeatures } from "./common/di/feature_loader.ts";
 import { appRouter } from "./common/navigation/app_router_instance.ts";
 import type { BackgroundNotifications, StartupEnvironment } from "./main_zelk.ts";
 import { OrientationLock } from "./platform/orientation_lock/index.ts";
@@ -106,6 +107,10 @@ export function webStartupEnvironment(root: () => HTMLElement): StartupEnvironme
     runApp: (title) => {
       document.title = title;
       createRoot(root()).render(<Application container={getIt} router={appRouter()} />);
+      // The screens past sign-in load while the first one is shown.
+      const prefetch = () => void loadFeatures(getIt).catch(() => undefined);
+      if (typeof requestIdleCallback === "function") requestIdleCallback(prefetch, { timeout: 2000 });
+      else setTimeout(prefetch, 500);
     },
   };
 }

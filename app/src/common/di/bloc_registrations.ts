@@ -1,5 +1,3 @@
-import { GetAppThemeLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_app_theme_local_storage_use_case_interface.ts";
-import { ThemeBloc } from "../../presentation/base/theme/theme_bloc.ts";
 import { LoginByExternalUrlSessionUseCaseInterface } from "../../domain/use_cases/interfaces/authorization/login_by_external_url_session_use_case_interface.ts";
 import { LoginUseCaseInterface } from "../../domain/use_cases/interfaces/authorization/login_use_case_interface.ts";
 import { MapPreviewUrlToCameraUseCaseInterface } from "../../domain/use_cases/interfaces/camera_previews/map_preview_url_to_camera_use_case_interface.ts";
@@ -23,17 +21,15 @@ import { CAMERAS_BLOC_REGISTRATIONS } from "./cameras_bloc_registrations.ts";
 import { DEVICES_BLOC_REGISTRATIONS } from "./devices_bloc_registrations.ts";
 import { MAIN_SHELL_BLOC_REGISTRATION } from "./main_shell_bloc_registration.ts";
 import { OTHERS_BLOC_REGISTRATIONS } from "./others_bloc_registrations.ts";
-import { START_UP_BLOC_REGISTRATIONS } from "./start_up_bloc_registrations.ts";
 
 /**
- * The blocs (and the camera preview loader), each a factory under its own class, by the feature of its
- * screen, the parameters looked up in the bloc's constructor order:
+ * The blocs of the screens past sign-in (and the camera preview loader), each a factory under its own
+ * class, by the feature of its screen, the parameters looked up in the bloc's constructor order:
  * `factory(SomeBloc, [FirstUseCaseInterface, …], (first, …) => new SomeBloc(first, …))`.
- * A bloc is added here when its screen lands.
+ * A bloc is added here when its screen lands. They load in their own chunk, with the pages that use them
+ * (`loadFeatures`); the start-up and sign-in blocs are in `FIRST_ROUTE_BLOC_REGISTRATIONS`.
  */
 export const BLOC_REGISTRATIONS: readonly Registration[] = [
-  // Presentation base
-  factory(ThemeBloc, [GetAppThemeLocalStorageUseCaseInterface], (getAppTheme) => new ThemeBloc(getAppTheme)),
   // The player buses, one each per application
   lazySingleton(PlayerEventsStream, [], () => new PlayerEventsStream()),
   lazySingleton(PlayerPlaybackDateStream, [], () => new PlayerPlaybackDateStream()),
@@ -90,8 +86,6 @@ export const BLOC_REGISTRATIONS: readonly Registration[] = [
   ),
   ...CAMERAS_BLOC_REGISTRATIONS,
   ...DEVICES_BLOC_REGISTRATIONS,
-  // Start-up, sign-in and the shared form
-  ...START_UP_BLOC_REGISTRATIONS,
   MAIN_SHELL_BLOC_REGISTRATION,
   ...OTHERS_BLOC_REGISTRATIONS,
 ];

@@ -15,6 +15,8 @@ import { configureBackgroundDependencies, configureDependencies } from "./inject
 import { registrations } from "./injector_config.ts";
 import { keyName } from "../../presentation/base/bloc/instance_resolver.ts";
 import { registerAll } from "./registration.ts";
+import { BLOC_REGISTRATIONS } from "./bloc_registrations.ts";
+import { loadFeatures } from "./feature_loader.ts";
 
 /** The preferences of a device in memory; `fail` makes loading them fail. */
 class MemoryModule extends InjectionModule {
@@ -37,10 +39,16 @@ async function configured(): Promise<Container> {
   return container;
 }
 
+async function withFeatures(): Promise<Container> {
+  const container = await configured();
+  await loadFeatures(container);
+  return container;
+}
+
 describe("configureDependencies", () => {
-  test("when it completes every registered key can be looked up", async () => {
-    const container = await configured();
-    const keys = registrations(new MemoryModule()).map((r) => r.key);
+  test("when it and the features' load complete every registered key can be looked up", async () => {
+    const container = await withFeatures();
+    const keys = [...registrations(new MemoryModule()), ...BLOC_REGISTRATIONS].map((r) => r.key);
     const failed = keys.filter((key) => {
       try {
         container.get(key);
@@ -91,6 +99,26 @@ describe("configureDependencies", () => {
       "preferences unreadable",
     );
     expect(container.isRegistered(LocalRepositoryInterface)).toBe(false);
+  });
+});
+
+describe("loadFeatures", () => {
+  test("registers the blocs past sign-in once, however often it is asked", async () => {
+    const container = await configured();
+    const [first] = BLOC_REGISTRATIONS;
+    if (first === undefined) throw new Error("no feature registrations");
+    expect(container.isRegistered(first.key)).toBe(false);
+    await Promise.all([loadFeatures(container), loadFeatures(container)]);
+    await loadFeatures(container);
+    expect(container.isRegistered(first.key)).toBe(true);
+  });
+
+  test("a load that failed is tried again", async () => {
+    // The features need the start-up registrations; a bare container fails, then succeeds once filled.
+    const container = new Container();
+    await expect(loadFeatures(container)).rejects.toThrow("never registered");
+    await configureDependencies(container, new MemoryModule());
+    await expect(loadFeatures(container)).resolves.toBeUndefined();
   });
 });
 

@@ -1,31 +1,27 @@
-import type { ReactElement } from "react";
+import { Component, lazy, Suspense, type ReactElement, type ReactNode } from "react";
+import { Translations } from "../translations/models/translations.ts";
+import { loadFeatures } from "../di/feature_loader.ts";
+import { currentTranslationSource } from "../../presentation/base/bloc/translation_source.ts";
+import { CommonPlaceholder } from "../../presentation/ui_components/placeholder/common_placeholder.tsx";
 import type { RouteArgs } from "./route_args_base.ts";
 import type { RouteName } from "./route_names.ts";
-import { MissingArgumentPage, RoutePlaceholderPage } from "./route_placeholder_page.tsx";
+import { MissingArgumentPage } from "./route_placeholder_page.tsx";
 import { resolveRoute } from "./route_tree.ts";
 import type { StackEntry } from "./app_router.ts";
 import { getIt } from "../di/injector.ts";
-import { BlocResolverProvider } from "../../presentation/base/screen/bloc_scope.tsx";
-import { OverlayHost } from "../../presentation/ui_components/overlay/overlay_host.tsx";
-import { SnackbarHost } from "../../presentation/ui_components/snackbar/common_snackbar.tsx";
-import { sessionsAuthorizationData } from "../../presentation/screens/authorization/sessions/bloc/sessions_bloc.ts";
-import { SessionsScreen } from "../../presentation/screens/authorization/sessions/ui/sessions_screen.tsx";
-import { SessionsRouteArgs } from "./route_args_required.ts";
-import { AuthorizationCaptchaRouteArgs, MainRouteArgs } from "./route_args.ts";
+import { AuthorizationCaptchaRouteArgs } from "./route_args.ts";
 import { AuthorizationScreen } from "../../presentation/screens/authorization/ui/authorization_screen.tsx";
 import { AuthorizationCaptchaScreen } from "../../presentation/screens/authorization_captcha/ui/authorization_captcha_screen.tsx";
 import { ForceUpdateScreen } from "../../presentation/screens/force_update/ui/force_update_screen.tsx";
 import { InitialScreen } from "../../presentation/screens/initial/ui/initial_screen.tsx";
-import { MainScreen } from "../../presentation/screens/main/ui/main_screen.tsx";
-import { DEVICES_PAGE_BUILDERS } from "./devices_pages.tsx";
 import { TechnicalWorkScreen } from "../../presentation/screens/technical_work/ui/technical_work_screen.tsx";
 
 /** Builds a page's screen from its argument record (already checked against the page's record type). */
 export type PageBuilder = (args: RouteArgs | undefined, entry: StackEntry) => ReactElement;
 
 /**
- * The screens of the route table, by route name. A page without an entry here shows a placeholder with
- * its route name and its arguments' text form; each screen issue adds its screen here.
+ * The screens of the first route (start-up and sign-in), by route name, in the first chunk. Every other
+ * page comes from `FEATURE_PAGE_BUILDERS` in its own chunk, with its blocs.
  */
 export const PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
   InitialRoute: () => <InitialScreen />,
@@ -38,20 +34,6 @@ export const PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
     ),
   ForceUpdateRoute: () => <ForceUpdateScreen />,
   TechnicalWorkRoute: () => <TechnicalWorkScreen />,
-  SessionsRoute: (args) =>
-    args instanceof SessionsRouteArgs ? (
-      <BlocResolverProvider resolver={getIt}>
-        <OverlayHost>
-          <SnackbarHost>
-            <SessionsScreen data={sessionsAuthorizationData(args.data)} />
-          </SnackbarHost>
-        </OverlayHost>
-      </BlocResolverProvider>
-    ) : (
-      <RoutePlaceholderPage routeName="SessionsRoute" args={args} tabs={[]} />
-    ),
-  MainRoute: (args) => <MainScreen args={args instanceof MainRouteArgs ? args : new MainRouteArgs()} />,
-  ...DEVICES_PAGE_BUILDERS,
 };
 
 /** The page for a stack entry: its screen, or the missing-argument page when its record is missing. */
@@ -75,5 +57,44 @@ export function buildPage(entry: StackEntry, builders = PAGE_BUILDERS): ReactEle
   }
   const builder = builders[entry.route.name];
   if (builder !== undefined) return builder(args, entry);
-  return <RoutePlaceholderPage routeName={entry.route.name} args={args} tabs={entry.tabs} />;
+  return <LazyFeaturePage args={args} entry={entry} />;
+}
+
+const FeaturePage = lazy(async () => {
+  const [{ FeaturePageView }] = await Promise.all([import("./feature_pages.tsx"), loadFeatures(getIt)]);
+  return { default: FeaturePageView };
+});
+
+function LazyFeaturePage(props: { readonly args: RouteArgs | undefined; readonly entry: StackEntry }) {
+  return (
+    <FeatureLoadBoundary>
+      <Suspense fallback={null}>
+        <FeaturePage args={props.args} entry={props.entry} />
+      </Suspense>
+    </FeatureLoadBoundary>
+  );
+}
+
+/** A chunk that failed to load stays failed until the page reloads. */
+class FeatureLoadBoundary extends Component<{ readonly children?: ReactNode }, { readonly failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    const translate = currentTranslationSource();
+    return (
+      <CommonPlaceholder
+        type="error"
+        title={translate(Translations.errors.common)}
+        buttonText={translate(Translations.actions.reload)}
+        onButtonPressed={() => {
+          location.reload();
+        }}
+      />
+    );
+  }
 }

@@ -1,0 +1,46 @@
+import { getIt } from "../di/injector.ts";
+import { BlocResolverProvider } from "../../presentation/base/screen/bloc_scope.tsx";
+import { sessionsAuthorizationData } from "../../presentation/screens/authorization/sessions/bloc/sessions_bloc.ts";
+import { SessionsScreen } from "../../presentation/screens/authorization/sessions/ui/sessions_screen.tsx";
+import { MainScreen } from "../../presentation/screens/main/ui/main_screen.tsx";
+import { OverlayHost } from "../../presentation/ui_components/overlay/overlay_host.tsx";
+import { SnackbarHost } from "../../presentation/ui_components/snackbar/common_snackbar.tsx";
+import type { StackEntry } from "./app_router.ts";
+import { DEVICES_PAGE_BUILDERS } from "./devices_pages.tsx";
+import { MainRouteArgs } from "./route_args.ts";
+import type { RouteArgs } from "./route_args_base.ts";
+import { SessionsRouteArgs } from "./route_args_required.ts";
+import type { RouteName } from "./route_names.ts";
+import type { PageBuilder } from "./route_pages.tsx";
+import { RoutePlaceholderPage } from "./route_placeholder_page.tsx";
+
+/**
+ * The screens past sign-in, by route name, loaded in their own chunk. A page without an entry here
+ * shows a placeholder with its route name and its arguments' text form; each screen issue adds its
+ * screen here.
+ */
+export const FEATURE_PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
+  SessionsRoute: (args) =>
+    args instanceof SessionsRouteArgs ? (
+      <BlocResolverProvider resolver={getIt}>
+        <OverlayHost>
+          <SnackbarHost>
+            <SessionsScreen data={sessionsAuthorizationData(args.data)} />
+          </SnackbarHost>
+        </OverlayHost>
+      </BlocResolverProvider>
+    ) : (
+      <RoutePlaceholderPage routeName="SessionsRoute" args={args} tabs={[]} />
+    ),
+  MainRoute: (args) => <MainScreen args={args instanceof MainRouteArgs ? args : new MainRouteArgs()} />,
+  ...DEVICES_PAGE_BUILDERS,
+};
+
+/** The page of a stack entry past sign-in (its arguments already checked). */
+export function FeaturePageView(props: { readonly args: RouteArgs | undefined; readonly entry: StackEntry }) {
+  const builder = FEATURE_PAGE_BUILDERS[props.entry.route.name];
+  if (builder !== undefined) return builder(props.args, props.entry);
+  return (
+    <RoutePlaceholderPage routeName={props.entry.route.name} args={props.args} tabs={props.entry.tabs} />
+  );
+}
