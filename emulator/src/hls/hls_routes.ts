@@ -1,6 +1,9 @@
 // HLS playlists and segments for the stream and archive addresses, the file player's clip, and
-// `POST __emulator/streams/{cameraId}` with {"mode"} to make one camera's streams misbehave.
+// `POST __emulator/streams/{cameraId}` with {"mode"} to make one camera's streams misbehave, and
+// `POST __emulator/cameras/{cameraId}/player` with {"streams", "restrictedLive", "streamTtlSeconds"} to
+// change what the camera offers a player.
 import { invalid, jsonBody, notFound, ok, stringField, type Reply, type Router } from "../router.ts";
+import { DEFAULT_PLAYER_PROFILE, EMU_STREAM_SETS, type EmuStreamSet } from "../model/cameras.ts";
 import { clipFile, GARBAGE, isStreamMode, STREAM_MODES, type EmulatorStreams } from "./test_streams.ts";
 
 const PLAYLIST_TYPE = "application/vnd.apple.mpegurl";
@@ -57,5 +60,26 @@ export function registerHlsRoutes(router: Router, streams: EmulatorStreams): voi
     }
     streams.setMode(cameraId, mode);
     return ok({ mode });
+  });
+
+  router.post("__emulator/cameras/:cameraId/player", (ctx) => {
+    const cameraId = wholeNumber(ctx.params.cameraId);
+    if (cameraId === null || ctx.model.cameras.get(cameraId) === null) return notFound();
+    const body = jsonBody(ctx);
+    const current = ctx.model.cameras.playerProfile(cameraId);
+    const set = stringField(body, "streams");
+    if (set !== null && !EMU_STREAM_SETS.includes(set as EmuStreamSet)) {
+      return invalid({ streams: [`The streams must be one of ${EMU_STREAM_SETS.join(", ")}.`] });
+    }
+    const ttl = body.streamTtlSeconds;
+    const restricted = body.restrictedLive;
+    const profile = {
+      streams: set === null ? current.streams : (set as EmuStreamSet),
+      restrictedLive: typeof restricted === "boolean" ? restricted : current.restrictedLive,
+      streamTtlMs: typeof ttl === "number" && Number.isFinite(ttl) ? ttl * 1000 : current.streamTtlMs,
+    };
+    if (body.reset === true) ctx.model.cameras.playerProfiles.set(cameraId, DEFAULT_PLAYER_PROFILE);
+    else ctx.model.cameras.playerProfiles.set(cameraId, profile);
+    return ok({ ...ctx.model.cameras.playerProfile(cameraId) });
   });
 }

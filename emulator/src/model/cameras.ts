@@ -55,8 +55,27 @@ export function streamIds(cameraId: number): { high: number; low: number } {
   return { high: cameraId * 10 + 1, low: cameraId * 10 + 2 };
 }
 
+/** Which streams a camera lists: both, one quality, both inactive, or none. */
+export type EmuStreamSet = "both" | "low" | "high" | "inactive" | "none";
+export const EMU_STREAM_SETS: readonly EmuStreamSet[] = ["both", "low", "high", "inactive", "none"];
+
+/** How a camera presents itself to a player: set by tests, defaults otherwise. */
+export interface EmuPlayerProfile {
+  readonly streams: EmuStreamSet;
+  readonly restrictedLive: boolean;
+  /** Lifetime of a stream address; negative gives addresses that have already expired. */
+  readonly streamTtlMs: number | null;
+}
+
+export const DEFAULT_PLAYER_PROFILE: EmuPlayerProfile = {
+  streams: "both",
+  restrictedLive: false,
+  streamTtlMs: null,
+};
+
 export class CameraStore {
   readonly cameras = new Map<number, EmuCamera>();
+  readonly playerProfiles = new Map<number, EmuPlayerProfile>();
   readonly folders: EmuFolder[] = [];
   /** Favourite camera ids per user, in the order they were added. */
   readonly favorites = new Map<number, number[]>();
@@ -69,6 +88,10 @@ export class CameraStore {
 
   constructor(now: number) {
     seedCameras(this, now);
+  }
+
+  playerProfile(id: number): EmuPlayerProfile {
+    return this.playerProfiles.get(id) ?? DEFAULT_PLAYER_PROFILE;
   }
 
   get(id: number): EmuCamera | null {

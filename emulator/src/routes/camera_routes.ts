@@ -213,7 +213,9 @@ export function registerCameraRoutes(router: Router): void {
       fallback_url: streamAddress(ctx, other, path),
       url: streamAddress(ctx, source, path),
       move_to: null,
-      expired_at: serverTime(Date.now() + STREAM_TTL_MS),
+      expired_at: serverTime(
+        Date.now() + (ctx.model.cameras.playerProfile(camera.id).streamTtlMs ?? STREAM_TTL_MS),
+      ),
     });
   });
 
@@ -236,7 +238,9 @@ export function registerCameraRoutes(router: Router): void {
       fallback_url: streamAddress(ctx, source === "rtsp" ? "hls" : "rtsp", path),
       url: streamAddress(ctx, source, path),
       move_to: inside === undefined ? serverTime(from * 1000) : null,
-      expired_at: serverTime(Date.now() + STREAM_TTL_MS),
+      expired_at: serverTime(
+        Date.now() + (ctx.model.cameras.playerProfile(camera.id).streamTtlMs ?? STREAM_TTL_MS),
+      ),
     });
   });
 

@@ -30,13 +30,14 @@ export function cameraJson(scope: JsonScope, camera: EmuCamera): Json {
   const path = cameras.folderPath(camera.folderId);
   const folder = path[path.length - 1] ?? null;
   const ids = streamIds(camera.id);
+  const profile = cameras.playerProfile(camera.id);
   const stream = (id: number, type: "high" | "low", width: number, height: number): Json => ({
     id,
     type,
     camera_id: camera.id,
     is_preview_from_server: true,
     is_archive_from_server: type === "high",
-    status: camera.status === "active" ? "active" : "inactive",
+    status: camera.status === "active" && profile.streams !== "inactive" ? "active" : "inactive",
     has_sound: camera.hasSound,
     width,
     height,
@@ -56,7 +57,12 @@ export function cameraJson(scope: JsonScope, camera: EmuCamera): Json {
     short_address: folder?.name ?? null,
     address: folder?.address ?? null,
     full_address: path.map((f) => f.name).join(", ") || null,
-    streams: [stream(ids.high, "high", 1920, 1080), stream(ids.low, "low", 640, 360)],
+    streams: [
+      ...(profile.streams === "low" || profile.streams === "none"
+        ? []
+        : [stream(ids.high, "high", 1920, 1080)]),
+      ...(profile.streams === "high" || profile.streams === "none" ? [] : [stream(ids.low, "low", 640, 360)]),
+    ],
     services: { ptz: camera.ptz },
     onvif_services: { ptz: { is_enabled: camera.ptz, is_available: camera.ptz } },
     group: path[0]?.name ?? null,
@@ -68,7 +74,7 @@ export function cameraJson(scope: JsonScope, camera: EmuCamera): Json {
     user_status: "active",
     archive_ranges: camera.archiveRanges.map((r) => ({ duration: r.duration, from: r.from })),
     preview: previewUrl(scope, camera.id),
-    is_restricted_live: false,
+    is_restricted_live: profile.restrictedLive,
     is_restricted_archive: camera.isRestrictedArchive,
     // The server writes this one as 0 or 1.
     is_enabled: camera.isEnabled ? 1 : 0,

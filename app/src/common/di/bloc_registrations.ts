@@ -18,6 +18,7 @@ import { PlayerLayoutVideosStream } from "../../presentation/screens/player/play
 import { PlayerPlaybackDateStream } from "../../presentation/screens/player/player_screen/streams/player_playback_date_stream.ts";
 import { factory, lazySingleton, type Registration } from "./registration.ts";
 import { CAMERAS_BLOC_REGISTRATIONS } from "./cameras_bloc_registrations.ts";
+import { PLAYER_BLOC_REGISTRATIONS } from "./player_bloc_registrations.ts";
 import { DEVICES_BLOC_REGISTRATIONS } from "./devices_bloc_registrations.ts";
 import { MAIN_SHELL_BLOC_REGISTRATION } from "./main_shell_bloc_registration.ts";
 import { OTHERS_BLOC_REGISTRATIONS } from "./others_bloc_registrations.ts";
@@ -85,6 +86,7 @@ export const BLOC_REGISTRATIONS: readonly Registration[] = [
       new SessionsBloc(login, loginByExternalUrlSession, new EditionAppNameSource()),
   ),
   ...CAMERAS_BLOC_REGISTRATIONS,
+  ...PLAYER_BLOC_REGISTRATIONS,
   ...DEVICES_BLOC_REGISTRATIONS,
   MAIN_SHELL_BLOC_REGISTRATION,
   ...OTHERS_BLOC_REGISTRATIONS,

@@ -24,7 +24,7 @@ export type SlideEnd =
 export class SingleLayoutSlide {
   offset = 0;
 
-  constructor(private readonly neighbours: { readonly hasNext: boolean; readonly hasPrevious: boolean }) {}
+  constructor(public neighbours: { readonly hasNext: boolean; readonly hasPrevious: boolean }) {}
 
   /** A drag step of `deltaX` pixels over a view `width` wide; names the swipe it commits, if any. */
   update(deltaX: number, width: number): SwipeDirection | null {

@@ -1,0 +1,49 @@
+import { WebMediaEngineFactory } from "tarn-mobile-sdk";
+import { VideoPlayerFactoryImpl } from "../../data/video_player/video_player_factory_impl.ts";
+import { VideoPlayerFactoryInterface } from "../../domain/entities/video/video_player.ts";
+import { GetCameraUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_camera_use_case_interface.ts";
+import { GetDefaultVideoQualityUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_default_video_quality_use_case_interface.ts";
+import { GetArchiveUseCaseInterface } from "../../domain/use_cases/interfaces/player/get_archive_use_case_interface.ts";
+import { GetStreamsUseCaseInterface } from "../../domain/use_cases/interfaces/player/get_streams_use_case_interface.ts";
+import { PlayerVideoBloc } from "../../presentation/screens/player/player_screen/components/player_video/bloc/player_video_bloc.ts";
+import { PlayerEventsStream } from "../../presentation/screens/player/player_screen/streams/player_events_stream.ts";
+import { PlayerLayoutVideosStream } from "../../presentation/screens/player/player_screen/streams/player_layout_videos_stream.ts";
+import { PlayerPlaybackDateStream } from "../../presentation/screens/player/player_screen/streams/player_playback_date_stream.ts";
+import { factory, lazySingleton, type Registration } from "./registration.ts";
+
+/** The player's video: one media engine factory per application, a tile bloc per lookup. */
+export const PLAYER_BLOC_REGISTRATIONS: readonly Registration[] = [
+  lazySingleton(
+    VideoPlayerFactoryInterface,
+    [],
+    () => new VideoPlayerFactoryImpl(new WebMediaEngineFactory()),
+  ),
+  factory(
+    PlayerVideoBloc,
+    [
+      GetCameraUseCaseInterface,
+      GetStreamsUseCaseInterface,
+      GetArchiveUseCaseInterface,
+      GetDefaultVideoQualityUseCaseInterface,
+      VideoPlayerFactoryInterface,
+      PlayerEventsStream,
+      PlayerPlaybackDateStream,
+      PlayerLayoutVideosStream,
+    ],
+    (
+      getCameraUseCase,
+      getStreamsUseCase,
+      getArchiveUseCase,
+      getDefaultVideoQualityUseCase,
+      players,
+      playerEventsStream,
+      playerPlaybackDateStream,
+      playerLayoutVideosStream,
+    ) =>
+      new PlayerVideoBloc(
+        { getCameraUseCase, getStreamsUseCase, getArchiveUseCase, getDefaultVideoQualityUseCase },
+        players,
+        { playerEventsStream, playerPlaybackDateStream, playerLayoutVideosStream },
+      ),
+  ),
+];

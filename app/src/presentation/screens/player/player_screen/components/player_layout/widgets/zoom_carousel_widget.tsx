@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import {
+  CommonHorizontalDragGestureRecognizer,
+  type PointerRecord,
+} from "../gestures/common_horizontal_drag_gesture_recognizer.ts";
+import { pointerRecordOf } from "../gestures/tile_gesture_context.tsx";
+import { FLING_VELOCITY } from "../gestures/single_layout_slide.ts";
+
+/** The controller's first page: far into an endless run, so that both directions have pages. */
+export function initialControllerPage(count: number, initialPage: number, endless: boolean): number {
+  return endless ? count * 10000 + initialPage : initialPage;
+}
+
+/** A page index's real index, made non-negative. */
+export function realIndex(page: number, count: number): number {
+  return count === 0 ? 0 : ((page % count) + count) % count;
+}
+
+/**
+ * Full-size pages, endless when asked, paged by a horizontal swipe; while more than one pointer is
+ * down it does not page, so a pinch on the video never turns the page.
+ */
+export function ZoomCarouselWidget(props: {
+  readonly pages: readonly ReactNode[];
+  readonly initialPage: number;
+  readonly onPageChanged: (index: number) => void;
+  readonly endless: boolean;
+  readonly count: number;
+  readonly pageHeight: number | string;
+}) {
+  const [page, setPage] = useState(() =>
+    initialControllerPage(props.count, props.initialPage, props.endless),
+  );
+  const view = useRef<HTMLDivElement>(null);
+  const latest = useRef({ page, props });
+  latest.current = { page, props };
+
+  useEffect(() => {
+    const element = view.current;
+    if (element === null) return;
+    const down = new Set<number>();
+    let travelled = 0;
+    const turn = (step: number) => {
+      const { page: current, props: now } = latest.current;
+      const next = current + step;
+      if (!now.endless && (next < 0 || next >= now.count)) return;
+      setPage(next);
+      now.onPageChanged(realIndex(next, now.count));
+    };
+    const recognizer = new CommonHorizontalDragGestureRecognizer({
+      onDragUpdate: (dx) => {
+        travelled += dx;
+      },
+      onDragEnd: (velocity) => {
+        const width = element.clientWidth;
+        const moved = travelled;
+        travelled = 0;
+        if (down.size > 0) return;
+        if (velocity < -FLING_VELOCITY || moved < -width / 3) turn(1);
+        else if (velocity > FLING_VELOCITY || moved > width / 3) turn(-1);
+      },
+    });
+    const feed = (kind: PointerRecord["kind"]) => (event: PointerEvent) => {
+      if (kind === "down") down.add(event.pointerId);
+      else if (kind !== "move") down.delete(event.pointerId);
+      const record = pointerRecordOf(event, element, kind);
+      // More than one pointer: a pinch, which must not page.
+      recognizer.handle(down.size > 1 ? { ...record, kind: "cancel" } : record);
+    };
+    const handlers: [string, (event: PointerEvent) => void][] = [
+      ["pointerdown", feed("down")],
+      ["pointermove", feed("move")],
+      ["pointerup", feed("up")],
+      ["pointercancel", feed("cancel")],
+    ];
+    for (const [name, handler] of handlers) element.addEventListener(name, handler as EventListener);
+    return () => {
+      for (const [name, handler] of handlers) element.removeEventListener(name, handler as EventListener);
+      recognizer.dispose();
+    };
+  }, []);
+
+  const index = realIndex(page, props.count);
+  return (
+    <div
+      ref={view}
+      data-testid="zoom-carousel"
+      data-page={index}
+      style={{ position: "absolute", inset: 0, overflow: "hidden", touchAction: "none" }}
+    >
+      <div style={{ position: "relative", width: "100%", height: props.pageHeight }}>
+        {props.pages[index] ?? null}
+      </div>
+    </div>
+  );
+}
