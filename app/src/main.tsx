@@ -3,7 +3,7 @@ import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
 import "@ionic/react/css/palettes/dark.class.css";
-import { devHooksEnabled } from "./dev/dev_hooks.ts";
+import { devHooksEnabled } from "./dev/dev_hooks_enabled.ts";
 import { main, StartupLog } from "./main_zelk.ts";
 import { devKitRequested, renderDevKit } from "./presentation/ui_components/dev_kit/dev_kit_entry.ts";
 import {

@@ -3,7 +3,7 @@ import { createRoot } from "react-dom/client";
 import { Application } from "./app.tsx";
 import { FlavorConfig } from "./common/config/flavor_config.ts";
 import { mainZELK } from "./common/config/main_zelk.ts";
-import { devHooksEnabled } from "./dev/dev_hooks.ts";
+import { devHooksEnabled } from "./dev/dev_hooks_enabled.ts";
 import { configureDependencies, getIt } from "./common/di/injector.ts";
 import { loadFeatures } from "./common/di/feature_loader.ts";
 import { appRouter } from "./common/navigation/app_router_instance.ts";

@@ -13,10 +13,7 @@ declare global {
   }
 }
 
-/** Development builds and the browser tests' build (VITE_TARN_DEV_HOOKS=1); never a release. */
-export function devHooksEnabled(): boolean {
-  return import.meta.env.DEV || import.meta.env.VITE_TARN_DEV_HOOKS === "1";
-}
+export { devHooksEnabled } from "./dev_hooks_enabled.ts";
 
 export function installDevHooks(): void {
   window.tarnDev = { local: createLocalStorageDevHook(), realtime: createRealtimeDevHook() };
