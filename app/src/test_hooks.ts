@@ -1,6 +1,7 @@
 import { getIt } from "./common/di/injector.ts";
 import { appRouter } from "./common/navigation/app_router_instance.ts";
 import * as routes from "./common/navigation/route_values.ts";
+import { othersTestHooks } from "./dev/others_test_hooks.ts";
 import type { StartupLog } from "./main_zelk.ts";
 import { appLifecycleWeb } from "./platform/app_lifecycle/index.ts";
 import { nativeWidgetChannels } from "./platform/native_widget_channels/index.ts";
@@ -20,6 +21,8 @@ export interface TarnTestHooks {
   readonly appLifecycle: typeof appLifecycleWeb;
   /** The addresses handed to the store. */
   readonly storeLaunch: typeof storeLaunchWeb;
+  /** Platform recorders and the saved-media seeding of the others tab and the gallery. */
+  readonly others: typeof othersTestHooks;
   /** The router's top route name when the hooks were installed, before the start-up ran. */
   readonly topRouteNameAtStart: string;
 }
@@ -41,6 +44,7 @@ export function installTestHooks(startupLog: StartupLog): void {
     nativeWidgetChannels,
     appLifecycle: appLifecycleWeb,
     storeLaunch: storeLaunchWeb,
+    others: othersTestHooks,
     topRouteNameAtStart: router.topRouteName,
   };
 }

@@ -4,6 +4,7 @@ import { GetAppThemeLocalStorageUseCaseInterface } from "../../domain/use_cases/
 import { GetBasicStaticLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_basic_static_local_storage_use_case_interface.ts";
 import { GetDefaultVideoProtocolUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_default_video_protocol_use_case_interface.ts";
 import { GetDefaultVideoQualityUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_default_video_quality_use_case_interface.ts";
+import { SetDefaultVideoProtocolUseCaseInterface } from "../../domain/use_cases/interfaces/local/set_default_video_protocol_use_case_interface.ts";
 import { GetIsAllowVibrationLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_is_allow_vibration_local_storage_use_case_interface.ts";
 import { GetIsAllowedPlayerNetUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_is_allowed_player_net_use_case_interface.ts";
 import { GetUserLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
@@ -29,6 +30,7 @@ import { FeedbackEmailBottomsheetBloc } from "../../presentation/screens/others/
 import { OthersTabBloc } from "../../presentation/screens/others/others_tab/bloc/others_tab_bloc.ts";
 import { PlayerSettingsBloc } from "../../presentation/screens/others/player_settings/bloc/player_settings_bloc.ts";
 import { SettingsBloc } from "../../presentation/screens/others/settings/bloc/settings_bloc.ts";
+import { PlayerVideoProtocolBottomsheetBloc } from "../../presentation/screens/others/video_protocol/bloc/player_video_protocol_bottomsheet_bloc.ts";
 import { ThemeSettingsBloc } from "../../presentation/screens/others/theme_settings/bloc/theme_settings_bloc.ts";
 import { AppFacts } from "../../presentation/utils/app_facts.ts";
 import { namedFactory } from "./named_factory.ts";
@@ -84,6 +86,11 @@ export const OTHERS_BLOC_REGISTRATIONS: readonly Registration[] = [
     ],
     (getQuality, setQuality, getNet, setNet) =>
       new PlayerSettingsBloc(getQuality, setQuality, getNet, setNet),
+  ),
+  factory(
+    PlayerVideoProtocolBottomsheetBloc,
+    [GetDefaultVideoProtocolUseCaseInterface, SetDefaultVideoProtocolUseCaseInterface],
+    (getProtocol, setProtocol) => new PlayerVideoProtocolBottomsheetBloc(getProtocol, setProtocol),
   ),
   namedFactory(
     ChangeLanguageBottomsheetBloc,

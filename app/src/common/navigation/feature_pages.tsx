@@ -7,6 +7,7 @@ import { OverlayHost } from "../../presentation/ui_components/overlay/overlay_ho
 import { SnackbarHost } from "../../presentation/ui_components/snackbar/common_snackbar.tsx";
 import type { StackEntry } from "./app_router.ts";
 import { DEVICES_PAGE_BUILDERS } from "./devices_pages.tsx";
+import { OTHERS_PAGE_BUILDERS } from "./others_pages.tsx";
 import { MainRouteArgs } from "./route_args.ts";
 import type { RouteArgs } from "./route_args_base.ts";
 import { SessionsRouteArgs } from "./route_args_required.ts";
@@ -34,6 +35,7 @@ export const FEATURE_PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
     ),
   MainRoute: (args) => <MainScreen args={args instanceof MainRouteArgs ? args : new MainRouteArgs()} />,
   ...DEVICES_PAGE_BUILDERS,
+  ...OTHERS_PAGE_BUILDERS,
 };
 
 /** The page of a stack entry past sign-in (its arguments already checked). */

@@ -2090,8 +2090,16 @@ export class TranslationsOthersLanguageSettings {
     return this._buildWithKey("LANGUAGE");
   }
 
+  get languageEn(): string {
+    return this._buildWithKey("LANGUAGE_EN");
+  }
+
   get languageName(): string {
     return this._buildWithKey("LANGUAGE_NAME");
+  }
+
+  get languageRu(): string {
+    return this._buildWithKey("LANGUAGE_RU");
   }
 }
 

@@ -21,6 +21,7 @@ import { showAlertDialog } from "../../../ui_components/overlay/dialogs.tsx";
 import { useOverlayStack } from "../../../ui_components/overlay/overlay_host.tsx";
 import { CommonProgressIndicator } from "../../../ui_components/placeholder/common_progress_indicator.tsx";
 import { CommonSnackbarHelper, useSnackbarHost } from "../../../ui_components/snackbar/common_snackbar.tsx";
+import { OthersTabScreen } from "../../others/others_tab/ui/others_tab_screen.tsx";
 import { MainBloc } from "../bloc/main_bloc.ts";
 import type { MainState } from "../bloc/main_state.ts";
 import { barItemCount, barPositionOfRouter, routerPositionOfBar } from "../bloc/main_tabs.ts";
@@ -237,6 +238,8 @@ function MainView(props: { readonly args: MainRouteArgs }) {
           >
             {name === "DevicesTabRoute" ? (
               <DevicesTabScreen />
+            ) : name === "OthersTabRoute" ? (
+              <OthersTabScreen />
             ) : (
               <TabPlaceholder name={name} title={titles[slot] ?? name} />
             )}

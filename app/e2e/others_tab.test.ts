@@ -1,0 +1,168 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, test } from "vitest";
+import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
+import { waitForStart } from "./support/test_hooks.ts";
+
+type Texts = Record<string, unknown>;
+const texts = (language: string) =>
+  JSON.parse(
+    readFileSync(new URL(`../public/assets/mobile_v2_${language}.json`, import.meta.url), "utf8"),
+  ) as Texts;
+
+/** The text of a key path in a bundled language file. */
+function text(all: Texts, key: string): string {
+  let node: unknown = all;
+  for (const segment of key.split("/")) node = (node as Texts)[segment];
+  if (typeof node !== "string") throw new Error(`no text for ${key}`);
+  return node;
+}
+
+const ru = texts("ru");
+const en = texts("en");
+
+async function openOthersTab(page: Page): Promise<void> {
+  await waitForStart(page);
+  await page.getByTestId("authorization-screen").waitFor();
+  await page.locator("#form-field-login").fill("demo");
+  await page.locator("#form-field-password").fill("demo-password");
+  await page.getByTestId("auth-submit").click();
+  await page.getByTestId("main-bottom-bar").waitFor();
+  await page.getByTestId("bar-others").click();
+  await page.getByTestId("others-login").filter({ hasText: "demo" }).waitFor();
+}
+
+const value = (page: Page, row: string) => page.getByTestId(`${row}-value`).innerText();
+
+describe("others tab and settings", () => {
+  const app = useBrowserApp();
+  // Every test signs in afresh; the account's earlier sessions would soon hit its session limit.
+  beforeEach(() => {
+    app.emulator.model.sessions.clear();
+  });
+
+  test.each(COLOR_SCHEMES)(
+    "the tab in %s: account, count, version; feedback opens the call sheet",
+    async (scheme) => {
+      const page = await app.open({ colorScheme: scheme });
+      await openOthersTab(page);
+      await expect.poll(() => page.getByTestId("others-version").innerText()).toMatch(/^\d+\.\d+\.\d+$/);
+      await expect.poll(() => page.getByTestId("others-sessions-count").innerText()).toMatch(/^\d+$/);
+      await app.screenshot(page, `others-tab-${scheme}`);
+      await page.getByTestId("others-row-feedback").click();
+      await page.getByTestId("feedback-call-sheet").waitFor();
+      expect(await page.getByTestId("feedback-type-sheet").count()).toBe(0);
+      expect(await page.getByTestId("feedback-call-button").innerText()).toContain("123");
+      await page.getByTestId("feedback-call-button").click();
+      await page.getByTestId("feedback-call-sheet").waitFor({ state: "detached" });
+      expect(await page.evaluate(() => window.tarnTest?.others.urlLauncher.launchedUrls())).toEqual([
+        "tel:123",
+      ]);
+    },
+  );
+
+  test.each(COLOR_SCHEMES)("settings on a fresh install in %s", async (scheme) => {
+    const page = await app.open({ colorScheme: scheme });
+    await openOthersTab(page);
+    await page.getByTestId("others-row-settings").click();
+    await page.getByTestId("settings-card").waitFor();
+    expect(await value(page, "settings-vibration")).toBe(text(ru, "PLAYER/CAMERA_SETTINGS/TURN_OFF"));
+    expect(
+      await page.getByTestId("settings-vibration").getByRole("switch").getAttribute("aria-checked"),
+    ).toBe("false");
+    expect(await value(page, "settings-theme")).toBe(
+      `${text(ru, "OTHERS/THEME_SETTINGS/CURRENT_THEME")}: ${text(ru, "OTHERS/THEME_SETTINGS/SYSTEM")}`,
+    );
+    expect(await value(page, "settings-protocol")).toBe(
+      `${text(ru, "OTHERS/PLAYER_SETTINGS/CURRENT_VIDEO_PROTOCOL")}: ${text(ru, "OTHERS/PLAYER_SETTINGS/VIDEO_PLAYBACK_RTSP_SHORT")}`,
+    );
+    expect(await value(page, "settings-language")).toBe(
+      `${text(ru, "OTHERS/LANGUAGE_SETTINGS/CURRENT_LANGUAGE")}: ${text(ru, "OTHERS/LANGUAGE_SETTINGS/LANGUAGE_NAME")}`,
+    );
+    await app.screenshot(page, `settings-${scheme}`);
+  });
+
+  test("a previewed dark theme is undone by back, a saved one is stored", async () => {
+    const page = await app.open();
+    await openOthersTab(page);
+    await page.getByTestId("others-row-settings").click();
+    await page.getByTestId("settings-theme").click();
+    await page.getByTestId("theme-card-dark").click();
+    await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe("dark");
+    await page.goBack();
+    await page.getByTestId("settings-card").waitFor();
+    await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe("light");
+    expect(await value(page, "settings-theme")).toContain(text(ru, "OTHERS/THEME_SETTINGS/SYSTEM"));
+    await page.getByTestId("settings-theme").click();
+    await page.getByTestId("theme-card-dark").click();
+    await page.getByTestId("theme-save").click();
+    await page.getByTestId("theme-settings-screen").waitFor({ state: "detached" });
+    await expect.poll(() => value(page, "settings-theme")).toContain(text(ru, "OTHERS/THEME_SETTINGS/DARK"));
+    expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.appTheme"))).toBe("2");
+    expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe("dark");
+  });
+
+  test("SD is stored: it is still chosen after a reload", async () => {
+    const page = await app.open();
+    await openOthersTab(page);
+    await page.getByTestId("others-row-settings").click();
+    await page.getByTestId("settings-player").click();
+    await page.getByTestId("player-quality-low").click();
+    await expect
+      .poll(() => page.getByTestId("player-quality-low").getAttribute("data-selected"))
+      .toBe("true");
+    await page.reload();
+    await waitForStart(page);
+    await page.getByTestId("bar-others").click();
+    await page.getByTestId("others-row-settings").click();
+    await page.getByTestId("settings-player").click();
+    await expect
+      .poll(() => page.getByTestId("player-quality-low").getAttribute("data-selected"))
+      .toBe("true");
+  });
+
+  test("a language change: PUT, dictionary and statics in order with their languages, widgets, retranslation", async () => {
+    const page = await app.open();
+    await openOthersTab(page);
+    await page.getByTestId("others-row-settings").click();
+    await page.getByTestId("settings-card").waitFor();
+    await page.evaluate(() => {
+      window.tarnTest?.others.widgetSettings.clearRecordedCalls();
+    });
+    app.emulator.clearRequests();
+    await page.getByTestId("settings-language").click();
+    await page.getByTestId("language-en").click();
+    await page.getByTestId("language-save").click();
+    await page.getByTestId("language-sheet").waitFor({ state: "detached" });
+    await expect
+      .poll(() => value(page, "settings-language"))
+      .toBe(
+        `${text(en, "OTHERS/LANGUAGE_SETTINGS/CURRENT_LANGUAGE")}: ${text(en, "OTHERS/LANGUAGE_SETTINGS/LANGUAGE_NAME")}`,
+      );
+    expect(await page.getByTestId("app-bar").innerText()).toContain(text(en, "OTHERS/SETTINGS"));
+    const relevant = app.emulator.requests
+      .filter((r) =>
+        ["PUT api/v1/users/self", "GET api/v1/dictionary", "GET api/v1/static"].includes(
+          `${r.method} ${r.path}`,
+        ),
+      )
+      .map((r) => `${r.method} ${r.path} ${String(r.headers.hl)}`);
+    expect(relevant).toEqual([
+      "PUT api/v1/users/self ru",
+      "GET api/v1/dictionary ru",
+      "GET api/v1/static en",
+    ]);
+    const dictionary = app.emulator.requestsTo("api/v1/dictionary")[0];
+    const query = new URLSearchParams(dictionary?.query ?? "");
+    expect([query.get("language"), query.get("revision")]).toEqual(["en", "0"]);
+    expect(app.emulator.requestsTo("api/v1/users/self", "PUT")[0]?.json).toEqual({ language: "en" });
+    const widgetCalls = await page.evaluate(
+      () => window.tarnTest?.others.widgetSettings.recordedCalls().map((c) => c.method) ?? [],
+    );
+    expect(widgetCalls).toEqual(["set_shared_language", "update_all_widgets"]);
+    await page.goBack();
+    await expect
+      .poll(() => page.getByTestId("others-row-settings").innerText())
+      .toBe(text(en, "OTHERS/SETTINGS"));
+  });
+});

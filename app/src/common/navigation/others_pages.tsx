@@ -1,0 +1,12 @@
+import type { RouteName } from "./route_names.ts";
+import type { PageBuilder } from "./route_pages.tsx";
+import { PlayerSettingsScreen } from "../../presentation/screens/others/player_settings/ui/player_settings_screen.tsx";
+import { SettingsScreen } from "../../presentation/screens/others/settings/ui/settings_screen.tsx";
+import { ThemeSettingsScreen } from "../../presentation/screens/others/theme_settings/ui/theme_settings_screen.tsx";
+
+/** The pages that the others tab opens. */
+export const OTHERS_PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
+  SettingsRoute: () => <SettingsScreen />,
+  ThemeSettingsRoute: () => <ThemeSettingsScreen />,
+  PlayerSettingsRoute: () => <PlayerSettingsScreen />,
+};

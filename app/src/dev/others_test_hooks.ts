@@ -1,0 +1,31 @@
+import { emailComposerWeb } from "../platform/email_composer/index.ts";
+import { capacitorMediaFileSystem } from "../platform/media_files/capacitor_media_file_system.ts";
+import { shareSheetWeb } from "../platform/share_sheet/index.ts";
+import { urlLauncherWeb } from "../platform/url_launcher/index.ts";
+import { widgetSettingsChannelWeb } from "../platform/widget_settings_channel/index.ts";
+
+function bytesOf(base64: string): Uint8Array {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/** What the browser tests of the others tab and the gallery read and script. */
+export const othersTestHooks = {
+  urlLauncher: urlLauncherWeb,
+  emailComposer: emailComposerWeb,
+  shareSheet: shareSheetWeb,
+  widgetSettings: widgetSettingsChannelWeb,
+  /** Writes a file straight into the documents directory, as the player's saving does; gives its path. */
+  async seedMediaFile(name: string, base64: string): Promise<string> {
+    const path = `${await capacitorMediaFileSystem.documentsDirectory()}/${name}`;
+    await capacitorMediaFileSystem.writeFile(path, bytesOf(base64));
+    return path;
+  },
+  /** The names directly in the documents directory. */
+  async mediaFileNames(): Promise<string[]> {
+    const entries = await capacitorMediaFileSystem.list(await capacitorMediaFileSystem.documentsDirectory());
+    return entries.map((entry) => entry.name).sort();
+  },
+};
