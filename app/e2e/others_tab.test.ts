@@ -99,7 +99,7 @@ describe("others tab and settings", () => {
     await page.getByTestId("theme-settings-screen").waitFor({ state: "detached" });
     await expect.poll(() => value(page, "settings-theme")).toContain(text(ru, "OTHERS/THEME_SETTINGS/DARK"));
     expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.appTheme"))).toBe("2");
-    expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe("dark");
+    await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe("dark");
   });
 
   test("SD is stored: it is still chosen after a reload", async () => {
