@@ -34,7 +34,7 @@ describe("router", () => {
     const page = await started();
     for (const [path, name] of BY_PATH) {
       await page.evaluate((p) => void window.tarnTest?.router.pushPath(p), path);
-      await expect.poll(() => topPage(page).getByTestId("route-name").textContent()).toBe(name);
+      await expect.poll(() => topPage(page).getAttribute("data-route")).toBe(name);
       expect(page.url()).toMatch(new RegExp(`#${path}$`));
     }
     // Covered pages stay mounted.

@@ -11,13 +11,13 @@ const catalogueJson: unknown = JSON.parse(
 const catalogue = parseCatalogue(catalogueJson);
 
 describe("translation catalogue", () => {
-  it("has 17 sections, 42 subsections and 580 distinct keys", () => {
+  it("has 17 sections, 42 subsections and 582 distinct keys", () => {
     const placed = placedSections(catalogue);
     expect(placed.filter((p) => p.parent === null)).toHaveLength(17);
     expect(placed.filter((p) => p.parent !== null)).toHaveLength(42);
     const paths = catalogueKeyPaths(catalogue);
-    expect(paths).toHaveLength(580);
-    expect(new Set(paths).size).toBe(580);
+    expect(paths).toHaveLength(582);
+    expect(new Set(paths).size).toBe(582);
     for (const path of paths) expect(path.split("/").length).toBeGreaterThanOrEqual(2);
     for (const path of paths) expect(path.split("/").length).toBeLessThanOrEqual(4);
   });

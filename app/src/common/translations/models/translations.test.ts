@@ -53,7 +53,7 @@ describe("Translations", () => {
         seen.add(String(path));
       }
     }
-    expect(seen.size).toBe(580);
+    expect(seen.size).toBe(582);
   });
 
   it.each([
