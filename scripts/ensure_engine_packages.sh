@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# The media-engine suite's Debian packages: mpv, ffmpeg, and GStreamer's RTSP server with Debian's Python
-# bindings. Installs what is missing when run as root on Debian; otherwise says what to install.
+# The Debian packages of the media-engine suite and the call tests: mpv, ffmpeg, GStreamer's RTSP server with
+# Debian's Python bindings, and openssl (the SIP peer's certificate). Installs what is missing when run as
+# root on Debian; otherwise says what to install.
 set -euo pipefail
 PACKAGES=(
   mpv
@@ -12,6 +13,7 @@ PACKAGES=(
   gstreamer1.0-plugins-base
   gstreamer1.0-plugins-good
   gstreamer1.0-plugins-ugly
+  openssl
 )
 missing=()
 for package in "${PACKAGES[@]}"; do

@@ -8,6 +8,8 @@ const appDir = fileURLToPath(new URL("..", import.meta.url));
 const setting = (name: string): string | undefined => process.env[name] || undefined;
 
 const emulator = await Emulator.start({ port: Number(setting("TARN_EMULATOR_PORT") ?? 0) });
+// Calls register over the relay's secure WebSocket (the browser asks once to accept its certificate).
+await emulator.startSip().catch(() => undefined);
 // Read by the dev server's config for its proxy.
 process.env.TARN_EMULATOR_URL = emulator.url;
 const server = await createServer({

@@ -12,7 +12,7 @@ export const EMULATOR_PATHS = [
 ] as const;
 
 /** The paths among them that carry WebSocket upgrades. */
-export const EMULATOR_WS_PATHS: readonly string[] = ["/pusher", "/sip"];
+export const EMULATOR_WS_PATHS: readonly string[] = ["/pusher", "/sip", "/__emulator/push"];
 
 function under(paths: readonly string[], url: string): boolean {
   return paths.some((p) => url === p || url.startsWith(`${p}/`) || url.startsWith(`${p}?`));

@@ -6,6 +6,12 @@ import type { StartupLog } from "./main_zelk.ts";
 import { appLifecycleWeb } from "./platform/app_lifecycle/index.ts";
 import { nativeWidgetChannels } from "./platform/native_widget_channels/index.ts";
 import { pushTransport } from "./platform/push_service/index.ts";
+import { connectEmulatorPushFeed } from "./platform/push_service/emulator_push_feed.ts";
+import { localNotifier } from "./platform/local_notifier/index.ts";
+import { appWindow } from "./platform/app_window/index.ts";
+import { audioSession } from "./platform/audio_session/index.ts";
+import { SipService } from "./common/calls/sip_service.ts";
+import { WebRTCService } from "./common/calls/web_rtc_service.ts";
 import { storeLaunchWeb } from "./platform/store_launch/index.ts";
 
 /** What browser tests reach as `window.tarnTest` where the development hooks are on; never in a release. */
@@ -23,6 +29,14 @@ export interface TarnTestHooks {
   readonly storeLaunch: typeof storeLaunchWeb;
   /** Platform recorders and the saved-media seeding of the others tab and the gallery. */
   readonly others: typeof othersTestHooks;
+  /** The call's platform side: the notifications shown, the window, the audio and the call services. */
+  readonly calls: {
+    readonly notifier: typeof localNotifier;
+    readonly appWindow: typeof appWindow;
+    readonly audio: typeof audioSession;
+    sip(): SipService;
+    webRtc(): WebRTCService;
+  };
   /** The router's top route name when the hooks were installed, before the start-up ran. */
   readonly topRouteNameAtStart: string;
 }
@@ -45,6 +59,15 @@ export function installTestHooks(startupLog: StartupLog): void {
     appLifecycle: appLifecycleWeb,
     storeLaunch: storeLaunchWeb,
     others: othersTestHooks,
+    calls: {
+      notifier: localNotifier,
+      appWindow,
+      audio: audioSession,
+      sip: () => getIt.get(SipService),
+      webRtc: () => getIt.get(WebRTCService),
+    },
     topRouteNameAtStart: router.topRouteName,
   };
+  // Pushes come from the emulator's push channel on the page's own origin.
+  connectEmulatorPushFeed(pushTransport);
 }

@@ -9,6 +9,9 @@ import { registerRealtimeRoutes } from "./realtime/realtime_routes.ts";
 import { EmulatorStreams } from "./hls/test_streams.ts";
 import { registerHlsRoutes } from "./hls/hls_routes.ts";
 import { EmulatorRtsp } from "./rtsp/emulator_rtsp.ts";
+import { EmulatorPush, PUSH_PATH } from "./push/emulator_push.ts";
+import { registerPushRoutes } from "./push/push_routes.ts";
+import { EmulatorSip } from "./sip/emulator_sip.ts";
 
 export interface RecordedRequest {
   readonly method: string;
@@ -71,6 +74,10 @@ export class Emulator {
   readonly realtime: EmulatorRealtime;
   /** The cameras' HLS video and its test switches. */
   readonly streams = new EmulatorStreams();
+  /** The push channel: devices listening on "/__emulator/push" get every push sent. */
+  readonly push = new EmulatorPush();
+  /** The SIP registrar and relay over a secure WebSocket, while it runs; call starts point at it. */
+  sip: EmulatorSip | null = null;
   /** The local RTSP server, while it runs; the RTSP stream answers point at it. */
   rtsp: EmulatorRtsp | null = null;
 
@@ -82,6 +89,10 @@ export class Emulator {
     this.realtime = new EmulatorRealtime(httpServer);
     registerRealtimeRoutes(this.router, this.realtime);
     registerHlsRoutes(this.router, this.streams);
+    this.realtime.routeUpgrades(PUSH_PATH, (req, socket, head) => {
+      this.push.upgrade(req, socket, head);
+    });
+    registerPushRoutes(this.router, this.push);
   }
 
   static async start(options: EmulatorOptions = {}): Promise<Emulator> {
@@ -168,7 +179,16 @@ export class Emulator {
     return this.rtsp;
   }
 
+  /** Starts the SIP registrar and relay (its certificate made for this run). */
+  async startSip(): Promise<EmulatorSip> {
+    this.sip ??= await EmulatorSip.start();
+    return this.sip;
+  }
+
   async close(): Promise<void> {
+    this.push.close();
+    await this.sip?.close();
+    this.sip = null;
     for (const [timer, release] of this.faultTimers) {
       clearTimeout(timer);
       release();
@@ -247,6 +267,7 @@ export class Emulator {
       model: this.model,
       origin: this.originFor(req),
       rtspOrigin: this.rtsp?.origin ?? null,
+      sipUrl: this.sip?.url ?? null,
       auth: () => {
         const header = req.headers.authorization ?? "";
         const bearer = /^Bearer (.+)$/.exec(header)?.[1];

@@ -8,7 +8,15 @@ try {
 } catch (error) {
   console.log(`No RTSP server (${error instanceof Error ? error.message.split("\n")[0] : String(error)})`);
 }
+try {
+  console.log(`SIP over a secure WebSocket on ${(await emulator.startSip()).url} (its own certificate)`);
+} catch (error) {
+  console.log(`No SIP relay (${error instanceof Error ? error.message.split("\n")[0] : String(error)})`);
+}
 console.log("Sign in with demo / demo-password");
+console.log(
+  `Ring the phone: curl -X POST ${emulator.url}/__emulator/push/intercom_ring -d '{"intercom_id":1}'`,
+);
 console.log(`Push a sample event: curl -X POST ${emulator.url}/__emulator/realtime/samples/<kind>`);
 console.log(
   `Push any event: curl -X POST ${emulator.url}/__emulator/realtime/push -d '{"channel":…,"event":…,"data":…}'`,

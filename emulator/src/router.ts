@@ -31,6 +31,8 @@ export interface RequestContext {
   readonly origin: string;
   /** The RTSP server's origin while it runs, else null. */
   readonly rtspOrigin: string | null;
+  /** The SIP relay's secure WebSocket address, while it runs. */
+  readonly sipUrl: string | null;
   /** The signed-in user of the bearer token; throws a 401 reply otherwise. */
   auth(): AuthedUser;
 }

@@ -141,6 +141,20 @@ export class IntercomStore {
     return this.intercoms.find((i) => i.id === id) ?? null;
   }
 
+  /** A new call ringing now at an intercom. */
+  addCall(intercomId: number, createdAt: number): EmuCall {
+    const made: EmuCall = {
+      id: this.nextCallId++,
+      intercomId,
+      status: "ring",
+      createdAt,
+      startedAt: null,
+      endedAt: null,
+    };
+    this.calls.push(made);
+    return made;
+  }
+
   call(id: number): EmuCall | null {
     return this.calls.find((c) => c.id === id) ?? null;
   }

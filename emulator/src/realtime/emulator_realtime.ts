@@ -43,11 +43,24 @@ export class EmulatorRealtime {
   private refusals = 0;
   private deaf = false;
   private readonly dead = new Set<RealtimeConnection>();
+  /** Upgrades of other paths, each to its own handler. */
+  private readonly otherPaths = new Map<
+    string,
+    (req: http.IncomingMessage, socket: Duplex, head: Buffer) => void
+  >();
 
   constructor(httpServer: http.Server) {
     httpServer.on("upgrade", (req: http.IncomingMessage, socket: Duplex, head: Buffer) => {
       this.upgrade(req, socket, head);
     });
+  }
+
+  /** Hands the WebSocket upgrades of another path to its handler. */
+  routeUpgrades(
+    path: string,
+    handler: (req: http.IncomingMessage, socket: Duplex, head: Buffer) => void,
+  ): void {
+    this.otherPaths.set(path, handler);
   }
 
   /** The open connections. */
@@ -134,6 +147,11 @@ export class EmulatorRealtime {
     });
     const rawUrl = req.url ?? "/";
     const path = rawUrl.split("?")[0];
+    const other = this.otherPaths.get(path ?? "");
+    if (other !== undefined) {
+      other(req, socket, head);
+      return;
+    }
     const refused = path !== PUSHER_PATH || this.refusals > 0;
     this.upgrades.push({ rawUrl, headers: req.headers, accepted: !refused });
     if (refused) {

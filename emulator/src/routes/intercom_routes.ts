@@ -173,7 +173,7 @@ export function registerIntercomRoutes(router: Router): void {
     call.status = "answered";
     call.startedAt = Date.now();
     return ok({
-      sip: `${ctx.origin.replace(/^http/, "ws")}/sip`,
+      sip: ctx.sipUrl ?? `${ctx.origin.replace(/^http/, "ws")}/sip`,
       host: "127.0.0.1",
       number: `7${call.intercomId}${String(call.id).padStart(4, "0")}`,
     });

@@ -20,6 +20,7 @@ import { factory, lazySingleton, type Registration } from "./registration.ts";
 import { CAMERAS_BLOC_REGISTRATIONS } from "./cameras_bloc_registrations.ts";
 import { PLAYER_BLOC_REGISTRATIONS } from "./player_bloc_registrations.ts";
 import { DEVICES_BLOC_REGISTRATIONS } from "./devices_bloc_registrations.ts";
+import { CALL_REGISTRATIONS } from "./call_bloc_registrations.ts";
 import { MAIN_SHELL_BLOC_REGISTRATION } from "./main_shell_bloc_registration.ts";
 import { OTHERS_BLOC_REGISTRATIONS } from "./others_bloc_registrations.ts";
 
@@ -88,6 +89,7 @@ export const BLOC_REGISTRATIONS: readonly Registration[] = [
   ...CAMERAS_BLOC_REGISTRATIONS,
   ...PLAYER_BLOC_REGISTRATIONS,
   ...DEVICES_BLOC_REGISTRATIONS,
+  ...CALL_REGISTRATIONS,
   MAIN_SHELL_BLOC_REGISTRATION,
   ...OTHERS_BLOC_REGISTRATIONS,
 ];

@@ -42,11 +42,9 @@ import { StoreLaunch } from "../../platform/store_launch/index.ts";
 import { MainBloc } from "../../presentation/screens/main/bloc/main_bloc.ts";
 import { appRouter } from "../navigation/app_router_instance.ts";
 import { NotificationsAndroid } from "../notification_service/notifications_android.ts";
+import { redirectTappedNotification } from "../notification_service/notification_routes.ts";
 import { namedFactory } from "./named_factory.ts";
 import type { Registration } from "./registration.ts";
-
-/** Tapped notifications are routed by the push notifications' own helper once it lands; until then, kept. */
-export const redirectedNotifications: { readonly type: string; readonly data: string }[] = [];
 
 export const MAIN_SHELL_BLOC_REGISTRATION: Registration = namedFactory(
   MainBloc,
@@ -102,7 +100,7 @@ export const MAIN_SHELL_BLOC_REGISTRATION: Registration = namedFactory(
       deviceId: async () => (await Device.getId()).identifier,
       voipToken: () => Promise.resolve(null),
       redirectByType: (data, type) => {
-        redirectedNotifications.push({ type, data });
+        redirectTappedNotification(appRouter, () => u.getUserLocalStorage.call().isBlocked, data, type);
       },
       topRoute: () => {
         const router = appRouter();

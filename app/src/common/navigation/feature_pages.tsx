@@ -8,6 +8,7 @@ import { SnackbarHost } from "../../presentation/ui_components/snackbar/common_s
 import type { StackEntry } from "./app_router.ts";
 import { DEVICES_PAGE_BUILDERS } from "./devices_pages.tsx";
 import { OTHERS_PAGE_BUILDERS } from "./others_pages.tsx";
+import { CALL_PAGE_BUILDERS } from "./call_pages.tsx";
 import { MainRouteArgs } from "./route_args.ts";
 import type { RouteArgs } from "./route_args_base.ts";
 import { SessionsRouteArgs } from "./route_args_required.ts";
@@ -36,6 +37,7 @@ export const FEATURE_PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
   MainRoute: (args) => <MainScreen args={args instanceof MainRouteArgs ? args : new MainRouteArgs()} />,
   ...DEVICES_PAGE_BUILDERS,
   ...OTHERS_PAGE_BUILDERS,
+  ...CALL_PAGE_BUILDERS,
 };
 
 /** The page of a stack entry past sign-in (its arguments already checked). */

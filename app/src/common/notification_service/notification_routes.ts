@@ -2,7 +2,7 @@ import { Intercom } from "../../domain/entities/models/intercom.ts";
 import type { AppRouter } from "../navigation/app_router.ts";
 import { IncomingCallRoute, IntercomInfoTabRoute, MainRoute } from "../navigation/route_values.ts";
 import type { PushDataIntercom } from "./push_data_intercom.ts";
-import type { NotificationRoutes } from "./remote_notifications_helper.ts";
+import { RemoteNotificationsHelper, type NotificationRoutes } from "./remote_notifications_helper.ts";
 
 /** The router moves of tapped notifications on the application's router. */
 export function appNotificationRoutes(router: () => AppRouter): NotificationRoutes {
@@ -37,4 +37,19 @@ export function appNotificationRoutes(router: () => AppRouter): NotificationRout
       return Promise.resolve();
     },
   };
+}
+
+/** Routes a tapped notification on the application's router (the main shell's tap hook uses it). */
+export function redirectTappedNotification(
+  router: () => AppRouter,
+  isUserBlocked: () => boolean,
+  json: string,
+  type: string,
+): void {
+  void RemoteNotificationsHelper.redirectByType(
+    appNotificationRoutes(router),
+    isUserBlocked,
+    json,
+    type,
+  ).catch(() => undefined);
 }

@@ -1,0 +1,513 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { SipService } from "../../../../common/calls/sip_service.ts";
+import { WebRTCService } from "../../../../common/calls/web_rtc_service.ts";
+import { NotificationsAndroid } from "../../../../common/notification_service/notifications_android.ts";
+import { PushDataIntercom } from "../../../../common/notification_service/push_data_intercom.ts";
+import { fakeNotificationsWorld } from "../../../../common/notification_service/test_notifications.ts";
+import { IntercomAnswer, IntercomCall } from "../../../../domain/entities/models/intercom_call.ts";
+import { ApiResponse } from "../../../../domain/entities/responses/api_response.ts";
+import { ApiError } from "../../../../domain/entities/responses/api_error.ts";
+import type { LocalRepositoryInterface } from "../../../../domain/repository/local_repository_interface.ts";
+import { IntercomCancelEvent } from "../../../../domain/entities/ws_events_models/intercom_events.ts";
+import { WebAudioSession } from "../../../../platform/audio_session/web.ts";
+import type { CallClock } from "./call_clock.ts";
+import type { DoorPlayer } from "../../../../domain/calls/door_player.ts";
+import { IncomingCallBloc, type IncomingCallUseCases } from "./incoming_call_bloc.ts";
+import type { IncomingCallEvent } from "./incoming_call_event.ts";
+import { fake } from "../../../../test_support/fake.ts";
+
+const NOW = Date.parse("2025-03-01T10:00:40Z");
+const ok = <T>(data: T) => new ApiResponse<T>({ data });
+const failed = <T>() => new ApiResponse<T>({ error: new ApiError({ statusCode: 500, message: "no" }) });
+
+class RecordingSip extends SipService {
+  started: { host: string; number: string; sip: string }[] = [];
+  onOffer: ((offer: string | null) => void) | undefined;
+  onHangUp: (() => void) | undefined;
+  disposed = 0;
+  override initializeSIP(
+    host: string,
+    onOffer: (o: string | null) => void,
+    number: string,
+    onHangUp: () => void,
+    sip: string,
+  ) {
+    this.started.push({ host, number, sip });
+    this.onOffer = onOffer;
+    this.onHangUp = onHangUp;
+    return Promise.resolve();
+  }
+  override dispose(): void {
+    this.disposed += 1;
+    super.dispose();
+  }
+}
+
+class RecordingWebRtc extends WebRTCService {
+  ready: (() => void) | undefined;
+  mic: boolean[] = [];
+  speaker: boolean[] = [];
+  override initializePeerConnection(_offer: string, onReady: () => void) {
+    this.ready = onReady;
+    return Promise.resolve();
+  }
+  override toggleMicrophone(on: boolean) {
+    this.mic.push(on);
+  }
+  override toggleSpeaker(on: boolean) {
+    this.speaker.push(on);
+  }
+}
+
+class FakePlayer implements DoorPlayer {
+  disposed = false;
+  isDisposed() {
+    return this.disposed;
+  }
+  errorListener: ((kind: string) => void) | undefined;
+  readonly frame: Promise<void>;
+  showFrame: () => void = () => undefined;
+  mount() {
+    return () => undefined;
+  }
+  constructor(readonly url: string) {
+    this.frame = new Promise((resolve) => {
+      this.showFrame = resolve;
+    });
+  }
+  open() {
+    return Promise.resolve();
+  }
+  play() {
+    return Promise.resolve();
+  }
+  dispose() {
+    this.disposed = true;
+    return Promise.resolve();
+  }
+  onError(listener: (kind: string) => void) {
+    this.errorListener = listener;
+    return () => {
+      this.errorListener = undefined;
+    };
+  }
+  firstFrame() {
+    return this.frame;
+  }
+}
+
+const settle = async (rounds = 8) => {
+  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+function harness(
+  options: {
+    status?: string;
+    /** What the server answers on the later status checks. */
+    laterStatus?: string;
+    start?: ApiResponse<IntercomAnswer>;
+    openDoor?: boolean;
+  } = {},
+) {
+  const calls: string[] = [];
+  const delays: number[] = [];
+  const timers: { ms: number; fire: () => void; stopped: boolean }[] = [];
+  let cancelCallback: ((e: IntercomCancelEvent) => void) | undefined;
+  const clock: CallClock = {
+    now: () => NOW,
+    delay: (ms) => {
+      delays.push(ms);
+      return Promise.resolve();
+    },
+    timer: (ms, fire) => {
+      const t = { ms, fire, stopped: false };
+      timers.push(t);
+      return () => {
+        t.stopped = true;
+      };
+    },
+  };
+  const record =
+    (name: string) =>
+    ({ id }: { readonly id: string }) => {
+      calls.push(`${name}:${id}`);
+      return Promise.resolve(ok({}));
+    };
+  const u: IncomingCallUseCases = {
+    callStatus: fake({
+      call: ({ id }: { readonly id: string }) => {
+        const first = !calls.some((c) => c.startsWith("status:"));
+        calls.push(`status:${id}`);
+        const status = first ? (options.status ?? "ring") : (options.laterStatus ?? options.status ?? "ring");
+        return Promise.resolve(ok(new IntercomCall({ id: Number(id), status })));
+      },
+    }),
+    callAnswered: fake({
+      call: ({ id }: { readonly id: string }) => {
+        calls.push(`start:${id}`);
+        return Promise.resolve(
+          options.start ??
+            ok(new IntercomAnswer({ sip: "wss://127.0.0.1:9/sip", host: "127.0.0.1", number: "700" })),
+        );
+      },
+    }),
+    callCanceled: fake({ call: record("cancel") }),
+    callEnded: fake({ call: record("end") }),
+    openDoor: fake({
+      call: ({ id }: { readonly id: string }) => {
+        calls.push(`door:${id}`);
+        return Promise.resolve(options.openDoor === false ? failed() : ok({}));
+      },
+    }),
+    bindIntercomCancel: fake({
+      call: ({ onEventCallback }: { readonly onEventCallback: (e: IntercomCancelEvent) => void }) => {
+        cancelCallback = onEventCallback;
+        return {
+          dispose: () => {
+            calls.push("unbound-dispose");
+          },
+        };
+      },
+    }),
+    unbindEvent: fake({
+      call: () => {
+        calls.push("unbind");
+        return Promise.resolve();
+      },
+    }),
+  };
+  const world = fakeNotificationsWorld();
+  const notifications = new NotificationsAndroid(world.env);
+  const sip = new RecordingSip();
+  const audio = new WebAudioSession();
+  const webRtc = new RecordingWebRtc(
+    () => undefined,
+    audio,
+    () => Promise.resolve(),
+  );
+  const stored: (string | null)[] = [];
+  const players: FakePlayer[] = [];
+  const local = {
+    setCurrentCallId: (id: string | null) => {
+      stored.push(id);
+      return Promise.resolve();
+    },
+  } as unknown as LocalRepositoryInterface;
+  const bloc = new IncomingCallBloc(u, {
+    sip,
+    webRtc,
+    localRepository: local,
+    notifications: () => notifications,
+    broadcast: world.broadcast,
+    lockScreen: { isLocked: () => Promise.resolve(false) },
+    audio,
+    player: (url) => {
+      const p = new FakePlayer(url);
+      players.push(p);
+      return p;
+    },
+    clock,
+  });
+  const add = async (event: IncomingCallEvent) => {
+    bloc.add(event);
+    await settle();
+  };
+  return {
+    bloc,
+    calls,
+    delays,
+    timers,
+    sip,
+    webRtc,
+    audio,
+    stored,
+    world,
+    players,
+    add,
+    cancel: (callId: number) => cancelCallback?.(cancelEvent(callId)),
+    start: (fields: ConstructorParameters<typeof PushDataIntercom>[0] = {}, actionId: string | null = null) =>
+      add({
+        type: "IncomingCallInitialEvent",
+        currentCall: new PushDataIntercom({
+          callId: 9,
+          id: 3,
+          videoUrl: "https://door/1.m3u8",
+          isOpenDoorApp: true,
+          ...fields,
+        }),
+        actionId,
+      }),
+  };
+}
+
+function cancelEvent(callId: number): IntercomCancelEvent {
+  return new IntercomCancelEvent({ id: "e", data: { id: 3, callId } });
+}
+
+let open: IncomingCallBloc[] = [];
+afterEach(() => {
+  for (const b of open) b.close();
+  open = [];
+});
+
+function track(h: ReturnType<typeof harness>) {
+  open.push(h.bloc);
+  return h;
+}
+
+describe("IncomingCallBloc start and ring timer", () => {
+  it.each([
+    ["no creation time", null, 28_000],
+    ["an empty creation time", "", 30_000],
+    ["a call 10 s old", "2025-03-01T10:00:30.000000Z", 20_000],
+    ["a call 10.9 s old (the fraction is dropped first)", "2025-03-01T10:00:29.100000Z", 19_000],
+    ["a call 40 s old", "2025-03-01T10:00:00.000000Z", 0],
+    ["a creation time of another form", "yesterday", 30_000],
+  ])("%s (%s) rings for %i ms", async (_name, createdAt, ms) => {
+    const h = track(harness());
+    await h.start({ callCreatedAt: createdAt });
+    expect(h.timers.map((t) => t.ms)).toEqual([ms]);
+    expect(h.stored).toEqual(["9"]);
+    expect(h.bloc.state.canOpenDoor).toBe(true);
+  });
+
+  it("the timer declines an unanswered call and ends an answered one", async () => {
+    const h = track(harness());
+    await h.start();
+    h.timers[0]?.fire();
+    await settle();
+    expect(h.calls).toContain("cancel:9");
+    expect(h.bloc.state.doNavigation?.type).toBe("IncomingCallNavEndCall");
+  });
+
+  it.each([
+    ["answered elsewhere", "answered"],
+    ["missed", "missed"],
+  ])("a call %s at start shows the error and declines", async (_name, status) => {
+    const h = track(harness({ status }));
+    await h.start();
+    expect(h.calls).toEqual(["status:9", "cancel:9"]);
+    expect(h.timers).toEqual([]);
+    expect(h.bloc.state.doNavigation).toBeDefined();
+  });
+
+  it.each([
+    ["action_call_accept", "start:9"],
+    ["action_call_cancel", "cancel:9"],
+  ])("the action %s of the launch runs at once", async (action, call) => {
+    const h = track(harness());
+    await h.start({}, action);
+    expect(h.calls).toContain(call);
+  });
+
+  it("without a door address no player is made", async () => {
+    const h = track(harness());
+    await h.start({ videoUrl: null });
+    expect(h.players).toEqual([]);
+  });
+});
+
+describe("IncomingCallBloc answer, door and end", () => {
+  it("answering registers the SIP agent with the answer's data, re-posts silently and stops the timer", async () => {
+    const h = track(harness());
+    await h.start();
+    await h.add({ type: "IncomingCallAcceptedEvent" });
+    expect(h.sip.started).toEqual([{ host: "127.0.0.1", number: "700", sip: "wss://127.0.0.1:9/sip" }]);
+    expect(h.timers[0]?.stopped).toBe(true);
+    expect(h.world.notifier.visible.get(111)?.channel.id).toBe("channel_intercom_ring_silent");
+    expect(h.bloc.state.isCallAccepted).toBe(true);
+    expect(h.bloc.state.openDoorButtonActive).toBe(false);
+    h.sip.onOffer?.("v=0");
+    h.webRtc.ready?.();
+    await settle();
+    expect(h.delays).toContain(2000);
+    expect(h.bloc.state.openDoorButtonActive).toBe(true);
+  });
+
+  it.each([
+    ["a refused start", failed<IntercomAnswer>(), false],
+    ["a start without a number", ok(new IntercomAnswer({ sip: "wss://x", host: "h" })), true],
+  ])("%s shows the error and keeps ringing", async (_name, start, stopped) => {
+    const h = track(harness({ start }));
+    await h.start();
+    await h.add({ type: "IncomingCallAcceptedEvent" });
+    expect(h.sip.started).toEqual([]);
+    expect(h.bloc.state.isCallAccepted).toBe(false);
+    expect(h.timers[0]?.stopped).toBe(stopped);
+  });
+
+  it("opening the door while ringing answers only to hang up again, with the call's vendor", async () => {
+    const h = track(harness());
+    await h.start({ vendor: "RUBETEK" });
+    await h.add({ type: "IncomingCallDoorOpenedEvent" });
+    expect(h.calls).toContain("door:3");
+    expect(h.sip.hangUpAfterAnswer).toBe(true);
+    expect(h.sip.vendor).toBe("RUBETEK");
+    expect(h.calls).toContain("start:9");
+    expect(h.bloc.state.isDoorOpened).toBe(true);
+    await h.add({ type: "IncomingCallDoorOpenedEvent" });
+    expect(h.calls.filter((c) => c.startsWith("door"))).toHaveLength(1);
+  });
+
+  it("opening the door during the call ends it, mic off", async () => {
+    const h = track(harness());
+    await h.start();
+    await h.add({ type: "IncomingCallAcceptedEvent" });
+    await h.add({ type: "IncomingCallDoorOpenedEvent" });
+    expect(h.webRtc.mic).toEqual([false]);
+    expect(h.calls).toContain("end:9");
+    expect(h.bloc.state.isMicrophoneOn).toBe(false);
+  });
+
+  it("a refused door changes nothing", async () => {
+    const h = track(harness({ openDoor: false }));
+    await h.start();
+    await h.add({ type: "IncomingCallDoorOpenedEvent" });
+    expect(h.bloc.state.isDoorOpened).toBe(false);
+    expect(h.calls).not.toContain("start:9");
+  });
+
+  it("ends once, then closes and disposes everything after a second", async () => {
+    const h = track(harness());
+    await h.start();
+    await h.add({ type: "IncomingCallAcceptedEvent" });
+    h.bloc.add({ type: "IncomingCallEndedEvent" });
+    h.bloc.add({ type: "IncomingCallEndedEvent" });
+    await settle();
+    expect(h.calls.filter((c) => c === "end:9")).toHaveLength(1);
+    expect(h.delays).toContain(1000);
+    expect(h.stored.at(-1)).toBeNull();
+    expect(h.sip.disposed).toBeGreaterThan(0);
+    expect(h.players[0]?.isDisposed()).toBe(true);
+  });
+
+  it("microphone and speaker switch their tracks and the native mute", async () => {
+    const h = track(harness());
+    await h.start();
+    await h.add({ type: "IncomingCallMicrophoneToggledEvent" });
+    await h.add({ type: "IncomingCallSpeakerToggledEvent" });
+    expect(h.webRtc.mic).toEqual([false]);
+    expect(h.webRtc.speaker).toEqual([false]);
+    expect(h.audio.microphoneMuted).toBe(true);
+    expect(h.bloc.state.isMicrophoneOn).toBe(false);
+    expect(h.bloc.state.isSpeakerOn).toBe(false);
+  });
+});
+
+describe("IncomingCallBloc cancels by call id", () => {
+  it.each([
+    [
+      "the realtime cancel of another call",
+      (h: ReturnType<typeof harness>) => {
+        h.cancel(10);
+      },
+      false,
+    ],
+    [
+      "the realtime cancel of this call",
+      (h: ReturnType<typeof harness>) => {
+        h.cancel(9);
+      },
+      true,
+    ],
+    [
+      "a broadcast for another call",
+      (h: ReturnType<typeof harness>) => {
+        h.world.broadcast.send("com.orlimex.broadcast", { callCanceledOnLockedScreen: true, call_id: "10" });
+      },
+      false,
+    ],
+    [
+      "a broadcast for this call",
+      (h: ReturnType<typeof harness>) => {
+        h.world.broadcast.send("com.orlimex.broadcast", { callCanceledOnLockedScreen: true, call_id: "9" });
+      },
+      true,
+    ],
+    [
+      "a broadcast of another kind",
+      (h: ReturnType<typeof harness>) => {
+        h.world.broadcast.send("com.orlimex.broadcast", { other: true, callCanceledOnLockedScreen: true });
+      },
+      false,
+    ],
+  ])("%s: closes the screen %s", async (_name, send, closes) => {
+    const h = track(harness());
+    await h.start();
+    send(h);
+    await settle();
+    expect(h.calls.includes("cancel:9")).toBe(closes);
+    expect(h.bloc.state.doNavigation !== undefined).toBe(closes);
+  });
+
+  it("a cancel of this call while answered ends it", async () => {
+    const h = track(harness());
+    await h.start();
+    await h.add({ type: "IncomingCallAcceptedEvent" });
+    h.cancel(9);
+    await settle();
+    expect(h.calls).toContain("end:9");
+  });
+});
+
+describe("IncomingCallBloc video, lifecycle and close", () => {
+  it("restarts the door video at most three times, then shows the error", async () => {
+    const h = track(harness());
+    await h.start();
+    for (let i = 0; i < 4; i++) {
+      h.players.at(-1)?.errorListener?.("brokenURL");
+      await settle();
+    }
+    expect(h.players).toHaveLength(4);
+    expect(h.bloc.state.playerStatus).toBe("error");
+  });
+
+  it("ignores critical errors and shows the video at its first frame", async () => {
+    const h = track(harness());
+    await h.start();
+    h.players[0]?.errorListener?.("criticalError");
+    h.players[0]?.showFrame();
+    await settle();
+    expect(h.players).toHaveLength(1);
+    expect(h.bloc.state.playerStatus).toBe("success");
+  });
+
+  it.each([
+    ["ring", false],
+    ["answered", false],
+    ["missed", true],
+  ])("back from the background with status %s declines: %s", async (status, declines) => {
+    const h = track(harness({ laterStatus: status }));
+    await h.start();
+    await h.add({ type: "IncomingCallResumeEvent" });
+    expect(h.calls.includes("cancel:9")).toBe(declines);
+  });
+
+  it("hidden while ringing re-posts the ring with the bloc's action handler", async () => {
+    const h = track(harness());
+    await h.start();
+    await h.add({ type: "IncomingCallHiddenEvent" });
+    expect(h.world.notifier.visible.get(111)?.payload.startsWith("intercom_ring;")).toBe(true);
+    await new NotificationsAndroid(h.world.env).handleClickNotification({
+      payload: "intercom_ring;{}",
+      actionId: "action_call_cancel",
+    });
+    await settle();
+    expect(h.delays).toContain(300);
+    expect(h.calls).toContain("cancel:9");
+  });
+
+  it("closing releases the timer, the realtime binding, the broadcast and the launch; an answered call is ended", async () => {
+    const h = harness();
+    await h.start();
+    await h.add({ type: "IncomingCallAcceptedEvent" });
+    h.world.notifier.launch = { payload: "intercom_ring;{}", actionId: null };
+    h.bloc.close();
+    await settle();
+    expect(h.calls).toContain("unbind");
+    expect(h.calls).toContain("end:9");
+    expect(h.world.broadcast.listenerCount).toBe(0);
+    expect(h.world.notifier.launch).toBeNull();
+    expect(h.stored.at(-1)).toBeNull();
+  });
+});

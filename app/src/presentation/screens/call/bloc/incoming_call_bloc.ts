@@ -1,0 +1,371 @@
+import type { SipService } from "../../../../common/calls/sip_service.ts";
+import type { WebRTCService } from "../../../../common/calls/web_rtc_service.ts";
+import type { NotificationsAndroid } from "../../../../common/notification_service/notifications_android.ts";
+import type { PushDataIntercom } from "../../../../common/notification_service/push_data_intercom.ts";
+import type { LocalRepositoryInterface } from "../../../../domain/repository/local_repository_interface.ts";
+import type { Disposable } from "../../../../domain/use_cases/base/disposable.ts";
+import type { CallAnsweredUseCaseInterface } from "../../../../domain/use_cases/interfaces/calls/call_answered_use_case_interface.ts";
+import type { CallCanceledUseCaseInterface } from "../../../../domain/use_cases/interfaces/calls/call_canceled_use_case_interface.ts";
+import type { CallEndedUseCaseInterface } from "../../../../domain/use_cases/interfaces/calls/call_ended_use_case_interface.ts";
+import type { CallStatusUseCaseInterface } from "../../../../domain/use_cases/interfaces/calls/call_status_use_case_interface.ts";
+import type { OpenDoorUseCaseInterface } from "../../../../domain/use_cases/interfaces/devices/open_door_use_case_interface.ts";
+import type { BindIntercomCancelEventUseCaseInterface } from "../../../../domain/use_cases/interfaces/websockets/bind_intercom_cancel_event_use_case_interface.ts";
+import type { UnbindEventUseCaseInterface } from "../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
+import { CALL_BROADCAST_ACTION, type AppBroadcast } from "../../../../platform/app_broadcast/definitions.ts";
+import type { AudioSession } from "../../../../platform/audio_session/definitions.ts";
+import type { LockScreen } from "../../../../platform/lock_screen/definitions.ts";
+import { BaseBlocImpl } from "../../../base/bloc/base_bloc_impl.ts";
+import type { Emitter } from "../../../base/bloc/bloc.ts";
+import { SnackbarData } from "../../../base/bloc/snackbar_data.ts";
+import { DateConverter } from "../../../utils/date_converter.ts";
+import type { CallClock } from "./call_clock.ts";
+import type { DoorPlayerFactory } from "../../../../domain/calls/door_player.ts";
+import type { IncomingCallEvent } from "./incoming_call_event.ts";
+import {
+  IncomingCallNavEndCall,
+  IncomingCallState,
+  IncomingCallStatus,
+  IntercomPlayerStatus,
+} from "./incoming_call_state.ts";
+
+export interface IncomingCallUseCases {
+  readonly callAnswered: CallAnsweredUseCaseInterface;
+  readonly callCanceled: CallCanceledUseCaseInterface;
+  readonly callEnded: CallEndedUseCaseInterface;
+  readonly openDoor: OpenDoorUseCaseInterface;
+  readonly callStatus: CallStatusUseCaseInterface;
+  readonly bindIntercomCancel: BindIntercomCancelEventUseCaseInterface;
+  readonly unbindEvent: UnbindEventUseCaseInterface;
+}
+
+export interface IncomingCallServices {
+  readonly sip: SipService;
+  readonly webRtc: WebRTCService;
+  readonly localRepository: LocalRepositoryInterface;
+  readonly notifications: () => NotificationsAndroid;
+  readonly broadcast: AppBroadcast;
+  readonly lockScreen: LockScreen;
+  readonly audio: AudioSession;
+  readonly player: DoorPlayerFactory;
+  readonly clock: CallClock;
+}
+
+const COMMON_ERROR = "ERRORS/COMMON_SHORT";
+
+/** One intercom call, from its screen's start to its close. */
+export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCallState> {
+  #call: PushDataIntercom | undefined;
+  #isLockScreen = false;
+  #stopRingTimer: (() => void) | undefined;
+  #retries = 0;
+  #cancelSubscription: Disposable | undefined;
+  #stopBroadcast: (() => void) | undefined;
+  #stopPlayerErrors: (() => void) | undefined;
+
+  constructor(
+    private readonly u: IncomingCallUseCases,
+    private readonly s: IncomingCallServices,
+  ) {
+    super(new IncomingCallState());
+  }
+
+  /** The call's id as the server takes it. */
+  get #callId(): string {
+    return this.#call?.callIdText ?? "";
+  }
+
+  protected async handleEvent(event: IncomingCallEvent, emit: Emitter<IncomingCallState>): Promise<void> {
+    switch (event.type) {
+      case "IncomingCallInitialEvent":
+        return this.#start(emit, event.currentCall, event.actionId);
+      case "IncomingCallAcceptedEvent":
+        return this.#accept(emit);
+      case "IncomingCallCanceledEvent":
+        return this.#decline(emit);
+      case "IncomingCallEndedEvent":
+        return this.#end(emit);
+      case "IncomingCallDoorOpenedEvent":
+        return this.#openDoor(emit);
+      case "IncomingCallCanOpenDoorEvent":
+        await this.s.clock.delay(2000);
+        emit(this.state.copyWith({ openDoorButtonActive: true }));
+        return;
+      case "IncomingCallMicrophoneToggledEvent": {
+        const on = !this.state.isMicrophoneOn;
+        this.s.webRtc.toggleMicrophone(on);
+        await this.s.audio.muteMicrophone(!on).catch(() => undefined);
+        emit(this.state.copyWith({ isMicrophoneOn: on }));
+        return;
+      }
+      case "IncomingCallSpeakerToggledEvent": {
+        const on = !this.state.isSpeakerOn;
+        this.s.webRtc.toggleSpeaker(on);
+        emit(this.state.copyWith({ isSpeakerOn: on }));
+        return;
+      }
+      case "IncomingCallHiddenEvent":
+        if (this.state.status === IncomingCallStatus.loading || this.#call === undefined) return;
+        await this.s.notifications().showPushCallSilent(this.#call, this.state.isCallAccepted, (actionId) => {
+          void this.#handleNotificationAction(actionId);
+        });
+        return;
+      case "IncomingCallResumeEvent":
+        return this.#resume();
+      case "IncomingCallPlayerNeedRestartEvent":
+        return this.#restartPlayer(emit, event.url);
+      case "IncomingCallPlayerInitSuccessEvent":
+        emit(this.state.copyWith({ playerStatus: IntercomPlayerStatus.success }));
+        return;
+      case "IncomingCallPlayerInitErrorEvent":
+        emit(this.state.copyWith({ playerStatus: IntercomPlayerStatus.error }));
+        return;
+    }
+  }
+
+  async #start(
+    emit: Emitter<IncomingCallState>,
+    call: PushDataIntercom,
+    actionId: string | null,
+  ): Promise<void> {
+    this.#isLockScreen = await this.s.lockScreen.isLocked().then(
+      (locked) => locked,
+      () => false,
+    );
+    emit(
+      this.state.copyWith({
+        isCallAccepted: false,
+        ...(call.isOpenDoorApp === null ? {} : { canOpenDoor: call.isOpenDoorApp }),
+      }),
+    );
+    this.#call = call;
+    await this.s.localRepository.setCurrentCallId(call.callIdText);
+    const answer = await this.u.callStatus.call({ id: this.#callId });
+    if (answer.error !== null || answer.data?.status !== "ring") {
+      this.setSnackbarData(emit, this.getTranslation(COMMON_ERROR), { type: "error" });
+      this.add({ type: "IncomingCallCanceledEvent" });
+      return;
+    }
+    if (call.videoUrl === null)
+      this.setSnackbarData(emit, this.getTranslation("PLAYER/ERRORS/CAMERA_BLOCKED"), { type: "error" });
+    else {
+      this.#retries = 0;
+      void this.#openPlayer(emit, call.videoUrl);
+    }
+    if (actionId === "action_call_accept") this.add({ type: "IncomingCallAcceptedEvent" });
+    else if (actionId === "action_call_cancel") this.add({ type: "IncomingCallCanceledEvent" });
+    this.#cancelSubscription = this.u.bindIntercomCancel.call({
+      onEventCallback: (cancel) => {
+        // Only this call's cancel ends it.
+        if (cancel.data.data.callId === null || String(cancel.data.data.callId) !== this.#callId) return;
+        this.add({
+          type: this.state.isCallAccepted ? "IncomingCallEndedEvent" : "IncomingCallCanceledEvent",
+        });
+      },
+    });
+    this.#stopBroadcast = this.s.broadcast.listen(CALL_BROADCAST_ACTION, (data) => {
+      const [first] = Object.entries(data);
+      if (first?.[0] !== "callCanceledOnLockedScreen" || first[1] !== true) return;
+      // The broadcast names its call: another call's end leaves this one.
+      const id = data.call_id;
+      const named = typeof id === "string" || typeof id === "number" ? String(id) : null;
+      if (named !== null && named !== this.#callId) return;
+      this.add({ type: this.state.isCallAccepted ? "IncomingCallEndedEvent" : "IncomingCallCanceledEvent" });
+    });
+    this.#startRingTimer(call.callCreatedAt);
+  }
+
+  #startRingTimer(createdAt: string | null): void {
+    let seconds = 28;
+    if (createdAt !== null) {
+      let created: number;
+      try {
+        created = DateConverter.convertServerIntoDateTime(createdAt)?.getTime() ?? this.s.clock.now();
+      } catch {
+        created = this.s.clock.now();
+      }
+      seconds = 30 - Math.trunc((this.s.clock.now() - created) / 1000);
+    }
+    this.#stopRingTimer = this.s.clock.timer(Math.max(0, seconds) * 1000, () => {
+      this.#stopRingTimer = undefined;
+      this.add({ type: this.state.isCallAccepted ? "IncomingCallEndedEvent" : "IncomingCallCanceledEvent" });
+    });
+  }
+
+  #clearRingTimer(): void {
+    this.#stopRingTimer?.();
+    this.#stopRingTimer = undefined;
+  }
+
+  async #accept(emit: Emitter<IncomingCallState>): Promise<void> {
+    const answer = await this.u.callAnswered.call({ id: this.#callId });
+    const data = answer.data;
+    if (answer.error === null && data !== null) {
+      this.#clearRingTimer();
+      const { sip, host, number } = data;
+      if (sip !== null && host !== null && number !== null && this.#call !== undefined) {
+        await this.s.sip.initializeSIP(
+          host,
+          (offer) => {
+            if (offer === null) return;
+            void this.s.webRtc.initializePeerConnection(offer, () => {
+              this.add({ type: "IncomingCallCanOpenDoorEvent" });
+            });
+          },
+          number,
+          () => {
+            this.add({ type: "IncomingCallEndedEvent" });
+          },
+          sip,
+        );
+        await this.s.notifications().showPushCallSilent(this.#call, true, (actionId) => {
+          void this.#handleNotificationAction(actionId);
+        });
+        emit(this.state.copyWith({ isCallAccepted: true, status: IncomingCallStatus.accepted }));
+        return;
+      }
+    }
+    this.setSnackbarData(emit, this.getTranslation(COMMON_ERROR), { type: "error" });
+  }
+
+  async #end(emit: Emitter<IncomingCallState>): Promise<void> {
+    if (this.state.status === IncomingCallStatus.loading) return;
+    emit(this.state.copyWith({ status: IncomingCallStatus.loading }));
+    await this.u.callEnded.call({ id: this.#callId });
+    await this.s.notifications().cancelRingNotification();
+    emit(this.state.copyWith({ doNavigation: new IncomingCallNavEndCall(this.#isLockScreen) }));
+    await this.s.clock.delay(1000);
+    await this.#disposeAll();
+  }
+
+  async #decline(emit: Emitter<IncomingCallState>): Promise<void> {
+    if (!this.state.isCallAccepted) await this.s.notifications().cancelRingNotification();
+    await this.#disposeAll();
+    await this.u.callCanceled.call({ id: this.#callId });
+    emit(this.state.copyWith({ doNavigation: new IncomingCallNavEndCall(this.#isLockScreen) }));
+    await this.s.notifications().stopRingtone();
+  }
+
+  async #openDoor(emit: Emitter<IncomingCallState>): Promise<void> {
+    if (this.state.isDoorOpened) return;
+    const answer = await this.u.openDoor.call({
+      id: this.#call?.id === null ? "" : String(this.#call?.id ?? ""),
+    });
+    if (answer.error !== null) {
+      this.setSnackbarData(emit, this.getTranslation(COMMON_ERROR), { type: "error" });
+      return;
+    }
+    emit(
+      this.state.copyWith({
+        snackbarData: new SnackbarData(this.getTranslation("INTERCOM/DOOR_OPENED")),
+        isMicrophoneOn: false,
+      }),
+    );
+    if (this.state.isCallAccepted) {
+      this.add({ type: "IncomingCallEndedEvent" });
+      this.s.webRtc.toggleMicrophone(false);
+      await this.s.clock.delay(2000);
+    } else {
+      this.s.sip.hangUpAfterAnswer = true;
+      this.s.sip.vendor = this.#call?.vendor ?? "";
+      this.add({ type: "IncomingCallAcceptedEvent" });
+    }
+    emit(this.state.copyWith({ isDoorOpened: true }));
+  }
+
+  async #resume(): Promise<void> {
+    try {
+      const answer = await this.u.callStatus.call({ id: this.#callId });
+      const status = answer.data?.status;
+      if (answer.error !== null || answer.data === null || (status !== "ring" && status !== "answered"))
+        this.add({ type: "IncomingCallCanceledEvent" });
+    } catch {
+      // A call not known yet is left alone.
+    }
+  }
+
+  async #handleNotificationAction(actionId: string): Promise<void> {
+    await this.s.clock.delay(300);
+    if (actionId === "action_call_accept") this.add({ type: "IncomingCallAcceptedEvent" });
+    else if (actionId === "action_call_cancel") this.add({ type: "IncomingCallCanceledEvent" });
+  }
+
+  async #openPlayer(emit: Emitter<IncomingCallState>, url: string): Promise<void> {
+    const player = this.s.player(url);
+    emit(this.state.copyWith({ player }));
+    if (this.isClosed || player.isDisposed()) return;
+    await player.open();
+    await player.play();
+    this.#stopPlayerErrors?.();
+    this.#stopPlayerErrors = player.onError((kind) => {
+      if (kind !== "criticalError" && kind !== "playbackStack")
+        this.add({ type: "IncomingCallPlayerNeedRestartEvent", url });
+    });
+    await player.firstFrame().catch(() => undefined);
+    if (!player.isDisposed()) this.add({ type: "IncomingCallPlayerInitSuccessEvent" });
+  }
+
+  async #restartPlayer(emit: Emitter<IncomingCallState>, url: string): Promise<void> {
+    const player = this.state.player;
+    if (!this.isClosed && player !== undefined && !player.isDisposed()) {
+      this.#stopPlayerErrors?.();
+      this.#stopPlayerErrors = undefined;
+      void player.dispose().catch(() => undefined);
+      await this.s.clock.delay(2000);
+    }
+    if (this.#retries > 2) {
+      this.add({ type: "IncomingCallPlayerInitErrorEvent" });
+      return;
+    }
+    this.#retries += 1;
+    if (!this.isClosed) await this.#openPlayer(emit, url);
+  }
+
+  async #disposeAll(): Promise<void> {
+    await this.s.localRepository.setCurrentCallId(null).catch(() => undefined);
+    try {
+      this.s.sip.dispose();
+    } catch {
+      // Stopping a user agent that is already gone.
+    }
+    await this.s.webRtc.dispose();
+    this.#stopPlayerErrors?.();
+    this.#stopPlayerErrors = undefined;
+    await this.state.player?.dispose().catch(() => undefined);
+  }
+
+  override close(): void {
+    if (this.isClosed) return;
+    const answeredAndOpen = this.state.isCallAccepted && this.state.status === IncomingCallStatus.accepted;
+    const failures: unknown[] = [];
+    const step = (run: () => void) => {
+      try {
+        run();
+      } catch (error) {
+        failures.push(error);
+      }
+    };
+    step(() => {
+      this.#clearRingTimer();
+    });
+    step(() => {
+      const subscription = this.#cancelSubscription;
+      this.#cancelSubscription = undefined;
+      if (subscription !== undefined) void this.u.unbindEvent.call({ subscription }).catch(() => undefined);
+    });
+    step(() => {
+      this.#stopBroadcast?.();
+      this.#stopBroadcast = undefined;
+    });
+    step(() => {
+      void this.s
+        .notifications()
+        .removeMessageFromTerminatedState()
+        .catch(() => undefined);
+    });
+    // A call answered here that leaves its screen any other way is ended on the server.
+    if (answeredAndOpen) void this.u.callEnded.call({ id: this.#callId }).catch(() => undefined);
+    void this.#disposeAll();
+    super.close();
+    if (failures.length > 0) throw failures[0];
+  }
+}
