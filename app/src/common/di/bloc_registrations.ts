@@ -21,6 +21,7 @@ import { CAMERAS_BLOC_REGISTRATIONS } from "./cameras_bloc_registrations.ts";
 import { PLAYER_BLOC_REGISTRATIONS } from "./player_bloc_registrations.ts";
 import { DEVICES_BLOC_REGISTRATIONS } from "./devices_bloc_registrations.ts";
 import { CALL_REGISTRATIONS } from "./call_bloc_registrations.ts";
+import { PICKERS_BLOC_REGISTRATIONS } from "./pickers_bloc_registrations.ts";
 import { MAIN_SHELL_BLOC_REGISTRATION } from "./main_shell_bloc_registration.ts";
 import { OTHERS_BLOC_REGISTRATIONS } from "./others_bloc_registrations.ts";
 
@@ -90,6 +91,9 @@ export const BLOC_REGISTRATIONS: readonly Registration[] = [
   ...PLAYER_BLOC_REGISTRATIONS,
   ...DEVICES_BLOC_REGISTRATIONS,
   ...CALL_REGISTRATIONS,
+  ...PICKERS_BLOC_REGISTRATIONS,
+  // Start-up, sign-in and the shared form
+  ...START_UP_BLOC_REGISTRATIONS,
   MAIN_SHELL_BLOC_REGISTRATION,
   ...OTHERS_BLOC_REGISTRATIONS,
 ];

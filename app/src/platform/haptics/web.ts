@@ -6,7 +6,7 @@ export const vibrationCalls: number[] = [];
 
 export class HapticsWeb extends WebPlugin implements HapticsPlugin {
   hasVibrator(): Promise<{ readonly value: boolean }> {
-    return Promise.resolve({ value: typeof navigator.vibrate === "function" });
+    return Promise.resolve({ value: "vibrate" in navigator });
   }
 
   vibrate(options: { readonly duration: number }): Promise<void> {

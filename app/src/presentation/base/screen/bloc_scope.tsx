@@ -114,3 +114,8 @@ export function useBlocScope(): BlocScopeNode {
   if (node === undefined) throw new Error("No BlocScope above this view");
   return node;
 }
+
+/** Renders views inside a scope taken elsewhere (a sheet opened with its caller's scope). */
+export function BlocScopeValue(props: { readonly scope: BlocScopeNode; readonly children?: ReactNode }) {
+  return <ScopeContext.Provider value={props.scope}>{props.children}</ScopeContext.Provider>;
+}

@@ -1,0 +1,97 @@
+import { useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from "react";
+import { BlocScopeValue, useBlocScope, type BlocScopeNode } from "../../base/screen/bloc_scope.tsx";
+import {
+  browserMediaData,
+  isLandscapeOrientation,
+  realScreenSize,
+  type MediaData,
+} from "../../base/theme/screen_measures.ts";
+import { themeVar } from "../../base/theme/theme_runtime.ts";
+import { useOverlayStack, type OverlayStack } from "../overlay/overlay_host.tsx";
+
+/** What a sheet's `show` needs of its caller: the caller's bloc scope and the overlay stack. */
+export interface SheetOpener {
+  readonly scope: BlocScopeNode;
+  readonly overlays: OverlayStack;
+}
+
+export function useSheetOpener(): SheetOpener {
+  return { scope: useBlocScope(), overlays: useOverlayStack() };
+}
+
+/** A sheet's size limits: the full height and half the width in landscape, 0.9 of the height in portrait. */
+export function bottomsheetLimits(media: MediaData): {
+  readonly maxHeight: number;
+  readonly maxWidth: number;
+} {
+  const screen = realScreenSize(media);
+  return isLandscapeOrientation(media)
+    ? { maxHeight: screen.height, maxWidth: screen.width / 2 }
+    : { maxHeight: screen.height * 0.9, maxWidth: screen.width };
+}
+
+const SWIPE_CLOSE_PX = 80;
+const DRAG_AREA_PX = 64;
+
+/** The sheet's surface: its size limits, and a downward swipe on its head that closes it. */
+function BottomsheetFrame(props: { readonly onSwipedDown: () => void; readonly children?: ReactNode }) {
+  const limits = bottomsheetLimits(browserMediaData());
+  const start = useRef<number | null>(null);
+  const onDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const top = event.currentTarget.getBoundingClientRect().top;
+    start.current = event.clientY - top <= DRAG_AREA_PX ? event.clientY : null;
+  };
+  const onUp = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const from = start.current;
+    start.current = null;
+    if (from !== null && event.clientY - from >= SWIPE_CLOSE_PX) props.onSwipedDown();
+  };
+  return (
+    <div
+      data-testid="bottomsheet-frame"
+      onPointerDown={onDown}
+      onPointerUp={onUp}
+      onPointerCancel={() => {
+        start.current = null;
+      }}
+      style={{
+        maxHeight: limits.maxHeight,
+        maxWidth: limits.maxWidth,
+        margin: "0 auto",
+        width: "100%",
+        boxSizing: "border-box",
+        overflowY: "auto",
+        background: themeVar("colorBackgroundBottomSheet"),
+        borderRadius: "12px 12px 0 0",
+        paddingBottom: "env(safe-area-inset-bottom)",
+        touchAction: "pan-y",
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+/**
+ * Opens a sheet inside the caller's scope, so the sheet and sheets opened from it find the caller's
+ * blocs. The promise settles when the sheet's entry has gone, however it went.
+ */
+export function presentBottomsheet<T>(
+  opener: SheetOpener,
+  build: (close: (result?: T) => void) => ReactNode,
+): Promise<T | undefined> {
+  return opener.overlays.present<T>(
+    (close) => (
+      <BlocScopeValue scope={opener.scope}>
+        <BottomsheetFrame
+          onSwipedDown={() => {
+            close(undefined);
+          }}
+        >
+          {build(close)}
+        </BottomsheetFrame>
+      </BlocScopeValue>
+    ),
+    { kind: "sheet" },
+  );
+}
