@@ -13,6 +13,7 @@ import { SameOriginServer } from "../e2e/support/same_origin_server.ts";
 import { PHONE } from "../e2e/support/browser_app.ts";
 import { E2E_BUILD_DIR, buildAppForBrowserTests } from "../e2e/support/app_build.ts";
 import { printAppRealtimeBench } from "./realtime_bench.ts";
+import { printWheelBench } from "./wheel_bench.ts";
 
 const APP_DIR = fileURLToPath(new URL("..", import.meta.url));
 const OUT = fileURLToPath(new URL("../../.tsbuild/bench", import.meta.url));
@@ -134,6 +135,7 @@ try {
   );
   console.log("\nStart-up steps of the test build (since navigation start):");
   for (const line of await startupTimeline(browser, `${testServer.url}/`)) console.log(`  ${line}`);
+  await printWheelBench(browser, testServer.url);
 } finally {
   await browser.close();
   await appServer.close();

@@ -10,6 +10,7 @@ import {
   devComponentsRequested,
   renderDevComponents,
 } from "./presentation/ui_components/dev_components/dev_components_entry.ts";
+import { devPickersRequested, renderDevPickers } from "./dev/pickers/dev_pickers_entry.ts";
 import { installTestHooks } from "./test_hooks.ts";
 import { webStartupEnvironment } from "./web_startup_environment.tsx";
 
@@ -35,6 +36,13 @@ if (devComponentsRequested()) {
   );
   document.getElementById("splash")?.remove();
   void renderDevComponents(root());
+} else if (devPickersRequested()) {
+  document.documentElement.classList.toggle(
+    "ion-palette-dark",
+    matchMedia("(prefers-color-scheme: dark)").matches,
+  );
+  document.getElementById("splash")?.remove();
+  void renderDevPickers(root());
 } else if (devKitRequested()) {
   // The kit stands alone: Ionic's palette follows the system, and the application does not start.
   const dark = matchMedia("(prefers-color-scheme: dark)").matches;

@@ -31,6 +31,11 @@ export interface BrowserApp {
     readonly path?: string;
     /** Runs in the page before any of its own scripts (to stand in for a browser condition). */
     readonly initScript?: () => void;
+    /** The browser's zone and locale ("Europe/Moscow", "en-US"); Russian in the host's zone by default. */
+    readonly timezoneId?: string;
+    readonly locale?: string;
+    /** The page's clock reads this moment (its timers still run). */
+    readonly fixedTime?: Date;
   }): Promise<Page>;
   /** Writes a screenshot of the page to the ignored screenshots folder. */
   screenshot(page: Page, name: string): Promise<void>;
@@ -83,10 +88,12 @@ export function useBrowserApp(options: { readonly launchArgs?: readonly string[]
       const context = await need(browser, "browser").newContext({
         ...PHONE,
         colorScheme: options.colorScheme ?? "light",
-        locale: "ru-RU",
+        locale: options.locale ?? "ru-RU",
+        ...(options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId }),
       });
       contexts.add(context);
       if (options.initScript !== undefined) await context.addInitScript(options.initScript);
+      if (options.fixedTime !== undefined) await context.clock.setFixedTime(options.fixedTime);
       const page = await context.newPage();
       await page.goto(`${need(server, "app server").url}${options.path ?? "/"}`);
       return page;

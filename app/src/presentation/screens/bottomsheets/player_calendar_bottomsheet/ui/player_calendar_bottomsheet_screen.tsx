@@ -145,7 +145,7 @@ function PlayerCalendarBottomsheetView(props: {
           bloc.add({ type: "PlayerCalendarCloseEvent" });
         }}
         divider
-        narrowTitle
+        narrowTitle={false}
       />
       {!ready || state.status === "initial" ? (
         <div style={{ padding: 24 }}>

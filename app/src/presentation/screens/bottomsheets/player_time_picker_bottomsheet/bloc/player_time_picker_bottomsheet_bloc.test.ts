@@ -183,13 +183,13 @@ describe("PlayerTimePickerBottomsheetBloc", () => {
       expect(timePickerResult(p.bloc.state, at("09:05:07"))).toBeNull();
     });
 
-    it("the other sheets' close event on the player bus leaves it open", async () => {
+    it("the player's time picker close event closes it; the other sheets' close event does not", async () => {
       const p = picker();
       await p.open("09:05:07");
       p.playerEventsStream.postPlayerBottomsheetsCloseEvent();
       await settle();
       expect(p.bloc.state.status).toBe("initial");
-      p.bloc.add({ type: "PlayerTimePickerCloseEvent" });
+      p.playerEventsStream.postPlayerTimePickerBottomsheetCloseEvent();
       await settle();
       expect(p.bloc.state.status).toBe("needClose");
     });

@@ -30,9 +30,6 @@ export type PlayerTimePickerBottomsheetEvent =
   | { readonly type: "PlayerTimePickerSaveEvent" }
   | { readonly type: "PlayerTimePickerCloseEvent" };
 
-/** The bus event on which the player closes an open time picker. */
-export const TIME_PICKER_CLOSE_BUS_EVENT = "PlayerStreamTimePickerBottomsheetCloseEvent";
-
 const HAPTIC_MS = 35;
 
 function timeOf(date: Date): TimeOfDay {
@@ -57,8 +54,9 @@ export class PlayerTimePickerBottomsheetBloc extends BasePlayerBlocImpl<
   ) {
     super(new PlayerTimePickerBottomsheetState(), streams);
     this.subscribePlayerEventsStream((event) => {
-      const kind: string = event.type;
-      if (kind === TIME_PICKER_CLOSE_BUS_EVENT) this.add({ type: "PlayerTimePickerCloseEvent" });
+      if (event.type === "PlayerStreamTimePickerBottomsheetCloseEvent") {
+        this.add({ type: "PlayerTimePickerCloseEvent" });
+      }
     });
   }
 

@@ -117,7 +117,7 @@ function PlayerTimePickerBottomsheetView(props: {
           bloc.add({ type: "PlayerTimePickerCloseEvent" });
         }}
         divider
-        narrowTitle
+        narrowTitle={false}
       />
       <div style={{ position: "relative", margin: "12px 16px" }}>
         <div

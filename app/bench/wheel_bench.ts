@@ -1,0 +1,111 @@
+// One fling of the time picker's minute wheel in Chromium at 4× CPU throttle, beside a bare
+// scroll-snap list of the same sixty items in the same run: p95 frame time and DOM nodes per wheel.
+import type { Browser, Page } from "playwright-core";
+import { PHONE } from "../e2e/support/browser_app.ts";
+
+const RUNS = 5;
+const MEASURE_MS = 1500;
+const BUDGET_RATIO = 1.2;
+
+/** Frame intervals in the page from now for `ms` milliseconds. */
+function frameTimes(page: Page, ms: number): Promise<number[]> {
+  return page.evaluate(
+    (span) =>
+      new Promise<number[]>((resolve) => {
+        const times: number[] = [];
+        let last = performance.now();
+        const end = last + span;
+        const step = (now: number) => {
+          times.push(now - last);
+          last = now;
+          if (now < end) requestAnimationFrame(step);
+          else resolve(times);
+        };
+        requestAnimationFrame(step);
+      }),
+    ms,
+  );
+}
+
+function p95(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? Number.NaN;
+}
+
+const BARE_LIST = `<!doctype html><html><body style="margin:0;font:23px sans-serif">
+<div id="list" style="height:178px;width:64px;overflow-y:scroll;scroll-snap-type:y mandatory;margin:200px auto">
+${Array.from({ length: 60 }, (_, i) => `<div style="height:28px;line-height:28px;text-align:center;scroll-snap-align:center">${String(i).padStart(2, "0")}</div>`).join("")}
+</div></body></html>`;
+
+async function throttled(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ ...PHONE, isMobile: false, hasTouch: false });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  return page;
+}
+
+async function wheelRun(browser: Browser, url: string): Promise<{ p95: number; nodes: number }> {
+  const page = await throttled(browser);
+  try {
+    await page.goto(`${url}/#/dev/pickers?lang=en`);
+    await page.getByTestId("dev-time-picker").click();
+    const wheel = page.getByTestId("time-wheel-minutes");
+    await wheel.waitFor();
+    await page.waitForTimeout(500);
+    const box = await wheel.boundingBox();
+    if (box === null) throw new Error("no wheel");
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height - 10;
+    const frames = frameTimes(page, MEASURE_MS);
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y - 150, { steps: 3 });
+    await page.mouse.up();
+    const times = await frames;
+    const nodes = await wheel.evaluate((element) => element.querySelectorAll("*").length + 1);
+    return { p95: p95(times), nodes };
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function bareRun(browser: Browser): Promise<{ p95: number; nodes: number }> {
+  const page = await throttled(browser);
+  try {
+    await page.setContent(BARE_LIST);
+    const frames = frameTimes(page, MEASURE_MS);
+    await page.evaluate(() => {
+      document.getElementById("list")?.scrollBy({ top: 28 * 20, behavior: "smooth" });
+    });
+    const times = await frames;
+    const nodes = await page.evaluate(
+      () => (document.getElementById("list")?.querySelectorAll("*").length ?? 0) + 1,
+    );
+    return { p95: p95(times), nodes };
+  } finally {
+    await page.context().close();
+  }
+}
+
+export async function printWheelBench(browser: Browser, url: string): Promise<void> {
+  const wheel: number[] = [];
+  const bare: number[] = [];
+  let wheelNodes = 0;
+  let bareNodes = 0;
+  for (let i = 0; i < RUNS; i++) {
+    const ours = await wheelRun(browser, url);
+    const plain = await bareRun(browser);
+    wheel.push(ours.p95);
+    bare.push(plain.p95);
+    wheelNodes = ours.nodes;
+    bareNodes = plain.nodes;
+  }
+  const median = (values: readonly number[]) =>
+    [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+  const ratio = median(wheel) / median(bare);
+  console.log(
+    `\nTime wheel fling at 4× CPU throttle, median of ${RUNS} p95 frame times: wheel ${median(wheel).toFixed(1)} ms, bare scroll-snap list ${median(bare).toFixed(1)} ms, ratio ${ratio.toFixed(2)} (budget ${BUDGET_RATIO} ×: ${ratio <= BUDGET_RATIO ? "within budget" : "OVER BUDGET"})`,
+  );
+  console.log(`  DOM nodes per wheel: ${wheelNodes} (bare list ${bareNodes})`);
+}
