@@ -12,6 +12,7 @@ import { chromiumNeedsNoSandbox, findChromium } from "../../scripts/find_chromiu
 import { SameOriginServer } from "../e2e/support/same_origin_server.ts";
 import { PHONE } from "../e2e/support/browser_app.ts";
 import { E2E_BUILD_DIR, buildAppForBrowserTests } from "../e2e/support/app_build.ts";
+import { printGalleryBench } from "./gallery_bench.ts";
 import { printAppRealtimeBench } from "./realtime_bench.ts";
 import { printWheelBench } from "./wheel_bench.ts";
 
@@ -136,6 +137,7 @@ try {
   console.log("\nStart-up steps of the test build (since navigation start):");
   for (const line of await startupTimeline(browser, `${testServer.url}/`)) console.log(`  ${line}`);
   await printWheelBench(browser, testServer.url);
+  await printGalleryBench(browser, `${testServer.url}/`, emulator);
 } finally {
   await browser.close();
   await appServer.close();

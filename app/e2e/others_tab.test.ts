@@ -48,6 +48,7 @@ describe("others tab and settings", () => {
       await openOthersTab(page);
       await expect.poll(() => page.getByTestId("others-version").innerText()).toMatch(/^\d+\.\d+\.\d+$/);
       await expect.poll(() => page.getByTestId("others-sessions-count").innerText()).toMatch(/^\d+$/);
+      await page.waitForTimeout(400); // the tab's fade-in
       await app.screenshot(page, `others-tab-${scheme}`);
       await page.getByTestId("others-row-feedback").click();
       await page.getByTestId("feedback-call-sheet").waitFor();

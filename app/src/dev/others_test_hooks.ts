@@ -2,14 +2,9 @@ import { emailComposerWeb } from "../platform/email_composer/index.ts";
 import { capacitorMediaFileSystem } from "../platform/media_files/capacitor_media_file_system.ts";
 import { shareSheetWeb } from "../platform/share_sheet/index.ts";
 import { urlLauncherWeb } from "../platform/url_launcher/index.ts";
+import { base64ToBytes } from "../platform/video_thumbnailer/base64.ts";
 import { widgetSettingsChannelWeb } from "../platform/widget_settings_channel/index.ts";
-
-function bytesOf(base64: string): Uint8Array {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
+import { thumbnailStats } from "../presentation/screens/others/gallery/bloc/video_thumbnails.ts";
 
 /** What the browser tests of the others tab and the gallery read and script. */
 export const othersTestHooks = {
@@ -20,9 +15,11 @@ export const othersTestHooks = {
   /** Writes a file straight into the documents directory, as the player's saving does; gives its path. */
   async seedMediaFile(name: string, base64: string): Promise<string> {
     const path = `${await capacitorMediaFileSystem.documentsDirectory()}/${name}`;
-    await capacitorMediaFileSystem.writeFile(path, bytesOf(base64));
+    await capacitorMediaFileSystem.writeFile(path, base64ToBytes(base64));
     return path;
   },
+  /** How many clip thumbnails the gallery asked for. */
+  thumbnailsMade: () => thumbnailStats.made,
   /** The names directly in the documents directory. */
   async mediaFileNames(): Promise<string[]> {
     const entries = await capacitorMediaFileSystem.list(await capacitorMediaFileSystem.documentsDirectory());

@@ -33,8 +33,20 @@ import { SettingsBloc } from "../../presentation/screens/others/settings/bloc/se
 import { PlayerVideoProtocolBottomsheetBloc } from "../../presentation/screens/others/video_protocol/bloc/player_video_protocol_bottomsheet_bloc.ts";
 import { ThemeSettingsBloc } from "../../presentation/screens/others/theme_settings/bloc/theme_settings_bloc.ts";
 import { AppFacts } from "../../presentation/utils/app_facts.ts";
+import { WebMediaEngineFactory } from "tarn-mobile-sdk";
+import { VideoFilePlayerFactoryImpl } from "../../data/video_player/video_file_player_factory_impl.ts";
+import { VideoFilePlayerFactoryInterface } from "../../domain/entities/video/video_file_player.ts";
+import { mediaFileUrl } from "../../platform/media_files/media_file_url.ts";
+import { deviceSavedMedia } from "../../presentation/screens/others/gallery/bloc/device_saved_media.ts";
+import {
+  ImagesTabBloc,
+  VideosTabBloc,
+} from "../../presentation/screens/others/gallery/bloc/gallery_tab_bloc.ts";
+import { ImagesVideosDetailsBloc } from "../../presentation/screens/others/gallery/bloc/images_videos_details_bloc.ts";
+import { ImagesVideosTabBloc } from "../../presentation/screens/others/gallery/bloc/images_videos_tab_bloc.ts";
+import { FileUtils } from "../../presentation/utils/file_utils.ts";
 import { namedFactory } from "./named_factory.ts";
-import { factory, type Registration } from "./registration.ts";
+import { factory, lazySingleton, type Registration } from "./registration.ts";
 
 /** The others tab, its settings screens and sheets, and the gallery. */
 export const OTHERS_BLOC_REGISTRATIONS: readonly Registration[] = [
@@ -106,5 +118,22 @@ export const OTHERS_BLOC_REGISTRATIONS: readonly Registration[] = [
       postLanguageChangedEvent: PostLanguageChangedEventUseCaseInterface,
     },
     (useCases) => new ChangeLanguageBottomsheetBloc(useCases),
+  ),
+  // The gallery of saved screenshots and clips
+  lazySingleton(
+    VideoFilePlayerFactoryInterface,
+    [],
+    () => new VideoFilePlayerFactoryImpl(new WebMediaEngineFactory()),
+  ),
+  factory(ImagesVideosTabBloc, [], () => new ImagesVideosTabBloc()),
+  factory(ImagesTabBloc, [], () => new ImagesTabBloc(deviceSavedMedia())),
+  factory(VideosTabBloc, [], () => new VideosTabBloc(deviceSavedMedia())),
+  factory(
+    ImagesVideosDetailsBloc,
+    [VideoFilePlayerFactoryInterface],
+    (players) =>
+      new ImagesVideosDetailsBloc(deviceSavedMedia(), players, (path, mimeType) =>
+        mediaFileUrl(FileUtils.fileSystem, path, mimeType),
+      ),
   ),
 ];

@@ -1,24 +1,21 @@
 import { Directory, Filesystem } from "@capacitor/filesystem";
+import { base64ToBytes, bytesToBase64 } from "../video_thumbnailer/base64.ts";
 import type { MediaDirectoryEntry, MediaFileSystem } from "./media_file_system.ts";
-
-function base64Of(bytes: Uint8Array): string {
-  let binary = "";
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(binary);
-}
-
-function bytesOf(base64: string): Uint8Array {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
 
 async function directoryUri(directory: Directory): Promise<string> {
   const { uri } = await Filesystem.getUri({ path: "", directory });
   return uri.replace(/\/+$/, "");
+}
+
+/**
+ * Reads a directory. One of the platform's own directories is read through its name: the browser's file
+ * system has no entry for a top directory, so it cannot list one by its full path.
+ */
+async function readDirectory(path: string) {
+  for (const directory of [Directory.Data, Directory.Cache]) {
+    if ((await directoryUri(directory)) === path) return Filesystem.readdir({ path: "", directory });
+  }
+  return Filesystem.readdir({ path });
 }
 
 /** The device's file system through @capacitor/filesystem (IndexedDB in the browser). */
@@ -34,15 +31,15 @@ export const capacitorMediaFileSystem: MediaFileSystem = {
     }
   },
   async writeFile(path, bytes) {
-    await Filesystem.writeFile({ path, data: base64Of(bytes), recursive: true });
+    await Filesystem.writeFile({ path, data: bytesToBase64(bytes), recursive: true });
   },
   async readFile(path) {
     const { data } = await Filesystem.readFile({ path });
-    if (typeof data === "string") return bytesOf(data);
+    if (typeof data === "string") return base64ToBytes(data);
     return new Uint8Array(await data.arrayBuffer());
   },
   async list(directory) {
-    const { files } = await Filesystem.readdir({ path: directory });
+    const { files } = await readDirectory(directory);
     return files.map((file): MediaDirectoryEntry => ({
       path: `${directory}/${file.name}`,
       name: file.name,

@@ -3,5 +3,8 @@ export interface VideoThumbnailerPlugin {
   thumbnail(options: {
     readonly videoBase64: string;
     readonly quality: number;
+    /** The still is scaled down, keeping its shape, to fit within these bounds when they are given. */
+    readonly maxWidth?: number;
+    readonly maxHeight?: number;
   }): Promise<{ readonly jpegBase64: string | null }>;
 }

@@ -7,10 +7,15 @@ export class VideoThumbnailerWeb extends WebPlugin implements VideoThumbnailerPl
   async thumbnail(options: {
     readonly videoBase64: string;
     readonly quality: number;
+    readonly maxWidth?: number;
+    readonly maxHeight?: number;
   }): Promise<{ readonly jpegBase64: string | null }> {
     const url = URL.createObjectURL(new Blob([base64ToBytes(options.videoBase64)], { type: "video/mp4" }));
     try {
-      const jpeg = await firstFrameJpeg(url, options.quality / 100);
+      const jpeg = await firstFrameJpeg(url, options.quality / 100, {
+        width: options.maxWidth ?? Infinity,
+        height: options.maxHeight ?? Infinity,
+      });
       return { jpegBase64: jpeg === null ? null : bytesToBase64(jpeg) };
     } catch {
       return { jpegBase64: null };
@@ -20,7 +25,23 @@ export class VideoThumbnailerWeb extends WebPlugin implements VideoThumbnailerPl
   }
 }
 
-function firstFrameJpeg(url: string, quality: number): Promise<Uint8Array | null> {
+/** The size of a picture scaled down, keeping its shape, to fit within the bounds (never scaled up). */
+export function fitWithin(
+  size: { readonly width: number; readonly height: number },
+  bounds: { readonly width: number; readonly height: number },
+): { readonly width: number; readonly height: number } {
+  const scale = Math.min(1, bounds.width / size.width, bounds.height / size.height);
+  return {
+    width: Math.max(1, Math.round(size.width * scale)),
+    height: Math.max(1, Math.round(size.height * scale)),
+  };
+}
+
+function firstFrameJpeg(
+  url: string,
+  quality: number,
+  bounds: { readonly width: number; readonly height: number },
+): Promise<Uint8Array | null> {
   return new Promise((resolve) => {
     const video = document.createElement("video");
     video.muted = true;
@@ -35,14 +56,15 @@ function firstFrameJpeg(url: string, quality: number): Promise<Uint8Array | null
     };
     video.onloadeddata = () => {
       const canvas = document.createElement("canvas");
-      canvas.width = video.videoWidth;
-      canvas.height = video.videoHeight;
       const context = canvas.getContext("2d");
-      if (context === null || canvas.width === 0) {
+      if (context === null || video.videoWidth === 0 || video.videoHeight === 0) {
         done(null);
         return;
       }
-      context.drawImage(video, 0, 0);
+      const size = fitWithin({ width: video.videoWidth, height: video.videoHeight }, bounds);
+      canvas.width = size.width;
+      canvas.height = size.height;
+      context.drawImage(video, 0, 0, size.width, size.height);
       canvas.toBlob(
         (blob) => {
           if (blob === null) {

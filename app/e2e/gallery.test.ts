@@ -1,0 +1,151 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, test } from "vitest";
+import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
+import { waitForStart } from "./support/test_hooks.ts";
+
+const fixture = (name: string) =>
+  readFileSync(new URL(`./fixtures/${name}`, import.meta.url)).toString("base64");
+const png = fixture("gallery_shot.png");
+const plainPng = fixture("gallery_shot_plain.png");
+const mp4 = fixture("gallery_clip.mp4");
+
+const ruTexts = JSON.parse(
+  readFileSync(new URL("../public/assets/mobile_v2_ru.json", import.meta.url), "utf8"),
+) as Record<string, Record<string, unknown>>;
+function ruText(section: string, key: string): string {
+  const value = ruTexts[section]?.[key];
+  if (typeof value !== "string") throw new Error(`no text for ${section}/${key}`);
+  return value;
+}
+const ru = {
+  ACTIONS: {
+    SELECT_ALL: ruText("ACTIONS", "SELECT_ALL"),
+    CANCEL_ALL_SELECTIONS: ruText("ACTIONS", "CANCEL_ALL_SELECTIONS"),
+    SELECTED: ruText("ACTIONS", "SELECTED"),
+    DELETE: ruText("ACTIONS", "DELETE"),
+  },
+  ERRORS: { COMMON_SHORT: ruText("ERRORS", "COMMON_SHORT") },
+};
+
+/** Oldest first: each a little later than the one before, so that the grid's order is known. */
+async function seed(page: Page, files: readonly (readonly [string, string])[]): Promise<void> {
+  for (const [name, base64] of files) {
+    await page.evaluate(({ name, base64 }) => window.tarnTest?.others.seedMediaFile(name, base64), {
+      name,
+      base64,
+    });
+    await page.waitForTimeout(15);
+  }
+}
+
+async function openGallery(page: Page, files: readonly (readonly [string, string])[]): Promise<void> {
+  await waitForStart(page);
+  await page.locator("#form-field-login").fill("demo");
+  await page.locator("#form-field-password").fill("demo-password");
+  await page.getByTestId("auth-submit").click();
+  await page.getByTestId("main-bottom-bar").waitFor();
+  await seed(page, files);
+  await page.getByTestId("bar-others").click();
+  await page.getByTestId("others-row-gallery").click();
+  await page.getByTestId("gallery-screen").waitFor();
+}
+
+const cellNames = (page: Page, tab: "ImagesTab" | "VideosTab") =>
+  page
+    .getByTestId(`${tab}-grid`)
+    .getByTestId("gallery-cell")
+    .evaluateAll((cells) => cells.map((c) => c.getAttribute("data-name")));
+
+const SHOTS: readonly (readonly [string, string])[] = [
+  ["Front_door_;_5_Dec_14:03:22.png", png],
+  ["Upper_;_6_Dec_10:00:00.PNG", png],
+  ["Gate_;_6_Dec_10:00:00.png", plainPng],
+  ["Yard_;_7_Dec_08:00:00.png", png],
+  ["Hall_;__7_Dec_09:15:00.mp4", mp4],
+  ["Loud_;__8_Dec_11:00:00.MP4", mp4],
+];
+
+describe("gallery", () => {
+  const app = useBrowserApp();
+  beforeEach(() => {
+    app.emulator.model.sessions.clear();
+  });
+
+  test.each(COLOR_SCHEMES)(
+    "in %s: only lower-case extensions, newest first; details of a screenshot",
+    async (scheme) => {
+      const page = await app.open({ colorScheme: scheme });
+      await openGallery(page, SHOTS);
+      await expect
+        .poll(() => cellNames(page, "ImagesTab"))
+        .toEqual([
+          "Yard_;_7_Dec_08:00:00.png",
+          "Gate_;_6_Dec_10:00:00.png",
+          "Front_door_;_5_Dec_14:03:22.png",
+        ]);
+      await app.screenshot(page, `gallery-${scheme}`);
+      await page.locator('[data-name="Front_door_;_5_Dec_14:03:22.png"]').click();
+      await page.getByTestId("gallery-details-screen").waitFor();
+      const header = page.getByTestId("gallery-details-screen").getByTestId("app-bar");
+      await expect.poll(() => header.innerText()).toContain("Front door");
+      expect(await header.innerText()).toContain("5 Dec 14:03:22");
+      await page.getByTestId("details-image").waitFor();
+      await page.getByTestId("details-image").hover();
+      await page.mouse.wheel(0, -400);
+      await expect
+        .poll(async () => Number(await page.getByTestId("details-image").getAttribute("data-zoom")))
+        .toBeGreaterThan(1);
+      await page.goBack();
+      await page.getByTestId("gallery-details-screen").waitFor({ state: "detached" });
+    },
+  );
+
+  test("select all, then cancel all: the mode stays with nothing selected; share is unavailable here", async () => {
+    const page = await app.open();
+    await openGallery(page, SHOTS);
+    await expect.poll(() => cellNames(page, "ImagesTab")).toHaveLength(3);
+    await page.getByTestId("gallery-select").click();
+    const header = page.getByTestId("multiselect-app-bar");
+    await header.getByRole("button", { name: ru.ACTIONS.SELECT_ALL }).click();
+    await expect.poll(() => header.innerText()).toContain(`${ru.ACTIONS.SELECTED}: 3`);
+    await header.getByRole("button", { name: ru.ACTIONS.CANCEL_ALL_SELECTIONS }).click();
+    await expect.poll(() => header.innerText()).toContain(`${ru.ACTIONS.SELECTED}: 0`);
+    expect(await page.getByTestId("gallery-action-bar").count()).toBe(0);
+    await page.locator('[data-name="Gate_;_6_Dec_10:00:00.png"]').click();
+    await page.getByTestId("gallery-share").click();
+    await expect.poll(() => page.getByTestId("snackbar").innerText()).toContain(ru.ERRORS.COMMON_SHORT);
+    expect(await page.getByTestId("gallery-action-bar").count()).toBe(1);
+  });
+
+  test("a deleted selection leaves the rest in order and the header in normal mode", async () => {
+    const page = await app.open();
+    await openGallery(page, SHOTS);
+    await expect.poll(() => cellNames(page, "ImagesTab")).toHaveLength(3);
+    await page.getByTestId("gallery-select").click();
+    await page.locator('[data-name="Gate_;_6_Dec_10:00:00.png"]').click();
+    await page.getByTestId("gallery-delete").click();
+    await page.getByRole("alertdialog").getByRole("button", { name: ru.ACTIONS.DELETE }).click();
+    await expect
+      .poll(() => cellNames(page, "ImagesTab"))
+      .toEqual(["Yard_;_7_Dec_08:00:00.png", "Front_door_;_5_Dec_14:03:22.png"]);
+    await page.getByTestId("gallery-select").waitFor();
+    expect(await page.evaluate(() => window.tarnTest?.others.mediaFileNames())).not.toContain(
+      "Gate_;_6_Dec_10:00:00.png",
+    );
+  });
+
+  test("a clip gets its thumbnail and plays, reporting its size", async () => {
+    const page = await app.open();
+    await openGallery(page, SHOTS);
+    await page.getByTestId("tab-bar").getByText("Видео", { exact: false }).click();
+    await expect.poll(() => cellNames(page, "VideosTab")).toEqual(["Hall_;__7_Dec_09:15:00.mp4"]);
+    await page.getByTestId("VideosTab-grid").getByTestId("thumbnail").waitFor();
+    await page.locator('[data-name="Hall_;__7_Dec_09:15:00.mp4"]').click();
+    await page.getByTestId("details-clip").waitFor();
+    expect(await page.getByTestId("details-clip").getAttribute("data-video-size")).toBe("320x180");
+    expect(await page.getByTestId("gallery-details-screen").getByTestId("app-bar").innerText()).toContain(
+      "Hall",
+    );
+  });
+});
