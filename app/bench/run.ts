@@ -15,6 +15,7 @@ import { E2E_BUILD_DIR, buildAppForBrowserTests } from "../e2e/support/app_build
 import { printGalleryBench } from "./gallery_bench.ts";
 import { printAppRealtimeBench } from "./realtime_bench.ts";
 import { printWheelBench } from "./wheel_bench.ts";
+import { printPlayerBusBench } from "./player_bus_bench.ts";
 
 const APP_DIR = fileURLToPath(new URL("..", import.meta.url));
 const OUT = fileURLToPath(new URL("../../.tsbuild/bench", import.meta.url));
@@ -148,3 +149,4 @@ try {
 
 console.log();
 await printAppRealtimeBench();
+await printPlayerBusBench();

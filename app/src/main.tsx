@@ -11,6 +11,10 @@ import {
   renderDevComponents,
 } from "./presentation/ui_components/dev_components/dev_components_entry.ts";
 import { devPickersRequested, renderDevPickers } from "./dev/pickers/dev_pickers_entry.ts";
+import {
+  devPlayerTileRequested,
+  renderDevPlayerTile,
+} from "./presentation/screens/player/player_screen/dev/dev_player_tile_entry.ts";
 import { installTestHooks } from "./test_hooks.ts";
 import { webStartupEnvironment } from "./web_startup_environment.tsx";
 
@@ -43,6 +47,9 @@ if (devComponentsRequested()) {
   );
   document.getElementById("splash")?.remove();
   void renderDevPickers(root());
+} else if (devPlayerTileRequested()) {
+  document.getElementById("splash")?.remove();
+  void renderDevPlayerTile(root());
 } else if (devKitRequested()) {
   // The kit stands alone: Ionic's palette follows the system, and the application does not start.
   const dark = matchMedia("(prefers-color-scheme: dark)").matches;

@@ -134,6 +134,7 @@ export class CommonHorizontalDragGestureRecognizer {
   }
 
   #up(record: PointerRecord): void {
+    this.#tracker?.add(record.time, record.x);
     const wasDragging = this.#dragging;
     const isTap = this.#isTap();
     this.#dropOldRecords(record.time);

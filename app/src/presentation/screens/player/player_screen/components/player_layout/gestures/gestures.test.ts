@@ -45,7 +45,7 @@ describe("CommonHorizontalDragGestureRecognizer", () => {
         ["move", 18, 0, 10],
         ["up", 18, 0, 10],
       ],
-      ["drag 18", "end 1800"],
+      ["drag 18", "end 900"],
     ],
     [
       "vertical slop counts too",

@@ -1,0 +1,155 @@
+import type { CDPSession, Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
+import { SCREENSHOT_DIR, useBrowserApp } from "./support/browser_app.ts";
+
+const HOUR = 3_600_000;
+
+describe("video tile against the emulator", () => {
+  const app = useBrowserApp({ launchArgs: CHROMIUM_VIDEO_FLAGS });
+
+  async function open(query: string): Promise<Page> {
+    // A session of its own for each page: the demo account allows three sign-ins.
+    const user = app.emulator.model.userByLogin("demo");
+    if (user === null) throw new Error("the emulator has no demo account");
+    const token = app.emulator.model.openSession(user).token;
+    const page = await app.open({ colorScheme: "light", path: `/#/dev/player-tile?${query}&token=${token}` });
+    await page.getByTestId("dev-tile-bus-log").waitFor();
+    return page;
+  }
+  const status = (page: Page, id = 1) => page.getByTestId(`player-video-${id}`).getAttribute("data-status");
+  const busLog = (page: Page) => page.getByTestId("dev-tile-bus-log").innerText();
+  const requests = (path: RegExp) => app.emulator.requests.filter((r) => path.test(r.path));
+  const statuses = (page: Page) =>
+    page.evaluate(() => (window as { tarnDevTileStatuses?: string[] }).tarnDevTileStatuses ?? []);
+
+  function setMode(cameraId: number, mode: "normal" | "hanging" | "frozen"): void {
+    app.emulator.streams.setMode(cameraId, mode);
+  }
+
+  test("live: placeholder, loader, video with one streams request of the stored quality, positions on the bus", async () => {
+    const page = await open("camera=1&quality=low");
+    await expect.poll(() => status(page), { timeout: 15_000 }).toBe("playVideo");
+    expect(await statuses(page)).toEqual(
+      expect.arrayContaining(["placeholder", "loadingVideo", "playVideo"]),
+    );
+    const asked = requests(/^api\/v1\/cameras\/1\/streams$/);
+    expect(asked).toHaveLength(1);
+    expect(asked[0]?.query).toContain("type=low");
+    expect(asked[0]?.query).toContain("source=hls");
+    await expect.poll(() => busLog(page)).toContain("LayoutPlaybackUpdateDateEvent");
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/player-tile-live.png`, animations: "disabled" });
+
+    // A resume before the address expires plays the stored address again.
+    await page.getByTestId("dev-tile-pause").click();
+    await expect.poll(() => status(page)).toBe("pauseVideo");
+    await page.getByTestId("dev-tile-resume").click();
+    await expect.poll(() => status(page), { timeout: 15_000 }).toBe("playVideo");
+    expect(requests(/^api\/v1\/cameras\/1\/streams$/)).toHaveLength(1);
+  });
+
+  test("archive plays from a date, and a layout tile wears the archive label", async () => {
+    const date = Date.now() - 20 * HOUR;
+    const page = await open(`camera=2&type=archive&date=${date}`);
+    await expect.poll(() => status(page, 2), { timeout: 15_000 }).toBe("playVideo");
+    const asked = requests(/^api\/v1\/cameras\/2\/streams\/archive$/);
+    expect(asked).toHaveLength(1);
+    expect(decodeURIComponent(asked[0]?.query ?? "")).toContain(new Date(date).toISOString().slice(0, 19));
+    expect(await page.getByTestId("player-video-archive-label").count()).toBe(0);
+
+    const layout = await open(`camera=2&type=archive&date=${date}&layout=1`);
+    await layout.getByTestId("player-video-archive-label").waitFor({ timeout: 15_000 });
+    expect(await layout.getByTestId("player-video-archive-label").innerText()).toContain("Archive");
+    await layout.screenshot({
+      path: `${SCREENSHOT_DIR}/player-tile-layout-archive.png`,
+      animations: "disabled",
+    });
+  });
+
+  test("a hanging segment: the first-frame watch runs out into the error texts, with no retry", async () => {
+    setMode(3, "hanging");
+    const page = await open("camera=3");
+    await expect.poll(() => status(page, 3), { timeout: 30_000, interval: 500 }).toBe("error");
+    expect(await page.getByTestId("player-video-error-title").innerText()).not.toBe("");
+    expect(await page.getByTestId("player-video-error-message").innerText()).not.toBe("");
+    await expect
+      .poll(() => busLog(page))
+      .toMatch(/LayoutEmitErrorEvent [^\n]*message=NOTIFICATIONS\/VIDEO_UNAVAILABLE/);
+    await page.waitForTimeout(2000);
+    expect(requests(/^api\/v1\/cameras\/3\/streams$/)).toHaveLength(1);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/player-tile-error.png`, animations: "disabled" });
+    setMode(3, "normal");
+  }, 60_000);
+
+  async function touch(
+    cdp: CDPSession,
+    type: "touchStart" | "touchMove" | "touchEnd",
+    points: readonly (readonly [number, number])[],
+  ) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: points.map(([x, y], id) => ({ x, y, id })),
+    });
+  }
+
+  test("a pinch stops at 4 and blocks the swipe; a swipe commits by distance and by fling", async () => {
+    const page = await open("camera=5&next=2&previous=3");
+    await expect.poll(() => status(page, 5), { timeout: 15_000 }).toBe("playVideo");
+    const cdp = await page.context().newCDPSession(page);
+    await touch(cdp, "touchStart", [
+      [180, 110],
+      [210, 110],
+    ]);
+    for (let step = 1; step <= 12; step += 1) {
+      await touch(cdp, "touchMove", [
+        [180 - step * 15, 110],
+        [210 + step * 15, 110],
+      ]);
+    }
+    await touch(cdp, "touchEnd", []);
+    await expect.poll(() => page.getByTestId("player-video-surface").getAttribute("data-scale")).toBe("4");
+    expect(await busLog(page)).not.toContain("view:swipe");
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/player-tile-zoomed.png`, animations: "disabled" });
+    await cdp.detach();
+
+    // A fresh page: a slow long drag to the left commits to the next camera.
+    const swiping = await open("camera=5&next=2&previous=3");
+    await expect.poll(() => status(swiping, 5), { timeout: 15_000 }).toBe("playVideo");
+    const cdp2 = await swiping.context().newCDPSession(swiping);
+    await touch(cdp2, "touchStart", [[300, 110]]);
+    for (let x = 290; x >= 60; x -= 10) {
+      await touch(cdp2, "touchMove", [[x, 110]]);
+      await swiping.waitForTimeout(16);
+    }
+    // The finger rests before it lifts: no fling, the commit came from the distance.
+    await swiping.waitForTimeout(150);
+    await touch(cdp2, "touchEnd", []);
+    await expect
+      .poll(() =>
+        swiping.evaluate(
+          () =>
+            (window as { tarnDevTile?: { layout: { log: { type: string }[] } } }).tarnDevTile?.layout.log.map(
+              (e) => e.type,
+            ) ?? [],
+        ),
+      )
+      .toContain("view:swipeNext");
+    await expect.poll(() => status(swiping, 5), { timeout: 15_000 }).toBe("playVideo");
+
+    // A short fast flick to the right commits to the previous camera.
+    await touch(cdp2, "touchStart", [[100, 110]]);
+    for (let x = 110; x <= 160; x += 10) await touch(cdp2, "touchMove", [[x, 110]]);
+    await touch(cdp2, "touchEnd", []);
+    await expect
+      .poll(() =>
+        swiping.evaluate(
+          () =>
+            (window as { tarnDevTile?: { layout: { log: { type: string }[] } } }).tarnDevTile?.layout.log.map(
+              (e) => e.type,
+            ) ?? [],
+        ),
+      )
+      .toContain("view:swipePrevious");
+    await cdp2.detach();
+  }, 60_000);
+});

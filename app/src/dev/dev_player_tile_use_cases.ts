@@ -1,0 +1,40 @@
+// The tile's development page reaches the emulator behind the page's own origin through the real remote
+// repository and use cases, signed in as the demo account, and plays through the browser's media engine.
+/* eslint-disable @typescript-eslint/no-unsafe-class-instance-assignment -- the implementations implement the interface classes */
+import { WebMediaEngineFactory } from "tarn-mobile-sdk";
+import { RemoteRepositoryImpl } from "../data/repository/remote_repository_impl.ts";
+import { VideoPlayerFactoryImpl } from "../data/video_player/video_player_factory_impl.ts";
+import type { VideoPlayerFactoryInterface } from "../domain/entities/video/video_player.ts";
+import { LoginRequest } from "../domain/entities/requests/login_request.ts";
+import { GetCameraUseCaseImpl } from "../domain/use_cases/implementations/cameras/get_camera_use_case_impl.ts";
+import { GetArchiveUseCaseImpl } from "../domain/use_cases/implementations/player/get_archive_use_case_impl.ts";
+import { GetStreamsUseCaseImpl } from "../domain/use_cases/implementations/player/get_streams_use_case_impl.ts";
+import { GetDefaultVideoQualityUseCaseInterface } from "../domain/use_cases/interfaces/local/get_default_video_quality_use_case_interface.ts";
+import type { PlayerVideoUseCases } from "../presentation/screens/player/player_screen/components/player_video/bloc/player_video_streams_bloc.ts";
+
+/** Signs in as the demo account unless the page was given a session token. */
+export async function emulatorPlayerTileUseCases(
+  defaultQuality: string,
+  token: string | null,
+): Promise<PlayerVideoUseCases> {
+  const remote = new RemoteRepositoryImpl();
+  await remote.reinitClientApi("en", location.origin, token);
+  if (token === null) {
+    const login = await remote.login(new LoginRequest({ login: "demo", password: "demo-password" }));
+    await remote.reinitClientApi("en", location.origin, login.data?.accessToken ?? null);
+  }
+  return {
+    getCameraUseCase: new GetCameraUseCaseImpl(remote),
+    getStreamsUseCase: new GetStreamsUseCaseImpl(remote),
+    getArchiveUseCase: new GetArchiveUseCaseImpl(remote),
+    getDefaultVideoQualityUseCase: new (class extends GetDefaultVideoQualityUseCaseInterface {
+      call(): string {
+        return defaultQuality;
+      }
+    })(),
+  };
+}
+
+export function browserVideoPlayers(): VideoPlayerFactoryInterface {
+  return new VideoPlayerFactoryImpl(new WebMediaEngineFactory());
+}
