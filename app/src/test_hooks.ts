@@ -4,7 +4,9 @@ import * as routes from "./common/navigation/route_values.ts";
 import { othersTestHooks } from "./dev/others_test_hooks.ts";
 import type { StartupLog } from "./main_zelk.ts";
 import { appLifecycleWeb } from "./platform/app_lifecycle/index.ts";
-import { nativeWidgetChannels } from "./platform/native_widget_channels/index.ts";
+import { appWindow } from "./platform/app_window/index.ts";
+import { nativeWidgetChannels, sentNativeWidgetCalls } from "./platform/native_widget_channels/index.ts";
+import { widgetSettingsChannelWeb } from "./platform/widget_settings_channel/index.ts";
 import { pushTransport } from "./platform/push_service/index.ts";
 import { connectEmulatorPushFeed } from "./platform/push_service/emulator_push_feed.ts";
 import { localNotifier } from "./platform/local_notifier/index.ts";
@@ -23,6 +25,12 @@ export interface TarnTestHooks {
   readonly container: typeof getIt;
   /** Sends launch requests as the native widget side would. */
   readonly nativeWidgetChannels: typeof nativeWidgetChannels;
+  /** What the application sent on the native widget channels. */
+  readonly sentNativeWidgetCalls: typeof sentNativeWidgetCalls;
+  /** What the application sent on "widget_settings_channel". */
+  readonly widgetSettingsChannel: typeof widgetSettingsChannelWeb;
+  /** How often the application asked to close its window. */
+  readonly appWindow: typeof appWindow;
   /** Reports the application going to the background and back. */
   readonly appLifecycle: typeof appLifecycleWeb;
   /** The addresses handed to the store. */
@@ -56,6 +64,9 @@ export function installTestHooks(startupLog: StartupLog): void {
     push: pushTransport,
     container: getIt,
     nativeWidgetChannels,
+    sentNativeWidgetCalls,
+    widgetSettingsChannel: widgetSettingsChannelWeb,
+    appWindow,
     appLifecycle: appLifecycleWeb,
     storeLaunch: storeLaunchWeb,
     others: othersTestHooks,

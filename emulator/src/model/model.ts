@@ -66,6 +66,8 @@ export const CAPTCHA_TTL_SECONDS = 120;
 export class EmulatorModel {
   readonly users = new Map<number, EmuUser>();
   readonly sessions = new Map<string, EmuSession>();
+  /** Every logout, in order: the session it ended and the device id it carried. */
+  readonly logouts: { readonly sessionId: string; readonly uuid: string | null }[] = [];
   readonly settings: ServerSettings = {
     isCaptchaAvailable: false,
     isExternalAuthEnabled: true,

@@ -65,6 +65,7 @@ export function registerAuthRoutes(router: Router): void {
 
   router.post("api/v1/logout", (ctx) => {
     const authed = ctx.auth();
+    ctx.model.logouts.push({ sessionId: authed.session.id, uuid: stringField(jsonBody(ctx), "uuid") });
     ctx.model.sessions.delete(authed.session.id);
     return ok({});
   });

@@ -17,6 +17,7 @@ import { PlayerEventsStream } from "../../presentation/screens/player/player_scr
 import { PlayerLayoutVideosStream } from "../../presentation/screens/player/player_screen/streams/player_layout_videos_stream.ts";
 import { PlayerPlaybackDateStream } from "../../presentation/screens/player/player_screen/streams/player_playback_date_stream.ts";
 import { factory, lazySingleton, type Registration } from "./registration.ts";
+import { ACCOUNT_BLOC_REGISTRATIONS } from "./account_bloc_registrations.ts";
 import { CAMERAS_BLOC_REGISTRATIONS } from "./cameras_bloc_registrations.ts";
 import { PLAYER_BLOC_REGISTRATIONS } from "./player_bloc_registrations.ts";
 import { DEVICES_BLOC_REGISTRATIONS } from "./devices_bloc_registrations.ts";
@@ -94,4 +95,5 @@ export const BLOC_REGISTRATIONS: readonly Registration[] = [
   ...PICKERS_BLOC_REGISTRATIONS,
   MAIN_SHELL_BLOC_REGISTRATION,
   ...OTHERS_BLOC_REGISTRATIONS,
+  ...ACCOUNT_BLOC_REGISTRATIONS,
 ];

@@ -1,4 +1,4 @@
-import { Device } from "@capacitor/device";
+import { deviceId } from "../../platform/device_info/index.ts";
 import { LogoutUseCaseInterface } from "../../domain/use_cases/interfaces/authorization/logout_use_case_interface.ts";
 import { CallStatusUseCaseInterface } from "../../domain/use_cases/interfaces/calls/call_status_use_case_interface.ts";
 import { GetAlreadyAskedSoftUpdateUseCaseInterface } from "../../domain/use_cases/interfaces/common/get_already_asked_soft_update_use_case_interface.ts";
@@ -97,7 +97,7 @@ export const MAIN_SHELL_BLOC_REGISTRATION: Registration = namedFactory(
           () => false,
         ),
       manufacturer: async () => (await StoreLaunch.manufacturer()).value.toLowerCase(),
-      deviceId: async () => (await Device.getId()).identifier,
+      deviceId,
       voipToken: () => Promise.resolve(null),
       redirectByType: (data, type) => {
         redirectTappedNotification(appRouter, () => u.getUserLocalStorage.call().isBlocked, data, type);

@@ -6,6 +6,7 @@ import { MainScreen } from "../../presentation/screens/main/ui/main_screen.tsx";
 import { OverlayHost } from "../../presentation/ui_components/overlay/overlay_host.tsx";
 import { SnackbarHost } from "../../presentation/ui_components/snackbar/common_snackbar.tsx";
 import type { StackEntry } from "./app_router.ts";
+import { ACCOUNT_PAGE_BUILDERS } from "./account_pages.tsx";
 import { DEVICES_PAGE_BUILDERS } from "./devices_pages.tsx";
 import { OTHERS_PAGE_BUILDERS } from "./others_pages.tsx";
 import { CALL_PAGE_BUILDERS } from "./call_pages.tsx";
@@ -38,6 +39,7 @@ export const FEATURE_PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
   ...DEVICES_PAGE_BUILDERS,
   ...OTHERS_PAGE_BUILDERS,
   ...CALL_PAGE_BUILDERS,
+  ...ACCOUNT_PAGE_BUILDERS,
 };
 
 /** The page of a stack entry past sign-in (its arguments already checked). */

@@ -266,10 +266,23 @@ describe("token and user", () => {
     expect(device.takeWidgetCalls()).toEqual([`${method} null`]);
   });
 
-  it("lets a failure of a pure mirroring operation reach its caller", async () => {
+  it("logs a failing widget call of a mirroring operation and sends the later ones", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     const repository = await device.started();
+    await repository.setToken("t-1");
+    device.takeWidgetCalls();
     device.widgets.scriptFailure("update_all_widgets", "no widgets");
-    await expect(repository.updateNativeWidgets("all")).rejects.toThrow("no widgets");
+    device.widgets.scriptFailure("set_shared_token", "no widgets");
+    await expect(repository.updateNativeWidgets("all")).resolves.toBeUndefined();
+    await expect(repository.setWidgetSharedPreferences("https://vms.example")).resolves.toBeUndefined();
+    expect(device.takeWidgetCalls().map((call) => call.split(" ")[0])).toEqual([
+      "update_all_widgets",
+      "set_shared_token",
+      "set_shared_language",
+      "set_shared_url",
+    ]);
+    expect(warn).toHaveBeenCalledWith("The widgets did not take the refresh request", expect.any(Error));
+    expect(warn).toHaveBeenCalledWith("The widgets did not take the token", expect.any(Error));
   });
 
   it("sends the widget texts when the translations have a widget section", async () => {

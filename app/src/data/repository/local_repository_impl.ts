@@ -306,29 +306,28 @@ export class LocalRepositoryImpl extends LocalRepositoryInterface {
 
   // Home-screen widgets
 
+  /** Each call is guarded on its own: a failing one is logged and the later ones are still sent. */
   async setWidgetSharedPreferences(url: string): Promise<void> {
-    const channel = this.widgetChannel;
-    if (channel === null) return;
-    await channel.setSharedAccessToken(this.getToken());
-    await channel.setSharedLanguage(this.getLanguage());
-    await channel.setSharedUrl(url);
+    await this.mirror("token", (channel) => channel.setSharedAccessToken(this.getToken()));
+    await this.mirror("language", (channel) => channel.setSharedLanguage(this.getLanguage()));
+    await this.mirror("server address", (channel) => channel.setSharedUrl(url));
     const section = this.translations.WIDGET;
     if (Object.keys(this.translations).length > 0 && isTranslationsSection(section)) {
-      await channel.setSharedTranslations(section);
+      await this.mirror("texts", (channel) => channel.setSharedTranslations(section));
     }
   }
 
   async updateNativeWidgets(type: NativeWidgetType): Promise<void> {
-    const channel = this.widgetChannel;
-    if (channel === null) return;
-    switch (type) {
-      case "all":
-        return channel.updateAllWidgets();
-      case "cameras":
-        return channel.updateCamerasWidget();
-      case "intercoms":
-        return channel.updateIntercomsWidget();
-    }
+    await this.mirror("refresh request", (channel) => {
+      switch (type) {
+        case "all":
+          return channel.updateAllWidgets();
+        case "cameras":
+          return channel.updateCamerasWidget();
+        case "intercoms":
+          return channel.updateIntercomsWidget();
+      }
+    });
   }
 
   resetWidgetSettingsChannel(): void {

@@ -10,4 +10,9 @@ export class AppInfoWeb extends WebPlugin implements AppInfoPlugin {
   getVersion(): Promise<{ readonly version: string }> {
     return Promise.resolve({ version: this.version.replace(/\+.*$/, "") });
   }
+
+  /** The page's title: the start-up sets it to the edition's. */
+  getName(): Promise<{ readonly name: string }> {
+    return Promise.resolve({ name: document.title });
+  }
 }

@@ -8,4 +8,6 @@ export interface DeviceFacts {
 
 export interface DeviceInfoPlugin {
   getFacts(): Promise<DeviceFacts>;
+  /** The device's stable identifier: the same text on every call for this installation. */
+  id(): Promise<{ readonly identifier: string }>;
 }

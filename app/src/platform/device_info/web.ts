@@ -17,8 +17,23 @@ export function factsFromUserAgent(userAgent: string): DeviceFacts {
   return { brand: "", model: desktop?.[1]?.trim() ?? "", androidRelease: "" };
 }
 
+export const DEVICE_ID_STORAGE_KEY = "tarnDeviceId";
+
 export class DeviceInfoWeb extends WebPlugin implements DeviceInfoPlugin {
+  constructor(private readonly storage: Pick<Storage, "getItem" | "setItem"> = localStorage) {
+    super();
+  }
+
   getFacts(): Promise<DeviceFacts> {
     return Promise.resolve(factsFromUserAgent(navigator.userAgent));
+  }
+
+  /** A random UUID made on the first call and kept in local storage. */
+  id(): Promise<{ readonly identifier: string }> {
+    const kept = this.storage.getItem(DEVICE_ID_STORAGE_KEY);
+    if (kept !== null && kept !== "") return Promise.resolve({ identifier: kept });
+    const made = crypto.randomUUID();
+    this.storage.setItem(DEVICE_ID_STORAGE_KEY, made);
+    return Promise.resolve({ identifier: made });
   }
 }

@@ -10,10 +10,23 @@ export interface NativeMethodCall {
 
 export type NativeMethodCallHandler = (call: NativeMethodCall) => Promise<void> | void;
 
-/** What the native side delivers: each call names its channel. */
+/** What the native side delivers (each call names its channel), and what the application sends it. */
 export interface NativeWidgetChannelsPlugin {
   addListener(
     eventName: "methodCall",
     listener: (event: { readonly channel: NativeWidgetChannelName; readonly call: NativeMethodCall }) => void,
   ): Promise<{ remove(): Promise<void> }>;
+  invokeMethod(options: {
+    readonly channel: NativeWidgetChannelName;
+    readonly call: NativeMethodCall;
+  }): Promise<void>;
+}
+
+/** Sends a call to the native side. */
+export type NativeMethodSender = (channel: NativeWidgetChannelName, call: NativeMethodCall) => Promise<void>;
+
+/** A call the application sent, as the browser recorded it. */
+export interface SentNativeMethodCall {
+  readonly channel: NativeWidgetChannelName;
+  readonly call: NativeMethodCall;
 }

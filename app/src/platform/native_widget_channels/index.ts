@@ -1,15 +1,25 @@
 import { Capacitor, registerPlugin } from "@capacitor/core";
-import type { NativeWidgetChannelsPlugin } from "./definitions.ts";
+import type { NativeWidgetChannelsPlugin, SentNativeMethodCall } from "./definitions.ts";
+import { launchCallFromUrl } from "./launch_url.ts";
 import { NativeWidgetChannels } from "./native_widget_channels.ts";
 
 export * from "./definitions.ts";
 export { NativeWidgetChannels } from "./native_widget_channels.ts";
 
-/** The process's channels. On a device the native plugin's calls reach them. */
-export const nativeWidgetChannels = new NativeWidgetChannels();
+/** In the browser: what the application sent to the native side, oldest first. */
+export const sentNativeWidgetCalls: SentNativeMethodCall[] = [];
 
-if (Capacitor.isNativePlatform()) {
-  const plugin = registerPlugin<NativeWidgetChannelsPlugin>("TarnNativeWidgetChannels");
+const native = Capacitor.isNativePlatform();
+const plugin = native ? registerPlugin<NativeWidgetChannelsPlugin>("TarnNativeWidgetChannels") : null;
+
+/** The process's channels. On a device the native plugin's calls reach them. */
+export const nativeWidgetChannels = new NativeWidgetChannels((channel, call) => {
+  if (plugin !== null) return plugin.invokeMethod({ channel, call });
+  sentNativeWidgetCalls.push(structuredClone({ channel, call }));
+  return Promise.resolve();
+});
+
+if (plugin !== null) {
   void plugin
     .addListener("methodCall", (event) => {
       void nativeWidgetChannels.deliver(event.channel, event.call);
@@ -17,4 +27,7 @@ if (Capacitor.isNativePlatform()) {
     .catch((error: unknown) => {
       console.warn("Native widget channels are unavailable", error);
     });
+} else if (typeof location !== "undefined") {
+  const launch = launchCallFromUrl(location.search);
+  if (launch !== null) nativeWidgetChannels.deliverAtLaunch(launch.channel, launch.call);
 }

@@ -54,6 +54,16 @@ export interface CameraInit {
  * One video source the user may watch. Equal only to itself. `name`, `status`, `isEnabled` and
  * `isFavorite` are changed in place by renames, camera updates and favourite marks.
  */
+/** A camera for the native widget side. */
+export interface CameraArgumentsMap {
+  readonly id: number;
+  readonly name: string | null;
+  readonly status: string | null;
+  readonly user_status: string | null;
+  readonly is_favorite: boolean | null;
+  readonly preview: string | null;
+}
+
 export class Camera {
   readonly id: number;
   status: string | null;
@@ -152,6 +162,18 @@ export class Camera {
   /** A new camera with every field of this one and the given preview address (none clears it). */
   withPreview(preview: string | null): Camera {
     return new Camera(this.id, { ...this.fields(), preview });
+  }
+
+  /** The camera as the native widget side reads it, keys in this order. */
+  toArgumentsMap(): CameraArgumentsMap {
+    return {
+      id: this.id,
+      name: this.name,
+      status: this.status,
+      user_status: this.userStatus,
+      is_favorite: this.isFavorite,
+      preview: this.preview,
+    };
   }
 
   // Archive questions: each call recomputes from the stored ranges and the clock at that moment.

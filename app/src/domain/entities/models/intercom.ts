@@ -20,6 +20,15 @@ export interface IntercomInit {
 }
 
 /** A door station with a camera that rings the user's phone. */
+/** An intercom for the native widget side. */
+export interface IntercomArgumentsMap {
+  readonly id: number;
+  readonly title: string | null;
+  readonly address: string | null;
+  readonly is_online: boolean | null;
+  readonly is_open_door_app: boolean | null;
+}
+
 export class Intercom {
   readonly id: number;
   readonly title: string | null;
@@ -56,6 +65,17 @@ export class Intercom {
     this.isOpenDoorFace = init.isOpenDoorFace ?? null;
     this.isOpenDoorApp = init.isOpenDoorApp ?? null;
     this.userStatus = init.userStatus ?? null;
+  }
+
+  /** The intercom as the native widget side reads it, keys in this order. */
+  toArgumentsMap(): IntercomArgumentsMap {
+    return {
+      id: this.id,
+      title: this.title,
+      address: this.address,
+      is_online: this.isOnline,
+      is_open_door_app: this.isOpenDoorApp,
+    };
   }
 
   get isBlocked(): boolean {

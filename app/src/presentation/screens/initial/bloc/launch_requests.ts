@@ -1,4 +1,7 @@
-import type { WidgetType } from "../../../../domain/entities/local_entities/widget_type.ts";
+import {
+  widgetTypeFromNativeName,
+  type WidgetType,
+} from "../../../../domain/entities/local_entities/widget_type.ts";
 
 /** A pending request of the home-screen widget settings. */
 export interface WidgetSettingsRequest {
@@ -32,25 +35,12 @@ function idList(text: unknown): readonly number[] | undefined {
   return ids.length === parsed.length ? ids : undefined;
 }
 
-export function widgetTypeOf(saved: unknown): WidgetType {
-  switch (saved) {
-    case "WIDGET_TYPE_INTERCOM_1":
-      return "intercom1";
-    case "WIDGET_TYPE_INTERCOM_2":
-      return "intercom2";
-    case "WIDGET_TYPE_CAMERA_12":
-      return "camera12";
-    default:
-      return "camera4";
-  }
-}
-
 /** The argument map of "open_widget_settings". */
 export function widgetSettingsRequest(args: unknown): WidgetSettingsRequest {
   const map = typeof args === "object" && args !== null ? (args as Record<string, unknown>) : {};
   const light = map.is_light_theme;
   return {
-    widgetType: widgetTypeOf(map.widget_saved_type),
+    widgetType: widgetTypeFromNativeName(map.widget_saved_type),
     widgetIsLightTheme: typeof light === "boolean" ? light : undefined,
     widgetIntercoms: idList(map.intercoms_list_ids),
     widgetCameras: idList(map.cameras_list_ids),

@@ -36,7 +36,7 @@ export function CloseSessionBottomsheetView(props: {
         subtitle={SessionsHelper.makeItemSubtitle(props.translate, props.session)}
         groupValue={undefined}
         isRadioShown={false}
-        itemStyle="shadowed"
+        itemStyle="plain"
         horizontalMargin={14}
       />
       <div style={{ padding: "8px 14px 0" }}>

@@ -1,0 +1,144 @@
+import { SessionsInfo } from "../../../../../domain/entities/responses/sessions_info.ts";
+import type { Session } from "../../../../../domain/entities/models/session.ts";
+import type { LogoutUseCaseInterface } from "../../../../../domain/use_cases/interfaces/authorization/logout_use_case_interface.ts";
+import type { GetUserLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
+import type { DeleteSessionUseCaseInterface } from "../../../../../domain/use_cases/interfaces/others/delete_session_use_case_interface.ts";
+import type { GetLanguageLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/translations/get_language_local_storage_use_case_interface.ts";
+import type { DisposePusherApiUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/dispose_pusher_api_use_case_interface.ts";
+import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
+import type { Emitter } from "../../../../base/bloc/bloc.ts";
+import { CommonSnackbarType } from "../../../../base/bloc/common_snackbar_type.ts";
+import { runLogoutSequence } from "../../edit_profile/bloc/logout_sequence.ts";
+import { ActiveSessionsState, type ActiveSessionsEvent } from "./active_sessions_state.ts";
+
+/** What the platform tells: the application's name and the device's stable id. */
+export interface ActiveSessionsPlatform {
+  readonly appName: () => Promise<string>;
+  readonly deviceId: () => Promise<string>;
+}
+
+/** The account's sessions: select one, close it; closing this device's signs out. */
+export class ActiveSessionsBloc extends BaseBlocImpl<ActiveSessionsEvent, ActiveSessionsState> {
+  constructor(
+    private readonly getUserLocalStorage: GetUserLocalStorageUseCaseInterface,
+    private readonly getLanguageLocalStorage: GetLanguageLocalStorageUseCaseInterface,
+    private readonly deleteSession: DeleteSessionUseCaseInterface,
+    private readonly logout: LogoutUseCaseInterface,
+    private readonly disposePusherApi: DisposePusherApiUseCaseInterface,
+    private readonly platform: ActiveSessionsPlatform,
+  ) {
+    super(new ActiveSessionsState());
+  }
+
+  protected async handleEvent(event: ActiveSessionsEvent, emit: Emitter<ActiveSessionsState>): Promise<void> {
+    switch (event.type) {
+      case "ActiveSessionsInitialEvent": {
+        const appName = await this.platform.appName().catch(() => "");
+        emit(this.state.copyWith({ appName, language: this.getLanguageLocalStorage.call() }));
+        return;
+      }
+      case "ActiveSessionsDataReceivedEvent":
+        emit(this.state.copyWith({ status: "initial", activeSessionsInfo: event.sessionsInfo }));
+        return;
+      case "ActiveSessionsSelectedEvent": {
+        const same = this.state.selectedSession?.id === event.session.id;
+        emit(this.state.copyWith({ selectedSession: same ? null : event.session }));
+        return;
+      }
+      case "ActiveSessionsCloseSessionEvent": {
+        const session = this.state.selectedSession;
+        if (session === null) return;
+        emit(
+          this.state.copyWith({
+            doNavigation: { type: "ActiveSessionsNavOpenBottomsheet", appName: this.state.appName, session },
+          }),
+        );
+        return;
+      }
+      case "ActiveSessionsCloseBottomSheetEvent":
+        emit(this.state.copyWith({ doNavigation: { type: "ActiveSessionsNavCloseBottomsheet" } }));
+        return;
+      case "ActiveSessionsCloseSessionConfirmEvent":
+        await this.confirmClose(emit);
+        return;
+      case "ActiveSessionsCloseDialogEvent":
+        emit(this.state.copyWith({ status: "initial" }));
+        return;
+      case "ActiveSessionsCloseCurrentSessionEvent":
+        if (this.state.status === "loading") return;
+        emit(this.state.copyWith({ status: "loading" }));
+        // This sign-out leaves the unauthorised hook as it is.
+        await runLogoutSequence({
+          deviceId: this.platform.deviceId,
+          logout: this.logout,
+          disposePusherApi: this.disposePusherApi,
+        });
+        emit(this.state.copyWith({ doNavigation: { type: "ActiveSessionsNavLogout" } }));
+        return;
+      case "ActiveSessionsBackEvent":
+        if (this.state.status !== "loading") {
+          emit(this.state.copyWith({ doNavigation: { type: "ActiveSessionsNavExit" } }));
+        }
+        return;
+      default: {
+        const unknown: never = event;
+        return unknown;
+      }
+    }
+  }
+
+  private async confirmClose(emit: Emitter<ActiveSessionsState>): Promise<void> {
+    emit(this.state.copyWith({ doNavigation: { type: "ActiveSessionsNavCloseBottomsheet" } }));
+    const session = this.state.selectedSession;
+    const id = session?.id ?? null;
+    if (session === null || id === null) {
+      this.commonError(emit);
+      return;
+    }
+    if (session.isCurrent === true) {
+      emit(this.state.copyWith({ doNavigation: { type: "ActiveSessionsNavShowDialog" } }));
+      return;
+    }
+    if (this.state.status === "loading") return;
+    emit(this.state.copyWith({ status: "loading" }));
+    const answer = await this.deleteSession.call({ id });
+    if (answer.error !== null) {
+      this.commonError(emit);
+      return;
+    }
+    const info = this.state.activeSessionsInfo;
+    const sessions = (info?.sessions ?? []).filter((s) => s.id !== id);
+    emit(
+      this.state.copyWith({
+        status: "initial",
+        activeSessionsInfo: new SessionsInfo({
+          sessions,
+          sessionsCount: sessions.length,
+          sessionsLimit: info?.sessionsLimit ?? null,
+          modulesLimit: info?.modulesLimit ?? null,
+          key: "",
+        }),
+        selectedSession: null,
+        doNavigation: { type: "ActiveSessionsNavReloadSessions" },
+      }),
+    );
+    this.setSnackbarData(emit, this.closedText(session));
+  }
+
+  private closedText(session: Session): string {
+    const text = this.getTranslation("NOTIFICATIONS/SESSION_CLOSED");
+    const token = this.getUserLocalStorage.call().token;
+    const lost =
+      (token?.isCctvAvailable === false && session.isCctvAvailable === true) ||
+      (token?.isIntercomAvailable === false && session.isIntercomAvailable === true);
+    if (!lost) return text;
+    return `${text}. ${this.getTranslation("SESSIONS/UNAVAILABLE_COMPONENTS/CHECK_AVAILABLE_COMPONENTS")}`;
+  }
+
+  private commonError(emit: Emitter<ActiveSessionsState>): void {
+    emit(this.state.copyWith({ status: "initial" }));
+    this.setSnackbarData(emit, this.getTranslation("ERRORS/COMMON_SHORT"), {
+      type: CommonSnackbarType.error,
+    });
+  }
+}
