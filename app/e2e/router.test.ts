@@ -4,6 +4,8 @@ import type { Event } from "../src/common/navigation/route_entities.ts";
 import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
 import { topPage, waitForStart } from "./support/test_hooks.ts";
 
+// "/sessions_tab" loads the account's sessions as it opens and closes without a sign-in: its path push
+// is covered by the sessions browser test.
 const BY_PATH = [
   ["/access_account", "AccessAccountRoute"],
   ["/access_users_list", "AccessUsersListRoute"],
@@ -12,7 +14,6 @@ const BY_PATH = [
   ["/edit_profile", "EditProfileRoute"],
   ["/images_videos_tab", "ImagesVideosTabRoute"],
   ["/player_settings", "PlayerSettingsRoute"],
-  ["/sessions_tab", "SessionsTabRoute"],
   ["/settings", "SettingsRoute"],
   ["/theme_settings", "ThemeSettingsRoute"],
 ] as const;
@@ -34,6 +35,7 @@ describe("router", () => {
     const page = await started();
     for (const [path, name] of BY_PATH) {
       await page.evaluate((p) => void window.tarnTest?.router.pushPath(p), path);
+      // A page shows its screen or, until its screen is built, the placeholder; either names its route.
       await expect.poll(() => topPage(page).getAttribute("data-route")).toBe(name);
       expect(page.url()).toMatch(new RegExp(`#${path}$`));
     }

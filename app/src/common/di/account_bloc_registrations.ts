@@ -16,6 +16,16 @@ import {
   SessionsLimitsBloc,
   SessionsTabBloc,
 } from "../../presentation/screens/others/sessions/bloc/sessions_tab_bloc.ts";
+import { MapPreviewUrlToCameraUseCaseInterface } from "../../domain/use_cases/interfaces/camera_previews/map_preview_url_to_camera_use_case_interface.ts";
+import { GetFavoritesUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_favorites_use_case_interface.ts";
+import { GetIntercomsListUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_intercoms_list_use_case_interface.ts";
+import { nativeWidgetChannels } from "../../platform/native_widget_channels/index.ts";
+import {
+  AccessAccountBloc,
+  AccessUserSettingBottomsheetBloc,
+  AccessUsersListBloc,
+} from "../../presentation/screens/others/access_account/bloc/access_account_blocs.ts";
+import { WidgetSettingsBloc } from "../../presentation/screens/widget_settings/bloc/widget_settings_bloc.ts";
 import { factory, type Registration } from "./registration.ts";
 
 /** Profile, password, sessions, access accounts and the widget settings. */
@@ -53,4 +63,20 @@ export const ACCOUNT_BLOC_REGISTRATIONS: readonly Registration[] = [
       }),
   ),
   factory(SessionsLimitsBloc, [], () => new SessionsLimitsBloc()),
+  factory(AccessAccountBloc, [], () => new AccessAccountBloc()),
+  factory(AccessUsersListBloc, [], () => new AccessUsersListBloc()),
+  factory(AccessUserSettingBottomsheetBloc, [], () => new AccessUserSettingBottomsheetBloc()),
+  factory(
+    WidgetSettingsBloc,
+    [
+      GetUserLocalStorageUseCaseInterface,
+      GetIntercomsListUseCaseInterface,
+      GetFavoritesUseCaseInterface,
+      MapPreviewUrlToCameraUseCaseInterface,
+    ],
+    (getUser, getIntercoms, getFavorites, mapPreview) =>
+      new WidgetSettingsBloc(getUser, getIntercoms, getFavorites, mapPreview, (call) => {
+        nativeWidgetChannels.invokeNative("android_native_widget_channel", call);
+      }),
+  ),
 ];

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore, type ReactNode } from "react";
+import { useCallback, useEffect, useSyncExternalStore, type ReactNode } from "react";
 import type { RouteName } from "../../../common/navigation/route_names.ts";
 import { useAppRouter, useRouteEntry } from "../../../common/navigation/router_context.tsx";
 import { AppTabBar } from "./app_tab_bar.tsx";
@@ -23,6 +23,13 @@ export function InPageTabHost(props: {
   const entry = useRouteEntry();
   const subscribe = useCallback((listener: () => void) => router.subscribe(listener), [router]);
   const activeRoute = useSyncExternalStore(subscribe, () => router.entry(entry.id)?.tabs[0] ?? entry.tabs[0]);
+  const first = props.tabs[0]?.route;
+  useEffect(() => {
+    // The first tab is the active one until another is chosen; the router names it from the start.
+    if (first !== undefined && activeRoute === undefined && router.stack.at(-1)?.id === entry.id) {
+      router.navigateTab(first);
+    }
+  }, [first, activeRoute, router, entry.id]);
   const index = Math.max(
     0,
     props.tabs.findIndex((tab) => tab.route === activeRoute),

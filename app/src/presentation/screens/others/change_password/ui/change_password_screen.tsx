@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useRef } from "react";
-import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
 import { BaseBlocParentScreen } from "../../../../base/screen/base_bloc_screens.tsx";
 import { createChildBloc } from "../../../../base/screen/bloc_scope.tsx";
 import { useBlocBuilder, useBlocHelper, useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
@@ -16,6 +15,7 @@ import {
   useSnackbarHost,
 } from "../../../../ui_components/snackbar/common_snackbar.tsx";
 import { ChangePasswordBloc } from "../bloc/change_password_bloc.ts";
+import { usePopOwnPage } from "../../account_common/pop_own_page.ts";
 
 function passwords(form: CommonFormState) {
   return {
@@ -35,7 +35,7 @@ export function passwordRuleBannerText(t: (key: string) => string): string {
 function ChangePasswordView() {
   const helper = useBlocHelper(ChangePasswordBloc);
   const form = useBlocHelper(CommonFormBloc);
-  const router = useAppRouter();
+  const popOwnPage = usePopOwnPage();
   const snackbars = useSnackbarHost();
   const currentRef = useRef<HTMLInputElement>(null);
   const t = (key: string) => helper.getTranslation(key);
@@ -55,7 +55,7 @@ function ChangePasswordView() {
     switch (state.status) {
       case "success":
       case "backPressed":
-        router.maybePop();
+        popOwnPage();
         helper.makeBlocEvent({ type: "ChangePasswordClearErrorEvent" });
         return;
       case "apiError":

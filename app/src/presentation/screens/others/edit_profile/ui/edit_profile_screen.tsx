@@ -14,15 +14,17 @@ import { showAlertDialog } from "../../../../ui_components/overlay/dialogs.tsx";
 import { useOverlayStack } from "../../../../ui_components/overlay/overlay_host.tsx";
 import { AccountCard, AccountRow, ChevronRight } from "../../account_common/account_rows.tsx";
 import { EditProfileBloc } from "../bloc/edit_profile_bloc.ts";
+import { usePopOwnPage } from "../../account_common/pop_own_page.ts";
 
 function EditProfileView() {
   const helper = useBlocHelper(EditProfileBloc);
   const router = useAppRouter();
+  const popOwnPage = usePopOwnPage();
   const overlays = useOverlayStack();
   const t = (key: string) => helper.getTranslation(key);
   useBlocListener(EditProfileBloc, (state) => {
     if (state.status === "successLogout") router.replaceAll(AuthorizationRoute);
-    else if (state.status === "exit") router.maybePop();
+    else if (state.status === "exit") popOwnPage();
     else if (state.status === "showChangePasswordBottomSheet") {
       void router.pushPath("/change_password").then(() => {
         helper.makeBlocEvent({ type: "EditProfileBackFromAnotherFragmentEvent" });

@@ -9,7 +9,11 @@ import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { CommonSnackbarType } from "../../../../base/bloc/common_snackbar_type.ts";
 import { runLogoutSequence } from "../../edit_profile/bloc/logout_sequence.ts";
-import { ActiveSessionsState, type ActiveSessionsEvent } from "./active_sessions_state.ts";
+import {
+  ActiveSessionsState,
+  type ActiveSessionsEvent,
+  type ActiveSessionsNavigation,
+} from "./active_sessions_state.ts";
 
 /** What the platform tells: the application's name and the device's stable id. */
 export interface ActiveSessionsPlatform {
@@ -48,15 +52,15 @@ export class ActiveSessionsBloc extends BaseBlocImpl<ActiveSessionsEvent, Active
       case "ActiveSessionsCloseSessionEvent": {
         const session = this.state.selectedSession;
         if (session === null) return;
-        emit(
-          this.state.copyWith({
-            doNavigation: { type: "ActiveSessionsNavOpenBottomsheet", appName: this.state.appName, session },
-          }),
-        );
+        this.navigate(emit, {
+          type: "ActiveSessionsNavOpenBottomsheet",
+          appName: this.state.appName,
+          session,
+        });
         return;
       }
       case "ActiveSessionsCloseBottomSheetEvent":
-        emit(this.state.copyWith({ doNavigation: { type: "ActiveSessionsNavCloseBottomsheet" } }));
+        this.navigate(emit, { type: "ActiveSessionsNavCloseBottomsheet" });
         return;
       case "ActiveSessionsCloseSessionConfirmEvent":
         await this.confirmClose(emit);
@@ -73,11 +77,11 @@ export class ActiveSessionsBloc extends BaseBlocImpl<ActiveSessionsEvent, Active
           logout: this.logout,
           disposePusherApi: this.disposePusherApi,
         });
-        emit(this.state.copyWith({ doNavigation: { type: "ActiveSessionsNavLogout" } }));
+        this.navigate(emit, { type: "ActiveSessionsNavLogout" });
         return;
       case "ActiveSessionsBackEvent":
         if (this.state.status !== "loading") {
-          emit(this.state.copyWith({ doNavigation: { type: "ActiveSessionsNavExit" } }));
+          this.navigate(emit, { type: "ActiveSessionsNavExit" });
         }
         return;
       default: {
@@ -88,7 +92,7 @@ export class ActiveSessionsBloc extends BaseBlocImpl<ActiveSessionsEvent, Active
   }
 
   private async confirmClose(emit: Emitter<ActiveSessionsState>): Promise<void> {
-    emit(this.state.copyWith({ doNavigation: { type: "ActiveSessionsNavCloseBottomsheet" } }));
+    this.navigate(emit, { type: "ActiveSessionsNavCloseBottomsheet" });
     const session = this.state.selectedSession;
     const id = session?.id ?? null;
     if (session === null || id === null) {
@@ -96,7 +100,7 @@ export class ActiveSessionsBloc extends BaseBlocImpl<ActiveSessionsEvent, Active
       return;
     }
     if (session.isCurrent === true) {
-      emit(this.state.copyWith({ doNavigation: { type: "ActiveSessionsNavShowDialog" } }));
+      this.navigate(emit, { type: "ActiveSessionsNavShowDialog" });
       return;
     }
     if (this.state.status === "loading") return;
@@ -133,6 +137,12 @@ export class ActiveSessionsBloc extends BaseBlocImpl<ActiveSessionsEvent, Active
       (token?.isIntercomAvailable === false && session.isIntercomAvailable === true);
     if (!lost) return text;
     return `${text}. ${this.getTranslation("SESSIONS/UNAVAILABLE_COMPONENTS/CHECK_AVAILABLE_COMPONENTS")}`;
+  }
+
+  /** A navigation value is one-shot: the state without it follows at once, so the same order can come again. */
+  private navigate(emit: Emitter<ActiveSessionsState>, navigation: ActiveSessionsNavigation): void {
+    emit(this.state.copyWith({ doNavigation: navigation }));
+    emit(this.state.copyWith());
   }
 
   private commonError(emit: Emitter<ActiveSessionsState>): void {

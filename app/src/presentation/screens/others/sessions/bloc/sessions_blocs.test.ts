@@ -60,7 +60,13 @@ describe("sessionsCountLine", () => {
   });
 });
 
-function activeFixture(options: { readonly deleteFails?: boolean; readonly token?: TokenModules } = {}) {
+function activeFixture(
+  options: {
+    readonly deleteFails?: boolean;
+    readonly token?: TokenModules;
+    readonly deleteGate?: Promise<void>;
+  } = {},
+) {
   const calls: string[] = [];
   const bloc = new ActiveSessionsBloc(
     fake<GetUserLocalStorageUseCaseInterface>({
@@ -70,8 +76,9 @@ function activeFixture(options: { readonly deleteFails?: boolean; readonly token
     fake<DeleteSessionUseCaseInterface>({
       call: ({ id }: { id: string }) => {
         calls.push(`delete ${id}`);
-        return Promise.resolve(
-          new ApiResponse<EmptyResponse>(options.deleteFails === true ? { error: new ApiError({}) } : {}),
+        return (options.deleteGate ?? Promise.resolve()).then(
+          () =>
+            new ApiResponse<EmptyResponse>(options.deleteFails === true ? { error: new ApiError({}) } : {}),
         );
       },
     }),
@@ -153,6 +160,17 @@ describe("ActiveSessionsBloc", () => {
     );
   });
 
+  it("opens the sheet again after it was swiped away", async () => {
+    const { send, navigations } = activeFixture();
+    await send(
+      { type: "ActiveSessionsDataReceivedEvent", sessionsInfo: info },
+      { type: "ActiveSessionsSelectedEvent", session: phone },
+      { type: "ActiveSessionsCloseSessionEvent" },
+      { type: "ActiveSessionsCloseSessionEvent" },
+    );
+    expect(navigations()).toEqual(["ActiveSessionsNavOpenBottomsheet", "ActiveSessionsNavOpenBottomsheet"]);
+  });
+
   it("a failed close keeps the selection and shows the common error", async () => {
     const { states, send } = activeFixture({ deleteFails: true });
     await send(
@@ -167,7 +185,7 @@ describe("ActiveSessionsBloc", () => {
 
   it("this device's session asks first; yes signs out without the sessions endpoint, even offline", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    const { states, send, calls, navigations } = activeFixture();
+    const { send, calls, navigations } = activeFixture();
     await send(
       { type: "ActiveSessionsDataReceivedEvent", sessionsInfo: info },
       { type: "ActiveSessionsSelectedEvent", session: here },
@@ -178,20 +196,24 @@ describe("ActiveSessionsBloc", () => {
     expect(calls).toEqual([]);
     await send({ type: "ActiveSessionsCloseCurrentSessionEvent" });
     expect(calls).toEqual(["logout uuid-9", "dispose"]);
-    expect(states.at(-1)?.doNavigation?.type).toBe("ActiveSessionsNavLogout");
+    expect(navigations().at(-1)).toBe("ActiveSessionsNavLogout");
     vi.restoreAllMocks();
   });
 
   it("back is ignored while a request runs", async () => {
-    const { bloc, navigations, send } = activeFixture();
+    let open: () => void = () => undefined;
+    const deleteGate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const { navigations, send } = activeFixture({ deleteGate });
     await send(
       { type: "ActiveSessionsDataReceivedEvent", sessionsInfo: info },
       { type: "ActiveSessionsSelectedEvent", session: phone },
+      { type: "ActiveSessionsCloseSessionConfirmEvent" },
+      { type: "ActiveSessionsBackEvent" },
     );
-    bloc.add({ type: "ActiveSessionsCloseSessionConfirmEvent" });
-    await Promise.resolve();
-    await Promise.resolve();
-    bloc.add({ type: "ActiveSessionsBackEvent" });
+    expect(navigations().filter((n) => n === "ActiveSessionsNavExit")).toEqual([]);
+    open();
     await settle();
     await send({ type: "ActiveSessionsBackEvent" });
     expect(navigations().filter((n) => n === "ActiveSessionsNavExit")).toHaveLength(1);

@@ -26,6 +26,7 @@ import { ActiveSessionsBloc } from "../bloc/active_sessions_bloc.ts";
 import { SessionsLimitsBloc, SessionsTabBloc } from "../bloc/sessions_tab_bloc.ts";
 import { CloseSessionBottomsheet } from "../close_session_bottomsheet.tsx";
 import { sessionsCountLine } from "../sessions_count_line.ts";
+import { usePopOwnPage } from "../../account_common/pop_own_page.ts";
 
 function Centered() {
   return (
@@ -50,6 +51,7 @@ function ActiveSessionsPage() {
   const helper = useBlocHelper(ActiveSessionsBloc);
   const tabs = useBlocHelper(SessionsTabBloc);
   const router = useAppRouter();
+  const popOwnPage = usePopOwnPage();
   const overlays = useOverlayStack();
   const snackbars = useSnackbarHost();
   const sheet = useRef<{ close: () => void } | null>(null);
@@ -79,7 +81,7 @@ function ActiveSessionsPage() {
         sheet.current = null;
         return;
       case "ActiveSessionsNavExit":
-        router.maybePop();
+        popOwnPage();
         return;
       case "ActiveSessionsNavLogout":
         router.replaceAll(AuthorizationRoute);
@@ -233,14 +235,14 @@ function SessionsLimitsPage() {
 
 function SessionsTabView() {
   const helper = useBlocHelper(SessionsTabBloc);
-  const router = useAppRouter();
+  const popOwnPage = usePopOwnPage();
   const snackbars = useSnackbarHost();
   const t = (key: string) => helper.getTranslation(key);
   useBlocListener(SessionsTabBloc, (state) => {
     if (state.snackbarData !== undefined)
       CommonSnackbarHelper.showCommonSnackbar(snackbars, state.snackbarData);
     if (state.doNavigation?.type === "SessionsTabNavExit") {
-      router.maybePop();
+      popOwnPage();
       return;
     }
     const info = state.sessionsInfo;

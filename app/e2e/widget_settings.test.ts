@@ -1,0 +1,134 @@
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, test } from "vitest";
+import { COLOR_SCHEMES, useBrowserApp, type BrowserApp, type ColorScheme } from "./support/browser_app.ts";
+import { signInThroughScreen } from "./support/sign_in.ts";
+
+const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.topRouteName);
+const chosenIds = (page: Page) =>
+  page
+    .getByTestId("widget-chosen-item")
+    .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute("data-id"))));
+
+/** Signs in once, then starts the application again as the widget's launch request does. */
+async function launch(app: BrowserApp, query: string, colorScheme: ColorScheme = "light"): Promise<Page> {
+  const page = await app.open({ colorScheme });
+  page.setDefaultTimeout(10000);
+  await signInThroughScreen(page, "demo", "demo-password");
+  await page.goto(`${app.url}/?launch=open_widget_settings&${query}`);
+  await page.getByTestId("widget-settings-screen").waitFor();
+  await expect.poll(() => topRoute(page)).toBe("WidgetSettingsRoute");
+  return page;
+}
+
+describe("widget settings", () => {
+  const app = useBrowserApp();
+  beforeEach(() => {
+    const demo = app.emulator.model.userByLogin("demo");
+    if (demo !== null) demo.sessionsLimit = 50;
+    app.emulator.model.cameras.favorites.set(1, [5, 1, 9, 2, 3, 4]);
+  });
+
+  test.each(COLOR_SCHEMES)(
+    "a camera widget: restored in order, sheet limited to 4, saved with its maps (%s)",
+    async (colorScheme) => {
+      const page = await launch(
+        app,
+        "widget_saved_type=WIDGET_TYPE_CAMERA_4&cameras_list_ids=%5B9%2C77%2C5%2C1%2C2%2C3%5D",
+        colorScheme,
+      );
+      await page.getByTestId("widget-chosen-list").waitFor();
+      expect(await chosenIds(page)).toEqual([9, 5, 1, 2, 3]);
+      expect(
+        app.emulator
+          .requestsTo("api/v1/cameras/favorites")
+          .every((r) => new URLSearchParams(r.query).get("per_page") === "100"),
+      ).toBe(true);
+      await page.waitForTimeout(300);
+      await app.screenshot(page, `widget-settings-camera-${colorScheme}`);
+
+      // The sheet keeps to 4: with 5 chosen no row can be toggled; after one is removed, only swaps.
+      const rows = page.getByTestId("multiselect-row");
+      const openSheet = async () => {
+        await page.getByTestId("widget-settings-add").click();
+        await page.getByTestId("multiselect-sheet").waitFor();
+        await expect.poll(() => rows.count()).toBe(6);
+      };
+      const enabledRows = () => rows.evaluateAll((all) => all.map((row) => row.getAttribute("data-enabled")));
+      await openSheet();
+      expect(await enabledRows()).toEqual(["false", "false", "false", "false", "false", "false"]);
+      await page.keyboard.press("Escape");
+      await page.getByTestId("multiselect-sheet").waitFor({ state: "detached" });
+      await page.getByTestId("widget-chosen-more").first().click();
+      await page.getByTestId("action-sheet").getByRole("button").first().click();
+      await page.getByTestId("alert-default").click();
+      await expect.poll(() => chosenIds(page)).toEqual([5, 1, 2, 3]);
+      await openSheet();
+      // Favourites in their order: 5, 1, 9, 2, 3, 4; the unticked 9 and 4 wait while 4 are ticked.
+      expect(await enabledRows()).toEqual(["true", "true", "false", "true", "true", "false"]);
+      await rows.nth(0).click();
+      await rows.nth(5).click();
+      expect(await enabledRows()).toEqual(["false", "true", "false", "true", "true", "true"]);
+      await page.getByTestId("multiselect-action").click();
+      await expect
+        .poll(() => chosenIds(page).then((ids) => [...ids].sort((a, b) => a - b)))
+        .toEqual([1, 2, 3, 4]);
+
+      const dark = colorScheme === "light" ? "dark" : "light";
+      await page.getByTestId(`widget-preview-${dark}`).click();
+      await page.getByTestId("widget-settings-save").click();
+      const sent = await page.evaluate(() => window.tarnTest?.sentNativeWidgetCalls);
+      const call = sent?.at(-1);
+      expect(call?.channel).toBe("android_native_widget_channel");
+      expect(call?.call.method).toBe("create_widget_camera");
+      const args = call?.call.arguments as {
+        is_max: boolean;
+        list_cameras: Record<string, unknown>[];
+        is_light: boolean;
+      };
+      expect(Object.keys(args)).toEqual(["is_max", "list_cameras", "is_light"]);
+      expect([args.is_max, args.is_light]).toEqual([false, dark === "light"]);
+      expect(args.list_cameras).toHaveLength(4);
+      expect(Object.keys(args.list_cameras[0] ?? {})).toEqual([
+        "id",
+        "name",
+        "status",
+        "user_status",
+        "is_favorite",
+        "preview",
+      ]);
+    },
+  );
+
+  test("an intercom2 widget: two added disable the add button; back closes the window", async () => {
+    const page = await launch(app, "widget_saved_type=WIDGET_TYPE_INTERCOM_2&is_light_theme=false");
+    const add = page.getByTestId("widget-settings-add");
+    for (let i = 0; i < 2; i += 1) {
+      await add.click();
+      await page.getByTestId("choose-intercom-sheet").waitFor();
+      await page.getByTestId("choose-intercom-row").first().click();
+      await page.getByTestId("choose-intercom-sheet").waitFor({ state: "detached" });
+    }
+    await expect.poll(() => chosenIds(page).then((ids) => ids.length)).toBe(2);
+    expect(await add.isDisabled()).toBe(true);
+    await page.getByTestId("widget-chosen-more").first().click();
+    await page.getByTestId("action-sheet").getByRole("button").first().click();
+    await page.getByTestId("alert-default").click();
+    await expect.poll(() => chosenIds(page).then((ids) => ids.length)).toBe(1);
+    expect(await add.isDisabled()).toBe(false);
+    expect(app.emulator.requestsTo("api/v1/intercom")).toHaveLength(1);
+
+    const sentBefore = await page.evaluate(() => window.tarnTest?.sentNativeWidgetCalls.length);
+    await page.getByRole("button", { name: "Back" }).first().click();
+    await expect.poll(() => page.evaluate(() => window.tarnTest?.appWindow.closed)).toBe(1);
+    expect(await page.evaluate(() => window.tarnTest?.sentNativeWidgetCalls.length)).toBe(sentBefore);
+  });
+
+  test("nothing reaches the widgets' shared storage once the settings were asked for", async () => {
+    const page = await launch(app, "widget_saved_type=WIDGET_TYPE_CAMERA_12");
+    const calls = await page.evaluate(() => window.tarnTest?.widgetSettingsChannel.recordedCalls().length);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => window.tarnTest?.widgetSettingsChannel.recordedCalls().length)).toBe(
+      calls,
+    );
+  });
+});
