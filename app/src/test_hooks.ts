@@ -10,7 +10,6 @@ import { widgetSettingsChannelWeb } from "./platform/widget_settings_channel/ind
 import { pushTransport } from "./platform/push_service/index.ts";
 import { connectEmulatorPushFeed } from "./platform/push_service/emulator_push_feed.ts";
 import { localNotifier } from "./platform/local_notifier/index.ts";
-import { appWindow } from "./platform/app_window/index.ts";
 import { audioSession } from "./platform/audio_session/index.ts";
 import { SipService } from "./common/calls/sip_service.ts";
 import { WebRTCService } from "./common/calls/web_rtc_service.ts";
