@@ -8,6 +8,7 @@ export const EMULATOR_PATHS = [
   "/sip",
   "/hls",
   "/streams",
+  "/previews",
   "/__emulator",
 ] as const;
 

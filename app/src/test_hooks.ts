@@ -3,6 +3,8 @@ import { appRouter } from "./common/navigation/app_router_instance.ts";
 import * as routes from "./common/navigation/route_values.ts";
 import { othersTestHooks } from "./dev/others_test_hooks.ts";
 import type { StartupLog } from "./main_zelk.ts";
+import { networkConnectivity } from "./platform/connectivity/index.ts";
+import { camerasTabOpenerRecord } from "./presentation/screens/cameras/cameras_tab/ui/cameras_tab_openers.tsx";
 import { appLifecycleWeb } from "./platform/app_lifecycle/index.ts";
 import { appWindow } from "./platform/app_window/index.ts";
 import { nativeWidgetChannels, sentNativeWidgetCalls } from "./platform/native_widget_channels/index.ts";
@@ -44,6 +46,10 @@ export interface TarnTestHooks {
     sip(): SipService;
     webRtc(): WebRTCService;
   };
+  /** Reports network transports, for instance `simulate(["mobile"])` for cellular; `simulate(undefined)` ends it. */
+  readonly connectivity: typeof networkConnectivity;
+  /** The calls the cameras tab made to the sheets and sub-tabs that other screens bring. */
+  readonly camerasTabOpeners: typeof camerasTabOpenerRecord;
   /** The router's top route name when the hooks were installed, before the start-up ran. */
   readonly topRouteNameAtStart: string;
 }
@@ -76,6 +82,8 @@ export function installTestHooks(startupLog: StartupLog): void {
       sip: () => getIt.get(SipService),
       webRtc: () => getIt.get(WebRTCService),
     },
+    connectivity: networkConnectivity,
+    camerasTabOpeners: camerasTabOpenerRecord,
     topRouteNameAtStart: router.topRouteName,
   };
   // Pushes come from the emulator's push channel on the page's own origin.

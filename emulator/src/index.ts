@@ -1,3 +1,4 @@
 export * from "./emulator.ts";
 export * from "./router.ts";
 export * from "./model/model.ts";
+export * from "./model/camera_catalogue.ts";

@@ -8,7 +8,7 @@ import {
   loadDevicePreferences,
 } from "../data/repository/local_repository_ports.ts";
 import type { ConnectivityTransport } from "../domain/entities/local_entities/connectivity_transport.ts";
-import { NetworkConnectivity } from "../platform/connectivity/connectivity.ts";
+import { networkConnectivity } from "../platform/connectivity/index.ts";
 import type { WidgetSettingsCall } from "../platform/widget_settings_channel/definitions.ts";
 import { widgetSettingsChannelWeb } from "../platform/widget_settings_channel/index.ts";
 
@@ -45,7 +45,7 @@ export interface LocalStorageDevHook {
 
 export function createLocalStorageDevHook(): LocalStorageDevHook {
   let repository: LocalRepositoryImpl | null = null;
-  const connectivity = new NetworkConnectivity();
+  const connectivity = networkConnectivity;
   const started = (): LocalRepositoryImpl => {
     if (repository === null) throw new Error("Call start() first");
     return repository;

@@ -8,11 +8,14 @@ export interface EmuArchiveRange {
   readonly duration: number;
 }
 
+/** Server statuses; "partial", "empty" and "initial" describe the archive's state. */
+export type EmuCameraStatus = "active" | "inactive" | "paused" | "partial" | "empty" | "initial";
+
 export interface EmuCamera {
   readonly id: number;
   name: string;
   readonly folderId: number | null;
-  status: "active" | "inactive" | "paused";
+  status: EmuCameraStatus;
   readonly kind: CameraKind;
   readonly hasSound: boolean;
   readonly isEnabled: boolean;
@@ -27,6 +30,8 @@ export interface EmuCamera {
   isLocalArchiveEnabled: boolean;
   cloudArchiveStorageDays: number | null;
   localArchiveStorageDays: number | null;
+  /** The user's access to it; "blocked" refuses playback. */
+  readonly userStatus?: "active" | "blocked";
 }
 
 export interface EmuFolder {
@@ -83,6 +88,8 @@ export class CameraStore {
   readonly ptzMoves: EmuPtzMove[] = [];
   /** Problem reports: camera and issue ids. */
   readonly reports: { readonly cameraId: number; readonly issueId: number; readonly userId: number }[] = [];
+  /** Nodes per page of the flat tree when the request names no size; the default page size when null. */
+  treePerPage: number | null = null;
   private nextCameraId = 100;
   private nextDownloadId = 1;
 

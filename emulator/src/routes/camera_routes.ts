@@ -126,15 +126,20 @@ export function registerCameraRoutes(router: Router): void {
       .map((folder) => ({ folder, own: cameras.all().filter((c) => c.folderId === folder.id) }))
       .filter((p) => p.own.length > 0);
     return ok(
-      pageJson(ctx, places, ({ folder, own }) => ({
-        id: folder.id,
-        name: folder.name,
-        cameras: own.map((c) => cameraJson(scope, c)),
-        full_address: cameras
-          .folderPath(folder.id)
-          .map((f) => f.name)
-          .join(", "),
-      })),
+      pageJson(
+        ctx,
+        places,
+        ({ folder, own }) => ({
+          id: folder.id,
+          name: folder.name,
+          cameras: own.map((c) => cameraJson(scope, c)),
+          full_address: cameras
+            .folderPath(folder.id)
+            .map((f) => f.name)
+            .join(", "),
+        }),
+        cameras.treePerPage === null ? {} : { defaultPerPage: cameras.treePerPage },
+      ),
     );
   });
 

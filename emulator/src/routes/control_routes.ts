@@ -1,5 +1,7 @@
 import type { EmulatorModel } from "../model/model.ts";
+import { seedCameraCatalogue, seedLargeTree } from "../model/camera_catalogue.ts";
 import {
+  ReplyError,
   error,
   invalid,
   jsonBody,
@@ -15,7 +17,9 @@ import {
  * Switches for a person or a test to walk every sign-in path: `POST __emulator/control/<switch>` with
  * {"on": true|false} for "captcha", "external-auth", "technical-works" and "force-update", and
  * `POST __emulator/control/session-limit` with {"login", "limit"}. `GET __emulator/control` answers the
- * switches and, per session, its push tokens.
+ * switches and, per session, its push tokens. `POST __emulator/control/camera-catalogue` adds the larger
+ * camera set (a tree over three pages, favourites over two, a paged search, every status, a blocked camera)
+ * for user 1 and answers the ids; `large-tree` replaces the tree by a large one.
  */
 export function registerControlRoutes(router: Router): void {
   const switches = {
@@ -28,6 +32,8 @@ export function registerControlRoutes(router: Router): void {
   router.post("__emulator/control/:switch", (ctx) => {
     const name = ctx.params.switch ?? "";
     if (name === "session-limit") return setSessionLimit(ctx);
+    if (name === "camera-catalogue") return ok(seedCameraCatalogue(ctx.model.cameras, Date.now(), 1));
+    if (name === "large-tree") return seedLarge(ctx);
     if (!Object.prototype.hasOwnProperty.call(switches, name)) return notFound();
     const on = jsonBody(ctx).on;
     if (typeof on !== "boolean") return invalid({ on: ["A true or false value is required."] });
@@ -36,6 +42,26 @@ export function registerControlRoutes(router: Router): void {
   });
 
   router.get("__emulator/control", (ctx) => ok(controlState(ctx.model)));
+}
+
+function countField(body: Record<string, unknown>, key: string, fallback: number): number {
+  const value = body[key] ?? fallback;
+  if (typeof value !== "number" || !Number.isInteger(value) || value < 1 || value > 100_000) {
+    throw new ReplyError(invalid({ [key]: ["A whole number from 1 to 100000 is required."] }));
+  }
+  return value;
+}
+
+/** `POST __emulator/control/large-tree` with {"nodes", "camerasPerNode", "perPage"} (4000, 10, 20 by default). */
+function seedLarge(ctx: RequestContext): Reply {
+  const body = jsonBody(ctx);
+  const options = {
+    nodes: countField(body, "nodes", 4000),
+    camerasPerNode: countField(body, "camerasPerNode", 10),
+    perPage: countField(body, "perPage", 20),
+  };
+  seedLargeTree(ctx.model.cameras, Date.now(), options);
+  return ok(options);
 }
 
 function setSessionLimit(ctx: RequestContext): Reply {

@@ -22,7 +22,7 @@ export interface JsonScope {
 }
 
 export function previewUrl(scope: JsonScope, cameraId: number): string {
-  return `${scope.origin}/previews/${cameraId}.jpg`;
+  return `${scope.origin}/previews/${cameraId}.png`;
 }
 
 export function cameraJson(scope: JsonScope, camera: EmuCamera): Json {
@@ -71,7 +71,7 @@ export function cameraJson(scope: JsonScope, camera: EmuCamera): Json {
     is_bridge: camera.kind === "bridge",
     is_intercom: camera.kind === "intercom",
     is_agent: camera.kind === "agent",
-    user_status: "active",
+    user_status: camera.userStatus ?? "active",
     archive_ranges: camera.archiveRanges.map((r) => ({ duration: r.duration, from: r.from })),
     preview: previewUrl(scope, camera.id),
     is_restricted_live: profile.restrictedLive,

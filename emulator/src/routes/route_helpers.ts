@@ -50,6 +50,8 @@ function positive(text: string | null, key: string): number | null {
 export interface PageOptions {
   /** Overrides the "page" query key (an answer opened at a chosen item). */
   readonly page?: number;
+  /** The page size when the request names none. */
+  readonly defaultPerPage?: number;
 }
 
 /** One page of `items` in the paged-list wire shape, by "page" and "per_page". */
@@ -61,7 +63,7 @@ export function pageJson<T>(
 ): unknown {
   const perPage = Math.min(
     MAX_PER_PAGE,
-    positive(queryText(ctx, "per_page"), "per_page") ?? DEFAULT_PER_PAGE,
+    positive(queryText(ctx, "per_page"), "per_page") ?? options.defaultPerPage ?? DEFAULT_PER_PAGE,
   );
   const lastPage = Math.max(1, Math.ceil(items.length / perPage));
   const page = options.page ?? positive(queryText(ctx, "page"), "page") ?? 1;

@@ -1,3 +1,10 @@
+import { RenameCameraAgentUseCaseInterface } from "../../domain/use_cases/interfaces/devices/rename_camera_agent_use_case_interface.ts";
+import { RenameCameraUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/rename_camera_use_case_interface.ts";
+import { CommonExpansionTileBloc } from "../../presentation/ui_components/lists/common_expansion_tile_bloc.ts";
+import { CommonRenameBottomsheetBloc } from "../../presentation/screens/bottomsheets/common_rename_bottomsheet/bloc/common_rename_bottomsheet_bloc.ts";
+import { PlayerEventsStream } from "../../presentation/screens/player/player_screen/streams/player_events_stream.ts";
+import { PlayerLayoutVideosStream } from "../../presentation/screens/player/player_screen/streams/player_layout_videos_stream.ts";
+import { PlayerPlaybackDateStream } from "../../presentation/screens/player/player_screen/streams/player_playback_date_stream.ts";
 import { BindCameraDestroyFavoriteEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_camera_destroy_favorite_event_use_case_interface.ts";
 import { BindCameraStoreFavoriteEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_camera_store_favorite_event_use_case_interface.ts";
 import { BindCameraUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_camera_updated_event_use_case_interface.ts";
@@ -204,6 +211,31 @@ export const CAMERAS_BLOC_REGISTRATIONS: readonly Registration[] = [
         observeReloadCamerasTab,
         bindCamerasUpdatedEvent,
         unbindEvent,
+      }),
+  ),
+  factory(CommonExpansionTileBloc, [], () => new CommonExpansionTileBloc()),
+  factory(
+    CommonRenameBottomsheetBloc,
+    [
+      RenameCameraAgentUseCaseInterface,
+      RenameCameraUseCaseInterface,
+      PostCameraUpdatedEventUseCaseInterface,
+      PlayerEventsStream,
+      PlayerPlaybackDateStream,
+      PlayerLayoutVideosStream,
+    ],
+    (
+      renameCameraAgent,
+      renameCamera,
+      postCameraUpdatedEvent,
+      playerEventsStream,
+      playerPlaybackDateStream,
+      playerLayoutVideosStream,
+    ) =>
+      new CommonRenameBottomsheetBloc(renameCameraAgent, renameCamera, postCameraUpdatedEvent, {
+        playerEventsStream,
+        playerPlaybackDateStream,
+        playerLayoutVideosStream,
       }),
   ),
 ];

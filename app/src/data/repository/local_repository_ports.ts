@@ -8,7 +8,8 @@ import {
   FetchTranslationsAssetSource,
   type TranslationsAssetSource,
 } from "../../common/translations/translations_asset_source.ts";
-import { NetworkConnectivity, type ConnectivityPort } from "../../platform/connectivity/connectivity.ts";
+import type { ConnectivityPort } from "../../platform/connectivity/connectivity.ts";
+import { networkConnectivity } from "../../platform/connectivity/index.ts";
 import {
   capacitorDeviceLanguage,
   type DeviceLanguageSource,
@@ -36,7 +37,7 @@ export interface LocalRepositoryPorts {
 
 /** The device's own services; the connectivity object is shared so that its test hook reaches the repository. */
 export function deviceLocalRepositoryPorts(
-  connectivity: ConnectivityPort = new NetworkConnectivity(),
+  connectivity: ConnectivityPort = networkConnectivity,
 ): LocalRepositoryPorts {
   return {
     boxes: new BoxStore(),

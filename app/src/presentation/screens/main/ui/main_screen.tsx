@@ -27,6 +27,7 @@ import type { MainState } from "../bloc/main_state.ts";
 import { barItemCount, barPositionOfRouter, routerPositionOfBar } from "../bloc/main_tabs.ts";
 import { MainBottomBar, type MainBarItem } from "./main_bottom_bar.tsx";
 import { DevicesTabScreen } from "../../devices/devices_tab/ui/devices_tab_screen.tsx";
+import { CamerasTabScreen } from "../../cameras/cameras_tab/ui/cameras_tab_screen.tsx";
 
 const TAB_ROUTES: readonly RouteName[] = [
   "CamerasTabRoute",
@@ -236,7 +237,9 @@ function MainView(props: { readonly args: MainRouteArgs }) {
               transition: "opacity 300ms ease",
             }}
           >
-            {name === "DevicesTabRoute" ? (
+            {name === "CamerasTabRoute" ? (
+              <CamerasTabScreen />
+            ) : name === "DevicesTabRoute" ? (
               <DevicesTabScreen />
             ) : name === "OthersTabRoute" ? (
               <OthersTabScreen />

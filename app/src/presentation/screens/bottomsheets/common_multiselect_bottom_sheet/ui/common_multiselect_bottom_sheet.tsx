@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { PagingSentinel } from "../../../../ui_components/lists/paging_sentinel.tsx";
 import { Translations } from "../../../../../common/translations/models/translations.ts";
 import { textStyleClass } from "../../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
@@ -51,24 +52,6 @@ export function multiselectResult(state: State): MultiselectBottomsheetData {
     null,
     eventKind ? (state.selectedEventTypes ?? []) : null,
   );
-}
-
-function PagingSentinel(props: { readonly onShown: () => void }) {
-  const element = useRef<HTMLDivElement>(null);
-  const shown = useRef(props.onShown);
-  shown.current = props.onShown;
-  useEffect(() => {
-    const target = element.current;
-    if (target === null) return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) shown.current();
-    });
-    observer.observe(target);
-    return () => {
-      observer.disconnect();
-    };
-  }, []);
-  return <div ref={element} data-testid="multiselect-paging" style={{ height: 1 }} />;
 }
 
 function MultiselectSheetView(props: {
@@ -169,6 +152,7 @@ function MultiselectSheetView(props: {
           );
         })}
         <PagingSentinel
+          testId="multiselect-paging"
           onShown={() => {
             bloc.add({ type: "CommonMultiselectBottomSheetPaginationEvent" });
           }}

@@ -1,0 +1,112 @@
+import { Camera } from "../../../../../domain/entities/models/camera.ts";
+import { CameraAgent } from "../../../../../domain/entities/models/camera_agent.ts";
+import { SimpleName } from "../../../../../domain/entities/requests/simple_name.ts";
+import { ApiErrorTypeIncorrectData } from "../../../../../domain/entities/responses/api_error_type.ts";
+import type { RenameCameraUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/rename_camera_use_case_interface.ts";
+import type { RenameCameraAgentUseCaseInterface } from "../../../../../domain/use_cases/interfaces/devices/rename_camera_agent_use_case_interface.ts";
+import type { PostCameraUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/post_camera_updated_event_use_case_interface.ts";
+import type { Emitter } from "../../../../base/bloc/bloc.ts";
+import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
+import { BasePlayerBlocImpl } from "../../../player/player_screen/bloc/base_player_bloc_impl.ts";
+import type { PlayerStreams } from "../../../player/player_screen/bloc/base_player_bloc_impl.ts";
+import {
+  CommonRenameBottomsheetState,
+  type CommonRenameBottomsheetEvent,
+  type CommonRenameData,
+  type CommonRenameType,
+} from "./common_rename_bottomsheet_state.ts";
+
+/** Renames a camera or a camera agent on the server, tells the application, and hands the name back. */
+export class CommonRenameBottomsheetBloc extends BasePlayerBlocImpl<
+  CommonRenameBottomsheetEvent,
+  CommonRenameBottomsheetState
+> {
+  #kind: CommonRenameType = "camera";
+
+  constructor(
+    private readonly renameCameraAgent: RenameCameraAgentUseCaseInterface,
+    private readonly renameCamera: RenameCameraUseCaseInterface,
+    private readonly postCameraUpdatedEvent: PostCameraUpdatedEventUseCaseInterface,
+    streams: PlayerStreams,
+  ) {
+    super(new CommonRenameBottomsheetState(), streams);
+  }
+
+  protected async handleEvent(
+    event: CommonRenameBottomsheetEvent,
+    emit: Emitter<CommonRenameBottomsheetState>,
+  ): Promise<void> {
+    switch (event.type) {
+      case "CommonRenameBottomsheetInitialEvent":
+        this.#kind = event.kind;
+        return;
+      case "CommonRenameBottomsheetRequestEvent":
+        await this.#rename(event.data, event.name, emit);
+        return;
+      case "CommonRenameBottomsheetCloseEvent":
+        emit(this.state.copyWith({ doNavigation: { type: "CommonRenameNavExit", name: undefined } }));
+        return;
+    }
+  }
+
+  async #rename(
+    data: CommonRenameData,
+    name: string,
+    emit: Emitter<CommonRenameBottomsheetState>,
+  ): Promise<void> {
+    // A second press while the request runs is ignored: one rename per press.
+    if (this.state.status === "loading") return;
+    emit(this.state.copyWith({ status: "loading" }));
+    if (name === "") {
+      this.#commonError(emit);
+      return;
+    }
+    const args = { id: String(data.id), name: new SimpleName({ name }) };
+    const response =
+      this.#kind === "camera" ? await this.renameCamera.call(args) : await this.renameCameraAgent.call(args);
+    if (response.error === null && response.data !== null) {
+      this.#applied(data, name);
+      emit(
+        this.state.copyWith({
+          status: "initial",
+          doNavigation: { type: "CommonRenameNavExit", name },
+          snackbarData: new SnackbarData(this.getTranslation("NOTIFICATIONS/CAMERA_RENAMED")),
+        }),
+      );
+      return;
+    }
+    const type = response.error?.type;
+    if (type instanceof ApiErrorTypeIncorrectData) {
+      emit(
+        this.state.copyWith({
+          status: "initial",
+          doNavigation: { type: "CommonRenameNavApiErrors", errors: type.errors },
+        }),
+      );
+      return;
+    }
+    this.#commonError(emit);
+  }
+
+  #applied(data: CommonRenameData, name: string): void {
+    const item = data.item;
+    if (this.#kind === "camera" && item instanceof Camera) {
+      item.name = name;
+      this.postCameraUpdatedEvent.call(item);
+      this.playerEventsStream.postPlayerCameraNameUpdatedEvent(item.id, name);
+    } else if (this.#kind === "cameraAgent" && item instanceof CameraAgent && item.camera !== null) {
+      item.camera.name = name;
+      this.postCameraUpdatedEvent.call(item.camera);
+    }
+  }
+
+  #commonError(emit: Emitter<CommonRenameBottomsheetState>): void {
+    emit(
+      this.state.copyWith({
+        status: "initial",
+        doNavigation: { type: "CommonRenameNavExit", name: undefined },
+        snackbarData: new SnackbarData(this.getTranslation("ERRORS/COMMON_SHORT"), "error"),
+      }),
+    );
+  }
+}

@@ -1,0 +1,175 @@
+import type { CSSProperties } from "react";
+import type { Camera } from "../../../../domain/entities/models/camera.ts";
+import { SVGAsset } from "../../../base/assets/svg_asset.ts";
+import { colorFilterSvg, SvgPicture } from "../../../base/assets/svg_picture.tsx";
+import { textStyleClass } from "../../../base/theme/text_styles.ts";
+import { themeVar } from "../../../base/theme/theme_runtime.ts";
+import {
+  ClusterOptionsButton,
+  showsEmptyBody,
+  type ClusterCardProps,
+} from "../../../ui_components/lists/expansion_tile_card_widget.tsx";
+import { CachedCameraPreviewWidget } from "../../../ui_components/previews/cached_camera_preview_widget.tsx";
+import { ClusterType } from "../common/cameras_cluster_adapter.ts";
+import { clusterCountText } from "./cluster_count_text.ts";
+import { EmptyCameraGroupWidget } from "./empty_camera_group_widget.tsx";
+
+const oneLine: CSSProperties = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" };
+
+function CameraCard(props: {
+  readonly camera: Camera;
+  readonly translate: (key: string) => string;
+  readonly onTap: (camera: Camera) => void;
+  readonly onMore: ((camera: Camera) => void) | undefined;
+}) {
+  const { camera } = props;
+  const address = camera.fullAddress ?? "";
+  return (
+    <div
+      role="button"
+      className="tarn-row-feedback"
+      data-testid={`camera-card-${camera.id}`}
+      onClick={() => {
+        props.onTap(camera);
+      }}
+      style={{ width: 172, flex: "none", cursor: "pointer", borderRadius: 12 }}
+    >
+      <CachedCameraPreviewWidget
+        camera={camera}
+        width={172}
+        height={97}
+        showBadge
+        translate={props.translate}
+      />
+      <div style={{ display: "flex", alignItems: "flex-start", marginTop: 6 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: "flex", alignItems: "center", gap: 2 }}>
+            {camera.isFavorite === true && (
+              <span data-testid="favorite-star" style={{ display: "inline-flex" }}>
+                <SvgPicture
+                  path={SVGAsset.square12ptFavorite}
+                  width={12}
+                  height={12}
+                  colorFilter={colorFilterSvg(themeVar("colorAccentOrange"))}
+                />
+              </span>
+            )}
+            <span
+              className={textStyleClass("headlineRegular")}
+              style={{ ...oneLine, color: themeVar("colorTextPrimary") }}
+            >
+              {camera.name ?? ""}
+            </span>
+          </div>
+          {address !== "" && camera.isAgent !== true && (
+            <div
+              className={textStyleClass("caption1Regular")}
+              style={{
+                color: themeVar("colorTextSecondary"),
+                maxHeight: "2.6em",
+                lineHeight: 1.3,
+                overflow: "hidden",
+              }}
+            >
+              {address}
+            </div>
+          )}
+        </div>
+        {props.onMore !== undefined && (
+          <button
+            type="button"
+            aria-label="More"
+            data-testid={`camera-more-${camera.id}`}
+            onClick={(event) => {
+              event.stopPropagation();
+              props.onMore?.(camera);
+            }}
+            style={{
+              width: 40,
+              height: 38,
+              border: "none",
+              background: "transparent",
+              padding: 0,
+              flex: "none",
+            }}
+          >
+            <SvgPicture
+              path={SVGAsset.square24ptMoreVertical}
+              width={24}
+              height={24}
+              colorFilter={colorFilterSvg(themeVar("colorIconPrimary"))}
+            />
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** A cluster in card mode: its heading over a row of camera cards that scrolls sideways. */
+export function ScrollingTileCardWidget(props: ClusterCardProps) {
+  const { cluster } = props;
+  const source = cluster.callbackSource;
+  return (
+    <div data-testid={`cluster-tile-${cluster.id}`} style={{ padding: "8px 0" }}>
+      <div style={{ display: "flex", alignItems: "center", padding: "0 14px", gap: 8 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div
+            className={textStyleClass("title3Semibold")}
+            style={{ ...oneLine, color: themeVar("colorTextPrimary") }}
+          >
+            {cluster.title}
+          </div>
+          <div
+            className={textStyleClass("subheadRegular")}
+            data-testid="cluster-count"
+            style={{ ...oneLine, color: themeVar("colorTextSecondary") }}
+          >
+            {clusterCountText(cluster.itemsCount, props.countWords, props.language)}
+          </div>
+        </div>
+        <ClusterOptionsButton
+          cluster={cluster}
+          isUserBlocked={props.isUserBlocked}
+          onTap={props.onClusterOptionsTap}
+          width={42}
+        />
+      </div>
+      {showsEmptyBody(cluster) ? (
+        <EmptyCameraGroupWidget
+          type={cluster.type === ClusterType.camerasGroup ? "groups" : "layouts"}
+          id={cluster.id}
+          canAddCameras={props.canAddCameras}
+          isUserBlocked={props.isUserBlocked}
+        />
+      ) : (
+        <div
+          data-testid="camera-card-row"
+          style={{
+            display: "flex",
+            gap: 12,
+            overflowX: "auto",
+            padding: "8px 14px 0",
+            scrollbarWidth: "none",
+          }}
+        >
+          {(cluster.cameras ?? []).map((camera) => (
+            <CameraCard
+              key={camera.id}
+              camera={camera}
+              translate={props.translate}
+              onTap={props.onCameraTap}
+              onMore={
+                props.isUserBlocked
+                  ? undefined
+                  : (c) => {
+                      props.onCameraOptionsTap(c, source);
+                    }
+              }
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

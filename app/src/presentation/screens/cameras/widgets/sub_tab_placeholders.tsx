@@ -1,0 +1,44 @@
+import { CommonPlaceholder } from "../../../ui_components/placeholder/common_placeholder.tsx";
+import { CommonProgressIndicator } from "../../../ui_components/placeholder/common_progress_indicator.tsx";
+
+export type LoadFailure = "failure" | "noConnection" | "technicalWorks";
+
+const FAILURES = {
+  failure: { type: "error", title: "ERRORS/COMMON" },
+  noConnection: { type: "noConnection", title: "ERRORS/NO_CONNECTION" },
+  technicalWorks: { type: "technicalWork", title: "ERRORS/TECHNICAL_WORKS" },
+} as const;
+
+/** A failed load of a sub-tab: the placeholder of its kind with the reload button. */
+export function LoadFailurePlaceholder(props: {
+  readonly failure: LoadFailure;
+  readonly translate: (key: string) => string;
+  readonly onReload: () => void;
+}) {
+  const look = FAILURES[props.failure];
+  return (
+    <div
+      data-testid={`sub-tab-${props.failure}`}
+      style={{ height: "100%", display: "flex", alignItems: "center" }}
+    >
+      <CommonPlaceholder
+        type={look.type}
+        title={props.translate(look.title)}
+        buttonText={props.translate("ACTIONS/RELOAD")}
+        onButtonPressed={props.onReload}
+      />
+    </div>
+  );
+}
+
+/** The large centred spinner of a first load. */
+export function SubTabLoading() {
+  return (
+    <div
+      data-testid="sub-tab-loading"
+      style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}
+    >
+      <CommonProgressIndicator size="size44" />
+    </div>
+  );
+}

@@ -1,0 +1,118 @@
+import type { CSSProperties } from "react";
+import type { Camera } from "../../../domain/entities/models/camera.ts";
+import { SVGAsset } from "../../base/assets/svg_asset.ts";
+import { colorFilterSvg, SvgPicture } from "../../base/assets/svg_picture.tsx";
+import { textStyleClass } from "../../base/theme/text_styles.ts";
+import { themeVar } from "../../base/theme/theme_runtime.ts";
+import { CachedCameraPreviewWidget } from "../previews/cached_camera_preview_widget.tsx";
+
+export const CAMERA_ROW_HEIGHT = 93;
+
+const oneLine: CSSProperties = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" };
+
+function clamp(lines: number): CSSProperties {
+  return lines === 1 ? oneLine : { maxHeight: `${lines * 1.3}em`, lineHeight: 1.3, overflow: "hidden" };
+}
+
+/**
+ * One camera as a 93-high row: its preview 136 wide, the favourite star and name, the address below,
+ * and the more button at the right when `onMore` is given. A tap anywhere else opens the camera.
+ */
+export function CameraCardRow(props: {
+  readonly camera: Camera;
+  readonly translate: (key: string) => string;
+  readonly onTap: (camera: Camera) => void;
+  readonly onMore?: ((camera: Camera) => void) | undefined;
+  readonly showFavorite: boolean;
+  /** Where the address shows at all: when it is a non-empty text and this allows it. */
+  readonly showAddress: boolean;
+  readonly addressLines: number;
+  readonly background?: string;
+}) {
+  const { camera } = props;
+  const address = camera.fullAddress ?? "";
+  return (
+    <div
+      role="button"
+      className="tarn-row-feedback"
+      data-testid={`camera-row-${camera.id}`}
+      onClick={() => {
+        props.onTap(camera);
+      }}
+      style={{
+        display: "flex",
+        alignItems: "stretch",
+        height: CAMERA_ROW_HEIGHT,
+        borderRadius: 16,
+        background: props.background ?? themeVar("colorBackground"),
+        cursor: "pointer",
+        boxSizing: "border-box",
+      }}
+    >
+      <div style={{ padding: "8px 0", display: "flex" }}>
+        <CachedCameraPreviewWidget
+          camera={camera}
+          width={136}
+          height={CAMERA_ROW_HEIGHT - 16}
+          showBadge
+          translate={props.translate}
+        />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, padding: "8px 0 0 12px" }}>
+        <div style={{ display: "flex", alignItems: "center", gap: 2 }}>
+          {props.showFavorite && camera.isFavorite === true && (
+            <span data-testid="favorite-star" style={{ display: "inline-flex" }}>
+              <SvgPicture
+                path={SVGAsset.square12ptFavorite}
+                width={12}
+                height={12}
+                colorFilter={colorFilterSvg(themeVar("colorAccentOrange"))}
+              />
+            </span>
+          )}
+          <span
+            className={textStyleClass("headlineRegular")}
+            style={{ ...oneLine, color: themeVar("colorTextPrimary") }}
+          >
+            {camera.name ?? ""}
+          </span>
+        </div>
+        {props.showAddress && address !== "" && (
+          <div
+            className={textStyleClass("caption1Regular")}
+            style={{ ...clamp(props.addressLines), color: themeVar("colorTextSecondary"), marginTop: 2 }}
+          >
+            {address}
+          </div>
+        )}
+      </div>
+      {props.onMore !== undefined && (
+        <button
+          type="button"
+          aria-label="More"
+          data-testid={`camera-more-${camera.id}`}
+          onClick={(event) => {
+            event.stopPropagation();
+            props.onMore?.(camera);
+          }}
+          style={{
+            width: 40,
+            height: 38,
+            margin: "8px 12px 0 12px",
+            border: "none",
+            background: "transparent",
+            padding: 0,
+            flex: "none",
+          }}
+        >
+          <SvgPicture
+            path={SVGAsset.square24ptMoreVertical}
+            width={24}
+            height={24}
+            colorFilter={colorFilterSvg(themeVar("colorIconPrimary"))}
+          />
+        </button>
+      )}
+    </div>
+  );
+}
