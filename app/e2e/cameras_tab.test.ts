@@ -1,10 +1,33 @@
+import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, test } from "vitest";
 import { seedCameraCatalogue, type CatalogueIds } from "tarn-emulator";
-import { useBrowserApp } from "./support/browser_app.ts";
+import { COLOR_SCHEMES, useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
 import { waitForStart } from "./support/test_hooks.ts";
 
-async function signIn(page: Page, login = "demo", password = "demo-password"): Promise<void> {
+const RU = JSON.parse(
+  readFileSync(new URL("../public/assets/mobile_v2_ru.json", import.meta.url), "utf8"),
+) as Record<string, unknown>;
+
+/** The Russian text of a key path, as the app shows it. */
+function ru(path: string): string {
+  let node: unknown = RU;
+  for (const part of path.split("/")) node = (node as Record<string, unknown>)[part];
+  if (typeof node !== "string") throw new Error(`no text for ${path}`);
+  return node;
+}
+
+async function signIn(
+  app: BrowserApp,
+  page: Page,
+  login = "demo",
+  password = "demo-password",
+): Promise<void> {
+  // Every test signs in afresh: earlier sessions would meet the account's session limit.
+  const { model } = app.emulator;
+  for (const session of [...model.sessions.values()]) model.sessions.delete(session.id);
+  // A step that cannot happen fails with its own message well before the test's time runs out.
+  page.setDefaultTimeout(8000);
   await waitForStart(page);
   await page.getByTestId("authorization-screen").waitFor();
   await page.locator("#form-field-login").fill(login);
@@ -13,6 +36,44 @@ async function signIn(page: Page, login = "demo", password = "demo-password"): P
   await page.getByTestId("cameras-tab").waitFor();
 }
 
+const subTabTitles = (page: Page) =>
+  page.getByTestId("cameras-sub-tab-bar").locator("[role=tab]").allInnerTexts();
+
+const allCameras = (page: Page) => page.getByTestId("cameras-sub-tab-CamerasTabAllRoute");
+
+/** Scrolls the visible sub-tab's list to its end. */
+async function scrollToEnd(page: Page, testId: string): Promise<void> {
+  await page.evaluate((id) => {
+    const box = document.querySelector(`[data-testid=${id}] > div`);
+    if (box !== null) box.scrollTop = box.scrollHeight;
+  }, testId);
+}
+
+/** A mouse pull down from the top of an element. */
+async function pullDown(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (box === null) throw new Error(`no ${testId}`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 300, { steps: 20 });
+  await page.mouse.up();
+}
+
+async function snackbarText(page: Page): Promise<string> {
+  const bar = page.getByTestId("snackbar").last();
+  await bar.waitFor();
+  return bar.innerText();
+}
+
+async function openSearch(page: Page, text: string): Promise<void> {
+  await page.locator("#form-field-searchCamera").click();
+  await page.locator("#form-field-searchCamera").pressSequentially(text, { delay: 30 });
+}
+
+const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.topRouteName);
+
 describe("cameras tab", () => {
   const app = useBrowserApp();
   let ids: CatalogueIds;
@@ -20,26 +81,199 @@ describe("cameras tab", () => {
     ids = seedCameraCatalogue(app.emulator.model.cameras, Date.now(), 1);
   });
 
-  test("the tree shows as rows", async () => {
+  test("a user with every right gets four sub-tabs, one without groups and layouts two", async () => {
     const page = await app.open();
-    await signIn(page);
-    await page.getByTestId("cameras-layout").waitFor();
-    await page.waitForTimeout(1500);
-    console.log(
-      await page.evaluate(() => {
-        const l = document.querySelector("[data-testid=cameras-layout]");
-        const r = document.querySelector("[data-testid=cameras-all-refresh]");
-        return JSON.stringify({
-          h: l?.getBoundingClientRect().height,
-          html: l?.outerHTML.slice(0, 300),
-          rh: r?.getBoundingClientRect().height,
-          sub: document
-            .querySelector("[data-testid=cameras-sub-tab-CamerasTabAllRoute]")
-            ?.getBoundingClientRect().height,
-        });
-      }),
+    await signIn(app, page);
+    expect(await subTabTitles(page)).toEqual(
+      ["CAMERAS/ALL_CAMERAS", "CAMERAS/FAVORITE", "CAMERAS/CAMERA_GROUPS", "CAMERAS/LAYOUTS"].map(ru),
     );
-    await app.screenshot(page, "cameras-tab-list");
-    expect(ids.blocked).toBeGreaterThan(0);
+    const viewer = await app.open();
+    await signIn(app, viewer, "viewer", "viewer-password");
+    await expect
+      .poll(() => subTabTitles(viewer))
+      .toEqual(["CAMERAS/ALL_CAMERAS", "CAMERAS/FAVORITE"].map(ru));
+  });
+
+  test("the display mode toggles between rows and cards, survives a reload and is dimmed on favourites", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await allCameras(page).locator("[data-testid^=cluster-card-]").first().waitFor();
+    await page.getByTestId("display-mode").click();
+    await allCameras(page).locator("[data-testid^=cluster-tile-]").first().waitFor();
+    await allCameras(page).locator("[data-testid^=camera-card-]").first().waitFor();
+    await app.screenshot(page, "cameras-tab-cards");
+    await page.reload();
+    await waitForStart(page);
+    await page.getByTestId("cameras-tab").waitFor();
+    await allCameras(page).locator("[data-testid^=cluster-tile-]").first().waitFor();
+    expect(await page.getByTestId("display-mode").getAttribute("data-layout")).toBe("card");
+
+    await page.getByText(ru("CAMERAS/FAVORITE"), { exact: true }).click();
+    await page.getByTestId("favorites-list").waitFor();
+    const toggle = page.getByTestId("display-mode");
+    await expect.poll(() => toggle.evaluate((b) => getComputedStyle(b).opacity)).toBe("0.4");
+    await toggle.dispatchEvent("click");
+    await page.waitForTimeout(300);
+    expect(await toggle.getAttribute("data-layout")).toBe("card");
+    // Back to rows for the tests that follow.
+    await page.getByText(ru("CAMERAS/ALL_CAMERAS"), { exact: true }).click();
+    await expect.poll(() => toggle.evaluate((b) => getComputedStyle(b).opacity)).toBe("1");
+    await toggle.click();
+    await allCameras(page).locator("[data-testid^=cluster-card-]").first().waitFor();
+  });
+
+  test("scrolling to the end asks page 2, a pull reloads page 1; previews are asked 20 at most", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await allCameras(page).locator("[data-testid^=cluster-card-]").first().waitFor();
+    const tree = () => app.emulator.requestsTo("api/v2/cameras/flat-tree").map((r) => r.query);
+    expect(tree()).toEqual([""]);
+    await scrollToEnd(page, "cameras-all-refresh");
+    await expect.poll(tree).toEqual(["", "page=2"]);
+    await page.evaluate(() => {
+      const box = document.querySelector("[data-testid=cameras-all-refresh] > div");
+      if (box !== null) box.scrollTop = 0;
+    });
+    await pullDown(page, "cameras-all-refresh");
+    await expect.poll(tree).toEqual(["", "page=2", ""]);
+    const chunks = app.emulator
+      .requestsTo("api/v1/cameras/previews")
+      .map((r) => new URLSearchParams(r.query).getAll("ids[]").length);
+    expect(chunks.length).toBeGreaterThan(1);
+    expect(Math.max(...chunks)).toBeLessThanOrEqual(20);
+    // Expanding a node shows its cameras with their pictures from the server.
+    await allCameras(page).locator("[data-testid^=cluster-card-] [role=button]").first().click();
+    await page.locator("[data-testid^=camera-row-] img").first().waitFor();
+    await expect.poll(() => app.emulator.requests.some((r) => r.path.startsWith("previews/"))).toBe(true);
+  });
+
+  test("a favourite added in all cameras and removed in favourites: snackbar and star in both", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    const node = allCameras(page).locator("[data-testid^=cluster-card-]").nth(1);
+    await node.locator("[role=button]").first().click();
+    const camera = 2; // "Entrance 1 lift hall", not a favourite yet
+    await page.getByTestId(`camera-more-${camera}`).click();
+    await page.getByText(ru("CAMERAS/ADD_FAVORITE"), { exact: true }).click();
+    expect(await snackbarText(page)).not.toBe("");
+    await page.getByTestId(`camera-row-${camera}`).getByTestId("favorite-star").waitFor();
+    expect(app.emulator.model.cameras.favoritesOf(1)).toContain(camera);
+
+    await page.getByText(ru("CAMERAS/FAVORITE"), { exact: true }).click();
+    const favorites = page.getByTestId("cameras-sub-tab-CamerasTabFavoriteRoute");
+    await favorites.getByTestId("favorites-list").waitFor();
+    // The newest favourite is the last one: on the second page.
+    await scrollToEnd(page, "cameras-favorite-refresh");
+    await favorites.getByTestId(`camera-row-${camera}`).waitFor();
+    expect(app.emulator.requestsTo("api/v1/cameras/favorites").map((r) => r.query)).toContain("page=2");
+    await favorites.getByTestId(`camera-more-${camera}`).click();
+    await page.getByText(ru("CAMERAS/DELETE_FAVORITE"), { exact: true }).click();
+    await expect.poll(() => favorites.getByTestId(`camera-row-${camera}`).count()).toBe(0);
+    expect(app.emulator.model.cameras.favoritesOf(1)).not.toContain(camera);
+    await page.getByText(ru("CAMERAS/ALL_CAMERAS"), { exact: true }).click();
+    await expect
+      .poll(() => allCameras(page).getByTestId(`camera-row-${camera}`).getByTestId("favorite-star").count())
+      .toBe(0);
+  });
+
+  test("one search request after typing stops; the history shows the newest query first", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    app.emulator.clearRequests();
+    await openSearch(page, "Yard");
+    await page.getByTestId("search-results").waitFor();
+    const searches = () =>
+      app.emulator.requestsTo("api/v1/cameras").map((r) => new URLSearchParams(r.query).get("search"));
+    expect(searches()).toEqual(["Yard"]);
+    await page.getByTestId("camera-row-" + String(ids.yard[0])).waitFor();
+    await page.locator("#form-field-searchCamera").fill("");
+    await page.locator("#form-field-searchCamera").pressSequentially("Block", { delay: 30 });
+    await expect.poll(searches).toEqual(["Yard", "Block"]);
+    await page.locator("#form-field-searchCamera").fill("");
+    await page.getByTestId("search-history").waitFor();
+    expect(await page.getByTestId("search-history-row").allInnerTexts()).toEqual(["Block", "Yard"]);
+    await app.screenshot(page, "cameras-search-history");
+    await page.getByTestId("search-cancel").click();
+    await page.getByTestId("cameras-sub-tab-bar").waitFor();
+  });
+
+  test("a blocked camera is refused without a camera request; one without archive gets its status text", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openSearch(page, "Blocked");
+    await page.getByTestId(`camera-row-${ids.blocked}`).waitFor();
+    expect(await page.getByTestId(`camera-more-${ids.blocked}`).count()).toBe(0);
+    app.emulator.clearRequests();
+    await page.getByTestId(`camera-row-${ids.blocked}`).click();
+    expect(await snackbarText(page)).toBe(ru("PLAYER/ERRORS/CAMERA_BLOCKED"));
+    expect(app.emulator.requestsTo(`api/v1/cameras/${ids.blocked}`)).toEqual([]);
+    await expect.poll(() => page.getByTestId("loading-placeholder").count()).toBe(0);
+
+    await page.locator("#form-field-searchCamera").fill("");
+    await page.locator("#form-field-searchCamera").pressSequentially("Status initial no", { delay: 20 });
+    const initial = ids.statuses.initial.withoutArchive;
+    await page.getByTestId(`camera-row-${initial}`).click();
+    await expect.poll(() => snackbarText(page)).toBe(ru("PLAYER/ERRORS/CAMERA_INITIALIZATION"));
+    expect(app.emulator.requestsTo(`api/v1/cameras/${initial}`)).toHaveLength(1);
+    expect(await topRoute(page)).not.toBe("PlayerRoute");
+  });
+
+  test("on mobile data the question comes once per run after continue, again after cancel", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await page.evaluate(() => {
+      window.tarnTest?.connectivity.simulate(["mobile"]);
+    });
+    const node = allCameras(page).locator("[data-testid^=cluster-card-]").nth(1);
+    await node.locator("[role=button]").first().click();
+    const open = async (cameraId: number) => {
+      await page.getByTestId(`camera-row-${cameraId}`).click();
+    };
+    await open(1);
+    await page.getByTestId("alert-cancel").click();
+    await page.waitForTimeout(200);
+    expect(await topRoute(page)).toBe("MainRoute");
+    await open(1);
+    await page.getByTestId("alert-default").click();
+    await expect.poll(() => topRoute(page)).toBe("PlayerRoute");
+    await page.evaluate(() => window.tarnTest?.router.maybePop());
+    await expect.poll(() => topRoute(page)).toBe("MainRoute");
+    await open(2);
+    await expect.poll(() => topRoute(page)).toBe("PlayerRoute");
+    expect(await page.getByTestId("alert-default").count()).toBe(0);
+  });
+
+  test("a tap opens the player with the fetched camera and the node's cameras to swipe", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    const node = allCameras(page).locator("[data-testid^=cluster-card-]").nth(1);
+    await node.locator("[role=button]").first().click();
+    app.emulator.clearRequests();
+    await page.getByTestId("camera-row-1").click();
+    await expect.poll(() => topRoute(page)).toBe("PlayerRoute");
+    expect(app.emulator.requestsTo("api/v1/cameras/1")).toHaveLength(1);
+    const args = await page.evaluate(() => {
+      const route = window.tarnTest?.router.stack.at(-1)?.route.args as
+        { camera?: { id: number }; camerasForSwipe?: { id: number }[]; sourceType?: string } | undefined;
+      return {
+        camera: route?.camera?.id,
+        swipe: route?.camerasForSwipe?.map((c) => c.id),
+        source: route?.sourceType,
+      };
+    });
+    expect(args).toEqual({ camera: 1, swipe: [1, 2, 11], source: "live" });
+  });
+
+  test.each(COLOR_SCHEMES)("screenshots in the %s theme", async (colorScheme) => {
+    const page = await app.open({ colorScheme });
+    await signIn(app, page);
+    const node = allCameras(page).locator("[data-testid^=cluster-card-]").nth(1);
+    await node.locator("[role=button]").first().click();
+    await page.locator("[data-testid^=camera-row-] img").first().waitFor();
+    await app.screenshot(page, `cameras-tab-${colorScheme}`);
+    await page.getByTestId("camera-more-1").click();
+    await page.getByTestId("action-sheet").waitFor();
+    await page.waitForTimeout(300);
+    await app.screenshot(page, `cameras-options-${colorScheme}`);
   });
 });
