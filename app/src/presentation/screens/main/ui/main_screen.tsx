@@ -228,6 +228,7 @@ function MainView(props: { readonly args: MainRouteArgs }) {
           <div
             key={name}
             aria-hidden={slot !== routerPosition}
+            inert={slot !== routerPosition}
             style={{
               position: "absolute",
               inset: 0,
