@@ -9,7 +9,22 @@ import { PlayerVideoBloc } from "../../presentation/screens/player/player_screen
 import { PlayerEventsStream } from "../../presentation/screens/player/player_screen/streams/player_events_stream.ts";
 import { PlayerLayoutVideosStream } from "../../presentation/screens/player/player_screen/streams/player_layout_videos_stream.ts";
 import { PlayerPlaybackDateStream } from "../../presentation/screens/player/player_screen/streams/player_playback_date_stream.ts";
+import { GetIsAllowVibrationLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_is_allow_vibration_local_storage_use_case_interface.ts";
+import { GetUserLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
+import { Haptics } from "../../platform/haptics/index.ts";
+import {
+  PlayerLayoutBloc,
+  type PlayerVibration,
+} from "../../presentation/screens/player/player_screen/components/player_layout/bloc/player_layout_bloc.ts";
 import { factory, lazySingleton, type Registration } from "./registration.ts";
+
+/** The device's vibration through the haptics layer; a refused vibration is only lost. */
+const hapticsVibration: PlayerVibration = {
+  hasVibrator: async () => (await Haptics.hasVibrator()).value,
+  vibrate: (durationMs) => {
+    void Haptics.vibrate({ duration: durationMs }).catch(() => undefined);
+  },
+};
 
 /** The player's video: one media engine factory per application, a tile bloc per lookup. */
 export const PLAYER_BLOC_REGISTRATIONS: readonly Registration[] = [
@@ -43,6 +58,30 @@ export const PLAYER_BLOC_REGISTRATIONS: readonly Registration[] = [
       new PlayerVideoBloc(
         { getCameraUseCase, getStreamsUseCase, getArchiveUseCase, getDefaultVideoQualityUseCase },
         players,
+        { playerEventsStream, playerPlaybackDateStream, playerLayoutVideosStream },
+      ),
+  ),
+  factory(
+    PlayerLayoutBloc,
+    [
+      GetUserLocalStorageUseCaseInterface,
+      GetIsAllowVibrationLocalStorageUseCaseInterface,
+      GetCameraUseCaseInterface,
+      PlayerEventsStream,
+      PlayerPlaybackDateStream,
+      PlayerLayoutVideosStream,
+    ],
+    (
+      getUserLocalStorageUseCase,
+      getIsAllowVibrationLocalStorageUseCase,
+      getCameraUseCase,
+      playerEventsStream,
+      playerPlaybackDateStream,
+      playerLayoutVideosStream,
+    ) =>
+      new PlayerLayoutBloc(
+        { getUserLocalStorageUseCase, getIsAllowVibrationLocalStorageUseCase, getCameraUseCase },
+        hapticsVibration,
         { playerEventsStream, playerPlaybackDateStream, playerLayoutVideosStream },
       ),
   ),

@@ -1,0 +1,283 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Camera } from "../../../../../../../domain/entities/models/camera.ts";
+import { Layout } from "../../../../../../../domain/entities/models/layout.ts";
+import { ApiResponse } from "../../../../../../../domain/entities/responses/api_response.ts";
+import { User } from "../../../../../../../domain/entities/models/user.ts";
+import { fake } from "../../../../../../../test_support/fake.ts";
+import { PlayerEventsStream, type PlayerEventsStreamEvent } from "../../../streams/player_events_stream.ts";
+import {
+  PlayerLayoutVideosStream,
+  type PlayerLayoutVideosStreamEvent,
+} from "../../../streams/player_layout_videos_stream.ts";
+import {
+  PlayerPlaybackDateStream,
+  type PlayerPlaybackDateStreamEvent,
+} from "../../../streams/player_playback_date_stream.ts";
+import { PlayerLayoutBloc } from "./player_layout_bloc.ts";
+import { freezeList, paddedCells } from "./player_layout_pages.ts";
+
+const cam = (id: number) => new Camera(id, { name: `Camera ${id}`, status: "active" });
+
+function harness(options: { readonly vibrates?: boolean } = {}) {
+  const buses = {
+    playerEventsStream: new PlayerEventsStream(),
+    playerPlaybackDateStream: new PlayerPlaybackDateStream(),
+    playerLayoutVideosStream: new PlayerLayoutVideosStream(),
+  };
+  const screen: PlayerEventsStreamEvent[] = [];
+  const videos: PlayerLayoutVideosStreamEvent[] = [];
+  const clock: PlayerPlaybackDateStreamEvent[] = [];
+  buses.playerEventsStream.subscribe((e) => screen.push(e));
+  buses.playerLayoutVideosStream.subscribe((e) => videos.push(e));
+  buses.playerPlaybackDateStream.subscribe((e) => clock.push(e));
+  const buzzes: number[] = [];
+  const fetched: string[] = [];
+  const cameras = new Map<number, Camera>();
+  const bloc = new PlayerLayoutBloc(
+    {
+      getUserLocalStorageUseCase: fake({ call: () => new User({}) }),
+      getIsAllowVibrationLocalStorageUseCase: fake({ call: () => true }),
+      getCameraUseCase: fake({
+        call: ({ id }: { id: string }) => {
+          fetched.push(id);
+          return Promise.resolve(new ApiResponse({ data: cameras.get(Number(id)) ?? cam(Number(id)) }));
+        },
+      }),
+    },
+    {
+      hasVibrator: () => Promise.resolve(options.vibrates ?? true),
+      vibrate: (ms) => buzzes.push(ms),
+    },
+    buses,
+  );
+  const settle = () => vi.advanceTimersByTimeAsync(0);
+  const start = async (layout: Layout, activeCameraId: number, camerasForSwipe: readonly Camera[] = []) => {
+    buses.playerEventsStream.postPlayerLayoutInitialEvent(
+      layout,
+      activeCameraId,
+      "live",
+      "hls",
+      null,
+      false,
+      {
+        camerasForSwipe,
+      },
+    );
+    await settle();
+  };
+  const types = (log: readonly { type: string }[]) => log.map((e) => e.type);
+  return { bloc, buses, screen, videos, clock, buzzes, fetched, cameras, settle, start, types };
+}
+
+const grid = (template: string, ids: readonly (number | null)[]) =>
+  new Layout({
+    id: 9,
+    name: "Home",
+    layoutTemplate: template,
+    grid: ids.map((id) => (id === null ? null : cam(id))),
+  });
+const single = (id: number) => new Layout({ id: -1, name: "", layoutTemplate: null, grid: [cam(id)] });
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("cells and pages", () => {
+  it.each([
+    ["Grid81 with 3 cameras", "Grid81", 3, 8],
+    ["Grid42 with 1 camera", "Grid42", 1, 4],
+    ["an unknown template with 3 cameras counts as 4", "Grid99", 3, 4],
+    ["an unknown template with 6 cameras counts as 8", "Weird", 6, 8],
+    ["an unknown template with 1 camera counts as 2", "Weird", 1, 2],
+  ])("%s gets %i cells", (_name, template, cameras, cells) => {
+    expect(
+      paddedCells(
+        grid(
+          template,
+          Array.from({ length: cameras }, (_, i) => i + 1),
+        ),
+      ),
+    ).toHaveLength(cells);
+  });
+
+  it("pages an 8-cell layout by four while a tile plays archive, shows the active camera's page, and joins again", async () => {
+    const h = harness();
+    await h.start(grid("Grid81", [1, 2, 3, 4, 5, 6, 7, 8]), 7);
+    expect(h.bloc.state.paginatedCameras).toHaveLength(1);
+    const navigations: unknown[] = [];
+    h.bloc.subscribe((s) => {
+      if (s.doNavigation !== undefined) navigations.push(s.doNavigation);
+    });
+    h.buses.playerEventsStream.postPlayerPlaybackTypeChangedEvent("archive");
+    await h.settle();
+    expect(h.bloc.state.paginatedCameras.map((p) => p.length)).toEqual([4, 4]);
+    expect(h.bloc.state.currentPageCarousel).toBe(1);
+    expect(navigations).toEqual([{ type: "PlayerLayoutJumpToPageAction", page: 1 }]);
+    const dispose = h.videos.find((e) => e.type === "PlayerStreamVideoNeedDisposePlayerEvent");
+    expect(dispose).toMatchObject({ exceptCameraIds: [5, 6, 7, 8] });
+    h.buses.playerEventsStream.postPlayerPlaybackTypeChangedEvent("live");
+    await h.settle();
+    expect(h.bloc.state.paginatedCameras).toHaveLength(1);
+    expect(h.bloc.state.currentPageCarousel).toBe(0);
+    h.bloc.close();
+  });
+
+  it("never pages a 4-cell layout", async () => {
+    const h = harness();
+    await h.start(grid("Grid42", [1, 2, 3, 4]), 4);
+    h.buses.playerEventsStream.postPlayerPlaybackTypeChangedEvent("archive");
+    await h.settle();
+    expect(h.bloc.state.paginatedCameras).toHaveLength(1);
+    h.bloc.close();
+  });
+
+  it.each([
+    ["forwards", [1, 2, 3, 4], 3, 1, [1, 2, 3]],
+    ["backwards", [1, 2, 3, 4], 2, 4, [2, 3, 4]],
+    ["to a camera outside the layout: active to the end", [1, 2, 3], 9, 2, [2, 3]],
+  ] as const)("the freeze list %s", (_name, ids, next, active, list) => {
+    expect(freezeList(ids.map(cam), next, active)).toEqual(list);
+  });
+});
+
+describe("routing", () => {
+  it("starts a tile with the player's settings and passes on only the active tile's reports", async () => {
+    const h = harness();
+    await h.start(grid("Grid42", [1, 2]), 2);
+    h.buses.playerLayoutVideosStream.postPlayerLayoutReadyToInitializeEvent(1);
+    h.buses.playerLayoutVideosStream.postPlayerLayoutSetDateEvent(cam(1), new Date(1));
+    h.buses.playerLayoutVideosStream.postPlayerLayoutSetDateEvent(cam(2), new Date(2));
+    h.buses.playerLayoutVideosStream.postLayoutEmitErrorEvent(null, "lost");
+    h.buses.playerLayoutVideosStream.postPlayerLayoutCameraSetEvent(cam(2), "high", ["low", "high"]);
+    await h.settle();
+    expect(h.videos.find((e) => e.type === "PlayerStreamVideoSetInitialDataEvent")).toMatchObject({
+      camera: { id: 1 },
+      videoPlaybackType: "live",
+      isLayout: true,
+      canZoom: false,
+    });
+    expect(h.clock).toEqual([{ type: "PlayerPlaybackSetDateEvent", date: new Date(2) }]);
+    expect(h.types(h.screen)).not.toContain("PlayerStreamEmitErrorEvent");
+    expect(h.screen.find((e) => e.type === "PlayerStreamActionPanelVideoStreamChangedEvent")).toMatchObject({
+      qualities: ["low"],
+    });
+    expect(h.types(h.screen)).toContain("PlayerStreamSetIsLayoutEvent");
+    h.bloc.close();
+  });
+
+  it("addresses the panels' commands to the active camera", async () => {
+    const h = harness();
+    await h.start(single(5), 5);
+    h.buses.playerEventsStream.postPlayerLayoutChangeSoundEvent(true);
+    h.buses.playerEventsStream.postPlayerLayoutNeedResumeEvent(false);
+    await h.settle();
+    await h.settle();
+    expect(h.videos.filter((e) => e.type !== "PlayerStreamIsLayoutChangedEvent")).toEqual(
+      expect.arrayContaining([
+        { type: "PlayerStreamVideoChangeSoundEvent", activeCameraId: 5, isSoundOn: true },
+        { type: "PlayerStreamVideoNeedResumeEvent", cameraIds: [5] },
+      ]),
+    );
+    h.bloc.close();
+  });
+
+  it("lets the end of the archive win over a stall; the stall stays pending", async () => {
+    const h = harness();
+    await h.start(single(5), 5);
+    h.buses.playerLayoutVideosStream.postPlayerLayoutHandlePlaybackStackEvent(cam(5));
+    h.buses.playerLayoutVideosStream.postPlayerLayoutHandlePlaybackEofReachedEvent(cam(5));
+    await h.settle();
+    h.buses.playerEventsStream.postPlayerGotPlaybackDateEvent(new Date(10));
+    await h.settle();
+    await h.settle();
+    const answers = () => h.types(h.videos).filter((t) => t.startsWith("PlayerStreamVideoHandle"));
+    expect(answers()).toEqual(["PlayerStreamVideoHandleEofReachedEvent"]);
+    h.buses.playerEventsStream.postPlayerGotPlaybackDateEvent(new Date(11));
+    await h.settle();
+    await h.settle();
+    expect(answers()).toEqual([
+      "PlayerStreamVideoHandleEofReachedEvent",
+      "PlayerStreamVideoHandleStackEvent",
+    ]);
+    h.bloc.close();
+  });
+});
+
+describe("rewind steps", () => {
+  it("collects taps of one direction for 1 s, ignores the other direction and does nothing live", async () => {
+    const h = harness();
+    await h.start(single(5), 5);
+    h.bloc.add({ type: "PlayerLayoutFastRewindBeginEvent", isRewind: true });
+    await h.settle();
+    expect(h.bloc.state.fastForward).toBe(false);
+    h.buses.playerEventsStream.postPlayerPlaybackTypeChangedEvent("archive");
+    await h.settle();
+    for (const isRewind of [true, true, false]) {
+      h.bloc.add({ type: "PlayerLayoutFastRewindBeginEvent", isRewind });
+      await h.settle();
+      await vi.advanceTimersByTimeAsync(isRewind ? 500 : 0);
+    }
+    expect(h.bloc.state.fastForwardSeconds).toBe(-20);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(h.videos.find((e) => e.type === "PlayerStreamVideoFastForwardEvent")).toMatchObject({
+      activeCameraId: 5,
+      fastForwardSeconds: -20,
+    });
+    expect(h.bloc.state).toMatchObject({ fastForward: false, fastForwardSeconds: 0 });
+    h.bloc.close();
+  });
+});
+
+describe("swipes", () => {
+  const list = [cam(1), cam(2), cam(3), cam(4)];
+
+  it("buzzes at each swipe and fetches only the last camera, 500 ms after", async () => {
+    const h = harness();
+    await h.start(single(1), 1, list);
+    for (let i = 0; i < 3; i += 1) {
+      h.bloc.add({ type: "PlayerLayoutSwipeNextCameraEvent" });
+      await h.settle();
+      await vi.advanceTimersByTimeAsync(100);
+    }
+    expect(h.buzzes).toEqual([60, 60, 60]);
+    expect(h.fetched).toEqual([]);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(h.fetched).toEqual(["4"]);
+    expect(h.videos.filter((e) => e.type === "PlayerStreamReinitCameraForSwipeEvent")).toHaveLength(1);
+    expect(h.bloc.state.nextCameraToSwipe).toBeNull();
+    h.bloc.close();
+  });
+
+  it("buzzes 120 ms at the end of the list and changes nothing", async () => {
+    const h = harness();
+    await h.start(single(4), 4, list);
+    h.bloc.add({ type: "PlayerLayoutSwipeNextCameraEvent" });
+    await h.settle();
+    expect(h.buzzes).toEqual([120]);
+    expect(h.bloc.state.activeCameraId).toBe(4);
+    h.bloc.close();
+  });
+
+  it("drops a fetched camera that is no longer the active one", async () => {
+    const h = harness();
+    await h.start(single(1), 1, list);
+    h.bloc.add({ type: "PlayerLayoutDebouncedCameraFetchEvent", cameraId: 3 });
+    await h.settle();
+    expect(h.videos.filter((e) => e.type === "PlayerStreamReinitCameraForSwipeEvent")).toEqual([]);
+    h.bloc.close();
+  });
+
+  it("leaves no timer after close", async () => {
+    const h = harness();
+    await h.start(single(1), 1, list);
+    h.bloc.add({ type: "PlayerLayoutSwipeNextCameraEvent" });
+    await h.settle();
+    expect(h.bloc.hasRunningTimers).toBe(true);
+    h.bloc.close();
+    expect(h.bloc.hasRunningTimers).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
