@@ -41,7 +41,7 @@ export class WebLocalNotifier implements LocalNotifier {
   #onTap: NotificationTapHandler | undefined;
 
   constructor(
-    private readonly workerUrl: string,
+    private readonly workerUrl: () => Promise<string>,
     launch: NotificationResponse | null = null,
   ) {
     this.#launch = launch;
@@ -61,7 +61,7 @@ export class WebLocalNotifier implements LocalNotifier {
           if (!isWorkerTap(event.data)) return;
           void this.#onTap?.({ payload: event.data.payload, actionId: event.data.actionId });
         });
-        await container.register(this.workerUrl, { type: "module", scope: "./" });
+        await container.register(await this.workerUrl(), { type: "module", scope: "./" });
         const registration = await container.ready;
         return registration.active;
       } catch {

@@ -1,0 +1,216 @@
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, test } from "vitest";
+import { INTERCOM_NOTIFICATION_EVENT } from "tarn-emulator/realtime/event_samples.ts";
+import { useBrowserApp } from "./support/browser_app.ts";
+import { waitForStart } from "./support/test_hooks.ts";
+
+interface Shown {
+  readonly tag: string;
+  readonly title: string;
+  readonly payload: string;
+}
+
+// Chromium takes the relay's own certificate, a fake microphone, and keeps ICE on loopback.
+const app = useBrowserApp({
+  launchArgs: [
+    "--ignore-certificate-errors",
+    "--use-fake-ui-for-media-stream",
+    "--use-fake-device-for-media-stream",
+    "--disable-features=WebRtcHideLocalIpsWithMdns",
+  ],
+});
+
+beforeAll(async () => {
+  await app.emulator.startSip();
+});
+
+const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.topRouteName);
+/** The page on top of the stack (the main shell's tabs aside). */
+const topPageName = (page: Page) => page.evaluate(() => window.tarnTest?.router.stack.at(-1)?.route.name);
+
+async function post(path: string, body: unknown = {}): Promise<Record<string, unknown>> {
+  const response = await fetch(`${app.emulator.url}/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+async function ring(): Promise<number> {
+  const sent = await post("__emulator/push/intercom_ring", {
+    intercom_id: 1,
+    notification: { body: "Rings" },
+  });
+  return Number(sent.call_id);
+}
+
+/** The notifications the service worker shows now. */
+function shown(page: Page): Promise<Shown[]> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const list = await registration.getNotifications();
+    return list.map((n) => ({
+      tag: n.tag,
+      title: n.title,
+      payload: (n.data as { payload?: string } | null)?.payload ?? "",
+    }));
+  });
+}
+
+async function signedIn(): Promise<Page> {
+  // Each test signs in afresh: earlier sessions would reach the account's limit.
+  app.emulator.model.sessions.clear();
+  const page = await app.open();
+  await page.context().grantPermissions(["notifications", "microphone"], { origin: app.url });
+  await waitForStart(page);
+  await page.getByTestId("authorization-screen").waitFor();
+  await page.locator("#form-field-login").fill("demo");
+  await page.locator("#form-field-password").fill("demo-password");
+  await page.getByTestId("auth-submit").click();
+  await page.getByTestId("main-bottom-bar").waitFor();
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+  await expect.poll(() => app.emulator.push.connections).toBeGreaterThan(0);
+  return page;
+}
+
+async function ringAndOpen(page: Page): Promise<number> {
+  const callId = await ring();
+  await expect
+    .poll(async () => (await shown(page)).some((n) => n.payload.includes(`"call_id":${callId}`)))
+    .toBe(true);
+  await page.evaluate(() => window.tarnTest?.calls.notifier.tap(111));
+  await page.getByTestId("incoming-call-screen").waitFor();
+  return callId;
+}
+
+const numberOf = (callId: number) => `71${String(callId).padStart(4, "0")}`;
+
+const posted = (path: string) => app.emulator.requestsTo(path, "POST").length;
+
+describe("incoming call", () => {
+  test("a ring push is checked with the server and shown once as notification 111; other pushes follow their kind", async () => {
+    const page = await signedIn();
+    const first = await ring();
+    await expect.poll(async () => (await shown(page)).map((n) => n.tag)).toEqual(["111"]);
+    expect(app.emulator.requestsTo(`api/v1/intercom/calls/${first}`, "GET").length).toBeGreaterThan(0);
+    const [notification] = await shown(page);
+    expect(notification?.title).toBe("Entrance 1");
+    expect(notification?.payload.startsWith(`intercom_ring;{"id":1,"call_id":${first},`)).toBe(true);
+    const second = await ring();
+    await expect.poll(async () => (await shown(page))[0]?.payload ?? "").toContain(`"call_id":${second}`);
+    expect((await shown(page)).map((n) => n.tag)).toEqual(["111"]);
+    // Data that is not JSON shows nothing.
+    await post("__emulator/push/intercom_missed", { data: "{not json", notification: { title: "Missed" } });
+    await page.waitForTimeout(500);
+    const now = await shown(page);
+    expect(now.map((n) => n.tag)).toEqual(["111"]);
+    expect(now[0]?.payload).toContain(`"call_id":${second}`);
+    // A ring for a call that no longer rings takes the old ring away and shows nothing.
+    const over = app.emulator.model.intercoms.addCall(1, Date.now()).id;
+    await post(`__emulator/calls/${over}/status`, { status: "missed" });
+    await post("__emulator/push/intercom_ring", { call_id: over });
+    await expect.poll(() => shown(page)).toEqual([]);
+    expect(app.emulator.requestsTo(`api/v1/intercom/calls/${over}`, "GET").length).toBeGreaterThan(0);
+  });
+
+  test("tap → call screen; accept registers, answers the door's INVITE and hangs up to the main shell", async () => {
+    const page = await signedIn();
+    const callId = await ringAndOpen(page);
+    expect(await topRoute(page)).toBe("IncomingCallRoute");
+    await expect.poll(() => page.getByTestId("call-title").textContent()).toBe("Entrance 1");
+    await page.getByTestId("call-accept").click();
+    const sip = app.emulator.sip;
+    if (sip === null) throw new Error("no SIP relay");
+    const number = numberOf(callId);
+    await expect.poll(() => sip.isRegistered(number)).toBe(true);
+    expect(sip.requests("REGISTER").some((t) => t.message.raw.includes(`sip:${number}@127.0.0.1`))).toBe(
+      true,
+    );
+    expect(sip.ringFromDoor(number)).toBe(true);
+    await expect.poll(() => sip.doorCallStates.find((c) => c.number === number)?.answered).toBe(true);
+    await page.getByTestId("call-hang-up").waitFor();
+    // Until the audio is up the door button is drawn at half opacity and refuses taps.
+    const door = page.getByTestId("call-open-door");
+    expect(await door.getAttribute("aria-disabled")).toBe("true");
+    expect(await door.evaluate((b) => getComputedStyle(b).opacity)).toBe("0.5");
+    await page.getByTestId("call-hang-up").click();
+    await expect.poll(() => posted(`api/v1/intercom/calls/${callId}/end`)).toBe(1);
+    await expect.poll(() => topPageName(page)).toBe("MainRoute");
+    await expect.poll(() => sip.doorCallStates.find((c) => c.number === number)?.ended).toBe(true);
+    expect(app.emulator.model.intercoms.call(callId)?.status).toBe("ended");
+  });
+
+  test("the door while ringing opens it, answers only to hang up again, and leaves the call", async () => {
+    const page = await signedIn();
+    const callId = await ringAndOpen(page);
+    await page.getByTestId("call-open-door").click();
+    await expect.poll(() => posted("api/v1/intercom/1/open-door")).toBe(1);
+    await expect.poll(() => posted(`api/v1/intercom/calls/${callId}/start`)).toBe(1);
+    const sip = app.emulator.sip;
+    if (sip === null) throw new Error("no SIP relay");
+    const number = numberOf(callId);
+    await expect.poll(() => sip.isRegistered(number)).toBe(true);
+    sip.ringFromDoor(number);
+    await expect
+      .poll(() => sip.doorCallStates.find((c) => c.number === number)?.ended, { timeout: 8000 })
+      .toBe(true);
+    await expect.poll(() => posted(`api/v1/intercom/calls/${callId}/end`)).toBe(1);
+    await expect.poll(() => topPageName(page)).toBe("MainRoute");
+  });
+
+  test("a realtime cancel of another call is ignored, of this call closes it; back is refused", async () => {
+    const page = await signedIn();
+    const callId = await ringAndOpen(page);
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await topRoute(page)).toBe("IncomingCallRoute");
+    const cancel = (id: number) =>
+      post("__emulator/realtime/push", {
+        channel: "private-user.1",
+        event: INTERCOM_NOTIFICATION_EVENT,
+        data: { id: "c", type: "intercom_cancel", data: { id: 1, call_id: id } },
+      });
+    await cancel(callId + 1000);
+    await page.waitForTimeout(500);
+    expect(await topRoute(page)).toBe("IncomingCallRoute");
+    await cancel(callId);
+    await expect.poll(() => posted(`api/v1/intercom/calls/${callId}/cancel`)).toBe(1);
+    await expect.poll(() => topPageName(page)).toBe("MainRoute");
+  });
+
+  test("a launch by a ring's notification opens the call alone; declining it ends on the main shell", async () => {
+    const page = await signedIn();
+    const callId = await ring();
+    const payload = `intercom_ring;${JSON.stringify({ id: 1, call_id: callId, title: "Entrance 1" })}`;
+    const launch = encodeURIComponent(JSON.stringify({ payload, actionId: null }));
+    await page.goto(`${app.url}/?notification_launch=${launch}`);
+    await page.getByTestId("incoming-call-screen").waitFor();
+    expect(page.url()).not.toContain("notification_launch");
+    expect(await page.evaluate(() => window.tarnTest?.router.stack.length)).toBe(1);
+    await page.getByTestId("call-decline").click();
+    await expect.poll(() => topPageName(page)).toBe("MainRoute");
+  });
+
+  test("a missed call's notification leads to the intercom's call history", async () => {
+    const page = await signedIn();
+    await post("__emulator/push/intercom_missed", {
+      data: { id: 1, call_id: 5, title: "Entrance 1" },
+      notification: { title: "Missed call", body: "Entrance 1" },
+    });
+    await expect
+      .poll(async () => (await shown(page)).find((n) => n.title === "Missed call")?.tag)
+      .toMatch(/^\d+$/);
+    const tag = (await shown(page)).find((n) => n.title === "Missed call")?.tag ?? "";
+    expect(tag).not.toBe("111");
+    await page.evaluate((id) => window.tarnTest?.calls.notifier.tap(id), Number(tag));
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const top = window.tarnTest?.router.stack.at(-1)?.route;
+          return `${top?.name ?? ""}:${String((top?.args as { goToCalls?: boolean } | undefined)?.goToCalls)}`;
+        }),
+      )
+      .toBe("IntercomInfoTabRoute:true");
+  });
+});
