@@ -1,0 +1,346 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from "react";
+import type { EventClass } from "../../../../../../domain/entities/models/event_class.ts";
+import { SVGAsset } from "../../../../../base/assets/svg_asset.ts";
+import { colorFilterSvg, SvgPicture } from "../../../../../base/assets/svg_picture.tsx";
+import { useBlocBuilder, useBlocHelper, useBlocListener } from "../../../../../base/screen/bloc_hooks.ts";
+import { colorAccessors } from "../../../../../base/theme/app_theme.ts";
+import { useAppTheme } from "../../../../../base/theme/app_theme_view.tsx";
+import { cssColor } from "../../../../../base/theme/argb.ts";
+import { textStyleClass } from "../../../../../base/theme/text_styles.ts";
+import { themeVar } from "../../../../../base/theme/theme_runtime.ts";
+import {
+  CommonSnackbarHelper,
+  useSnackbarHost,
+} from "../../../../../ui_components/snackbar/common_snackbar.tsx";
+import { eventClassIndicatorColor } from "../../../../../ui_components/events/event_class_style.ts";
+import { DateConverter } from "../../../../../utils/date_converter.ts";
+import { PlayerTimelineBloc } from "./bloc/player_timeline_bloc.ts";
+import type { PlayerTimelineState } from "./bloc/player_timeline_state.ts";
+import { PlayerTimelineLayer, type LayerPaint } from "./player_timeline_layer.tsx";
+import {
+  ArchiveRangesPainter,
+  DatesPainter,
+  EventsPainter,
+  LivePainter,
+  timelineColorsOf,
+  type TimelineColors,
+} from "./timeline_painters.ts";
+import { TimelineGestureRecognizer, type TimelinePointer } from "./timeline_gesture_recognizer.ts";
+
+/** Where a pointer lies in the strip's own coordinates (the strip may be drawn turned). */
+export type TimelinePointerMapping = (event: PointerEvent, strip: HTMLElement) => { x: number; y: number };
+
+/** The pointer's offset within the strip, which the browser gives in the strip's own (turned) space. */
+export const stripOffset: TimelinePointerMapping = (event) => ({ x: event.offsetX, y: event.offsetY });
+
+export const TIMELINE_HEIGHT = 72;
+const BAR_TOP = 32;
+const BAR_HEIGHT = 18;
+const EVENTS_TOP = 35;
+const EVENTS_HEIGHT = 12;
+const TICKS_TOP = 50;
+const TICKS_HEIGHT = 22;
+const LABEL_BOX = 100;
+
+/** Element by element, each a flat record of plain values. */
+function sameList<T extends object>(a: readonly T[], b: readonly T[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    const x = a[i] as Record<string, unknown> | undefined;
+    const y = b[i] as Record<string, unknown> | undefined;
+    if (x === undefined || y === undefined) return false;
+    for (const key in x) if (x[key] !== y[key]) return false;
+  }
+  return true;
+}
+
+// The rebuild test of each layer.
+const rebuild = {
+  strip: (p: PlayerTimelineState, c: PlayerTimelineState) => p.needCalculate !== c.needCalculate,
+  archive: (p: PlayerTimelineState, c: PlayerTimelineState) =>
+    !sameList(p.archiveRangesToDraw, c.archiveRangesToDraw),
+  live: (p: PlayerTimelineState, c: PlayerTimelineState) => p.liveToDraw.position !== c.liveToDraw.position,
+  events: (p: PlayerTimelineState, c: PlayerTimelineState) => !sameList(p.eventsToDraw, c.eventsToDraw),
+  ticks: (p: PlayerTimelineState, c: PlayerTimelineState) => !sameList(p.datesToDraw, c.datesToDraw),
+  cursor: (p: PlayerTimelineState, c: PlayerTimelineState) => p.date === null && c.date !== null,
+  bubbleShown: (p: PlayerTimelineState, c: PlayerTimelineState) =>
+    (p.dateScroll === null) !== (c.dateScroll === null),
+  bubbleText: (p: PlayerTimelineState, c: PlayerTimelineState) =>
+    c.dateScroll !== null && c.dateScroll.getTime() !== p.dateScroll?.getTime(),
+};
+
+function useColors(): { readonly colors: TimelineColors; readonly colorOf: (c: EventClass) => string } {
+  const theme = useAppTheme();
+  return useMemo(() => {
+    const slots = colorAccessors(theme);
+    return {
+      colors: timelineColorsOf(theme),
+      colorOf: (eventClass: EventClass) => cssColor(slots[eventClassIndicatorColor(eventClass)]),
+    };
+  }, [theme]);
+}
+
+function ArchiveLayer(props: { readonly colors: TimelineColors; readonly width: number }) {
+  const state = useBlocBuilder(PlayerTimelineBloc, rebuild.archive);
+  const paint: LayerPaint = state.archiveRangesToDraw.map((r) => ({
+    painter: new ArchiveRangesPainter(props.colors, r.position, r.length),
+    size: { width: props.width, height: BAR_HEIGHT },
+  }));
+  return (
+    <PlayerTimelineLayer
+      testId="timeline-archive"
+      top={BAR_TOP}
+      height={BAR_HEIGHT}
+      width={props.width}
+      paint={paint}
+      background={props.colors.colorTimebar}
+    />
+  );
+}
+
+function LiveLayer(props: {
+  readonly colors: TimelineColors;
+  readonly width: number;
+  readonly label: string;
+}) {
+  const state = useBlocBuilder(PlayerTimelineBloc, rebuild.live);
+  const live = state.liveToDraw;
+  const paint: LayerPaint =
+    live.position === 0
+      ? []
+      : [
+          {
+            painter: new LivePainter(props.colors, props.label, live.position, live.length),
+            size: { width: props.width, height: BAR_HEIGHT },
+          },
+        ];
+  return (
+    <PlayerTimelineLayer
+      testId="timeline-live"
+      top={BAR_TOP}
+      height={BAR_HEIGHT}
+      width={props.width}
+      paint={paint}
+      text
+    />
+  );
+}
+
+function EventsLayer(props: { readonly width: number }) {
+  const state = useBlocBuilder(PlayerTimelineBloc, rebuild.events);
+  const paint: LayerPaint = state.eventsToDraw.map((e) => ({
+    painter: new EventsPainter(e.position, e.length, e.color),
+    size: { width: props.width, height: EVENTS_HEIGHT },
+  }));
+  return (
+    <PlayerTimelineLayer
+      testId="timeline-events"
+      top={EVENTS_TOP}
+      height={EVENTS_HEIGHT}
+      width={props.width}
+      paint={paint}
+    />
+  );
+}
+
+function TicksLayer(props: { readonly colors: TimelineColors; readonly width: number }) {
+  const state = useBlocBuilder(PlayerTimelineBloc, rebuild.ticks);
+  const paint: LayerPaint = state.datesToDraw.map((d) => ({
+    painter: new DatesPainter(props.colors, d.label, d.position),
+    size: { width: LABEL_BOX, height: TICKS_HEIGHT },
+  }));
+  return (
+    <PlayerTimelineLayer
+      testId="timeline-ticks"
+      top={TICKS_TOP}
+      height={TICKS_HEIGHT}
+      width={props.width}
+      paint={paint}
+      text
+    />
+  );
+}
+
+function TimeBubble() {
+  const shown = useBlocBuilder(PlayerTimelineBloc, rebuild.bubbleShown).dateScroll !== null;
+  const text = useBlocBuilder(PlayerTimelineBloc, rebuild.bubbleText).dateScroll;
+  const [label, setLabel] = useState("");
+  useEffect(() => {
+    if (text !== null) setLabel(DateConverter.getTimeOnly(text));
+  }, [text]);
+  const style: CSSProperties = {
+    height: 18,
+    padding: "0 4px",
+    borderRadius: 7,
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+    whiteSpace: "nowrap",
+    background: themeVar("colorButtonSecondaryActive"),
+    color: themeVar("colorTextPrimary"),
+    opacity: shown ? 1 : 0,
+    transition: shown ? "none" : "opacity 300ms",
+  };
+  return (
+    <div
+      data-testid="timeline-bubble"
+      data-shown={shown}
+      className={textStyleClass("caption2Medium")}
+      style={style}
+    >
+      {label}
+    </div>
+  );
+}
+
+function Cursor() {
+  const state = useBlocBuilder(PlayerTimelineBloc, rebuild.cursor);
+  if (state.date === null) return null;
+  return (
+    <div
+      data-testid="timeline-cursor"
+      style={{
+        position: "absolute",
+        left: "50%",
+        top: 0,
+        height: TIMELINE_HEIGHT,
+        transform: "translateX(-50%)",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: 2,
+        pointerEvents: "none",
+      }}
+    >
+      <TimeBubble />
+      <SvgPicture
+        path={SVGAsset.playerTimeStick}
+        width={8}
+        height={TIMELINE_HEIGHT - 20}
+        colorFilter={colorFilterSvg(themeVar("colorIconTimeMain"))}
+      />
+    </div>
+  );
+}
+
+/** Feeds the strip's pointers to a recognizer whose gestures become the bloc's events. */
+function useStripGestures(strip: React.RefObject<HTMLDivElement | null>, mapping: TimelinePointerMapping) {
+  const helper = useBlocHelper(PlayerTimelineBloc);
+  const needCalculate = useBlocBuilder(PlayerTimelineBloc, rebuild.strip).needCalculate;
+  const shown = useRef(needCalculate);
+  shown.current = needCalculate;
+  const recognizer = useMemo(
+    () =>
+      new TimelineGestureRecognizer({
+        onTap: () => {
+          if (!shown.current) helper.makeBlocEvent({ type: "PlayerTimelineSetControlsVisibleEvent" });
+        },
+        onLongPressStart: (details) => {
+          helper.makeBlocEvent(
+            shown.current
+              ? { type: "PlayerTimelineLongClickEvent", details }
+              : { type: "PlayerTimelineSetControlsVisibleEvent" },
+          );
+        },
+        onScaleStart: (details) => {
+          if (shown.current) helper.makeBlocEvent({ type: "PlayerTimelineStartTouchingEvent", details });
+        },
+        onScaleUpdate: (details) => {
+          if (shown.current) helper.makeBlocEvent({ type: "PlayerTimelineTouchingEvent", details });
+        },
+        onScaleEnd: (details) => {
+          if (shown.current) helper.makeBlocEvent({ type: "PlayerTimelineStopTouchingEvent", details });
+        },
+      }),
+    [],
+  );
+  useEffect(() => {
+    const element = strip.current;
+    if (element === null) return;
+    const feed = (kind: TimelinePointer["kind"]) => (event: PointerEvent) => {
+      if (kind === "down") element.setPointerCapture(event.pointerId);
+      const { x, y } = mapping(event, element);
+      recognizer.handle({ kind, id: event.pointerId, x, y });
+    };
+    const handlers: [keyof HTMLElementEventMap, (event: PointerEvent) => void][] = [
+      ["pointerdown", feed("down")],
+      ["pointermove", feed("move")],
+      ["pointerup", feed("up")],
+      ["pointercancel", feed("cancel")],
+    ];
+    for (const [name, handler] of handlers) element.addEventListener(name, handler as EventListener);
+    return () => {
+      for (const [name, handler] of handlers) element.removeEventListener(name, handler as EventListener);
+      recognizer.dispose();
+    };
+  }, [strip, mapping, recognizer]);
+}
+
+/** The strip under the video: archive bar, live area, events, ticks and the cursor with its time bubble. */
+export function PlayerTimelineScreen(props: {
+  readonly mapping?: TimelinePointerMapping;
+  /** The strip's measured width, for the screen to hand to the timeline over the buses. */
+  readonly onWidth?: (width: number) => void;
+}) {
+  const helper = useBlocHelper(PlayerTimelineBloc);
+  const snackbars = useSnackbarHost();
+  const { colors, colorOf } = useColors();
+  const [liveText] = useState(() => helper.getTranslation("PLAYER/LIVE"));
+  const strip = useRef<HTMLDivElement | null>(null);
+  const [width, setWidth] = useState(0);
+  const onWidth = useRef(props.onWidth);
+  onWidth.current = props.onWidth;
+  useStripGestures(strip, props.mapping ?? stripOffset);
+
+  useBlocListener(PlayerTimelineBloc, (state) => {
+    if (state.snackbarData !== undefined)
+      CommonSnackbarHelper.showCommonSnackbar(snackbars, state.snackbarData);
+    const groups = state.timelineEventGroups;
+    if (groups === null || groups.length === 0) return;
+    helper.makeBlocEvent({
+      type: "PlayerTimelineSetEventsWithColorEvent",
+      events: groups.flatMap((group) => group.getEventsWithColor(colorOf) ?? []),
+    });
+  });
+
+  useEffect(() => {
+    helper.makeBlocEvent({ type: "PlayerTimelineInitialEvent" });
+  }, []);
+
+  useLayoutEffect(() => {
+    const element = strip.current;
+    if (element === null) return;
+    const measure = () => {
+      const measured = element.clientWidth;
+      setWidth(measured);
+      onWidth.current?.(measured);
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+    };
+  }, []);
+
+  return (
+    <div
+      ref={strip}
+      data-testid="player-timeline"
+      style={{
+        position: "relative",
+        width: "100%",
+        height: TIMELINE_HEIGHT,
+        touchAction: "none",
+        userSelect: "none",
+      }}
+    >
+      <ArchiveLayer colors={colors} width={width} />
+      <LiveLayer colors={colors} width={width} label={liveText} />
+      <EventsLayer width={width} />
+      <TicksLayer colors={colors} width={width} />
+      <Cursor />
+    </div>
+  );
+}
