@@ -15,6 +15,7 @@ import {
   devPlayerTileRequested,
   renderDevPlayerTile,
 } from "./presentation/screens/player/player_screen/dev/dev_player_tile_entry.ts";
+import { devTimelineRequested, renderDevTimeline } from "./dev/dev_timeline/dev_timeline_entry.ts";
 import { installTestHooks } from "./test_hooks.ts";
 import { webStartupEnvironment } from "./web_startup_environment.tsx";
 
@@ -32,7 +33,14 @@ const root = () => {
   return element;
 };
 
-if (devComponentsRequested()) {
+if (devTimelineRequested()) {
+  document.documentElement.classList.toggle(
+    "ion-palette-dark",
+    matchMedia("(prefers-color-scheme: dark)").matches,
+  );
+  document.getElementById("splash")?.remove();
+  void renderDevTimeline(root());
+} else if (devComponentsRequested()) {
   // The shared components' page stands alone as the kit does.
   document.documentElement.classList.toggle(
     "ion-palette-dark",

@@ -2,6 +2,7 @@
 import type { EmuCamera } from "../model/cameras.ts";
 import type { EventFamily } from "../model/events.ts";
 import { HOUR, parseTime, serverTime } from "../model/server_time.ts";
+import { TIMELINE_CLASS_GROUPS, timelineEventsOf } from "../model/timeline.ts";
 import {
   ReplyError,
   error,
@@ -38,8 +39,6 @@ export const MAX_NAME_LENGTH = 255;
 const PTZ_MOVES = ["up", "down", "left", "right", "zoom-in", "zoom-out"] as const;
 /** Timeline groups by the event families they hold. */
 const TIMELINE_GROUPS: Readonly<Record<string, EventFamily>> = {
-  system: "system",
-  analytic: "analytic",
   marks: "mark",
   intercom_calls: "intercom",
 };
@@ -253,26 +252,28 @@ export function registerCameraRoutes(router: Router): void {
     const scope = scopeOf(ctx);
     const camera = cameraOf(ctx);
     const span = { from: parseTime(queryText(ctx, "from")), to: parseTime(queryText(ctx, "to")) };
-    const groups = queryList(ctx, "groups[]") ?? Object.keys(TIMELINE_GROUPS);
+    const groups = queryList(ctx, "groups[]") ?? Object.keys(TIMELINE_CLASS_GROUPS);
     const types = queryList(ctx, "types[]");
+    const titles = [...scope.model.statics.systemEvents, ...scope.model.statics.markTypes];
     const answer = groups.flatMap((group) => {
       const family = TIMELINE_GROUPS[group];
-      if (family === undefined) return [];
-      const events = ctx.model.events
-        .of(family)
-        .filter((e) => e.cameraId === camera.id && within(span, e.from ?? e.createdAt))
+      // The user's own marks, and one of every class of the group around the archive.
+      const marks = (family === "mark" ? ctx.model.events.of(family) : [])
+        .filter((e) => e.cameraId === camera.id)
+        .map((e) => ({ type: "mark", from: e.from ?? e.createdAt, to: e.to, title: e.title }));
+      const events = [...marks, ...timelineEventsOf(camera, group).map((e) => ({ ...e, title: null }))]
+        .filter((e) => within(span, e.from) || (e.to !== null && within(span, e.to)))
         .filter((e) => types === null || types.includes(e.type))
-        .sort((a, b) => (a.from ?? a.createdAt) - (b.from ?? b.createdAt));
+        .sort((a, b) => a.from - b.from);
       if (events.length === 0) return [];
-      const titles = [...scope.model.statics.systemEvents, ...scope.model.statics.markTypes];
       return [
         {
           grouped: false,
           data: events.map((e) => ({
             title: e.title ?? titles.find((t) => t.name === e.type)?.title ?? e.type,
-            type: group,
-            from: serverTime(e.from ?? e.createdAt),
-            to: serverTime(e.to ?? e.from ?? e.createdAt),
+            type: e.type,
+            from: serverTime(e.from),
+            to: e.to === null ? null : serverTime(e.to),
             count: 1,
           })),
         },

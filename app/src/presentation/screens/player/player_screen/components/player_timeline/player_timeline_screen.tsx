@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from "react";
+import { Translations } from "../../../../../../common/translations/models/translations.ts";
 import type { EventClass } from "../../../../../../domain/entities/models/event_class.ts";
 import { SVGAsset } from "../../../../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../../../../base/assets/svg_picture.tsx";
@@ -286,7 +287,7 @@ export function PlayerTimelineScreen(props: {
   const helper = useBlocHelper(PlayerTimelineBloc);
   const snackbars = useSnackbarHost();
   const { colors, colorOf } = useColors();
-  const [liveText] = useState(() => helper.getTranslation("PLAYER/LIVE"));
+  const [liveText] = useState(() => helper.getTranslation(Translations.player.live));
   const strip = useRef<HTMLDivElement | null>(null);
   const [width, setWidth] = useState(0);
   const onWidth = useRef(props.onWidth);

@@ -1,0 +1,352 @@
+import { useEffect, useMemo, type CSSProperties, type ReactNode } from "react";
+import { Translations } from "../../../../../../common/translations/models/translations.ts";
+import { SVGAsset } from "../../../../../base/assets/svg_asset.ts";
+import { colorFilterSvg, SvgPicture } from "../../../../../base/assets/svg_picture.tsx";
+import { useBlocBuilder, useBlocHelper } from "../../../../../base/screen/bloc_hooks.ts";
+import { browserMediaData, scaleMultiplyIsSmallMobile } from "../../../../../base/theme/screen_measures.ts";
+import { textStyleClass } from "../../../../../base/theme/text_styles.ts";
+import { themeVar } from "../../../../../base/theme/theme_runtime.ts";
+import { DateConverter } from "../../../../../utils/date_converter.ts";
+import { PlayerMainPanelBloc } from "./bloc/player_main_panel_bloc.ts";
+import type { PlayerMainPanelState } from "./bloc/player_main_panel_state.ts";
+
+type S = PlayerMainPanelState;
+
+const dayOf = (date: Date | null) => (date === null ? null : DateConverter.format(date, "yyyy-MM-dd"));
+
+// What each control is rebuilt on; a running clock rebuilds only the calendar, and only at a new day.
+const rebuild = {
+  panel: (p: S, c: S) => p.isPortrait !== c.isPortrait,
+  calendar: (p: S, c: S) =>
+    dayOf(p.dateSelected) !== dayOf(c.dateSelected) ||
+    p.language !== c.language ||
+    p.isPortrait !== c.isPortrait ||
+    p.isArchiveBlocked !== c.isArchiveBlocked ||
+    p.hasArchivePermission !== c.hasArchivePermission,
+  mode: (p: S, c: S) =>
+    p.isLive !== c.isLive || p.isArchiveUsable !== c.isArchiveUsable || p.isPortrait !== c.isPortrait,
+  play: (p: S, c: S) => p.isPlaying !== c.isPlaying || p.isPortrait !== c.isPortrait,
+  rewind: (p: S, c: S) => p.isLive !== c.isLive || p.isPortrait !== c.isPortrait,
+};
+
+function useScale(): number {
+  return useMemo(() => scaleMultiplyIsSmallMobile(browserMediaData()), []);
+}
+
+function Icon(props: {
+  readonly path: string;
+  readonly size: number;
+  readonly color?: string;
+  readonly opacity?: number;
+}) {
+  return (
+    <span style={{ display: "inline-flex", opacity: props.opacity ?? 1 }}>
+      <SvgPicture
+        path={props.path}
+        width={props.size}
+        height={props.size}
+        colorFilter={colorFilterSvg(props.color ?? themeVar("colorIconPlayerControl"))}
+      />
+    </span>
+  );
+}
+
+function Tap(props: {
+  readonly testId: string;
+  readonly onTap: () => void;
+  readonly style: CSSProperties;
+  readonly children?: ReactNode;
+  readonly label?: string;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid={props.testId}
+      aria-label={props.label}
+      onClick={props.onTap}
+      style={{ border: "none", padding: 0, margin: 0, font: "inherit", cursor: "pointer", ...props.style }}
+    >
+      {props.children}
+    </button>
+  );
+}
+
+function CalendarButton() {
+  const state = useBlocBuilder(PlayerMainPanelBloc, rebuild.calendar);
+  const helper = useBlocHelper(PlayerMainPanelBloc);
+  const s = useScale();
+  const usable = state.isArchiveUsable;
+  const fill = state.isPortrait ? themeVar("colorButtonSecondary") : themeVar("colorButtonPlayer");
+  const fillOpacity = state.isPortrait ? (usable ? 1 : 0.5) : usable ? 0.5 : 0.25;
+  return (
+    <Tap
+      testId="main-panel-calendar"
+      onTap={() => {
+        if (usable) helper.makeBlocEvent({ type: "PlayerMainPanelShowCalendarBottomsheetEvent" });
+      }}
+      style={{
+        position: "relative",
+        height: state.isPortrait ? 40 * s : 36,
+        minWidth: 88,
+        borderRadius: 12 * s,
+        background: "transparent",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        padding: "0 8px",
+      }}
+    >
+      <span
+        style={{
+          position: "absolute",
+          inset: 0,
+          borderRadius: 12 * s,
+          background: fill,
+          opacity: fillOpacity,
+        }}
+      />
+      <span
+        data-usable={usable}
+        style={{
+          position: "relative",
+          display: "flex",
+          alignItems: "center",
+          gap: 2,
+          opacity: usable ? 1 : 0.5,
+        }}
+      >
+        <Icon path={SVGAsset.square24ptCalendarOutline} size={24} color={themeVar("colorIconPrimary")} />
+        <span className={textStyleClass("subheadMedium")} style={{ color: themeVar("colorTextPrimary") }}>
+          {DateConverter.getDateOnlyPlayerWithLocale(state.dateSelected, state.language)}
+        </span>
+      </span>
+    </Tap>
+  );
+}
+
+function ZoomPair() {
+  const helper = useBlocHelper(PlayerMainPanelBloc);
+  const button = (zoomIn: boolean) => (
+    <Tap
+      testId={zoomIn ? "main-panel-zoom-in" : "main-panel-zoom-out"}
+      onTap={() => {
+        helper.makeBlocEvent({ type: "PlayerMainPanelZoomEvent", zoomIn });
+      }}
+      style={{
+        width: 36,
+        height: 36,
+        background: "transparent",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <Icon path={zoomIn ? SVGAsset.square24ptAdd : SVGAsset.square24ptRemoveLayout} size={24} />
+    </Tap>
+  );
+  return (
+    <div style={{ display: "flex", borderRadius: 12, background: themeVar("colorButtonPlayer") }}>
+      {button(false)}
+      {button(true)}
+    </div>
+  );
+}
+
+function LiveArchiveSwitch() {
+  const state = useBlocBuilder(PlayerMainPanelBloc, rebuild.mode);
+  const helper = useBlocHelper(PlayerMainPanelBloc);
+  const usable = state.isArchiveUsable;
+  const onTap = () => {
+    if (!state.isLive || usable) helper.makeBlocEvent({ type: "PlayerMainPanelLiveChangedEvent" });
+  };
+  const live = helper.getTranslation(Translations.player.live);
+  const archive = helper.getTranslation(Translations.player.archive);
+  const indicator = state.isLive ? (
+    <Icon path={SVGAsset.playerLiveIndicator} size={8} color={themeVar("colorAccentRed")} />
+  ) : null;
+  const text = (current: boolean) => ({ color: themeVar(current ? "colorTextArchive" : "colorTextSubhead") });
+  if (state.isPortrait) {
+    const half = (current: boolean, children: ReactNode, testId: string): ReactNode => (
+      <span
+        data-testid={testId}
+        data-current={current}
+        className={textStyleClass("caption2Medium")}
+        style={{
+          flex: 1,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: 2,
+          borderRadius: 10,
+          background: current ? themeVar("colorActiveSlider") : "transparent",
+          boxShadow: current ? `inset 0 0 0 1px ${themeVar("colorFieldBorder")}` : "none",
+          ...text(current),
+        }}
+      >
+        {children}
+      </span>
+    );
+    return (
+      <Tap
+        testId="main-panel-live-archive"
+        onTap={onTap}
+        style={{
+          width: 82,
+          height: 48,
+          borderRadius: 12,
+          padding: 2,
+          display: "flex",
+          flexDirection: "column",
+          background: themeVar("colorBackgroundSecondary"),
+          opacity: usable ? 1 : 0.5,
+        }}
+      >
+        {half(!state.isLive, archive, "main-panel-archive-half")}
+        {half(state.isLive, [indicator, <span key="t">{live}</span>], "main-panel-live-half")}
+      </Tap>
+    );
+  }
+  const segment = (current: boolean, children: ReactNode, testId: string) => (
+    <span
+      data-testid={testId}
+      data-current={current}
+      className={textStyleClass("caption2Medium")}
+      style={{
+        position: "relative",
+        display: "flex",
+        alignItems: "center",
+        gap: 2,
+        padding: "0 10px",
+        height: 36,
+        borderRadius: 12,
+        color: themeVar("colorTextArchive"),
+        opacity: usable ? 1 : 0.5,
+      }}
+    >
+      <span
+        style={{
+          position: "absolute",
+          inset: 0,
+          borderRadius: 12,
+          background: current ? themeVar("colorButtonPlayer") : "transparent",
+          opacity: usable ? 0.5 : 0.25,
+        }}
+      />
+      <span style={{ position: "relative", display: "flex", alignItems: "center", gap: 2 }}>{children}</span>
+    </span>
+  );
+  return (
+    <Tap
+      testId="main-panel-live-archive"
+      onTap={onTap}
+      style={{ display: "flex", height: 36, background: "transparent" }}
+    >
+      {segment(state.isLive, [indicator, <span key="t">{live}</span>], "main-panel-live-half")}
+      {segment(!state.isLive, archive, "main-panel-archive-half")}
+    </Tap>
+  );
+}
+
+function PlayPause() {
+  const state = useBlocBuilder(PlayerMainPanelBloc, rebuild.play);
+  const helper = useBlocHelper(PlayerMainPanelBloc);
+  const s = useScale();
+  const size = state.isPortrait ? 48 * s : 36;
+  return (
+    <Tap
+      testId="main-panel-play"
+      label={state.isPlaying ? "pause" : "play"}
+      onTap={() => {
+        helper.makeBlocEvent({ type: "PlayerMainPanelPlayChangedEvent" });
+      }}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: "50%",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        background: themeVar(state.isPortrait ? "colorBackgroundPlayButton" : "colorButtonPlayer"),
+      }}
+    >
+      <Icon
+        path={state.isPlaying ? SVGAsset.playerPause : SVGAsset.playerPlay}
+        size={state.isPortrait ? 28 * s : 24}
+      />
+    </Tap>
+  );
+}
+
+function Rewind(props: { readonly backward: boolean }) {
+  const state = useBlocBuilder(PlayerMainPanelBloc, rebuild.rewind);
+  const helper = useBlocHelper(PlayerMainPanelBloc);
+  const s = useScale();
+  const portrait = state.isPortrait;
+  const box = portrait ? 48 * s : 36;
+  return (
+    <Tap
+      testId={props.backward ? "main-panel-rewind-back" : "main-panel-rewind-forward"}
+      onTap={() => {
+        if (!state.isLive)
+          helper.makeBlocEvent({ type: "PlayerMainPanelFastRewindEvent", isBackward: props.backward });
+      }}
+      style={{
+        width: box,
+        height: box,
+        borderRadius: "50%",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        background: portrait ? "transparent" : themeVar("colorButtonPlayer"),
+        opacity: !portrait && state.isLive ? 0.5 : 1,
+      }}
+    >
+      <Icon
+        path={props.backward ? SVGAsset.playerRewindBackward : SVGAsset.playerRewindForward}
+        size={portrait ? 28 * s : 24}
+        opacity={state.isLive ? (portrait ? 0.2 : 0.4) : 1}
+      />
+    </Tap>
+  );
+}
+
+/** The playback controls under the timeline: calendar, live/archive, play/pause, rewind, and the zoom pair in landscape. */
+export function PlayerMainPanel() {
+  const state = useBlocBuilder(PlayerMainPanelBloc, rebuild.panel);
+  const helper = useBlocHelper(PlayerMainPanelBloc);
+  const s = useScale();
+  useEffect(() => {
+    helper.makeBlocEvent({ type: "PlayerMainPanelInitialEvent" });
+  }, []);
+  const portrait = state.isPortrait;
+  return (
+    <div
+      data-testid="player-main-panel"
+      data-portrait={portrait}
+      style={{ position: "relative", height: portrait ? 48 * s : 36, padding: "0 16px" }}
+    >
+      <div style={{ position: "absolute", inset: "0 16px", display: "flex", alignItems: "center", gap: 8 }}>
+        <CalendarButton />
+        {portrait ? null : <ZoomPair />}
+        <span style={{ flex: 1 }} />
+        <LiveArchiveSwitch />
+      </div>
+      <div
+        style={{
+          position: "absolute",
+          left: "50%",
+          top: 0,
+          height: "100%",
+          transform: "translateX(-50%)",
+          display: "flex",
+          alignItems: "center",
+          gap: portrait ? 8 : 12,
+        }}
+      >
+        <Rewind backward />
+        <PlayPause />
+        <Rewind backward={false} />
+      </div>
+    </div>
+  );
+}
