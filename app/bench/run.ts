@@ -14,6 +14,7 @@ import { PHONE } from "../e2e/support/browser_app.ts";
 import { E2E_BUILD_DIR, buildAppForBrowserTests } from "../e2e/support/app_build.ts";
 import { printGalleryBench } from "./gallery_bench.ts";
 import { printAppRealtimeBench } from "./realtime_bench.ts";
+import { printTimelineDragBench, printTimelineRecomputeBench } from "./timeline_bench.ts";
 import { printWheelBench } from "./wheel_bench.ts";
 import { printPlayerBusBench } from "./player_bus_bench.ts";
 
@@ -137,6 +138,8 @@ try {
   );
   console.log("\nStart-up steps of the test build (since navigation start):");
   for (const line of await startupTimeline(browser, `${testServer.url}/`)) console.log(`  ${line}`);
+  console.log();
+  await printTimelineDragBench(browser, testServer.url, emulator.url);
   await printWheelBench(browser, testServer.url);
   await printGalleryBench(browser, `${testServer.url}/`, emulator);
 } finally {
@@ -150,3 +153,5 @@ try {
 console.log();
 await printAppRealtimeBench();
 await printPlayerBusBench();
+console.log();
+printTimelineRecomputeBench();

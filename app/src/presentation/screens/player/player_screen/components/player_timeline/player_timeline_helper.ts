@@ -58,6 +58,23 @@ function serverMs(text: string | null): number | null {
   }
 }
 
+interface EventSpan {
+  readonly from: number | null;
+  readonly to: number | null;
+}
+
+// An event's texts are read once: every scroll step walks the same event objects again.
+const spans = new WeakMap<TimelineEvent, EventSpan>();
+
+function spanOf(event: TimelineEvent): EventSpan {
+  let span = spans.get(event);
+  if (span === undefined) {
+    span = { from: serverMs(event.from), to: serverMs(event.to) };
+    spans.set(event, span);
+  }
+  return span;
+}
+
 export class PlayerTimelineHelper {
   /** The distance between two ticks at a scale. */
   static tickStep(scale: number): number {
@@ -172,9 +189,8 @@ export class PlayerTimelineHelper {
     const drawn: TimelineEventToDraw[] = [];
     for (const event of events) {
       const color = event.color;
-      const s = serverMs(event.from);
+      const { from: s, to: e } = spanOf(event);
       if (s === null || color === null) continue;
-      const e = serverMs(event.to);
       if (e === null) {
         if (s >= a && s <= b) drawn.push({ position: (s - a) / scale, length: MIN_EVENT_WIDTH, color });
         continue;

@@ -31,6 +31,9 @@ export interface LayerSurface {
   getContext(kind: "2d"): LayerContext | null;
 }
 
+/** How long the strip's layers take to paint, for the benchmark. */
+export const timelinePaintStats = { paints: 0, totalMs: 0, maxMs: 0 };
+
 /** One painter in its drawing box. */
 export interface PlacedPainter {
   readonly painter: TimelinePainter;
@@ -94,6 +97,7 @@ export class TimelineLayerCanvas {
 
   #paint(): void {
     if (this.#closed) return;
+    const began = performance.now();
     const ratio = this.frames.pixelRatio;
     const width = Math.round(this.#cssWidth * ratio);
     const height = Math.round(this.#cssHeight * ratio);
@@ -105,5 +109,9 @@ export class TimelineLayerCanvas {
     context.clearRect(0, 0, this.#cssWidth, this.#cssHeight);
     for (const { painter, size } of this.#painters) painter.paint(context, size);
     this.paintCount += 1;
+    const spent = performance.now() - began;
+    timelinePaintStats.paints += 1;
+    timelinePaintStats.totalMs += spent;
+    timelinePaintStats.maxMs = Math.max(timelinePaintStats.maxMs, spent);
   }
 }
