@@ -163,6 +163,8 @@ describe("timeline and main panel against the emulator", () => {
 
   test("play/pause and live/archive act once per lock; rewind taps collect into one jump", async () => {
     const page = await open();
+    // The zoom pair exists only in landscape.
+    expect(await page.getByTestId("main-panel-zoom-in").count()).toBe(0);
     await page.getByTestId("main-panel-play").click();
     await page.getByTestId("main-panel-play").click();
     await page.getByTestId("main-panel-rewind-back").click();

@@ -16,7 +16,7 @@ import {
 import { eventClassIndicatorColor } from "../../../../../ui_components/events/event_class_style.ts";
 import { DateConverter } from "../../../../../utils/date_converter.ts";
 import { PlayerTimelineBloc } from "./bloc/player_timeline_bloc.ts";
-import type { PlayerTimelineState } from "./bloc/player_timeline_state.ts";
+import { timelineRebuild as rebuild } from "./player_timeline_rebuild.ts";
 import { PlayerTimelineLayer, type LayerPaint } from "./player_timeline_layer.tsx";
 import {
   ArchiveRangesPainter,
@@ -42,34 +42,6 @@ const EVENTS_HEIGHT = 12;
 const TICKS_TOP = 50;
 const TICKS_HEIGHT = 22;
 const LABEL_BOX = 100;
-
-/** Element by element, each a flat record of plain values. */
-function sameList<T extends object>(a: readonly T[], b: readonly T[]): boolean {
-  if (a === b) return true;
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) {
-    const x = a[i] as Record<string, unknown> | undefined;
-    const y = b[i] as Record<string, unknown> | undefined;
-    if (x === undefined || y === undefined) return false;
-    for (const key in x) if (x[key] !== y[key]) return false;
-  }
-  return true;
-}
-
-// The rebuild test of each layer.
-const rebuild = {
-  strip: (p: PlayerTimelineState, c: PlayerTimelineState) => p.needCalculate !== c.needCalculate,
-  archive: (p: PlayerTimelineState, c: PlayerTimelineState) =>
-    !sameList(p.archiveRangesToDraw, c.archiveRangesToDraw),
-  live: (p: PlayerTimelineState, c: PlayerTimelineState) => p.liveToDraw.position !== c.liveToDraw.position,
-  events: (p: PlayerTimelineState, c: PlayerTimelineState) => !sameList(p.eventsToDraw, c.eventsToDraw),
-  ticks: (p: PlayerTimelineState, c: PlayerTimelineState) => !sameList(p.datesToDraw, c.datesToDraw),
-  cursor: (p: PlayerTimelineState, c: PlayerTimelineState) => p.date === null && c.date !== null,
-  bubbleShown: (p: PlayerTimelineState, c: PlayerTimelineState) =>
-    (p.dateScroll === null) !== (c.dateScroll === null),
-  bubbleText: (p: PlayerTimelineState, c: PlayerTimelineState) =>
-    c.dateScroll !== null && c.dateScroll.getTime() !== p.dateScroll?.getTime(),
-};
 
 function useColors(): { readonly colors: TimelineColors; readonly colorOf: (c: EventClass) => string } {
   const theme = useAppTheme();
