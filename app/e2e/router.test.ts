@@ -49,9 +49,10 @@ describe("router", () => {
   test("a profiles list pushed by path gets the record's defaults", async () => {
     const page = await started();
     await page.evaluate(() => void window.tarnTest?.router.pushPath("/backend_profiles_list"));
-    await expect
-      .poll(() => topPage(page).getByTestId("route-args").textContent())
-      .toBe("BackendProfilesListRouteArgs{key: undefined, firstProfile: false}");
+    await topPage(page).getByTestId("profiles-list-screen").waitFor();
+    // Without a record the list is not the one after a first profile: its button pops back to sign-in.
+    await topPage(page).getByTestId("profiles-go-to-authorization").click();
+    await expect.poll(() => stackNames(page)).toEqual(["AuthorizationRoute"]);
   });
 
   test("a tab's full path resolves to its page and tabs; a near-miss matches nothing", async () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ApiSettings, FlavorConfig } from "./flavor_config.ts";
-import { apiUrlOverride, mainZELK } from "./main_zelk.ts";
+import { apiSettingsOverride, apiUrlOverride, DEV_API_SETTINGS_KEY, mainZELK } from "./main_zelk.ts";
 
 describe("edition configuration", () => {
   afterEach(() => {
@@ -41,5 +41,15 @@ describe("edition configuration", () => {
   ])("replaces the server address for development builds: %s", (setting, expected) => {
     vi.stubGlobal("location", { origin: "http://127.0.0.1:5173" });
     expect(apiUrlOverride(setting)).toBe(expected);
+  });
+
+  it.each<[string, boolean, string | null, string | undefined]>([
+    ["a development build with the setting", true, "profiles", "profiles"],
+    ["a development build without it", true, null, undefined],
+    ["another value", true, "fixed", undefined],
+    ["a release, whatever is stored", false, "profiles", undefined],
+  ])("profiles-mode setting: %s", (_name, enabled, stored, expected) => {
+    const storage = { getItem: (key: string) => (key === DEV_API_SETTINGS_KEY ? stored : null) };
+    expect(apiSettingsOverride(enabled, () => storage)).toBe(expected);
   });
 });

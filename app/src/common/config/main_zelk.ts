@@ -21,12 +21,28 @@ export function apiUrlOverride(
   return setting;
 }
 
+/** The development setting that switches this edition to the server-profiles mode (browser storage key). */
+export const DEV_API_SETTINGS_KEY = "tarn.dev.apiSettings";
+
+/**
+ * Development and test builds may run the edition in the server-profiles mode, for tests and for a person to
+ * try it: the browser storage entry DEV_API_SETTINGS_KEY holding "profiles". Releases never read it.
+ */
+export function apiSettingsOverride(
+  enabled: boolean = import.meta.env.DEV || import.meta.env.VITE_TARN_DEV_HOOKS === "1",
+  storage: () => Pick<Storage, "getItem"> | undefined = () =>
+    "localStorage" in globalThis ? globalThis.localStorage : undefined,
+): typeof ApiSettings.profiles | undefined {
+  if (!enabled) return undefined;
+  return storage()?.getItem(DEV_API_SETTINGS_KEY) === ApiSettings.profiles ? ApiSettings.profiles : undefined;
+}
+
 /** Installs the edition "zelk" ("Ardovia Video") as the process-wide edition configuration. */
 export function mainZELK(): void {
   const variables = new Map<string, FlavorValue>([
     ["title", "Ardovia Video"],
     ["assets", "assets/images/branding/zelk"],
-    ["api_settings", ApiSettings.fixed],
+    ["api_settings", apiSettingsOverride() ?? ApiSettings.fixed],
     ["api_url", apiUrlOverride() ?? zelkApiUrl],
     ["welcome_screen_style", WelcomeScreenStyle.accent],
     ["logo_style", LogoStyle.plain],

@@ -1,0 +1,139 @@
+import { readFileSync } from "node:fs";
+import type { Page, Route } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { useBrowserApp } from "./support/browser_app.ts";
+import { topPage, waitForStart } from "./support/test_hooks.ts";
+
+const texts = JSON.parse(
+  readFileSync(new URL("../public/assets/mobile_v2_ru.json", import.meta.url), "utf8"),
+) as {
+  AUTH: { PROFILE: Record<string, string> };
+  ACTIONS: Record<string, string>;
+};
+const PROFILE = texts.AUTH.PROFILE;
+
+/** A server the page reaches by an internationalised name: answered here, in Punycode, with CORS. */
+const IDN_ORIGIN = "https://xn--e1afmkfd.xn--p1ai";
+
+async function answerIdnServer(page: Page, seen: string[]): Promise<void> {
+  await page.route(`${IDN_ORIGIN}/**`, async (route: Route) => {
+    const request = route.request();
+    seen.push(`${request.method()} ${request.url()}`);
+    const headers = {
+      "access-control-allow-origin": "*",
+      "access-control-allow-headers": "*",
+      "access-control-allow-methods": "GET, POST, PUT, DELETE",
+      "content-type": "application/json",
+    };
+    if (request.method() === "OPTIONS") {
+      await route.fulfill({ status: 204, headers });
+      return;
+    }
+    const body = request.url().includes("api/v1/static/basic")
+      ? {
+          available_locales: ["ru", "en"],
+          is_captcha_available: false,
+          is_external_auth_enabled: false,
+          version: "1",
+        }
+      : {};
+    await route.fulfill({ status: 200, headers, body: JSON.stringify(body) });
+  });
+}
+
+async function fillProfile(page: Page, name: string, url: string): Promise<void> {
+  await page.locator("#form-field-backendProfileName").fill(name);
+  await page.locator("#form-field-backendProfileUrl").fill(url);
+  await page.getByTestId("profile-save").click();
+}
+
+const selectedNames = (page: Page) =>
+  topPage(page)
+    .getByTestId("profiles-list")
+    .locator('[data-selected="true"]')
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute("data-testid")));
+
+async function deleteProfile(page: Page, name: string): Promise<void> {
+  await topPage(page)
+    .getByTestId(`profile-${name}`)
+    .getByRole("button", { name: "More", exact: true })
+    .click();
+  await page
+    .getByTestId("action-sheet")
+    .getByText(PROFILE.DELETE_PROFILE ?? "")
+    .click();
+  await page
+    .getByRole("alertdialog")
+    .getByRole("button", { name: texts.ACTIONS.DELETE ?? "" })
+    .click();
+}
+
+describe("server profiles mode", () => {
+  const app = useBrowserApp();
+
+  test("welcome, the first profile checked and stored, a duplicate name, an IDN host, deletions", async () => {
+    const page = await app.open({
+      initScript: () => {
+        localStorage.setItem("tarn.dev.apiSettings", "profiles");
+      },
+    });
+    const idn: string[] = [];
+    await answerIdnServer(page, idn);
+    await waitForStart(page);
+    // Welcome in the accent style: the page's colour is the button's text colour, the button white.
+    const welcome = page.getByTestId("welcome-view");
+    await welcome.waitFor();
+    expect(await welcome.getAttribute("data-style")).toBe("accent");
+    const button = page.getByTestId("welcome-create-profile");
+    const [pageColour, buttonText, buttonFill] = await Promise.all([
+      welcome.evaluate((e) => getComputedStyle(e).backgroundColor),
+      button.evaluate((e) => getComputedStyle(e).color),
+      button.evaluate((e) => getComputedStyle(e).backgroundColor),
+    ]);
+    expect(buttonText).toBe(pageColour);
+    expect(buttonFill).toBe("rgb(255, 255, 255)");
+    await app.screenshot(page, "profiles-welcome");
+
+    // The first profile: its address is checked (without a token), then it is stored and selected.
+    app.emulator.clearRequests();
+    await button.click();
+    await page.getByTestId("backend-profile-screen").waitFor();
+    await fillProfile(page, "Home", app.url);
+    await page.getByTestId("profiles-list-screen").waitFor();
+    const checks = app.emulator.requestsTo("api/v1/static/basic");
+    expect(checks.length).toBeGreaterThan(0);
+    expect(checks[0]?.headers.authorization).toBeUndefined();
+    await expect.poll(() => selectedNames(page)).toEqual(["profile-Home"]);
+    await app.screenshot(page, "profiles-list");
+
+    // A second profile of the same name is refused by the form.
+    await page.getByTestId("profiles-add").click();
+    await page.getByTestId("backend-profile-screen").waitFor();
+    await fillProfile(page, "Home", app.url);
+    await expect
+      .poll(() => page.getByTestId("backend-profile-screen").innerText())
+      .toContain(PROFILE.ERROR_PROFILE_EXIST);
+
+    // An internationalised host is checked in Punycode and stored as typed.
+    await fillProfile(page, "Dacha", "https://пример.рф");
+    await topPage(page).getByTestId("profile-Dacha").waitFor();
+    expect(idn.some((r) => r.startsWith(`GET ${IDN_ORIGIN}/api/v1/static/basic`))).toBe(true);
+    expect(await topPage(page).getByTestId("profile-Dacha").innerText()).toContain("https://пример.рф");
+    expect(await selectedNames(page)).toEqual(["profile-Home"]);
+
+    // Deleting the selected profile selects the first remaining one and points the application at it.
+    idn.length = 0;
+    await deleteProfile(page, "Home");
+    await expect.poll(() => selectedNames(page)).toEqual(["profile-Dacha"]);
+    await expect
+      .poll(() => idn.some((r) => r.startsWith(`GET ${IDN_ORIGIN}/api/v1/static/basic`)))
+      .toBe(true);
+
+    // Deleting the last one leads back to the welcome screen.
+    await deleteProfile(page, "Dacha");
+    await page.getByTestId("welcome-view").waitFor();
+    expect(await page.evaluate(() => window.tarnTest?.router.stack.map((e) => e.route.name))).toEqual([
+      "WelcomeRoute",
+    ]);
+  });
+});

@@ -1,0 +1,276 @@
+import { describe, expect, it } from "vitest";
+import { BackendProfile } from "../../../../domain/entities/local_entities/backend_profile.ts";
+import { ApiError } from "../../../../domain/entities/responses/api_error.ts";
+import {
+  ApiErrorTypeNoConnection,
+  ApiErrorTypeTechnical,
+  ApiErrorTypeUnknown,
+} from "../../../../domain/entities/responses/api_error_type.ts";
+import { ApiResponse } from "../../../../domain/entities/responses/api_response.ts";
+import { recordStates, settle } from "../../others/common/bloc_test_support.ts";
+import { BackendProfilesListBloc } from "../backend_profiles_list/bloc/backend_profiles_list_bloc.ts";
+import { BackendProfileBloc } from "./backend_profile_bloc.ts";
+import { profileWorld } from "./backend_profiles_test_support.ts";
+
+const home = new BackendProfile("Home", "https://home.example", true, "id-home");
+const office = new BackendProfile("Office", "https://office.example", false, "id-office");
+
+function editor(world = profileWorld()) {
+  let n = 0;
+  const bloc = new BackendProfileBloc(world.useCases, () => `id-${String(++n)}`);
+  return { bloc, world, states: recordStates(bloc) };
+}
+
+const navigations = (states: readonly { doNavigation?: { type: string } | undefined }[]) =>
+  states.flatMap((s) => (s.doNavigation === undefined ? [] : [s.doNavigation.type]));
+const messages = (states: readonly { snackbarData?: { text: string } | undefined }[]) =>
+  states.flatMap((s) => (s.snackbarData === undefined ? [] : [s.snackbarData.text]));
+
+describe("BackendProfileBloc", () => {
+  it("the first profile is stored selected and the application follows it, language told to the server", async () => {
+    const { bloc, world, states } = editor();
+    bloc.add({ type: "BackendProfileCreateEvent", apiUrl: "https://home.example", name: "Home" });
+    await settle();
+    expect(world.calls).toEqual([
+      "create Home true",
+      "client https://home.example ru",
+      "basic statics",
+      "tell server ru",
+      "texts ru@0",
+      "widgets https://home.example",
+    ]);
+    expect(navigations(states)).toEqual(["BackendProfileNavOpenProfilesList"]);
+    expect(messages(states)).toEqual(["PROFILE_SAVED_SUCCESS"]);
+  });
+
+  it("a further profile is stored unselected and leaves the server in use alone", async () => {
+    const { bloc, world, states } = editor();
+    world.seed([home]);
+    bloc.add({ type: "BackendProfileCreateEvent", apiUrl: "https://office.example", name: "Office" });
+    await settle();
+    expect(world.calls).toEqual(["create Office false"]);
+    expect(navigations(states)).toEqual(["BackendProfileNavExit"]);
+  });
+
+  it.each<[string, BackendProfile, string[]]>([
+    [
+      "the selected profile re-points at its new address",
+      new BackendProfile("Home", "https://new.example", true, "id-home"),
+      [
+        "update Home true",
+        "client https://new.example",
+        "basic statics",
+        "texts ru@0",
+        "widgets https://new.example",
+      ],
+    ],
+    [
+      "an unselected profile is only stored",
+      new BackendProfile("Office", "https://o2.example", false, "id-office"),
+      ["update Office false"],
+    ],
+  ])("update: %s", async (_n, profile, calls) => {
+    const { bloc, world } = editor();
+    world.seed([home, office]);
+    bloc.add({
+      type: "BackendProfileUpdateEvent",
+      name: profile.name,
+      apiUrl: profile.apiUrl,
+      id: profile.id,
+      isSelected: profile.isSelected,
+    });
+    await settle();
+    expect(world.calls).toEqual(calls);
+  });
+
+  it.each<[string, BackendProfile[], BackendProfile, string[], string]>([
+    [
+      "the only profile leads to the welcome screen",
+      [home],
+      home,
+      ["delete Home"],
+      "BackendProfileNavOpenWelcome",
+    ],
+    [
+      "the selected one selects and re-points the first remaining",
+      [home, office],
+      home,
+      [
+        "delete Home",
+        "update Office true",
+        "client https://office.example",
+        "basic statics",
+        "texts ru@0",
+        "widgets https://office.example",
+      ],
+      "BackendProfileNavExit",
+    ],
+    [
+      "an unselected one changes nothing else",
+      [home, office],
+      office,
+      ["delete Office"],
+      "BackendProfileNavExit",
+    ],
+  ])("delete: %s", async (_n, seeded, deleted, calls, navigation) => {
+    const { bloc, world, states } = editor();
+    world.seed(seeded);
+    bloc.add({ type: "BackendProfileDeleteEvent", profile: deleted });
+    await settle();
+    expect(world.calls).toEqual(calls);
+    expect(navigations(states)).toEqual([navigation]);
+    expect(messages(states)).toEqual(["PROFILE_DELETED"]);
+  });
+
+  it("checks an internationalised host in Punycode; a pass submits the form", async () => {
+    const { bloc, world, states } = editor();
+    bloc.add({ type: "BackendProfileCheckUrlEvent", apiUrl: "https://пример.рф:8443/api" });
+    await settle();
+    expect(world.checks).toEqual([{ url: "https://xn--e1afmkfd.xn--p1ai:8443/api", hook: true }]);
+    expect(states.map((s) => s.status)).toEqual(["requestLoading", "initial"]);
+    expect(bloc.state.fields.isUrlChecked).toBe(true);
+    expect(navigations(states)).toEqual(["BackendProfileNavUrlChecked"]);
+    bloc.add({ type: "BackendProfileUrlFieldChangedEvent" });
+    await settle();
+    expect(bloc.state.fields.isUrlChecked).toBe(false);
+  });
+
+  it.each<[string, () => ApiResponse<boolean> | null, boolean, string | null]>([
+    [
+      "no connection while offline",
+      () => new ApiResponse({ error: new ApiError({ type: new ApiErrorTypeNoConnection() }) }),
+      false,
+      "NO_CONNECTION",
+    ],
+    [
+      "technical works",
+      () => new ApiResponse({ error: new ApiError({ type: new ApiErrorTypeTechnical() }) }),
+      true,
+      "TECHNICAL_WORKS_SHORT",
+    ],
+    [
+      "any other error",
+      () => new ApiResponse({ error: new ApiError({ type: new ApiErrorTypeUnknown() }) }),
+      true,
+      "PROFILE_API",
+    ],
+    ["no positive answer", () => new ApiResponse({ data: false }), true, "PROFILE_API"],
+    ["a forced update: no message, the loading look goes", () => null, true, null],
+  ])("a failed check: %s", async (_n, answer, online, message) => {
+    const { bloc, world, states } = editor();
+    world.answerCheck(answer);
+    if (!online) world.disconnect();
+    bloc.add({ type: "BackendProfileCheckUrlEvent", apiUrl: "https://home.example" });
+    await settle();
+    expect(messages(states)).toEqual(message === null ? [] : [message]);
+    expect(bloc.state.fields).toEqual({ status: "initial", isUrlChecked: false });
+    expect(world.profiles()).toEqual([]);
+  });
+
+  it("an address without a valid host is not asked for at all", async () => {
+    const { bloc, world, states } = editor();
+    bloc.add({ type: "BackendProfileCheckUrlEvent", apiUrl: "https://-bad-.example" });
+    await settle();
+    expect(world.checks).toEqual([]);
+    expect(messages(states)).toEqual(["PROFILE_API"]);
+  });
+
+  it("a scanned code fills address and title; the hook is cleared on close", async () => {
+    const { bloc, world, states } = editor();
+    bloc.add({
+      type: "BackendProfileQrCodeScannedEvent",
+      data: new Map([["api_url", "https://qr.example"]]),
+    });
+    await settle();
+    expect(states[0]?.doNavigation).toEqual({
+      type: "BackendProfileNavQrCodeScanned",
+      title: "",
+      apiUrl: "https://qr.example",
+    });
+    bloc.close();
+    await settle();
+    expect(world.calls).toEqual(["force-update hook cleared"]);
+  });
+});
+
+describe("BackendProfilesListBloc", () => {
+  function list(seeded: BackendProfile[], offered?: (url: string) => readonly string[]) {
+    const world = profileWorld(offered === undefined ? {} : { offered });
+    world.seed(seeded);
+    const bloc = new BackendProfilesListBloc(world.useCases);
+    return { bloc, world, states: recordStates(bloc) };
+  }
+
+  it("loads the list with the selected profile", async () => {
+    const { bloc, states } = list([home, office]);
+    await settle();
+    expect(states.map((s) => s.status)).toEqual(["loading", "listFetchSuccess"]);
+    expect(bloc.state.selectedProfile?.id).toBe("id-home");
+  });
+
+  it("a tap selects exactly one and re-points at it", async () => {
+    const { bloc, world } = list([home, office]);
+    await settle();
+    bloc.add({ type: "BackendProfilesSelectedChangedEvent", profile: office });
+    await settle();
+    expect(
+      world
+        .profiles()
+        .filter((p) => p.isSelected)
+        .map((p) => p.id),
+    ).toEqual(["id-office"]);
+    expect(world.calls).toEqual([
+      "update Home false",
+      "update Office true",
+      "client https://office.example",
+      "basic statics",
+      "texts ru@0",
+      "widgets https://office.example",
+    ]);
+    expect(bloc.state.selectedProfile?.id).toBe("id-office");
+  });
+
+  it("a server without the stored language: the fallback is told, loaded and the title redrawn", async () => {
+    const { bloc, world, states } = list([home, office], (url) =>
+      url.includes("office") ? ["en"] : ["ru", "en"],
+    );
+    await settle();
+    bloc.add({ type: "BackendProfilesSelectedChangedEvent", profile: office });
+    await settle();
+    expect(world.calls.slice(2)).toEqual([
+      "client https://office.example",
+      "basic statics",
+      "tell server en",
+      "client en",
+      "texts en@0",
+      "widgets https://office.example",
+    ]);
+    expect(states.some((s) => s.status === "needRebuild")).toBe(true);
+  });
+
+  it.each<[string, BackendProfile[], BackendProfile, string[], string[]]>([
+    ["the last one", [home], home, ["delete Home"], ["BackendProfilesListNavForceExit"]],
+    [
+      "the selected one: the first remaining takes its place",
+      [home, office],
+      home,
+      [
+        "delete Home",
+        "update Office true",
+        "client https://office.example",
+        "basic statics",
+        "texts ru@0",
+        "widgets https://office.example",
+      ],
+      [],
+    ],
+  ])("deleting %s", async (_n, seeded, deleted, calls, navigation) => {
+    const { bloc, world, states } = list(seeded);
+    await settle();
+    bloc.add({ type: "BackendProfilesDeleteProfileTapedEvent", profile: deleted });
+    await settle();
+    expect(world.calls).toEqual(calls);
+    expect(navigations(states)).toEqual(navigation);
+    expect(messages(states)).toEqual(["PROFILE_DELETED"]);
+  });
+});
