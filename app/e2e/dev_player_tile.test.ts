@@ -20,6 +20,14 @@ describe("video tile against the emulator", () => {
   const status = (page: Page, id = 1) => page.getByTestId(`player-video-${id}`).getAttribute("data-status");
   const busLog = (page: Page) => page.getByTestId("dev-tile-bus-log").innerText();
   const requests = (path: RegExp) => app.emulator.requests.filter((r) => path.test(r.path));
+  /** Every entry of the stand-in layout's log, with the view's own calls ("view:…"). */
+  const viewCalls = (page: Page) =>
+    page.evaluate(
+      () =>
+        (window as { tarnDevTile?: { layout: { log: { type: string }[] } } }).tarnDevTile?.layout.log.map(
+          (e) => e.type,
+        ) ?? [],
+    );
   const statuses = (page: Page) =>
     page.evaluate(() => (window as { tarnDevTileStatuses?: string[] }).tarnDevTileStatuses ?? []);
 
@@ -124,32 +132,14 @@ describe("video tile against the emulator", () => {
     // The finger rests before it lifts: no fling, the commit came from the distance.
     await swiping.waitForTimeout(150);
     await touch(cdp2, "touchEnd", []);
-    await expect
-      .poll(() =>
-        swiping.evaluate(
-          () =>
-            (window as { tarnDevTile?: { layout: { log: { type: string }[] } } }).tarnDevTile?.layout.log.map(
-              (e) => e.type,
-            ) ?? [],
-        ),
-      )
-      .toContain("view:swipeNext");
+    await expect.poll(() => viewCalls(swiping)).toContain("view:swipeNext");
     await expect.poll(() => status(swiping, 5), { timeout: 15_000 }).toBe("playVideo");
 
     // A short fast flick to the right commits to the previous camera.
     await touch(cdp2, "touchStart", [[100, 110]]);
     for (let x = 110; x <= 160; x += 10) await touch(cdp2, "touchMove", [[x, 110]]);
     await touch(cdp2, "touchEnd", []);
-    await expect
-      .poll(() =>
-        swiping.evaluate(
-          () =>
-            (window as { tarnDevTile?: { layout: { log: { type: string }[] } } }).tarnDevTile?.layout.log.map(
-              (e) => e.type,
-            ) ?? [],
-        ),
-      )
-      .toContain("view:swipePrevious");
+    await expect.poll(() => viewCalls(swiping)).toContain("view:swipePrevious");
     await cdp2.detach();
   }, 60_000);
 });

@@ -16,6 +16,8 @@ import {
   PlayerLayoutBloc,
   type PlayerVibration,
 } from "../../presentation/screens/player/player_screen/components/player_layout/bloc/player_layout_bloc.ts";
+import { GetLanguageLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/translations/get_language_local_storage_use_case_interface.ts";
+import { PlayerAppBarBloc } from "../../presentation/screens/player/player_screen/components/player_app_bar/bloc/player_app_bar_bloc.ts";
 import { factory, lazySingleton, type Registration } from "./registration.ts";
 
 /** The device's vibration through the haptics layer; a refused vibration is only lost. */
@@ -84,5 +86,25 @@ export const PLAYER_BLOC_REGISTRATIONS: readonly Registration[] = [
         hapticsVibration,
         { playerEventsStream, playerPlaybackDateStream, playerLayoutVideosStream },
       ),
+  ),
+  factory(
+    PlayerAppBarBloc,
+    [
+      GetLanguageLocalStorageUseCaseInterface,
+      PlayerEventsStream,
+      PlayerPlaybackDateStream,
+      PlayerLayoutVideosStream,
+    ],
+    (
+      getLanguageLocalStorageUseCase,
+      playerEventsStream,
+      playerPlaybackDateStream,
+      playerLayoutVideosStream,
+    ) =>
+      new PlayerAppBarBloc(getLanguageLocalStorageUseCase, {
+        playerEventsStream,
+        playerPlaybackDateStream,
+        playerLayoutVideosStream,
+      }),
   ),
 ];

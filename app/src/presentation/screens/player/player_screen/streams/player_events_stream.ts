@@ -112,10 +112,10 @@ export class PlayerEventsStream extends PlayerBus<PlayerEventsStreamEvent> {
   postPlayerAppBarGetPlaybackDateEvent(): void {
     this.post({ type: "PlayerStreamAppBarGetPlaybackDateEvent" });
   }
-  postPlayerGotPlaybackDateEvent(currentPlayDate: Date): void {
+  postPlayerGotPlaybackDateEvent(currentPlayDate: Date | null): void {
     this.post({ type: "PlayerStreamGotPlaybackDateEvent", currentPlayDate });
   }
-  postPlayerSaveLastPlaybackDateEvent(currentPlayDate: Date): void {
+  postPlayerSaveLastPlaybackDateEvent(currentPlayDate: Date | null): void {
     this.post({ type: "PlayerStreamSaveLastPlaybackDateEvent", currentPlayDate });
   }
 

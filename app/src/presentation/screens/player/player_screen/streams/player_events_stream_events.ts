@@ -120,11 +120,13 @@ export interface PlayerStreamAppBarGetPlaybackDateEvent {
 }
 export interface PlayerStreamGotPlaybackDateEvent {
   readonly type: "PlayerStreamGotPlaybackDateEvent";
-  readonly currentPlayDate: Date;
+  /** None when nothing has played yet. */
+  readonly currentPlayDate: Date | null;
 }
 export interface PlayerStreamSaveLastPlaybackDateEvent {
   readonly type: "PlayerStreamSaveLastPlaybackDateEvent";
-  readonly currentPlayDate: Date;
+  /** None when nothing has played yet. */
+  readonly currentPlayDate: Date | null;
 }
 
 // Controls, orientation and timeline interaction.

@@ -53,6 +53,32 @@ export function pointerRecordOf(
   };
 }
 
+/** Hands every pointer event of the element to `feed` as a record; the returned call stops it. */
+export function listenToPointers(
+  element: HTMLElement,
+  feed: (record: PointerRecord, event: PointerEvent) => void,
+): () => void {
+  const handlers = (
+    [
+      ["pointerdown", "down"],
+      ["pointermove", "move"],
+      ["pointerup", "up"],
+      ["pointercancel", "cancel"],
+    ] as const
+  ).map(([name, kind]) => {
+    const handler = (event: PointerEvent) => {
+      feed(pointerRecordOf(event, element, kind), event);
+    };
+    element.addEventListener(name, handler);
+    return () => {
+      element.removeEventListener(name, handler);
+    };
+  });
+  return () => {
+    for (const remove of handlers) remove();
+  };
+}
+
 /** Feeds an element's pointer events to the tile's dispatcher while mounted. */
 export function usePointerDispatch(
   ref: RefObject<HTMLElement | null>,
@@ -75,19 +101,12 @@ export function usePointerDispatch(
         })
       : null;
     gestures.dispatcher.setRecognizer(recognizer);
-    const feed = (kind: PointerRecord["kind"]) => (event: PointerEvent) => {
-      if (kind === "down") element.setPointerCapture(event.pointerId);
-      gestures.dispatcher.handle(pointerRecordOf(event, element, kind));
-    };
-    const handlers: [string, (event: PointerEvent) => void][] = [
-      ["pointerdown", feed("down")],
-      ["pointermove", feed("move")],
-      ["pointerup", feed("up")],
-      ["pointercancel", feed("cancel")],
-    ];
-    for (const [name, handler] of handlers) element.addEventListener(name, handler as EventListener);
+    const stop = listenToPointers(element, (record, event) => {
+      if (record.kind === "down") element.setPointerCapture(event.pointerId);
+      gestures.dispatcher.handle(record);
+    });
     return () => {
-      for (const [name, handler] of handlers) element.removeEventListener(name, handler as EventListener);
+      stop();
       gestures.dispatcher.setRecognizer(null);
       recognizer?.dispose();
     };

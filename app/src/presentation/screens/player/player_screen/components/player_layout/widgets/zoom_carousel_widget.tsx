@@ -1,9 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import {
-  CommonHorizontalDragGestureRecognizer,
-  type PointerRecord,
-} from "../gestures/common_horizontal_drag_gesture_recognizer.ts";
-import { pointerRecordOf } from "../gestures/tile_gesture_context.tsx";
+import { CommonHorizontalDragGestureRecognizer } from "../gestures/common_horizontal_drag_gesture_recognizer.ts";
+import { listenToPointers } from "../gestures/tile_gesture_context.tsx";
 import { FLING_VELOCITY } from "../gestures/single_layout_slide.ts";
 
 /** The controller's first page: far into an endless run, so that both directions have pages. */
@@ -60,22 +57,14 @@ export function ZoomCarouselWidget(props: {
         else if (velocity > FLING_VELOCITY || moved > width / 3) turn(-1);
       },
     });
-    const feed = (kind: PointerRecord["kind"]) => (event: PointerEvent) => {
-      if (kind === "down") down.add(event.pointerId);
-      else if (kind !== "move") down.delete(event.pointerId);
-      const record = pointerRecordOf(event, element, kind);
+    const stop = listenToPointers(element, (record) => {
+      if (record.kind === "down") down.add(record.pointerId);
+      else if (record.kind !== "move") down.delete(record.pointerId);
       // More than one pointer: a pinch, which must not page.
       recognizer.handle(down.size > 1 ? { ...record, kind: "cancel" } : record);
-    };
-    const handlers: [string, (event: PointerEvent) => void][] = [
-      ["pointerdown", feed("down")],
-      ["pointermove", feed("move")],
-      ["pointerup", feed("up")],
-      ["pointercancel", feed("cancel")],
-    ];
-    for (const [name, handler] of handlers) element.addEventListener(name, handler as EventListener);
+    });
     return () => {
-      for (const [name, handler] of handlers) element.removeEventListener(name, handler as EventListener);
+      stop();
       recognizer.dispose();
     };
   }, []);
