@@ -73,6 +73,12 @@ const tables: readonly (readonly [
       ["ab c", "invalid"],
       ["abc`", "invalid"],
       ["abc~", "invalid"],
+      ["пароль", "invalid"],
+      ["Passwоrd", "invalid"],
+      // Lengths count UTF-16 units: one emoji is two.
+      ["\u{1F600}a", "lessSymbols"],
+      ["\u{1F600}\u{1F600}", "invalid"],
+      ["a".repeat(99) + "\u{1F600}", "moreSymbols"],
       ["abcd", null],
       ["A1!@#$%^&*()_+-=[]{};':\"\\|,.<>/?", null],
       ["a".repeat(100), null],

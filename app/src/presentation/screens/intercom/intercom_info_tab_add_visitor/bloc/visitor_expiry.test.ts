@@ -1,0 +1,93 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { DateConverter, fixedOffsetClock } from "../../../../utils/date_converter.ts";
+import { defaultVisitorEnd, visitorDayChosen, visitorExpiry } from "./visitor_expiry.ts";
+
+const ZONES = [
+  ["east (+03:00)", 180],
+  ["west (-05:00)", -300],
+] as const;
+
+let restore: () => void = () => undefined;
+afterEach(() => {
+  restore();
+});
+
+/** A local wall-clock text ("2026-01-31 23:10") read at the installed offset. */
+const local = (text: string): Date => {
+  const [date = "", time = "00:00"] = text.split(" ");
+  const [year = 0, month = 1, day = 1] = date.split("-").map(Number);
+  const [hour = 0, minute = 0, second = 0] = time.split(":").map(Number);
+  return DateConverter.fromLocal({ year, month, day, hour, minute, second, millisecond: 0 });
+};
+const shown = (at: Date) => DateConverter.format(at, "yyyy-MM-dd HH:mm:ss");
+
+describe.each(ZONES)("visitor code expiry, %s", (_zone, offset) => {
+  const install = () => {
+    restore = DateConverter.useClock(fixedOffsetClock(offset));
+  };
+
+  it.each([
+    ["hour1", "2026-01-31 23:10:15", "2026-02-01 00:10:15"],
+    ["hour12", "2026-03-10 14:00:00", "2026-03-11 02:00:00"],
+    ["day", "2026-01-31 09:30:05", "2026-02-01 09:30:05"],
+    ["day", "2028-02-28 18:00:00", "2028-02-29 18:00:00"],
+    ["week", "2026-12-28 08:00:00", "2027-01-04 08:00:00"],
+  ] as const)("%s from %s → %s", (type, now, expected) => {
+    install();
+    expect(shown(visitorExpiry(type, local(now), null, null))).toBe(expected);
+  });
+
+  it.each([
+    [
+      "a later day and time",
+      "2026-05-01 10:20:30",
+      "2026-05-03 00:00",
+      "2026-05-01 18:45",
+      "2026-05-03 18:45:30",
+    ],
+    [
+      "a moment already past → one minute",
+      "2026-05-01 10:20:30",
+      "2026-05-01 00:00",
+      "2026-05-01 09:00",
+      "2026-05-01 10:21:30",
+    ],
+    ["no end fields → an hour", "2026-05-01 10:20:30", null, null, "2026-05-01 11:20:30"],
+  ] as const)("date with %s", (_name, now, dateTo, timeTo, expected) => {
+    install();
+    const at = local(now);
+    expect(
+      shown(
+        visitorExpiry(
+          "date",
+          at,
+          dateTo === null ? null : local(dateTo),
+          timeTo === null ? null : local(timeTo),
+        ),
+      ),
+    ).toBe(expected);
+  });
+
+  it("the late-evening default puts both fields on the next day, so the code lives an hour", () => {
+    install();
+    const now = local("2026-05-01 23:30:00");
+    const end = defaultVisitorEnd(now);
+    expect([DateConverter.getDateOnlyShort(end.dateTo), DateConverter.getTimeOnlyShort(end.timeTo)]).toEqual([
+      "02.05.26",
+      "00:30",
+    ]);
+    expect(shown(visitorExpiry("date", now, end.dateTo, end.timeTo))).toBe("2026-05-02 00:30:00");
+  });
+
+  it("choosing today with an earlier time moves both fields an hour ahead; a later day keeps the time", () => {
+    install();
+    const now = local("2026-05-01 15:00:00");
+    const moved = visitorDayChosen(local("2026-05-01 00:00"), local("2026-05-01 09:00"), now);
+    expect([shown(moved.dateTo), moved.timeTo === null ? null : shown(moved.timeTo)]).toEqual([
+      "2026-05-01 16:00:00",
+      "2026-05-01 16:00:00",
+    ]);
+    const kept = visitorDayChosen(local("2026-05-04 00:00"), local("2026-05-01 09:00"), now);
+    expect(shown(kept.dateTo)).toBe("2026-05-04 09:00:00");
+  });
+});
