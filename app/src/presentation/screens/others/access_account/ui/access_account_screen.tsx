@@ -12,7 +12,8 @@ import { useSnackbarHost } from "../../../../ui_components/snackbar/common_snack
 import { CommonMultiselectBottomSheetBloc } from "../../../bottomsheets/common_multiselect_bottom_sheet/bloc/common_multiselect_bottom_sheet_bloc.ts";
 import { CommonMultiselectBottomSheet } from "../../../bottomsheets/common_multiselect_bottom_sheet/ui/common_multiselect_bottom_sheet.tsx";
 import { usePopOwnPage } from "../../account_common/pop_own_page.ts";
-import { AccountCard, AccountRow, ChevronRight } from "../../account_common/account_rows.tsx";
+import { AccountCard } from "../../account_common/account_rows.tsx";
+import { OthersRow } from "../../common/others_rows.tsx";
 import { AccessAccountBloc } from "../bloc/access_account_blocs.ts";
 
 function AccessAccountView() {
@@ -75,10 +76,10 @@ function AccessAccountView() {
         }}
       />
       <AccountCard radius={16} background={themeVar("colorBackgroundSecondary")}>
-        <AccountRow
+        <OthersRow
           testId="access-switch-row"
           title={t("OTHERS/ACCESS/ACCESS")}
-          description={t("OTHERS/ACCESS/ACCESS_DENIED")}
+          value={t("OTHERS/ACCESS/ACCESS_DENIED")}
           trailing={
             <CommonSwitch
               value={false}
@@ -91,20 +92,18 @@ function AccessAccountView() {
         />
       </AccountCard>
       <AccountCard radius={16} background={themeVar("colorBackgroundSecondary")}>
-        <AccountRow
+        <OthersRow
           testId="access-to-cameras"
           title={t("OTHERS/ACCESS/ACCESS_TO_CAMERAS")}
-          description={t("OTHERS/ACCESS/PROVIDE_ACCESS_TO_CAMERAS")}
-          trailing={<ChevronRight />}
+          value={t("OTHERS/ACCESS/PROVIDE_ACCESS_TO_CAMERAS")}
           onTap={() => {
             helper.makeBlocEvent({ type: "AccessChoosingUsersBottomSheetEvent" });
           }}
         />
-        <AccountRow
+        <OthersRow
           testId="access-users-list"
           title={t("OTHERS/ACCESS/USERS_LIST")}
-          description={t("OTHERS/ACCESS/USERS_LIST_DESCRIPTION")}
-          trailing={<ChevronRight />}
+          value={t("OTHERS/ACCESS/USERS_LIST_DESCRIPTION")}
           onTap={() => {
             helper.makeBlocEvent({ type: "AccessAccountOpenUsersListEvent" });
           }}

@@ -28,7 +28,8 @@ import {
   type AccessUsersListStatus,
 } from "../bloc/access_account_blocs.ts";
 import { usePopOwnPage } from "../../account_common/pop_own_page.ts";
-import { AccountCard, AccountRow, ChevronRight } from "../../account_common/account_rows.tsx";
+import { AccountCard } from "../../account_common/account_rows.tsx";
+import { OthersRow } from "../../common/others_rows.tsx";
 
 function AccessUserSettingSheet(props: { readonly close: (result?: boolean) => void }) {
   const helper = useBlocHelper(AccessUserSettingBottomsheetBloc);
@@ -61,11 +62,10 @@ function AccessUserSettingSheet(props: { readonly close: (result?: boolean) => v
         narrowTitle={false}
       />
       <AccountCard radius={16} background={themeVar("colorBackground")}>
-        <AccountRow
+        <OthersRow
           testId="access-select-cameras"
           title={t("OTHERS/ACCESS/SELECT_CAMERAS")}
-          description={t("OTHERS/ACCESS/SELECT_CAMERAS_DESCRIPTION")}
-          trailing={<ChevronRight />}
+          value={t("OTHERS/ACCESS/SELECT_CAMERAS_DESCRIPTION")}
           onTap={() => {
             helper.makeBlocEvent({ type: "AccessUserSettingSelectCamerasEvent" });
           }}

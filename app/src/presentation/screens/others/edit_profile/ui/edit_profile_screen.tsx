@@ -12,7 +12,8 @@ import { CommonButton } from "../../../../ui_components/buttons/common_button.ts
 import { AppLogoWidget } from "../../../../ui_components/icons/small_icons.tsx";
 import { showAlertDialog } from "../../../../ui_components/overlay/dialogs.tsx";
 import { useOverlayStack } from "../../../../ui_components/overlay/overlay_host.tsx";
-import { AccountCard, AccountRow, ChevronRight } from "../../account_common/account_rows.tsx";
+import { AccountCard } from "../../account_common/account_rows.tsx";
+import { OthersRow } from "../../common/others_rows.tsx";
 import { EditProfileBloc } from "../bloc/edit_profile_bloc.ts";
 import { usePopOwnPage } from "../../account_common/pop_own_page.ts";
 
@@ -103,11 +104,10 @@ function EditProfileView() {
         </div>
       </div>
       <AccountCard>
-        <AccountRow
+        <OthersRow
           testId="edit-profile-change-password"
           title={t("OTHERS/CHANGE_PASSWORD/CHANGE_PASSWORD")}
-          description={t("OTHERS/CHANGE_PASSWORD/CHANGE_PASSWORD_DESCRIPTION")}
-          trailing={<ChevronRight />}
+          value={t("OTHERS/CHANGE_PASSWORD/CHANGE_PASSWORD_DESCRIPTION")}
           onTap={() => {
             helper.makeBlocEvent({ type: "EditProfileChangePasswordEvent" });
           }}
