@@ -17,6 +17,7 @@ import { printAppRealtimeBench } from "./realtime_bench.ts";
 import { printTimelineDragBench, printTimelineRecomputeBench } from "./timeline_bench.ts";
 import { printWheelBench } from "./wheel_bench.ts";
 import { printPlayerBusBench } from "./player_bus_bench.ts";
+import { printCallBench } from "./call_bench.ts";
 
 const APP_DIR = fileURLToPath(new URL("..", import.meta.url));
 const OUT = fileURLToPath(new URL("../../.tsbuild/bench", import.meta.url));
@@ -142,6 +143,7 @@ try {
   await printTimelineDragBench(browser, testServer.url, emulator.url);
   await printWheelBench(browser, testServer.url);
   await printGalleryBench(browser, `${testServer.url}/`, emulator);
+  await printCallBench(testServer.url, emulator);
 } finally {
   await browser.close();
   await appServer.close();

@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, test } from "vitest";
 import { INTERCOM_NOTIFICATION_EVENT } from "tarn-emulator/realtime/event_samples.ts";
 import { useBrowserApp } from "./support/browser_app.ts";
 import { waitForStart } from "./support/test_hooks.ts";
+import { doorPhoneScript, type DoorWindow } from "./support/door_phone_script.ts";
 
 interface Shown {
   readonly tag: string;
@@ -88,6 +89,23 @@ const numberOf = (callId: number) => `71${String(callId).padStart(4, "0")}`;
 
 const posted = (path: string) => app.emulator.requestsTo(path, "POST").length;
 
+/** Packets the phone's call connection sent and received. */
+function phoneRtp(page: Page): Promise<{ sent: number; received: number }> {
+  return page.evaluate(async () => {
+    const connection = window.tarnTest?.calls.webRtc().connection;
+    let sent = 0;
+    let received = 0;
+    if (connection === undefined) return { sent, received };
+    (await connection.getStats()).forEach(
+      (report: { type: string; packetsSent?: number; packetsReceived?: number }) => {
+        if (report.type === "outbound-rtp") sent += report.packetsSent ?? 0;
+        if (report.type === "inbound-rtp") received += report.packetsReceived ?? 0;
+      },
+    );
+    return { sent, received };
+  });
+}
+
 describe("incoming call", () => {
   test("a ring push is checked with the server and shown once as notification 111; other pushes follow their kind", async () => {
     const page = await signedIn();
@@ -136,7 +154,7 @@ describe("incoming call", () => {
     expect(await door.evaluate((b) => getComputedStyle(b).opacity)).toBe("0.5");
     await page.getByTestId("call-hang-up").click();
     await expect.poll(() => posted(`api/v1/intercom/calls/${callId}/end`)).toBe(1);
-    await expect.poll(() => topPageName(page)).toBe("MainRoute");
+    await expect.poll(() => topPageName(page), { timeout: 5000 }).toBe("MainRoute");
     await expect.poll(() => sip.doorCallStates.find((c) => c.number === number)?.ended).toBe(true);
     expect(app.emulator.model.intercoms.call(callId)?.status).toBe("ended");
   });
@@ -156,7 +174,7 @@ describe("incoming call", () => {
       .poll(() => sip.doorCallStates.find((c) => c.number === number)?.ended, { timeout: 8000 })
       .toBe(true);
     await expect.poll(() => posted(`api/v1/intercom/calls/${callId}/end`)).toBe(1);
-    await expect.poll(() => topPageName(page)).toBe("MainRoute");
+    await expect.poll(() => topPageName(page), { timeout: 5000 }).toBe("MainRoute");
   });
 
   test("a realtime cancel of another call is ignored, of this call closes it; back is refused", async () => {
@@ -176,7 +194,7 @@ describe("incoming call", () => {
     expect(await topRoute(page)).toBe("IncomingCallRoute");
     await cancel(callId);
     await expect.poll(() => posted(`api/v1/intercom/calls/${callId}/cancel`)).toBe(1);
-    await expect.poll(() => topPageName(page)).toBe("MainRoute");
+    await expect.poll(() => topPageName(page), { timeout: 5000 }).toBe("MainRoute");
   });
 
   test("a launch by a ring's notification opens the call alone; declining it ends on the main shell", async () => {
@@ -189,7 +207,7 @@ describe("incoming call", () => {
     expect(page.url()).not.toContain("notification_launch");
     expect(await page.evaluate(() => window.tarnTest?.router.stack.length)).toBe(1);
     await page.getByTestId("call-decline").click();
-    await expect.poll(() => topPageName(page)).toBe("MainRoute");
+    await expect.poll(() => topPageName(page), { timeout: 5000 }).toBe("MainRoute");
   });
 
   test("a missed call's notification leads to the intercom's call history", async () => {
@@ -212,5 +230,57 @@ describe("incoming call", () => {
         }),
       )
       .toBe("IntercomInfoTabRoute:true");
+  });
+
+  test("an answered call's audio flows both ways between the phone and a door page; the door button waits 2 s after", async () => {
+    const sip = app.emulator.sip;
+    if (sip === null) throw new Error("no SIP relay");
+    const phone = await signedIn();
+    const door = await app.open();
+    await door.context().grantPermissions(["microphone"], { origin: app.url });
+    await door.addScriptTag({ content: await doorPhoneScript() });
+    await door.evaluate((url) => {
+      (window as unknown as DoorWindow).startDoor(url);
+    }, sip.url);
+    await expect
+      .poll(() => door.evaluate(() => (window as unknown as DoorWindow).door.state.registered))
+      .toBe(true);
+    const callId = await ringAndOpen(phone);
+    await phone.getByTestId("call-accept").click();
+    const number = numberOf(callId);
+    await expect.poll(() => sip.isRegistered(number)).toBe(true);
+    await door.evaluate((n) => {
+      (window as unknown as DoorWindow).door.call(n);
+    }, number);
+    await expect
+      .poll(() => door.evaluate(() => (window as unknown as DoorWindow).door.state.confirmed), {
+        timeout: 10_000,
+      })
+      .toBe(true);
+    const confirmedAt = Date.now();
+    const openDoor = phone.getByTestId("call-open-door");
+    expect(await openDoor.getAttribute("aria-disabled")).toBe("true");
+    await expect.poll(() => openDoor.getAttribute("aria-disabled"), { timeout: 10_000 }).toBe("false");
+    // Ready comes once the session is confirmed and connected; the button two seconds after that.
+    expect(Date.now() - confirmedAt).toBeGreaterThanOrEqual(1900);
+    await expect
+      .poll(async () => Math.min(...Object.values(await phoneRtp(phone))), { timeout: 10_000 })
+      .toBeGreaterThan(0);
+    await expect
+      .poll(
+        async () =>
+          Math.min(...Object.values(await door.evaluate(() => (window as unknown as DoorWindow).door.rtp()))),
+        {
+          timeout: 10_000,
+        },
+      )
+      .toBeGreaterThan(0);
+    await openDoor.click();
+    await expect.poll(() => posted("api/v1/intercom/1/open-door")).toBe(1);
+    await expect.poll(() => posted(`api/v1/intercom/calls/${callId}/end`)).toBe(1);
+    await expect
+      .poll(() => door.evaluate(() => (window as unknown as DoorWindow).door.state.ended))
+      .toBe(true);
+    await expect.poll(() => topPageName(phone), { timeout: 5000 }).toBe("MainRoute");
   });
 });

@@ -15,6 +15,8 @@ interface ShownNotification {
   close(): void;
 }
 interface WindowClient {
+  readonly focused: boolean;
+  readonly visibilityState: string;
   postMessage(message: WorkerToPage): void;
   focus(): Promise<unknown>;
 }
@@ -85,7 +87,8 @@ async function tap(notification: ShownNotification, actionId: string | null): Pr
   if (splitNotificationPayload(payload ?? "")?.type !== "intercom_ring") notification.close();
   const message: WorkerToPage = { kind: "tap", payload, actionId };
   const pages = await scope.clients.matchAll({ type: "window", includeUncontrolled: true });
-  const page = pages[0];
+  // The page in front takes the tap.
+  const page = pages.find((p) => p.focused) ?? pages.find((p) => p.visibilityState === "visible") ?? pages[0];
   if (page !== undefined) {
     page.postMessage(message);
     await page.focus().catch(() => undefined);
