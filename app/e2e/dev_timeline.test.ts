@@ -29,11 +29,11 @@ describe("timeline and main panel against the emulator", () => {
   });
 
   async function open(
-    options: { scheme?: ColorScheme; at?: string; landscape?: boolean } = {},
+    options: { scheme?: ColorScheme; at?: string; landscape?: boolean; turned?: boolean } = {},
   ): Promise<Page> {
     const page = await app.open({
       colorScheme: options.scheme ?? "light",
-      path: `/#/dev/timeline?at=${options.at ?? "gap"}`,
+      path: `/#/dev/timeline?at=${options.at ?? "gap"}${options.turned === true ? "&turned=1" : ""}`,
     });
     if (options.landscape === true) {
       await page.setViewportSize({ width: 844, height: 390 });
@@ -249,4 +249,23 @@ describe("timeline and main panel against the emulator", () => {
       expect((await seen(page)).log.filter((e) => e.kind === "mark")).toHaveLength(1);
     },
   );
+
+  test("drawn turned in a portrait window, a long press maps through the strip's own axis", async () => {
+    const page = await open({ turned: true });
+    const box = await strip(page);
+    // Turned a quarter clockwise: the strip runs down the screen, its top edge on the right.
+    expect(box.height).toBeGreaterThan(box.width);
+    const before = await seen(page);
+    const first = before.archive[0];
+    if (first === undefined) throw new Error("no archive");
+    const localX = Math.round(first.position + first.length / 2);
+    await longPress(page, box.x + box.width - 40, box.y + localX);
+    await expect.poll(async () => (await seen(page)).log.filter((e) => e.kind === "mark").length).toBe(1);
+    const after = await seen(page);
+    const mark = Date.parse(after.log.find((e) => e.kind === "mark")?.date ?? "");
+    expect(Math.abs(mark - ((after.windowStart ?? 0) + localX * after.scale))).toBeLessThanOrEqual(
+      after.scale + 1000,
+    );
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/timeline-turned.png`, animations: "disabled" });
+  });
 });

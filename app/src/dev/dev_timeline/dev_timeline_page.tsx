@@ -6,8 +6,6 @@ import "@fontsource/inter/500.css";
 import "@fontsource/inter/600.css";
 import { useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
-import { mainZELK } from "../../common/config/main_zelk.ts";
-import { lookupTranslation, type TranslationsMap } from "../../common/translations/translations_map.ts";
 import { RemoteRepositoryImpl } from "../../data/repository/remote_repository_impl.ts";
 import type { Camera } from "../../domain/entities/models/camera.ts";
 import type { User } from "../../domain/entities/models/user.ts";
@@ -19,9 +17,6 @@ import { GetIsAllowVibrationLocalStorageUseCaseInterface } from "../../domain/us
 import { GetUserLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
 import { GetLanguageLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/translations/get_language_local_storage_use_case_interface.ts";
 import { Haptics } from "../../platform/haptics/index.ts";
-import { SVGHelper } from "../../presentation/base/assets/svg_helper.ts";
-import type { InstanceKey, InstanceResolver } from "../../presentation/base/bloc/instance_resolver.ts";
-import { setTranslationSource } from "../../presentation/base/bloc/translation_source.ts";
 import {
   blocValue,
   BlocResolverProvider,
@@ -30,7 +25,7 @@ import {
 } from "../../presentation/base/screen/bloc_scope.tsx";
 import { AppTheme } from "../../presentation/base/theme/app_theme.ts";
 import { AppThemeView } from "../../presentation/base/theme/app_theme_view.tsx";
-import { ThemeBloc, type ThemeMode } from "../../presentation/base/theme/theme_bloc.ts";
+import { ThemeBloc } from "../../presentation/base/theme/theme_bloc.ts";
 import { themeVar } from "../../presentation/base/theme/theme_runtime.ts";
 import type { PlayerStreams } from "../../presentation/screens/player/player_screen/bloc/base_player_bloc_impl.ts";
 import { PlayerMainPanelBloc } from "../../presentation/screens/player/player_screen/components/player_main_panel/bloc/player_main_panel_bloc.ts";
@@ -47,6 +42,11 @@ import { PlayerLayoutVideosStream } from "../../presentation/screens/player/play
 import { PlayerPlaybackDateStream } from "../../presentation/screens/player/player_screen/streams/player_playback_date_stream.ts";
 import { SnackbarHost } from "../../presentation/ui_components/snackbar/common_snackbar.tsx";
 import { DateConverter } from "../../presentation/utils/date_converter.ts";
+import {
+  bootDevPage,
+  devThemeMode,
+  devThemeResolver,
+} from "../../presentation/ui_components/dev_components/dev_page_boot.ts";
 import { DevPlayerStandIn, type StandInLog } from "./dev_player_stand_in.ts";
 
 /** What the browser tests read of the page. */
@@ -64,20 +64,8 @@ declare global {
   }
 }
 
-let translations: TranslationsMap = {};
-const translate = (key: string): string => lookupTranslation(translations, key);
 /** Where the strip starts in landscape, as the side panel would put it. */
 const LANDSCAPE_INSET = 120;
-
-function resolver(stored: ThemeMode): InstanceResolver {
-  return {
-    get<T>(key: InstanceKey<T>): T {
-      const asked: unknown = key;
-      if (asked === ThemeBloc) return new ThemeBloc({ call: () => stored }) as T;
-      throw new Error(`The timeline page provides no ${key.name}`);
-    },
-  };
-}
 
 function query(name: string): string | undefined {
   return new RegExp(`[?&]${name}=([a-z0-9-]+)`).exec(location.hash)?.[1];
@@ -100,6 +88,8 @@ function startOf(camera: Camera, at: string): { date: Date; type: VideoPlaybackT
 function DevTimelinePage(props: {
   readonly streams: PlayerStreams;
   readonly landscape: boolean;
+  /** The player drawn turned a quarter in a portrait window, as after the landscape button. */
+  readonly turned: boolean;
   readonly camera: Camera;
 }) {
   const [log, setLog] = useState<readonly StandInLog[]>([]);
@@ -121,7 +111,21 @@ function DevTimelinePage(props: {
         paddingTop: props.landscape ? 40 : 300,
       }}
     >
-      <div data-testid="dev-timeline-strip" style={{ marginLeft: inset, width: `calc(100% - ${inset}px)` }}>
+      <div
+        data-testid="dev-timeline-strip"
+        style={
+          props.turned
+            ? {
+                position: "fixed",
+                top: 0,
+                left: 0,
+                width: window.innerHeight,
+                transformOrigin: "top left",
+                transform: "rotate(90deg) translateY(-100%)",
+              }
+            : { marginLeft: inset, width: `calc(100% - ${inset}px)` }
+        }
+      >
         <PlayerTimelineScreen
           onWidth={(width) => {
             props.streams.playerEventsStream.postPlayerTimelineBuiltEvent(width);
@@ -147,21 +151,7 @@ function DevTimelinePage(props: {
 }
 
 export async function mountDevTimeline(root: HTMLElement): Promise<void> {
-  mainZELK();
-  Object.assign(document.body.style, {
-    position: "static",
-    height: "auto",
-    overflow: "visible",
-    transform: "none",
-  });
-  try {
-    const answer = await fetch("assets/mobile_v2_en.json");
-    translations = (await answer.json()) as TranslationsMap;
-  } catch {
-    translations = {};
-  }
-  setTranslationSource(translate);
-  await SVGHelper.svgPrecacheImage();
+  await bootDevPage();
 
   const remote = new RemoteRepositoryImpl();
   await remote.reinitClientApi("en", location.origin, null);
@@ -230,10 +220,10 @@ export async function mountDevTimeline(root: HTMLElement): Promise<void> {
       dark: timelineColorsOf(AppTheme.instance.darkTheme),
     }),
   };
-  const landscape = window.innerWidth > window.innerHeight;
-  const stored = /[?&]theme=(light|dark|system)/.exec(location.hash)?.[1] as ThemeMode | undefined;
+  const turned = query("turned") === "1";
+  const landscape = turned || window.innerWidth > window.innerHeight;
   createRoot(root).render(
-    <BlocResolverProvider resolver={resolver(stored ?? "system")}>
+    <BlocResolverProvider resolver={devThemeResolver(devThemeMode(), "timeline")}>
       <BlocScope
         provide={[
           createChildBloc(ThemeBloc),
@@ -243,7 +233,7 @@ export async function mountDevTimeline(root: HTMLElement): Promise<void> {
       >
         <AppThemeView>
           <SnackbarHost>
-            <DevTimelinePage streams={streams} landscape={landscape} camera={camera} />
+            <DevTimelinePage streams={streams} landscape={landscape} turned={turned} camera={camera} />
           </SnackbarHost>
         </AppThemeView>
       </BlocScope>

@@ -4,16 +4,11 @@ import "@fontsource/inter/600.css";
 import "@fontsource/inter/700.css";
 import { useState, type ReactNode } from "react";
 import { createRoot } from "react-dom/client";
-import { mainZELK } from "../../../common/config/main_zelk.ts";
-import { lookupTranslation, type TranslationsMap } from "../../../common/translations/translations_map.ts";
 import type { Session } from "../../../domain/entities/models/session.ts";
-import { SVGHelper } from "../../base/assets/svg_helper.ts";
-import type { InstanceKey, InstanceResolver } from "../../base/bloc/instance_resolver.ts";
-import { setTranslationSource } from "../../base/bloc/translation_source.ts";
 import { BlocResolverProvider, BlocScope, createChildBloc } from "../../base/screen/bloc_scope.tsx";
 import { AppThemeView } from "../../base/theme/app_theme_view.tsx";
 import { textStyleClass } from "../../base/theme/text_styles.ts";
-import { ThemeBloc, type ThemeMode } from "../../base/theme/theme_bloc.ts";
+import { ThemeBloc } from "../../base/theme/theme_bloc.ts";
 import { themeVar } from "../../base/theme/theme_runtime.ts";
 import { SessionsHelper } from "../../screens/authorization/sessions/sessions_helper.tsx";
 import { CloseSessionBottomsheet } from "../../screens/others/sessions/close_session_bottomsheet.tsx";
@@ -28,19 +23,9 @@ import { OverlayHost, useOverlayStack } from "../overlay/overlay_host.tsx";
 import { SnackbarHost } from "../snackbar/common_snackbar.tsx";
 import { sampleEvents, sampleSessions } from "./dev_component_samples.ts";
 import { DevMultiselectSection } from "./dev_multiselect_section.tsx";
+import { bootDevPage, devThemeMode, devThemeResolver, devTranslate } from "./dev_page_boot.ts";
 
-let translations: TranslationsMap = {};
-const translate = (key: string): string => lookupTranslation(translations, key);
-
-function resolver(stored: ThemeMode): InstanceResolver {
-  return {
-    get<T>(key: InstanceKey<T>): T {
-      const asked: unknown = key;
-      if (asked === ThemeBloc) return new ThemeBloc({ call: () => stored }) as T;
-      throw new Error(`The components page provides no ${key.name}`);
-    },
-  };
-}
+const translate = devTranslate;
 
 function Section(props: { readonly id: string; readonly title: string; readonly children?: ReactNode }) {
   return (
@@ -226,25 +211,9 @@ function DevComponentsPage(props: { readonly only: string | undefined }) {
 }
 
 export async function mountDevComponents(root: HTMLElement): Promise<void> {
-  mainZELK();
-  Object.assign(document.body.style, {
-    position: "static",
-    height: "auto",
-    maxHeight: "none",
-    overflow: "visible",
-    transform: "none",
-  });
-  try {
-    const answer = await fetch("assets/mobile_v2_en.json");
-    translations = (await answer.json()) as TranslationsMap;
-  } catch {
-    translations = {};
-  }
-  setTranslationSource(translate);
-  await SVGHelper.svgPrecacheImage();
-  const stored = /[?&]theme=(light|dark|system)/.exec(location.hash)?.[1] as ThemeMode | undefined;
+  await bootDevPage();
   createRoot(root).render(
-    <BlocResolverProvider resolver={resolver(stored ?? "system")}>
+    <BlocResolverProvider resolver={devThemeResolver(devThemeMode(), "components")}>
       <BlocScope provide={[createChildBloc(ThemeBloc)]}>
         <AppThemeView>
           <OverlayHost>

@@ -16,6 +16,7 @@ import {
 import { eventClassIndicatorColor } from "../../../../../ui_components/events/event_class_style.ts";
 import { DateConverter } from "../../../../../utils/date_converter.ts";
 import { PlayerTimelineBloc } from "./bloc/player_timeline_bloc.ts";
+import type { PlayerTimelineState } from "./bloc/player_timeline_state.ts";
 import { timelineRebuild as rebuild } from "./player_timeline_rebuild.ts";
 import { PlayerTimelineLayer, type LayerPaint } from "./player_timeline_layer.tsx";
 import {
@@ -54,84 +55,106 @@ function useColors(): { readonly colors: TimelineColors; readonly colorOf: (c: E
   }, [theme]);
 }
 
-function ArchiveLayer(props: { readonly colors: TimelineColors; readonly width: number }) {
-  const state = useBlocBuilder(PlayerTimelineBloc, rebuild.archive);
-  const paint: LayerPaint = state.archiveRangesToDraw.map((r) => ({
-    painter: new ArchiveRangesPainter(props.colors, r.position, r.length),
-    size: { width: props.width, height: BAR_HEIGHT },
-  }));
+/** One layer of the strip, built again only when its rebuild test holds. */
+function StateLayer(props: {
+  readonly testId: string;
+  readonly top: number;
+  readonly height: number;
+  readonly width: number;
+  readonly when: (previous: PlayerTimelineState, current: PlayerTimelineState) => boolean;
+  readonly paint: (state: PlayerTimelineState) => LayerPaint;
+  readonly background?: string;
+  readonly text?: boolean;
+}) {
+  const state = useBlocBuilder(PlayerTimelineBloc, props.when);
   return (
     <PlayerTimelineLayer
-      testId="timeline-archive"
-      top={BAR_TOP}
-      height={BAR_HEIGHT}
+      testId={props.testId}
+      top={props.top}
+      height={props.height}
       width={props.width}
-      paint={paint}
-      background={props.colors.colorTimebar}
+      paint={props.paint(state)}
+      {...(props.background === undefined ? {} : { background: props.background })}
+      {...(props.text === true ? { text: true } : {})}
     />
   );
 }
 
-function LiveLayer(props: {
+/** The four painted layers, bottom to top: archive bar, live area, events, ticks. */
+function PaintedLayers(props: {
   readonly colors: TimelineColors;
   readonly width: number;
-  readonly label: string;
+  readonly liveText: string;
 }) {
-  const state = useBlocBuilder(PlayerTimelineBloc, rebuild.live);
-  const live = state.liveToDraw;
-  const paint: LayerPaint =
-    live.position === 0
-      ? []
-      : [
-          {
-            painter: new LivePainter(props.colors, props.label, live.position, live.length),
-            size: { width: props.width, height: BAR_HEIGHT },
-          },
-        ];
+  const { colors, width } = props;
+  const strip = { width, height: BAR_HEIGHT };
   return (
-    <PlayerTimelineLayer
-      testId="timeline-live"
-      top={BAR_TOP}
-      height={BAR_HEIGHT}
-      width={props.width}
-      paint={paint}
-      text
-    />
-  );
-}
-
-function EventsLayer(props: { readonly width: number }) {
-  const state = useBlocBuilder(PlayerTimelineBloc, rebuild.events);
-  const paint: LayerPaint = state.eventsToDraw.map((e) => ({
-    painter: new EventsPainter(e.position, e.length, e.color),
-    size: { width: props.width, height: EVENTS_HEIGHT },
-  }));
-  return (
-    <PlayerTimelineLayer
-      testId="timeline-events"
-      top={EVENTS_TOP}
-      height={EVENTS_HEIGHT}
-      width={props.width}
-      paint={paint}
-    />
-  );
-}
-
-function TicksLayer(props: { readonly colors: TimelineColors; readonly width: number }) {
-  const state = useBlocBuilder(PlayerTimelineBloc, rebuild.ticks);
-  const paint: LayerPaint = state.datesToDraw.map((d) => ({
-    painter: new DatesPainter(props.colors, d.label, d.position),
-    size: { width: LABEL_BOX, height: TICKS_HEIGHT },
-  }));
-  return (
-    <PlayerTimelineLayer
-      testId="timeline-ticks"
-      top={TICKS_TOP}
-      height={TICKS_HEIGHT}
-      width={props.width}
-      paint={paint}
-      text
-    />
+    <>
+      <StateLayer
+        testId="timeline-archive"
+        top={BAR_TOP}
+        height={BAR_HEIGHT}
+        width={width}
+        background={colors.colorTimebar}
+        when={rebuild.archive}
+        paint={(s) =>
+          s.archiveRangesToDraw.map((r) => ({
+            painter: new ArchiveRangesPainter(colors, r.position, r.length),
+            size: strip,
+          }))
+        }
+      />
+      <StateLayer
+        testId="timeline-live"
+        top={BAR_TOP}
+        height={BAR_HEIGHT}
+        width={width}
+        text
+        when={rebuild.live}
+        paint={(s) =>
+          s.liveToDraw.position === 0
+            ? []
+            : [
+                {
+                  painter: new LivePainter(
+                    colors,
+                    props.liveText,
+                    s.liveToDraw.position,
+                    s.liveToDraw.length,
+                  ),
+                  size: strip,
+                },
+              ]
+        }
+      />
+      <StateLayer
+        testId="timeline-events"
+        top={EVENTS_TOP}
+        height={EVENTS_HEIGHT}
+        width={width}
+        when={rebuild.events}
+        paint={(s) =>
+          s.eventsToDraw.map((e) => ({
+            painter: new EventsPainter(e.position, e.length, e.color),
+            size: { width, height: EVENTS_HEIGHT },
+          }))
+        }
+      />
+      <StateLayer
+        testId="timeline-ticks"
+        top={TICKS_TOP}
+        height={TICKS_HEIGHT}
+        width={width}
+        text
+        when={rebuild.ticks}
+        paint={(s) =>
+          s.datesToDraw.map((d) => ({
+            painter: new DatesPainter(colors, d.label, d.position),
+            size: { width: LABEL_BOX, height: TICKS_HEIGHT },
+          }))
+        }
+      />
+    </>
   );
 }
 
@@ -203,6 +226,9 @@ function useStripGestures(strip: React.RefObject<HTMLDivElement | null>, mapping
   const needCalculate = useBlocBuilder(PlayerTimelineBloc, rebuild.strip).needCalculate;
   const shown = useRef(needCalculate);
   shown.current = needCalculate;
+  // The latest mapping, without taking the listeners down (and a gesture with them) on every render.
+  const map = useRef(mapping);
+  map.current = mapping;
   const recognizer = useMemo(
     () =>
       new TimelineGestureRecognizer({
@@ -233,7 +259,7 @@ function useStripGestures(strip: React.RefObject<HTMLDivElement | null>, mapping
     if (element === null) return;
     const feed = (kind: TimelinePointer["kind"]) => (event: PointerEvent) => {
       if (kind === "down") element.setPointerCapture(event.pointerId);
-      const { x, y } = mapping(event, element);
+      const { x, y } = map.current(event, element);
       recognizer.handle({ kind, id: event.pointerId, x, y });
     };
     const handlers: [keyof HTMLElementEventMap, (event: PointerEvent) => void][] = [
@@ -247,7 +273,7 @@ function useStripGestures(strip: React.RefObject<HTMLDivElement | null>, mapping
       for (const [name, handler] of handlers) element.removeEventListener(name, handler as EventListener);
       recognizer.dispose();
     };
-  }, [strip, mapping, recognizer]);
+  }, [strip, recognizer]);
 }
 
 /** The strip under the video: archive bar, live area, events, ticks and the cursor with its time bubble. */
@@ -309,10 +335,7 @@ export function PlayerTimelineScreen(props: {
         userSelect: "none",
       }}
     >
-      <ArchiveLayer colors={colors} width={width} />
-      <LiveLayer colors={colors} width={width} label={liveText} />
-      <EventsLayer width={width} />
-      <TicksLayer colors={colors} width={width} />
+      <PaintedLayers colors={colors} width={width} liveText={liveText} />
       <Cursor />
     </div>
   );
