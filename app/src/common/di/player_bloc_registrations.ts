@@ -18,6 +18,9 @@ import {
 } from "../../presentation/screens/player/player_screen/components/player_layout/bloc/player_layout_bloc.ts";
 import { GetLanguageLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/translations/get_language_local_storage_use_case_interface.ts";
 import { PlayerAppBarBloc } from "../../presentation/screens/player/player_screen/components/player_app_bar/bloc/player_app_bar_bloc.ts";
+import { GetDefaultVideoProtocolUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_default_video_protocol_use_case_interface.ts";
+import { GetStaticsLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_statics_local_storage_use_case_interface.ts";
+import { PlayerBloc } from "../../presentation/screens/player/player_screen/bloc/player_bloc.ts";
 import { factory, lazySingleton, type Registration } from "./registration.ts";
 
 /** The device's vibration through the haptics layer; a refused vibration is only lost. */
@@ -106,5 +109,31 @@ export const PLAYER_BLOC_REGISTRATIONS: readonly Registration[] = [
         playerPlaybackDateStream,
         playerLayoutVideosStream,
       }),
+  ),
+  factory(
+    PlayerBloc,
+    [
+      GetUserLocalStorageUseCaseInterface,
+      GetStaticsLocalStorageUseCaseInterface,
+      GetDefaultVideoProtocolUseCaseInterface,
+      VideoPlayerFactoryInterface,
+      PlayerEventsStream,
+      PlayerPlaybackDateStream,
+      PlayerLayoutVideosStream,
+    ],
+    (
+      getUserLocalStorageUseCase,
+      getStaticsLocalStorageUseCase,
+      getDefaultVideoProtocolUseCase,
+      players,
+      playerEventsStream,
+      playerPlaybackDateStream,
+      playerLayoutVideosStream,
+    ) =>
+      new PlayerBloc(
+        { getUserLocalStorageUseCase, getStaticsLocalStorageUseCase, getDefaultVideoProtocolUseCase },
+        players,
+        { playerEventsStream, playerPlaybackDateStream, playerLayoutVideosStream },
+      ),
   ),
 ];

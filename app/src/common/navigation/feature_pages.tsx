@@ -11,6 +11,7 @@ import { DEVICES_PAGE_BUILDERS } from "./devices_pages.tsx";
 import { OTHERS_PAGE_BUILDERS } from "./others_pages.tsx";
 import { BACKEND_PROFILES_PAGE_BUILDERS } from "./backend_profiles_pages.tsx";
 import { CALL_PAGE_BUILDERS } from "./call_pages.tsx";
+import { PLAYER_PAGE_BUILDERS } from "./player_pages.tsx";
 import { MainRouteArgs } from "./route_args.ts";
 import type { RouteArgs } from "./route_args_base.ts";
 import { SessionsRouteArgs } from "./route_args_required.ts";
@@ -38,6 +39,7 @@ export const FEATURE_PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
     ),
   MainRoute: (args) => <MainScreen args={args instanceof MainRouteArgs ? args : new MainRouteArgs()} />,
   ...DEVICES_PAGE_BUILDERS,
+  ...PLAYER_PAGE_BUILDERS,
   ...OTHERS_PAGE_BUILDERS,
   ...BACKEND_PROFILES_PAGE_BUILDERS,
   ...CALL_PAGE_BUILDERS,

@@ -113,4 +113,8 @@ export class VideoPlayerFactoryImpl extends VideoPlayerFactoryInterface {
   create(configuration: VideoPlayerConfiguration): VideoPlayer {
     return new SdkVideoPlayer(configuration, this.engines);
   }
+
+  get playsRtsp(): boolean {
+    return this.engines.capabilities.has("rtsp");
+  }
 }

@@ -51,4 +51,6 @@ export interface VideoPlayer {
 /** Makes stream players over the platform's media engine. */
 export abstract class VideoPlayerFactoryInterface {
   abstract create(configuration: VideoPlayerConfiguration): VideoPlayer;
+  /** Whether the media engine plays RTSP (the browser's does not). */
+  abstract readonly playsRtsp: boolean;
 }

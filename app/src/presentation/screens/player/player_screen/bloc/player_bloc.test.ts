@@ -1,0 +1,99 @@
+import { describe, expect, it } from "vitest";
+import { Camera } from "../../../../../domain/entities/models/camera.ts";
+import { Layout } from "../../../../../domain/entities/models/layout.ts";
+import { User } from "../../../../../domain/entities/models/user.ts";
+import { fake } from "../../../../../test_support/fake.ts";
+import { PlayerEventsStream, type PlayerEventsStreamEvent } from "../streams/player_events_stream.ts";
+import { PlayerLayoutVideosStream } from "../streams/player_layout_videos_stream.ts";
+import { PlayerPlaybackDateStream } from "../streams/player_playback_date_stream.ts";
+import { PlayerBloc, type PlayerStart } from "./player_bloc.ts";
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function harness() {
+  const buses = {
+    playerEventsStream: new PlayerEventsStream(),
+    playerPlaybackDateStream: new PlayerPlaybackDateStream(),
+    playerLayoutVideosStream: new PlayerLayoutVideosStream(),
+  };
+  const heard: PlayerEventsStreamEvent[] = [];
+  buses.playerEventsStream.subscribe((e) => heard.push(e));
+  const bloc = new PlayerBloc(
+    {
+      getUserLocalStorageUseCase: fake({ call: () => new User({}) }),
+      getStaticsLocalStorageUseCase: fake({ call: () => null }),
+      getDefaultVideoProtocolUseCase: fake({ call: () => "rtsp" }),
+    },
+    { playsRtsp: false },
+    buses,
+  );
+  return { bloc, buses, heard };
+}
+
+const start = (fields: Partial<PlayerStart>): PlayerStart => ({
+  sourceType: "live",
+  camera: null,
+  layout: null,
+  activeCameraId: null,
+  camerasForSwipe: null,
+  event: null,
+  intercomCall: null,
+  filters: null,
+  isEventEdit: false,
+  ...fields,
+});
+
+describe("PlayerBloc start-up", () => {
+  it("posts the layout, the layout's start data, then the camera's timeline, type and name, in order", async () => {
+    const { bloc, heard } = harness();
+    const camera = new Camera(5, { name: "Gate", status: "active" });
+    bloc.add({ type: "PlayerInitialEvent", start: start({ camera, camerasForSwipe: [camera] }) });
+    await settle();
+    await settle();
+    expect(heard.map((e) => e.type)).toEqual([
+      "PlayerStreamActionPanelChangeLayoutEvent",
+      "PlayerStreamLayoutSetInitialDataEvent",
+      "PlayerStreamTimelineSetInitialDataEvent",
+      "PlayerStreamPlaybackTypeChangedEvent",
+      "PlayerStreamCameraLoadedEvent",
+    ]);
+    expect(heard[1]).toMatchObject({
+      activeCameraId: 5,
+      videoProtocolType: "hls",
+      videoPlaybackType: "live",
+    });
+    const layout = (heard[0] as { layout: Layout }).layout;
+    expect(layout.isLayoutMode).toBe(false);
+    expect(bloc.state).toMatchObject({ status: "filled", activeCamera: camera });
+    bloc.close();
+  });
+
+  it("starts a layout with its active camera and an empty one as an empty layout", async () => {
+    const { bloc, heard } = harness();
+    const layout = new Layout({ id: 3, name: "Yard", layoutTemplate: "Grid42", grid: [null, null] });
+    bloc.add({ type: "PlayerInitialEvent", start: start({ layout, activeCameraId: 7 }) });
+    await settle();
+    expect(heard.map((e) => e.type)).toEqual([
+      "PlayerStreamActionPanelChangeLayoutEvent",
+      "PlayerStreamLayoutSetInitialDataEvent",
+    ]);
+    expect(bloc.state.status).toBe("emptyLayout");
+    bloc.close();
+  });
+
+  it("leaves on back: every tile drops its player for good, then the exit", async () => {
+    const { bloc, buses, heard } = harness();
+    const navigations: string[] = [];
+    bloc.subscribe((s) => {
+      if (s.doNavigation !== undefined) navigations.push(s.doNavigation.type);
+    });
+    buses.playerEventsStream.postPlayerBackEvent(true);
+    await settle();
+    await settle();
+    expect(heard.find((e) => e.type === "PlayerStreamLayoutNeedDisposePlayerEvent")).toMatchObject({
+      isFinal: true,
+    });
+    expect(navigations).toEqual(["PlayerNavExit"]);
+    bloc.close();
+  });
+});

@@ -1,0 +1,72 @@
+import { useEffect } from "react";
+import type { PlayerRouteArgs } from "../../../../../common/navigation/route_args_required.ts";
+import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
+import { useBloc, useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
+import { BlocScope, createChildBloc } from "../../../../base/screen/bloc_scope.tsx";
+import { themeVar } from "../../../../base/theme/theme_runtime.ts";
+import { PlayerBloc, type PlayerStart } from "../bloc/player_bloc.ts";
+import { PlayerAppBarBloc } from "../components/player_app_bar/bloc/player_app_bar_bloc.ts";
+import { PlayerAppBarScreen } from "../components/player_app_bar/ui/player_app_bar_screen.tsx";
+import { PlayerLayoutBloc } from "../components/player_layout/bloc/player_layout_bloc.ts";
+import { PlayerLayoutScreen } from "../components/player_layout/ui/player_layout_screen.tsx";
+import { PlayerEventsFilterData } from "../player_events_filter_data.ts";
+
+function startOf(args: PlayerRouteArgs): PlayerStart {
+  return {
+    sourceType: args.sourceType,
+    camera: args.camera ?? null,
+    layout: args.layout ?? null,
+    activeCameraId: args.activeCameraId ?? null,
+    camerasForSwipe: args.camerasForSwipe ?? null,
+    event: args.event ?? null,
+    intercomCall: args.intercomCall ?? null,
+    filters: args.filters instanceof PlayerEventsFilterData ? args.filters : null,
+    isEventEdit: args.isEventEdit,
+  };
+}
+
+function PlayerScreenBody(props: { readonly args: PlayerRouteArgs }) {
+  const bloc = useBloc(PlayerBloc);
+  // The component blocs subscribe to the buses when they are made: before the start-up is posted.
+  useBloc(PlayerLayoutBloc);
+  useBloc(PlayerAppBarBloc);
+  const router = useAppRouter();
+  useBlocListener(PlayerBloc, (state) => {
+    if (state.doNavigation?.type === "PlayerNavExit") router.maybePop();
+  });
+  useEffect(() => {
+    bloc.add({ type: "PlayerInitialEvent", start: startOf(props.args) });
+  }, [bloc, props.args]);
+  return (
+    <div
+      data-testid="player-screen"
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        background: themeVar("colorBackgroundPrimary"),
+      }}
+    >
+      <PlayerAppBarScreen />
+      <div style={{ position: "relative", flex: 1 }}>
+        <PlayerLayoutScreen />
+      </div>
+    </div>
+  );
+}
+
+/** The player: one camera or a layout of tiles, with its bar; timeline and panels follow with their issues. */
+export function PlayerScreen(props: { readonly args: PlayerRouteArgs }) {
+  return (
+    <BlocScope
+      provide={[
+        createChildBloc(PlayerBloc),
+        createChildBloc(PlayerLayoutBloc),
+        createChildBloc(PlayerAppBarBloc),
+      ]}
+    >
+      <PlayerScreenBody args={props.args} />
+    </BlocScope>
+  );
+}
