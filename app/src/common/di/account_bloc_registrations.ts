@@ -26,9 +26,11 @@ import {
   AccessUsersListBloc,
 } from "../../presentation/screens/others/access_account/bloc/access_account_blocs.ts";
 import { WidgetSettingsBloc } from "../../presentation/screens/widget_settings/bloc/widget_settings_bloc.ts";
+import { CreateVisitorUseCaseInterface } from "../../domain/use_cases/interfaces/devices/create_visitor_use_case_interface.ts";
+import { IntercomInfoTabAddVisitorBloc } from "../../presentation/screens/intercom/intercom_info_tab_add_visitor/bloc/intercom_info_tab_add_visitor_bloc.ts";
 import { factory, type Registration } from "./registration.ts";
 
-/** Profile, password, sessions, access accounts and the widget settings. */
+/** Profile, password, sessions, access accounts, the widget settings and the intercom self-service. */
 export const ACCOUNT_BLOC_REGISTRATIONS: readonly Registration[] = [
   factory(
     EditProfileBloc,
@@ -78,5 +80,10 @@ export const ACCOUNT_BLOC_REGISTRATIONS: readonly Registration[] = [
       new WidgetSettingsBloc(getUser, getIntercoms, getFavorites, mapPreview, (call) => {
         nativeWidgetChannels.invokeNative("android_native_widget_channel", call);
       }),
+  ),
+  factory(
+    IntercomInfoTabAddVisitorBloc,
+    [CreateVisitorUseCaseInterface],
+    (createVisitor) => new IntercomInfoTabAddVisitorBloc(createVisitor),
   ),
 ];
