@@ -28,6 +28,8 @@ import {
 import { WidgetSettingsBloc } from "../../presentation/screens/widget_settings/bloc/widget_settings_bloc.ts";
 import { CreateVisitorUseCaseInterface } from "../../domain/use_cases/interfaces/devices/create_visitor_use_case_interface.ts";
 import { IntercomInfoTabAddVisitorBloc } from "../../presentation/screens/intercom/intercom_info_tab_add_visitor/bloc/intercom_info_tab_add_visitor_bloc.ts";
+import { IntercomEventsFilterBottomsheetBloc } from "../../presentation/screens/intercom/intercom_events/bloc/intercom_events_filter_bottomsheet_bloc.ts";
+import { deviceTimeZoneName } from "../../presentation/screens/intercom/intercom_events/intercom_events_filter_data.ts";
 import { factory, type Registration } from "./registration.ts";
 
 /** Profile, password, sessions, access accounts, the widget settings and the intercom self-service. */
@@ -85,5 +87,10 @@ export const ACCOUNT_BLOC_REGISTRATIONS: readonly Registration[] = [
     IntercomInfoTabAddVisitorBloc,
     [CreateVisitorUseCaseInterface],
     (createVisitor) => new IntercomInfoTabAddVisitorBloc(createVisitor),
+  ),
+  factory(
+    IntercomEventsFilterBottomsheetBloc,
+    [],
+    () => new IntercomEventsFilterBottomsheetBloc(deviceTimeZoneName),
   ),
 ];
