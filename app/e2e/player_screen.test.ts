@@ -47,4 +47,32 @@ describe("the player screen from the cameras tab", () => {
     await expect.poll(() => topRoute(page)).toBe("MainRoute");
     await expect.poll(() => page.locator("video").count()).toBe(0);
   });
+
+  test("a four-cell layout plays; a tap moves the active frame, and the cameras that stay ask no stream", async () => {
+    const { model } = app.emulator;
+    const user = model.userByLogin("demo");
+    if (user === null) throw new Error("the emulator has no demo account");
+    const template = { id: 2, name: "Grid42", cells: 4 };
+    const cells = [1, 2, 3, 5].map((cameraId) => ({ cameraId, streamId: cameraId * 10 + 2 }));
+    const layout = model.layouts.create(user.id, "Four", template, cells, Date.now());
+    const token = model.openSession(user).token;
+    const page = await app.open({ path: `/#/dev/player-layout?layout=${layout.id}&token=${token}` });
+    for (const id of [1, 2, 3, 5]) {
+      await expect
+        .poll(() => page.getByTestId(`player-video-${id}`).getAttribute("data-status"), { timeout: 20_000 })
+        .toBe("playVideo");
+    }
+    expect(await page.getByTestId("player-layout-cell-1").getAttribute("data-active")).toBe("true");
+    const streamRequests = () =>
+      app.emulator.requests.filter((r) => /^api\/v1\/cameras\/\d+\/streams$/.test(r.path)).length;
+    const before = streamRequests();
+    await page.getByTestId("player-layout-cell-3").click();
+    await expect
+      .poll(() => page.getByTestId("player-layout-cell-3").getAttribute("data-active"))
+      .toBe("true");
+    expect(await page.getByTestId("player-layout-cell-1").getAttribute("data-active")).toBe("false");
+    await page.waitForTimeout(1000);
+    expect(streamRequests()).toBe(before);
+    await app.screenshot(page, "player-screen-layout");
+  });
 });

@@ -12,6 +12,10 @@ import {
 } from "./presentation/ui_components/dev_components/dev_components_entry.ts";
 import { devPickersRequested, renderDevPickers } from "./dev/pickers/dev_pickers_entry.ts";
 import {
+  devPlayerLayoutRequested,
+  renderDevPlayerLayout,
+} from "./presentation/screens/player/player_screen/dev/dev_player_layout_entry.ts";
+import {
   devPlayerTileRequested,
   renderDevPlayerTile,
 } from "./presentation/screens/player/player_screen/dev/dev_player_tile_entry.ts";
@@ -55,6 +59,9 @@ if (devTimelineRequested()) {
   );
   document.getElementById("splash")?.remove();
   void renderDevPickers(root());
+} else if (devPlayerLayoutRequested()) {
+  document.getElementById("splash")?.remove();
+  void renderDevPlayerLayout(root());
 } else if (devPlayerTileRequested()) {
   document.getElementById("splash")?.remove();
   void renderDevPlayerTile(root());

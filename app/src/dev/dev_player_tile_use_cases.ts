@@ -3,8 +3,11 @@
 /* eslint-disable @typescript-eslint/no-unsafe-class-instance-assignment -- the implementations implement the interface classes */
 import { WebMediaEngineFactory } from "tarn-mobile-sdk";
 import { RemoteRepositoryImpl } from "../data/repository/remote_repository_impl.ts";
+import { getIt } from "../common/di/injector.ts";
+import { RemoteRepositoryInterface } from "../domain/repository/remote_repository_interface.ts";
 import { VideoPlayerFactoryImpl } from "../data/video_player/video_player_factory_impl.ts";
 import type { VideoPlayerFactoryInterface } from "../domain/entities/video/video_player.ts";
+import type { Layout } from "../domain/entities/models/layout.ts";
 import { LoginRequest } from "../domain/entities/requests/login_request.ts";
 import { GetCameraUseCaseImpl } from "../domain/use_cases/implementations/cameras/get_camera_use_case_impl.ts";
 import { GetArchiveUseCaseImpl } from "../domain/use_cases/implementations/player/get_archive_use_case_impl.ts";
@@ -37,4 +40,17 @@ export async function emulatorPlayerTileUseCases(
 
 export function browserVideoPlayers(): VideoPlayerFactoryInterface {
   return new VideoPlayerFactoryImpl(new WebMediaEngineFactory());
+}
+
+/** A saved layout of the signed-in account, through the real remote repository. */
+export async function emulatorLayout(token: string | null, id: number): Promise<Layout | null> {
+  const remote = new RemoteRepositoryImpl();
+  await remote.reinitClientApi("en", location.origin, token);
+  const answer = await remote.getLayouts(null, null);
+  return answer.data?.items?.find((layout) => layout.id === id) ?? null;
+}
+
+/** Gives the application container's remote repository the page's session. */
+export async function signInContainer(token: string | null): Promise<void> {
+  await getIt.get(RemoteRepositoryInterface).reinitClientApi("en", location.origin, token);
 }
