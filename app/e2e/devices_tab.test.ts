@@ -1,7 +1,9 @@
 import type { Page } from "playwright-core";
-import { describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, test } from "vitest";
 import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
 import { waitForStart } from "./support/test_hooks.ts";
+
+const INTERCOM_NOTIFICATION_EVENT = String.raw`Illuminate\Notifications\Events\BroadcastNotificationCreated`;
 
 async function signIn(page: Page, login = "demo", password = "demo-password"): Promise<void> {
   await waitForStart(page);
@@ -20,11 +22,29 @@ async function openDevicesTab(page: Page): Promise<void> {
 const tabLabels = (page: Page) =>
   page.getByTestId("devices-tab").getByTestId("tab-bar").locator('[role="tab"]').allTextContents();
 
+const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.stack.at(-1)?.route.name);
+
+const widgetCalls = (page: Page) =>
+  page.evaluate(
+    () =>
+      window.tarnTest?.widgetSettings.recordedCalls().filter((c) => c.method === "update_intercom_widget")
+        .length ?? 0,
+  );
+
 const activePage = (page: Page) =>
   page.locator('[data-testid^="devices-page-"][data-active="true"]').getAttribute("data-testid");
 
+/** Taps a row on its picture, away from its buttons. */
+const tapRow = (page: Page, testId: string) => page.getByTestId(testId).click({ position: { x: 30, y: 30 } });
+
 describe("devices tab", () => {
   const app = useBrowserApp();
+
+  beforeEach(() => {
+    // Every test signs in afresh.
+    const demo = app.emulator.model.userByLogin("demo");
+    if (demo !== null) demo.sessionsLimit = 100;
+  });
 
   test("bridges: the list with its count line, and a bridge's information", async () => {
     const page = await app.open();
@@ -45,7 +65,131 @@ describe("devices tab", () => {
     await app.screenshot(page, "bridge-info");
   });
 
+  test("intercoms: scrolling pages the list, a door opens, a blocked intercom, the widget refresh after loads", async () => {
+    const page = await app.open();
+    await signIn(page);
+    await openDevicesTab(page);
+    await expect.poll(() => activePage(page)).toBe("devices-page-DevicesTabIntercomRoute");
+    const list = page.getByTestId("intercom-list");
+    await page.getByTestId("intercom-1").waitFor();
+    expect(await list.locator('[data-testid^="intercom-"][role="button"]').count()).toBe(15);
+    const asked = () =>
+      app.emulator.requestsTo("api/v1/intercom", "GET").map((r) => new URLSearchParams(r.query).get("page"));
+    expect(asked()).toEqual([null]);
+    await expect.poll(() => widgetCalls(page)).toBe(1);
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.getByTestId("intercom-20").waitFor();
+    expect(asked()).toEqual([null, "2"]);
+    expect(await widgetCalls(page)).toBe(1);
+
+    // A door: the button, its request, its message.
+    await page.getByTestId("intercom-1").getByTestId("intercom-open-door").click();
+    await expect.poll(() => app.emulator.requestsTo("api/v1/intercom/1/open-door", "POST").length).toBe(1);
+    await page.getByTestId("snackbar").waitFor();
+
+    // A blocked intercom: no door and no more button; a tap says it is blocked and opens nothing.
+    const blocked = page.getByTestId("intercom-5");
+    expect(await blocked.getByTestId("intercom-open-door").count()).toBe(0);
+    expect(await blocked.getByTestId("intercom-more").count()).toBe(0);
+    await tapRow(page, "intercom-5");
+    await page.waitForTimeout(300);
+    expect(await topRoute(page)).toBe("MainRoute");
+
+    // A realtime change reloads page 1 and refreshes the widget again.
+    app.emulator.realtime.push("private-user.1", INTERCOM_NOTIFICATION_EVENT, {
+      id: "x",
+      type: "intercom.update",
+      intercom: { id: 2, is_analytic_available: false, is_open_door_code: true, is_open_door_face: false },
+    });
+    await expect.poll(() => asked()).toEqual([null, "2", null]);
+    await expect.poll(() => widgetCalls(page)).toBe(2);
+  });
+
+  test("an offline intercom's camera asks to go to the archive and opens the archive player", async () => {
+    const page = await app.open();
+    await signIn(page);
+    await openDevicesTab(page);
+    const offline = page.getByTestId("intercom-3");
+    await offline.waitFor();
+    expect(await offline.getByTestId("intercom-open-door").count()).toBe(0);
+    await offline.getByTestId("intercom-more").click();
+    await page.getByTestId("action-2").click();
+    await page.getByTestId("alert-default").click();
+    await expect.poll(() => topRoute(page)).toBe("PlayerRoute");
+    const source = await page.evaluate(() => {
+      const args = window.tarnTest?.router.stack.at(-1)?.route.args;
+      return args !== undefined && "sourceType" in args ? args.sourceType : null;
+    });
+    expect(source).toBe("archive");
+  });
+
+  test("information: tabs by the intercom's flags, two calls deleted, closed by a realtime delete", async () => {
+    const page = await app.open();
+    await signIn(page);
+    await openDevicesTab(page);
+    await page.getByTestId("intercom-1").waitFor();
+    await tapRow(page, "intercom-1");
+    await page.getByTestId("intercom-info").waitFor();
+    const tabs = () => page.getByTestId("intercom-info").getByTestId("tab-bar").locator('[role="tab"]');
+    await expect.poll(() => tabs().count()).toBe(3);
+    await tabs().nth(2).click();
+    await expect
+      .poll(() =>
+        page.locator('[data-testid^="intercom-info-page-"][data-active="true"]').getAttribute("data-testid"),
+      )
+      .toBe("intercom-info-page-IntercomInfoTabCallsRoute");
+    const calls = page.getByTestId("calls-list");
+    const rows = calls.locator('[data-testid^="call-"][role="button"]');
+    await rows.first().waitFor();
+    await app.screenshot(page, "intercom-info-calls");
+    await page.getByTestId("intercom-info-delete").click();
+    await page.getByTestId("multiselect-app-bar").waitFor();
+    const ids = await rows.evaluateAll((els) =>
+      els.slice(0, 2).map((e) => Number(e.getAttribute("data-testid")?.slice(5))),
+    );
+    await rows.nth(0).click();
+    await rows.nth(1).click();
+    await page.getByTestId("calls-delete-selected").click();
+    await page.getByTestId("alert-default").click();
+    await expect.poll(() => app.emulator.requestsTo("api/v1/intercom/calls", "DELETE").length).toBe(1);
+    expect(app.emulator.requestsTo("api/v1/intercom/calls", "DELETE")[0]?.json).toEqual({ ids });
+    await expect.poll(() => page.getByTestId(`call-${String(ids[0])}`).count()).toBe(0);
+
+    app.emulator.realtime.push("private-user.1", INTERCOM_NOTIFICATION_EVENT, {
+      id: "x",
+      type: "intercom.delete",
+      deleted_ids: [1],
+    });
+    await expect.poll(() => topRoute(page)).toBe("MainRoute");
+  });
+
+  test("information of an intercom without events and codes shows only the call history", async () => {
+    const page = await app.open();
+    await signIn(page);
+    await openDevicesTab(page);
+    await page.getByTestId("intercom-6").waitFor();
+    await tapRow(page, "intercom-6");
+    await page.getByTestId("intercom-info").waitFor();
+    const tabs = page.getByTestId("intercom-info").getByTestId("tab-bar").locator('[role="tab"]');
+    await expect.poll(() => tabs.allTextContents()).toHaveLength(1);
+  });
+
   for (const colorScheme of COLOR_SCHEMES) {
+    test(`the intercom list and information in the ${colorScheme} theme`, async () => {
+      const page = await app.open({ colorScheme });
+      await signIn(page);
+      await openDevicesTab(page);
+      await page.getByTestId("intercom-1").waitFor();
+      await page.waitForTimeout(400);
+      await app.screenshot(page, `intercom-list-${colorScheme}`);
+      await tapRow(page, "intercom-2");
+      await page.getByTestId("intercom-info").waitFor();
+      await page.waitForTimeout(600);
+      await app.screenshot(page, `intercom-info-${colorScheme}`);
+    });
+
     test(`the bridge list in the ${colorScheme} theme`, async () => {
       const page = await app.open({ colorScheme });
       await signIn(page);

@@ -1,5 +1,6 @@
 // Intercoms with their calls, visitor codes and face photos.
 import { DAY, HOUR } from "./server_time.ts";
+import { moreIntercoms } from "./intercom_seeds.ts";
 
 export const ANSWER_DEVICES = [
   "is_enabled",
@@ -16,7 +17,8 @@ export interface EmuTimetable {
 export interface EmuIntercom {
   readonly id: number;
   readonly title: string;
-  readonly isOnline: boolean;
+  /** null: the server leaves the online flag out. */
+  readonly isOnline: boolean | null;
   readonly department: number;
   readonly address: string;
   readonly cameraId: number;
@@ -26,6 +28,12 @@ export interface EmuIntercom {
   readonly createdAt: number;
   updatedAt: number;
   readonly isAnalyticAvailable: boolean;
+  /** Door opening from the application; allowed unless set false. */
+  readonly isOpenDoorApp?: boolean;
+  /** Door opening by visitor code; allowed unless set false. */
+  readonly isOpenDoorCode?: boolean;
+  /** "blocked" blocks the intercom for the user; "active" unless set. */
+  readonly userStatus?: string;
 }
 
 export type CallStatus = "ring" | "answered" | "ended" | "missed" | "canceled";
@@ -106,6 +114,7 @@ export class IntercomStore {
         isAnalyticAvailable: false,
       },
     );
+    this.intercoms.push(...moreIntercoms(now));
     const past: CallStatus[] = ["ended", "missed", "canceled"];
     for (let i = 0; i < 18; i++) {
       const createdAt = now - (18 - i) * 19 * HOUR;

@@ -263,7 +263,7 @@ export function registerIntercomRoutes(router: Router): void {
   router.post("api/v1/intercom/:intercomId/open-door", (ctx) => {
     scopeOf(ctx);
     const intercom = intercomOf(ctx);
-    if (!intercom.isOnline) return error(422, "The intercom is offline.");
+    if (intercom.isOnline === false) return error(422, "The intercom is offline.");
     return ok({ status: "ok" });
   });
 

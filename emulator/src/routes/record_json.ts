@@ -264,7 +264,7 @@ export function intercomJson(scope: JsonScope, intercom: EmuIntercom): Json {
   return {
     id: intercom.id,
     title: intercom.title,
-    is_online: intercom.isOnline,
+    ...(intercom.isOnline === null ? {} : { is_online: intercom.isOnline }),
     department: intercom.department,
     address: intercom.address,
     camera: cameraJsonById(scope, intercom.cameraId),
@@ -283,10 +283,10 @@ export function intercomJson(scope: JsonScope, intercom: EmuIntercom): Json {
     updated_at: serverTime(intercom.updatedAt),
     is_analytic_available: intercom.isAnalyticAvailable,
     is_open_door_key: true,
-    is_open_door_code: true,
+    is_open_door_code: intercom.isOpenDoorCode ?? true,
     is_open_door_face: intercom.isAnalyticAvailable,
-    is_open_door_app: true,
-    user_status: "active",
+    is_open_door_app: intercom.isOpenDoorApp ?? true,
+    user_status: intercom.userStatus ?? "active",
   };
 }
 

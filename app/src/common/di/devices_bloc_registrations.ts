@@ -1,3 +1,23 @@
+import { MapPreviewUrlToCameraUseCaseInterface } from "../../domain/use_cases/interfaces/camera_previews/map_preview_url_to_camera_use_case_interface.ts";
+import { GetCameraUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_camera_use_case_interface.ts";
+import { DeleteCallsUseCaseInterface } from "../../domain/use_cases/interfaces/devices/delete_calls_use_case_interface.ts";
+import { GetCallsListUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_calls_list_use_case_interface.ts";
+import { GetIntercomsListUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_intercoms_list_use_case_interface.ts";
+import { OpenDoorUseCaseInterface } from "../../domain/use_cases/interfaces/devices/open_door_use_case_interface.ts";
+import { GetNeedPermissionForMobileInternetUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_need_permission_for_mobile_internet_use_case_interface.ts";
+import { SetAlreadyAskedPermissionForNetUseCaseInterface } from "../../domain/use_cases/interfaces/local/set_already_asked_permission_for_net_use_case_interface.ts";
+import { UpdateNativeWidgetsUseCaseInterface } from "../../domain/use_cases/interfaces/local/update_native_widgets_use_case_interface.ts";
+import { ObserveIntercomUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_intercom_updated_event_use_case_interface.ts";
+import { ObserveOpenIntercomDoorEventUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_open_intercom_door_event_use_case_interface.ts";
+import { BindIntercomCallDeleteEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_intercom_call_delete_event_use_case_interface.ts";
+import { BindIntercomCallStoreEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_intercom_call_store_event_use_case_interface.ts";
+import { BindIntercomDeleteEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_intercom_delete_event_use_case_interface.ts";
+import { BindIntercomStoreEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_intercom_store_event_use_case_interface.ts";
+import { BindIntercomUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_intercom_updated_event_use_case_interface.ts";
+import { UnbindEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
+import { IntercomInfoTabBloc } from "../../presentation/screens/devices/intercom_info/bloc/intercom_info_tab_bloc.ts";
+import { IntercomInfoTabCallsBloc } from "../../presentation/screens/devices/intercom_info/bloc/intercom_info_tab_calls_bloc.ts";
+import { DevicesTabIntercomBloc } from "../../presentation/screens/devices/intercoms/bloc/devices_tab_intercom_bloc.ts";
 import { GetBridgeUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_bridge_use_case_interface.ts";
 import { GetBridgesUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_bridges_use_case_interface.ts";
 import { GetUserLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
@@ -54,5 +74,131 @@ export const DEVICES_BLOC_REGISTRATIONS: readonly Registration[] = [
     DevicesTabBridgeInfoBloc,
     [GetBridgeUseCaseInterface],
     (getBridge) => new DevicesTabBridgeInfoBloc(getBridge),
+  ),
+  factory(
+    DevicesTabIntercomBloc,
+    [
+      GetIntercomsListUseCaseInterface,
+      OpenDoorUseCaseInterface,
+      GetUserLocalStorageUseCaseInterface,
+      GetCameraUseCaseInterface,
+      MapPreviewUrlToCameraUseCaseInterface,
+      GetNeedPermissionForMobileInternetUseCaseInterface,
+      SetAlreadyAskedPermissionForNetUseCaseInterface,
+      UpdateNativeWidgetsUseCaseInterface,
+      ObserveIntercomUpdatedEventUseCaseInterface,
+      ObserveLanguageChangedEventUseCaseInterface,
+      ObserveOpenIntercomDoorEventUseCaseInterface,
+      BindIntercomStoreEventUseCaseInterface,
+      BindIntercomDeleteEventUseCaseInterface,
+      BindIntercomUpdatedEventUseCaseInterface,
+      UnbindEventUseCaseInterface,
+      ObserveReloadDevicesTabUseCaseInterface,
+    ],
+    (
+      getIntercomsList,
+      openDoor,
+      getUserLocalStorage,
+      getCamera,
+      mapPreviewUrlToCamera,
+      getNeedPermissionForMobileInternet,
+      setAlreadyAskedPermissionForNet,
+      updateNativeWidgets,
+      observeIntercomUpdatedEvent,
+      observeLanguageChangedEvent,
+      observeOpenIntercomDoorEvent,
+      bindIntercomStoreEvent,
+      bindIntercomDeleteEvent,
+      bindIntercomUpdatedEvent,
+      unbindEvent,
+      observeReloadDevicesTab,
+    ) =>
+      new DevicesTabIntercomBloc({
+        getIntercomsList,
+        openDoor,
+        getUserLocalStorage,
+        getCamera,
+        mapPreviewUrlToCamera,
+        getNeedPermissionForMobileInternet,
+        setAlreadyAskedPermissionForNet,
+        updateNativeWidgets,
+        observeIntercomUpdatedEvent,
+        observeLanguageChangedEvent,
+        observeOpenIntercomDoorEvent,
+        bindIntercomStoreEvent,
+        bindIntercomDeleteEvent,
+        bindIntercomUpdatedEvent,
+        unbindEvent,
+        observeReloadDevicesTab,
+      }),
+  ),
+  factory(
+    IntercomInfoTabBloc,
+    [
+      GetIntercomsListUseCaseInterface,
+      OpenDoorUseCaseInterface,
+      GetUserLocalStorageUseCaseInterface,
+      GetCameraUseCaseInterface,
+      GetNeedPermissionForMobileInternetUseCaseInterface,
+      SetAlreadyAskedPermissionForNetUseCaseInterface,
+      ObserveIntercomUpdatedEventUseCaseInterface,
+      BindIntercomDeleteEventUseCaseInterface,
+      BindIntercomUpdatedEventUseCaseInterface,
+      UnbindEventUseCaseInterface,
+    ],
+    (
+      getIntercomsList,
+      openDoor,
+      getUserLocalStorage,
+      getCamera,
+      getNeedPermissionForMobileInternet,
+      setAlreadyAskedPermissionForNet,
+      observeIntercomUpdatedEvent,
+      bindIntercomDeleteEvent,
+      bindIntercomUpdatedEvent,
+      unbindEvent,
+    ) =>
+      new IntercomInfoTabBloc({
+        getIntercomsList,
+        openDoor,
+        getUserLocalStorage,
+        getCamera,
+        getNeedPermissionForMobileInternet,
+        setAlreadyAskedPermissionForNet,
+        observeIntercomUpdatedEvent,
+        bindIntercomDeleteEvent,
+        bindIntercomUpdatedEvent,
+        unbindEvent,
+      }),
+  ),
+  factory(
+    IntercomInfoTabCallsBloc,
+    [
+      GetCallsListUseCaseInterface,
+      DeleteCallsUseCaseInterface,
+      GetUserLocalStorageUseCaseInterface,
+      GetCameraUseCaseInterface,
+      BindIntercomCallStoreEventUseCaseInterface,
+      BindIntercomCallDeleteEventUseCaseInterface,
+      UnbindEventUseCaseInterface,
+    ],
+    (
+      getCallsList,
+      deleteCalls,
+      getUserLocalStorage,
+      getCamera,
+      bindIntercomCallStoreEvent,
+      bindIntercomCallDeleteEvent,
+      unbindEvent,
+    ) =>
+      new IntercomInfoTabCallsBloc({
+        getCallsList,
+        deleteCalls,
+        getUserLocalStorage,
+        getCamera,
+        bindIntercomCallStoreEvent,
+        bindIntercomCallDeleteEvent,
+        unbindEvent,
+      }),
   ),
 ];

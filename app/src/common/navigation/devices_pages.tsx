@@ -2,7 +2,12 @@ import { DevicesTabBridgeInfoScreen } from "../../presentation/screens/devices/b
 import { QrCodeScannerScreen } from "../../presentation/screens/devices/qr_code_scanner/ui/qr_code_scanner_screen.tsx";
 import type { PageBuilder } from "./route_pages.tsx";
 import type { RouteName } from "./route_names.ts";
-import { DevicesTabBridgeInfoRouteArgs, QrCodeScannerRouteArgs } from "./route_args.ts";
+import { IntercomInfoTabScreen } from "../../presentation/screens/devices/intercom_info/ui/intercom_info_tab_screen.tsx";
+import {
+  DevicesTabBridgeInfoRouteArgs,
+  IntercomInfoTabRouteArgs,
+  QrCodeScannerRouteArgs,
+} from "./route_args.ts";
 import { RoutePlaceholderPage } from "./route_placeholder_page.tsx";
 
 /** The pages of the devices tab and the QR code scanner. */
@@ -18,5 +23,11 @@ export const DEVICES_PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
       <DevicesTabBridgeInfoScreen args={args} />
     ) : (
       <RoutePlaceholderPage routeName="DevicesTabBridgeInfoRoute" args={args} tabs={[]} />
+    ),
+  IntercomInfoTabRoute: (args) =>
+    args instanceof IntercomInfoTabRouteArgs ? (
+      <IntercomInfoTabScreen args={args} />
+    ) : (
+      <RoutePlaceholderPage routeName="IntercomInfoTabRoute" args={args} tabs={[]} />
     ),
 };

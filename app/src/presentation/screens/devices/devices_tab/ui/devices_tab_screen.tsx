@@ -3,6 +3,8 @@ import { useAppRouter, useRouteEntry } from "../../../../../common/navigation/ro
 import { createChildBloc, type BlocEntry } from "../../../../base/screen/bloc_scope.tsx";
 import { DevicesTabBridgeListBloc } from "../../bridges/bloc/devices_tab_bridge_list_bloc.ts";
 import { DevicesTabBridgeListScreen } from "../../bridges/ui/devices_tab_bridge_list_screen.tsx";
+import { DevicesTabIntercomBloc } from "../../intercoms/bloc/devices_tab_intercom_bloc.ts";
+import { DevicesTabIntercomScreen } from "../../intercoms/ui/devices_tab_intercom_screen.tsx";
 import { BaseBlocParentScreen } from "../../../../base/screen/base_bloc_screens.tsx";
 import {
   useBloc,
@@ -30,10 +32,16 @@ import {
 const PAGE_SWITCH_DELAY_MS = 100;
 
 /** The child blocs the sub-tab pages find among their ancestors. */
-const CHILD_BLOCS: readonly BlocEntry[] = [createChildBloc(DevicesTabBridgeListBloc)];
+const CHILD_BLOCS: readonly BlocEntry[] = [
+  createChildBloc(DevicesTabIntercomBloc),
+  createChildBloc(DevicesTabBridgeListBloc),
+];
 
 /** The two router pages, intercoms then bridges. */
-const PAGES: readonly ReactNode[] = [<div key="intercoms" />, <DevicesTabBridgeListScreen key="bridges" />];
+const PAGES: readonly ReactNode[] = [
+  <DevicesTabIntercomScreen key="intercoms" />,
+  <DevicesTabBridgeListScreen key="bridges" />,
+];
 
 function DevicesTabView() {
   const helper = useBlocHelper(DevicesTabBloc);
@@ -68,7 +76,9 @@ function DevicesTabView() {
     }, PAGE_SWITCH_DELAY_MS);
     timers.current.add(timer);
   };
-  const reloadIntercoms = () => undefined;
+  const reloadIntercoms = () => {
+    helper.makeCrossBlocEvent(DevicesTabIntercomBloc, { type: "DevicesTabIntercomReloadEvent" });
+  };
   const select = (next: number) => {
     const changing = next !== index.current;
     index.current = next;

@@ -1,0 +1,43 @@
+import type { VideoPlaybackType } from "../../../../common/navigation/route_entities.ts";
+import { PlayerRoute } from "../../../../common/navigation/route_values.ts";
+import type { AppRouter } from "../../../../common/navigation/app_router.ts";
+import type { Camera } from "../../../../domain/entities/models/camera.ts";
+import { showAlertDialog } from "../../../ui_components/overlay/dialogs.tsx";
+import type { OverlayStack } from "../../../ui_components/overlay/overlay_host.tsx";
+
+/**
+ * Opens an intercom's camera in the player: the go-to-archive alert for the archive, then the mobile-data
+ * question when it must be asked; resolves when the player is closed (false when the user stopped first).
+ */
+export async function openIntercomPlayer(options: {
+  readonly overlay: OverlayStack;
+  readonly router: AppRouter;
+  readonly translate: (key: string) => string;
+  readonly camera: Camera;
+  readonly playback: VideoPlaybackType;
+  readonly needToAsk: boolean;
+  readonly onAllowedNet: () => void;
+}): Promise<boolean> {
+  const t = options.translate;
+  if (options.playback === "archive") {
+    const go = await showAlertDialog(
+      options.overlay,
+      t("ALERT/CALLS_VIDEO_UNAVAILABLE"),
+      t("ACTIONS/CANCEL"),
+      {
+        defaultActionText: t("INTERCOM/GOTO_ARCHIVE"),
+      },
+    );
+    if (go !== true) return false;
+  }
+  if (options.needToAsk) {
+    const allowed = await showAlertDialog(options.overlay, t("ALERT/NO_WIFI_TITLE"), t("ACTIONS/CANCEL"), {
+      content: t("ALERT/NO_WIFI_QUESTION"),
+      defaultActionText: t("ACTIONS/CONTINUE"),
+    });
+    if (allowed !== true) return false;
+    options.onAllowedNet();
+  }
+  await options.router.push(new PlayerRoute({ sourceType: options.playback, camera: options.camera }));
+  return true;
+}

@@ -1,0 +1,332 @@
+import type { Intercom } from "../../../../../domain/entities/models/intercom.ts";
+import type { IntercomCall } from "../../../../../domain/entities/models/intercom_call.ts";
+import { PermissionType } from "../../../../../domain/entities/models/permission_type.ts";
+import { IntercomsDeleteData } from "../../../../../domain/entities/requests/intercoms_delete_data.ts";
+import { IIntercomCallStoreEventExtension } from "../../../../../domain/entities/ws_events_models/intercom_events.ts";
+import type { GetCameraUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/get_camera_use_case_interface.ts";
+import type { DeleteCallsUseCaseInterface } from "../../../../../domain/use_cases/interfaces/devices/delete_calls_use_case_interface.ts";
+import type { GetCallsListUseCaseInterface } from "../../../../../domain/use_cases/interfaces/devices/get_calls_list_use_case_interface.ts";
+import type { GetUserLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
+import type { BindIntercomCallDeleteEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_intercom_call_delete_event_use_case_interface.ts";
+import type { BindIntercomCallStoreEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_intercom_call_store_event_use_case_interface.ts";
+import type { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
+import type { Emitter } from "../../../../base/bloc/bloc.ts";
+import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
+import { CommonSnackbarType } from "../../../../base/bloc/common_snackbar_type.ts";
+import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
+import { DateConverter } from "../../../../utils/date_converter.ts";
+import { unbindOnClose } from "../../../cameras/cameras_realtime.ts";
+import { LoadTicket, devicesLoadFailureStatus } from "../../common/devices_paging.ts";
+import { callArchiveOutcome } from "./call_archive_rules.ts";
+import type { IntercomInfoTabCallsEvent } from "./intercom_info_tab_calls_event.ts";
+import { IntercomInfoTabCallsState } from "./intercom_info_tab_calls_state.ts";
+
+export interface IntercomInfoTabCallsUseCases {
+  readonly getCallsList: GetCallsListUseCaseInterface;
+  readonly deleteCalls: DeleteCallsUseCaseInterface;
+  readonly getUserLocalStorage: GetUserLocalStorageUseCaseInterface;
+  readonly getCamera: GetCameraUseCaseInterface;
+  readonly bindIntercomCallStoreEvent: BindIntercomCallStoreEventUseCaseInterface;
+  readonly bindIntercomCallDeleteEvent: BindIntercomCallDeleteEventUseCaseInterface;
+  readonly unbindEvent: UnbindEventUseCaseInterface;
+}
+
+/** One intercom's calls, page by page, with realtime insertion, deletion and the archive at a call's moment. */
+export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
+  IntercomInfoTabCallsEvent,
+  IntercomInfoTabCallsState
+> {
+  readonly #u: IntercomInfoTabCallsUseCases;
+  /** The last page that arrived. */
+  #page = 1;
+  #hasNextPage = false;
+  readonly #loads = new LoadTicket();
+
+  constructor(useCases: IntercomInfoTabCallsUseCases) {
+    super(new IntercomInfoTabCallsState());
+    this.#u = useCases;
+  }
+
+  protected handleEvent(
+    event: IntercomInfoTabCallsEvent,
+    emit: Emitter<IntercomInfoTabCallsState>,
+  ): Promise<void> | void {
+    switch (event.type) {
+      case "IntercomInfoTabCallsInitialEvent":
+        return this.#initial(event.intercom, emit);
+      case "IntercomInfoTabCallsReloadEvent":
+        return this.#firstPage(emit, "initialLoading");
+      case "IntercomInfoTabCallsSwipeToRefreshEvent":
+        return this.#firstPage(emit, "refreshLoading");
+      case "IntercomInfoTabCallsPaginationEvent":
+        return this.#nextPage(emit);
+      case "IntercomInfoTabCallsWsCallCreatedEvent":
+        this.#inserted(IIntercomCallStoreEventExtension.toCall(event.event), emit);
+        return;
+      case "IntercomInfoTabCallsOnTapEvent":
+        if (this.state.isMultiDeleteActive) {
+          this.add({ type: "IntercomInfoTabCallsToggleForDeleteEvent", call: event.call });
+          return;
+        }
+        return this.#openArchive(event.call, emit);
+      case "IntercomInfoTabCallsOnTapOptionsEvent":
+        emit(
+          this.state.copyWith({
+            doNavigation: { type: "IntercomInfoTabCallsNavOpenOptions", call: event.call },
+          }),
+        );
+        return;
+      case "IntercomInfoTabCallsOptionsClosedEvent":
+      case "IntercomInfoTabCallsOnTapCloseEvent":
+        emit(this.state.copyWith({ status: "initial" }));
+        return;
+      case "IntercomInfoTabCallsDeleteCallEvent":
+        emit(
+          this.state.copyWith({
+            doNavigation: {
+              type: "IntercomInfoTabCallsShowDeleteCallConfirmation",
+              call: event.call,
+              ids: this.state.eventIdsToDelete,
+            },
+          }),
+        );
+        return;
+      case "IntercomInfoTabCallsMultiDeleteAllSelectedEvent":
+        emit(
+          this.state.copyWith({
+            doNavigation: {
+              type: "IntercomInfoTabCallsShowDeleteCallConfirmation",
+              call: undefined,
+              ids: this.state.eventIdsToDelete,
+            },
+          }),
+        );
+        return;
+      case "IntercomInfoTabCallsDeleteCallConfirmEvent":
+        return this.#delete(event.call, emit);
+      case "IntercomInfoTabCallsUpdateAfterDeleteEvent":
+        if (this.#hasNextPage) {
+          this.add({ type: "IntercomInfoTabCallsReloadEvent" });
+          return;
+        }
+        emit(
+          this.state.copyWith({
+            status: "loadedSuccess",
+            calls: this.state.calls.filter((c) => c.id === null || !event.ids.includes(c.id)),
+          }),
+        );
+        return;
+      case "IntercomInfoTabCallsToggleForDeleteEvent": {
+        const id = event.call.id;
+        if (id === null) return;
+        const selected = this.state.eventIdsToDelete;
+        emit(
+          this.state.copyWith({
+            status: "toggleForDelete",
+            eventIdsToDelete: selected.includes(id) ? selected.filter((s) => s !== id) : [...selected, id],
+          }),
+        );
+        return;
+      }
+      case "IntercomInfoTabCallsSelectAllCallsToDeleteEvent":
+        emit(
+          this.state.copyWith({
+            status: "toggleForDelete",
+            eventIdsToDelete: this.state.calls.flatMap((c) => (c.id === null ? [] : [c.id])),
+          }),
+        );
+        return;
+      case "IntercomInfoTabCallsUnselectAllCallsToDeleteEvent":
+        emit(this.state.copyWith({ status: "toggleForDelete", eventIdsToDelete: [] }));
+        return;
+      case "IntercomInfoTabCallsMultiDeleteModeActivatedEvent":
+        emit(this.state.copyWith({ status: "multiDeleteActivated", isMultiDeleteActive: true }));
+        return;
+      case "IntercomInfoTabCallsMultiDeleteModeDeactivatedEvent":
+        if (!this.state.isMultiDeleteActive) return;
+        emit(
+          this.state.copyWith({
+            status: "multiDeleteDeactivated",
+            eventIdsToDelete: [],
+            isMultiDeleteActive: false,
+          }),
+        );
+        return;
+    }
+  }
+
+  get #busy(): boolean {
+    return this.state.status === "refreshLoading" || this.state.status === "paginationLoading";
+  }
+
+  async #initial(intercom: Intercom, emit: Emitter<IntercomInfoTabCallsState>): Promise<void> {
+    const u = this.#u;
+    this.hold(
+      unbindOnClose(
+        u.unbindEvent,
+        u.bindIntercomCallStoreEvent.call({
+          onEventCallback: (event) => {
+            this.add({ type: "IntercomInfoTabCallsWsCallCreatedEvent", event });
+          },
+        }),
+      ),
+    );
+    this.hold(
+      unbindOnClose(
+        u.unbindEvent,
+        u.bindIntercomCallDeleteEvent.call({
+          onEventCallback: () => {
+            this.add({ type: "IntercomInfoTabCallsReloadEvent" });
+          },
+        }),
+      ),
+    );
+    emit(
+      this.state.copyWith({
+        intercom,
+        hasArchivePermission: u.getUserLocalStorage.call().hasPermission(PermissionType.archivesShow),
+      }),
+    );
+    if (this.#busy) return;
+    await this.#loadFirst(intercom, emit);
+  }
+
+  async #firstPage(
+    emit: Emitter<IntercomInfoTabCallsState>,
+    loading: "initialLoading" | "refreshLoading",
+  ): Promise<void> {
+    const intercom = this.state.intercom;
+    if (intercom === undefined) {
+      emit(this.state.copyWith({ status: "loadedFailure" }));
+      return;
+    }
+    if (this.#busy) return;
+    emit(this.state.copyWith({ status: loading }));
+    await this.#loadFirst(intercom, emit);
+  }
+
+  async #loadFirst(intercom: Intercom, emit: Emitter<IntercomInfoTabCallsState>): Promise<void> {
+    const ticket = this.#loads.next();
+    const response = await this.#u.getCallsList.call({ intercomId: intercom.id });
+    if (!this.#loads.isCurrent(ticket)) return;
+    const answer = response.data;
+    if (response.error !== null || answer === null) {
+      emit(this.state.copyWith({ status: devicesLoadFailureStatus(response.error) }));
+      return;
+    }
+    this.#page = 1;
+    this.#hasNextPage = answer.hasMorePages;
+    emit(
+      this.state.copyWith({
+        status: "loadedSuccess",
+        ...(answer.items === null ? {} : { calls: answer.items }),
+      }),
+    );
+  }
+
+  async #nextPage(emit: Emitter<IntercomInfoTabCallsState>): Promise<void> {
+    const intercom = this.state.intercom;
+    if (intercom === undefined) {
+      emit(this.state.copyWith({ status: "loadedFailure" }));
+      return;
+    }
+    if (!this.#hasNextPage || this.#busy) return;
+    const asked = this.#page + 1;
+    emit(this.state.copyWith({ status: "paginationLoading" }));
+    const ticket = this.#loads.next();
+    const response = await this.#u.getCallsList.call({ intercomId: intercom.id, page: String(asked) });
+    if (!this.#loads.isCurrent(ticket)) return;
+    const answer = response.data;
+    if (response.error !== null || answer === null) {
+      emit(this.state.copyWith({ status: devicesLoadFailureStatus(response.error) }));
+      return;
+    }
+    this.#page = asked;
+    this.#hasNextPage = answer.hasMorePages;
+    emit(
+      this.state.copyWith({ status: "loadedSuccess", calls: [...this.state.calls, ...(answer.items ?? [])] }),
+    );
+  }
+
+  #inserted(call: IntercomCall, emit: Emitter<IntercomInfoTabCallsState>): void {
+    const shown = this.state.intercom;
+    if (shown === undefined || call.intercom?.id !== shown.id) return;
+    emit(this.state.copyWith({ status: "refreshLoading" }));
+    const calls = [call, ...this.state.calls];
+    // The loaded part stays aligned with the server's pages.
+    if (this.#hasNextPage) calls.pop();
+    emit(this.state.copyWith({ status: "loadedSuccess", calls }));
+  }
+
+  async #openArchive(call: IntercomCall, emit: Emitter<IntercomInfoTabCallsState>): Promise<void> {
+    const camera = call.intercom?.camera ?? null;
+    if (camera === null) {
+      this.#error(emit, "NOTIFICATIONS/CAMERA_UNAVAILABLE");
+      return;
+    }
+    if (!this.state.hasArchivePermission) {
+      this.#error(emit, "PLAYER/ERRORS/ARCHIVE_UNAVAILABLE");
+      return;
+    }
+    emit(this.state.copyWith({ status: "cameraLoading" }));
+    const response = await this.#u.getCamera.call({ id: String(camera.id) });
+    const loaded = response.data;
+    if (response.error !== null || loaded === null) {
+      this.#error(emit, "ERRORS/COMMON_SHORT");
+      return;
+    }
+    const outcome = callArchiveOutcome(call, loaded, DateConverter.now());
+    if (outcome.kind === "error") {
+      this.#error(emit, outcome.key, outcome.message);
+      return;
+    }
+    emit(
+      this.state.copyWith({
+        doNavigation: { type: "IntercomInfoTabCallsNavOpenPlayerArchive", camera: loaded, call },
+      }),
+    );
+  }
+
+  async #delete(call: IntercomCall | undefined, emit: Emitter<IntercomInfoTabCallsState>): Promise<void> {
+    const selected = this.state.eventIdsToDelete;
+    const ids = selected.length > 0 ? selected : call?.id === null || call === undefined ? [] : [call.id];
+    if (ids.length === 0) {
+      this.#error(emit, "ERRORS/COMMON_SHORT");
+      return;
+    }
+    emit(this.state.copyWith({ status: "deleteLoading" }));
+    const response = await this.#u.deleteCalls.call({ data: new IntercomsDeleteData({ ids }) });
+    if (response.error !== null) {
+      this.#error(emit, "ERRORS/COMMON_SHORT");
+      return;
+    }
+    emit(
+      this.state.copyWith({
+        status: "deleteSuccess",
+        eventIdsToDelete: [],
+        isMultiDeleteActive: false,
+        snackbarData: new SnackbarData(
+          this.getTranslation(
+            ids.length === 1 ? "INTERCOM/VISIT_HISTORY/CALL_DELETED" : "INTERCOM/VISIT_HISTORY/CALLS_DELETED",
+          ),
+        ),
+      }),
+    );
+    this.clearSnackbarData(emit);
+    this.add({ type: "IntercomInfoTabCallsUpdateAfterDeleteEvent", ids });
+  }
+
+  #error(emit: Emitter<IntercomInfoTabCallsState>, key: string, message?: string): void {
+    emit(
+      this.state.copyWith({
+        status: "initial",
+        snackbarData: new SnackbarData(
+          this.getTranslation(key),
+          CommonSnackbarType.error,
+          message === undefined ? undefined : this.getTranslation(message),
+        ),
+      }),
+    );
+    this.clearSnackbarData(emit);
+  }
+}

@@ -1,0 +1,270 @@
+import { useEffect } from "react";
+import type { Intercom } from "../../../../../domain/entities/models/intercom.ts";
+import type { IntercomCall } from "../../../../../domain/entities/models/intercom_call.ts";
+import { PlayerRoute } from "../../../../../common/navigation/route_values.ts";
+import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
+import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
+import { colorFilterSvg, SvgPicture } from "../../../../base/assets/svg_picture.tsx";
+import { useBlocBuilder, useBlocHelper, useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
+import { textStyleClass } from "../../../../base/theme/text_styles.ts";
+import { themeVar } from "../../../../base/theme/theme_runtime.ts";
+import { DateConverter } from "../../../../utils/date_converter.ts";
+import { Utils } from "../../../../utils/utils.ts";
+import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
+import { CommonCheckbox, CommonDateSeparator } from "../../../../ui_components/controls/small_controls.tsx";
+import { CommonActionSheet, showAlertDialog } from "../../../../ui_components/overlay/dialogs.tsx";
+import { useOverlayStack } from "../../../../ui_components/overlay/overlay_host.tsx";
+import { CommonPlaceholder } from "../../../../ui_components/placeholder/common_placeholder.tsx";
+import { CommonLoadingPlaceholder } from "../../../../ui_components/placeholder/common_progress_indicator.tsx";
+import {
+  CommonSnackbarHelper,
+  useSnackbarHost,
+} from "../../../../ui_components/snackbar/common_snackbar.tsx";
+import { isDevicesFailureStatus } from "../../common/devices_paging.ts";
+import {
+  DevicesFailurePlaceholder,
+  DevicesPagedList,
+  DevicesPageProgress,
+} from "../../common/devices_list_view.tsx";
+import { DevicesMoreButton } from "../../common/devices_row_parts.tsx";
+import { IntercomInfoTabBloc } from "../bloc/intercom_info_tab_bloc.ts";
+import { IntercomInfoTabCallsBloc } from "../bloc/intercom_info_tab_calls_bloc.ts";
+
+/** A date separator goes above a call whose day differs from the previous call's (none after a call without time). */
+export function callNeedsSeparator(calls: readonly IntercomCall[], index: number): boolean {
+  const created = calls[index]?.createdAt ?? null;
+  if (created === null) return false;
+  if (index === 0) return true;
+  const previous = calls[index - 1]?.createdAt ?? null;
+  if (previous === null) return false;
+  try {
+    return !Utils.isDatesStringEqualsByDay(created, previous);
+  } catch {
+    return false;
+  }
+}
+
+function safe(read: () => string): string {
+  try {
+    return read();
+  } catch {
+    return "";
+  }
+}
+
+function CallRow(props: {
+  readonly call: IntercomCall;
+  readonly multi: boolean;
+  readonly selected: boolean;
+  readonly translate: (key: string) => string;
+  readonly onTap: () => void;
+  readonly onMore: () => void;
+}) {
+  const { call, translate: t } = props;
+  const missed = call.status === "missed";
+  return (
+    <div
+      role="button"
+      data-testid={`call-${String(call.id)}`}
+      data-selected={props.selected}
+      className="tarn-row-feedback"
+      onClick={props.onTap}
+      style={{
+        height: 58,
+        display: "flex",
+        alignItems: "center",
+        gap: 12,
+        padding: "0 8px 0 14px",
+        borderRadius: 16,
+      }}
+    >
+      {props.multi ? <CommonCheckbox type="check" checked={props.selected} /> : null}
+      <div
+        style={{
+          width: 42,
+          height: 42,
+          borderRadius: 21,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          background: themeVar("colorBackgroundSecondary"),
+          flex: "none",
+        }}
+      >
+        <SvgPicture
+          path={missed ? SVGAsset.square28ptMissedCall : SVGAsset.square28ptApproveCall}
+          width={28}
+          height={28}
+          colorFilter={colorFilterSvg(themeVar(missed ? "colorIconNegative" : "colorIconAccent"))}
+        />
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div
+          className={textStyleClass("headlineMedium")}
+          style={{ color: themeVar(missed ? "colorTextNegative" : "colorTextPrimary") }}
+        >
+          {t(missed ? "INTERCOM/VISIT_HISTORY/MISSED_CALL" : "INTERCOM/VISIT_HISTORY/ACCEPTED_CALL")}
+        </div>
+        <div className={textStyleClass("caption1Regular")} style={{ color: themeVar("colorTextSecondary") }}>
+          {safe(() => DateConverter.convertServerIntoTimeOnly(call.createdAt))}
+        </div>
+      </div>
+      {props.multi ? null : <DevicesMoreButton testId="call-more" onPressed={props.onMore} />}
+    </div>
+  );
+}
+
+/** The call history of one intercom. */
+export function IntercomInfoTabCallsScreen(props: { readonly intercom: Intercom }) {
+  const helper = useBlocHelper(IntercomInfoTabCallsBloc);
+  const router = useAppRouter();
+  const overlay = useOverlayStack();
+  const snackbars = useSnackbarHost();
+  const t = (key: string) => helper.getTranslation(key);
+
+  useBlocListener(IntercomInfoTabCallsBloc, (state) => {
+    if (state.snackbarData !== undefined)
+      CommonSnackbarHelper.showCommonSnackbar(snackbars, state.snackbarData);
+    const nav = state.doNavigation;
+    if (nav !== undefined) {
+      switch (nav.type) {
+        case "IntercomInfoTabCallsNavOpenOptions":
+          CommonActionSheet.show(
+            overlay,
+            [
+              {
+                type: "destructive",
+                text: t("ACTIONS/DELETE"),
+                icon: "square28ptDeleteOutline",
+                onTap: () => {
+                  helper.makeBlocEvent({ type: "IntercomInfoTabCallsDeleteCallEvent", call: nav.call });
+                },
+              },
+            ],
+            t("ACTIONS/CANCEL"),
+            {
+              closeCallback: () => {
+                helper.makeBlocEvent({ type: "IntercomInfoTabCallsOptionsClosedEvent" });
+              },
+            },
+          );
+          break;
+        case "IntercomInfoTabCallsShowDeleteCallConfirmation":
+          void showAlertDialog(
+            overlay,
+            t(
+              nav.ids.length <= 1
+                ? "INTERCOM/VISIT_HISTORY/DELETE_CALL_QUESTION"
+                : "INTERCOM/VISIT_HISTORY/DELETE_CALLS_QUESTION",
+            ),
+            t("ACTIONS/CANCEL"),
+            { defaultActionText: t("ACTIONS/DELETE") },
+          ).then((confirmed) => {
+            if (confirmed === true)
+              helper.makeBlocEvent({ type: "IntercomInfoTabCallsDeleteCallConfirmEvent", call: nav.call });
+          });
+          break;
+        case "IntercomInfoTabCallsNavOpenPlayerArchive":
+          void router.push(
+            new PlayerRoute({ sourceType: "archive", camera: nav.camera, intercomCall: nav.call }),
+          );
+          helper.makeBlocEvent({ type: "IntercomInfoTabCallsOnTapCloseEvent" });
+          break;
+      }
+    }
+    if (state.status === "loadedSuccess") {
+      helper.makeCrossBlocEvent(IntercomInfoTabBloc, {
+        type: "IntercomInfoTabMultiDeleteCallsPossibilityChangedEvent",
+        value: state.calls.length > 0,
+      });
+    } else if (state.status === "deleteSuccess") {
+      helper.makeCrossBlocEvent(IntercomInfoTabBloc, {
+        type: "IntercomInfoTabMultiDeleteDeactivatedEvent",
+        hasCallsLeft: state.calls.length > 0,
+      });
+    } else if (state.status === "toggleForDelete") {
+      helper.makeCrossBlocEvent(IntercomInfoTabBloc, {
+        type: "IntercomInfoTabMultiDeleteSelectedChangedEvent",
+        count: state.eventIdsToDelete.length,
+        allSelected: state.isSelectedAll,
+      });
+    }
+  });
+  useEffect(() => {
+    helper.makeBlocEvent({ type: "IntercomInfoTabCallsInitialEvent", intercom: props.intercom });
+  }, []);
+
+  const state = useBlocBuilder(
+    IntercomInfoTabCallsBloc,
+    (a, b) =>
+      a.status !== b.status ||
+      a.calls !== b.calls ||
+      a.eventIdsToDelete !== b.eventIdsToDelete ||
+      a.isMultiDeleteActive !== b.isMultiDeleteActive,
+  );
+  if (state.status === "initialLoading") return <DevicesPageProgress />;
+  if (isDevicesFailureStatus(state.status)) {
+    return (
+      <DevicesFailurePlaceholder
+        status={state.status}
+        translate={t}
+        onReload={() => {
+          helper.makeBlocEvent({ type: "IntercomInfoTabCallsReloadEvent" });
+        }}
+      />
+    );
+  }
+  const calls = state.calls;
+  const selecting = state.isMultiDeleteActive && state.eventIdsToDelete.length > 0;
+  return (
+    <div style={{ position: "relative", height: "100%" }}>
+      {calls.length === 0 ? (
+        <DevicesPagedList testId="calls-empty">
+          <CommonPlaceholder type="emptyData" title={t("INTERCOM/VISIT_HISTORY/VISIT_HISTORY_NOT_FOUND")} />
+        </DevicesPagedList>
+      ) : (
+        <DevicesPagedList
+          testId="calls-list"
+          paddingTop={22}
+          isPaginationLoading={state.status === "paginationLoading"}
+          onEndReached={() => {
+            helper.makeBlocEvent({ type: "IntercomInfoTabCallsPaginationEvent" });
+          }}
+        >
+          {calls.map((call, index) => (
+            <div key={call.id ?? `call-${String(index)}`}>
+              {callNeedsSeparator(calls, index) ? <CommonDateSeparator date={call.createdAt ?? ""} /> : null}
+              <CallRow
+                call={call}
+                multi={state.isMultiDeleteActive}
+                selected={call.id !== null && state.eventIdsToDelete.includes(call.id)}
+                translate={t}
+                onTap={() => {
+                  helper.makeBlocEvent({ type: "IntercomInfoTabCallsOnTapEvent", call });
+                }}
+                onMore={() => {
+                  helper.makeBlocEvent({ type: "IntercomInfoTabCallsOnTapOptionsEvent", call });
+                }}
+              />
+            </div>
+          ))}
+          {selecting ? <div style={{ height: 58 }} /> : null}
+        </DevicesPagedList>
+      )}
+      {selecting ? (
+        <div style={{ position: "absolute", left: 14, right: 14, bottom: 12 }}>
+          <CommonButton
+            type="negativeSecondary"
+            size="size44"
+            text={t("ACTIONS/DELETE_SELECTED")}
+            testId="calls-delete-selected"
+            onPressed={() => {
+              helper.makeBlocEvent({ type: "IntercomInfoTabCallsMultiDeleteAllSelectedEvent" });
+            }}
+          />
+        </div>
+      ) : null}
+      {state.status === "cameraLoading" ? <CommonLoadingPlaceholder /> : null}
+    </div>
+  );
+}

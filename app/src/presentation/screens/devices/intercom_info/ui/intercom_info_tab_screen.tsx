@@ -1,0 +1,374 @@
+import { IonContent, IonPage } from "@ionic/react";
+import { useEffect, useRef, useState } from "react";
+import type { IntercomInfoTabRouteArgs } from "../../../../../common/navigation/route_args.ts";
+import { IntercomSettingsTabRoute } from "../../../../../common/navigation/route_values.ts";
+import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
+import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
+import { colorFilterSvg, SvgPicture } from "../../../../base/assets/svg_picture.tsx";
+import { BaseBlocParentScreen } from "../../../../base/screen/base_bloc_screens.tsx";
+import { createChildBloc } from "../../../../base/screen/bloc_scope.tsx";
+import {
+  useBloc,
+  useBlocBuilder,
+  useBlocHelper,
+  useBlocListener,
+} from "../../../../base/screen/bloc_hooks.ts";
+import { themeVar } from "../../../../base/theme/theme_runtime.ts";
+import { CommonAppBar, CommonMultiselectAppBar } from "../../../../ui_components/buttons/common_app_bar.tsx";
+import {
+  CommonActionSheet,
+  type CommonActionSheetButton,
+} from "../../../../ui_components/overlay/dialogs.tsx";
+import { useOverlayStack } from "../../../../ui_components/overlay/overlay_host.tsx";
+import { CommonLoadingPlaceholder } from "../../../../ui_components/placeholder/common_progress_indicator.tsx";
+import {
+  CommonSnackbarHelper,
+  useSnackbarHost,
+} from "../../../../ui_components/snackbar/common_snackbar.tsx";
+import { AppTabBar } from "../../../../ui_components/tabs/app_tab_bar.tsx";
+import { DevicesPageProgress } from "../../common/devices_list_view.tsx";
+import { openIntercomPlayer } from "../../common/devices_player_flow.ts";
+import { offersOpenDoor } from "../../common/intercom_camera_flow.ts";
+import { IntercomInfoTabBloc } from "../bloc/intercom_info_tab_bloc.ts";
+import { IntercomInfoTabCallsBloc } from "../bloc/intercom_info_tab_calls_bloc.ts";
+import {
+  INTERCOM_INFO_PAGES,
+  intercomInfoCallsTab,
+  intercomInfoCodesTab,
+  intercomInfoPageOfTab,
+  intercomInfoTabTitles,
+  type IntercomInfoTabFlags,
+} from "../bloc/intercom_info_tabs.ts";
+import { IntercomInfoTabCallsScreen } from "./intercom_info_tab_calls_screen.tsx";
+
+const PAGE_SWITCH_DELAY_MS = 100;
+
+function HeaderIcon(props: {
+  readonly path: string;
+  readonly testId: string;
+  readonly onPressed: () => void;
+  readonly size: number;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid={props.testId}
+      onClick={props.onPressed}
+      style={{ border: "none", background: "none", padding: 8 }}
+    >
+      <SvgPicture
+        path={props.path}
+        width={props.size}
+        height={props.size}
+        colorFilter={colorFilterSvg(themeVar("colorIconHeader"))}
+      />
+    </button>
+  );
+}
+
+/** Stands in for a tab page that comes with its own screen later. */
+function PendingPage(props: { readonly name: string }) {
+  return <div data-testid={`intercom-info-pending-${props.name}`} style={{ height: "100%" }} />;
+}
+
+function InfoView(props: { readonly args: IntercomInfoTabRouteArgs }) {
+  const helper = useBlocHelper(IntercomInfoTabBloc);
+  const bloc = useBloc(IntercomInfoTabBloc);
+  const router = useAppRouter();
+  const overlay = useOverlayStack();
+  const snackbars = useSnackbarHost();
+  const t = (key: string) => helper.getTranslation(key);
+  const [tabIndex, setTabIndex] = useState(0);
+  const [page, setPage] = useState<number | null>(null);
+  const index = useRef(0);
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const previousFlags = useRef<IntercomInfoTabFlags>({ hasEventsParam: undefined, hasCodesParam: undefined });
+  const previousStatus = useRef(bloc.state.status);
+
+  const activate = (position: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (!mounted.current) return;
+      setPage(intercomInfoPageOfTab(position, bloc.state));
+    }, PAGE_SWITCH_DELAY_MS);
+    timers.current.add(timer);
+  };
+  const select = (next: number) => {
+    const changing = next !== index.current;
+    index.current = next;
+    setTabIndex(next);
+    if (changing) activate(next);
+  };
+  const currentKey = () => intercomInfoTabTitles(bloc.state)[index.current];
+  const sendToList = (calls: () => void) => {
+    // The visitor codes come with their own screen; until then every list action goes to the call history.
+    if (currentKey() === "INTERCOM/CALLS_HISTORY") calls();
+  };
+
+  useBlocListener(IntercomInfoTabBloc, (state) => {
+    if (state.snackbarData !== undefined)
+      CommonSnackbarHelper.showCommonSnackbar(snackbars, state.snackbarData);
+    const flags = previousFlags.current;
+    if (flags.hasCodesParam !== state.hasCodesParam || flags.hasEventsParam !== state.hasEventsParam) {
+      previousFlags.current = { hasEventsParam: state.hasEventsParam, hasCodesParam: state.hasCodesParam };
+      const count = intercomInfoTabTitles(state).length;
+      const next = Math.min(index.current, count - 1);
+      index.current = next;
+      setTabIndex(next);
+      activate(next);
+    }
+    if (state.status !== previousStatus.current) {
+      const entering = state.status === "deleteMode";
+      const leaving = previousStatus.current === "deleteMode";
+      previousStatus.current = state.status;
+      if (entering)
+        sendToList(() => {
+          helper.makeCrossBlocEvent(IntercomInfoTabCallsBloc, {
+            type: "IntercomInfoTabCallsMultiDeleteModeActivatedEvent",
+          });
+        });
+      if (leaving)
+        sendToList(() => {
+          helper.makeCrossBlocEvent(IntercomInfoTabCallsBloc, {
+            type: "IntercomInfoTabCallsMultiDeleteModeDeactivatedEvent",
+          });
+        });
+    }
+    const nav = state.doNavigation;
+    if (nav === undefined) return;
+    switch (nav.type) {
+      case "IntercomInfoTabNavExit":
+        router.maybePop();
+        return;
+      case "IntercomInfoTabNavGoToCalls":
+        select(intercomInfoCallsTab(nav));
+        return;
+      case "IntercomInfoTabNavGoToCodes": {
+        const codes = intercomInfoCodesTab(nav);
+        if (codes !== null) select(codes);
+        return;
+      }
+      case "IntercomInfoTabNavOpenOptions": {
+        const buttons: CommonActionSheetButton[] = [
+          {
+            type: "common",
+            text: t("INTERCOM/INTERCOM_SETTINGS"),
+            icon: "square28ptSettingsOutline",
+            onTap: () => {
+              helper.makeBlocEvent({ type: "IntercomInfoTabSettingsClickedEvent" });
+            },
+          },
+          {
+            type: "common",
+            text: t("INTERCOM/OPEN_INTERCOM_CAMERA"),
+            icon: "square28ptPlayOutline",
+            onTap: () => {
+              helper.makeBlocEvent({ type: "IntercomInfoTabOpenCameraEvent" });
+            },
+          },
+        ];
+        if (offersOpenDoor(nav.intercom)) {
+          buttons.push({
+            type: "common",
+            text: t("INTERCOM/OPEN_INTERCOM_DOOR"),
+            icon: "square24ptUnlockOutline",
+            onTap: () => {
+              helper.makeBlocEvent({ type: "IntercomInfoTabDoorClickedEvent" });
+            },
+          });
+        }
+        CommonActionSheet.show(overlay, buttons, t("ACTIONS/CANCEL"), {
+          closeCallback: () => {
+            helper.makeBlocEvent({ type: "IntercomInfoTabBackFromAnotherFragmentEvent" });
+          },
+        });
+        return;
+      }
+      case "IntercomInfoTabNavOpenSettings":
+        void router.push(new IntercomSettingsTabRoute({ intercom: nav.intercom })).then(() => {
+          helper.makeBlocEvent({ type: "IntercomInfoTabBackFromAnotherFragmentEvent" });
+        });
+        return;
+      case "IntercomInfoTabNavOpenPlayer":
+        void openIntercomPlayer({
+          overlay,
+          router,
+          translate: t,
+          camera: nav.camera,
+          playback: nav.playback,
+          needToAsk: nav.needToAsk,
+          onAllowedNet: () => {
+            helper.makeBlocEvent({ type: "IntercomInfoTabAllowedNetEvent" });
+          },
+        }).then(() => {
+          helper.makeBlocEvent({ type: "IntercomInfoTabBackFromAnotherFragmentEvent" });
+        });
+        return;
+    }
+  });
+  useEffect(() => {
+    mounted.current = true;
+    helper.makeBlocEvent({
+      type: "IntercomInfoTabInitialEvent",
+      intercom: props.args.intercom,
+      goToCodes: props.args.goToCodes,
+      goToCalls: props.args.goToCalls,
+    });
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      for (const timer of pending) clearTimeout(timer);
+    };
+  }, []);
+
+  const state = useBlocBuilder(
+    IntercomInfoTabBloc,
+    (a, b) =>
+      a.status !== b.status ||
+      a.intercom !== b.intercom ||
+      a.selectedForDeleteCount !== b.selectedForDeleteCount ||
+      a.hasVisitorsToDelete !== b.hasVisitorsToDelete ||
+      a.hasCallsToDelete !== b.hasCallsToDelete ||
+      a.hasEventsParam !== b.hasEventsParam ||
+      a.hasCodesParam !== b.hasCodesParam,
+  );
+  const intercom = state.intercom;
+  const titleKeys = intercomInfoTabTitles(state);
+  const current = titleKeys[Math.min(tabIndex, titleKeys.length - 1)];
+  const onList = current === "INTERCOM/VISITORS" || current === "INTERCOM/CALLS_HISTORY";
+  let header;
+  if (state.status === "deleteMode" && onList) {
+    const all = bloc.state.hasAllSelected;
+    header = (
+      <CommonMultiselectAppBar
+        count={String(state.selectedForDeleteCount)}
+        title={t("ACTIONS/SELECTED")}
+        leftButtonText={t(all ? "ACTIONS/CANCEL_ALL_SELECTIONS" : "ACTIONS/SELECT_ALL")}
+        rightButtonText={t("ACTIONS/CANCEL")}
+        onLeftButtonPressed={() => {
+          sendToList(() => {
+            helper.makeCrossBlocEvent(IntercomInfoTabCallsBloc, {
+              type: bloc.state.hasAllSelected
+                ? "IntercomInfoTabCallsUnselectAllCallsToDeleteEvent"
+                : "IntercomInfoTabCallsSelectAllCallsToDeleteEvent",
+            });
+          });
+        }}
+        onRightButtonPressed={() => {
+          helper.makeBlocEvent({ type: "IntercomInfoTabMultiDeleteCanceledEvent" });
+        }}
+      />
+    );
+  } else {
+    const canDelete =
+      state.status !== "deleteMode" &&
+      ((current === "INTERCOM/VISITORS" && state.hasVisitorsToDelete) ||
+        (current === "INTERCOM/CALLS_HISTORY" && state.hasCallsToDelete));
+    header = (
+      <CommonAppBar
+        title={intercom?.title ?? ""}
+        subtitle={intercom?.address ?? ""}
+        onBackPressed={() => {
+          helper.makeBlocEvent({ type: "IntercomInfoTabExitEvent" });
+        }}
+        actions={[
+          canDelete ? (
+            <HeaderIcon
+              key="delete"
+              testId="intercom-info-delete"
+              path={SVGAsset.square28ptDeleteOutline}
+              size={28}
+              onPressed={() => {
+                helper.makeBlocEvent({ type: "IntercomInfoTabMultiDeleteActivatedEvent" });
+              }}
+            />
+          ) : (
+            <HeaderIcon
+              key="camera"
+              testId="intercom-info-camera"
+              path={SVGAsset.square28ptVideocamInactive}
+              size={28}
+              onPressed={() => {
+                helper.makeBlocEvent({ type: "IntercomInfoTabOpenCameraEvent" });
+              }}
+            />
+          ),
+          <HeaderIcon
+            key="more"
+            testId="intercom-info-more"
+            path={SVGAsset.square24ptMoreVertical}
+            size={24}
+            onPressed={() => {
+              helper.makeBlocEvent({ type: "IntercomInfoTabOptionsEvent" });
+            }}
+          />,
+        ]}
+      />
+    );
+  }
+  return (
+    <div
+      data-testid="intercom-info"
+      style={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        background: themeVar("colorBackground"),
+      }}
+    >
+      {header}
+      {intercom === undefined ? (
+        <DevicesPageProgress />
+      ) : (
+        <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
+          <div style={{ position: "absolute", inset: "40px 0 0 0" }}>
+            {INTERCOM_INFO_PAGES.map((name, slot) => (
+              <div
+                key={name}
+                data-testid={`intercom-info-page-${name}`}
+                data-active={slot === page}
+                aria-hidden={slot !== page}
+                style={{
+                  position: "absolute",
+                  inset: 0,
+                  paddingTop: 12,
+                  boxSizing: "border-box",
+                  opacity: slot === page ? 1 : 0,
+                  pointerEvents: slot === page ? "auto" : "none",
+                }}
+              >
+                {slot === 2 ? (
+                  <IntercomInfoTabCallsScreen intercom={props.args.intercom} />
+                ) : (
+                  <PendingPage name={name} />
+                )}
+              </div>
+            ))}
+          </div>
+          <div style={{ position: "absolute", left: 0, right: 0, top: 0 }}>
+            <AppTabBar
+              titles={titleKeys.map(t)}
+              selectedIndex={Math.min(tabIndex, titleKeys.length - 1)}
+              onTap={select}
+            />
+          </div>
+        </div>
+      )}
+      {state.status === "requestLoading" ? <CommonLoadingPlaceholder /> : null}
+    </div>
+  );
+}
+
+/** One intercom with its events, visitor codes and call history. */
+export function IntercomInfoTabScreen(props: { readonly args: IntercomInfoTabRouteArgs }) {
+  return (
+    <BaseBlocParentScreen bloc={IntercomInfoTabBloc} childBlocs={[createChildBloc(IntercomInfoTabCallsBloc)]}>
+      <IonPage data-testid="intercom-info-screen">
+        <IonContent fullscreen scrollY={false}>
+          <InfoView args={props.args} />
+        </IonContent>
+      </IonPage>
+    </BaseBlocParentScreen>
+  );
+}
