@@ -27,8 +27,9 @@ const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.sta
 const widgetCalls = (page: Page) =>
   page.evaluate(
     () =>
-      window.tarnTest?.widgetSettings.recordedCalls().filter((c) => c.method === "update_intercom_widget")
-        .length ?? 0,
+      window.tarnTest?.widgetSettingsChannel
+        .recordedCalls()
+        .filter((c) => c.method === "update_intercom_widget").length ?? 0,
   );
 
 const activePage = (page: Page) =>

@@ -16,7 +16,6 @@ import { audioSession } from "./platform/audio_session/index.ts";
 import { SipService } from "./common/calls/sip_service.ts";
 import { WebRTCService } from "./common/calls/web_rtc_service.ts";
 import { storeLaunchWeb } from "./platform/store_launch/index.ts";
-import { widgetSettingsChannelWeb } from "./platform/widget_settings_channel/index.ts";
 
 /** What browser tests reach as `window.tarnTest` where the development hooks are on; never in a release. */
 export interface TarnTestHooks {
@@ -53,8 +52,6 @@ export interface TarnTestHooks {
   readonly camerasTabOpeners: typeof camerasTabOpenerRecord;
   /** The router's top route name when the hooks were installed, before the start-up ran. */
   readonly topRouteNameAtStart: string;
-  /** What was sent to the home-screen widgets. */
-  readonly widgetSettings: typeof widgetSettingsChannelWeb;
 }
 
 declare global {
@@ -88,7 +85,6 @@ export function installTestHooks(startupLog: StartupLog): void {
     connectivity: networkConnectivity,
     camerasTabOpeners: camerasTabOpenerRecord,
     topRouteNameAtStart: router.topRouteName,
-    widgetSettings: widgetSettingsChannelWeb,
   };
   // Pushes come from the emulator's push channel on the page's own origin.
   connectEmulatorPushFeed(pushTransport);

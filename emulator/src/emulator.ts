@@ -6,6 +6,7 @@ import { registerRoutes } from "./routes/index.ts";
 import { serverSwitchReply } from "./routes/control_routes.ts";
 import { EmulatorRealtime } from "./realtime/emulator_realtime.ts";
 import { registerRealtimeRoutes } from "./realtime/realtime_routes.ts";
+import { registerDeviceControlRoutes } from "./realtime/device_control_routes.ts";
 import { EmulatorStreams } from "./hls/test_streams.ts";
 import { registerHlsRoutes } from "./hls/hls_routes.ts";
 import { EmulatorRtsp } from "./rtsp/emulator_rtsp.ts";
@@ -88,6 +89,7 @@ export class Emulator {
     registerRoutes(this.router);
     this.realtime = new EmulatorRealtime(httpServer);
     registerRealtimeRoutes(this.router, this.realtime);
+    registerDeviceControlRoutes(this.router, this.realtime);
     registerHlsRoutes(this.router, this.streams);
     this.realtime.routeUpgrades(PUSH_PATH, (req, socket, head) => {
       this.push.upgrade(req, socket, head);

@@ -16,7 +16,7 @@ export interface EmuUser {
   name: string;
   readonly parentId: number | null;
   language: string;
-  readonly permissions: readonly string[];
+  permissions: readonly string[];
   readonly canUpdatePassword: boolean;
   sessionsLimit: number;
   readonly createdAt: string;

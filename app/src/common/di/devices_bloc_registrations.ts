@@ -1,3 +1,17 @@
+import { AddCameraAgentUseCaseInterface } from "../../domain/use_cases/interfaces/devices/add_camera_agent_use_case_interface.ts";
+import { DeleteCameraAgentUseCaseInterface } from "../../domain/use_cases/interfaces/devices/delete_camera_agent_use_case_interface.ts";
+import { GetCameraAgentsUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_camera_agents_use_case_interface.ts";
+import { PauseCameraAgentUseCaseInterface } from "../../domain/use_cases/interfaces/devices/pause_camera_agent_use_case_interface.ts";
+import { UnpauseCameraAgentUseCaseInterface } from "../../domain/use_cases/interfaces/devices/unpause_camera_agent_use_case_interface.ts";
+import { ObserveCameraAgentCreatedUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_agent_created_use_case_interface.ts";
+import { ObserveCameraAgentDeletedUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_agent_deleted_use_case_interface.ts";
+import { ObserveCameraUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_updated_event_use_case_interface.ts";
+import { PostCameraAgentCreatedUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_camera_agent_created_use_case_interface.ts";
+import { PostCameraAgentDeletedUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_camera_agent_deleted_use_case_interface.ts";
+import { PostCameraUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_camera_updated_event_use_case_interface.ts";
+import { BindCamerasUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_cameras_updated_event_use_case_interface.ts";
+import { DevicesTabCameraAgentAddBloc } from "../../presentation/screens/devices/camera_agents/bloc/devices_tab_camera_agent_add_bloc.ts";
+import { DevicesTabCameraAgentBloc } from "../../presentation/screens/devices/camera_agents/bloc/devices_tab_camera_agent_bloc.ts";
 import { MapPreviewUrlToCameraUseCaseInterface } from "../../domain/use_cases/interfaces/camera_previews/map_preview_url_to_camera_use_case_interface.ts";
 import { GetCameraUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_camera_use_case_interface.ts";
 import { DeleteCallsUseCaseInterface } from "../../domain/use_cases/interfaces/devices/delete_calls_use_case_interface.ts";
@@ -199,6 +213,72 @@ export const DEVICES_BLOC_REGISTRATIONS: readonly Registration[] = [
         bindIntercomCallStoreEvent,
         bindIntercomCallDeleteEvent,
         unbindEvent,
+      }),
+  ),
+  factory(
+    DevicesTabCameraAgentAddBloc,
+    [AddCameraAgentUseCaseInterface, PostCameraAgentCreatedUseCaseInterface],
+    (addCameraAgent, postCameraAgentCreated) =>
+      new DevicesTabCameraAgentAddBloc({ addCameraAgent, postCameraAgentCreated }),
+  ),
+  factory(
+    DevicesTabCameraAgentBloc,
+    [
+      GetCameraAgentsUseCaseInterface,
+      MapPreviewUrlToCameraUseCaseInterface,
+      DeleteCameraAgentUseCaseInterface,
+      PauseCameraAgentUseCaseInterface,
+      UnpauseCameraAgentUseCaseInterface,
+      GetNeedPermissionForMobileInternetUseCaseInterface,
+      GetCameraUseCaseInterface,
+      SetAlreadyAskedPermissionForNetUseCaseInterface,
+      ObserveLanguageChangedEventUseCaseInterface,
+      ObserveCameraUpdatedEventUseCaseInterface,
+      ObserveCameraAgentCreatedUseCaseInterface,
+      ObserveCameraAgentDeletedUseCaseInterface,
+      PostCameraUpdatedEventUseCaseInterface,
+      PostCameraAgentDeletedUseCaseInterface,
+      BindCamerasUpdatedEventUseCaseInterface,
+      UnbindEventUseCaseInterface,
+      ObserveReloadDevicesTabUseCaseInterface,
+    ],
+    (
+      getCameraAgents,
+      mapPreviewUrlToCamera,
+      deleteCameraAgent,
+      pauseCameraAgent,
+      unpauseCameraAgent,
+      getNeedPermissionForMobileInternet,
+      getCamera,
+      setAlreadyAskedPermissionForNet,
+      observeLanguageChangedEvent,
+      observeCameraUpdatedEvent,
+      observeCameraAgentCreated,
+      observeCameraAgentDeleted,
+      postCameraUpdatedEvent,
+      postCameraAgentDeleted,
+      bindCamerasUpdatedEvent,
+      unbindEvent,
+      observeReloadDevicesTab,
+    ) =>
+      new DevicesTabCameraAgentBloc({
+        getCameraAgents,
+        mapPreviewUrlToCamera,
+        deleteCameraAgent,
+        pauseCameraAgent,
+        unpauseCameraAgent,
+        getNeedPermissionForMobileInternet,
+        getCamera,
+        setAlreadyAskedPermissionForNet,
+        observeLanguageChangedEvent,
+        observeCameraUpdatedEvent,
+        observeCameraAgentCreated,
+        observeCameraAgentDeleted,
+        postCameraUpdatedEvent,
+        postCameraAgentDeleted,
+        bindCamerasUpdatedEvent,
+        unbindEvent,
+        observeReloadDevicesTab,
       }),
   ),
 ];

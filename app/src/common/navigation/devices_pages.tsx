@@ -3,8 +3,10 @@ import { QrCodeScannerScreen } from "../../presentation/screens/devices/qr_code_
 import type { PageBuilder } from "./route_pages.tsx";
 import type { RouteName } from "./route_names.ts";
 import { IntercomInfoTabScreen } from "../../presentation/screens/devices/intercom_info/ui/intercom_info_tab_screen.tsx";
+import { DevicesTabCameraAgentAddScreen } from "../../presentation/screens/devices/camera_agents/ui/devices_tab_camera_agent_add_screen.tsx";
 import {
   DevicesTabBridgeInfoRouteArgs,
+  DevicesTabCameraAgentAddRouteArgs,
   IntercomInfoTabRouteArgs,
   QrCodeScannerRouteArgs,
 } from "./route_args.ts";
@@ -30,4 +32,11 @@ export const DEVICES_PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
     ) : (
       <RoutePlaceholderPage routeName="IntercomInfoTabRoute" args={args} tabs={[]} />
     ),
+  DevicesTabCameraAgentAddRoute: (args) => (
+    <DevicesTabCameraAgentAddScreen
+      args={
+        args instanceof DevicesTabCameraAgentAddRouteArgs ? args : new DevicesTabCameraAgentAddRouteArgs()
+      }
+    />
+  ),
 };

@@ -22,17 +22,17 @@ describe("IntercomListMapperImpl", () => {
       expect(intercom).toMatchObject({
         id: wire.id,
         title: wire.title,
-        isOnline: wire.is_online,
+        isOnline: wire.is_online ?? null,
         address: wire.address,
         availableAnswerDevices: wire.available_answer_devices,
         isEnabled: wire.is_enabled,
         isLandlineSipLineAvailable: wire.is_landline_sip_line_available,
         isAnalogLineAvailable: wire.is_analog_line_available,
         isAnalyticAvailable: wire.is_analytic_available,
-        isOpenDoorCode: true,
+        isOpenDoorCode: wire.is_open_door_code,
         isOpenDoorFace: wire.is_open_door_face,
-        isOpenDoorApp: true,
-        userStatus: "active",
+        isOpenDoorApp: wire.is_open_door_app,
+        userStatus: wire.user_status,
       });
       expect(intercom.camera?.id).toBe((wire.camera as { id: number }).id);
       expect(intercom.timetable === null).toBe(wire.timetable === null);

@@ -4,6 +4,8 @@ import { createChildBloc, type BlocEntry } from "../../../../base/screen/bloc_sc
 import { DevicesTabBridgeListBloc } from "../../bridges/bloc/devices_tab_bridge_list_bloc.ts";
 import { DevicesTabBridgeListScreen } from "../../bridges/ui/devices_tab_bridge_list_screen.tsx";
 import { DevicesTabIntercomBloc } from "../../intercoms/bloc/devices_tab_intercom_bloc.ts";
+import { DevicesTabCameraAgentBloc } from "../../camera_agents/bloc/devices_tab_camera_agent_bloc.ts";
+import { DevicesTabCameraAgentScreen } from "../../camera_agents/ui/devices_tab_camera_agent_screen.tsx";
 import { DevicesTabIntercomScreen } from "../../intercoms/ui/devices_tab_intercom_screen.tsx";
 import { BaseBlocParentScreen } from "../../../../base/screen/base_bloc_screens.tsx";
 import {
@@ -35,7 +37,28 @@ const PAGE_SWITCH_DELAY_MS = 100;
 const CHILD_BLOCS: readonly BlocEntry[] = [
   createChildBloc(DevicesTabIntercomBloc),
   createChildBloc(DevicesTabBridgeListBloc),
+  createChildBloc(DevicesTabCameraAgentBloc),
 ];
+
+/** Development and test builds show the camera-agent page when its route is made the tab's page. */
+const CAMERA_AGENT_PAGE_ENABLED = import.meta.env.DEV || import.meta.env.VITE_TARN_DEV_HOOKS === "1";
+
+function useCameraAgentRouteShown(): boolean {
+  const router = useAppRouter();
+  const entry = useRouteEntry();
+  const shown = () =>
+    CAMERA_AGENT_PAGE_ENABLED &&
+    router.stack.find((e) => e.id === entry.id)?.tabs.at(-1) === "DevicesTabCameraAgentRoute";
+  const [isShown, setShown] = useState(shown);
+  useEffect(
+    () =>
+      router.subscribe(() => {
+        setShown(shown());
+      }),
+    [],
+  );
+  return isShown;
+}
 
 /** The two router pages, intercoms then bridges. */
 const PAGES: readonly ReactNode[] = [
@@ -108,6 +131,7 @@ function DevicesTabView() {
     };
   }, []);
 
+  const agentsShown = useCameraAgentRouteShown();
   const state = useBlocBuilder(DevicesTabBloc, (a, b) => a.status !== b.status);
   const built = state.status !== "initial";
   useLayoutEffect(() => {
@@ -154,6 +178,20 @@ function DevicesTabView() {
               {page}
             </div>
           ))}
+          {agentsShown ? (
+            <div
+              data-testid="devices-page-DevicesTabCameraAgentRoute"
+              style={{
+                position: "absolute",
+                inset: 0,
+                paddingTop: 12,
+                boxSizing: "border-box",
+                background: themeVar("colorBackground"),
+              }}
+            >
+              <DevicesTabCameraAgentScreen />
+            </div>
+          ) : null}
         </div>
         <div style={{ position: "absolute", left: 0, right: 0, top: 0 }}>
           <AppTabBar

@@ -1,0 +1,112 @@
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, test } from "vitest";
+import { useBrowserApp } from "./support/browser_app.ts";
+import { fakeCameraArgs, writeQrCodeVideo } from "./support/fake_camera.ts";
+import { waitForStart } from "./support/test_hooks.ts";
+
+async function signIn(page: Page): Promise<void> {
+  await waitForStart(page);
+  await page.getByTestId("authorization-screen").waitFor();
+  await page.locator("#form-field-login").fill("demo");
+  await page.locator("#form-field-password").fill("demo-password");
+  await page.getByTestId("auth-submit").click();
+  await page.getByTestId("main-bottom-bar").waitFor();
+}
+
+/** The camera-agent page is reached only through its development route. */
+async function openCameraAgents(page: Page): Promise<void> {
+  await page.getByTestId("bar-devices").click();
+  await page.getByTestId("devices-tab").waitFor();
+  await page.evaluate(() => {
+    window.tarnTest?.router.navigateTab("DevicesTabCameraAgentRoute");
+  });
+  await page.getByTestId("camera-agents").waitFor();
+}
+
+const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.stack.at(-1)?.route.name);
+
+const tabLabels = (page: Page) =>
+  page.getByTestId("devices-tab").getByTestId("tab-bar").locator('[role="tab"]').allTextContents();
+
+describe("camera agents and permissions", () => {
+  const app = useBrowserApp({
+    launchArgs: fakeCameraArgs(writeQrCodeVideo("SN: CA-2031-7777\nMAC: 00:1A:2B:3C:4D:5E", "agent")),
+  });
+
+  beforeEach(() => {
+    const demo = app.emulator.model.userByLogin("demo");
+    if (demo !== null) demo.sessionsLimit = 100;
+  });
+
+  test("a MAC address the server refuses shows its message at the MAC field", async () => {
+    const page = await app.open();
+    await signIn(page);
+    await openCameraAgents(page);
+    await page.getByTestId("camera-agent-1").waitFor();
+    await page.getByTestId("camera-agent-add-button").click();
+    await page.getByTestId("action-0").click();
+    await page.getByTestId("camera-agent-add").waitFor();
+    expect(await page.getByTestId("camera-agent-add").getAttribute("data-simple-view")).toBe("false");
+    await page.locator("#form-field-cameraName").fill("Yard");
+    await page.getByTestId("add-type-macAddress").click();
+    await page.locator("#form-field-macAddress").fill("3C:52:82:10:AA:01");
+    await page.getByTestId("camera-agent-add-save").click();
+    await expect.poll(() => app.emulator.requestsTo("api/v1/camera-agents", "POST").length).toBe(1);
+    expect(app.emulator.requestsTo("api/v1/camera-agents", "POST")[0]?.json).toEqual({
+      name: "Yard",
+      mac: "3C:52:82:10:AA:01",
+    });
+    await expect.poll(() => page.locator("#form-field-macAddress").getAttribute("aria-invalid")).toBe("true");
+    expect(await page.getByTestId("camera-agent-add").textContent()).toContain("already been taken");
+    await app.screenshot(page, "camera-agent-add-mac-error");
+  });
+
+  test("the scanner reads the agent's code from the camera and opens the add screen in its simple view", async () => {
+    const page = await app.open();
+    await signIn(page);
+    await openCameraAgents(page);
+    await page.getByTestId("camera-agent-add-button").click();
+    await page.getByTestId("action-1").click();
+    await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe("DevicesTabCameraAgentAddRoute");
+    await page.getByTestId("camera-agent-add").waitFor();
+    expect(await page.getByTestId("camera-agent-add").getAttribute("data-simple-view")).toBe("true");
+    expect(await page.getByTestId("camera-agent-add-type").count()).toBe(0);
+    expect(await page.locator("#form-field-serialNumber").inputValue()).toBe("CA-2031-7777");
+  });
+
+  test("labels follow the permissions: three sets, and a change while the second label is shown", async () => {
+    const page = await app.open();
+    await signIn(page);
+    await page.getByTestId("bar-devices").click();
+    await page.getByTestId("devices-tab").waitFor();
+    await expect.poll(() => tabLabels(page)).toHaveLength(2);
+    await page.getByTestId("devices-tab").getByTestId("tab-bar").locator('[role="tab"]').nth(1).click();
+    const active = () =>
+      page.locator('[data-testid^="devices-page-"][data-active="true"]').getAttribute("data-testid");
+    await expect.poll(active).toBe("devices-page-DevicesTabBridgeListRoute");
+    const base = ["cameras-index", "archives-show", "events-index", "marks-index"];
+    const set = async (extra: string[]) => {
+      const permissions = [...base, ...extra];
+      const answer = await fetch(`${app.emulator.url}/__emulator/devices/permissions`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ login: "demo", permissions }),
+      });
+      expect(answer.status).toBe(200);
+    };
+    // Bridges go while their label is selected: one label, the intercoms.
+    await set(["intercom-index"]);
+    await expect.poll(() => tabLabels(page)).toHaveLength(1);
+    await expect.poll(active).toBe("devices-page-DevicesTabIntercomRoute");
+    // Bridges only: one label, the bridges.
+    await set(["bridges"]);
+    await expect.poll(active).toBe("devices-page-DevicesTabBridgeListRoute");
+    expect(await tabLabels(page)).toHaveLength(1);
+    // Intercoms granted again: both labels, position 0 is the intercom list, which reloads.
+    const before = app.emulator.requestsTo("api/v1/intercom", "GET").length;
+    await set(["bridges", "intercom-index"]);
+    await expect.poll(() => tabLabels(page)).toHaveLength(2);
+    await expect.poll(active).toBe("devices-page-DevicesTabIntercomRoute");
+    await expect.poll(() => app.emulator.requestsTo("api/v1/intercom", "GET").length).toBeGreaterThan(before);
+  });
+});
