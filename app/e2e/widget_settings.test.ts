@@ -115,7 +115,12 @@ describe("widget settings", () => {
     await page.getByTestId("alert-default").click();
     await expect.poll(() => chosenIds(page).then((ids) => ids.length)).toBe(1);
     expect(await add.isDisabled()).toBe(false);
-    expect(app.emulator.requestsTo("api/v1/intercom")).toHaveLength(1);
+    // One load of the widget's candidates (the shell's devices tab loads its own list as well).
+    expect(
+      app.emulator
+        .requestsTo("api/v1/intercom")
+        .filter((r) => new URLSearchParams(r.query).get("per_page") === "100"),
+    ).toHaveLength(1);
 
     const sentBefore = await page.evaluate(() => window.tarnTest?.sentNativeWidgetCalls.length);
     await page.getByRole("button", { name: "Back" }).first().click();

@@ -111,6 +111,8 @@ const tables: readonly (readonly [
       ["", "empty"],
       ["aA:0b:C1:d2:E3:f4", null],
       ["aA-0b-C1-d2-E3-f4", "invalid"],
+      ["aA0bC1d2E3f4", "invalid"],
+      ["aA:0b:C1:d2:E3:f4:07", "invalid"],
       ["aA:0b:C1:d2:E3", "invalid"],
     ],
   ],

@@ -1,6 +1,8 @@
 import type { VideoPlaybackType } from "../../../../common/navigation/route_entities.ts";
 import type { Camera } from "../../../../domain/entities/models/camera.ts";
 import type { Intercom } from "../../../../domain/entities/models/intercom.ts";
+import type { GetCameraUseCaseInterface } from "../../../../domain/use_cases/interfaces/cameras/get_camera_use_case_interface.ts";
+import type { GetNeedPermissionForMobileInternetUseCaseInterface } from "../../../../domain/use_cases/interfaces/local/get_need_permission_for_mobile_internet_use_case_interface.ts";
 
 /** What opening an intercom's camera comes to: the player in a mode, or an error key. */
 export type IntercomCameraOutcome =
@@ -78,4 +80,39 @@ export function intercomRowLook(intercom: Intercom): IntercomRowLook {
 /** The open-door entry of an options sheet is offered only for an online intercom that allows it. */
 export function offersOpenDoor(intercom: Intercom): boolean {
   return intercom.isOpenDoorApp === true && intercom.isOnline === true;
+}
+
+/** The player to open for an intercom's camera, or the error key that stops the flow. */
+export type IntercomCameraOpening =
+  | {
+      readonly kind: "open";
+      readonly needToAsk: boolean;
+      readonly camera: Camera;
+      readonly playback: VideoPlaybackType;
+    }
+  | { readonly kind: "error"; readonly key: string };
+
+/**
+ * The whole camera flow of an intercom screen: the checks before loading, the mobile-data question's
+ * need, the camera loaded afresh (`onLoading` runs just before), and the outcome by its state.
+ */
+export async function openIntercomCamera(
+  intercom: Intercom | undefined,
+  options: { readonly checkBlocked: boolean; readonly hasArchivePermission: boolean },
+  useCases: {
+    readonly getNeedPermissionForMobileInternet: GetNeedPermissionForMobileInternetUseCaseInterface;
+    readonly getCamera: GetCameraUseCaseInterface;
+  },
+  onLoading: () => void,
+): Promise<IntercomCameraOpening> {
+  const check = intercomCameraToLoad(intercom, options);
+  if (check.kind === "error" || intercom === undefined)
+    return { kind: "error", key: check.kind === "error" ? check.key : "NOTIFICATIONS/CAMERA_UNAVAILABLE" };
+  const needToAsk = await useCases.getNeedPermissionForMobileInternet.call();
+  onLoading();
+  const response = await useCases.getCamera.call({ id: String(check.cameraId) });
+  const camera = response.data;
+  if (response.error !== null || camera === null) return { kind: "error", key: "ERRORS/COMMON_SHORT" };
+  const outcome = intercomCameraOutcome(intercom, camera, options.hasArchivePermission);
+  return outcome.kind === "error" ? outcome : { kind: "open", needToAsk, camera, playback: outcome.playback };
 }

@@ -16,7 +16,7 @@ import { CommonSnackbarType } from "../../../../base/bloc/common_snackbar_type.t
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { unbindOnClose } from "../../../cameras/cameras_realtime.ts";
 import { disposer } from "../../common/devices_paging.ts";
-import { intercomCameraOutcome, intercomCameraToLoad } from "../../common/intercom_camera_flow.ts";
+import { openIntercomCamera } from "../../common/intercom_camera_flow.ts";
 import type { IntercomInfoTabEvent } from "./intercom_info_tab_event.ts";
 import { IntercomInfoTabState } from "./intercom_info_tab_state.ts";
 import { intercomInfoTabFlags } from "./intercom_info_tabs.ts";
@@ -188,28 +188,23 @@ export class IntercomInfoTabBloc extends BaseBlocImpl<IntercomInfoTabEvent, Inte
   }
 
   async #openCamera(intercom: Intercom | undefined, emit: Emitter<IntercomInfoTabState>): Promise<void> {
-    const check = intercomCameraToLoad(intercom, { checkBlocked: false });
-    if (check.kind === "error" || intercom === undefined) {
-      this.#error(emit, check.kind === "error" ? check.key : "NOTIFICATIONS/CAMERA_UNAVAILABLE");
+    const opening = await openIntercomCamera(
+      intercom,
+      { checkBlocked: false, hasArchivePermission: this.#hasArchivePermission },
+      this.#u,
+      () => {
+        emit(this.state.copyWith({ status: "requestLoading" }));
+      },
+    );
+    if (opening.kind === "error") {
+      this.#error(emit, opening.key);
       return;
     }
-    const needToAsk = await this.#u.getNeedPermissionForMobileInternet.call();
-    emit(this.state.copyWith({ status: "requestLoading" }));
-    const response = await this.#u.getCamera.call({ id: String(check.cameraId) });
-    const camera = response.data;
-    if (response.error !== null || camera === null) {
-      this.#error(emit, "ERRORS/COMMON_SHORT");
-      return;
-    }
-    const outcome = intercomCameraOutcome(intercom, camera, this.#hasArchivePermission);
-    if (outcome.kind === "error") {
-      this.#error(emit, outcome.key);
-      return;
-    }
+    const { needToAsk, camera, playback } = opening;
     emit(
       this.state.copyWith({
         status: "initial",
-        doNavigation: { type: "IntercomInfoTabNavOpenPlayer", needToAsk, camera, playback: outcome.playback },
+        doNavigation: { type: "IntercomInfoTabNavOpenPlayer", needToAsk, camera, playback },
       }),
     );
   }

@@ -23,7 +23,7 @@ import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import { CommonSnackbarType } from "../../../../base/bloc/common_snackbar_type.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { unbindOnClose } from "../../../cameras/cameras_realtime.ts";
-import { intercomCameraOutcome, intercomCameraToLoad } from "../../common/intercom_camera_flow.ts";
+import { openIntercomCamera } from "../../common/intercom_camera_flow.ts";
 import { intercomsWithPreviews } from "../../common/intercom_copy.ts";
 import { LoadTicket, devicesLoadFailureStatus, disposer } from "../../common/devices_paging.ts";
 import type { DevicesTabIntercomEvent } from "./devices_tab_intercom_event.ts";
@@ -243,33 +243,23 @@ export class DevicesTabIntercomBloc extends BaseBlocImpl<DevicesTabIntercomEvent
   }
 
   async #openCamera(intercom: Intercom, emit: Emitter<DevicesTabIntercomState>): Promise<void> {
-    const check = intercomCameraToLoad(intercom, { checkBlocked: true });
-    if (check.kind === "error") {
-      this.#error(emit, check.key);
+    const opening = await openIntercomCamera(
+      intercom,
+      { checkBlocked: true, hasArchivePermission: this.#hasArchivePermission },
+      this.#u,
+      () => {
+        emit(this.state.copyWith({ status: "requestLoading" }));
+      },
+    );
+    if (opening.kind === "error") {
+      this.#error(emit, opening.key);
       return;
     }
-    const needToAsk = await this.#u.getNeedPermissionForMobileInternet.call();
-    emit(this.state.copyWith({ status: "requestLoading" }));
-    const response = await this.#u.getCamera.call({ id: String(check.cameraId) });
-    const camera = response.data;
-    if (response.error !== null || camera === null) {
-      this.#error(emit, "ERRORS/COMMON_SHORT");
-      return;
-    }
-    const outcome = intercomCameraOutcome(intercom, camera, this.#hasArchivePermission);
-    if (outcome.kind === "error") {
-      this.#error(emit, outcome.key);
-      return;
-    }
+    const { needToAsk, camera, playback } = opening;
     emit(
       this.state.copyWith({
         status: "initial",
-        doNavigation: {
-          type: "DevicesTabIntercomNavOpenPlayer",
-          needToAsk,
-          camera,
-          playback: outcome.playback,
-        },
+        doNavigation: { type: "DevicesTabIntercomNavOpenPlayer", needToAsk, camera, playback },
       }),
     );
   }
