@@ -29,8 +29,9 @@ const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.top
 /** The page on top of the stack (the main shell's tabs aside). */
 const topPageName = (page: Page) => page.evaluate(() => window.tarnTest?.router.stack.at(-1)?.route.name);
 
+/** A control request through the page's own origin, so that the addresses it hands out are the page's. */
 async function post(path: string, body: unknown = {}): Promise<Record<string, unknown>> {
-  const response = await fetch(`${app.emulator.url}/${path}`, {
+  const response = await fetch(`${app.url}/${path}`, {
     method: "POST",
     headers: { "content-type": "application/json" },
     body: JSON.stringify(body),
@@ -282,5 +283,28 @@ describe("incoming call", () => {
       .poll(() => door.evaluate(() => (window as unknown as DoorWindow).door.state.ended))
       .toBe(true);
     await expect.poll(() => topPageName(phone), { timeout: 5000 }).toBe("MainRoute");
+  });
+
+  test("the door's video plays its HLS stream; an RTSP address ends on the placeholder", async () => {
+    const page = await signedIn();
+    await ringAndOpen(page);
+    await page.getByTestId("call-door-video").waitFor({ timeout: 15_000 });
+    await page.getByTestId("call-decline").click();
+    await expect.poll(() => topPageName(page), { timeout: 5000 }).toBe("MainRoute");
+    const callId = app.emulator.model.intercoms.addCall(1, Date.now()).id;
+    await post("__emulator/push/intercom_ring", {
+      data: {
+        id: 1,
+        call_id: callId,
+        title: "Entrance 1",
+        video_url: "rtsp://127.0.0.1:9/door",
+        is_open_door_app: true,
+      },
+    });
+    await expect
+      .poll(async () => (await shown(page)).some((n) => n.payload.includes(`"call_id":${callId}`)))
+      .toBe(true);
+    await page.evaluate(() => window.tarnTest?.calls.notifier.tap(111));
+    await page.getByTestId("placeholder-emptyIntercom").waitFor({ timeout: 20_000 });
   });
 });

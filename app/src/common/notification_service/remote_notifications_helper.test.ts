@@ -1,26 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { RemoteNotificationsHelper, type NotificationRoutes } from "./remote_notifications_helper.ts";
+import { recordingRoutes } from "./test_notifications.ts";
 
 function recorder(): { routes: NotificationRoutes; moves: string[] } {
   const moves: string[] = [];
-  return {
-    moves,
-    routes: {
-      openIncomingCall: (call, actionId) => {
-        moves.push(`call:${String(call.callId)}:${String(actionId)}:${String(call.title)}`);
-        return Promise.resolve();
-      },
-      popUntilRoot: () => moves.push("root"),
-      openDevicesTab: () => {
-        moves.push("devices");
-        return Promise.resolve();
-      },
-      openIntercomInfo: (id, page) => {
-        moves.push(`intercom:${id}:${page}`);
-        return Promise.resolve();
-      },
-    },
-  };
+  return { moves, routes: recordingRoutes(moves) };
 }
 
 describe("redirectByType", () => {

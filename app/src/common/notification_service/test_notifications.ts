@@ -10,6 +10,25 @@ import {
 } from "./notifications_android.ts";
 import type { NotificationRoutes } from "./remote_notifications_helper.ts";
 
+/** Router moves written down as texts ("call:<id>:<action>:<title>", "root", "devices", "intercom:<id>:<page>"). */
+export function recordingRoutes(moves: string[]): NotificationRoutes {
+  return {
+    openIncomingCall: (call, actionId) => {
+      moves.push(`call:${String(call.callId)}:${String(actionId)}:${String(call.title)}`);
+      return Promise.resolve();
+    },
+    popUntilRoot: () => moves.push("root"),
+    openDevicesTab: () => {
+      moves.push("devices");
+      return Promise.resolve();
+    },
+    openIntercomInfo: (id, page) => {
+      moves.push(`intercom:${id}:${page}`);
+      return Promise.resolve();
+    },
+  };
+}
+
 export interface FakeNotificationsWorld {
   readonly env: NotificationsEnvironment;
   readonly notifier: FakeLocalNotifier;
@@ -29,21 +48,7 @@ export function fakeNotificationsWorld(
   const push = new FakePushTransport();
   const broadcast = new WebAppBroadcast();
   const moves: string[] = [];
-  const routes: NotificationRoutes = {
-    openIncomingCall: (call, actionId) => {
-      moves.push(`call:${String(call.callId)}:${String(actionId)}`);
-      return Promise.resolve();
-    },
-    popUntilRoot: () => moves.push("root"),
-    openDevicesTab: () => {
-      moves.push("devices");
-      return Promise.resolve();
-    },
-    openIntercomInfo: (id, page) => {
-      moves.push(`intercom:${id}:${page}`);
-      return Promise.resolve();
-    },
-  };
+  const routes = recordingRoutes(moves);
   const world: FakeNotificationsWorld = {
     notifier,
     push,

@@ -18,37 +18,93 @@ import { IncomingCallBloc } from "../bloc/incoming_call_bloc.ts";
 import type { DoorPlayer } from "../../../../domain/calls/door_player.ts";
 import type { IncomingCallState } from "../bloc/incoming_call_state.ts";
 import { CallButton } from "./call_button.tsx";
+import { closeCallScreen } from "./close_call_screen.ts";
 
 const CALL_BACKGROUND = "#0c0c10";
 
-function DoorVideo(props: { readonly player: DoorPlayer }) {
+function DoorVideo(props: { readonly player: DoorPlayer; readonly shown: boolean }) {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const parent = box.current;
     if (parent === null) return undefined;
     return props.player.mount(parent);
   }, [props.player]);
-  return <div ref={box} data-testid="call-door-video" style={{ width: "100%", height: "100%" }} />;
+  // The picture is in the page from the start (a browser draws no frame of a video outside it) and shown
+  // once its first frame is there.
+  return (
+    <div
+      ref={box}
+      data-testid={props.shown ? "call-door-video" : undefined}
+      style={{ position: "absolute", inset: 0, opacity: props.shown ? 1 : 0 }}
+    />
+  );
 }
 
 function VideoBox() {
   return (
-    <div style={{ width: "100%", aspectRatio: "16 / 9", background: "#000", display: "flex" }}>
+    <div
+      style={{
+        position: "relative",
+        width: "100%",
+        aspectRatio: "16 / 9",
+        background: "#000",
+        display: "flex",
+      }}
+    >
       <BlocBuilder
         bloc={IncomingCallBloc}
         buildWhen={(a, b) => a.playerStatus !== b.playerStatus || a.player !== b.player}
-        builder={(state) => {
-          if (state.playerStatus === "success" && state.player !== undefined)
-            return <DoorVideo player={state.player} />;
-          if (state.playerStatus === "error") return <CommonPlaceholder type="emptyIntercom" />;
-          return (
-            <div style={{ margin: "auto" }} data-testid="call-video-loading">
-              <CommonProgressIndicator size="size32" />
-            </div>
-          );
-        }}
+        builder={(state) => (
+          <>
+            {state.player !== undefined && state.playerStatus !== "error" && (
+              <DoorVideo player={state.player} shown={state.playerStatus === "success"} />
+            )}
+            {state.playerStatus === "error" && <CommonPlaceholder type="emptyIntercom" />}
+            {state.playerStatus === "loading" && (
+              <div style={{ margin: "auto", zIndex: 1 }} data-testid="call-video-loading">
+                <CommonProgressIndicator size="size32" />
+              </div>
+            )}
+          </>
+        )}
       />
     </div>
+  );
+}
+
+function OpenDoorButton(props: { readonly highlighted?: boolean; readonly enabled?: boolean }) {
+  const helper = useBlocHelper(IncomingCallBloc);
+  return (
+    <CallButton
+      testId="call-open-door"
+      label={helper.getTranslation("INTERCOM/CALL/OPEN_INTERCOM")}
+      icon={SVGAsset.openDoor}
+      tone="secondary"
+      {...(props.highlighted === undefined ? {} : { highlighted: props.highlighted })}
+      {...(props.enabled === undefined ? {} : { enabled: props.enabled })}
+      onTap={() => {
+        helper.makeBlocEvent({ type: "IncomingCallDoorOpenedEvent" });
+      }}
+    />
+  );
+}
+
+/** Declines a ringing call or hangs up an answered one. */
+function EndCallButton(props: {
+  readonly testId: string;
+  readonly event: "IncomingCallCanceledEvent" | "IncomingCallEndedEvent";
+}) {
+  const helper = useBlocHelper(IncomingCallBloc);
+  return (
+    <CallButton
+      testId={props.testId}
+      label={helper.getTranslation("INTERCOM/CALL/DISMISS")}
+      icon={SVGAsset.endCall}
+      tone="negative"
+      onTap={() => {
+        helper.makeBlocEvent({ type: props.event });
+      }}
+    />
   );
 }
 
@@ -69,26 +125,8 @@ function RingingControls() {
               helper.makeBlocEvent({ type: "IncomingCallAcceptedEvent" });
             }}
           />
-          {state.canOpenDoor && (
-            <CallButton
-              testId="call-open-door"
-              label={helper.getTranslation("INTERCOM/CALL/OPEN_INTERCOM")}
-              icon={SVGAsset.openDoor}
-              tone="secondary"
-              onTap={() => {
-                helper.makeBlocEvent({ type: "IncomingCallDoorOpenedEvent" });
-              }}
-            />
-          )}
-          <CallButton
-            testId="call-decline"
-            label={helper.getTranslation("INTERCOM/CALL/DISMISS")}
-            icon={SVGAsset.endCall}
-            tone="negative"
-            onTap={() => {
-              helper.makeBlocEvent({ type: "IncomingCallCanceledEvent" });
-            }}
-          />
+          {state.canOpenDoor && <OpenDoorButton />}
+          <EndCallButton testId="call-decline" event="IncomingCallCanceledEvent" />
         </div>
       )}
     />
@@ -126,17 +164,7 @@ function AnsweredControls() {
               }}
             />
             {state.canOpenDoor && (
-              <CallButton
-                testId="call-open-door"
-                label={helper.getTranslation("INTERCOM/CALL/OPEN_INTERCOM")}
-                icon={SVGAsset.openDoor}
-                tone="secondary"
-                highlighted={state.isDoorOpened}
-                enabled={state.openDoorButtonActive}
-                onTap={() => {
-                  helper.makeBlocEvent({ type: "IncomingCallDoorOpenedEvent" });
-                }}
-              />
+              <OpenDoorButton highlighted={state.isDoorOpened} enabled={state.openDoorButtonActive} />
             )}
             <CallButton
               testId="call-speaker"
@@ -149,15 +177,7 @@ function AnsweredControls() {
               }}
             />
           </div>
-          <CallButton
-            testId="call-hang-up"
-            label={helper.getTranslation("INTERCOM/CALL/DISMISS")}
-            icon={SVGAsset.endCall}
-            tone="negative"
-            onTap={() => {
-              helper.makeBlocEvent({ type: "IncomingCallEndedEvent" });
-            }}
-          />
+          <EndCallButton testId="call-hang-up" event="IncomingCallEndedEvent" />
         </div>
       )}
     />
@@ -207,9 +227,21 @@ function IncomingCallView(props: { readonly args: IncomingCallRouteArgs }) {
     setTimeout(() => {
       if (!mounted.current) return;
       const router = appRouter();
-      if (order.isLockScreen) appWindow.close();
-      else if (router.stack.length < 2) router.replaceAll(new MainRoute({ widgetNeedOpenIntercoms: false }));
-      else router.maybePop();
+      closeCallScreen(
+        {
+          stackLength: () => router.stack.length,
+          replaceWithMain: () => {
+            router.replaceAll(new MainRoute({ widgetNeedOpenIntercoms: false }));
+          },
+          pop: () => {
+            router.maybePop();
+          },
+          closeWindow: () => {
+            appWindow.close();
+          },
+        },
+        order.isLockScreen,
+      );
     }, 1000);
   });
 
