@@ -157,7 +157,7 @@ function LiveArchiveSwitch() {
   const helper = useBlocHelper(PlayerMainPanelBloc);
   const usable = state.isArchiveUsable;
   const onTap = () => {
-    if (!state.isLive || usable) helper.makeBlocEvent({ type: "PlayerMainPanelLiveChangedEvent" });
+    if (state.canSwitchLiveArchive) helper.makeBlocEvent({ type: "PlayerMainPanelLiveChangedEvent" });
   };
   const live = helper.getTranslation(Translations.player.live);
   const archive = helper.getTranslation(Translations.player.archive);
@@ -287,7 +287,7 @@ function Rewind(props: { readonly backward: boolean }) {
     <Tap
       testId={props.backward ? "main-panel-rewind-back" : "main-panel-rewind-forward"}
       onTap={() => {
-        if (!state.isLive)
+        if (state.canRewind)
           helper.makeBlocEvent({ type: "PlayerMainPanelFastRewindEvent", isBackward: props.backward });
       }}
       style={{

@@ -113,6 +113,28 @@ describe("PlayerMainPanelBloc", () => {
     expect(h.bloc.state.isArchiveUsable).toBe(usable);
   });
 
+  it.each<
+    [string, Partial<ConstructorParameters<typeof PlayerMainPanelState>[0]>, boolean, boolean, boolean]
+  >([
+    ["live with a usable archive", { hasArchivePermission: true }, true, true, false],
+    ["live without permission", {}, false, false, false],
+    [
+      "live on a camera without archive",
+      { hasArchivePermission: true, isArchiveBlocked: true },
+      false,
+      false,
+      false,
+    ],
+    ["archive reached from elsewhere without permission", { isLive: false }, false, true, true],
+  ])("%s: calendar %s, switch %s, rewind %s", (_name, fields, calendar, toggle, rewind) => {
+    const state = new PlayerMainPanelState(fields);
+    expect([state.isArchiveUsable, state.canSwitchLiveArchive, state.canRewind]).toEqual([
+      calendar,
+      toggle,
+      rewind,
+    ]);
+  });
+
   it("follows playing reports and the orientation from the bus", async () => {
     const h = harness();
     h.streams.playerEventsStream.postPlayerIsPlayingEvent(true, false);

@@ -46,6 +46,16 @@ export class PlayerMainPanelState extends BaseBlocState<PlayerMainPanelState, Pl
     return this.hasArchivePermission && !this.isArchiveBlocked;
   }
 
+  /** The switch always returns to live; it leaves live only for a usable archive. */
+  get canSwitchLiveArchive(): boolean {
+    return !this.isLive || this.isArchiveUsable;
+  }
+
+  /** Rewinding acts in archive only. */
+  get canRewind(): boolean {
+    return !this.isLive;
+  }
+
   props(): readonly unknown[] {
     return [
       this.status,

@@ -375,6 +375,24 @@ describe("timeline scrolling", () => {
   });
 });
 
+describe("timeline visibility", () => {
+  it("skips recomputing while hidden and catches up with the date when shown again", async () => {
+    const h = harness();
+    await h.start(at(-2 * HOUR));
+    const before = h.bloc.state.datesToDraw;
+    h.bus.postPlayerTimelineNeedCalculateEvent(false);
+    await settle();
+    h.bloc.playerPlaybackDateStream.postPlayerSetDateEvent(at(-90 * 60_000));
+    await settle();
+    expect(h.bloc.state.date).toEqual(at(-90 * 60_000));
+    expect(h.bloc.state.datesToDraw).toEqual(before);
+    h.bus.postPlayerTimelineNeedCalculateEvent(true);
+    await settle();
+    expect(h.bloc.state.datesToDraw).not.toEqual(before);
+    expect(h.bloc.windowStart).toEqual(at(-90 * 60_000 - 3_900_000));
+  });
+});
+
 describe("timeline events", () => {
   it("asks once for the stretch around the window and not again while the window stays in it", async () => {
     const h = harness();

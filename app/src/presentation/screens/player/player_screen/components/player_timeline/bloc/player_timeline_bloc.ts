@@ -222,9 +222,13 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
           }),
         );
         return;
-      case "PlayerTimelineControlsVisibleEvent":
+      case "PlayerTimelineControlsVisibleEvent": {
+        const shownAgain = event.visible && !this.state.needCalculate;
         emit(this.state.copyWith({ needCalculate: event.visible, dateScroll: this.state.dateScroll }));
+        // While hidden nothing was recomputed: the strip is brought up to the date it now shows.
+        if (shownAgain) this.#recomputeAroundCurrent(emit);
         return;
+      }
       case "PlayerTimelineSetWidthEvent":
         this.#width = event.width;
         this.#recomputeAroundCurrent(emit);
