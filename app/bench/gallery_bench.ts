@@ -2,9 +2,13 @@
 // the first painted grid, and how many thumbnails were made for the clips after scrolling the whole videos
 // grid down and back up (once per clip is the goal).
 import { readFileSync } from "node:fs";
-import type { Browser } from "playwright-core";
-import type { Emulator } from "tarn-emulator";
+import { pathToFileURL } from "node:url";
+import { chromium, type Browser } from "playwright-core";
+import { Emulator } from "tarn-emulator";
+import { chromiumNeedsNoSandbox, findChromium } from "../../scripts/find_chromium.mjs";
+import { E2E_BUILD_DIR, buildAppForBrowserTests } from "../e2e/support/app_build.ts";
 import { PHONE } from "../e2e/support/browser_app.ts";
+import { SameOriginServer } from "../e2e/support/same_origin_server.ts";
 
 const SCREENSHOTS = 200;
 const CLIPS = 100;
@@ -38,25 +42,18 @@ export async function printGalleryBench(browser: Browser, url: string, emulator:
     );
     await page.getByTestId("bar-others").click();
     await page.getByTestId("others-row-gallery").waitFor();
-    const firstPaintMs = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          const started = performance.now();
-          const check = () => {
-            if (
-              document.querySelector('[data-testid="ImagesTab-grid"] [data-testid="gallery-cell"] img') !==
-              null
-            ) {
-              requestAnimationFrame(() => {
-                resolve(performance.now() - started);
-              });
-            } else requestAnimationFrame(check);
-          };
-          document.querySelector<HTMLElement>('[data-testid="others-row-gallery"]')?.click();
-          requestAnimationFrame(check);
-        }),
-    );
-    await page.getByTestId("tab-bar").getByText("Видео").click();
+    // A text, not a function: the bench runner's transform would name the inner function for the page.
+    const firstPaintMs = await page.evaluate<number>(`new Promise((resolve) => {
+      const started = performance.now();
+      const check = () => {
+        if (document.querySelector('[data-testid="ImagesTab-grid"] [data-testid="gallery-cell"] img') !== null) {
+          requestAnimationFrame(() => resolve(performance.now() - started));
+        } else requestAnimationFrame(check);
+      };
+      document.querySelector('[data-testid="others-row-gallery"]').click();
+      requestAnimationFrame(check);
+    })`);
+    await page.getByTestId("tab-bar").getByRole("tab").nth(1).click();
     const grid = page.getByTestId("VideosTab-grid");
     await grid.waitFor();
     for (const to of ["bottom", "top", "bottom"] as const) {
@@ -82,5 +79,24 @@ export async function printGalleryBench(browser: Browser, url: string, emulator:
     );
   } finally {
     await context.close();
+  }
+}
+
+// `npx tsx app/bench/gallery_bench.ts`: this measurement alone, over the browser tests' build.
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  await buildAppForBrowserTests();
+  const emulator = await Emulator.start();
+  const server = await SameOriginServer.start({ root: E2E_BUILD_DIR, emulatorUrl: emulator.url });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: chromiumNeedsNoSandbox() ? ["--no-sandbox"] : [],
+  });
+  try {
+    await printGalleryBench(browser, `${server.url}/`, emulator);
+  } finally {
+    await browser.close();
+    await server.close();
+    await emulator.close();
   }
 }

@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useRef } from "react";
 import {
   BackendProfilesListRoute,
@@ -22,6 +21,7 @@ import { CommonFormField } from "../../../ui_components/common_form/common_form_
 import { showAlertDialog } from "../../../ui_components/overlay/dialogs.tsx";
 import { useOverlayStack } from "../../../ui_components/overlay/overlay_host.tsx";
 import { CommonSnackbarHelper, useSnackbarHost } from "../../../ui_components/snackbar/common_snackbar.tsx";
+import { ScreenPage } from "../../others/common/others_rows.tsx";
 import { BackendProfileBloc } from "../bloc/backend_profile_bloc.ts";
 
 const CHILD_BLOCS = [createChildBloc(CommonFormBloc)];
@@ -254,11 +254,9 @@ export function BackendProfileScreen(props: {
 }) {
   return (
     <BaseBlocParentScreen bloc={BackendProfileBloc} childBlocs={CHILD_BLOCS}>
-      <IonPage data-testid="backend-profile-screen">
-        <IonContent fullscreen scrollY={false}>
-          <BackendProfileView profile={props.profile} isFirstProfile={props.isFirstProfile} />
-        </IonContent>
-      </IonPage>
+      <ScreenPage testId="backend-profile-screen">
+        <BackendProfileView profile={props.profile} isFirstProfile={props.isFirstProfile} />
+      </ScreenPage>
     </BaseBlocParentScreen>
   );
 }

@@ -1,3 +1,4 @@
+import { IonContent, IonPage } from "@ionic/react";
 import type { ReactNode } from "react";
 import { SVGAsset } from "../../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../../base/assets/svg_picture.tsx";
@@ -117,5 +118,16 @@ export function RowSubtitle(props: { readonly text: string }) {
     >
       {props.text}
     </div>
+  );
+}
+
+/** A routed page of these screens: the page and its content area, which scrolls inside the screen itself. */
+export function ScreenPage(props: { readonly testId: string; readonly children?: ReactNode }) {
+  return (
+    <IonPage data-testid={props.testId}>
+      <IonContent fullscreen scrollY={false}>
+        {props.children}
+      </IonContent>
+    </IonPage>
   );
 }

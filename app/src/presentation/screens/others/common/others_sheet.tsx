@@ -40,6 +40,29 @@ export function showSheetWithBloc<B extends AnyBloc, T>(
   );
 }
 
+/** Shows a sheet view that closes itself, around the caller's bloc; settles when the sheet has gone. */
+export async function showSheetScreen<B extends AnyBloc>(
+  overlay: OverlayStack,
+  key: InstanceKey<B>,
+  bloc: B,
+  Sheet: (props: { readonly close: () => void }) => ReactNode,
+  testId: string,
+): Promise<void> {
+  await showSheetWithBloc<B, undefined>(
+    overlay,
+    key,
+    bloc,
+    (close) => (
+      <Sheet
+        close={() => {
+          close();
+        }}
+      />
+    ),
+    testId,
+  );
+}
+
 /** Runs once when the sheet is shown. */
 export function useOnShow(run: () => void): void {
   useEffect(run, []);

@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useRef } from "react";
 import {
   AuthorizationRoute,
@@ -26,7 +25,7 @@ import {
   CommonSnackbarHelper,
   useSnackbarHost,
 } from "../../../../ui_components/snackbar/common_snackbar.tsx";
-import { RowSubtitle, RowTitle } from "../../../others/common/others_rows.tsx";
+import { RowSubtitle, RowTitle, ScreenPage } from "../../../others/common/others_rows.tsx";
 import {
   BackendProfilesListBloc,
   type BackendProfilesListState,
@@ -235,11 +234,9 @@ function BackendProfilesListView(props: { readonly firstProfile: boolean }) {
 export function BackendProfilesListScreen(props: { readonly firstProfile: boolean }) {
   return (
     <BaseBlocSingleScreen bloc={BackendProfilesListBloc}>
-      <IonPage data-testid="profiles-list-screen">
-        <IonContent fullscreen scrollY={false}>
-          <BackendProfilesListView firstProfile={props.firstProfile} />
-        </IonContent>
-      </IonPage>
+      <ScreenPage testId="profiles-list-screen">
+        <BackendProfilesListView firstProfile={props.firstProfile} />
+      </ScreenPage>
     </BaseBlocSingleScreen>
   );
 }

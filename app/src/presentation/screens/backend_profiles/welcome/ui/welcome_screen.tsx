@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from "@ionic/react";
 import { FlavorConfig, LogoStyle, WelcomeScreenStyle } from "../../../../../common/config/flavor_config.ts";
 import { BackendProfileRoute } from "../../../../../common/navigation/route_values.ts";
 import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
@@ -11,6 +10,7 @@ import {
   CommonSnackbarHelper,
   useSnackbarHost,
 } from "../../../../ui_components/snackbar/common_snackbar.tsx";
+import { ScreenPage } from "../../../others/common/others_rows.tsx";
 import { WelcomeBloc } from "../bloc/welcome_bloc.ts";
 
 function WelcomeLogo() {
@@ -93,11 +93,9 @@ function WelcomeView() {
 export function WelcomeScreen() {
   return (
     <BaseBlocSingleScreen bloc={WelcomeBloc}>
-      <IonPage data-testid="welcome-screen">
-        <IonContent fullscreen scrollY={false}>
-          <WelcomeView />
-        </IonContent>
-      </IonPage>
+      <ScreenPage testId="welcome-screen">
+        <WelcomeView />
+      </ScreenPage>
     </BaseBlocSingleScreen>
   );
 }

@@ -2,7 +2,7 @@ import { useBlocBuilder, useBlocHelper, useBlocListener } from "../../../../base
 import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
 import { CommonSelectableListItem } from "../../../../ui_components/lists/common_selectable_list_item.tsx";
 import type { OverlayStack } from "../../../../ui_components/overlay/overlay_host.tsx";
-import { SheetFoot, SheetHead, showSheetWithBloc, useOnShow } from "../../common/others_sheet.tsx";
+import { SheetFoot, SheetHead, showSheetScreen, useOnShow } from "../../common/others_sheet.tsx";
 import { RowTitle } from "../../common/others_rows.tsx";
 import { ChangeLanguageBottomsheetBloc } from "../bloc/change_language_bottomsheet_bloc.ts";
 
@@ -73,17 +73,11 @@ export const ChangeLanguageBottomsheetScreen = {
     overlay: OverlayStack,
     bloc: ChangeLanguageBottomsheetBloc,
   ): Promise<void> {
-    await showSheetWithBloc<ChangeLanguageBottomsheetBloc, undefined>(
+    await showSheetScreen(
       overlay,
       ChangeLanguageBottomsheetBloc,
       bloc,
-      (close) => (
-        <ChangeLanguageSheet
-          close={() => {
-            close();
-          }}
-        />
-      ),
+      ChangeLanguageSheet,
       "language-sheet",
     );
     callback(bloc.state.status === "success");

@@ -2,6 +2,7 @@ import { useBlocBuilder, useBlocHelper, useBlocListener } from "../../../../base
 import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
 import type { OverlayStack } from "../../../../ui_components/overlay/overlay_host.tsx";
 import {
+  showSheetScreen,
   showSheetWithBloc,
   SheetChip,
   SheetChips,
@@ -163,17 +164,11 @@ export function showFeedbackTypeSheet(overlay: OverlayStack, bloc: FeedbackBotto
 
 /** The topic choice; resolves when the sheet has gone, however it went. */
 export function showFeedbackEmailSheet(overlay: OverlayStack, bloc: FeedbackEmailBottomsheetBloc) {
-  return showSheetWithBloc<FeedbackEmailBottomsheetBloc, undefined>(
+  return showSheetScreen(
     overlay,
     FeedbackEmailBottomsheetBloc,
     bloc,
-    (close) => (
-      <FeedbackEmailSheet
-        close={() => {
-          close();
-        }}
-      />
-    ),
+    FeedbackEmailSheet,
     "feedback-email-sheet",
   );
 }
@@ -184,18 +179,11 @@ export function showFeedbackCallSheet(
   bloc: FeedbackCallBottomsheetBloc,
   number: string,
 ) {
-  return showSheetWithBloc<FeedbackCallBottomsheetBloc, undefined>(
+  return showSheetScreen(
     overlay,
     FeedbackCallBottomsheetBloc,
     bloc,
-    (close) => (
-      <FeedbackCallSheet
-        number={number}
-        close={() => {
-          close();
-        }}
-      />
-    ),
+    (props) => <FeedbackCallSheet number={number} close={props.close} />,
     "feedback-call-sheet",
   );
 }

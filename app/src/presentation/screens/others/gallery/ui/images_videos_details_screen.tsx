@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useRef } from "react";
 import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
 import type { VideoFilePlayer } from "../../../../../domain/entities/video/video_file_player.ts";
@@ -21,6 +20,7 @@ import {
   type ImagesVideosDetailsState,
 } from "../bloc/images_videos_details_bloc.ts";
 import { useSavedFileUrl } from "./saved_file_url.ts";
+import { ScreenPage } from "../../common/others_rows.tsx";
 import { ZoomableImage } from "./zoomable_image.tsx";
 
 const HEADER = 52;
@@ -171,11 +171,9 @@ export function ImagesVideosDetailsScreen(props: {
 }) {
   return (
     <BaseBlocSingleScreen bloc={ImagesVideosDetailsBloc}>
-      <IonPage data-testid="gallery-details-screen">
-        <IonContent fullscreen scrollY={false}>
-          <ImagesVideosDetailsView file={props.file} isScreenshot={props.isScreenshot} />
-        </IonContent>
-      </IonPage>
+      <ScreenPage testId="gallery-details-screen">
+        <ImagesVideosDetailsView file={props.file} isScreenshot={props.isScreenshot} />
+      </ScreenPage>
     </BaseBlocSingleScreen>
   );
 }

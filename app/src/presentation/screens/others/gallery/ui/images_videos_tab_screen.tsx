@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
 import { ImagesVideosDetailsRoute } from "../../../../../common/navigation/route_values.ts";
 import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
@@ -21,6 +20,7 @@ import { AppTabBar } from "../../../../ui_components/tabs/app_tab_bar.tsx";
 import { GallerySelectionSync } from "../bloc/gallery_selection_sync.ts";
 import { ImagesTabBloc, VideosTabBloc } from "../bloc/gallery_tab_bloc.ts";
 import { ImagesVideosTabBloc, type ImagesVideosTabState } from "../bloc/images_videos_tab_bloc.ts";
+import { ScreenPage } from "../../common/others_rows.tsx";
 import { GalleryTabPage } from "./gallery_tab_page.tsx";
 
 const CHILD_BLOCS = [createChildBloc(ImagesTabBloc), createChildBloc(VideosTabBloc)];
@@ -179,11 +179,9 @@ function ImagesVideosTabView() {
 export function ImagesVideosTabScreen() {
   return (
     <BaseBlocParentScreen bloc={ImagesVideosTabBloc} childBlocs={CHILD_BLOCS}>
-      <IonPage data-testid="gallery-screen">
-        <IonContent fullscreen scrollY={false}>
-          <ImagesVideosTabView />
-        </IonContent>
-      </IonPage>
+      <ScreenPage testId="gallery-screen">
+        <ImagesVideosTabView />
+      </ScreenPage>
     </BaseBlocParentScreen>
   );
 }

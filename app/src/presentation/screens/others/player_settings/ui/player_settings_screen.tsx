@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from "@ionic/react";
 import { useEffect } from "react";
 import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
 import { BaseBlocSingleScreen } from "../../../../base/screen/base_bloc_screens.tsx";
@@ -13,7 +12,7 @@ import {
   CommonSnackbarHelper,
   useSnackbarHost,
 } from "../../../../ui_components/snackbar/common_snackbar.tsx";
-import { RowSubtitle, RowTitle } from "../../common/others_rows.tsx";
+import { RowSubtitle, RowTitle, ScreenPage } from "../../common/others_rows.tsx";
 import { PlayerSettingsBloc, type VideoQualityChoice } from "../bloc/player_settings_bloc.ts";
 
 function Heading(props: { readonly text: string }) {
@@ -135,11 +134,9 @@ function PlayerSettingsView() {
 export function PlayerSettingsScreen() {
   return (
     <BaseBlocSingleScreen bloc={PlayerSettingsBloc}>
-      <IonPage data-testid="player-settings-screen">
-        <IonContent fullscreen scrollY={false}>
-          <PlayerSettingsView />
-        </IonContent>
-      </IonPage>
+      <ScreenPage testId="player-settings-screen">
+        <PlayerSettingsView />
+      </ScreenPage>
     </BaseBlocSingleScreen>
   );
 }

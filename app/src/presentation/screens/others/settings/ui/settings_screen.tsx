@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from "@ionic/react";
 import { useEffect } from "react";
 import { PlayerSettingsRoute, ThemeSettingsRoute } from "../../../../../common/navigation/route_values.ts";
 import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
@@ -21,7 +20,7 @@ import {
 } from "../../../../ui_components/snackbar/common_snackbar.tsx";
 import { ChangeLanguageBottomsheetBloc } from "../../change_language/bloc/change_language_bottomsheet_bloc.ts";
 import { ChangeLanguageBottomsheetScreen } from "../../change_language/ui/change_language_bottomsheet.tsx";
-import { OthersCard, OthersPageBody, OthersRow } from "../../common/others_rows.tsx";
+import { OthersCard, OthersPageBody, OthersRow, ScreenPage } from "../../common/others_rows.tsx";
 import { PlayerVideoProtocolBottomsheetBloc } from "../../video_protocol/bloc/player_video_protocol_bottomsheet_bloc.ts";
 import { PlayerVideoProtocolBottomsheetScreen } from "../../video_protocol/ui/player_video_protocol_bottomsheet.tsx";
 import { SettingsBloc } from "../bloc/settings_bloc.ts";
@@ -216,11 +215,9 @@ function SettingsView() {
 export function SettingsScreen() {
   return (
     <BaseBlocParentScreen bloc={SettingsBloc} childBlocs={CHILD_BLOCS}>
-      <IonPage data-testid="settings-screen">
-        <IonContent fullscreen scrollY={false}>
-          <SettingsView />
-        </IonContent>
-      </IonPage>
+      <ScreenPage testId="settings-screen">
+        <SettingsView />
+      </ScreenPage>
     </BaseBlocParentScreen>
   );
 }

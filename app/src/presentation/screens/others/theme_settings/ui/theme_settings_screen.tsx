@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useRef } from "react";
 import type { ThemeMode } from "../../../../../domain/entities/local_entities/theme_mode.ts";
 import { useAppRouter, useRouteEntry } from "../../../../../common/navigation/router_context.tsx";
@@ -16,6 +15,7 @@ import {
   CommonSnackbarHelper,
   useSnackbarHost,
 } from "../../../../ui_components/snackbar/common_snackbar.tsx";
+import { ScreenPage } from "../../common/others_rows.tsx";
 import { ThemeSettingsBloc, themeToRestore } from "../bloc/theme_settings_bloc.ts";
 
 const CARDS: readonly (readonly [ThemeMode, string, string])[] = [
@@ -132,11 +132,9 @@ function ThemeSettingsView() {
 export function ThemeSettingsScreen() {
   return (
     <BaseBlocSingleScreen bloc={ThemeSettingsBloc}>
-      <IonPage data-testid="theme-settings-screen">
-        <IonContent fullscreen scrollY={false}>
-          <ThemeSettingsView />
-        </IonContent>
-      </IonPage>
+      <ScreenPage testId="theme-settings-screen">
+        <ThemeSettingsView />
+      </ScreenPage>
     </BaseBlocSingleScreen>
   );
 }

@@ -2,7 +2,7 @@ import { useBlocBuilder, useBlocHelper, useBlocListener } from "../../../../base
 import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
 import { CommonSelectableListItem } from "../../../../ui_components/lists/common_selectable_list_item.tsx";
 import type { OverlayStack } from "../../../../ui_components/overlay/overlay_host.tsx";
-import { SheetFoot, SheetHead, showSheetWithBloc, useOnShow } from "../../common/others_sheet.tsx";
+import { SheetFoot, SheetHead, showSheetScreen, useOnShow } from "../../common/others_sheet.tsx";
 import type { VideoProtocolChoice } from "../../settings/bloc/settings_state.ts";
 import { RowSubtitle, RowTitle } from "../../common/others_rows.tsx";
 import { PlayerVideoProtocolBottomsheetBloc } from "../bloc/player_video_protocol_bottomsheet_bloc.ts";
@@ -81,17 +81,11 @@ export const PlayerVideoProtocolBottomsheetScreen = {
     overlay: OverlayStack,
     bloc: PlayerVideoProtocolBottomsheetBloc,
   ): Promise<void> {
-    await showSheetWithBloc<PlayerVideoProtocolBottomsheetBloc, undefined>(
+    await showSheetScreen(
       overlay,
       PlayerVideoProtocolBottomsheetBloc,
       bloc,
-      (close) => (
-        <PlayerVideoProtocolSheet
-          close={() => {
-            close();
-          }}
-        />
-      ),
+      PlayerVideoProtocolSheet,
       "protocol-sheet",
     );
     callback(false);
