@@ -71,6 +71,8 @@ describe("the player screen from the cameras tab", () => {
       .poll(() => page.getByTestId("player-layout-cell-3").getAttribute("data-active"))
       .toBe("true");
     expect(await page.getByTestId("player-layout-cell-1").getAttribute("data-active")).toBe("false");
+    // The bar follows the tile that became active.
+    await expect.poll(() => page.getByTestId("player-app-bar-name").innerText()).toBe("Entrance 2 door");
     await page.waitForTimeout(1000);
     expect(streamRequests()).toBe(before);
     await app.screenshot(page, "player-screen-layout");

@@ -96,4 +96,36 @@ describe("PlayerBloc start-up", () => {
     expect(navigations).toEqual(["PlayerNavExit"]);
     bloc.close();
   });
+
+  it("follows a tile that became active: timeline, type, name, its date on the clock, speeds for its codec", async () => {
+    const { bloc, buses, heard } = harness();
+    const dates: unknown[] = [];
+    buses.playerPlaybackDateStream.subscribe((e) => dates.push(e));
+    const camera = new Camera(8, { name: "Yard", status: "active" });
+    buses.playerEventsStream.postPlayerActiveCameraChangedEvent({
+      camera,
+      videoPlaybackType: "archive",
+      selectedSpeed: "normal",
+      hasSound: false,
+      isSoundOn: false,
+      date: new Date(5000),
+      isPlaying: false,
+      quality: "low",
+      codec: "h265",
+      hasPicture: true,
+    });
+    await settle();
+    await settle();
+    expect(heard.map((e) => e.type)).toEqual([
+      "PlayerStreamActiveCameraChangedEvent",
+      "PlayerStreamTimelineSetInitialDataEvent",
+      "PlayerStreamPlaybackTypeChangedEvent",
+      "PlayerStreamCameraLoadedEvent",
+      "PlayerStreamActionPanelQualityAndVideoSpeedsUpdatedEvent",
+      "PlayerStreamApplyEventsFiltersEvent",
+    ]);
+    expect(dates).toEqual([{ type: "PlayerPlaybackSetDateEvent", date: new Date(5000) }]);
+    expect(bloc.state).toMatchObject({ activeCamera: camera, videoPlaybackType: "archive" });
+    bloc.close();
+  });
 });

@@ -16,7 +16,11 @@ import type { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { DateConverter } from "../../../../utils/date_converter.ts";
 import { PlayerEventsFilterData } from "../player_events_filter_data.ts";
 import { PlayerEventsTypeSection } from "../player_events_type_section.ts";
-import type { PlayerEventsStreamEvent } from "../streams/player_events_stream.ts";
+import type {
+  PlayerEventsStreamEvent,
+  PlayerStreamActiveCameraChangedEvent,
+} from "../streams/player_events_stream.ts";
+import type { VideoCodec, VideoQuality } from "../../../../../domain/entities/models/stream.ts";
 import { PlayerHelper } from "../utils/player_helper.ts";
 import { BasePlayerBlocImpl, type PlayerStreams } from "./base_player_bloc_impl.ts";
 
@@ -111,6 +115,18 @@ export class PlayerState extends BaseBlocState<PlayerState, PlayerStatus> implem
 export type PlayerEvent =
   | { readonly type: "PlayerInitialEvent"; readonly start: PlayerStart }
   | { readonly type: "PlayerCameraSetEvent"; readonly camera: Camera }
+  | {
+      readonly type: "PlayerActiveCameraChangedEvent";
+      readonly changed: Omit<PlayerStreamActiveCameraChangedEvent, "type">;
+    }
+  | {
+      readonly type: "PlayerStreamsLoadedEvent";
+      readonly quality: VideoQuality | null;
+      readonly codec: VideoCodec | null;
+    }
+  | { readonly type: "PlayerLiveArchiveChangedEvent"; readonly videoPlaybackType: VideoPlaybackType }
+  | { readonly type: "PlayerEmptyLayoutEvent"; readonly isEmpty: boolean; readonly isCarouselPage: boolean }
+  | { readonly type: "PlayerSetIsLayoutEvent" }
   | { readonly type: "PlayerBackEvent" };
 
 export interface PlayerUseCases {
@@ -137,6 +153,20 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
     this.subscribePlayerEventsStream((event: PlayerEventsStreamEvent) => {
       if (event.type === "PlayerStreamCameraSetEvent")
         this.add({ type: "PlayerCameraSetEvent", camera: event.camera });
+      else if (event.type === "PlayerStreamActiveCameraChangedEvent") {
+        const { type: _type, ...changed } = event;
+        this.add({ type: "PlayerActiveCameraChangedEvent", changed });
+      } else if (event.type === "PlayerStreamStreamsLoadedEvent") {
+        this.add({ type: "PlayerStreamsLoadedEvent", quality: event.quality, codec: event.codec });
+      } else if (event.type === "PlayerStreamPlaybackTypeChangedEvent") {
+        this.add({ type: "PlayerLiveArchiveChangedEvent", videoPlaybackType: event.videoPlaybackType });
+      } else if (event.type === "PlayerStreamEmptyLayoutEvent") {
+        this.add({
+          type: "PlayerEmptyLayoutEvent",
+          isEmpty: event.isEmpty,
+          isCarouselPage: event.isCarouselPage,
+        });
+      } else if (event.type === "PlayerStreamSetIsLayoutEvent") this.add({ type: "PlayerSetIsLayoutEvent" });
       else if (event.type === "PlayerStreamBackEvent") this.add({ type: "PlayerBackEvent" });
       else if (event.type === "PlayerStreamCameraNameUpdatedEvent") {
         const active = this.state.activeCamera;
@@ -153,6 +183,33 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
         return;
       case "PlayerCameraSetEvent":
         this.#cameraSet(event.camera, emit);
+        return;
+      case "PlayerActiveCameraChangedEvent":
+        this.#activeCameraChanged(event.changed, emit);
+        return;
+      case "PlayerStreamsLoadedEvent":
+        this.playerEventsStream.postPlayerActionPanelQualityAndVideoSpeedsUpdatedEvent(
+          PlayerHelper.getAvailableSpeedsForVideoCodec(this.state.availableSpeedsStatic, event.codec),
+          event.quality,
+        );
+        return;
+      case "PlayerLiveArchiveChangedEvent":
+        emit(this.state.copyWith({ videoPlaybackType: event.videoPlaybackType }));
+        return;
+      case "PlayerEmptyLayoutEvent":
+        emit(
+          this.state.copyWith({
+            status:
+              event.isEmpty && event.isCarouselPage
+                ? "emptyCarouselPage"
+                : event.isEmpty
+                  ? "emptyLayout"
+                  : "filled",
+          }),
+        );
+        return;
+      case "PlayerSetIsLayoutEvent":
+        emit(this.state.copyWith({ status: "filled" }));
         return;
       case "PlayerBackEvent":
         this.playerEventsStream.postPlayerLayoutNeedDisposePlayerEvent(true);
@@ -201,6 +258,45 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
         videoProtocolType: protocol,
         startPlayDate: startDate,
         selectedSpeed: "normal",
+      }),
+    );
+  }
+
+  /** A tile became the active one: the timeline, panels and bar follow it. */
+  #activeCameraChanged(
+    changed: Omit<PlayerStreamActiveCameraChangedEvent, "type">,
+    emit: Emitter<PlayerState>,
+  ): void {
+    const { camera } = changed;
+    const type = changed.videoPlaybackType ?? "live";
+    const filter = this.#filtersByCamera.get(camera.id) ?? null;
+    const ranges = camera.getValidArchiveRanges() ?? [];
+    this.playerEventsStream.postPlayerTimelineSetInitialDataEvent(
+      String(camera.id),
+      ranges,
+      changed.date,
+      type,
+      filter === null ? null : PlayerEventsTypeSection.filterGroup(filter.type),
+      filter?.eventTypesFilter ?? null,
+    );
+    this.playerEventsStream.postPlayerPlaybackTypeChangedEvent(type, ranges.length === 0);
+    this.playerEventsStream.postPlayerCameraLoadedEvent(camera);
+    if (changed.date !== null) this.playerPlaybackDateStream.postPlayerSetDateEvent(changed.date);
+    this.playerEventsStream.postPlayerActionPanelQualityAndVideoSpeedsUpdatedEvent(
+      PlayerHelper.getAvailableSpeedsForVideoCodec(this.state.availableSpeedsStatic, changed.codec),
+      changed.quality,
+    );
+    if (!this.#filtersByCamera.has(camera.id))
+      this.#filtersByCamera.set(camera.id, PlayerEventsFilterData.defaultFilter);
+    this.playerEventsStream.postPlayerEventsApplyEventsFiltersEvent(
+      camera,
+      this.#filtersByCamera.get(camera.id) ?? PlayerEventsFilterData.defaultFilter,
+    );
+    emit(
+      this.state.copyWith({
+        activeCamera: camera,
+        videoPlaybackType: type,
+        selectedSpeed: changed.selectedSpeed,
       }),
     );
   }
