@@ -262,6 +262,25 @@ describe("intercoms and face photos", () => {
     });
   });
 
+  it("sends every key of the settings body, a device the intercom does not offer as null", async () => {
+    const { repository } = await world({ signedIn: true });
+    await repository.changeIntercomSettings(
+      new IntercomSettingsDataEnabled({
+        isEnabled: null,
+        timetable: null,
+        isLandlineSipLineAvailable: null,
+        isAnalogLineAvailable: false,
+      }),
+      "1",
+    );
+    expect(lastRequest(emulator()).json).toEqual({
+      is_enabled: null,
+      timetable: null,
+      is_landline_sip_line_available: null,
+      is_analog_line_available: false,
+    });
+  });
+
   it("lists calls without an intercom key when none is given, and sends page sizes as text", async () => {
     const { repository } = await world({ signedIn: true });
     await repository.getCallsList();

@@ -1,18 +1,17 @@
 import type { Timetable } from "../models/timetable.ts";
 
-/** An intercom's answer settings: on or off, its timetable and the call lines. */
+/** An intercom's answer settings: on or off, its timetable and the call lines; none is sent as null. */
 export class IntercomSettingsDataEnabled {
-  readonly isEnabled: boolean;
-  /** Absent: sent as null. */
+  readonly isEnabled: boolean | null;
   readonly timetable: Timetable | null;
-  readonly isLandlineSipLineAvailable: boolean;
-  readonly isAnalogLineAvailable: boolean;
+  readonly isLandlineSipLineAvailable: boolean | null;
+  readonly isAnalogLineAvailable: boolean | null;
 
   constructor(init: {
-    isEnabled: boolean;
+    isEnabled: boolean | null;
     timetable?: Timetable | null;
-    isLandlineSipLineAvailable: boolean;
-    isAnalogLineAvailable: boolean;
+    isLandlineSipLineAvailable: boolean | null;
+    isAnalogLineAvailable: boolean | null;
   }) {
     this.isEnabled = init.isEnabled;
     this.timetable = init.timetable ?? null;
