@@ -79,7 +79,10 @@ describe("devices tab", () => {
     expect(asked()).toEqual([null]);
     await expect.poll(() => widgetCalls(page)).toBe(1);
     await list.evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
+      let scroller: Element | null = el;
+      while (scroller !== null && getComputedStyle(scroller).overflowY !== "auto")
+        scroller = scroller.parentElement;
+      if (scroller !== null) scroller.scrollTop = scroller.scrollHeight;
     });
     await page.getByTestId("intercom-20").waitFor();
     expect(asked()).toEqual([null, "2"]);

@@ -1,48 +1,51 @@
-import { useRef, type ReactNode } from "react";
+import type { ReactNode } from "react";
+import { CommonRefreshIndicator } from "../../../ui_components/refresh/common_refresh_indicator.tsx";
 import { CommonPlaceholder } from "../../../ui_components/placeholder/common_placeholder.tsx";
 import { CommonProgressIndicator } from "../../../ui_components/placeholder/common_progress_indicator.tsx";
 import { DEVICES_FAILURE_PLACEHOLDER, type DevicesLoadFailureStatus } from "./devices_paging.ts";
 
 /**
- * A scrollable list whose end-of-list callback fires whenever it is scrolled to within half its visible
- * height of its end; the owner's bloc guards repeated calls.
+ * A list under the common refresh indicator: pulling runs `onRefresh`, and the end-of-list callback fires
+ * near the end; the owner's bloc guards repeated calls.
  */
 export function DevicesPagedList(props: {
   readonly testId: string;
+  readonly onRefresh: () => void;
+  readonly refreshing?: boolean;
   readonly onEndReached?: () => void;
   readonly isPaginationLoading?: boolean;
   readonly paddingTop?: number;
   readonly paddingX?: number;
   readonly children?: ReactNode;
 }) {
-  const box = useRef<HTMLDivElement>(null);
-  const check = () => {
-    const el = box.current;
-    if (el === null || props.onEndReached === undefined) return;
-    if (el.scrollHeight - el.scrollTop - el.clientHeight <= el.clientHeight / 2) props.onEndReached();
-  };
+  const onEnd = props.onEndReached;
   return (
-    <div
-      ref={box}
-      data-testid={props.testId}
-      onScroll={check}
-      style={{
-        height: "100%",
-        overflowY: "auto",
-        boxSizing: "border-box",
-        padding: `${String(props.paddingTop ?? 0)}px ${String(props.paddingX ?? 0)}px calc(env(safe-area-inset-bottom) + 16px)`,
+    <CommonRefreshIndicator
+      onRefresh={props.onRefresh}
+      refreshing={props.refreshing ?? false}
+      onNextPage={() => {
+        onEnd?.();
       }}
     >
-      {props.children}
-      {props.isPaginationLoading === true ? (
-        <div
-          data-testid="pagination-progress"
-          style={{ display: "flex", justifyContent: "center", paddingTop: 4 }}
-        >
-          <CommonProgressIndicator size="size16" />
-        </div>
-      ) : null}
-    </div>
+      <div
+        data-testid={props.testId}
+        style={{
+          minHeight: "100%",
+          boxSizing: "border-box",
+          padding: `${String(props.paddingTop ?? 0)}px ${String(props.paddingX ?? 0)}px calc(env(safe-area-inset-bottom) + 16px)`,
+        }}
+      >
+        {props.children}
+        {props.isPaginationLoading === true ? (
+          <div
+            data-testid="pagination-progress"
+            style={{ display: "flex", justifyContent: "center", paddingTop: 4 }}
+          >
+            <CommonProgressIndicator size="size16" />
+          </div>
+        ) : null}
+      </div>
+    </CommonRefreshIndicator>
   );
 }
 

@@ -119,7 +119,12 @@ export function DevicesTabBridgeListScreen() {
   const bridges = list.bridges ?? [];
   if (bridges.length === 0) {
     return (
-      <DevicesPagedList testId="bridge-list-empty">
+      <DevicesPagedList
+        testId="bridge-list-empty"
+        onRefresh={() => {
+          helper.makeBlocEvent({ type: "DevicesTabBridgeReloadEvent" });
+        }}
+      >
         <CommonPlaceholder type="emptyBridge" title={t("DEVICES/DEVICES_NOT_FOUND")} />
       </DevicesPagedList>
     );
@@ -127,6 +132,10 @@ export function DevicesTabBridgeListScreen() {
   return (
     <DevicesPagedList
       testId="bridge-list"
+      refreshing={list.status === "refreshLoading"}
+      onRefresh={() => {
+        helper.makeBlocEvent({ type: "DevicesTabBridgeSwipeToRefreshEvent" });
+      }}
       paddingTop={18}
       paddingX={14}
       isPaginationLoading={list.status === "paginationLoading"}

@@ -258,12 +258,21 @@ export function DevicesTabCameraAgentScreen() {
   return (
     <div data-testid="camera-agents" style={{ position: "relative", height: "100%" }}>
       {agents.length === 0 ? (
-        <DevicesPagedList testId="camera-agents-empty">
+        <DevicesPagedList
+          testId="camera-agents-empty"
+          onRefresh={() => {
+            helper.makeBlocEvent({ type: "DevicesTabCameraAgentReloadEvent" });
+          }}
+        >
           <CommonPlaceholder type="camera" title={t("CAMERAS/CAMERAS_NOT_FOUND")} />
         </DevicesPagedList>
       ) : (
         <DevicesPagedList
           testId="camera-agent-list"
+          refreshing={list.isRefreshLoading}
+          onRefresh={() => {
+            helper.makeBlocEvent({ type: "DevicesTabCameraAgentSwipeToRefreshEvent" });
+          }}
           paddingTop={20}
           paddingX={14}
           isPaginationLoading={list.isPaginationLoading}

@@ -219,12 +219,21 @@ export function IntercomInfoTabCallsScreen(props: { readonly intercom: Intercom 
   return (
     <div style={{ position: "relative", height: "100%" }}>
       {calls.length === 0 ? (
-        <DevicesPagedList testId="calls-empty">
+        <DevicesPagedList
+          testId="calls-empty"
+          onRefresh={() => {
+            helper.makeBlocEvent({ type: "IntercomInfoTabCallsReloadEvent" });
+          }}
+        >
           <CommonPlaceholder type="emptyData" title={t("INTERCOM/VISIT_HISTORY/VISIT_HISTORY_NOT_FOUND")} />
         </DevicesPagedList>
       ) : (
         <DevicesPagedList
           testId="calls-list"
+          refreshing={state.status === "refreshLoading"}
+          onRefresh={() => {
+            helper.makeBlocEvent({ type: "IntercomInfoTabCallsSwipeToRefreshEvent" });
+          }}
           paddingTop={22}
           isPaginationLoading={state.status === "paginationLoading"}
           onEndReached={() => {

@@ -239,12 +239,21 @@ export function DevicesTabIntercomScreen() {
   return (
     <div style={{ position: "relative", height: "100%" }}>
       {intercoms.length === 0 ? (
-        <DevicesPagedList testId="intercom-list-empty">
+        <DevicesPagedList
+          testId="intercom-list-empty"
+          onRefresh={() => {
+            helper.makeBlocEvent({ type: "DevicesTabIntercomReloadEvent" });
+          }}
+        >
           <CommonPlaceholder type="emptyIntercom" title={t("INTERCOM/INTERCOMS_NOT_FOUND")} />
         </DevicesPagedList>
       ) : (
         <DevicesPagedList
           testId="intercom-list"
+          refreshing={list.isRefreshLoading}
+          onRefresh={() => {
+            helper.makeBlocEvent({ type: "DevicesTabIntercomSwipeToRefreshEvent" });
+          }}
           paddingTop={24}
           paddingX={14}
           isPaginationLoading={list.isPaginationLoading}
