@@ -22,6 +22,7 @@ import { CommonSelectableListItem } from "../lists/common_selectable_list_item.t
 import { OverlayHost, useOverlayStack } from "../overlay/overlay_host.tsx";
 import { SnackbarHost } from "../snackbar/common_snackbar.tsx";
 import { sampleEvents, sampleSessions } from "./dev_component_samples.ts";
+import { DevListsSection } from "./dev_lists_section.tsx";
 import { DevMultiselectSection } from "./dev_multiselect_section.tsx";
 import { bootDevPage, devThemeMode, devThemeResolver, devTranslate } from "./dev_page_boot.ts";
 
@@ -195,6 +196,7 @@ function DevComponentsPage(props: { readonly only: string | undefined }) {
     chips: () => <ChipsSection />,
     sessions: () => <SessionsSection />,
     multiselect: () => <DevMultiselectSection />,
+    lists: () => <DevListsSection />,
   };
   return (
     <main
