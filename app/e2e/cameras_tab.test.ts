@@ -264,6 +264,53 @@ describe("cameras tab", () => {
     expect(args).toEqual({ camera: 1, swipe: [1, 2, 11], source: "live" });
   });
 
+  test("renaming a camera: a server field error stays in the sheet, another error closes it, a success renames the row", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    const node = allCameras(page).locator("[data-testid^=cluster-card-]").nth(2);
+    await node.locator("[role=button]").first().click();
+    const rename = async () => {
+      await page.getByTestId("camera-more-3").click();
+      await page.getByText(ru("CAMERAS/CAMERA_RENAME"), { exact: true }).click();
+      await page.getByTestId("rename-sheet").waitFor();
+    };
+    const field = page.locator("#form-field-cameraName");
+    await rename();
+    expect(await field.inputValue()).toBe("Entrance 2 door");
+    await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe("form-field-cameraName");
+
+    app.emulator.fault({
+      method: "POST",
+      path: "api/v1/cameras/3/rename",
+      status: 422,
+      body: { message: "The given data was invalid.", errors: { name: ["This name is taken."] } },
+      times: 1,
+    });
+    await field.fill("Front door");
+    await page.getByTestId("rename-submit").click();
+    await page.getByText("This name is taken.").waitFor();
+    expect(await page.getByTestId("rename-sheet").count()).toBe(1);
+
+    app.emulator.fault({ method: "POST", path: "api/v1/cameras/3/rename", status: 500, times: 1 });
+    await page.getByTestId("rename-submit").click();
+    expect(await snackbarText(page)).toBe(ru("ERRORS/COMMON_SHORT"));
+    await expect.poll(() => page.getByTestId("rename-sheet").count()).toBe(0);
+    expect(app.emulator.model.cameras.get(3)?.name).toBe("Entrance 2 door");
+
+    await rename();
+    await field.fill("Front door");
+    await page.getByTestId("rename-submit").click();
+    await expect.poll(() => page.getByTestId("rename-sheet").count()).toBe(0);
+    expect(await snackbarText(page)).toBe(ru("NOTIFICATIONS/CAMERA_RENAMED"));
+    await expect.poll(() => page.getByTestId("camera-row-3").innerText()).toContain("Front door");
+    expect(app.emulator.model.cameras.get(3)?.name).toBe("Front door");
+    expect(app.emulator.requestsTo("api/v1/cameras/3/rename").map((r) => r.json)).toEqual([
+      { name: "Front door" },
+      { name: "Front door" },
+      { name: "Front door" },
+    ]);
+  });
+
   test.each(COLOR_SCHEMES)("screenshots in the %s theme", async (colorScheme) => {
     const page = await app.open({ colorScheme });
     await signIn(app, page);

@@ -12,6 +12,14 @@ import type { SnackbarQueue } from "../../../../ui_components/snackbar/snackbar_
 import { CommonRenameBottomsheetBloc } from "../bloc/common_rename_bottomsheet_bloc.ts";
 import type { CommonRenameData, CommonRenameType } from "../bloc/common_rename_bottomsheet_state.ts";
 
+/**
+ * The server names the field "name"; the form shows a field's server messages by the field's own key, and
+ * "name" belongs to another field there. The name's messages go under the camera name field.
+ */
+export function asCameraNameErrors(errors: ReadonlyMap<string, string>): ReadonlyMap<string, string> {
+  return new Map([...errors].map(([key, message]) => [key === "name" ? "cameraName" : key, message]));
+}
+
 function RenameSheetView(props: {
   readonly data: CommonRenameData;
   readonly kind: CommonRenameType;
@@ -42,7 +50,7 @@ function RenameSheetView(props: {
     const nav = state.doNavigation;
     if (nav === undefined) return;
     if (nav.type === "CommonRenameNavExit") props.close(nav.name);
-    else form.makeBlocEvent({ type: "CameraNameApiError", errors: nav.errors });
+    else form.makeBlocEvent({ type: "CameraNameApiError", errors: asCameraNameErrors(nav.errors) });
   });
   const loading =
     useBlocBuilder(
