@@ -8,6 +8,10 @@ import {
   ApiErrorTypeServer,
 } from "../../../../../domain/entities/responses/api_error_type.ts";
 import { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
+import type { RenameCameraUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/rename_camera_use_case_interface.ts";
+import type { RenameCameraAgentUseCaseInterface } from "../../../../../domain/use_cases/interfaces/devices/rename_camera_agent_use_case_interface.ts";
+import type { PostCameraUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/post_camera_updated_event_use_case_interface.ts";
+import { fake } from "../../../../../test_support/fake.ts";
 import { PlayerEventsStream } from "../../../player/player_screen/streams/player_events_stream.ts";
 import { PlayerLayoutVideosStream } from "../../../player/player_screen/streams/player_layout_videos_stream.ts";
 import { PlayerPlaybackDateStream } from "../../../player/player_screen/streams/player_playback_date_stream.ts";
@@ -30,9 +34,9 @@ function fixture(kind: CommonRenameType, answer: Answer) {
     },
   });
   const bloc = new CommonRenameBottomsheetBloc(
-    rename("agent"),
-    rename("camera"),
-    { call: (camera: Camera) => posted.push(camera) },
+    fake<RenameCameraAgentUseCaseInterface>(rename("agent")),
+    fake<RenameCameraUseCaseInterface>(rename("camera")),
+    fake<PostCameraUpdatedEventUseCaseInterface>({ call: (camera: Camera) => posted.push(camera) }),
     {
       playerEventsStream: playerEvents,
       playerPlaybackDateStream: new PlayerPlaybackDateStream(),
