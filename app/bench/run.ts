@@ -15,6 +15,7 @@ import { E2E_BUILD_DIR, buildAppForBrowserTests } from "../e2e/support/app_build
 import { printGalleryBench } from "./gallery_bench.ts";
 import { printAppRealtimeBench } from "./realtime_bench.ts";
 import { printTimelineDragBench, printTimelineRecomputeBench } from "./timeline_bench.ts";
+import { runCamerasTabBench } from "./cameras_tab_bench.ts";
 import { printWheelBench } from "./wheel_bench.ts";
 import { printPlayerBusBench } from "./player_bus_bench.ts";
 import { printCallBench } from "./call_bench.ts";
@@ -154,6 +155,7 @@ try {
 
 console.log();
 await printAppRealtimeBench();
+await runCamerasTabBench();
 await printPlayerBusBench();
 console.log();
 printTimelineRecomputeBench();
