@@ -27,26 +27,33 @@ function figures(values: readonly number[]): FrameFigures {
 const text = (f: FrameFigures) =>
   `median ${f.median.toFixed(1)} ms, p95 ${f.p95.toFixed(1)} ms, max ${f.max.toFixed(1)} ms`;
 
-/** Frame intervals while the scroller moves 40 px a frame. */
-function scrollFrames(page: Page, scroller: string): Promise<number[]> {
+/** Frame intervals for `frames` frames or `ms` milliseconds, moving the scroller 40 px a frame when one is named. */
+function frameTimes(
+  page: Page,
+  options: { readonly scroller?: string; readonly frames?: number; readonly ms?: number },
+): Promise<number[]> {
   return page.evaluate(
-    ({ selector, frames }) =>
+    ({ selector, frames, ms }) =>
       new Promise<number[]>((resolve) => {
-        const box = document.querySelector(selector);
-        if (box === null) throw new Error(`no ${selector}`);
+        const box = selector === null ? null : document.querySelector(selector);
         const times: number[] = [];
         let last = performance.now();
+        const end = last + ms;
         const step = () => {
           const now = performance.now();
           times.push(now - last);
           last = now;
-          box.scrollTop += 40;
-          if (times.length < frames) requestAnimationFrame(step);
+          if (box !== null) box.scrollTop += 40;
+          if (times.length < frames && now < end) requestAnimationFrame(step);
           else resolve(times.slice(1));
         };
         requestAnimationFrame(step);
       }),
-    { selector: scroller, frames: SCROLL_FRAMES },
+    {
+      selector: options.scroller ?? null,
+      frames: options.frames ?? Number.MAX_SAFE_INTEGER,
+      ms: options.ms ?? 60_000,
+    },
   );
 }
 
@@ -72,9 +79,7 @@ function shownAfter(page: Page, selector: string, since: string): Promise<number
 }
 
 async function signIn(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.tarnTest?.router.topRouteName === "AuthorizationRoute", undefined, {
-    timeout: 20000,
-  });
+  await page.getByTestId("authorization-screen").waitFor({ timeout: 30000 });
   await page.locator("#form-field-login").fill("demo");
   await page.locator("#form-field-password").fill("demo-password");
   await page.getByTestId("auth-submit").click();
@@ -109,6 +114,10 @@ export async function printCamerasTabBench(
   const context = await browser.newContext({ ...PHONE });
   const bareContext = await browser.newContext({ ...PHONE });
   try {
+    // The app loads many files before the tree: keep every timing entry so the tree's answer is among them.
+    await context.addInitScript(() => {
+      performance.setResourceTimingBufferSize(100_000);
+    });
     const page = await context.newPage();
     await page.goto(`${appUrl}/`);
     await signIn(page);
@@ -117,7 +126,9 @@ export async function printCamerasTabBench(
     await page.getByTestId("display-mode").click();
     await page.locator("[data-testid^=cluster-tile-]").first().waitFor();
     await page.waitForTimeout(500);
-    const appFrames = figures(await scrollFrames(page, "[data-testid=cameras-all-refresh] > div"));
+    const appFrames = figures(
+      await frameTimes(page, { scroller: "[data-testid=cameras-all-refresh] > div", frames: SCROLL_FRAMES }),
+    );
 
     const bare = await bareContext.newPage();
     await bare.goto(`${bareListUrl}/?nodes=${NODES_PER_PAGE}`);
@@ -125,7 +136,7 @@ export async function printCamerasTabBench(
     await bare.goto(`${bareListUrl}/?nodes=${PAGES * NODES_PER_PAGE}`);
     await bare.locator("[data-testid=bare-row]").first().waitFor();
     await bare.waitForTimeout(500);
-    const bareFrames = figures(await scrollFrames(bare, "#scroller"));
+    const bareFrames = figures(await frameTimes(bare, { scroller: "#scroller", frames: SCROLL_FRAMES }));
     console.log(
       `  first page drawn after its answer: app ${appFirst.toFixed(0)} ms, bare list ${bareFirst.toFixed(0)} ms`,
     );
@@ -164,22 +175,7 @@ export async function printCamerasTabBench(
       push("Renamed once");
       await page.getByText("Renamed once").first().waitFor({ timeout: 10000 });
       console.log(`  one camera-updated notice to the name on screen: ${Date.now() - one} ms`);
-      const frames = page.evaluate(
-        () =>
-          new Promise<number[]>((resolve) => {
-            const times: number[] = [];
-            let last = performance.now();
-            const end = last + 1200;
-            const step = () => {
-              const now = performance.now();
-              times.push(now - last);
-              last = now;
-              if (now < end) requestAnimationFrame(step);
-              else resolve(times.slice(1));
-            };
-            requestAnimationFrame(step);
-          }),
-      );
+      const frames = frameTimes(page, { ms: 1200 });
       for (let i = 1; i <= 100; i++) {
         push(`Renamed ${i}`);
         await new Promise((r) => setTimeout(r, 10));

@@ -1,3 +1,4 @@
+import { realUiTimers, type UiTimers } from "../ui_timers.ts";
 /** How long a press must rest before the cell lifts, and how far the finger may wander meanwhile. */
 export const LONG_PRESS_MS = 500;
 export const PRESS_SLOP_PX = 10;
@@ -17,18 +18,6 @@ export interface LongPressDragCallbacks {
   readonly onEnd: (index: number, lifted: boolean) => void;
 }
 
-export interface DragTimers {
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-const realTimers: DragTimers = {
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: (handle) => {
-    clearTimeout(handle as ReturnType<typeof setTimeout>);
-  },
-};
-
 /**
  * A press on a draggable cell lifts it after 500 ms when the finger stayed put; while lifted it follows the
  * finger over cells and the delete bar; letting go drops it there. A second finger, a wander before the lift
@@ -43,7 +32,7 @@ export class LongPressDrag {
   constructor(
     private readonly callbacks: LongPressDragCallbacks,
     private readonly hitTest: (x: number, y: number) => DropTarget,
-    private readonly timers: DragTimers = realTimers,
+    private readonly timers: UiTimers = realUiTimers,
   ) {}
 
   get isLifted(): boolean {

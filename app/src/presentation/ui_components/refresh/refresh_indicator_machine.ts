@@ -1,3 +1,4 @@
+import { realUiTimers, type UiTimers } from "../ui_timers.ts";
 /** Thresholds of the two indicators: the hold position in pull units (a unit is a quarter of the viewport). */
 export const COMMON_REFRESH_THRESHOLD = 0.666;
 export const PAGINATING_REFRESH_THRESHOLD = 0.266;
@@ -38,18 +39,6 @@ export interface RefreshIndicatorCallbacks {
   readonly onNextPage: () => void;
 }
 
-export interface RefreshTimers {
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-const realTimers: RefreshTimers = {
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: (handle) => {
-    clearTimeout(handle as ReturnType<typeof setTimeout>);
-  },
-};
-
 /**
  * The pull-to-refresh and paging rules over the content's scroll reports, apart from any view:
  * a pull starts only at an edge, holds at the threshold once armed, snaps past it and acts on release;
@@ -69,7 +58,7 @@ export class RefreshIndicatorMachine {
   constructor(
     private readonly callbacks: RefreshIndicatorCallbacks,
     readonly threshold: number = COMMON_REFRESH_THRESHOLD,
-    private readonly clock: RefreshTimers = realTimers,
+    private readonly clock: UiTimers = realUiTimers,
   ) {}
 
   get view(): RefreshIndicatorView {
