@@ -4,6 +4,7 @@
 import { fileURLToPath, pathToFileURL } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { seedLargeTree, type Emulator } from "tarn-emulator";
+import { USER_PUSH_EVENT } from "tarn-emulator/realtime/event_samples.ts";
 import { PHONE } from "../e2e/support/browser_app.ts";
 
 const PAGES = 200;
@@ -27,34 +28,35 @@ function figures(values: readonly number[]): FrameFigures {
 const text = (f: FrameFigures) =>
   `median ${f.median.toFixed(1)} ms, p95 ${f.p95.toFixed(1)} ms, max ${f.max.toFixed(1)} ms`;
 
-/** Frame intervals for `frames` frames or `ms` milliseconds, moving the scroller 40 px a frame when one is named. */
+/**
+ * Frame intervals for `frames` frames or `ms` milliseconds, moving the scroller 40 px a frame when one is
+ * named. Sent as source text: the runner's name-keeping helpers do not exist in the page.
+ */
 function frameTimes(
   page: Page,
   options: { readonly scroller?: string; readonly frames?: number; readonly ms?: number },
 ): Promise<number[]> {
-  return page.evaluate(
-    ({ selector, frames, ms }) =>
-      new Promise<number[]>((resolve) => {
-        const box = selector === null ? null : document.querySelector(selector);
-        const times: number[] = [];
-        let last = performance.now();
-        const end = last + ms;
-        const step = () => {
-          const now = performance.now();
-          times.push(now - last);
-          last = now;
-          if (box !== null) box.scrollTop += 40;
-          if (times.length < frames && now < end) requestAnimationFrame(step);
-          else resolve(times.slice(1));
-        };
-        requestAnimationFrame(step);
-      }),
-    {
-      selector: options.scroller ?? null,
-      frames: options.frames ?? Number.MAX_SAFE_INTEGER,
-      ms: options.ms ?? 60_000,
-    },
-  );
+  const args = JSON.stringify({
+    selector: options.scroller ?? null,
+    frames: options.frames ?? Number.MAX_SAFE_INTEGER,
+    ms: options.ms ?? 60_000,
+  });
+  return page.evaluate(`new Promise((resolve) => {
+    const { selector, frames, ms } = ${args};
+    const box = selector === null ? null : document.querySelector(selector);
+    const times = [];
+    let last = performance.now();
+    const end = last + ms;
+    const step = () => {
+      const now = performance.now();
+      times.push(now - last);
+      last = now;
+      if (box !== null) box.scrollTop += 40;
+      if (times.length < frames && now < end) requestAnimationFrame(step);
+      else resolve(times.slice(1));
+    };
+    requestAnimationFrame(step);
+  })`);
 }
 
 /** Milliseconds until the selector shows, polled every frame, from `since` (a performance time). */
@@ -73,7 +75,7 @@ function shownAfter(page: Page, selector: string, since: string): Promise<number
         return start === undefined ? false : performance.now() - start;
       },
       { selector, since },
-      { polling: "raf", timeout: 20000 },
+      { polling: 16, timeout: 20000 },
     )
     .then((handle) => handle.jsonValue() as Promise<number>);
 }
@@ -87,6 +89,7 @@ async function signIn(page: Page): Promise<void> {
 
 async function heapMb(page: Page): Promise<number> {
   const session = await page.context().newCDPSession(page);
+  await session.send("Performance.enable");
   await session.send("HeapProfiler.collectGarbage");
   const { metrics } = await session.send("Performance.getMetrics");
   return (metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? Number.NaN) / 1024 / 1024;
@@ -164,8 +167,18 @@ export async function printCamerasTabBench(
     // Camera-updated notices: one, then 100 within a second.
     const camera = emulator.model.cameras.all()[0];
     if (camera !== undefined) {
+      // The wire shape of a user push, as the server sends a camera-updated kind.
       const push = (name: string) =>
-        emulator.realtime.push("private-user.1", "camera_updated", { id: camera.id, name, is_enabled: true });
+        emulator.realtime.push("private-user.1", USER_PUSH_EVENT, {
+          message: null,
+          subject: null,
+          data: {
+            type: "camera_updated",
+            status: "success",
+            id: null,
+            data: { id: camera.id, name, is_enabled: true },
+          },
+        });
       await page.evaluate(() => {
         const box = document.querySelector("[data-testid=cameras-all-refresh] > div");
         if (box !== null) box.scrollTop = 0;

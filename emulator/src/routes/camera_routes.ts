@@ -121,8 +121,15 @@ export function registerCameraRoutes(router: Router): void {
   router.get("api/v2/cameras/flat-tree", (ctx) => {
     const scope = scopeOf(ctx);
     const { cameras } = ctx.model;
+    // Grouped once: a large tree has thousands of folders.
+    const byFolder = new Map<number | null, EmuCamera[]>();
+    for (const camera of cameras.all()) {
+      const own = byFolder.get(camera.folderId) ?? [];
+      own.push(camera);
+      byFolder.set(camera.folderId, own);
+    }
     const places = cameras.folders
-      .map((folder) => ({ folder, own: cameras.all().filter((c) => c.folderId === folder.id) }))
+      .map((folder) => ({ folder, own: byFolder.get(folder.id) ?? [] }))
       .filter((p) => p.own.length > 0);
     return ok(
       pageJson(
