@@ -69,7 +69,7 @@ async function snackbarText(page: Page): Promise<string> {
 
 async function openSearch(page: Page, text: string): Promise<void> {
   await page.locator("#form-field-searchCamera").click();
-  await page.locator("#form-field-searchCamera").pressSequentially(text, { delay: 30 });
+  await page.locator("#form-field-searchCamera").pressSequentially(text);
 }
 
 const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.topRouteName);
@@ -187,7 +187,7 @@ describe("cameras tab", () => {
     expect(searches()).toEqual(["Yard"]);
     await page.getByTestId("camera-row-" + String(ids.yard[0])).waitFor();
     await page.locator("#form-field-searchCamera").fill("");
-    await page.locator("#form-field-searchCamera").pressSequentially("Block", { delay: 30 });
+    await page.locator("#form-field-searchCamera").pressSequentially("Block");
     await expect.poll(searches).toEqual(["Yard", "Block"]);
     await page.locator("#form-field-searchCamera").fill("");
     await page.getByTestId("search-history").waitFor();

@@ -1,4 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
+import { memo, useRef } from "react";
 import type { Camera } from "../../../../domain/entities/models/camera.ts";
 import type { ChildGroup } from "../../../../domain/entities/models/child_group.ts";
 import type { Layout } from "../../../../domain/entities/models/layout.ts";
@@ -28,13 +29,72 @@ export interface CamerasLayoutWidgetProps {
   /** The clusters, plus one while the next page loads. */
   readonly itemCount: number;
   readonly isUserBlocked: boolean;
+  /**
+   * Changes whenever the host's list changed in place (a camera renamed or marked): the rows are drawn
+   * again then, and not on every scroll step.
+   */
+  readonly revision: unknown;
 }
 
 const ESTIMATE = { list: 72, card: 190 } as const;
 
+interface ClusterRowProps {
+  readonly cluster: CamerasClusterAdapter;
+  readonly layout: CamerasTabLayout;
+  readonly revision: unknown;
+  readonly language: string;
+  readonly countWords: string;
+  readonly canAddCameras: boolean;
+  readonly isUserBlocked: boolean;
+  /** The host's latest callbacks, read at tap time. */
+  readonly host: { readonly current: CamerasLayoutWidgetProps };
+}
+
+/** One cluster row; drawn again only when its cluster, the mode, the texts or the revision changed. */
+const ClusterRow = memo(
+  function ClusterRow(props: ClusterRowProps) {
+    const { cluster, host } = props;
+    const shared = {
+      cluster,
+      language: props.language,
+      countWords: props.countWords.split("\u0000"),
+      translate: (key: string) => host.current.translate(key),
+      canAddCameras: props.canAddCameras,
+      isUserBlocked: props.isUserBlocked,
+      onCameraTap: (camera: Camera) => {
+        host.current.onCameraTap(camera, cluster.callbackSource);
+      },
+      onCameraOptionsTap: (camera: Camera, source: ClusterCallbackSource) => {
+        host.current.onCameraOptionsTap(camera, source);
+      },
+      onClusterOptionsTap:
+        host.current.onClusterOptionsTap === undefined
+          ? undefined
+          : (source: ChildGroup | Layout) => {
+              host.current.onClusterOptionsTap?.(source);
+            },
+    };
+    return props.layout === "list" ? (
+      <ExpansionTileCardWidget {...shared} />
+    ) : (
+      <ScrollingTileCardWidget {...shared} />
+    );
+  },
+  (a, b) =>
+    a.cluster.equals(b.cluster) &&
+    a.layout === b.layout &&
+    a.revision === b.revision &&
+    a.language === b.language &&
+    a.countWords === b.countWords &&
+    a.canAddCameras === b.canAddCameras &&
+    a.isUserBlocked === b.isUserBlocked,
+);
+
 /** The sub-tab's clusters as a virtual list, one expandable card (list) or one card row (card) each. */
 export function CamerasLayoutWidget(props: CamerasLayoutWidgetProps) {
   const { clusters, layout } = props;
+  const host = useRef(props);
+  host.current = props;
   const scrollElement = useRefreshScrollElement();
   const virtualizer = useVirtualizer({
     count: props.itemCount,
@@ -49,6 +109,7 @@ export function CamerasLayoutWidget(props: CamerasLayoutWidgetProps) {
   const roomForButton =
     (props.tabType === "camerasGroups" || props.tabType === "camerasLayouts") && props.hasCreatePermission;
   const bottom = layout === "card" ? 6 : roomForButton ? 72 : 14;
+  const countWords = props.countWords.join("\u0000");
   return (
     <div
       data-testid="cameras-layout"
@@ -80,33 +141,16 @@ export function CamerasLayoutWidget(props: CamerasLayoutWidgetProps) {
               <div style={{ padding: 12 }} data-testid="pagination-progress">
                 <CommonProgressIndicator size="size16" />
               </div>
-            ) : layout === "list" ? (
-              <ExpansionTileCardWidget
-                cluster={cluster}
-                language={props.language}
-                countWords={props.countWords}
-                translate={props.translate}
-                canAddCameras={props.canAddCameras}
-                isUserBlocked={props.isUserBlocked}
-                onCameraTap={(camera) => {
-                  props.onCameraTap(camera, cluster.callbackSource);
-                }}
-                onCameraOptionsTap={props.onCameraOptionsTap}
-                onClusterOptionsTap={props.onClusterOptionsTap}
-              />
             ) : (
-              <ScrollingTileCardWidget
+              <ClusterRow
                 cluster={cluster}
+                layout={layout}
+                revision={props.revision}
                 language={props.language}
-                countWords={props.countWords}
-                translate={props.translate}
+                countWords={countWords}
                 canAddCameras={props.canAddCameras}
                 isUserBlocked={props.isUserBlocked}
-                onCameraTap={(camera) => {
-                  props.onCameraTap(camera, cluster.callbackSource);
-                }}
-                onCameraOptionsTap={props.onCameraOptionsTap}
-                onClusterOptionsTap={props.onClusterOptionsTap}
+                host={host}
               />
             )}
           </div>

@@ -111,6 +111,7 @@ function AllCamerasView() {
           isPaginationLoading={paging}
           itemCount={nodes.length + (paging ? 1 : 0)}
           isUserBlocked={state.isUserBlocked}
+          revision={status}
         />
       )}
     </CommonRefreshIndicator>
