@@ -32,6 +32,11 @@ function AllCamerasView() {
     kept.current = state.layout;
     helper.makeBlocEvent({ type: "CamerasTabAllLayoutChangedEvent", layout: state.layout });
   });
+  // Every in-place change counts: a render sees only the last of the two states it emits.
+  const revision = useRef(0);
+  useBlocListener(CamerasTabAllBloc, (state) => {
+    if (state.status === "updateCamera") revision.current += 1;
+  });
   useEffect(() => {
     helper.makeBlocEvent({ type: "CamerasTabAllInitialEvent" });
   }, []);
@@ -111,7 +116,7 @@ function AllCamerasView() {
           isPaginationLoading={paging}
           itemCount={nodes.length + (paging ? 1 : 0)}
           isUserBlocked={state.isUserBlocked}
-          revision={status}
+          revision={revision.current}
         />
       )}
     </CommonRefreshIndicator>
