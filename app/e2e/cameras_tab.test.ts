@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, test } from "vitest";
 import { seedCameraCatalogue, type CatalogueIds } from "tarn-emulator";
+import { USER_PUSH_EVENT } from "tarn-emulator/realtime/event_samples.ts";
 import { COLOR_SCHEMES, useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
 import { waitForStart } from "./support/test_hooks.ts";
 
@@ -309,6 +310,27 @@ describe("cameras tab", () => {
       { name: "Front door" },
       { name: "Front door" },
     ]);
+  });
+
+  test("realtime camera-updated notices rename the camera in the tree, each of several in a row", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    const node = allCameras(page).locator("[data-testid^=cluster-card-]").nth(2);
+    await node.locator("[role=button]").first().click();
+    await page.getByTestId("camera-row-4").waitFor();
+    for (const name of ["Stairs A", "Stairs B", "Stairs C"]) {
+      app.emulator.realtime.push("private-user.1", USER_PUSH_EVENT, {
+        message: null,
+        subject: null,
+        data: {
+          type: "camera_updated",
+          status: "success",
+          id: null,
+          data: { id: 4, name, is_enabled: true },
+        },
+      });
+      await expect.poll(() => page.getByTestId("camera-row-4").innerText()).toContain(name);
+    }
   });
 
   test.each(COLOR_SCHEMES)("screenshots in the %s theme", async (colorScheme) => {
