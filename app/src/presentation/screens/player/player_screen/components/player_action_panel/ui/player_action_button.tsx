@@ -1,0 +1,112 @@
+import { useMemo } from "react";
+import { colorFilterSvg, SvgPicture } from "../../../../../../base/assets/svg_picture.tsx";
+import {
+  browserMediaData,
+  scaleMultiplyIsSmallMobile,
+} from "../../../../../../base/theme/screen_measures.ts";
+import { textStyleClass } from "../../../../../../base/theme/text_styles.ts";
+import { themeVar } from "../../../../../../base/theme/theme_runtime.ts";
+import { PlayerActionButtonType } from "../player_action_button_type.ts";
+
+export type ButtonOrientation = "portrait" | "landscape";
+
+export interface PlayerActionButtonProps {
+  readonly type: PlayerActionButtonType;
+  readonly isEnabled: boolean;
+  readonly title: string;
+  readonly orientation: ButtonOrientation;
+  readonly onTap: () => void;
+  /** The additional panel's variant: landscape icon colour, centred, row form in either look. */
+  readonly isAdditional?: boolean;
+  /** Display scale; the small-phone factor of the browser when not given. */
+  readonly scale?: number;
+}
+
+const ROW_KINDS: readonly PlayerActionButtonType[] = ["backToGridLayoutView", "cameraToFullScreenView"];
+
+/** One button of the player's action controls, in the portrait or the landscape look. */
+export function PlayerActionButton(props: PlayerActionButtonProps) {
+  const browserScale = useMemo(() => scaleMultiplyIsSmallMobile(browserMediaData()), []);
+  const s = props.scale ?? browserScale;
+  const portrait = props.orientation === "portrait";
+  const additional = props.isAdditional === true;
+  const rowForm = ROW_KINDS.includes(props.type) && (additional || !portrait);
+  const iconColor = additional || !portrait ? themeVar("colorIcon") : themeVar("colorIconPrimary");
+  const iconSize = portrait ? 24 * s : 24;
+  const icon = (
+    <SvgPicture
+      path={PlayerActionButtonType.getIconAsset(props.type)}
+      width={iconSize}
+      height={iconSize}
+      colorFilter={colorFilterSvg(iconColor)}
+    />
+  );
+  const width = additional || !portrait ? 46 : 68 * s;
+  return (
+    <button
+      type="button"
+      data-testid={`player-action-${props.type}`}
+      data-enabled={props.isEnabled}
+      aria-label={props.title === "" ? props.type : props.title}
+      aria-disabled={!props.isEnabled}
+      onClick={() => {
+        if (props.isEnabled) props.onTap();
+      }}
+      style={{
+        border: "none",
+        margin: 0,
+        padding: 0,
+        font: "inherit",
+        cursor: props.isEnabled ? "pointer" : "default",
+        minWidth: rowForm ? undefined : width,
+        width: rowForm ? "100%" : width,
+        height: "100%",
+        minHeight: portrait ? 50 * s : 36,
+        borderRadius: 12 * s,
+        background: portrait ? themeVar("colorButtonSecondary") : themeVar("colorButtonPlayer"),
+        opacity: props.isEnabled ? 1 : 0.5,
+        transition: "opacity 300ms",
+        display: "flex",
+        flexDirection: rowForm ? "row" : "column",
+        alignItems: "center",
+        justifyContent: rowForm || additional || !portrait ? "center" : "flex-start",
+        gap: rowForm ? 4 : 2,
+        boxSizing: "border-box",
+        overflow: "hidden",
+        paddingTop: portrait && !rowForm ? 4 * s : 0,
+      }}
+    >
+      {icon}
+      {rowForm ? (
+        <span
+          className={textStyleClass("caption2Regular")}
+          style={{
+            color: themeVar("colorTextArchive"),
+            display: "-webkit-box",
+            WebkitLineClamp: 2,
+            // eslint-disable-next-line @typescript-eslint/no-deprecated -- the only way to end two lines with an ellipsis
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+            textAlign: "start",
+          }}
+        >
+          {props.title}
+        </span>
+      ) : portrait ? (
+        <span
+          className={textStyleClass("caption4Regular")}
+          style={{
+            color: themeVar("colorTextPrimary"),
+            whiteSpace: "nowrap",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+            maxWidth: "100%",
+            textAlign: "center",
+          }}
+        >
+          {props.title}
+        </span>
+      ) : null}
+    </button>
+  );
+}
