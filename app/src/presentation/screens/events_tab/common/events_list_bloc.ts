@@ -1,0 +1,199 @@
+import type { Event } from "../../../../domain/entities/models/event.ts";
+import type { Disposable } from "../../../../domain/use_cases/base/disposable.ts";
+import type { GetUserLocalStorageUseCaseInterface } from "../../../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
+import type { GetStaticsLocalStorageUseCaseInterface } from "../../../../domain/use_cases/interfaces/local/get_statics_local_storage_use_case_interface.ts";
+import type { ObserveLanguageChangedEventUseCaseInterface } from "../../../../domain/use_cases/interfaces/local_stream_service_events/observe_language_changed_event_use_case_interface.ts";
+import type { ObserveReloadEventsTabUseCaseInterface } from "../../../../domain/use_cases/interfaces/local_stream_service_events/observe_reload_events_tab_use_case_interface.ts";
+import { BaseBlocImpl, type BaseBlocEvent } from "../../../base/bloc/base_bloc_impl.ts";
+import type { Emitter } from "../../../base/bloc/bloc.ts";
+import type { EventsFilterData } from "./events_filter_data.ts";
+import {
+  eventsLoadErrorStatus,
+  EventsListPaging,
+  EventsListStatus,
+  type PageAnswer,
+} from "./events_list_paging.ts";
+import { EventsListState } from "./events_list_state.ts";
+
+export const CAMERA_BLOCKED_KEY = "PLAYER/ERRORS/CAMERA_BLOCKED";
+
+/** What the analytic and the system lists share: their use cases and their two navigation kinds. */
+export interface EventsListUseCases {
+  readonly getUserUseCase: GetUserLocalStorageUseCaseInterface;
+  readonly getStaticsLocalStorageUseCase: GetStaticsLocalStorageUseCaseInterface;
+  readonly observeLanguageChangedEventUseCase: ObserveLanguageChangedEventUseCaseInterface;
+  readonly observeReloadEventsTabUseCase: ObserveReloadEventsTabUseCaseInterface;
+}
+
+/**
+ * A paged, filtered list of events, newest first: first load, refresh, reload, further pages, the
+ * language and reload notices, filters and taps. The subclass names its events and its request.
+ */
+export abstract class EventsListBloc<E extends BaseBlocEvent, Nav> extends BaseBlocImpl<
+  E,
+  EventsListState<Nav>
+> {
+  protected readonly paging = new EventsListPaging();
+  #subscribed = false;
+
+  protected constructor(protected readonly listUseCases: EventsListUseCases) {
+    super(new EventsListState<Nav>());
+  }
+
+  /** One page of the list's query: the first without a page number. */
+  protected abstract request(filter: EventsFilterData | null, page: string | null): Promise<PageAnswer>;
+  protected abstract navOpenFilters(filter: EventsFilterData | null): Nav;
+  protected abstract navOpenDetails(event: Event): Nav;
+  protected abstract languageChangedEvent(code: string): E;
+  protected abstract reloadEvent(): E;
+  protected abstract refreshEvent(): E;
+  protected abstract initialEvent(): E;
+  /** Bindings made once, at the first load (realtime kinds). */
+  protected bindOnce(): void {
+    return undefined;
+  }
+
+  #isBlocked(): boolean {
+    try {
+      return this.listUseCases.getUserUseCase.call().isBlocked;
+    } catch {
+      return false;
+    }
+  }
+
+  #statics() {
+    try {
+      return this.listUseCases.getStaticsLocalStorageUseCase.call();
+    } catch {
+      return null;
+    }
+  }
+
+  protected holdDisposable(disposable: Disposable): void {
+    this.hold(() => {
+      disposable.dispose();
+    });
+  }
+
+  protected async firstLoad(emit: Emitter<EventsListState<Nav>>): Promise<void> {
+    emit(this.state.copyWith({ status: EventsListStatus.loading, isUserBlocked: this.#isBlocked() }));
+    if (!this.#subscribed) {
+      this.#subscribed = true;
+      const { observeLanguageChangedEventUseCase, observeReloadEventsTabUseCase } = this.listUseCases;
+      this.holdDisposable(
+        observeLanguageChangedEventUseCase.call({
+          callback: (code) => {
+            this.add(this.languageChangedEvent(code));
+          },
+        }),
+      );
+      this.holdDisposable(
+        observeReloadEventsTabUseCase.call({
+          callback: () => {
+            this.add(this.reloadEvent());
+          },
+        }),
+      );
+      this.bindOnce();
+    }
+    const filter = this.state.filter;
+    const result = await this.paging.first(() => this.request(filter, null));
+    switch (result.kind) {
+      case "superseded":
+        return;
+      case "failed":
+        emit(this.state.copyWith({ status: eventsLoadErrorStatus(result.error) }));
+        return;
+      case "page":
+        emit(
+          this.state.copyWith({
+            status: EventsListStatus.initial,
+            statics: this.#statics(),
+            events: result.items,
+          }),
+        );
+        return;
+    }
+  }
+
+  protected async refresh(emit: Emitter<EventsListState<Nav>>): Promise<void> {
+    emit(this.state.copyWith({ isUserBlocked: this.#isBlocked() }));
+    if (this.state.isRefreshLoading || this.state.isPaginationLoading) return;
+    emit(this.state.copyWith({ isRefreshLoading: true }));
+    const filter = this.state.filter;
+    const result = await this.paging.first(() => this.request(filter, null));
+    switch (result.kind) {
+      case "superseded":
+        emit(this.state.copyWith({ isRefreshLoading: false }));
+        return;
+      case "failed":
+        emit(this.state.copyWith({ status: eventsLoadErrorStatus(result.error), isRefreshLoading: false }));
+        return;
+      case "page":
+        emit(
+          this.state.copyWith({
+            status: EventsListStatus.initial,
+            isRefreshLoading: false,
+            events: result.items,
+          }),
+        );
+        return;
+    }
+  }
+
+  protected reload(emit: Emitter<EventsListState<Nav>>): void {
+    emit(this.state.copyWith({ status: EventsListStatus.requestLoading, isUserBlocked: this.#isBlocked() }));
+    this.add(this.refreshEvent());
+  }
+
+  protected async nextPage(emit: Emitter<EventsListState<Nav>>): Promise<void> {
+    if (!this.paging.hasMore || this.state.isRefreshLoading || this.state.isPaginationLoading) return;
+    emit(this.state.copyWith({ isPaginationLoading: true }));
+    const filter = this.state.filter;
+    const result = await this.paging.next((page) => this.request(filter, page));
+    switch (result.kind) {
+      case "superseded":
+        emit(this.state.copyWith({ isPaginationLoading: false }));
+        return;
+      case "failed":
+        emit(
+          this.state.copyWith({ status: eventsLoadErrorStatus(result.error), isPaginationLoading: false }),
+        );
+        return;
+      case "page":
+        emit(
+          this.state.copyWith({
+            status: EventsListStatus.initial,
+            isPaginationLoading: false,
+            events: [...this.state.events, ...result.items],
+          }),
+        );
+        return;
+    }
+  }
+
+  protected languageChanged(code: string, emit: Emitter<EventsListState<Nav>>): void {
+    emit(this.state.copyWith({ language: code, statics: this.#statics() }));
+  }
+
+  protected reset(emit: Emitter<EventsListState<Nav>>): void {
+    emit(this.state.copyWith());
+  }
+
+  protected setFilter(filter: EventsFilterData, emit: Emitter<EventsListState<Nav>>): void {
+    emit(this.state.copyWith({ filter }));
+    this.add(this.initialEvent());
+  }
+
+  protected openFilters(emit: Emitter<EventsListState<Nav>>): void {
+    emit(this.state.copyWith({ doNavigation: this.navOpenFilters(this.state.filter) }));
+  }
+
+  protected tap(event: Event, emit: Emitter<EventsListState<Nav>>): void {
+    if (this.state.isUserBlocked) {
+      this.setSnackbarData(emit, this.getTranslation(CAMERA_BLOCKED_KEY), { type: "error" });
+      return;
+    }
+    emit(this.state.copyWith({ doNavigation: this.navOpenDetails(event) }));
+  }
+}
