@@ -82,6 +82,33 @@ export class Event {
     this.containerCode = init.containerCode ?? null;
   }
 
+  /** The same event with another camera (a realtime change keeps the listed event's camera). */
+  withCamera(camera: Camera | null): Event {
+    return new Event({
+      id: this.id,
+      type: this.type,
+      createdAt: this.createdAt,
+      camera,
+      cameraId: this.cameraId,
+      title: this.title,
+      from: this.from,
+      name: this.name,
+      previewUrl: this.previewUrl,
+      typePretty: this.typePretty,
+      user: this.user,
+      analyticCase: this.analyticCase,
+      analyticFile: this.analyticFile,
+      crop: this.crop,
+      event: this.event,
+      similarity: this.similarity,
+      rect: this.rect,
+      uuid: this.uuid,
+      isIntercom: this.isIntercom,
+      eventFrameUrl: this.eventFrameUrl,
+      containerCode: this.containerCode,
+    });
+  }
+
   /** From the analytic event part when there is one (its name, even absent), else from `type`. */
   get eventClass(): EventClass {
     return EventClass.fromString(this.event === null ? this.type : this.event.name);

@@ -1,0 +1,211 @@
+import { describe, expect, it } from "vitest";
+import { Camera } from "../../../../../domain/entities/models/camera.ts";
+import { Event } from "../../../../../domain/entities/models/event.ts";
+import { Permission } from "../../../../../domain/entities/models/permission.ts";
+import { User } from "../../../../../domain/entities/models/user.ts";
+import { ApiError } from "../../../../../domain/entities/responses/api_error.ts";
+import { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
+import { EmptyResponse } from "../../../../../domain/entities/responses/empty_response.ts";
+import { Links, PaginatedResponse } from "../../../../../domain/entities/responses/paginated_response.ts";
+import type { MarksQuery } from "../../../../../domain/repository/events_queries.ts";
+import type { Disposable } from "../../../../../domain/use_cases/base/disposable.ts";
+import { GetCameraUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/get_camera_use_case_interface.ts";
+import { DeleteEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/events/delete_event_use_case_interface.ts";
+import { DeleteUserEventsUseCaseInterface } from "../../../../../domain/use_cases/interfaces/events/delete_user_events_use_case_interface.ts";
+import { GetEventsMarksUseCaseInterface } from "../../../../../domain/use_cases/interfaces/events/get_events_marks_use_case_interface.ts";
+import { GetNeedPermissionForMobileInternetUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_need_permission_for_mobile_internet_use_case_interface.ts";
+import { GetUserLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
+import { SetAlreadyAskedPermissionForNetUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/set_already_asked_permission_for_net_use_case_interface.ts";
+import { ObserveLanguageChangedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_language_changed_event_use_case_interface.ts";
+import { ObservePermissionsUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_permissions_updated_event_use_case_interface.ts";
+import { ObserveReloadEventsTabUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_reload_events_tab_use_case_interface.ts";
+import { BindMarkCreatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_mark_created_event_use_case_interface.ts";
+import { BindMarkDeletedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_mark_deleted_event_use_case_interface.ts";
+import { BindMarkUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_mark_updated_event_use_case_interface.ts";
+import { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
+import {
+  chunked,
+  EventsTabUserEventsBloc,
+  type EventsTabUserEventsEvent,
+} from "./events_tab_user_events_bloc.ts";
+import type { EventsTabUserEventsState } from "./events_tab_user_events_state.ts";
+
+// Texts are the keys' last segments: no translations are loaded here.
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+}
+
+const none: Disposable = { dispose: () => undefined };
+const mark = (id: number) =>
+  new Event({ id, type: "mark", cameraId: 1, camera: new Camera(1, { name: "Gate" }), title: `m${id}` });
+
+function userList(options: { marks?: readonly number[]; failChunk?: number; blocked?: boolean } = {}) {
+  const chunks: (readonly number[])[] = [];
+  const pages: (string | null)[] = [];
+  const states: EventsTabUserEventsState[] = [];
+  const bloc = new EventsTabUserEventsBloc(
+    new (class extends GetUserLocalStorageUseCaseInterface {
+      call(): User {
+        return new User({
+          status: options.blocked === true ? "blocked" : "active",
+          permissions: ["marks-destroy", "marks-update"].map((name) => new Permission({ name })),
+        });
+      }
+    })(),
+    new (class extends GetEventsMarksUseCaseInterface {
+      call(query: MarksQuery) {
+        pages.push(query.page ?? null);
+        const items = (options.marks ?? [1, 2, 3]).map(mark);
+        return Promise.resolve(
+          new ApiResponse({ data: new PaginatedResponse({ items, links: new Links({ next: "more" }) }) }),
+        );
+      }
+    })(),
+    new (class extends DeleteEventUseCaseInterface {
+      call() {
+        return Promise.resolve(new ApiResponse({ data: new EmptyResponse() }));
+      }
+    })(),
+    new (class extends DeleteUserEventsUseCaseInterface {
+      call(args: { readonly eventIds: readonly number[] }) {
+        chunks.push(args.eventIds);
+        return Promise.resolve(
+          chunks.length === options.failChunk
+            ? new ApiResponse<EmptyResponse>({ error: new ApiError({ statusCode: 500 }) })
+            : new ApiResponse({ data: new EmptyResponse() }),
+        );
+      }
+    })(),
+    new (class extends GetCameraUseCaseInterface {
+      call() {
+        return Promise.resolve(new ApiResponse<Camera>({}));
+      }
+    })(),
+    new (class extends GetNeedPermissionForMobileInternetUseCaseInterface {
+      call() {
+        return Promise.resolve(false);
+      }
+    })(),
+    new (class extends SetAlreadyAskedPermissionForNetUseCaseInterface {
+      call(): void {
+        return undefined;
+      }
+    })(),
+    new (class extends BindMarkCreatedEventUseCaseInterface {
+      call() {
+        return none;
+      }
+    })(),
+    new (class extends BindMarkDeletedEventUseCaseInterface {
+      call() {
+        return none;
+      }
+    })(),
+    new (class extends BindMarkUpdatedEventUseCaseInterface {
+      call() {
+        return none;
+      }
+    })(),
+    new (class extends UnbindEventUseCaseInterface {
+      call() {
+        return Promise.resolve();
+      }
+    })(),
+    new (class extends ObservePermissionsUpdatedEventUseCaseInterface {
+      call() {
+        return none;
+      }
+    })(),
+    new (class extends ObserveLanguageChangedEventUseCaseInterface {
+      call() {
+        return none;
+      }
+    })(),
+    new (class extends ObserveReloadEventsTabUseCaseInterface {
+      call() {
+        return none;
+      }
+    })(),
+  );
+  bloc.subscribe((state) => states.push(state));
+  const send = async (event: EventsTabUserEventsEvent) => {
+    bloc.add(event);
+    await settle();
+  };
+  return { bloc, chunks, pages, states, send };
+}
+
+describe("EventsTabUserEventsBloc", () => {
+  it("cuts a selection into chunks of 100 in order", () => {
+    const ids = Array.from({ length: 201 }, (_, i) => i + 1);
+    expect(chunked(ids, 100).map((c) => [c[0], c.at(-1), c.length])).toEqual([
+      [1, 100, 100],
+      [101, 200, 100],
+      [201, 201, 1],
+    ]);
+  });
+
+  it.each([
+    ["all succeed", undefined, 3, "EVENTS_DELETED", undefined],
+    ["the second fails", 2, 2, "COMMON_SHORT", "error"],
+  ] as const)("bulk deletion of 201 marks, %s", async (_, failChunk, sent, message, type) => {
+    const ids = Array.from({ length: 201 }, (_, i) => i + 1);
+    const list = userList({ marks: ids, ...(failChunk === undefined ? {} : { failChunk }) });
+    await list.send({ type: "EventsTabUserEventsInitialEvent" });
+    await list.send({ type: "EventsTabUserEventMultiDeleteModeActivatedEvent" });
+    await list.send({ type: "EventsTabUserEventSelectAllEventsToDeleteEvent" });
+    expect(list.bloc.state.isSelectedAll).toBe(true);
+    list.states.length = 0;
+    await list.send({ type: "EventsTabUserEventMultiDeleteSelectedEvent" });
+    expect(list.chunks.map((c) => c.length)).toEqual([100, 100, 1].slice(0, sent));
+    expect(list.chunks[1]?.[0]).toBe(101);
+    const shown = list.states.find((s) => s.snackbarData !== undefined)?.snackbarData;
+    expect([shown?.text, shown?.type]).toEqual([message, type]);
+    expect([list.bloc.state.isMultiDeleteActive, list.bloc.state.eventIdsToDelete]).toEqual([false, []]);
+    // The list loads again from the first page.
+    expect(list.pages).toEqual([null, null]);
+  });
+
+  it("one selected mark gives the singular message", async () => {
+    const list = userList();
+    await list.send({ type: "EventsTabUserEventsInitialEvent" });
+    await list.send({ type: "EventsTabUserEventMultiDeleteModeActivatedEvent" });
+    await list.send({ type: "EventsTabUserEventOnTapEvent", event: mark(2) });
+    await list.send({ type: "EventsTabUserEventOnTapEvent", event: new Event({ title: "no id" }) });
+    expect(list.bloc.state.eventIdsToDelete).toEqual([2]);
+    list.states.length = 0;
+    await list.send({ type: "EventsTabUserEventMultiDeleteSelectedEvent" });
+    expect(list.states.find((s) => s.snackbarData !== undefined)?.snackbarData?.text).toBe(
+      "NOTIFICATIONS/EVENT_DELETED",
+    );
+  });
+
+  it("a realtime change of a listed mark keeps its place and camera; an unlisted one changes nothing", async () => {
+    const list = userList();
+    await list.send({ type: "EventsTabUserEventsInitialEvent" });
+    const camera = list.bloc.state.events[1]?.camera;
+    await list.send({
+      type: "EventsTabUserEventsWsMarkUpdatedEvent",
+      event: new Event({ id: 2, title: "renamed" }),
+    });
+    expect(list.bloc.state.events.map((e) => e.title)).toEqual(["m1", "renamed", "m3"]);
+    expect(list.bloc.state.events[1]?.camera).toBe(camera);
+    await list.send({ type: "EventsTabUserEventsWsMarkDeletedEvent", event: new Event({ id: 9 }) });
+    expect(list.pages).toEqual([null]);
+    await list.send({ type: "EventsTabUserEventsWsMarkDeletedEvent", event: new Event({ id: 3 }) });
+    expect(list.pages).toEqual([null, null]);
+  });
+
+  it("a blocked user gets the blocked message on a tap and a long press", async () => {
+    const list = userList({ blocked: true });
+    await list.send({ type: "EventsTabUserEventsInitialEvent" });
+    list.states.length = 0;
+    await list.send({ type: "EventsTabUserEventOnTapEvent", event: mark(1) });
+    await list.send({ type: "EventsTabUserEventMultiDeleteModeActivatedEvent" });
+    expect(list.states.flatMap((s) => (s.snackbarData === undefined ? [] : [s.snackbarData.text]))).toEqual([
+      "CAMERA_BLOCKED",
+      "CAMERA_BLOCKED",
+    ]);
+    expect(list.bloc.state.isMultiDeleteActive).toBe(false);
+  });
+});

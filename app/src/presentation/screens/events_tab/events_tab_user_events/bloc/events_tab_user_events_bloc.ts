@@ -1,0 +1,462 @@
+import type { Event } from "../../../../../domain/entities/models/event.ts";
+import { PermissionType } from "../../../../../domain/entities/models/permission_type.ts";
+import {
+  MarkDeletedEventExtension,
+  MarkUpdatedEventExtension,
+} from "../../../../../domain/entities/ws_events_models/mark_archive_events.ts";
+import type { Disposable } from "../../../../../domain/use_cases/base/disposable.ts";
+import { GetCameraUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/get_camera_use_case_interface.ts";
+import { DeleteEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/events/delete_event_use_case_interface.ts";
+import { DeleteUserEventsUseCaseInterface } from "../../../../../domain/use_cases/interfaces/events/delete_user_events_use_case_interface.ts";
+import { GetEventsMarksUseCaseInterface } from "../../../../../domain/use_cases/interfaces/events/get_events_marks_use_case_interface.ts";
+import { GetNeedPermissionForMobileInternetUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_need_permission_for_mobile_internet_use_case_interface.ts";
+import { GetUserLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
+import { SetAlreadyAskedPermissionForNetUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/set_already_asked_permission_for_net_use_case_interface.ts";
+import { ObserveLanguageChangedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_language_changed_event_use_case_interface.ts";
+import { ObservePermissionsUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_permissions_updated_event_use_case_interface.ts";
+import { ObserveReloadEventsTabUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_reload_events_tab_use_case_interface.ts";
+import { BindMarkCreatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_mark_created_event_use_case_interface.ts";
+import { BindMarkDeletedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_mark_deleted_event_use_case_interface.ts";
+import { BindMarkUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_mark_updated_event_use_case_interface.ts";
+import { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
+import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
+import type { Emitter } from "../../../../base/bloc/bloc.ts";
+import type { EventsFilterData } from "../../common/events_filter_data.ts";
+import { CAMERA_BLOCKED_KEY } from "../../common/events_list_bloc.ts";
+import {
+  eventsFilterQuery,
+  eventsLoadErrorStatus,
+  EventsListPaging,
+  EventsListStatus,
+} from "../../common/events_list_paging.ts";
+import { listOpenPlayerRule, playerFilterCopy } from "../../common/open_player_rule.ts";
+import { EventsTabUserEventsState } from "./events_tab_user_events_state.ts";
+
+export const DELETE_CHUNK = 100;
+
+export type EventsTabUserEventsEvent =
+  | { readonly type: "EventsTabUserEventsInitialEvent" }
+  | { readonly type: "EventsTabUserEventsRefreshEvent" }
+  | { readonly type: "EventsTabUserEventsPaginationEvent" }
+  | { readonly type: "EventsTabUserEventsReloadEvent" }
+  | { readonly type: "EventsTabUserPermissionsUpdatedEvent" }
+  | { readonly type: "EventsTabUserLanguageChangedEvent"; readonly language: string }
+  | { readonly type: "EventsTabUserEventsWsMarkCreatedEvent" }
+  | { readonly type: "EventsTabUserEventsWsMarkUpdatedEvent"; readonly event: Event }
+  | { readonly type: "EventsTabUserEventsWsMarkDeletedEvent"; readonly event: Event }
+  | { readonly type: "EventsTabUserSetFiltersEvent"; readonly filter: EventsFilterData }
+  | { readonly type: "EventsTabUserEventsOpenFiltersEvent" }
+  | { readonly type: "EventsTabUserResetStateStatusEvent" }
+  | { readonly type: "EventsTabUserEventOnTapEvent"; readonly event: Event }
+  | { readonly type: "EventsTabUserEventOptionsOnTapEvent"; readonly event: Event }
+  | { readonly type: "EventsTabUserEventOptionsEventDeleteEvent"; readonly event: Event }
+  | { readonly type: "EventsTabUserEventMultiDeleteModeActivatedEvent" }
+  | { readonly type: "EventsTabUserEventMultiDeleteModeCanceledEvent" }
+  | { readonly type: "EventsTabUserEventToggleForDeleteEvent"; readonly event: Event }
+  | { readonly type: "EventsTabUserEventSelectAllEventsToDeleteEvent" }
+  | { readonly type: "EventsTabUserEventUnselectAllEventsToDeleteEvent" }
+  | { readonly type: "EventsTabUserEventMultiDeleteSelectedEvent" }
+  | { readonly type: "EventsTabUserAllowedNetEvent" }
+  | { readonly type: "EventsTabUserNeedOpenPlayerEvent"; readonly event: Event; readonly editing: boolean };
+
+/** Consecutive chunks of at most `size` ids, in their order. */
+export function chunked(ids: readonly number[], size: number): number[][] {
+  const chunks: number[][] = [];
+  for (let at = 0; at < ids.length; at += size) chunks.push(ids.slice(at, at + size));
+  return chunks;
+}
+
+type State = EventsTabUserEventsState;
+
+/** The user's marks: paged and filtered, reloaded on realtime changes, deleted one by one or in bulk. */
+export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEvent, State> {
+  readonly #paging = new EventsListPaging();
+  #subscribed = false;
+  #bound = false;
+
+  constructor(
+    private readonly getUserUseCase: GetUserLocalStorageUseCaseInterface,
+    private readonly getEventsMarksUseCase: GetEventsMarksUseCaseInterface,
+    private readonly deleteEventUseCase: DeleteEventUseCaseInterface,
+    private readonly deleteUserEventsUseCase: DeleteUserEventsUseCaseInterface,
+    private readonly getCameraUseCase: GetCameraUseCaseInterface,
+    private readonly getNeedPermissionForMobileInternetUseCase: GetNeedPermissionForMobileInternetUseCaseInterface,
+    private readonly setAlreadyAskedPermissionForNetUseCase: SetAlreadyAskedPermissionForNetUseCaseInterface,
+    private readonly bindMarkCreatedEventUseCase: BindMarkCreatedEventUseCaseInterface,
+    private readonly bindMarkDeletedEventUseCase: BindMarkDeletedEventUseCaseInterface,
+    private readonly bindMarkUpdatedEventUseCase: BindMarkUpdatedEventUseCaseInterface,
+    private readonly unbindEventUseCase: UnbindEventUseCaseInterface,
+    private readonly observePermissionsUpdatedEventUseCase: ObservePermissionsUpdatedEventUseCaseInterface,
+    private readonly observeLanguageChangedEventUseCase: ObserveLanguageChangedEventUseCaseInterface,
+    private readonly observeReloadEventsTabUseCase: ObserveReloadEventsTabUseCaseInterface,
+  ) {
+    super(new EventsTabUserEventsState());
+  }
+
+  #request(filter: EventsFilterData | null, page: string | null) {
+    return this.getEventsMarksUseCase.call({ ...eventsFilterQuery(filter), dir: "desc", sort: "from", page });
+  }
+
+  #holdDisposable(disposable: Disposable): void {
+    this.hold(() => {
+      disposable.dispose();
+    });
+  }
+
+  #holdBinding(subscription: Disposable): void {
+    this.hold(() => {
+      void this.unbindEventUseCase.call({ subscription }).catch((error: unknown) => {
+        this.onError(error);
+      });
+    });
+  }
+
+  #blocked(emit: Emitter<State>): void {
+    this.setSnackbarData(emit, this.getTranslation(CAMERA_BLOCKED_KEY), { type: "error" });
+  }
+
+  #permissions(emit: Emitter<State>): void {
+    const user = this.getUserUseCase.call();
+    emit(
+      this.state.copyWith({
+        hasUserEventEditPermission: user.hasPermission(PermissionType.marksUpdate),
+        hasUserEventDeletePermission: user.hasPermission(PermissionType.marksDestroy),
+        isUserBlocked: user.isBlocked,
+      }),
+    );
+  }
+
+  protected async handleEvent(event: EventsTabUserEventsEvent, emit: Emitter<State>): Promise<void> {
+    const state = this.state;
+    switch (event.type) {
+      case "EventsTabUserEventsInitialEvent":
+        return this.#firstLoad(emit);
+      case "EventsTabUserEventsRefreshEvent":
+        return this.#refresh(emit);
+      case "EventsTabUserEventsPaginationEvent":
+        return this.#nextPage(emit);
+      case "EventsTabUserEventsReloadEvent":
+        emit(
+          state.copyWith({
+            status: EventsListStatus.requestLoading,
+            isUserBlocked: this.getUserUseCase.call().isBlocked,
+          }),
+        );
+        return this.#refresh(emit);
+      case "EventsTabUserPermissionsUpdatedEvent":
+        this.#permissions(emit);
+        return;
+      case "EventsTabUserLanguageChangedEvent":
+        emit(state.copyWith({ language: event.language }));
+        return;
+      case "EventsTabUserEventsWsMarkCreatedEvent":
+        // The pages in flight belong to the list before the new mark: the refresh supersedes them.
+        this.#paging.supersede();
+        emit(state.copyWith({ isRefreshLoading: false, isPaginationLoading: false }));
+        this.add({ type: "EventsTabUserEventsRefreshEvent" });
+        return;
+      case "EventsTabUserEventsWsMarkUpdatedEvent": {
+        emit(state.copyWith({ isRefreshLoading: true }));
+        const at = this.state.events.findIndex((listed) => listed.id === event.event.id);
+        const listed = this.state.events[at];
+        if (listed === undefined) {
+          emit(this.state.copyWith({ isRefreshLoading: false }));
+          return;
+        }
+        const events = [...this.state.events];
+        events[at] = event.event.withCamera(listed.camera);
+        emit(this.state.copyWith({ status: EventsListStatus.initial, isRefreshLoading: false, events }));
+        return;
+      }
+      case "EventsTabUserEventsWsMarkDeletedEvent":
+        if (state.events.some((listed) => listed.id === event.event.id)) {
+          this.add({ type: "EventsTabUserEventsRefreshEvent" });
+        } else {
+          emit(state.copyWith({ status: EventsListStatus.initial }));
+        }
+        return;
+      case "EventsTabUserSetFiltersEvent":
+        emit(state.copyWith({ filter: event.filter }));
+        this.add({ type: "EventsTabUserEventsInitialEvent" });
+        return;
+      case "EventsTabUserEventsOpenFiltersEvent":
+        emit(
+          state.copyWith({
+            doNavigation: { type: "EventsTabUserEventsNavOpenFilters", filter: state.filter },
+          }),
+        );
+        return;
+      case "EventsTabUserResetStateStatusEvent":
+        emit(state.copyWith());
+        return;
+      case "EventsTabUserEventOnTapEvent":
+        if (state.isUserBlocked) this.#blocked(emit);
+        else if (state.isMultiDeleteActive)
+          this.add({ type: "EventsTabUserEventToggleForDeleteEvent", event: event.event });
+        else
+          emit(
+            state.copyWith({
+              doNavigation: { type: "EventsTabUserEventsNavOpenEventDetails", event: event.event },
+            }),
+          );
+        return;
+      case "EventsTabUserEventOptionsOnTapEvent":
+        emit(
+          state.copyWith({
+            doNavigation: { type: "EventsTabUserEventsNavOpenEventOptions", event: event.event },
+          }),
+        );
+        return;
+      case "EventsTabUserEventOptionsEventDeleteEvent":
+        return this.#deleteOne(event.event, emit);
+      case "EventsTabUserEventMultiDeleteModeActivatedEvent":
+        if (state.isUserBlocked) this.#blocked(emit);
+        else emit(state.copyWith({ isMultiDeleteActive: true }));
+        return;
+      case "EventsTabUserEventMultiDeleteModeCanceledEvent":
+        if (state.isMultiDeleteActive)
+          emit(state.copyWith({ isMultiDeleteActive: false, eventIdsToDelete: [] }));
+        return;
+      case "EventsTabUserEventToggleForDeleteEvent": {
+        const id = event.event.id;
+        if (id === null) return;
+        const selection = state.eventIdsToDelete.includes(id)
+          ? state.eventIdsToDelete.filter((held) => held !== id)
+          : [...state.eventIdsToDelete, id];
+        emit(state.copyWith({ eventIdsToDelete: selection }));
+        return;
+      }
+      case "EventsTabUserEventSelectAllEventsToDeleteEvent":
+        emit(
+          state.copyWith({
+            eventIdsToDelete: state.events.flatMap((listed) => (listed.id === null ? [] : [listed.id])),
+          }),
+        );
+        return;
+      case "EventsTabUserEventUnselectAllEventsToDeleteEvent":
+        emit(state.copyWith({ eventIdsToDelete: [] }));
+        return;
+      case "EventsTabUserEventMultiDeleteSelectedEvent":
+        return this.#deleteSelected(emit);
+      case "EventsTabUserAllowedNetEvent":
+        this.setAlreadyAskedPermissionForNetUseCase.call({ alreadyAsked: true });
+        return;
+      case "EventsTabUserNeedOpenPlayerEvent":
+        return this.#openPlayer(event.event, event.editing, emit);
+      default: {
+        const unknown: never = event;
+        return unknown;
+      }
+    }
+  }
+
+  async #firstLoad(emit: Emitter<State>): Promise<void> {
+    this.#permissions(emit);
+    if (!this.#subscribed) {
+      this.#subscribed = true;
+      this.#holdDisposable(
+        this.observePermissionsUpdatedEventUseCase.call({
+          callback: () => {
+            this.add({ type: "EventsTabUserPermissionsUpdatedEvent" });
+          },
+        }),
+      );
+      this.#holdDisposable(
+        this.observeLanguageChangedEventUseCase.call({
+          callback: (language) => {
+            this.add({ type: "EventsTabUserLanguageChangedEvent", language });
+          },
+        }),
+      );
+      this.#holdDisposable(
+        this.observeReloadEventsTabUseCase.call({
+          callback: () => {
+            this.add({ type: "EventsTabUserEventsReloadEvent" });
+          },
+        }),
+      );
+    }
+    emit(this.state.copyWith({ status: EventsListStatus.loading }));
+    if (!this.#bound) {
+      this.#bound = true;
+      this.#holdBinding(
+        this.bindMarkCreatedEventUseCase.call({
+          onEventCallback: () => {
+            this.add({ type: "EventsTabUserEventsWsMarkCreatedEvent" });
+          },
+        }),
+      );
+      this.#holdBinding(
+        this.bindMarkDeletedEventUseCase.call({
+          onEventCallback: (payload) => {
+            this.add({
+              type: "EventsTabUserEventsWsMarkDeletedEvent",
+              event: MarkDeletedEventExtension.toEvent(payload),
+            });
+          },
+        }),
+      );
+      this.#holdBinding(
+        this.bindMarkUpdatedEventUseCase.call({
+          onEventCallback: (payload) => {
+            this.add({
+              type: "EventsTabUserEventsWsMarkUpdatedEvent",
+              event: MarkUpdatedEventExtension.toEvent(payload),
+            });
+          },
+        }),
+      );
+    }
+    const filter = this.state.filter;
+    const result = await this.#paging.first(() => this.#request(filter, null));
+    if (result.kind === "superseded") return;
+    if (result.kind === "failed") {
+      emit(this.state.copyWith({ status: eventsLoadErrorStatus(result.error) }));
+      return;
+    }
+    emit(this.state.copyWith({ status: EventsListStatus.initial, events: result.items }));
+  }
+
+  async #refresh(emit: Emitter<State>): Promise<void> {
+    if (this.state.isRefreshLoading || this.state.isPaginationLoading) return;
+    emit(this.state.copyWith({ isRefreshLoading: true }));
+    const filter = this.state.filter;
+    const result = await this.#paging.first(() => this.#request(filter, null));
+    if (result.kind === "superseded") {
+      emit(this.state.copyWith({ isRefreshLoading: false }));
+      return;
+    }
+    if (result.kind === "failed") {
+      emit(this.state.copyWith({ status: eventsLoadErrorStatus(result.error), isRefreshLoading: false }));
+      return;
+    }
+    emit(
+      this.state.copyWith({
+        status: EventsListStatus.initial,
+        isRefreshLoading: false,
+        events: result.items,
+      }),
+    );
+  }
+
+  async #nextPage(emit: Emitter<State>): Promise<void> {
+    if (!this.#paging.hasMore || this.state.isRefreshLoading || this.state.isPaginationLoading) return;
+    emit(this.state.copyWith({ isPaginationLoading: true }));
+    const filter = this.state.filter;
+    const result = await this.#paging.next((page) => this.#request(filter, page));
+    if (result.kind === "superseded") {
+      emit(this.state.copyWith({ isPaginationLoading: false }));
+      return;
+    }
+    if (result.kind === "failed") {
+      emit(this.state.copyWith({ status: eventsLoadErrorStatus(result.error), isPaginationLoading: false }));
+      return;
+    }
+    emit(
+      this.state.copyWith({
+        status: EventsListStatus.initial,
+        isPaginationLoading: false,
+        events: [...this.state.events, ...result.items],
+      }),
+    );
+  }
+
+  async #deleteOne(event: Event, emit: Emitter<State>): Promise<void> {
+    const cameraId = event.cameraId ?? event.camera?.id ?? null;
+    if (cameraId === null || event.id === null) {
+      this.setSnackbarData(emit, this.getTranslation("ERRORS/COMMON_SHORT"));
+      return;
+    }
+    const id = event.id;
+    emit(this.state.copyWith({ status: EventsListStatus.requestLoading, isRefreshLoading: true }));
+    const answer = await this.deleteEventUseCase.call({ cameraId: String(cameraId), eventId: String(id) });
+    if (answer.error !== null || answer.data === null) {
+      emit(this.state.copyWith({ status: EventsListStatus.initial, isRefreshLoading: false }));
+      this.setSnackbarData(emit, this.getTranslation("ERRORS/COMMON_SHORT"));
+      return;
+    }
+    emit(
+      this.state.copyWith({
+        status: EventsListStatus.initial,
+        isRefreshLoading: false,
+        events: this.state.events.filter((listed) => listed.id !== id),
+      }),
+    );
+    this.setSnackbarData(emit, this.getTranslation("NOTIFICATIONS/EVENT_DELETED"));
+  }
+
+  /** The selection goes in chunks of 100, strictly one after another; the first failure stops it. */
+  async #deleteSelected(emit: Emitter<State>): Promise<void> {
+    const ids = this.state.eventIdsToDelete;
+    emit(this.state.copyWith({ status: EventsListStatus.requestLoading }));
+    let failed = false;
+    for (const chunk of chunked(ids, DELETE_CHUNK)) {
+      const answer = await this.deleteUserEventsUseCase.call({ eventIds: chunk });
+      if (answer.error !== null || answer.data === null) {
+        failed = true;
+        break;
+      }
+    }
+    emit(
+      this.state.copyWith({
+        status: EventsListStatus.initial,
+        eventIdsToDelete: [],
+        isMultiDeleteActive: false,
+      }),
+    );
+    if (failed) {
+      this.setSnackbarData(emit, this.getTranslation("ERRORS/COMMON_SHORT"), { type: "error" });
+    } else {
+      this.setSnackbarData(
+        emit,
+        this.getTranslation(
+          ids.length === 1 ? "NOTIFICATIONS/EVENT_DELETED" : "NOTIFICATIONS/EVENTS_DELETED",
+        ),
+      );
+    }
+    this.add({ type: "EventsTabUserEventsInitialEvent" });
+  }
+
+  async #openPlayer(event: Event, editing: boolean, emit: Emitter<State>): Promise<void> {
+    const outcome = await listOpenPlayerRule(
+      event,
+      { editing },
+      {
+        getUserUseCase: this.getUserUseCase,
+        getCameraUseCase: this.getCameraUseCase,
+        getNeedPermissionForMobileInternetUseCase: this.getNeedPermissionForMobileInternetUseCase,
+      },
+      () => {
+        emit(this.state.copyWith({ status: EventsListStatus.requestLoading }));
+      },
+    );
+    if (outcome.kind === "message") {
+      if (outcome.afterRequest) emit(this.state.copyWith({ status: EventsListStatus.initial }));
+      this.setSnackbarData(emit, this.getTranslation(outcome.key), { type: "error" });
+      return;
+    }
+    const filter = playerFilterCopy(this.state.filter);
+    emit(
+      this.state.copyWith({
+        status: EventsListStatus.initial,
+        doNavigation:
+          outcome.edit && outcome.event !== null
+            ? {
+                type: "EventsTabUserEventsNavOpenPlayerEditEvent",
+                needAskMobileData: outcome.needAskMobileData,
+                camera: outcome.camera,
+                filter,
+                event: outcome.event,
+              }
+            : {
+                type: "EventsTabUserEventsNavOpenPlayer",
+                needAskMobileData: outcome.needAskMobileData,
+                camera: outcome.camera,
+                playbackType: outcome.playbackType,
+                filter,
+                event: outcome.event,
+              },
+      }),
+    );
+  }
+}
