@@ -175,9 +175,7 @@ describe("EventsTabUserEventsBloc", () => {
     expect(list.bloc.state.eventIdsToDelete).toEqual([2]);
     list.states.length = 0;
     await list.send({ type: "EventsTabUserEventMultiDeleteSelectedEvent" });
-    expect(list.states.find((s) => s.snackbarData !== undefined)?.snackbarData?.text).toBe(
-      "NOTIFICATIONS/EVENT_DELETED",
-    );
+    expect(list.states.find((s) => s.snackbarData !== undefined)?.snackbarData?.text).toBe("EVENT_DELETED");
   });
 
   it("a realtime change of a listed mark keeps its place and camera; an unlisted one changes nothing", async () => {
