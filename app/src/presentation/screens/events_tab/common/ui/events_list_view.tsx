@@ -1,0 +1,233 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from "react";
+import { Translations } from "../../../../../common/translations/models/translations.ts";
+import type { Event } from "../../../../../domain/entities/models/event.ts";
+import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
+import { StackedIcon } from "../../../../ui_components/icons/stacked_icons.tsx";
+import { CommonDateSeparator } from "../../../../ui_components/controls/small_controls.tsx";
+import { CommonPlaceholder } from "../../../../ui_components/placeholder/common_placeholder.tsx";
+import {
+  CommonLoadingPlaceholder,
+  CommonProgressIndicator,
+} from "../../../../ui_components/placeholder/common_progress_indicator.tsx";
+import { Utils } from "../../../../utils/utils.ts";
+import { needsDateSeparator, type EventsListStatus } from "../events_list_paging.ts";
+
+const PULL_PX = 64;
+const ROW_ESTIMATE = 88;
+
+export interface EventsListViewProps {
+  readonly testId: string;
+  readonly status: EventsListStatus;
+  readonly events: readonly Event[];
+  readonly isRefreshLoading: boolean;
+  readonly isPaginationLoading: boolean;
+  /** The server time a row's date separator is read from. */
+  readonly timeOf: (event: Event) => string | null;
+  readonly renderRow: (event: Event) => ReactNode;
+  readonly translate: (key: string) => string;
+  /** An empty list's pull runs a first load; a filled list's a refresh. */
+  readonly onFirstLoad: () => void;
+  readonly onRefresh: () => void;
+  readonly onNextPage: () => void;
+  readonly below?: ReactNode;
+}
+
+/** Placeholder of a failed load, with the reload button. */
+function FailedLoad(props: {
+  readonly status: EventsListStatus;
+  readonly translate: (key: string) => string;
+  readonly onReload: () => void;
+}) {
+  const [type, text] =
+    props.status === "eventsLoadNoInternetConnection"
+      ? (["noConnection", Translations.errors.noConnection] as const)
+      : props.status === "eventsLoadTechnicalWorks"
+        ? (["technicalWork", Translations.errors.technicalWorks] as const)
+        : (["error", Translations.errors.common] as const);
+  return (
+    <div
+      data-testid="events-load-failed"
+      data-status={props.status}
+      style={{ height: "100%", display: "flex" }}
+    >
+      <CommonPlaceholder
+        type={type}
+        title={props.translate(text)}
+        buttonText={props.translate(Translations.actions.reload)}
+        onButtonPressed={props.onReload}
+      />
+    </div>
+  );
+}
+
+/**
+ * One events list as the three pages show it: rows built as they scroll into view with a date
+ * separator above each new day, pull to refresh at the top, the next page near the end.
+ */
+export function EventsListView(props: EventsListViewProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const pull = useRef<{ y: number } | null>(null);
+  const [pulled, setPulled] = useState(0);
+  const rows = props.events.length + (props.isPaginationLoading ? 1 : 0);
+  const virtual = useVirtualizer({
+    count: rows,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ROW_ESTIMATE,
+    overscan: 4,
+  });
+  if (props.status === "loading") {
+    return (
+      <div data-testid={props.testId} data-status={props.status} style={{ paddingTop: 48 }}>
+        <CommonProgressIndicator size="size32" />
+      </div>
+    );
+  }
+  if (
+    props.status === "eventsLoadError" ||
+    props.status === "eventsLoadNoInternetConnection" ||
+    props.status === "eventsLoadTechnicalWorks"
+  ) {
+    return <FailedLoad status={props.status} translate={props.translate} onReload={props.onFirstLoad} />;
+  }
+  const onScroll = () => {
+    const element = scroller.current;
+    if (element === null || props.events.length === 0) return;
+    const toEnd = element.scrollHeight - element.scrollTop - element.clientHeight;
+    if (element.scrollTop > 0 && toEnd <= element.clientHeight / 2) props.onNextPage();
+  };
+  const pullHandlers = {
+    onPointerDown: (event: ReactPointerEvent) => {
+      pull.current = (scroller.current?.scrollTop ?? 0) <= 0 ? { y: event.clientY } : null;
+    },
+    onPointerMove: (event: ReactPointerEvent) => {
+      if (pull.current !== null)
+        setPulled(Math.max(0, Math.min(PULL_PX * 1.5, event.clientY - pull.current.y)));
+    },
+    onPointerUp: () => {
+      const done = pulled >= PULL_PX;
+      pull.current = null;
+      setPulled(0);
+      if (!done) return;
+      if (props.events.length === 0) props.onFirstLoad();
+      else props.onRefresh();
+    },
+  };
+  const items = virtual.getVirtualItems();
+  return (
+    <div
+      data-testid={props.testId}
+      data-status={props.status}
+      data-rows={props.events.length}
+      style={{ position: "relative", height: "100%" }}
+      {...pullHandlers}
+      onPointerCancel={() => {
+        pull.current = null;
+        setPulled(0);
+      }}
+    >
+      {(pulled > 0 || (props.isRefreshLoading && props.events.length > 0)) && (
+        <div
+          data-testid="events-refreshing"
+          style={{ position: "absolute", top: 8, left: 0, right: 0, zIndex: 2 }}
+        >
+          <CommonProgressIndicator size="size16" />
+        </div>
+      )}
+      <div
+        ref={scroller}
+        data-testid={`${props.testId}-scroll`}
+        onScroll={onScroll}
+        style={{
+          height: "100%",
+          overflowY: "auto",
+          transform: pulled > 0 ? `translateY(${pulled / 2}px)` : "none",
+        }}
+      >
+        {props.events.length === 0 ? (
+          <div style={{ minHeight: "calc(100% + 1px)", display: "flex" }}>
+            <CommonPlaceholder
+              type="emptyEvents"
+              title={props.translate(Translations.events.eventsNotFound)}
+            />
+          </div>
+        ) : (
+          <div style={{ height: virtual.getTotalSize() + 22 + 72, position: "relative" }}>
+            {items.map((item) => {
+              const event = props.events[item.index];
+              return (
+                <div
+                  key={item.key}
+                  data-index={item.index}
+                  ref={virtual.measureElement}
+                  style={{
+                    position: "absolute",
+                    top: 22,
+                    left: 0,
+                    right: 0,
+                    transform: `translateY(${item.start}px)`,
+                  }}
+                >
+                  {event === undefined ? (
+                    <div style={{ paddingTop: 4 }}>
+                      <CommonProgressIndicator size="size16" />
+                    </div>
+                  ) : (
+                    <div data-testid="events-row" data-id={event.id ?? event.uuid ?? ""}>
+                      {needsDateSeparator(
+                        props.timeOf(event),
+                        item.index === 0 ? undefined : props.timeOf(props.events[item.index - 1] ?? event),
+                        (a, b) => {
+                          try {
+                            return Utils.isDatesStringEqualsByDay(a, b);
+                          } catch {
+                            return true;
+                          }
+                        },
+                      ) && <CommonDateSeparator date={props.timeOf(event) ?? ""} />}
+                      {props.renderRow(event)}
+                    </div>
+                  )}
+                </div>
+              );
+            })}
+          </div>
+        )}
+      </div>
+      {props.status === "requestLoading" && <CommonLoadingPlaceholder />}
+      {props.below}
+    </div>
+  );
+}
+
+/** The floating filter button: 16 px from the right and above the bottom inset. */
+export function EventsFilterButton(props: {
+  readonly shown: boolean;
+  readonly applied: boolean;
+  readonly translate: (key: string) => string;
+  readonly onTap: () => void;
+}) {
+  if (!props.shown) return null;
+  return (
+    <div
+      style={{
+        position: "absolute",
+        right: 16,
+        bottom: "calc(16px + env(safe-area-inset-bottom))",
+        zIndex: 3,
+      }}
+    >
+      <CommonButton
+        type="floatingSecondary"
+        size="size44"
+        text={props.translate(Translations.events.filter.filters)}
+        textStyle="title3Medium"
+        {...(props.applied
+          ? { prefixView: <StackedIcon icon="filterSelected24pt" /> }
+          : { prefixIcon: "square24ptFiltersFill" as const })}
+        onPressed={props.onTap}
+        testId="events-filter-button"
+      />
+    </div>
+  );
+}
