@@ -20,12 +20,15 @@ export class EventDetailsBottomsheetState extends BaseBlocState<
   EventDetailsBottomsheetState,
   EventDetailsBottomsheetStatus
 > {
+  readonly snackbarData: SnackbarData | undefined;
+
   constructor(
     readonly status: EventDetailsBottomsheetStatus = "initial",
-    readonly snackbarData?: SnackbarData,
+    snackbarData?: SnackbarData,
     readonly event: Event | null = null,
   ) {
     super();
+    this.snackbarData = snackbarData;
   }
 
   props(): readonly unknown[] {
