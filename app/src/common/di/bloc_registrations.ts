@@ -24,6 +24,7 @@ import { DEVICES_BLOC_REGISTRATIONS } from "./devices_bloc_registrations.ts";
 import { CALL_REGISTRATIONS } from "./call_bloc_registrations.ts";
 import { PICKERS_BLOC_REGISTRATIONS } from "./pickers_bloc_registrations.ts";
 import { PLAYER_PANELS_BLOC_REGISTRATIONS } from "./player_panels_bloc_registrations.ts";
+import { EVENTS_BLOC_REGISTRATIONS } from "./events_bloc_registrations.ts";
 import { MAIN_SHELL_BLOC_REGISTRATION } from "./main_shell_bloc_registration.ts";
 import { OTHERS_BLOC_REGISTRATIONS } from "./others_bloc_registrations.ts";
 import { BACKEND_PROFILES_BLOC_REGISTRATIONS } from "./backend_profiles_bloc_registrations.ts";
@@ -96,6 +97,7 @@ export const BLOC_REGISTRATIONS: readonly Registration[] = [
   ...CALL_REGISTRATIONS,
   ...PICKERS_BLOC_REGISTRATIONS,
   ...PLAYER_PANELS_BLOC_REGISTRATIONS,
+  ...EVENTS_BLOC_REGISTRATIONS,
   MAIN_SHELL_BLOC_REGISTRATION,
   ...OTHERS_BLOC_REGISTRATIONS,
   ...ACCOUNT_BLOC_REGISTRATIONS,

@@ -1,0 +1,111 @@
+import { useEffect } from "react";
+import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
+import { useBloc, useBlocBuilder, useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
+import { useSheetOpener } from "../../../../ui_components/bottomsheets/bottomsheet_presenter.tsx";
+import {
+  CommonSnackbarHelper,
+  useSnackbarHost,
+} from "../../../../ui_components/snackbar/common_snackbar.tsx";
+import { EventsFilterBottomsheetScreen } from "../../../bottomsheets/events_filter_bottomsheet/ui/events_filter_bottomsheet_screen.tsx";
+import { EventTileRow } from "../../common/ui/event_tile_row.tsx";
+import { EventsFilterButton, EventsListView } from "../../common/ui/events_list_view.tsx";
+import { tryOpenPlayer } from "../../common/ui/open_player_navigation.ts";
+import { EventDetailsBottomsheetScreen } from "../../event_details/ui/event_details_bottomsheet_screen.tsx";
+import { EventsTabAnalyticsEventsBloc } from "../bloc/events_tab_analytics_events_bloc.ts";
+
+/** The analytic events page of the events tab, over the shell's bloc. */
+export function EventsTabAnalyticsEventsScreen() {
+  const bloc = useBloc(EventsTabAnalyticsEventsBloc);
+  const state = useBlocBuilder(EventsTabAnalyticsEventsBloc);
+  const opener = useSheetOpener();
+  const router = useAppRouter();
+  const snackbars = useSnackbarHost();
+  const t = (key: string) => bloc.getTranslation(key);
+  const reset = () => {
+    bloc.add({ type: "EventsTabAnalyticsResetStateStatusEvent" });
+  };
+  useBlocListener(EventsTabAnalyticsEventsBloc, (next) => {
+    if (next.snackbarData !== undefined)
+      CommonSnackbarHelper.showCommonSnackbar(snackbars, next.snackbarData);
+    const nav = next.doNavigation;
+    if (nav === undefined) return;
+    switch (nav.type) {
+      case "EventsTabAnalyticsEventsNavOpenFilters":
+        void EventsFilterBottomsheetScreen.show(
+          (filter) => {
+            if (filter !== null) bloc.add({ type: "EventsTabAnalyticsSetFiltersEvent", filter });
+            reset();
+          },
+          nav.filter === null || nav.filter.isEmpty ? null : nav.filter,
+          opener,
+          "analyticsEvents",
+        );
+        return;
+      case "EventsTabAnalyticsEventsNavOpenEventDetails":
+        void EventDetailsBottomsheetScreen.show(reset, opener, nav.event, () => {
+          bloc.add({ type: "EventsTabAnalyticsNeedOpenPlayerEvent", event: nav.event });
+        });
+        return;
+      case "EventsTabAnalyticsEventsNavOpenPlayer":
+        void tryOpenPlayer(
+          { ...nav, edit: false },
+          { router, overlays: opener.overlays, translate: t },
+          {
+            allowedNet: () => {
+              bloc.add({ type: "EventsTabAnalyticsAllowedNetEvent" });
+            },
+            onPushed: reset,
+          },
+        );
+        return;
+    }
+  });
+  useEffect(() => {
+    bloc.add({ type: "EventsTabAnalyticsEventsInitialEvent" });
+  }, [bloc]);
+  const hidden =
+    state.isUserBlocked ||
+    state.status === "loading" ||
+    state.status === "eventsLoadNoInternetConnection" ||
+    state.status === "eventsLoadTechnicalWorks";
+  return (
+    <div style={{ position: "relative", height: "100%" }}>
+      <EventsListView
+        testId="analytic-events"
+        status={state.status}
+        events={state.events}
+        isRefreshLoading={state.isRefreshLoading}
+        isPaginationLoading={state.isPaginationLoading}
+        timeOf={(event) => event.createdAt}
+        translate={t}
+        renderRow={(event) => (
+          <EventTileRow
+            event={event}
+            statics={state.statics}
+            translate={t}
+            onTap={(tapped) => {
+              bloc.add({ type: "EventsTabAnalyticsEventOnTapEvent", event: tapped });
+            }}
+          />
+        )}
+        onFirstLoad={() => {
+          bloc.add({ type: "EventsTabAnalyticsEventsInitialEvent" });
+        }}
+        onRefresh={() => {
+          bloc.add({ type: "EventsTabAnalyticsEventsRefreshEvent" });
+        }}
+        onNextPage={() => {
+          bloc.add({ type: "EventsTabAnalyticsEventsPaginationEvent" });
+        }}
+      />
+      <EventsFilterButton
+        shown={!hidden}
+        applied={state.filter?.canBeApplied ?? false}
+        translate={t}
+        onTap={() => {
+          bloc.add({ type: "EventsTabAnalyticsEventsOpenFiltersEvent" });
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+import { useEffect } from "react";
+import { useBloc, useBlocBuilder, useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
+import { useSheetOpener } from "../../../../ui_components/bottomsheets/bottomsheet_presenter.tsx";
+import {
+  CommonSnackbarHelper,
+  useSnackbarHost,
+} from "../../../../ui_components/snackbar/common_snackbar.tsx";
+import { EventsFilterBottomsheetScreen } from "../../../bottomsheets/events_filter_bottomsheet/ui/events_filter_bottomsheet_screen.tsx";
+import { EventTileRow } from "../../common/ui/event_tile_row.tsx";
+import { EventsFilterButton, EventsListView } from "../../common/ui/events_list_view.tsx";
+import { EventDetailsBottomsheetScreen } from "../../event_details/ui/event_details_bottomsheet_screen.tsx";
+import { EventsTabSystemEventsBloc } from "../bloc/events_tab_system_events_bloc.ts";
+
+/** The system events page of the events tab, over the shell's bloc. */
+export function EventsTabSystemEventsScreen() {
+  const bloc = useBloc(EventsTabSystemEventsBloc);
+  const state = useBlocBuilder(EventsTabSystemEventsBloc);
+  const opener = useSheetOpener();
+  const snackbars = useSnackbarHost();
+  const t = (key: string) => bloc.getTranslation(key);
+  const reset = () => {
+    bloc.add({ type: "EventsTabSystemResetStateStatusEvent" });
+  };
+  useBlocListener(EventsTabSystemEventsBloc, (next) => {
+    if (next.snackbarData !== undefined)
+      CommonSnackbarHelper.showCommonSnackbar(snackbars, next.snackbarData);
+    const nav = next.doNavigation;
+    if (nav === undefined) return;
+    switch (nav.type) {
+      case "EventsTabSystemEventsNavOpenFilters":
+        void EventsFilterBottomsheetScreen.show(
+          (filter) => {
+            if (filter !== null) bloc.add({ type: "EventsTabSystemEventsSetFiltersEvent", filter });
+            reset();
+          },
+          nav.filter === null || nav.filter.isEmpty ? null : nav.filter,
+          opener,
+          "systemEvents",
+        );
+        return;
+      case "EventsTabSystemEventsNavOpenEventDetails":
+        // The system list opens no player.
+        void EventDetailsBottomsheetScreen.show(reset, opener, nav.event, () => undefined);
+        return;
+    }
+  });
+  useEffect(() => {
+    bloc.add({ type: "EventsTabSystemEventsInitialEvent" });
+  }, [bloc]);
+  const hidden =
+    state.isUserBlocked ||
+    state.status === "loading" ||
+    state.status === "eventsLoadNoInternetConnection" ||
+    state.status === "eventsLoadTechnicalWorks";
+  return (
+    <div style={{ position: "relative", height: "100%" }}>
+      <EventsListView
+        testId="system-events"
+        status={state.status}
+        events={state.events}
+        isRefreshLoading={state.isRefreshLoading}
+        isPaginationLoading={state.isPaginationLoading}
+        timeOf={(event) => event.createdAt}
+        translate={t}
+        renderRow={(event) => (
+          <EventTileRow
+            event={event}
+            statics={state.statics}
+            translate={t}
+            onTap={(tapped) => {
+              bloc.add({ type: "EventsTabSystemEventOnTapEvent", event: tapped });
+            }}
+          />
+        )}
+        onFirstLoad={() => {
+          bloc.add({ type: "EventsTabSystemEventsInitialEvent" });
+        }}
+        onRefresh={() => {
+          bloc.add({ type: "EventsTabSystemEventsRefreshEvent" });
+        }}
+        onNextPage={() => {
+          bloc.add({ type: "EventsTabSystemEventsPaginationEvent" });
+        }}
+      />
+      <EventsFilterButton
+        shown={!hidden}
+        applied={state.filter?.canBeApplied ?? false}
+        translate={t}
+        onTap={() => {
+          bloc.add({ type: "EventsTabSystemEventsOpenFiltersEvent" });
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,258 @@
+import { useEffect, useRef } from "react";
+import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
+import { Translations } from "../../../../../common/translations/models/translations.ts";
+import type { Event } from "../../../../../domain/entities/models/event.ts";
+import {
+  useBloc,
+  useBlocBuilder,
+  useBlocHelper,
+  useBlocListener,
+} from "../../../../base/screen/bloc_hooks.ts";
+import { useSheetOpener } from "../../../../ui_components/bottomsheets/bottomsheet_presenter.tsx";
+import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
+import { CommonActionSheet, showAlertDialog } from "../../../../ui_components/overlay/dialogs.tsx";
+import {
+  CommonSnackbarHelper,
+  useSnackbarHost,
+} from "../../../../ui_components/snackbar/common_snackbar.tsx";
+import { EventsFilterBottomsheetScreen } from "../../../bottomsheets/events_filter_bottomsheet/ui/events_filter_bottomsheet_screen.tsx";
+import { EventTileRow } from "../../common/ui/event_tile_row.tsx";
+import { EventsFilterButton, EventsListView } from "../../common/ui/events_list_view.tsx";
+import { tryOpenPlayer } from "../../common/ui/open_player_navigation.ts";
+import { EventDetailsBottomsheetScreen } from "../../event_details/ui/event_details_bottomsheet_screen.tsx";
+import { EventsTabBloc } from "../../events_tab/bloc/events_tab_bloc.ts";
+import { EventsTabUserEventsBloc } from "../bloc/events_tab_user_events_bloc.ts";
+import type { EventsTabUserEventsState } from "../bloc/events_tab_user_events_state.ts";
+
+const LONG_PRESS_MS = 500;
+
+function sameIds(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((id, i) => id === b[i]);
+}
+
+/** The marks page of the events tab, over the shell's bloc. */
+export function EventsTabUserEventsScreen() {
+  const bloc = useBloc(EventsTabUserEventsBloc);
+  const helper = useBlocHelper(EventsTabUserEventsBloc);
+  const state = useBlocBuilder(EventsTabUserEventsBloc);
+  const opener = useSheetOpener();
+  const router = useAppRouter();
+  const snackbars = useSnackbarHost();
+  const previous = useRef<EventsTabUserEventsState>(bloc.state);
+  const press = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const t = (key: string) => bloc.getTranslation(key);
+  const add = (event: Parameters<typeof bloc.add>[0]) => {
+    bloc.add(event);
+  };
+  const reset = () => {
+    add({ type: "EventsTabUserResetStateStatusEvent" });
+  };
+  const confirmDelete = async (count: number) =>
+    (await showAlertDialog(
+      opener.overlays,
+      `${t(count === 1 ? Translations.events.deleteEvent : Translations.events.deleteEvents)}?`,
+      t(Translations.actions.cancel),
+      { defaultActionText: t(Translations.actions.delete) },
+    )) === true;
+  const openOptions = (event: Event, s: EventsTabUserEventsState) => {
+    const buttons = [
+      ...(event.type === "mark" && s.hasUserEventEditPermission
+        ? [
+            {
+              type: "common" as const,
+              text: t(Translations.events.editEvent),
+              icon: "square28ptWriteOutline" as const,
+              onTap: () => {
+                add({ type: "EventsTabUserNeedOpenPlayerEvent", event, editing: true });
+              },
+            },
+          ]
+        : []),
+      ...(s.hasUserEventDeletePermission
+        ? [
+            {
+              type: "destructive" as const,
+              text: t(Translations.events.deleteEvent),
+              icon: "square28ptDeleteOutline" as const,
+              onTap: () => {
+                void confirmDelete(1).then((yes) => {
+                  if (yes) add({ type: "EventsTabUserEventOptionsEventDeleteEvent", event });
+                });
+              },
+            },
+          ]
+        : []),
+    ];
+    CommonActionSheet.show(opener.overlays, buttons, t(Translations.actions.cancel), {
+      closeCallback: reset,
+    });
+  };
+  useBlocListener(EventsTabUserEventsBloc, (next) => {
+    const before = previous.current;
+    previous.current = next;
+    if (next.isMultiDeleteActive && !before.isMultiDeleteActive) {
+      helper.makeCrossBlocEvent(EventsTabBloc, { type: "EventsTabMultiUserEventsDeleteClickedEvent" });
+    }
+    if (!next.isMultiDeleteActive && before.isMultiDeleteActive) {
+      helper.makeCrossBlocEvent(EventsTabBloc, { type: "EventsTabMultiUserEventsDeleteConfirmedEvent" });
+    }
+    if (!sameIds(next.eventIdsToDelete, before.eventIdsToDelete)) {
+      helper.makeCrossBlocEvent(EventsTabBloc, {
+        type: "EventsTabSelectedEventsForDeleteChangedEvent",
+        count: next.eventIdsToDelete.length,
+        allSelected: next.isSelectedAll,
+      });
+    }
+    if (next.snackbarData !== undefined)
+      CommonSnackbarHelper.showCommonSnackbar(snackbars, next.snackbarData);
+    const nav = next.doNavigation;
+    if (nav === undefined) return;
+    switch (nav.type) {
+      case "EventsTabUserEventsNavOpenEventDetails":
+        void EventDetailsBottomsheetScreen.show(reset, opener, nav.event, () => {
+          add({ type: "EventsTabUserNeedOpenPlayerEvent", event: nav.event, editing: false });
+        });
+        return;
+      case "EventsTabUserEventsNavOpenEventOptions":
+        openOptions(nav.event, next);
+        return;
+      case "EventsTabUserEventsNavOpenFilters":
+        void EventsFilterBottomsheetScreen.show(
+          (filter) => {
+            if (filter !== null) add({ type: "EventsTabUserSetFiltersEvent", filter });
+            reset();
+          },
+          nav.filter === null || nav.filter.isEmpty ? null : nav.filter,
+          opener,
+          "userEvents",
+        );
+        return;
+      case "EventsTabUserEventsNavOpenPlayer":
+      case "EventsTabUserEventsNavOpenPlayerEditEvent": {
+        const edit = nav.type === "EventsTabUserEventsNavOpenPlayerEditEvent";
+        void tryOpenPlayer(
+          {
+            ...nav,
+            playbackType: nav.type === "EventsTabUserEventsNavOpenPlayer" ? nav.playbackType : "archive",
+            edit,
+          },
+          { router, overlays: opener.overlays, translate: t },
+          {
+            allowedNet: () => {
+              add({ type: "EventsTabUserAllowedNetEvent" });
+            },
+            onPushed: reset,
+            ...(edit
+              ? {
+                  onClosed: () => {
+                    add({ type: "EventsTabUserEventsReloadEvent" });
+                  },
+                }
+              : {}),
+          },
+        );
+        return;
+      }
+    }
+  });
+  useEffect(() => {
+    bloc.add({ type: "EventsTabUserEventsInitialEvent" });
+    return () => {
+      if (press.current !== null) clearTimeout(press.current);
+    };
+  }, [bloc]);
+  const hidden =
+    state.isUserBlocked ||
+    state.status === "loading" ||
+    state.status === "eventsLoadNoInternetConnection" ||
+    state.status === "eventsLoadTechnicalWorks";
+  const mayChange = state.hasUserEventDeletePermission || state.hasUserEventEditPermission;
+  return (
+    <div style={{ position: "relative", height: "100%" }}>
+      <EventsListView
+        testId="user-events"
+        status={state.status}
+        events={state.events}
+        isRefreshLoading={state.isRefreshLoading}
+        isPaginationLoading={state.isPaginationLoading}
+        timeOf={(event) => event.from}
+        translate={t}
+        renderRow={(event) => (
+          <div
+            onPointerDown={() => {
+              press.current = setTimeout(() => {
+                press.current = null;
+                add({ type: "EventsTabUserEventMultiDeleteModeActivatedEvent" });
+              }, LONG_PRESS_MS);
+            }}
+            onPointerUp={() => {
+              if (press.current !== null) clearTimeout(press.current);
+              press.current = null;
+            }}
+          >
+            <EventTileRow
+              event={event}
+              statics={null}
+              translate={t}
+              onTap={(tapped) => {
+                add({ type: "EventsTabUserEventOnTapEvent", event: tapped });
+              }}
+              {...(mayChange
+                ? {
+                    onMore: (tapped: Event) => {
+                      add({ type: "EventsTabUserEventOptionsOnTapEvent", event: tapped });
+                    },
+                  }
+                : {})}
+              selectionMode={state.isMultiDeleteActive}
+              selected={event.id !== null && state.eventIdsToDelete.includes(event.id)}
+            />
+          </div>
+        )}
+        onFirstLoad={() => {
+          add({ type: "EventsTabUserEventsInitialEvent" });
+        }}
+        onRefresh={() => {
+          add({ type: "EventsTabUserEventsRefreshEvent" });
+        }}
+        onNextPage={() => {
+          add({ type: "EventsTabUserEventsPaginationEvent" });
+        }}
+        below={
+          state.eventIdsToDelete.length > 0 && (
+            <div
+              style={{
+                position: "absolute",
+                left: 14,
+                right: 14,
+                bottom: "calc(12px + env(safe-area-inset-bottom))",
+                zIndex: 3,
+              }}
+            >
+              <CommonButton
+                type="negativeSecondary"
+                size="size44"
+                text={t(Translations.actions.deleteSelected)}
+                textStyle="title3Medium"
+                onPressed={() => {
+                  void confirmDelete(state.eventIdsToDelete.length).then((yes) => {
+                    if (yes) add({ type: "EventsTabUserEventMultiDeleteSelectedEvent" });
+                  });
+                }}
+                testId="events-delete-selected"
+              />
+            </div>
+          )
+        }
+      />
+      <EventsFilterButton
+        shown={!hidden && !state.isMultiDeleteActive}
+        applied={state.filter?.canBeApplied ?? false}
+        translate={t}
+        onTap={() => {
+          add({ type: "EventsTabUserEventsOpenFiltersEvent" });
+        }}
+      />
+    </div>
+  );
+}
