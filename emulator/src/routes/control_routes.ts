@@ -16,7 +16,8 @@ import {
 /**
  * Switches for a person or a test to walk every sign-in path: `POST __emulator/control/<switch>` with
  * {"on": true|false} for "captcha", "external-auth", "technical-works" and "force-update", and
- * `POST __emulator/control/session-limit` with {"login", "limit"}. `GET __emulator/control` answers the
+ * `POST __emulator/control/session-limit` with {"login", "limit"}, `POST __emulator/control/permissions` with
+ * {"login", "permissions": [names]} (the user's rights from then on). `GET __emulator/control` answers the
  * switches and, per session, its push tokens. `POST __emulator/control/camera-catalogue` adds the larger
  * camera set (a tree over three pages, favourites over two, a paged search, every status, a blocked camera)
  * for user 1 and answers the ids; `large-tree` replaces the tree by a large one.
@@ -34,6 +35,7 @@ export function registerControlRoutes(router: Router): void {
     if (name === "session-limit") return setSessionLimit(ctx);
     if (name === "camera-catalogue") return ok(seedCameraCatalogue(ctx.model.cameras, Date.now(), 1));
     if (name === "large-tree") return seedLarge(ctx);
+    if (name === "permissions") return setPermissions(ctx);
     if (!Object.prototype.hasOwnProperty.call(switches, name)) return notFound();
     const on = jsonBody(ctx).on;
     if (typeof on !== "boolean") return invalid({ on: ["A true or false value is required."] });
@@ -62,6 +64,18 @@ function seedLarge(ctx: RequestContext): Reply {
   };
   seedLargeTree(ctx.model.cameras, Date.now(), options);
   return ok(options);
+}
+
+function setPermissions(ctx: RequestContext): Reply {
+  const body = jsonBody(ctx);
+  const user = ctx.model.userByLogin(stringField(body, "login") ?? "");
+  const names: unknown = body.permissions;
+  if (!user) return notFound();
+  if (!Array.isArray(names) || !names.every((n): n is string => typeof n === "string")) {
+    return invalid({ permissions: ["A list of permission names is required."] });
+  }
+  user.permissions = [...names];
+  return ok({ login: user.login, permissions: user.permissions });
 }
 
 function setSessionLimit(ctx: RequestContext): Reply {

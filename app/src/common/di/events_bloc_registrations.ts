@@ -26,6 +26,7 @@ import { BindMarkDeletedEventUseCaseInterface } from "../../domain/use_cases/int
 import { BindMarkUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_mark_updated_event_use_case_interface.ts";
 import { UnbindEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
 import { EventDetailsBottomsheetBloc } from "../../presentation/screens/events_tab/event_details/bloc/event_details_bottomsheet_bloc.ts";
+import { EventImageViewBloc } from "../../presentation/screens/events_tab/event_image_view/bloc/event_image_view_bloc.ts";
 import { EventsTabBloc } from "../../presentation/screens/events_tab/events_tab/bloc/events_tab_bloc.ts";
 import { EventsTabAnalyticsEventsBloc } from "../../presentation/screens/events_tab/events_tab_analytics_events/bloc/events_tab_analytics_events_bloc.ts";
 import { EventsTabSystemEventsBloc } from "../../presentation/screens/events_tab/events_tab_system_events/bloc/events_tab_system_events_bloc.ts";
@@ -148,4 +149,5 @@ export const EVENTS_BLOC_REGISTRATIONS: readonly Registration[] = [
     [GetCameraUseCaseInterface, GetUserLocalStorageUseCaseInterface],
     (getCamera, getUser) => new EventDetailsBottomsheetBloc(getCamera, getUser),
   ),
+  factory(EventImageViewBloc, [GetCameraUseCaseInterface], (getCamera) => new EventImageViewBloc(getCamera)),
 ];

@@ -10,6 +10,7 @@ import { ACCOUNT_PAGE_BUILDERS } from "./account_pages.tsx";
 import { DEVICES_PAGE_BUILDERS } from "./devices_pages.tsx";
 import { OTHERS_PAGE_BUILDERS } from "./others_pages.tsx";
 import { BACKEND_PROFILES_PAGE_BUILDERS } from "./backend_profiles_pages.tsx";
+import { EVENTS_PAGE_BUILDERS } from "./events_pages.tsx";
 import { CALL_PAGE_BUILDERS } from "./call_pages.tsx";
 import { PLAYER_PAGE_BUILDERS } from "./player_pages.tsx";
 import { MainRouteArgs } from "./route_args.ts";
@@ -42,6 +43,7 @@ export const FEATURE_PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
   ...PLAYER_PAGE_BUILDERS,
   ...OTHERS_PAGE_BUILDERS,
   ...BACKEND_PROFILES_PAGE_BUILDERS,
+  ...EVENTS_PAGE_BUILDERS,
   ...CALL_PAGE_BUILDERS,
   ...ACCOUNT_PAGE_BUILDERS,
 };

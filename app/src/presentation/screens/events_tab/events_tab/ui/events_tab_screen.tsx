@@ -258,7 +258,7 @@ function EventsTabView() {
         >
           <AppTabBar titles={labels} selectedIndex={position} onTap={activate} />
         </div>
-        <div style={{ position: "absolute", top: 40, left: 0, right: 0, bottom: 0 }}>
+        <div style={{ position: "absolute", top: 56, left: 0, right: 0, bottom: 0 }}>
           {routes
             .filter((route) => shown.has(route))
             .map((route) => (

@@ -1,0 +1,106 @@
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { SCREENSHOT_DIR, useBrowserApp } from "./support/browser_app.ts";
+import { waitForStart } from "./support/test_hooks.ts";
+
+describe("events tab against the emulator", () => {
+  const app = useBrowserApp();
+
+  async function rights(names: readonly string[]): Promise<void> {
+    const answer = await fetch(`${app.emulator.url}/__emulator/control/permissions`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ login: "demo", permissions: ["cameras-index", "archives-show", ...names] }),
+    });
+    expect(answer.ok).toBe(true);
+  }
+  const tabLabels = (page: Page) => page.getByTestId("events-tabs").getByRole("tab").allInnerTexts();
+
+  async function openEvents(colorScheme: "light" | "dark" = "light"): Promise<Page> {
+    const page = await app.open({ colorScheme, timezoneId: "Europe/Moscow" });
+    await waitForStart(page);
+    await page.getByTestId("authorization-screen").waitFor();
+    await page.locator("#form-field-login").fill("demo");
+    await page.locator("#form-field-password").fill("demo-password");
+    await page.getByTestId("auth-submit").click();
+    await page.getByTestId("main-bottom-bar").waitFor();
+    await page.getByTestId("bar-events").click();
+    await expect
+      .poll(() => page.getByTestId("events-tab").getAttribute("data-status"), { timeout: 10000 })
+      .not.toBe("initial");
+    return page;
+  }
+  const requests = (path: string) =>
+    app.emulator.requests.filter((r) => r.method === "GET" && r.path === path).map((r) => r.query);
+
+  test.each([
+    [
+      ["marks-index", "analytic", "camera-events-index"],
+      ["Метки", "Аналитика", "Системные"],
+    ],
+    [
+      ["analytic", "camera-events-index"],
+      ["Аналитика", "Системные"],
+    ],
+    [
+      ["marks-index", "camera-events-index"],
+      ["Метки", "Системные"],
+    ],
+    [["analytic"], ["Аналитика"]],
+  ] as const)("rights %j show the tabs %j", async (names, labels) => {
+    await rights(names);
+    const page = await openEvents();
+    await expect.poll(() => tabLabels(page)).toEqual(labels);
+  });
+
+  test("the first pages go without a page number; details of an analytic event", async () => {
+    await rights(["marks-index", "analytic", "camera-events-index", "marks-destroy"]);
+    const page = await openEvents();
+    await expect
+      .poll(() => page.getByTestId("user-events").getAttribute("data-status"), { timeout: 10000 })
+      .toBe("initial");
+    expect(requests("api/v1/marks").every((q) => !q.includes("page="))).toBe(true);
+    await app.screenshot(page, "events-tab-marks");
+    await page
+      .getByTestId("events-tabs")
+      .getByText(/Аналитика|Analytics/)
+      .click();
+    await expect
+      .poll(() => page.getByTestId("analytic-events").getAttribute("data-status"), { timeout: 10000 })
+      .toBe("initial");
+    expect(requests("api/v1/analytic-case/events")[0]?.includes("page=")).toBe(false);
+    const rows = page.getByTestId("analytic-events").getByTestId("events-row");
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    await rows.first().click();
+    await page.getByTestId("event-details-sheet").waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/event-details-analytic.png` });
+  });
+
+  test("a fixed period sends the period word and the zone without bounds", async () => {
+    await rights(["marks-index", "analytic"]);
+    const page = await openEvents();
+    await page
+      .getByTestId("events-tabs")
+      .getByText(/Аналитика|Analytics/)
+      .click();
+    await expect
+      .poll(() => page.getByTestId("analytic-events").getAttribute("data-status"), { timeout: 10000 })
+      .toBe("initial");
+    app.emulator.clearRequests();
+    await page.getByTestId("events-filter-button").click();
+    await page.getByTestId("events-filter-sheet").waitFor();
+    await page.getByTestId("filter-periods").getByTestId("chip").nth(3).click();
+    await page.getByTestId("filter-apply").click();
+    await expect
+      .poll(() => requests("api/v1/analytic-case/events").length, { timeout: 10000 })
+      .toBeGreaterThan(0);
+    const query = new URLSearchParams(requests("api/v1/analytic-case/events")[0] ?? "");
+    expect([query.get("date"), query.get("timezone"), query.get("from"), query.get("to")]).toEqual([
+      "week",
+      "Europe/Moscow",
+      null,
+      null,
+    ]);
+  });
+});
