@@ -1,10 +1,20 @@
 import type { Page } from "playwright-core";
-import { describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, test } from "vitest";
 import { SCREENSHOT_DIR, useBrowserApp } from "./support/browser_app.ts";
 import { waitForStart } from "./support/test_hooks.ts";
 
 describe("events tab against the emulator", () => {
   const app = useBrowserApp();
+
+  // Every test signs the demo account in: room for all of them.
+  beforeEach(async () => {
+    const answer = await fetch(`${app.emulator.url}/__emulator/control/session-limit`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ login: "demo", limit: 1000 }),
+    });
+    expect(answer.ok).toBe(true);
+  });
 
   async function rights(names: readonly string[]): Promise<void> {
     const answer = await fetch(`${app.emulator.url}/__emulator/control/permissions`, {

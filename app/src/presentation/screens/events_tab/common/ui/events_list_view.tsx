@@ -12,6 +12,8 @@ import {
 } from "../../../../ui_components/placeholder/common_progress_indicator.tsx";
 import { Utils } from "../../../../utils/utils.ts";
 import { needsDateSeparator, type EventsListStatus } from "../events_list_paging.ts";
+import type { EventsListState } from "../events_list_state.ts";
+import { EventTileRow } from "./event_tile_row.tsx";
 
 const PULL_PX = 64;
 const ROW_ESTIMATE = 88;
@@ -227,6 +229,63 @@ export function EventsFilterButton(props: {
           : { prefixIcon: "square24ptFiltersFill" as const })}
         onPressed={props.onTap}
         testId="events-filter-button"
+      />
+    </div>
+  );
+}
+
+/** The filter button hides for a blocked user and while a load or a placeholder without a list shows. */
+export function filterButtonHidden(state: {
+  readonly isUserBlocked: boolean;
+  readonly status: EventsListStatus;
+}): boolean {
+  return (
+    state.isUserBlocked ||
+    state.status === "loading" ||
+    state.status === "eventsLoadNoInternetConnection" ||
+    state.status === "eventsLoadTechnicalWorks"
+  );
+}
+
+/** The analytic and system pages' body: their list of tiles and the filter button. */
+export function EventsListPageBody(props: {
+  readonly testId: string;
+  readonly state: EventsListState<unknown>;
+  readonly translate: (key: string) => string;
+  readonly onTap: (event: Event) => void;
+  readonly onFirstLoad: () => void;
+  readonly onRefresh: () => void;
+  readonly onNextPage: () => void;
+  readonly onFilters: () => void;
+}) {
+  const { state } = props;
+  return (
+    <div style={{ position: "relative", height: "100%" }}>
+      <EventsListView
+        testId={props.testId}
+        status={state.status}
+        events={state.events}
+        isRefreshLoading={state.isRefreshLoading}
+        isPaginationLoading={state.isPaginationLoading}
+        timeOf={(event) => event.createdAt}
+        translate={props.translate}
+        renderRow={(event) => (
+          <EventTileRow
+            event={event}
+            statics={state.statics}
+            translate={props.translate}
+            onTap={props.onTap}
+          />
+        )}
+        onFirstLoad={props.onFirstLoad}
+        onRefresh={props.onRefresh}
+        onNextPage={props.onNextPage}
+      />
+      <EventsFilterButton
+        shown={!filterButtonHidden(state)}
+        applied={state.filter?.canBeApplied ?? false}
+        translate={props.translate}
+        onTap={props.onFilters}
       />
     </div>
   );

@@ -7,8 +7,7 @@ import {
   useSnackbarHost,
 } from "../../../../ui_components/snackbar/common_snackbar.tsx";
 import { EventsFilterBottomsheetScreen } from "../../../bottomsheets/events_filter_bottomsheet/ui/events_filter_bottomsheet_screen.tsx";
-import { EventTileRow } from "../../common/ui/event_tile_row.tsx";
-import { EventsFilterButton, EventsListView } from "../../common/ui/events_list_view.tsx";
+import { EventsListPageBody } from "../../common/ui/events_list_view.tsx";
 import { tryOpenPlayer } from "../../common/ui/open_player_navigation.ts";
 import { EventDetailsBottomsheetScreen } from "../../event_details/ui/event_details_bottomsheet_screen.tsx";
 import { EventsTabAnalyticsEventsBloc } from "../bloc/events_tab_analytics_events_bloc.ts";
@@ -63,49 +62,26 @@ export function EventsTabAnalyticsEventsScreen() {
   useEffect(() => {
     bloc.add({ type: "EventsTabAnalyticsEventsInitialEvent" });
   }, [bloc]);
-  const hidden =
-    state.isUserBlocked ||
-    state.status === "loading" ||
-    state.status === "eventsLoadNoInternetConnection" ||
-    state.status === "eventsLoadTechnicalWorks";
   return (
-    <div style={{ position: "relative", height: "100%" }}>
-      <EventsListView
-        testId="analytic-events"
-        status={state.status}
-        events={state.events}
-        isRefreshLoading={state.isRefreshLoading}
-        isPaginationLoading={state.isPaginationLoading}
-        timeOf={(event) => event.createdAt}
-        translate={t}
-        renderRow={(event) => (
-          <EventTileRow
-            event={event}
-            statics={state.statics}
-            translate={t}
-            onTap={(tapped) => {
-              bloc.add({ type: "EventsTabAnalyticsEventOnTapEvent", event: tapped });
-            }}
-          />
-        )}
-        onFirstLoad={() => {
-          bloc.add({ type: "EventsTabAnalyticsEventsInitialEvent" });
-        }}
-        onRefresh={() => {
-          bloc.add({ type: "EventsTabAnalyticsEventsRefreshEvent" });
-        }}
-        onNextPage={() => {
-          bloc.add({ type: "EventsTabAnalyticsEventsPaginationEvent" });
-        }}
-      />
-      <EventsFilterButton
-        shown={!hidden}
-        applied={state.filter?.canBeApplied ?? false}
-        translate={t}
-        onTap={() => {
-          bloc.add({ type: "EventsTabAnalyticsEventsOpenFiltersEvent" });
-        }}
-      />
-    </div>
+    <EventsListPageBody
+      testId="analytic-events"
+      state={state}
+      translate={t}
+      onTap={(event) => {
+        bloc.add({ type: "EventsTabAnalyticsEventOnTapEvent", event });
+      }}
+      onFirstLoad={() => {
+        bloc.add({ type: "EventsTabAnalyticsEventsInitialEvent" });
+      }}
+      onRefresh={() => {
+        bloc.add({ type: "EventsTabAnalyticsEventsRefreshEvent" });
+      }}
+      onNextPage={() => {
+        bloc.add({ type: "EventsTabAnalyticsEventsPaginationEvent" });
+      }}
+      onFilters={() => {
+        bloc.add({ type: "EventsTabAnalyticsEventsOpenFiltersEvent" });
+      }}
+    />
   );
 }

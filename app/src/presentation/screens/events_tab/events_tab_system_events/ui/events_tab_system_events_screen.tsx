@@ -6,8 +6,7 @@ import {
   useSnackbarHost,
 } from "../../../../ui_components/snackbar/common_snackbar.tsx";
 import { EventsFilterBottomsheetScreen } from "../../../bottomsheets/events_filter_bottomsheet/ui/events_filter_bottomsheet_screen.tsx";
-import { EventTileRow } from "../../common/ui/event_tile_row.tsx";
-import { EventsFilterButton, EventsListView } from "../../common/ui/events_list_view.tsx";
+import { EventsListPageBody } from "../../common/ui/events_list_view.tsx";
 import { EventDetailsBottomsheetScreen } from "../../event_details/ui/event_details_bottomsheet_screen.tsx";
 import { EventsTabSystemEventsBloc } from "../bloc/events_tab_system_events_bloc.ts";
 
@@ -47,49 +46,26 @@ export function EventsTabSystemEventsScreen() {
   useEffect(() => {
     bloc.add({ type: "EventsTabSystemEventsInitialEvent" });
   }, [bloc]);
-  const hidden =
-    state.isUserBlocked ||
-    state.status === "loading" ||
-    state.status === "eventsLoadNoInternetConnection" ||
-    state.status === "eventsLoadTechnicalWorks";
   return (
-    <div style={{ position: "relative", height: "100%" }}>
-      <EventsListView
-        testId="system-events"
-        status={state.status}
-        events={state.events}
-        isRefreshLoading={state.isRefreshLoading}
-        isPaginationLoading={state.isPaginationLoading}
-        timeOf={(event) => event.createdAt}
-        translate={t}
-        renderRow={(event) => (
-          <EventTileRow
-            event={event}
-            statics={state.statics}
-            translate={t}
-            onTap={(tapped) => {
-              bloc.add({ type: "EventsTabSystemEventOnTapEvent", event: tapped });
-            }}
-          />
-        )}
-        onFirstLoad={() => {
-          bloc.add({ type: "EventsTabSystemEventsInitialEvent" });
-        }}
-        onRefresh={() => {
-          bloc.add({ type: "EventsTabSystemEventsRefreshEvent" });
-        }}
-        onNextPage={() => {
-          bloc.add({ type: "EventsTabSystemEventsPaginationEvent" });
-        }}
-      />
-      <EventsFilterButton
-        shown={!hidden}
-        applied={state.filter?.canBeApplied ?? false}
-        translate={t}
-        onTap={() => {
-          bloc.add({ type: "EventsTabSystemEventsOpenFiltersEvent" });
-        }}
-      />
-    </div>
+    <EventsListPageBody
+      testId="system-events"
+      state={state}
+      translate={t}
+      onTap={(event) => {
+        bloc.add({ type: "EventsTabSystemEventOnTapEvent", event });
+      }}
+      onFirstLoad={() => {
+        bloc.add({ type: "EventsTabSystemEventsInitialEvent" });
+      }}
+      onRefresh={() => {
+        bloc.add({ type: "EventsTabSystemEventsRefreshEvent" });
+      }}
+      onNextPage={() => {
+        bloc.add({ type: "EventsTabSystemEventsPaginationEvent" });
+      }}
+      onFilters={() => {
+        bloc.add({ type: "EventsTabSystemEventsOpenFiltersEvent" });
+      }}
+    />
   );
 }

@@ -17,7 +17,7 @@ import {
 } from "../../../../ui_components/snackbar/common_snackbar.tsx";
 import { EventsFilterBottomsheetScreen } from "../../../bottomsheets/events_filter_bottomsheet/ui/events_filter_bottomsheet_screen.tsx";
 import { EventTileRow } from "../../common/ui/event_tile_row.tsx";
-import { EventsFilterButton, EventsListView } from "../../common/ui/events_list_view.tsx";
+import { EventsFilterButton, EventsListView, filterButtonHidden } from "../../common/ui/events_list_view.tsx";
 import { tryOpenPlayer } from "../../common/ui/open_player_navigation.ts";
 import { EventDetailsBottomsheetScreen } from "../../event_details/ui/event_details_bottomsheet_screen.tsx";
 import { EventsTabBloc } from "../../events_tab/bloc/events_tab_bloc.ts";
@@ -161,11 +161,7 @@ export function EventsTabUserEventsScreen() {
       if (press.current !== null) clearTimeout(press.current);
     };
   }, [bloc]);
-  const hidden =
-    state.isUserBlocked ||
-    state.status === "loading" ||
-    state.status === "eventsLoadNoInternetConnection" ||
-    state.status === "eventsLoadTechnicalWorks";
+  const hidden = filterButtonHidden(state);
   const mayChange = state.hasUserEventDeletePermission || state.hasUserEventEditPermission;
   return (
     <div style={{ position: "relative", height: "100%" }}>
