@@ -98,7 +98,7 @@ describe("events tab against the emulator", () => {
       .poll(() => page.getByTestId("analytic-events").getAttribute("data-status"), { timeout: 10000 })
       .toBe("initial");
     app.emulator.clearRequests();
-    await page.getByTestId("events-filter-button").click();
+    await page.getByTestId("events-page-1").getByTestId("events-filter-button").click();
     await page.getByTestId("events-filter-sheet").waitFor();
     await page.getByTestId("filter-periods").getByTestId("chip").nth(3).click();
     await page.getByTestId("filter-apply").click();

@@ -2,9 +2,9 @@ import type { Event } from "../../../../../domain/entities/models/event.ts";
 import { GetCameraUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/get_camera_use_case_interface.ts";
 import { GetUserLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
-import { BaseBlocState, type BaseCopyWith } from "../../../../base/bloc/base_bloc_state.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
+import { EventStatusState } from "../../common/event_status_state.ts";
 import { detailsOpenPlayerCheck } from "../../common/open_player_rule.ts";
 
 export type EventDetailsBottomsheetStatus =
@@ -16,35 +16,7 @@ export type EventDetailsBottomsheetStatus =
   | "imageViewClosed"
   | "openPlayer";
 
-export class EventDetailsBottomsheetState extends BaseBlocState<
-  EventDetailsBottomsheetState,
-  EventDetailsBottomsheetStatus
-> {
-  readonly snackbarData: SnackbarData | undefined;
-
-  constructor(
-    readonly status: EventDetailsBottomsheetStatus = "initial",
-    snackbarData?: SnackbarData,
-    readonly event: Event | null = null,
-  ) {
-    super();
-    this.snackbarData = snackbarData;
-  }
-
-  props(): readonly unknown[] {
-    return [this.status, this.snackbarData, this.event];
-  }
-
-  override copyWith(
-    changes: BaseCopyWith & { readonly status?: EventDetailsBottomsheetStatus; readonly event?: Event } = {},
-  ): EventDetailsBottomsheetState {
-    return new EventDetailsBottomsheetState(
-      changes.status ?? this.status,
-      changes.snackbarData,
-      changes.event ?? this.event,
-    );
-  }
-}
+export type EventDetailsBottomsheetState = EventStatusState<EventDetailsBottomsheetStatus>;
 
 export type EventDetailsBottomsheetEvent =
   | { readonly type: "EventDetailsInitialEvent"; readonly event: Event }
@@ -63,7 +35,7 @@ export class EventDetailsBottomsheetBloc extends BaseBlocImpl<
     private readonly getCameraUseCase: GetCameraUseCaseInterface,
     private readonly getUserUseCase: GetUserLocalStorageUseCaseInterface,
   ) {
-    super(new EventDetailsBottomsheetState());
+    super(new EventStatusState<EventDetailsBottomsheetStatus>("initial"));
   }
 
   protected async handleEvent(
@@ -72,7 +44,7 @@ export class EventDetailsBottomsheetBloc extends BaseBlocImpl<
   ): Promise<void> {
     switch (event.type) {
       case "EventDetailsInitialEvent":
-        emit(new EventDetailsBottomsheetState("initial", undefined, event.event));
+        emit(new EventStatusState<EventDetailsBottomsheetStatus>("initial", undefined, event.event));
         return;
       case "EventDetailsOpenPlayerEvent": {
         const outcome = await detailsOpenPlayerCheck(
