@@ -9,22 +9,19 @@ const BUDGET_RATIO = 1.2;
 
 /** Frame intervals in the page from now for `ms` milliseconds. */
 function frameTimes(page: Page, ms: number): Promise<number[]> {
-  return page.evaluate(
-    (span) =>
-      new Promise<number[]>((resolve) => {
-        const times: number[] = [];
-        let last = performance.now();
-        const end = last + span;
-        const step = (now: number) => {
-          times.push(now - last);
-          last = now;
-          if (now < end) requestAnimationFrame(step);
-          else resolve(times);
-        };
-        requestAnimationFrame(step);
-      }),
-    ms,
-  );
+  // A text, so that the bundler's helpers for function names stay out of the page.
+  return page.evaluate(`new Promise((resolve) => {
+    const times = [];
+    let last = performance.now();
+    const end = last + ${ms};
+    const step = (now) => {
+      times.push(now - last);
+      last = now;
+      if (now < end) requestAnimationFrame(step);
+      else resolve(times);
+    };
+    requestAnimationFrame(step);
+  })`);
 }
 
 function p95(values: readonly number[]): number {

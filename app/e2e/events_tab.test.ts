@@ -113,4 +113,41 @@ describe("events tab against the emulator", () => {
       null,
     ]);
   });
+
+  test("the end of the list asks page 2; a bulk deletion goes out as one marks[] request", async () => {
+    await rights(["marks-index", "marks-destroy"]);
+    const page = await openEvents();
+    const list = page.getByTestId("user-events");
+    await expect.poll(() => list.getAttribute("data-status"), { timeout: 10000 }).toBe("initial");
+    await page.getByTestId("user-events-scroll").evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await expect
+      .poll(() => requests("api/v1/marks").some((q) => q.includes("page=2")), { timeout: 10000 })
+      .toBe(true);
+    await page.getByTestId("events-delete-mode").click();
+    await page.getByTestId("events-selection-header").waitFor();
+    await page.getByTestId("user-events-scroll").evaluate((element) => {
+      element.scrollTop = 0;
+    });
+    const row = (index: number) => list.locator(`[data-index="${index}"]`).getByTestId("events-row");
+    await row(0).waitFor();
+    const ids = [await row(0).getAttribute("data-id"), await row(1).getAttribute("data-id")];
+    await row(0).click();
+    await row(1).click();
+    await expect.poll(() => page.getByTestId("events-selected-count").textContent()).toMatch(/2$/);
+    await page.getByTestId("events-delete-selected").click();
+    await page.getByTestId("alert-default").click();
+    await expect
+      .poll(
+        () => app.emulator.requests.filter((r) => r.method === "DELETE" && r.path === "api/v1/marks").length,
+        {
+          timeout: 10000,
+        },
+      )
+      .toBe(1);
+    const sent = app.emulator.requests.find((r) => r.method === "DELETE" && r.path === "api/v1/marks");
+    expect(new URLSearchParams(sent?.query ?? "").getAll("marks[]")).toEqual(ids);
+    await expect.poll(() => page.getByTestId("events-selection-header").count()).toBe(0);
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from "react";
+import { useEffect, useLayoutEffect, useRef, type CSSProperties } from "react";
 
 export const WHEEL_HEIGHT = 178;
 export const WHEEL_ITEM_HEIGHT = 28;
@@ -13,6 +13,18 @@ const FLING_DECAY_MS = 325;
 function wrap(index: number, length: number): number {
   return ((index % length) + length) % length;
 }
+
+const ITEM_STYLE: CSSProperties = {
+  position: "absolute",
+  left: 0,
+  right: 0,
+  top: (WHEEL_HEIGHT - WHEEL_ITEM_HEIGHT) / 2,
+  height: WHEEL_ITEM_HEIGHT,
+  lineHeight: `${WHEEL_ITEM_HEIGHT}px`,
+  textAlign: "center",
+  backfaceVisibility: "hidden",
+  willChange: "transform",
+};
 
 /** Where a fling that leaves at `velocity` items per ms comes to rest, snapped to an item. */
 export function flingTarget(position: number, velocity: number): number {
@@ -35,7 +47,8 @@ export function LoopingWheel(props: {
   readonly color?: string;
   readonly testId?: string;
 }) {
-  const [offset, setOffset] = useState(props.position);
+  const root = useRef<HTMLDivElement>(null);
+  const itemNodes = useRef<(HTMLDivElement | null)[]>([]);
   const current = useRef(props.position);
   const reported = useRef(props.position);
   const animation = useRef<number | null>(null);
@@ -48,9 +61,37 @@ export function LoopingWheel(props: {
     if (animation.current !== null) cancelAnimationFrame(animation.current);
     animation.current = null;
   };
+  const values = useRef(props.values);
+  values.current = props.values;
+  const label = useRef(props.label);
+  label.current = props.label;
+  // The drum is drawn straight into its nodes: a turn changes no React state.
+  const paint = () => {
+    const offset = current.current;
+    const list = values.current;
+    const centre = Math.round(offset);
+    itemNodes.current.forEach((node, slot) => {
+      if (node === null) return;
+      const index = centre + slot - SIDE_ITEMS;
+      const angle = ((index - offset) * WHEEL_ITEM_HEIGHT) / RADIUS;
+      const visible = list.length > 0 && Math.abs(angle) < Math.PI / 2;
+      node.style.visibility = visible ? "visible" : "hidden";
+      if (!visible) return;
+      node.style.transform = `translateY(${RADIUS * Math.sin(angle)}px) rotateX(${-angle}rad)`;
+      node.style.opacity = String(Math.max(0.15, Math.cos(angle)));
+      const text = label.current(list[wrap(index, list.length)] ?? 0);
+      if (node.textContent !== text) node.textContent = text;
+    });
+    const element = root.current;
+    if (element !== null) {
+      const value = list.length > 0 ? String(list[wrap(centre, list.length)]) : "";
+      element.dataset.value = value;
+      element.setAttribute("aria-valuenow", value);
+    }
+  };
   const moveTo = (next: number, notify = true) => {
     current.current = next;
-    setOffset(next);
+    paint();
     const centred = Math.round(next);
     if (notify && centred !== reported.current) {
       reported.current = centred;
@@ -90,41 +131,23 @@ export function LoopingWheel(props: {
     [],
   );
 
-  const length = props.values.length;
-  const centre = Math.round(offset);
-  const items = [];
-  if (length > 0) {
-    for (let k = -SIDE_ITEMS; k <= SIDE_ITEMS; k++) {
-      const index = centre + k;
-      const angle = ((index - offset) * WHEEL_ITEM_HEIGHT) / RADIUS;
-      if (Math.abs(angle) >= Math.PI / 2) continue;
-      const value = props.values[wrap(index, length)] ?? 0;
-      const style: CSSProperties = {
-        position: "absolute",
-        left: 0,
-        right: 0,
-        top: (WHEEL_HEIGHT - WHEEL_ITEM_HEIGHT) / 2,
-        height: WHEEL_ITEM_HEIGHT,
-        lineHeight: `${WHEEL_ITEM_HEIGHT}px`,
-        textAlign: "center",
-        transform: `translateY(${RADIUS * Math.sin(angle)}px) rotateX(${-angle}rad)`,
-        opacity: Math.max(0.15, Math.cos(angle)),
-        backfaceVisibility: "hidden",
-      };
-      items.push(
-        <div key={k} data-testid="wheel-item" data-centre={k === 0} style={style}>
-          {props.label(value)}
-        </div>,
-      );
-    }
-  }
-  const centredValue = length > 0 ? props.values[wrap(centre, length)] : undefined;
+  useLayoutEffect(paint);
+  const items = Array.from({ length: 2 * SIDE_ITEMS + 1 }, (_, slot) => (
+    <div
+      key={slot}
+      ref={(node) => {
+        itemNodes.current[slot] = node;
+      }}
+      data-testid="wheel-item"
+      data-centre={slot === SIDE_ITEMS}
+      style={ITEM_STYLE}
+    />
+  ));
   return (
     <div
+      ref={root}
       data-testid={props.testId}
-      data-value={centredValue}
       role="spinbutton"
-      aria-valuenow={centredValue}
       tabIndex={0}
       className={props.textClassName}
       onPointerDown={(event) => {
