@@ -1,3 +1,4 @@
+import { Event } from "../../domain/entities/models/event.ts";
 import { EventImageViewScreen } from "../../presentation/screens/events_tab/event_image_view/ui/event_image_view_screen.tsx";
 import { EventImageViewRouteArgs } from "./route_args_required.ts";
 import type { RouteName } from "./route_names.ts";
@@ -7,7 +8,7 @@ import { RoutePlaceholderPage } from "./route_placeholder_page.tsx";
 /** The pages that the events tab opens. */
 export const EVENTS_PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
   EventImageViewRoute: (args) =>
-    args instanceof EventImageViewRouteArgs ? (
+    args instanceof EventImageViewRouteArgs && args.event instanceof Event ? (
       <EventImageViewScreen event={args.event} needOpenPlayer={args.needOpenPlayer} />
     ) : (
       <RoutePlaceholderPage routeName="EventImageViewRoute" args={args} tabs={[]} />
