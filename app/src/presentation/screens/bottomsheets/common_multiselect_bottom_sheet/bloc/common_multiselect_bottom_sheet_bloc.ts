@@ -1,9 +1,6 @@
 import { Translations } from "../../../../../common/translations/models/translations.ts";
 import { Camera } from "../../../../../domain/entities/models/camera.ts";
 import { ChildGroup } from "../../../../../domain/entities/models/child_group.ts";
-import { EventType } from "../../../../../domain/entities/models/statics.ts";
-import { User } from "../../../../../domain/entities/models/user.ts";
-import { UpdateGroupRequest } from "../../../../../domain/entities/requests/update_group_request.ts";
 import type { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
 import type { PaginatedResponse } from "../../../../../domain/entities/responses/paginated_response.ts";
 import type { MapPreviewUrlToCameraUseCaseInterface } from "../../../../../domain/use_cases/interfaces/camera_previews/map_preview_url_to_camera_use_case_interface.ts";
@@ -20,21 +17,31 @@ import {
   BasePlayerBlocImpl,
   type PlayerStreams,
 } from "../../../player/player_screen/bloc/base_player_bloc_impl.ts";
-import type {
-  CommonMultiselectBottomSheetEvent,
-  MultiselectGivenItem,
-} from "./common_multiselect_bottom_sheet_event.ts";
+import type { CommonMultiselectBottomSheetEvent } from "./common_multiselect_bottom_sheet_event.ts";
 import {
   CommonMultiselectBottomSheetState,
   CommonMultiselectBottomSheetStatus as Status,
 } from "./common_multiselect_bottom_sheet_state.ts";
-import type { CommonMultiselectBottomSheetType } from "./common_multiselect_bottom_sheet_type.ts";
 import {
   entryIdentifier,
   entryIdentifiers,
   MultiselectBottomSheetModel,
   type MultiselectEntry,
 } from "./multiselect_bottom_sheet_model.ts";
+import { MultiselectGroupSaves } from "./multiselect_group_saves.ts";
+import {
+  chosenEventTypes,
+  dataOf,
+  isCamera,
+  isGroup,
+  isUser,
+  markChosen,
+  PaginatedResponseLike,
+  reconciledCameras,
+  stateFields,
+  toEntries,
+  toRows,
+} from "./multiselect_rows.ts";
 
 type Event = CommonMultiselectBottomSheetEvent;
 type State = CommonMultiselectBottomSheetState;
@@ -53,15 +60,6 @@ export interface CommonMultiselectBottomSheetUseCases {
 
 const MIN_SEARCH_LENGTH = 3;
 
-/** The answer's data, or `null` for a failed answer (an error, or no data). */
-function dataOf<T>(response: ApiResponse<T>): T | null {
-  return response.error !== null ? null : response.data;
-}
-
-function failed(response: ApiResponse<unknown>): boolean {
-  return dataOf(response) === null;
-}
-
 /**
  * The multiselect sheet's data: rows loaded page by page, the choice, and what the action button does.
  * Loads are numbered: an answer to a load that a later first-page load or search superseded is dropped,
@@ -69,6 +67,7 @@ function failed(response: ApiResponse<unknown>): boolean {
  */
 export class CommonMultiselectBottomSheetBloc extends BasePlayerBlocImpl<Event, State> {
   readonly #useCases: CommonMultiselectBottomSheetUseCases;
+  readonly #saves: MultiselectGroupSaves;
   #hasNextPage = false;
   #page = 1;
   #loadNumber = 0;
@@ -77,6 +76,7 @@ export class CommonMultiselectBottomSheetBloc extends BasePlayerBlocImpl<Event, 
   constructor(useCases: CommonMultiselectBottomSheetUseCases, streams: PlayerStreams) {
     super(new CommonMultiselectBottomSheetState(), streams);
     this.#useCases = useCases;
+    this.#saves = new MultiselectGroupSaves(useCases.getGroupUseCase, useCases.updateGroupUseCase);
     this.subscribePlayerEventsStream((event) => {
       if (event.type === "PlayerStreamBottomsheetsCloseEvent") {
         this.add({ type: "CommonMultiselectBottomSheetCloseEvent" });
@@ -278,8 +278,7 @@ export class CommonMultiselectBottomSheetBloc extends BasePlayerBlocImpl<Event, 
   }
 
   #markChosen(rows: readonly MultiselectBottomSheetModel[]): MultiselectBottomSheetModel[] {
-    const chosen = entryIdentifiers(this.state.selectedFreshItems);
-    return rows.map((row) => (chosen.includes(row.identifier) ? row.copyWith(true) : row));
+    return markChosen(this.state, rows);
   }
 
   #firstPage<T>(
@@ -307,7 +306,7 @@ export class CommonMultiselectBottomSheetBloc extends BasePlayerBlocImpl<Event, 
     const type = this.state.type;
     emit(
       new CommonMultiselectBottomSheetState({
-        ...this.#fieldsOf(this.state),
+        ...stateFields(this.state),
         disabledItems,
         items: rows,
         selectedCameras: this.#reconciled(rows),
@@ -428,7 +427,7 @@ export class CommonMultiselectBottomSheetBloc extends BasePlayerBlocImpl<Event, 
     const disabledItems = this.#takeDisabled();
     emit(
       new CommonMultiselectBottomSheetState({
-        ...this.#fieldsOf(this.state),
+        ...stateFields(this.state),
         disabledItems,
         items: rows,
         selectedCameras: this.#reconciled(rows),
@@ -454,7 +453,7 @@ export class CommonMultiselectBottomSheetBloc extends BasePlayerBlocImpl<Event, 
       toggledItemId: id,
       status: nowSelected ? Status.itemSelectionChecked : Status.itemSelectionUnchecked,
     });
-    emit(next.copyWith({ selectedCameras: this.#reconciledFor(next, items) }));
+    emit(next.copyWith({ selectedCameras: reconciledCameras(next, items) }));
   }
 
   #onClean(emit: Emitter<State>): void {
@@ -468,7 +467,7 @@ export class CommonMultiselectBottomSheetBloc extends BasePlayerBlocImpl<Event, 
       isSelectedExists: false,
       status: Status.itemsCleanedSelected,
     });
-    emit(next.copyWith({ selectedCameras: this.#reconciledFor(next, items) }));
+    emit(next.copyWith({ selectedCameras: reconciledCameras(next, items) }));
   }
 
   #reconcile(emit: Emitter<State>): void {
@@ -477,24 +476,7 @@ export class CommonMultiselectBottomSheetBloc extends BasePlayerBlocImpl<Event, 
   }
 
   #reconciled(rows: readonly MultiselectBottomSheetModel[]): readonly Camera[] | null {
-    return this.#reconciledFor(this.state, rows);
-  }
-
-  /** The chosen cameras brought in line with the choice; the same list when nothing changed. */
-  #reconciledFor(state: State, rows: readonly MultiselectBottomSheetModel[]): readonly Camera[] | null {
-    if (state.type !== "camera" && state.type !== "favoriteCameras") return state.selectedCameras;
-    const held = state.selectedCameras ?? [];
-    const chosen = entryIdentifiers(state.selectedFreshItems);
-    if (held.length === chosen.length && held.every((camera) => chosen.includes(camera.id))) {
-      return state.selectedCameras ?? held;
-    }
-    const kept = held.filter((camera) => chosen.includes(camera.id));
-    for (const row of rows) {
-      if (row.item.kind !== "camera" || !chosen.includes(row.id)) continue;
-      if (kept.some((camera) => camera.id === row.id)) continue;
-      kept.push(row.item.camera);
-    }
-    return kept;
+    return reconciledCameras(this.state, rows);
   }
 
   async #onAction(moving: boolean, emit: Emitter<State>): Promise<void> {
@@ -513,17 +495,7 @@ export class CommonMultiselectBottomSheetBloc extends BasePlayerBlocImpl<Event, 
       case "analyticsEventType":
       case "systemEventType":
       case "userEventType": {
-        const chosen = this.state.items.filter((row) => row.selected);
-        const byId = type === "analyticsEventType";
-        const selectedEventTypes = this.state.originalTypeItems.filter((eventType) =>
-          chosen.some((row) =>
-            row.item.kind !== "eventType"
-              ? false
-              : byId
-                ? row.item.eventType.id === eventType.id
-                : row.item.eventType.name === eventType.name,
-          ),
-        );
+        const selectedEventTypes = chosenEventTypes(this.state);
         emit(
           this.state.copyWith({ selectedEventTypes, status: Status.close, isGroupTabReloadNeeded: false }),
         );
@@ -547,18 +519,13 @@ export class CommonMultiselectBottomSheetBloc extends BasePlayerBlocImpl<Event, 
       emit(this.state.copyWith({ status: Status.close, isGroupTabReloadNeeded: false }));
       return;
     }
-    const items = [...ids, ...cameraIds(group)];
-    const response = await this.#useCases.updateGroupUseCase.call({
-      id: String(group.id),
-      group: new UpdateGroupRequest({ id: group.id, name: group.name, items }),
-    });
-    if (failed(response)) {
-      this.setSnackbarData(emit, this.getTranslation(Translations.errors.commonShort), {
-        type: CommonSnackbarType.error,
-      });
-    } else {
+    if (await this.#saves.camerasIntoGroup(ids, group)) {
       this.setSnackbarData(emit, this.getTranslation(Translations.notifications.successfullyAdded), {
         type: CommonSnackbarType.check,
+      });
+    } else {
+      this.setSnackbarData(emit, this.getTranslation(Translations.errors.commonShort), {
+        type: CommonSnackbarType.error,
       });
     }
     emit(this.state.copyWith({ status: Status.close }));
@@ -566,28 +533,13 @@ export class CommonMultiselectBottomSheetBloc extends BasePlayerBlocImpl<Event, 
 
   async #saveGroupsToCamera(moving: boolean, emit: Emitter<State>): Promise<void> {
     const cameraId = this.state.initiatorId ?? this.state.cameraToMove?.id ?? null;
-    const rows = this.state.items;
     try {
       if (cameraId === null) throw new Error("No camera to place");
       const groupIds = entryIdentifiers(this.state.selectedFreshItems).filter(
         (id): id is number => typeof id === "number",
       );
-      const results = await Promise.allSettled(
-        groupIds.map((groupId) => this.#updateGroupWithCameraId(groupId, cameraId, rows)),
-      );
-      const failure = results.find((result) => result.status === "rejected");
-      if (failure !== undefined) throw failure.reason;
-      const left = this.state.groupToRemoveCameraFrom;
-      if (moving && left !== null) {
-        const ids = cameraIds(left);
-        const at = ids.indexOf(cameraId);
-        if (at >= 0) ids.splice(at, 1);
-        const response = await this.#useCases.updateGroupUseCase.call({
-          id: String(left.id),
-          group: new UpdateGroupRequest({ id: left.id, name: left.name, items: ids }),
-        });
-        if (failed(response)) throw new Error("Failed to update group");
-      }
+      const leaving = moving ? this.state.groupToRemoveCameraFrom : null;
+      await this.#saves.cameraIntoGroups(cameraId, groupIds, this.state.items, leaving);
       const key = moving ? Translations.notifications.cameraMoved : Translations.notifications.cameraAdded;
       this.setSnackbarData(emit, this.getTranslation(key), { type: CommonSnackbarType.check });
     } catch {
@@ -597,112 +549,4 @@ export class CommonMultiselectBottomSheetBloc extends BasePlayerBlocImpl<Event, 
     }
     emit(this.state.copyWith({ status: Status.close }));
   }
-
-  async #updateGroupWithCameraId(
-    groupId: number,
-    cameraId: number,
-    rows: readonly MultiselectBottomSheetModel[],
-  ): Promise<void> {
-    const row = rows.find((held) => held.id === groupId && held.item.kind === "group");
-    let group = row?.item.kind === "group" ? row.item.group : null;
-    if (group === null) {
-      group = dataOf(await this.#useCases.getGroupUseCase.call({ id: String(groupId) }));
-      if (group === null) throw new Error("Failed to fetch group");
-    }
-    const response = await this.#useCases.updateGroupUseCase.call({
-      id: String(group.id),
-      group: new UpdateGroupRequest({
-        id: group.id,
-        name: group.name,
-        items: [...cameraIds(group), cameraId],
-      }),
-    });
-    if (failed(response)) throw new Error("Failed to update group");
-  }
-
-  #fieldsOf(state: State): ConstructorParameters<typeof CommonMultiselectBottomSheetState>[0] {
-    return {
-      status: state.status,
-      items: state.items,
-      initialCameras: state.initialCameras,
-      originalTypeItems: state.originalTypeItems,
-      disabledItems: state.disabledItems,
-      selectedFreshItems: state.selectedFreshItems,
-      initiatorId: state.initiatorId,
-      type: state.type,
-      toggledItemId: state.toggledItemId,
-      isSelectedExists: state.isSelectedExists,
-      isGroupTabReloadNeeded: state.isGroupTabReloadNeeded,
-      selectedCameras: state.selectedCameras,
-      selectedEventTypes: state.selectedEventTypes,
-      chosenGroup: state.chosenGroup,
-      searchText: state.searchText,
-      cameraToMove: state.cameraToMove,
-      groupToRemoveCameraFrom: state.groupToRemoveCameraFrom,
-      maxCameraSelectionCount: state.maxCameraSelectionCount,
-    };
-  }
-}
-
-/** A page whose items were replaced (cameras with fresh previews). */
-class PaginatedResponseLike<T> {
-  constructor(
-    readonly items: readonly T[],
-    private readonly page: PaginatedResponse<unknown>,
-  ) {}
-
-  get hasMorePages(): boolean {
-    return this.page.hasMorePages;
-  }
-}
-
-function cameraIds(group: ChildGroup): number[] {
-  return (group.items ?? []).map((camera) => camera.id).filter((id) => Number.isInteger(id));
-}
-
-function isCamera(item: unknown): item is Camera {
-  return item instanceof Camera;
-}
-
-function isUser(item: unknown): item is User {
-  return item instanceof User;
-}
-
-function isGroup(item: unknown): item is ChildGroup {
-  return item instanceof ChildGroup;
-}
-
-function rowOf(kind: CommonMultiselectBottomSheetType, item: MultiselectGivenItem): MultiselectEntry {
-  if (typeof item === "number" || typeof item === "string") return item;
-  switch (kind) {
-    case "accessUsers":
-      return item instanceof User ? MultiselectBottomSheetModel.fromUser(item) : 0;
-    case "analyticsEventType":
-      return item instanceof EventType ? MultiselectBottomSheetModel.fromAnalyticEventType(item) : 0;
-    case "systemEventType":
-    case "userEventType":
-      return item instanceof EventType ? MultiselectBottomSheetModel.fromEventType(item) : "";
-    case "group":
-      return item instanceof ChildGroup ? MultiselectBottomSheetModel.fromGroup(item) : 0;
-    case "accessCameras":
-    case "camera":
-    case "favoriteCameras":
-      return isCamera(item) ? MultiselectBottomSheetModel.fromCamera(item) : 0;
-  }
-}
-
-function toEntries(
-  kind: CommonMultiselectBottomSheetType,
-  items: readonly MultiselectGivenItem[],
-): MultiselectEntry[] {
-  return items.map((item) => rowOf(kind, item));
-}
-
-function toRows(
-  kind: CommonMultiselectBottomSheetType,
-  items: readonly MultiselectGivenItem[],
-): MultiselectBottomSheetModel[] {
-  return toEntries(kind, items).filter(
-    (entry): entry is MultiselectBottomSheetModel => typeof entry === "object",
-  );
 }
