@@ -26,6 +26,8 @@ const RUNS = 7;
 const BUDGET_KB = 170;
 const BUDGET_START_MS = 1500;
 const BUDGET_RATIO = 1.3;
+/** The first screen a person can use: the sign-in form with its logo. */
+const SIGN_IN_READY = '[data-route="AuthorizationRoute"] [data-testid="auth-logo"]';
 
 async function buildInto(root: string, outDir: string, mode: string): Promise<void> {
   await build({
@@ -33,7 +35,13 @@ async function buildInto(root: string, outDir: string, mode: string): Promise<vo
     configFile: join(APP_DIR, "vite.config.ts"),
     mode,
     logLevel: "warn",
-    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4096 },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 4096,
+      // The config names the app's page; each root builds its own.
+      rolldownOptions: { input: { index: join(root, "index.html") } },
+    },
   });
 }
 
@@ -114,10 +122,10 @@ try {
   const app: number[] = [];
   const bare: number[] = [];
   // One warm-up of each, then the runs side by side.
-  await coldStart(browser, `${appServer.url}/`, '[data-route="InitialRoute"] ion-title');
+  await coldStart(browser, `${appServer.url}/`, SIGN_IN_READY);
   await coldStart(browser, `${bareServer.url}/`, '[data-testid="bare-ready"]');
   for (let i = 0; i < RUNS; i++) {
-    app.push(await coldStart(browser, `${appServer.url}/`, '[data-route="InitialRoute"] ion-title'));
+    app.push(await coldStart(browser, `${appServer.url}/`, SIGN_IN_READY));
     bare.push(await coldStart(browser, `${bareServer.url}/`, '[data-testid="bare-ready"]'));
   }
   const js = firstRouteKb(appDist);
