@@ -86,6 +86,22 @@ describe("SipService over a scripted socket", () => {
     await until(() => peer.requests("REGISTER").length > 0, "the REGISTER");
   }
 
+  it("a start that a dispose overtook while the library loaded opens no socket", async () => {
+    const pending = service.initializeSIP(
+      HOST,
+      () => undefined,
+      NUMBER,
+      () => undefined,
+      SIP,
+    );
+    service.dispose();
+    await pending;
+    expect(peer.urls).toEqual([]);
+    // A later start still works.
+    await start();
+    expect(peer.urls).toEqual([SIP]);
+  });
+
   it("registers at the answer's address without credentials and with its own user agent text", async () => {
     await start();
     const register = peer.requests("REGISTER")[0] ?? "";

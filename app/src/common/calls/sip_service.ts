@@ -1,4 +1,4 @@
-import JsSIP from "jssip";
+import type JsSIPLibrary from "jssip";
 import type { RTCSession } from "jssip/lib/RTCSession";
 import type { Socket } from "jssip/lib/Socket";
 import type { RTCSessionEvent, UA } from "jssip/lib/UA";
@@ -9,11 +9,25 @@ import {
   type SipUserAgentSettings,
 } from "./sip_settings.ts";
 
-// SIP messages carry the call's addresses and numbers: the library's own logging stays off.
-const libraryDebug: unknown = Reflect.get(JsSIP, "debug");
-if (typeof libraryDebug === "object" && libraryDebug !== null && "disable" in libraryDebug) {
-  const disable: unknown = libraryDebug.disable;
-  if (typeof disable === "function") disable.call(libraryDebug);
+type JsSIP = typeof JsSIPLibrary;
+
+let library: Promise<JsSIP> | undefined;
+
+/** The SIP library, loaded at the first call (it is large and only calls use it). */
+function loadJsSip(): Promise<JsSIP> {
+  library ??= import("jssip").then(({ default: JsSIP }) => {
+    // SIP messages carry the call's addresses and numbers: the library's own logging stays off.
+    const libraryDebug: unknown = Reflect.get(JsSIP, "debug");
+    if (typeof libraryDebug === "object" && libraryDebug !== null && "disable" in libraryDebug) {
+      const disable: unknown = libraryDebug.disable;
+      if (typeof disable === "function") disable.call(libraryDebug);
+    }
+    return JsSIP;
+  });
+  library.catch(() => {
+    library = undefined;
+  });
+  return library;
 }
 
 export type SipCallState = "callInitiation" | "progress" | "accepted" | "confirmed" | "failed" | "ended";
@@ -60,11 +74,13 @@ export class SipService {
   #onWebRtcStart: (offer: string | null) => void = () => undefined;
   #onHangUp: () => void = () => undefined;
   #media: SipCallMedia | undefined;
-  readonly #socket: (url: string) => Socket;
+  readonly #socket: ((url: string) => Socket) | undefined;
   readonly #wait: (ms: number) => Promise<void>;
+  /** Bumped by every start and stop: a start still loading the library gives way to a later one. */
+  #generation = 0;
 
   constructor(options: SipServiceOptions = {}) {
-    this.#socket = options.socket ?? ((url) => new JsSIP.WebSocketInterface(url));
+    this.#socket = options.socket;
     this.#wait = options.wait ?? wait;
   }
 
@@ -73,7 +89,7 @@ export class SipService {
     return this.#media;
   }
 
-  initializeSIP(
+  async initializeSIP(
     host: string,
     onWebRtcStart: (offer: string | null) => void,
     number: string,
@@ -81,12 +97,17 @@ export class SipService {
     sip: string,
   ): Promise<void> {
     this.#stopUserAgent();
+    const generation = this.#generation;
     this.#onWebRtcStart = onWebRtcStart;
     this.#onHangUp = onHangUp;
     const settings = sipUserAgentSettings(host, number, sip);
     this.settings = settings;
+    const JsSIP = await loadJsSip();
+    if (generation !== this.#generation) return;
+    const socket =
+      this.#socket?.(settings.webSocketUrl) ?? new JsSIP.WebSocketInterface(settings.webSocketUrl);
     const ua = new JsSIP.UA({
-      sockets: [this.#socket(settings.webSocketUrl)],
+      sockets: [socket],
       uri: settings.uri,
       display_name: settings.displayName,
       user_agent: settings.userAgent,
@@ -100,7 +121,6 @@ export class SipService {
     });
     this.#ua = ua;
     ua.start();
-    return Promise.resolve();
   }
 
   #follow(session: RTCSession, inviteText: string): void {
@@ -163,6 +183,7 @@ export class SipService {
   }
 
   #stopUserAgent(): void {
+    this.#generation += 1;
     const ua = this.#ua;
     this.#ua = undefined;
     this.#media = undefined;
