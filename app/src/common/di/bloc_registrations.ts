@@ -23,6 +23,7 @@ import { PLAYER_BLOC_REGISTRATIONS } from "./player_bloc_registrations.ts";
 import { DEVICES_BLOC_REGISTRATIONS } from "./devices_bloc_registrations.ts";
 import { CALL_REGISTRATIONS } from "./call_bloc_registrations.ts";
 import { PICKERS_BLOC_REGISTRATIONS } from "./pickers_bloc_registrations.ts";
+import { PLAYER_SHEETS_BLOC_REGISTRATIONS } from "./player_sheets_bloc_registrations.ts";
 import { PLAYER_PANELS_BLOC_REGISTRATIONS } from "./player_panels_bloc_registrations.ts";
 import { EVENTS_BLOC_REGISTRATIONS } from "./events_bloc_registrations.ts";
 import { MAIN_SHELL_BLOC_REGISTRATION } from "./main_shell_bloc_registration.ts";
@@ -96,6 +97,7 @@ export const BLOC_REGISTRATIONS: readonly Registration[] = [
   ...DEVICES_BLOC_REGISTRATIONS,
   ...CALL_REGISTRATIONS,
   ...PICKERS_BLOC_REGISTRATIONS,
+  ...PLAYER_SHEETS_BLOC_REGISTRATIONS,
   ...PLAYER_PANELS_BLOC_REGISTRATIONS,
   ...EVENTS_BLOC_REGISTRATIONS,
   MAIN_SHELL_BLOC_REGISTRATION,

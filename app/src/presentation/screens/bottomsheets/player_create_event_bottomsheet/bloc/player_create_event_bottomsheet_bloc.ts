@@ -1,0 +1,203 @@
+import type { Camera } from "../../../../../domain/entities/models/camera.ts";
+import type { Event } from "../../../../../domain/entities/models/event.ts";
+import { EventCreateData } from "../../../../../domain/entities/requests/event_create_data.ts";
+import type { CreateEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/events/create_event_use_case_interface.ts";
+import type { UpdateEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/events/update_event_use_case_interface.ts";
+import { Translations } from "../../../../../common/translations/models/translations.ts";
+import type { Emitter } from "../../../../base/bloc/bloc.ts";
+import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
+import { DateConverter } from "../../../../utils/date_converter.ts";
+import {
+  BasePlayerBlocImpl,
+  type PlayerStreams,
+} from "../../../player/player_screen/bloc/base_player_bloc_impl.ts";
+import {
+  clampToBounds,
+  isSameCalendarDay,
+} from "../../player_calendar_bottomsheet/bloc/player_calendar_bottomsheet_bloc.ts";
+import {
+  PlayerCreateEventBottomsheetState,
+  PlayerCreateEventBottomsheetStatus,
+} from "./player_create_event_bottomsheet_state.ts";
+
+export type PlayerCreateEventBottomsheetEvent =
+  | {
+      readonly type: "PlayerCreateEventInitialEvent";
+      readonly camera: Camera | null;
+      readonly editEvent: Event | null;
+      readonly startDate: Date | null;
+    }
+  | { readonly type: "PlayerCreateEventDateFromClickedEvent" }
+  | { readonly type: "PlayerCreateEventTimeFromClickedEvent" }
+  | { readonly type: "PlayerCreateEventSetDateEvent"; readonly date: Date }
+  | { readonly type: "PlayerCreateEventSetTimeEvent"; readonly date: Date }
+  | { readonly type: "PlayerCreateEventSaveEvent"; readonly title: string }
+  | { readonly type: "PlayerCreateEventCloseEvent" };
+
+const END_MARGIN_MS = 5_000;
+
+/** `date` with the local time of day of `time`. */
+export function withTimeOf(date: Date, time: Date): Date {
+  const day = DateConverter.toLocal(date);
+  const clock = DateConverter.toLocal(time);
+  return DateConverter.fromLocal({
+    ...day,
+    hour: clock.hour,
+    minute: clock.minute,
+    second: clock.second,
+    millisecond: 0,
+  });
+}
+
+/** The time picker's bounds: the archive's start and end (less 5 s), each only on its own day. */
+export function markTimePickerBounds(
+  camera: Camera | null,
+  dateFrom: Date | null,
+): { readonly startTime: Date | null; readonly endTime: Date | null } {
+  const day = dateFrom ?? DateConverter.now();
+  const start = camera?.getArchiveStart() ?? null;
+  const end = camera?.getArchiveEnd() ?? null;
+  return {
+    startTime: start !== null && isSameCalendarDay(start, day) ? start : null,
+    endTime: end !== null && isSameCalendarDay(end, day) ? new Date(end.getTime() - END_MARGIN_MS) : null,
+  };
+}
+
+/** A mark's name and start, created or edited on the active camera. */
+export class PlayerCreateEventBottomsheetBloc extends BasePlayerBlocImpl<
+  PlayerCreateEventBottomsheetEvent,
+  PlayerCreateEventBottomsheetState
+> {
+  #saving = false;
+
+  constructor(
+    private readonly createEventUseCase: CreateEventUseCaseInterface,
+    private readonly updateEventUseCase: UpdateEventUseCaseInterface,
+    streams: PlayerStreams,
+  ) {
+    super(new PlayerCreateEventBottomsheetState(), streams);
+    this.subscribePlayerEventsStream((event) => {
+      if (event.type === "PlayerStreamBottomsheetsCloseEvent")
+        this.add({ type: "PlayerCreateEventCloseEvent" });
+    });
+  }
+
+  protected async handleEvent(
+    event: PlayerCreateEventBottomsheetEvent,
+    emit: Emitter<PlayerCreateEventBottomsheetState>,
+  ): Promise<void> {
+    const state = this.state;
+    switch (event.type) {
+      case "PlayerCreateEventInitialEvent": {
+        const from = event.editEvent?.from ?? null;
+        const dateFrom =
+          (from !== null ? DateConverter.convertServerIntoDateTime(from) : event.startDate) ??
+          DateConverter.now();
+        emit(
+          new PlayerCreateEventBottomsheetState({
+            status: PlayerCreateEventBottomsheetStatus.initial,
+            camera: event.camera,
+            dateFrom,
+            editEvent: event.editEvent,
+          }),
+        );
+        return;
+      }
+      case "PlayerCreateEventDateFromClickedEvent":
+        emit(
+          state.copyWith({
+            doNavigation: {
+              type: "PlayerCreateEventNavOpenCalendar",
+              camera: state.camera,
+              dateFrom: state.dateFrom,
+            },
+          }),
+        );
+        return;
+      case "PlayerCreateEventTimeFromClickedEvent":
+        emit(
+          state.copyWith({
+            doNavigation: {
+              type: "PlayerCreateEventNavOpenTimePicker",
+              camera: state.camera,
+              dateFrom: state.dateFrom,
+            },
+          }),
+        );
+        return;
+      case "PlayerCreateEventSetDateEvent": {
+        const picked = state.dateFrom === null ? event.date : withTimeOf(event.date, state.dateFrom);
+        const camera = state.camera;
+        const dateFrom = clampToBounds(
+          picked,
+          camera?.getArchiveStart() ?? null,
+          camera?.getArchiveEnd() ?? null,
+        );
+        emit(state.copyWith({ status: PlayerCreateEventBottomsheetStatus.initial, dateFrom }));
+        return;
+      }
+      case "PlayerCreateEventSetTimeEvent": {
+        const dateFrom = state.dateFrom === null ? event.date : withTimeOf(state.dateFrom, event.date);
+        emit(state.copyWith({ status: PlayerCreateEventBottomsheetStatus.initial, dateFrom }));
+        return;
+      }
+      case "PlayerCreateEventSaveEvent":
+        return this.#save(event.title, emit);
+      case "PlayerCreateEventCloseEvent":
+        emit(state.copyWith({ doNavigation: { type: "PlayerCreateEventNavExit", event: null } }));
+        return;
+      default: {
+        const unknown: never = event;
+        return unknown;
+      }
+    }
+  }
+
+  async #save(title: string, emit: Emitter<PlayerCreateEventBottomsheetState>): Promise<void> {
+    // One tap makes one mark: a save while one runs is ignored.
+    if (this.#saving) return;
+    const { camera, dateFrom, editEvent } = this.state;
+    if (camera === null || dateFrom === null || (editEvent !== null && editEvent.id === null)) {
+      this.#commonError(emit);
+      return;
+    }
+    this.#saving = true;
+    try {
+      emit(this.state.copyWith({ status: PlayerCreateEventBottomsheetStatus.loading }));
+      const createData = new EventCreateData({
+        title,
+        from: DateConverter.convertDateTimeIntoServer(dateFrom),
+      });
+      const cameraId = String(camera.id);
+      const answer =
+        editEvent === null
+          ? await this.createEventUseCase.call({ cameraId, createData })
+          : await this.updateEventUseCase.call({ cameraId, eventId: String(editEvent.id), createData });
+      if (answer.error !== null || answer.data === null) {
+        this.#commonError(emit);
+        return;
+      }
+      const key =
+        editEvent === null
+          ? Translations.notifications.eventCreated
+          : Translations.notifications.changesSaved;
+      emit(
+        this.state.copyWith({
+          snackbarData: new SnackbarData(this.getTranslation(key)),
+          doNavigation: { type: "PlayerCreateEventNavExit", event: answer.data },
+        }),
+      );
+    } finally {
+      this.#saving = false;
+    }
+  }
+
+  #commonError(emit: Emitter<PlayerCreateEventBottomsheetState>): void {
+    emit(
+      this.state.copyWith({
+        snackbarData: new SnackbarData(this.getTranslation(Translations.errors.commonShort), "error"),
+        doNavigation: { type: "PlayerCreateEventNavExit", event: null },
+      }),
+    );
+  }
+}
