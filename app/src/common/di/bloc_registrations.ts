@@ -25,6 +25,7 @@ import { CALL_REGISTRATIONS } from "./call_bloc_registrations.ts";
 import { PICKERS_BLOC_REGISTRATIONS } from "./pickers_bloc_registrations.ts";
 import { PLAYER_SHEETS_BLOC_REGISTRATIONS } from "./player_sheets_bloc_registrations.ts";
 import { PLAYER_PANELS_BLOC_REGISTRATIONS } from "./player_panels_bloc_registrations.ts";
+import { PLAYER_TOOLS_BLOC_REGISTRATIONS } from "./player_tools_bloc_registrations.ts";
 import { EVENTS_BLOC_REGISTRATIONS } from "./events_bloc_registrations.ts";
 import { MAIN_SHELL_BLOC_REGISTRATION } from "./main_shell_bloc_registration.ts";
 import { OTHERS_BLOC_REGISTRATIONS } from "./others_bloc_registrations.ts";
@@ -99,6 +100,7 @@ export const BLOC_REGISTRATIONS: readonly Registration[] = [
   ...PICKERS_BLOC_REGISTRATIONS,
   ...PLAYER_SHEETS_BLOC_REGISTRATIONS,
   ...PLAYER_PANELS_BLOC_REGISTRATIONS,
+  ...PLAYER_TOOLS_BLOC_REGISTRATIONS,
   ...EVENTS_BLOC_REGISTRATIONS,
   MAIN_SHELL_BLOC_REGISTRATION,
   ...OTHERS_BLOC_REGISTRATIONS,

@@ -10,4 +10,6 @@ export interface DeviceInfoPlugin {
   getFacts(): Promise<DeviceFacts>;
   /** The device's stable identifier: the same text on every call for this installation. */
   id(): Promise<{ readonly identifier: string }>;
+  /** The Android SDK level of the system; none off Android. */
+  androidSdkLevel(): Promise<{ readonly level: number | null }>;
 }

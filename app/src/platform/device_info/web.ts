@@ -20,12 +20,23 @@ export function factsFromUserAgent(userAgent: string): DeviceFacts {
 export const DEVICE_ID_STORAGE_KEY = "tarnDeviceId";
 
 export class DeviceInfoWeb extends WebPlugin implements DeviceInfoPlugin {
+  private sdkLevel: number | null = null;
+
   constructor(private readonly storage: Pick<Storage, "getItem" | "setItem"> = localStorage) {
     super();
   }
 
   getFacts(): Promise<DeviceFacts> {
     return Promise.resolve(factsFromUserAgent(navigator.userAgent));
+  }
+
+  androidSdkLevel(): Promise<{ readonly level: number | null }> {
+    return Promise.resolve({ level: this.sdkLevel });
+  }
+
+  /** Tests stand in for a phone of this level; none is a browser. */
+  scriptAndroidSdkLevel(level: number | null): void {
+    this.sdkLevel = level;
   }
 
   /** A random UUID made on the first call and kept in local storage. */

@@ -7,12 +7,13 @@ export class VideoThumbnailerWeb extends WebPlugin implements VideoThumbnailerPl
   async thumbnail(options: {
     readonly videoBase64: string;
     readonly quality: number;
+    readonly format?: "jpeg" | "png";
     readonly maxWidth?: number;
     readonly maxHeight?: number;
   }): Promise<{ readonly jpegBase64: string | null }> {
     const url = URL.createObjectURL(new Blob([base64ToBytes(options.videoBase64)], { type: "video/mp4" }));
     try {
-      const jpeg = await firstFrameJpeg(url, options.quality / 100, {
+      const jpeg = await firstFrameJpeg(url, options.quality / 100, options.format ?? "jpeg", {
         width: options.maxWidth ?? Infinity,
         height: options.maxHeight ?? Infinity,
       });
@@ -40,6 +41,7 @@ export function fitWithin(
 function firstFrameJpeg(
   url: string,
   quality: number,
+  format: "jpeg" | "png",
   bounds: { readonly width: number; readonly height: number },
 ): Promise<Uint8Array | null> {
   return new Promise((resolve) => {
@@ -75,7 +77,7 @@ function firstFrameJpeg(
             done(new Uint8Array(buffer));
           });
         },
-        "image/jpeg",
+        format === "png" ? "image/png" : "image/jpeg",
         quality,
       );
     };

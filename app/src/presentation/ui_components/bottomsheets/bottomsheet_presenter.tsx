@@ -79,6 +79,7 @@ function BottomsheetFrame(props: { readonly onSwipedDown: () => void; readonly c
 export function presentBottomsheet<T>(
   opener: SheetOpener,
   build: (close: (result?: T) => void) => ReactNode,
+  options: { readonly dismissible?: boolean } = {},
 ): Promise<T | undefined> {
   return opener.overlays.present<T>(
     (close) => (
@@ -92,6 +93,6 @@ export function presentBottomsheet<T>(
         </BottomsheetFrame>
       </BlocScopeValue>
     ),
-    { kind: "sheet" },
+    { kind: "sheet", ...options },
   );
 }

@@ -1,0 +1,63 @@
+import type { MediaFileSystem } from "../media_files/media_file_system.ts";
+import { DownloadCancelledError, type FileDownloader, type FileDownloadRequest } from "./definitions.ts";
+
+/** Progress reports closer together than this are folded into the next one. */
+const PROGRESS_INTERVAL_MS = 16;
+
+/**
+ * A `fetch` stream read chunk by chunk, cancelled through its `AbortController`, written into the file
+ * system when complete. Every request is recorded for the browser tests.
+ */
+export class FileDownloaderWeb implements FileDownloader {
+  private readonly requests: { readonly url: string; readonly path: string }[] = [];
+
+  constructor(
+    private readonly fileSystem: MediaFileSystem,
+    private readonly fetchImpl: typeof fetch = (input, init) => fetch(input, init),
+    private readonly now: () => number = () => performance.now(),
+  ) {}
+
+  async download(request: FileDownloadRequest): Promise<void> {
+    this.requests.push({ url: request.url, path: request.path });
+    const { signal } = request;
+    const aborted = () => signal.aborted;
+    if (aborted()) throw new DownloadCancelledError();
+    try {
+      const response = await this.fetchImpl(request.url, { signal, credentials: "omit" });
+      if (!response.ok || response.body === null) throw new Error(`download answered ${response.status}`);
+      const header = Number(response.headers.get("Content-Length"));
+      const total = Number.isFinite(header) && header > 0 ? header : null;
+      const reader = response.body.getReader();
+      const chunks: Uint8Array[] = [];
+      let received = 0;
+      let reported = -Infinity;
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        chunks.push(value);
+        received += value.byteLength;
+        const at = this.now();
+        if (at - reported >= PROGRESS_INTERVAL_MS) {
+          reported = at;
+          request.onProgress({ received, total });
+        }
+      }
+      request.onProgress({ received, total });
+      const bytes = new Uint8Array(received);
+      let offset = 0;
+      for (const chunk of chunks) {
+        bytes.set(chunk, offset);
+        offset += chunk.byteLength;
+      }
+      if (aborted()) throw new DownloadCancelledError();
+      await this.fileSystem.writeFile(request.path, bytes);
+    } catch (error) {
+      if (aborted()) throw new DownloadCancelledError();
+      throw error;
+    }
+  }
+
+  recordedRequests(): { readonly url: string; readonly path: string }[] {
+    return [...this.requests];
+  }
+}

@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  closeFlaggedSheetsBeforeTurn,
+  PlayerSheetFlags,
+} from "../../player/player_tools/player_sheet_flags.ts";
+import { layoutMenuCallbacks, type PlayerLayoutMenuChoice } from "./player_layout_menu_actions.ts";
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function menu(isPortrait: boolean) {
+  const log: string[] = [];
+  const flags = new PlayerSheetFlags();
+  flags.isLayoutMenuOpen = true;
+  const callbacks = layoutMenuCallbacks({
+    isPortrait,
+    pop: () => log.push("pop"),
+    send: (choice: PlayerLayoutMenuChoice) => log.push(choice),
+    wait,
+    flags,
+  });
+  return { log, flags, callbacks };
+}
+
+describe("layoutMenuCallbacks", () => {
+  it("in portrait sends the choice right after popping", async () => {
+    const { log, callbacks } = menu(true);
+    await callbacks.onEdit();
+    expect(log).toEqual(["pop", "PlayerActionPanelLayoutEditEvent"]);
+  });
+
+  it("in landscape waits 300 ms between the pop and the choice", async () => {
+    const { log, callbacks } = menu(false);
+    void callbacks.onCreate();
+    await vi.advanceTimersByTimeAsync(299);
+    expect(log).toEqual(["pop"]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(log).toEqual(["pop", "PlayerActionPanelLayoutCreateEvent"]);
+  });
+
+  it("a swipe runs only the completion: the flag is cleared, nothing is edited or created", () => {
+    const { log, flags, callbacks } = menu(false);
+    callbacks.onCompleted();
+    expect(flags.isLayoutMenuOpen).toBe(false);
+    expect(log).toEqual([]);
+  });
+});
+
+describe("closeFlaggedSheetsBeforeTurn", () => {
+  it.each(["isPtzOpen", "isLayoutMenuOpen", "isMoreOptionsOpen"] as const)(
+    "with %s set, clears every flag, pops the top entry and waits 300 ms",
+    async (flag) => {
+      const flags = new PlayerSheetFlags();
+      flags[flag] = true;
+      const popped: number[] = [];
+      let done = false;
+      void closeFlaggedSheetsBeforeTurn(flags, () => popped.push(1), wait).then(() => {
+        done = true;
+      });
+      expect([flags.anyOpen, popped.length]).toEqual([false, 1]);
+      await vi.advanceTimersByTimeAsync(299);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+    },
+  );
+
+  it("with no flag set, goes on at once without popping", async () => {
+    const popped: number[] = [];
+    await closeFlaggedSheetsBeforeTurn(new PlayerSheetFlags(), () => popped.push(1), wait);
+    expect(popped).toEqual([]);
+  });
+});
