@@ -1,7 +1,7 @@
 // `npm run bench -w tarn-mobile-app`: the built app's first-route JavaScript in KB gzip, and its cold start to
 // the first screen in Chromium at 390×844 against the emulator, beside a bare Ionic React page served the
 // same way, in one run. Figures only: budgets are reported, not enforced.
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
@@ -77,11 +77,26 @@ async function startupTimeline(browser: Browser, url: string): Promise<string[]>
   }
 }
 
-/** Milliseconds from navigation start until the predicate holds, in a fresh context (no cache). */
-async function coldStart(browser: Browser, url: string, ready: string): Promise<number> {
+/** One cold start in a fresh context (no cache). */
+interface ColdStart {
+  /** Milliseconds from navigation start until the ready element shows and the splash is gone. */
+  readonly ms: number;
+  /** The JavaScript the page fetched before that, in KB gzip. */
+  readonly jsKb: number;
+}
+
+async function coldStart(browser: Browser, url: string, ready: string, dist: string): Promise<ColdStart> {
   const context = await browser.newContext({ ...PHONE });
   try {
     const page = await context.newPage();
+    let shown = false;
+    let jsBytes = 0;
+    page.on("response", (response) => {
+      const path = new URL(response.url()).pathname;
+      if (shown || !path.endsWith(".js")) return;
+      const file = join(dist, path);
+      if (existsSync(file)) jsBytes += gzipSync(readFileSync(file)).length;
+    });
     await page.goto(url, { waitUntil: "commit" });
     const handle = await page.waitForFunction(
       (selector) => {
@@ -92,7 +107,8 @@ async function coldStart(browser: Browser, url: string, ready: string): Promise<
       ready,
       { polling: "raf", timeout: 15000 },
     );
-    return (await handle.jsonValue()) as number;
+    shown = true;
+    return { ms: (await handle.jsonValue()) as number, jsKb: jsBytes / 1024 };
   } finally {
     await context.close();
   }
@@ -121,12 +137,14 @@ const browser = await chromium.launch({
 try {
   const app: number[] = [];
   const bare: number[] = [];
+  const appStart = () => coldStart(browser, `${appServer.url}/`, SIGN_IN_READY, appDist);
+  const bareStart = () => coldStart(browser, `${bareServer.url}/`, '[data-testid="bare-ready"]', bareDist);
   // One warm-up of each, then the runs side by side.
-  await coldStart(browser, `${appServer.url}/`, SIGN_IN_READY);
-  await coldStart(browser, `${bareServer.url}/`, '[data-testid="bare-ready"]');
+  const loaded = await appStart();
+  const bareLoaded = await bareStart();
   for (let i = 0; i < RUNS; i++) {
-    app.push(await coldStart(browser, `${appServer.url}/`, SIGN_IN_READY));
-    bare.push(await coldStart(browser, `${bareServer.url}/`, '[data-testid="bare-ready"]'));
+    app.push((await appStart()).ms);
+    bare.push((await bareStart()).ms);
   }
   const js = firstRouteKb(appDist);
   const bareJs = firstRouteKb(bareDist);
@@ -136,6 +154,9 @@ try {
   const verdict = (ok: boolean) => (ok ? "within budget" : "OVER BUDGET");
   console.log(
     `\nFirst-route JavaScript: ${js.kb.toFixed(1)} KB gzip in ${js.files} files (bare Ionic page ${bareJs.kb.toFixed(1)} KB); budget ${BUDGET_KB} KB: ${verdict(js.kb <= BUDGET_KB)}`,
+  );
+  console.log(
+    `JavaScript fetched before the sign-in form shows: ${loaded.jsKb.toFixed(1)} KB gzip (bare page ${bareLoaded.jsKb.toFixed(1)} KB)`,
   );
   console.log(
     `Cold start to the first screen, median of ${RUNS}: app ${appMs.toFixed(0)} ms, bare Ionic page ${bareMs.toFixed(0)} ms, ratio ${ratio.toFixed(2)}`,

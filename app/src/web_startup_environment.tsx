@@ -6,6 +6,7 @@ import { mainZELK } from "./common/config/main_zelk.ts";
 import { devHooksEnabled } from "./dev/dev_hooks_enabled.ts";
 import { configureDependencies, getIt } from "./common/di/injector.ts";
 import { loadFeatures } from "./common/di/feature_loader.ts";
+import { prefetchAfterFirstScreen } from "./common/di/feature_prefetch.ts";
 import { appRouter } from "./common/navigation/app_router_instance.ts";
 import type { BackgroundNotifications, StartupEnvironment } from "./main_zelk.ts";
 import { OrientationLock } from "./platform/orientation_lock/index.ts";
@@ -106,11 +107,10 @@ export function webStartupEnvironment(root: () => HTMLElement): StartupEnvironme
     loadDateFormatting: () => Promise.resolve(),
     runApp: (title) => {
       document.title = title;
-      createRoot(root()).render(<Application container={getIt} router={appRouter()} />);
-      // The screens past sign-in load while the first one is shown.
-      const prefetch = () => void loadFeatures(getIt).catch(() => undefined);
-      if (typeof requestIdleCallback === "function") requestIdleCallback(prefetch, { timeout: 2000 });
-      else setTimeout(prefetch, 500);
+      const router = appRouter();
+      createRoot(root()).render(<Application container={getIt} router={router} />);
+      // The screens past sign-in load while the first one is shown, not before it.
+      prefetchAfterFirstScreen(router, () => void loadFeatures(getIt).catch(() => undefined));
     },
   };
 }

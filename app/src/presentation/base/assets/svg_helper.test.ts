@@ -38,6 +38,42 @@ describe("SVGHelper.svgPrecacheImage", () => {
   });
 });
 
+describe("SVGHelper.svgPrecacheImage with a bundle read at once", () => {
+  class OneReadBundle extends RecordingBundle {
+    constructor(private readonly all: Promise<Record<string, string>>) {
+      super(["assets/icons/a.svg", "assets/icons/b.svg"]);
+    }
+    svgs(): Promise<Readonly<Record<string, string>>> {
+      return this.all;
+    }
+  }
+
+  it("fills the cache from the one read, keeps pictures already pending, and tells the listeners", async () => {
+    const bundle = new OneReadBundle(
+      Promise.resolve({
+        "assets/icons/a.svg": "<svg id=bundled-a/>",
+        "assets/icons/b.svg": "<svg id=bundled-b/>",
+      }),
+    );
+    const cache = new SvgPictureCache(bundle);
+    const pending = cache.get("assets/icons/a.svg");
+    let told = 0;
+    cache.subscribe(() => (told += 1));
+    await SVGHelper.svgPrecacheImage(cache);
+    expect(cache.peek("assets/icons/b.svg")).toContain(encodeURIComponent("bundled-b"));
+    expect(await pending).toContain(encodeURIComponent('id="assets/icons/a.svg"'));
+    expect(bundle.loads).toEqual(["assets/icons/a.svg"]);
+    expect(told).toBeGreaterThan(0);
+  });
+
+  it("falls back to one read per picture when the bundle cannot be read", async () => {
+    const bundle = new OneReadBundle(Promise.reject(new Error("404")));
+    const cache = new SvgPictureCache(bundle);
+    await SVGHelper.svgPrecacheImage(cache);
+    expect(bundle.loads).toEqual(["assets/icons/a.svg", "assets/icons/b.svg"]);
+  });
+});
+
 describe("SVGAsset", () => {
   it("names 184 values over 182 files, the two skip pairs sharing theirs", () => {
     const paths = Object.values(SVGAsset);

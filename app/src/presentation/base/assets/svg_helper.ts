@@ -2,6 +2,8 @@
 export interface AssetBundle {
   manifest(): Promise<readonly string[]>;
   load(path: string): Promise<string>;
+  /** Every SVG of the manifest with its text, in one read; absent where the bundle has no such file. */
+  svgs?(): Promise<Readonly<Record<string, string>>>;
 }
 
 async function fetchOk(path: string): Promise<Response> {
@@ -13,6 +15,7 @@ async function fetchOk(path: string): Promise<Response> {
 export const rootBundle: AssetBundle = {
   manifest: async () => (await (await fetchOk("assets/AssetManifest.json")).json()) as string[],
   load: async (path) => (await fetchOk(path)).text(),
+  svgs: async () => (await (await fetchOk("assets/SvgBundle.json")).json()) as Record<string, string>,
 };
 
 /** The default vector theme that is part of every cache key. */
@@ -53,9 +56,23 @@ export class SvgPictureCache {
     return entry;
   }
 
+  /** Takes a picture's text read elsewhere, unless the path is cached or pending. */
+  seed(path: string, svgText: string): void {
+    const key = this.#key(path);
+    if (this.#entries.has(key)) return;
+    const picture = toPicture(svgText);
+    this.#entries.set(key, Promise.resolve(picture));
+    this.#ready.set(key, picture);
+  }
+
   /** The finished picture, if any, without loading. */
   peek(path: string): string | undefined {
     return this.#ready.get(this.#key(path));
+  }
+
+  /** Tells the listeners that pictures are ready. */
+  notify(): void {
+    for (const listener of [...this.#listeners]) listener();
   }
 
   /** Calls back whenever a picture finishes loading. */
@@ -71,10 +88,18 @@ export const svgPictureCache = new SvgPictureCache();
 
 export const SVGHelper = {
   /**
-   * Hands every SVG of the manifest to the cache, in manifest order; waits only for the manifest,
-   * not for the pictures. A picture that is cached or pending is not loaded again.
+   * Puts every SVG of the manifest in the cache. Where the bundle reads them all at once, that one read
+   * is awaited; else each is handed to the cache in manifest order and only the manifest is awaited (one
+   * request per picture would hold up every other request of the start). A picture that is cached or
+   * pending is not loaded again.
    */
   async svgPrecacheImage(cache: SvgPictureCache = svgPictureCache): Promise<void> {
+    const all = await cache.bundle.svgs?.().catch(() => undefined);
+    if (all !== undefined) {
+      for (const [path, text] of Object.entries(all)) cache.seed(path, text);
+      cache.notify();
+      return;
+    }
     const paths = await cache.bundle.manifest();
     for (const path of paths) {
       if (path.endsWith(".svg")) void cache.get(path).catch(() => undefined);
