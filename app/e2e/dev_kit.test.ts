@@ -137,7 +137,7 @@ describe("visual kit", () => {
     for (const sample of samples.filter((s) => s.at >= 250)) expect(sample.color).toBe(DARK_PAGE);
   });
 
-  test("fetches every picture of the manifest exactly once although the precache runs twice", async () => {
+  test("reads every picture of the manifest in one request although the precache runs twice", async () => {
     const context = await app.open({ path: "/#/nothing" });
     const browserContext = context.context();
     const page = await browserContext.newPage();
@@ -154,7 +154,11 @@ describe("visual kit", () => {
     )) as string[];
     const svgs = manifest.filter((path) => path.endsWith(".svg"));
     expect(svgs.length).toBeGreaterThan(180);
-    const counts = svgs.map((path) => [path, requested.get(path) ?? 0] as const);
-    expect(counts.filter(([, count]) => count !== 1)).toEqual([]);
+    expect(requested.get("assets/SvgBundle.json")).toBe(1);
+    expect(svgs.filter((path) => requested.has(path))).toEqual([]);
+    const bundled = (await page.evaluate(() =>
+      fetch("assets/SvgBundle.json").then((response) => response.json()),
+    )) as Record<string, string>;
+    expect(Object.keys(bundled).sort()).toEqual([...svgs].sort());
   });
 });

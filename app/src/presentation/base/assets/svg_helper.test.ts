@@ -40,10 +40,12 @@ describe("SVGHelper.svgPrecacheImage", () => {
 
 describe("SVGHelper.svgPrecacheImage with a bundle read at once", () => {
   class OneReadBundle extends RecordingBundle {
+    reads = 0;
     constructor(private readonly all: Promise<Record<string, string>>) {
       super(["assets/icons/a.svg", "assets/icons/b.svg"]);
     }
     svgs(): Promise<Readonly<Record<string, string>>> {
+      this.reads += 1;
       return this.all;
     }
   }
@@ -59,11 +61,27 @@ describe("SVGHelper.svgPrecacheImage with a bundle read at once", () => {
     const pending = cache.get("assets/icons/a.svg");
     let told = 0;
     cache.subscribe(() => (told += 1));
+    await Promise.all([SVGHelper.svgPrecacheImage(cache), SVGHelper.svgPrecacheImage(cache)]);
     await SVGHelper.svgPrecacheImage(cache);
+    expect(bundle.reads).toBe(1);
     expect(cache.peek("assets/icons/b.svg")).toContain(encodeURIComponent("bundled-b"));
     expect(await pending).toContain(encodeURIComponent('id="assets/icons/a.svg"'));
     expect(bundle.loads).toEqual(["assets/icons/a.svg"]);
     expect(told).toBeGreaterThan(0);
+  });
+
+  it("a picture asked for during the one read waits for it and is not read on its own", async () => {
+    let deliver: (all: Record<string, string>) => void = () => undefined;
+    const bundle = new OneReadBundle(new Promise((resolve) => (deliver = resolve)));
+    const cache = new SvgPictureCache(bundle);
+    const precache = SVGHelper.svgPrecacheImage(cache);
+    const asked = cache.get("assets/icons/b.svg");
+    const unbundled = cache.get("assets/icons/c.svg");
+    deliver({ "assets/icons/a.svg": "<svg id=bundled-a/>", "assets/icons/b.svg": "<svg id=bundled-b/>" });
+    await precache;
+    expect(await asked).toContain(encodeURIComponent("bundled-b"));
+    await unbundled;
+    expect(bundle.loads).toEqual(["assets/icons/c.svg"]);
   });
 
   it("falls back to one read per picture when the bundle cannot be read", async () => {

@@ -30,7 +30,9 @@ function toPicture(svgText: string): string {
 export class SvgPictureCache {
   readonly #entries = new Map<string, Promise<string>>();
   readonly #ready = new Map<string, string>();
+  readonly #bundled = new Map<string, string>();
   readonly #listeners = new Set<() => void>();
+  #all: Promise<boolean> | undefined;
 
   constructor(readonly bundle: AssetBundle = rootBundle) {}
 
@@ -38,12 +40,19 @@ export class SvgPictureCache {
     return `${path}|root|${defaultVectorTheme}`;
   }
 
-  /** The picture of the path; loads it unless it is cached or pending. */
+  /**
+   * The picture of the path; loads it unless it is cached or pending. While the bundle is read at once,
+   * a picture waits for that read before it is read on its own.
+   */
   get(path: string): Promise<string> {
     const key = this.#key(path);
     let entry = this.#entries.get(key);
     if (entry === undefined) {
-      entry = this.bundle.load(path).then(toPicture);
+      const all = this.#all;
+      entry =
+        all === undefined
+          ? this.bundle.load(path).then(toPicture)
+          : all.then(() => this.#bundled.get(key) ?? this.bundle.load(path).then(toPicture));
       entry.then(
         (picture) => {
           this.#ready.set(key, picture);
@@ -56,23 +65,39 @@ export class SvgPictureCache {
     return entry;
   }
 
-  /** Takes a picture's text read elsewhere, unless the path is cached or pending. */
-  seed(path: string, svgText: string): void {
-    const key = this.#key(path);
-    if (this.#entries.has(key)) return;
-    const picture = toPicture(svgText);
-    this.#entries.set(key, Promise.resolve(picture));
-    this.#ready.set(key, picture);
+  /**
+   * Reads every picture of the bundle at once into the cache, once per cache; false where the bundle
+   * cannot (a failed read is tried again at the next call).
+   */
+  seedAll(): Promise<boolean> {
+    if (this.#all !== undefined) return this.#all;
+    const read = this.bundle.svgs?.();
+    if (read === undefined) return Promise.resolve(false);
+    const all = read.then(
+      (texts) => {
+        for (const [path, text] of Object.entries(texts)) {
+          const key = this.#key(path);
+          const picture = toPicture(text);
+          this.#bundled.set(key, picture);
+          if (this.#entries.has(key)) continue;
+          this.#entries.set(key, Promise.resolve(picture));
+          this.#ready.set(key, picture);
+        }
+        for (const listener of [...this.#listeners]) listener();
+        return true;
+      },
+      () => {
+        this.#all = undefined;
+        return false;
+      },
+    );
+    this.#all = all;
+    return all;
   }
 
   /** The finished picture, if any, without loading. */
   peek(path: string): string | undefined {
     return this.#ready.get(this.#key(path));
-  }
-
-  /** Tells the listeners that pictures are ready. */
-  notify(): void {
-    for (const listener of [...this.#listeners]) listener();
   }
 
   /** Calls back whenever a picture finishes loading. */
@@ -94,12 +119,7 @@ export const SVGHelper = {
    * pending is not loaded again.
    */
   async svgPrecacheImage(cache: SvgPictureCache = svgPictureCache): Promise<void> {
-    const all = await cache.bundle.svgs?.().catch(() => undefined);
-    if (all !== undefined) {
-      for (const [path, text] of Object.entries(all)) cache.seed(path, text);
-      cache.notify();
-      return;
-    }
+    if (await cache.seedAll()) return;
     const paths = await cache.bundle.manifest();
     for (const path of paths) {
       if (path.endsWith(".svg")) void cache.get(path).catch(() => undefined);
