@@ -2,15 +2,10 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, test } from "vitest";
 import { useBrowserApp } from "./support/browser_app.ts";
 import { fakeCameraArgs, writeQrCodeVideo } from "./support/fake_camera.ts";
-import { waitForStart } from "./support/test_hooks.ts";
+import { signInThroughScreen } from "./support/sign_in.ts";
 
 async function signIn(page: Page): Promise<void> {
-  await waitForStart(page);
-  await page.getByTestId("authorization-screen").waitFor();
-  await page.locator("#form-field-login").fill("demo");
-  await page.locator("#form-field-password").fill("demo-password");
-  await page.getByTestId("auth-submit").click();
-  await page.getByTestId("main-bottom-bar").waitFor();
+  await signInThroughScreen(page);
 }
 
 /** The camera-agent page is reached only through its development route. */

@@ -1,17 +1,12 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, test } from "vitest";
 import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
-import { waitForStart } from "./support/test_hooks.ts";
+import { signInThroughScreen } from "./support/sign_in.ts";
 
 const INTERCOM_NOTIFICATION_EVENT = String.raw`Illuminate\Notifications\Events\BroadcastNotificationCreated`;
 
 async function signIn(page: Page, login = "demo", password = "demo-password"): Promise<void> {
-  await waitForStart(page);
-  await page.getByTestId("authorization-screen").waitFor();
-  await page.locator("#form-field-login").fill(login);
-  await page.locator("#form-field-password").fill(password);
-  await page.getByTestId("auth-submit").click();
-  await page.getByTestId("main-bottom-bar").waitFor();
+  await signInThroughScreen(page, login, password);
 }
 
 async function openDevicesTab(page: Page): Promise<void> {

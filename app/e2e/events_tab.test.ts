@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, test } from "vitest";
 import { SCREENSHOT_DIR, useBrowserApp } from "./support/browser_app.ts";
-import { waitForStart } from "./support/test_hooks.ts";
+import { signInThroughScreen } from "./support/sign_in.ts";
 
 describe("events tab against the emulator", () => {
   const app = useBrowserApp();
@@ -28,12 +28,7 @@ describe("events tab against the emulator", () => {
 
   async function openEvents(colorScheme: "light" | "dark" = "light"): Promise<Page> {
     const page = await app.open({ colorScheme, timezoneId: "Europe/Moscow" });
-    await waitForStart(page);
-    await page.getByTestId("authorization-screen").waitFor();
-    await page.locator("#form-field-login").fill("demo");
-    await page.locator("#form-field-password").fill("demo-password");
-    await page.getByTestId("auth-submit").click();
-    await page.getByTestId("main-bottom-bar").waitFor();
+    await signInThroughScreen(page);
     await page.getByTestId("bar-events").click();
     await expect
       .poll(() => page.getByTestId("events-tab").getAttribute("data-status"), { timeout: 10000 })

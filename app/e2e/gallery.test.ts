@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, test } from "vitest";
 import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
-import { waitForStart } from "./support/test_hooks.ts";
+import { signInThroughScreen } from "./support/sign_in.ts";
 
 const fixture = (name: string) =>
   readFileSync(new URL(`./fixtures/${name}`, import.meta.url)).toString("base64");
@@ -40,11 +40,7 @@ async function seed(page: Page, files: readonly (readonly [string, string])[]): 
 }
 
 async function openGallery(page: Page, files: readonly (readonly [string, string])[]): Promise<void> {
-  await waitForStart(page);
-  await page.locator("#form-field-login").fill("demo");
-  await page.locator("#form-field-password").fill("demo-password");
-  await page.getByTestId("auth-submit").click();
-  await page.getByTestId("main-bottom-bar").waitFor();
+  await signInThroughScreen(page);
   await seed(page, files);
   await page.getByTestId("bar-others").click();
   await page.getByTestId("others-row-gallery").click();

@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, test } from "vitest";
 import { INTERCOM_NOTIFICATION_EVENT } from "tarn-emulator/realtime/event_samples.ts";
 import { useBrowserApp } from "./support/browser_app.ts";
-import { waitForStart } from "./support/test_hooks.ts";
+import { signInThroughScreen } from "./support/sign_in.ts";
 import { doorPhoneScript, type DoorWindow } from "./support/door_phone_script.ts";
 
 interface Shown {
@@ -65,12 +65,7 @@ async function signedIn(): Promise<Page> {
   app.emulator.model.sessions.clear();
   const page = await app.open();
   await page.context().grantPermissions(["notifications", "microphone"], { origin: app.url });
-  await waitForStart(page);
-  await page.getByTestId("authorization-screen").waitFor();
-  await page.locator("#form-field-login").fill("demo");
-  await page.locator("#form-field-password").fill("demo-password");
-  await page.getByTestId("auth-submit").click();
-  await page.getByTestId("main-bottom-bar").waitFor();
+  await signInThroughScreen(page);
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
   await expect.poll(() => app.emulator.push.connections).toBeGreaterThan(0);
   return page;

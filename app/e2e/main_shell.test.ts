@@ -1,17 +1,12 @@
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { useBrowserApp } from "./support/browser_app.ts";
-import { waitForStart } from "./support/test_hooks.ts";
+import { signInThroughScreen } from "./support/sign_in.ts";
 
 const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.topRouteName);
 
 async function signIn(page: Page, login: string, password: string): Promise<void> {
-  await waitForStart(page);
-  await page.getByTestId("authorization-screen").waitFor();
-  await page.locator("#form-field-login").fill(login);
-  await page.locator("#form-field-password").fill(password);
-  await page.getByTestId("auth-submit").click();
-  await page.getByTestId("main-bottom-bar").waitFor();
+  await signInThroughScreen(page, login, password);
 }
 
 const barItems = (page: Page) =>

@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, test } from "vitest";
 import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
 import { waitForStart } from "./support/test_hooks.ts";
+import { signInThroughScreen } from "./support/sign_in.ts";
 
 type Texts = Record<string, unknown>;
 const texts = (language: string) =>
@@ -22,12 +23,7 @@ const ru = texts("ru");
 const en = texts("en");
 
 async function openOthersTab(page: Page): Promise<void> {
-  await waitForStart(page);
-  await page.getByTestId("authorization-screen").waitFor();
-  await page.locator("#form-field-login").fill("demo");
-  await page.locator("#form-field-password").fill("demo-password");
-  await page.getByTestId("auth-submit").click();
-  await page.getByTestId("main-bottom-bar").waitFor();
+  await signInThroughScreen(page);
   await page.getByTestId("bar-others").click();
   await page.getByTestId("others-login").filter({ hasText: "demo" }).waitFor();
 }

@@ -1,8 +1,16 @@
 import type { Page } from "playwright-core";
 import { waitForStart } from "./test_hooks.ts";
 
+/** The emulator's demonstration account. */
+export const DEMO_LOGIN = "demo";
+export const DEMO_PASSWORD = "demo-password";
+
 /** Signs in through the sign-in screen and waits for the main shell. */
-export async function signInThroughScreen(page: Page, login: string, password: string): Promise<void> {
+export async function signInThroughScreen(
+  page: Page,
+  login: string = DEMO_LOGIN,
+  password: string = DEMO_PASSWORD,
+): Promise<void> {
   await waitForStart(page);
   await page.getByTestId("authorization-screen").waitFor();
   await page.locator("#form-field-login").fill(login);
