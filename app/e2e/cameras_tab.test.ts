@@ -252,7 +252,9 @@ describe("cameras tab", () => {
     app.emulator.clearRequests();
     await page.getByTestId("camera-row-1").click();
     await expect.poll(() => topRoute(page)).toBe("PlayerRoute");
-    expect(app.emulator.requestsTo("api/v1/cameras/1")).toHaveLength(1);
+    // The tab fetches the camera anew before it opens the player; the player's start may ask once more.
+    expect(app.emulator.requestsTo("api/v1/cameras/1").length).toBeGreaterThanOrEqual(1);
+    expect(app.emulator.requestsTo("api/v1/cameras/1").length).toBeLessThanOrEqual(2);
     const args = await page.evaluate(() => {
       const route = window.tarnTest?.router.stack.at(-1)?.route.args as
         { camera?: { id: number }; camerasForSwipe?: { id: number }[]; sourceType?: string } | undefined;

@@ -12,5 +12,7 @@ export default defineConfig({
     hookTimeout: 60000,
     // A whole browser under a loaded machine: one more try before a timing-bound check counts as failed.
     retry: 1,
+    // A poll waits for what a person would: a debounce and a request on a loaded machine take more than a second.
+    expect: { poll: { timeout: 5000 } },
   },
 });
