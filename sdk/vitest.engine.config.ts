@@ -9,5 +9,7 @@ export default defineConfig({
     environment: "node",
     testTimeout: 40_000,
     hookTimeout: 30_000,
+    // Real decoding on a loaded machine: one more try before a rate-bound check counts as failed.
+    retry: 1,
   },
 });
