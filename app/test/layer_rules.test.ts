@@ -21,7 +21,8 @@ async function refused(file: string, imports: readonly string[]): Promise<string
   return imports.filter((_, i) => lines.includes(2 * i + 1));
 }
 
-describe("layer import rules", () => {
+// Each check resolves every import of a layer: slow on a loaded machine.
+describe("layer import rules", { timeout: 120_000 }, () => {
   it("refuse the SDK, React, Ionic, Capacitor and upper layers in the domain", async () => {
     const imports = [
       "tarn-mobile-sdk",

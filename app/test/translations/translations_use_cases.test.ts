@@ -170,7 +170,7 @@ describe("fetching translations by revision", () => {
     const p = await phone();
     emulator().fault({
       path: "api/v1/dictionary",
-      delayMs: 60,
+      delayMs: 600,
       times: 1,
       body: { json: { ERRORS: { COMMON_SHORT: "Поздний" } }, revision: 31 },
     });
