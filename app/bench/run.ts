@@ -13,6 +13,7 @@ import { SameOriginServer } from "../e2e/support/same_origin_server.ts";
 import { PHONE } from "../e2e/support/browser_app.ts";
 import { E2E_BUILD_DIR, buildAppForBrowserTests } from "../e2e/support/app_build.ts";
 import { printGalleryBench } from "./gallery_bench.ts";
+import { printArchiveDownloadBench } from "./archive_download_bench.ts";
 import { printAppRealtimeBench } from "./realtime_bench.ts";
 import { printTimelineDragBench, printTimelineRecomputeBench } from "./timeline_bench.ts";
 import { runCamerasTabBench } from "./cameras_tab_bench.ts";
@@ -173,6 +174,7 @@ try {
   await printTimelineDragBench(browser, testServer.url, emulator.url);
   await printWheelBench(browser, testServer.url);
   await printGalleryBench(browser, `${testServer.url}/`, emulator);
+  await printArchiveDownloadBench(browser, testServer.url, emulator);
   await printCallBench(testServer.url, emulator);
 } finally {
   await browser.close();

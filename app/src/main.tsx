@@ -19,6 +19,10 @@ import {
   devPlayerTileRequested,
   renderDevPlayerTile,
 } from "./presentation/screens/player/player_screen/dev/dev_player_tile_entry.ts";
+import {
+  devShotModeRequested,
+  renderDevShotMode,
+} from "./presentation/screens/player/player_shot_mode/dev/dev_shot_mode_entry.ts";
 import { devTimelineRequested, renderDevTimeline } from "./dev/dev_timeline/dev_timeline_entry.ts";
 import { installTestHooks } from "./test_hooks.ts";
 import { webStartupEnvironment } from "./web_startup_environment.tsx";
@@ -62,6 +66,9 @@ if (devTimelineRequested()) {
 } else if (devPlayerLayoutRequested()) {
   document.getElementById("splash")?.remove();
   void renderDevPlayerLayout(root());
+} else if (devShotModeRequested()) {
+  document.getElementById("splash")?.remove();
+  void renderDevShotMode(root());
 } else if (devPlayerTileRequested()) {
   document.getElementById("splash")?.remove();
   void renderDevPlayerTile(root());

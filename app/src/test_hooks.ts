@@ -2,6 +2,7 @@ import { getIt } from "./common/di/injector.ts";
 import { appRouter } from "./common/navigation/app_router_instance.ts";
 import * as routes from "./common/navigation/route_values.ts";
 import { othersTestHooks } from "./dev/others_test_hooks.ts";
+import { playerToolsTestHooks } from "./dev/player_tools_test_hooks.ts";
 import type { StartupLog } from "./main_zelk.ts";
 import { networkConnectivity } from "./platform/connectivity/index.ts";
 import { camerasTabOpenerRecord } from "./presentation/screens/cameras/cameras_tab/ui/cameras_tab_openers.tsx";
@@ -38,6 +39,8 @@ export interface TarnTestHooks {
   readonly storeLaunch: typeof storeLaunchWeb;
   /** Platform recorders and the saved-media seeding of the others tab and the gallery. */
   readonly others: typeof othersTestHooks;
+  /** The player's tools: requests on the bus, the downloader's, gallery's and clipboard's records, saved files. */
+  readonly playerTools: typeof playerToolsTestHooks;
   /** The call's platform side: the notifications shown, the window, the audio and the call services. */
   readonly calls: {
     readonly notifier: typeof localNotifier;
@@ -75,6 +78,7 @@ export function installTestHooks(startupLog: StartupLog): void {
     appLifecycle: appLifecycleWeb,
     storeLaunch: storeLaunchWeb,
     others: othersTestHooks,
+    playerTools: playerToolsTestHooks,
     calls: {
       notifier: localNotifier,
       appWindow,

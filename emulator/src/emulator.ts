@@ -13,6 +13,12 @@ import { EmulatorRtsp } from "./rtsp/emulator_rtsp.ts";
 import { EmulatorPush, PUSH_PATH } from "./push/emulator_push.ts";
 import { registerPushRoutes } from "./push/push_routes.ts";
 import { EmulatorSip } from "./sip/emulator_sip.ts";
+import {
+  announceDownload,
+  ArchiveDownloadFiles,
+  downloadFileUrl,
+  registerArchiveDownloadRoutes,
+} from "./routes/archive_download_routes.ts";
 
 export interface RecordedRequest {
   readonly method: string;
@@ -75,6 +81,8 @@ export class Emulator {
   readonly realtime: EmulatorRealtime;
   /** The cameras' HLS video and its test switches. */
   readonly streams = new EmulatorStreams();
+  /** The prepared archive files and how they are served. */
+  readonly downloadFiles = new ArchiveDownloadFiles();
   /** The push channel: devices listening on "/__emulator/push" get every push sent. */
   readonly push = new EmulatorPush();
   /** The SIP registrar and relay over a secure WebSocket, while it runs; call starts point at it. */
@@ -95,6 +103,12 @@ export class Emulator {
       this.push.upgrade(req, socket, head);
     });
     registerPushRoutes(this.router, this.push);
+    registerArchiveDownloadRoutes(this.router, this.downloadFiles);
+    this.model.cameras.downloadAdded = (download, name, tokenId, origin) => {
+      void this.faultDelay(this.downloadFiles.announceDelayMs).then(() => {
+        announceDownload(this.realtime, tokenId, download, name, downloadFileUrl(origin, download.id));
+      });
+    };
   }
 
   static async start(options: EmulatorOptions = {}): Promise<Emulator> {
@@ -148,6 +162,31 @@ export class Emulator {
       });
     };
     drip();
+  }
+
+  /** A raw answer in pieces; a client that goes stops it, and `close` ends it. */
+  private trickleRaw(res: ServerResponse, reply: Reply): void {
+    const raw = typeof reply.raw === "string" ? Buffer.from(reply.raw) : (reply.raw ?? Buffer.alloc(0));
+    const { chunkBytes, intervalMs } = reply.trickle ?? { chunkBytes: raw.length, intervalMs: 0 };
+    res.writeHead(reply.status, { ...reply.headers });
+    this.heldAnswers.add(res);
+    res.on("close", () => {
+      this.heldAnswers.delete(res);
+    });
+    let at = 0;
+    const next = (): void => {
+      if (res.destroyed || !this.heldAnswers.has(res)) return;
+      const end = Math.min(raw.length, at + chunkBytes);
+      res.write(raw.subarray(at, end));
+      at = end;
+      if (at >= raw.length) {
+        this.heldAnswers.delete(res);
+        res.end();
+        return;
+      }
+      void this.faultDelay(intervalMs).then(next);
+    };
+    next();
   }
 
   /** How many delayed or cut-short answers are still waiting. */
@@ -279,7 +318,12 @@ export class Emulator {
       },
     };
     try {
-      send(res, await match.handler(ctx));
+      const reply = await match.handler(ctx);
+      if (reply.trickle !== undefined && reply.raw !== undefined) {
+        this.trickleRaw(res, reply);
+        return;
+      }
+      send(res, reply);
     } catch (e) {
       if (e instanceof ReplyError) send(res, e.reply);
       else send(res, error(500, e instanceof Error ? e.message : "Server error"));

@@ -6,6 +6,8 @@ export interface Reply {
   readonly json?: unknown;
   readonly raw?: string | Buffer;
   readonly headers?: Readonly<Record<string, string>>;
+  /** A raw body sent in pieces: this many bytes every this many milliseconds. */
+  readonly trickle?: { readonly chunkBytes: number; readonly intervalMs: number };
 }
 
 /** Thrown by a handler to answer at once (for example 401 from `auth()`). */

@@ -310,9 +310,11 @@ export function registerCameraRoutes(router: Router): void {
     return ok(
       ids.map((id) => {
         const job = ctx.model.cameras.addDownload(id, scope.userId, from, to, now);
+        const name = `${ctx.model.cameras.get(id)?.name ?? "camera"} ${from}`;
+        ctx.model.cameras.downloadAdded?.(job, name, ctx.auth().tokenId, ctx.origin);
         return {
           id: job.id,
-          name: `${ctx.model.cameras.get(id)?.name ?? "camera"} ${from}`,
+          name,
           type: "mp4",
           url: null,
           from,

@@ -11,6 +11,8 @@ import { ImageClipboard } from "../../platform/image_clipboard/index.ts";
 import { videoFirstFramePng } from "../../platform/video_thumbnailer/index.ts";
 import { ArchiveDownloadBottomsheetBloc } from "../../presentation/screens/bottomsheets/archive_download_bottomsheet/bloc/archive_download_bottomsheet_bloc.ts";
 import { ArchiveRangePickerBottomsheetBloc } from "../../presentation/screens/bottomsheets/archive_range_picker_bottomsheet/bloc/archive_range_picker_bottomsheet_bloc.ts";
+import { PlayerShotModeBloc } from "../../presentation/screens/player/player_shot_mode/bloc/player_shot_mode_bloc.ts";
+import { VideoPlayerFactoryInterface } from "../../domain/entities/video/video_player.ts";
 import { PlayerPtzBloc } from "../../presentation/screens/bottomsheets/player_ptz_bottomsheet/bloc/player_ptz_bloc.ts";
 import { PlayerSavingScreenshotBottomsheetBloc } from "../../presentation/screens/bottomsheets/player_saving_screenshot_bottomsheet/bloc/player_saving_screenshot_bottomsheet_bloc.ts";
 import { canvasScreenshotLabeler } from "../../presentation/screens/bottomsheets/player_saving_screenshot_bottomsheet/bloc/screenshot_labeler.ts";
@@ -69,4 +71,13 @@ export const PLAYER_TOOLS_BLOC_REGISTRATIONS: readonly Registration[] = [
       }),
   ),
   factory(PlayerPtzBloc, [MoveCameraUseCaseInterface], (move) => new PlayerPtzBloc(move)),
+  factory(
+    PlayerShotModeBloc,
+    [VideoPlayerFactoryInterface, ...BUSES],
+    (players, playerEventsStream, playerPlaybackDateStream, playerLayoutVideosStream) =>
+      new PlayerShotModeBloc({
+        streams: { playerEventsStream, playerPlaybackDateStream, playerLayoutVideosStream },
+        playsRtsp: players.playsRtsp,
+      }),
+  ),
 ];

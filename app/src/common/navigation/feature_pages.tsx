@@ -13,6 +13,7 @@ import { BACKEND_PROFILES_PAGE_BUILDERS } from "./backend_profiles_pages.tsx";
 import { EVENTS_PAGE_BUILDERS } from "./events_pages.tsx";
 import { CALL_PAGE_BUILDERS } from "./call_pages.tsx";
 import { PLAYER_PAGE_BUILDERS } from "./player_pages.tsx";
+import { PLAYER_TOOLS_PAGE_BUILDERS } from "./player_tools_pages.tsx";
 import { MainRouteArgs } from "./route_args.ts";
 import type { RouteArgs } from "./route_args_base.ts";
 import { SessionsRouteArgs } from "./route_args_required.ts";
@@ -41,6 +42,7 @@ export const FEATURE_PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
   MainRoute: (args) => <MainScreen args={args instanceof MainRouteArgs ? args : new MainRouteArgs()} />,
   ...DEVICES_PAGE_BUILDERS,
   ...PLAYER_PAGE_BUILDERS,
+  ...PLAYER_TOOLS_PAGE_BUILDERS,
   ...OTHERS_PAGE_BUILDERS,
   ...BACKEND_PROFILES_PAGE_BUILDERS,
   ...EVENTS_PAGE_BUILDERS,

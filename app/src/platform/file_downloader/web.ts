@@ -1,6 +1,14 @@
 import type { MediaFileSystem } from "../media_files/media_file_system.ts";
 import { DownloadCancelledError, type FileDownloader, type FileDownloadRequest } from "./definitions.ts";
 
+/** One download: its address and file, when it began and when its file was written (ms of the page clock). */
+export interface DownloadRecord {
+  readonly url: string;
+  readonly path: string;
+  readonly startedAt: number;
+  finishedAt: number | null;
+}
+
 /** Progress reports closer together than this are folded into the next one. */
 const PROGRESS_INTERVAL_MS = 16;
 
@@ -9,7 +17,7 @@ const PROGRESS_INTERVAL_MS = 16;
  * system when complete. Every request is recorded for the browser tests.
  */
 export class FileDownloaderWeb implements FileDownloader {
-  private readonly requests: { readonly url: string; readonly path: string }[] = [];
+  private readonly requests: DownloadRecord[] = [];
 
   constructor(
     private readonly fileSystem: MediaFileSystem,
@@ -18,7 +26,8 @@ export class FileDownloaderWeb implements FileDownloader {
   ) {}
 
   async download(request: FileDownloadRequest): Promise<void> {
-    this.requests.push({ url: request.url, path: request.path });
+    const record: DownloadRecord = { url: request.url, path: request.path, startedAt: this.now(), finishedAt: null };
+    this.requests.push(record);
     const { signal } = request;
     const aborted = () => signal.aborted;
     if (aborted()) throw new DownloadCancelledError();
@@ -51,13 +60,14 @@ export class FileDownloaderWeb implements FileDownloader {
       }
       if (aborted()) throw new DownloadCancelledError();
       await this.fileSystem.writeFile(request.path, bytes);
+      record.finishedAt = this.now();
     } catch (error) {
       if (aborted()) throw new DownloadCancelledError();
       throw error;
     }
   }
 
-  recordedRequests(): { readonly url: string; readonly path: string }[] {
-    return [...this.requests];
+  recordedRequests(): DownloadRecord[] {
+    return this.requests.map((record) => ({ ...record }));
   }
 }

@@ -17,6 +17,8 @@ import { setTranslationSource } from "../../../../base/bloc/translation_source.t
 import { BlocResolverProvider, BlocScope, createChildBloc } from "../../../../base/screen/bloc_scope.tsx";
 import { AppThemeView } from "../../../../base/theme/app_theme_view.tsx";
 import { ThemeBloc } from "../../../../base/theme/theme_bloc.ts";
+import { OverlayHost } from "../../../../ui_components/overlay/overlay_host.tsx";
+import { SnackbarHost } from "../../../../ui_components/snackbar/common_snackbar.tsx";
 import { PlayerScreen } from "../ui/player_screen.tsx";
 
 /**
@@ -55,7 +57,11 @@ export async function mountDevPlayerLayout(root: HTMLElement): Promise<void> {
       <BlocResolverProvider resolver={getIt}>
         <BlocScope provide={[createChildBloc(ThemeBloc)]}>
           <AppThemeView>
-            <PlayerScreen args={args} />
+            <SnackbarHost>
+              <OverlayHost>
+                <PlayerScreen args={args} />
+              </OverlayHost>
+            </SnackbarHost>
           </AppThemeView>
         </BlocScope>
       </BlocResolverProvider>

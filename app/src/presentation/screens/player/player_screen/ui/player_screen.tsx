@@ -10,6 +10,7 @@ import { PlayerAppBarScreen } from "../components/player_app_bar/ui/player_app_b
 import { PlayerLayoutBloc } from "../components/player_layout/bloc/player_layout_bloc.ts";
 import { PlayerLayoutScreen } from "../components/player_layout/ui/player_layout_screen.tsx";
 import { PlayerEventsFilterData } from "../player_events_filter_data.ts";
+import { PlayerToolsHost } from "../../player_tools/player_tools_host.tsx";
 
 function startOf(args: PlayerRouteArgs): PlayerStart {
   return {
@@ -48,6 +49,7 @@ function PlayerScreenBody(props: { readonly args: PlayerRouteArgs }) {
         background: themeVar("colorBackgroundPrimary"),
       }}
     >
+      <PlayerToolsHost />
       <PlayerAppBarScreen />
       <div style={{ position: "relative", flex: 1 }}>
         <PlayerLayoutScreen />

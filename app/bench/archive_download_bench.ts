@@ -1,0 +1,86 @@
+// An archive fragment of 50 MB downloaded through the download sheet in Chromium at 390×844, beside a bare
+// fetch-and-write of the same file into the same file system in the same run; and how often the sheet's
+// progress bar was drawn against the frames the download took (at most once a frame is the goal).
+import { chromium } from "playwright-core";
+import { Emulator } from "tarn-emulator";
+import { chromiumNeedsNoSandbox, findChromium } from "../../scripts/find_chromium.mjs";
+import { E2E_BUILD_DIR, buildAppForBrowserTests } from "../e2e/support/app_build.ts";
+import { PHONE } from "../e2e/support/browser_app.ts";
+import { SameOriginServer } from "../e2e/support/same_origin_server.ts";
+import type { Browser } from "playwright-core";
+
+const SIZE_BYTES = 50 * 1024 * 1024;
+const CAMERA = 5;
+
+export async function printArchiveDownloadBench(browser: Browser, url: string, emulator: Emulator): Promise<void> {
+  const { model } = emulator;
+  const user = model.userByLogin("demo");
+  if (user === null) throw new Error("the emulator has no demo account");
+  const layout = model.layouts.create(user.id, "Bench", { id: 2, name: "Grid42", cells: 4 }, [{ cameraId: CAMERA, streamId: CAMERA * 10 + 2 }], Date.now());
+  const token = model.openSession(user).token;
+  emulator.downloadFiles.reset();
+  emulator.downloadFiles.sizeBytes = SIZE_BYTES;
+  const context = await browser.newContext({ ...PHONE });
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(120_000);
+    await page.goto(`${url}/#/dev/player-layout?layout=${String(layout.id)}&token=${token}`);
+    await page.getByTestId("player-screen").waitFor();
+    // Progress drawings and frames, counted in the page from the first progress on.
+    await page.evaluate(`(() => {
+      window.__benchCounts = { draws: 0, frames: 0, counting: false };
+      const counts = window.__benchCounts;
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          if (change.attributeName === "data-progress" && change.target.getAttribute("data-progress") !== "") {
+            counts.draws += 1;
+            counts.counting = true;
+          }
+        }
+      }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ["data-progress"] });
+      const frame = () => {
+        if (counts.counting) counts.frames += 1;
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })()`);
+    await page.evaluate(() => {
+      window.tarnTest?.playerTools.request("download");
+    });
+    await page.getByTestId("archive-range-download").click();
+    await page.waitForFunction(() => window.tarnTest?.playerTools.downloads()[0]?.finishedAt !== null && window.tarnTest?.playerTools.downloads()[0] !== undefined);
+    const counts = await page.evaluate<{ draws: number; frames: number }>("window.__benchCounts");
+    const [record] = await page.evaluate(() => window.tarnTest?.playerTools.downloads() ?? []);
+    if (record === undefined || record.finishedAt === null) throw new Error("the sheet downloaded nothing");
+    const sheetMs = record.finishedAt - record.startedAt;
+    await page.getByTestId("archive-download-save-local").waitFor();
+    const bareMs = await page.evaluate((address) => window.tarnTest?.playerTools.bareDownload(address) ?? Promise.resolve(0), record.url);
+    console.log(
+      `archive download (50 MB): sheet ${sheetMs.toFixed(0)} ms, bare fetch-and-write ${bareMs.toFixed(0)} ms, ` +
+        `ratio ${(sheetMs / bareMs).toFixed(2)} (budget 1.1); progress drawn ${String(counts.draws)} times ` +
+        `in ${String(counts.frames)} frames`,
+    );
+  } finally {
+    emulator.downloadFiles.reset();
+    await context.close();
+  }
+}
+
+/** Runs on its own: `npx tsx app/bench/archive_download_bench.ts`. */
+if (import.meta.url === `file://${process.argv[1] ?? ""}`) {
+  await buildAppForBrowserTests();
+  const emulator = await Emulator.start();
+  const server = await SameOriginServer.start({ root: E2E_BUILD_DIR, emulatorUrl: emulator.url });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: chromiumNeedsNoSandbox() ? ["--no-sandbox"] : [],
+  });
+  try {
+    await printArchiveDownloadBench(browser, server.url, emulator);
+  } finally {
+    await browser.close();
+    await server.close();
+    await emulator.close();
+  }
+}

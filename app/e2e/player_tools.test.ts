@@ -1,0 +1,173 @@
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
+import { useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
+
+/** Camera 5 has PTZ and a week of archive. */
+const CAMERA = 5;
+
+function demoToken(app: BrowserApp): string {
+  const user = app.emulator.model.userByLogin("demo");
+  if (user === null) throw new Error("the emulator has no demo account");
+  return app.emulator.model.openSession(user).token;
+}
+
+/** The real player screen over a one-camera layout, playing live. */
+async function openPlayer(app: BrowserApp): Promise<Page> {
+  const { model } = app.emulator;
+  const user = model.userByLogin("demo");
+  if (user === null) throw new Error("the emulator has no demo account");
+  const layout = model.layouts.create(user.id, "Parking", { id: 2, name: "Grid42", cells: 4 }, [{ cameraId: CAMERA, streamId: CAMERA * 10 + 2 }], Date.now());
+  const page = await app.open({ path: `/#/dev/player-layout?layout=${layout.id}&token=${demoToken(app)}` });
+  page.setDefaultTimeout(15_000);
+  await expect
+    .poll(() => page.getByTestId(`player-video-${CAMERA}`).getAttribute("data-status"), { timeout: 20_000 })
+    .toBe("playVideo");
+  return page;
+}
+
+const request = (page: Page, tool: "ptz" | "download" | "screenshot") =>
+  page.evaluate((which) => {
+    window.tarnTest?.playerTools.request(which);
+  }, tool);
+
+async function snackbarText(page: Page): Promise<string> {
+  const bar = page.getByTestId("snackbar").last();
+  await bar.waitFor();
+  return bar.innerText();
+}
+
+const names = (page: Page, where: "documentNames" | "temporaryNames") =>
+  page.evaluate((which) => window.tarnTest?.playerTools[which]() ?? Promise.resolve([]), where);
+
+describe("the player's tools", () => {
+  const app = useBrowserApp({ launchArgs: CHROMIUM_VIDEO_FLAGS });
+
+  test("an archive fragment: picker, generation request, pushed file, download with progress and preview, saved to my videos", async () => {
+    const page = await openPlayer(app);
+    await request(page, "download");
+    await page.getByTestId("archive-range-picker").waitFor();
+    expect(await page.getByTestId("archive-range-duration").innerText()).not.toBe("");
+    await page.getByTestId("archive-range-download").click();
+    await page.getByTestId("archive-download-sheet").waitFor();
+    const [generation] = app.emulator.requestsTo("api/v1/downloads", "POST");
+    const body = generation?.json as { from: string; to: string; ids: number[] };
+    expect(body.ids).toEqual([CAMERA]);
+    expect((Date.parse(body.to) - Date.parse(body.from)) / 1000).toBe(600);
+    await page.getByTestId("archive-download-preview").waitFor();
+    const downloads = await page.evaluate(() => window.tarnTest?.playerTools.downloads() ?? []);
+    expect(downloads[0]?.url).toMatch(new RegExp(`^${app.url}/media/downloads/\\d+\\.mp4$`));
+    const file = app.emulator.requests.find((r) => r.path.startsWith("media/downloads/"));
+    expect(file?.headers.authorization).toBeUndefined();
+    expect(await names(page, "temporaryNames")).toHaveLength(1);
+    await app.screenshot(page, "player-tools-download");
+    await page.getByTestId("archive-download-save-local").click();
+    await page.getByTestId("archive-download-sheet").waitFor({ state: "detached" });
+    const saved = await names(page, "documentNames");
+    expect(saved.some((name) => name.includes("_;_") && name.endsWith(".mp4"))).toBe(true);
+    expect(await names(page, "temporaryNames")).toEqual([]);
+  });
+
+  test("a slow download cancelled: the sheet closes with the message and leaves no file", async () => {
+    app.emulator.downloadFiles.slow = true;
+    app.emulator.downloadFiles.sizeBytes = 4 * 1024 * 1024;
+    try {
+      const page = await openPlayer(app);
+      await request(page, "download");
+      await page.getByTestId("archive-range-download").click();
+      await expect
+        .poll(() => page.getByTestId("archive-download-progress").getAttribute("data-progress"))
+        .not.toBe("");
+      await page.getByTestId("archive-download-cancel").click();
+      await page.getByTestId("archive-download-sheet").waitFor({ state: "detached" });
+      expect(await snackbarText(page)).not.toBe("");
+      expect(await names(page, "temporaryNames")).toEqual([]);
+    } finally {
+      app.emulator.downloadFiles.reset();
+    }
+  });
+
+  test("a screenshot: saved with its label's rectangle, copied with permission, share unavailable keeps the sheet", async () => {
+    const page = await openPlayer(app);
+    await page.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: app.url });
+    await request(page, "screenshot");
+    await page.getByTestId("screenshot-sheet").waitFor();
+    await page.getByTestId("screenshot-share").click();
+    expect(await snackbarText(page)).not.toBe("");
+    expect(await page.getByTestId("screenshot-sheet").isVisible()).toBe(true);
+    await page.getByTestId("screenshot-copy").click();
+    await page.getByTestId("screenshot-sheet").waitFor({ state: "detached" });
+    const clipboardTypes = await page.evaluate(async () => (await navigator.clipboard.read()).flatMap((item) => [...item.types]));
+    expect(clipboardTypes).toContain("image/png");
+
+    await request(page, "screenshot");
+    await page.getByTestId("screenshot-save-local").click();
+    await page.getByTestId("screenshot-sheet").waitFor({ state: "detached" });
+    const name = (await names(page, "documentNames")).find((n) => n.endsWith(".png"));
+    expect(name).toBeDefined();
+    // Beside the label's rectangle (10 px in from the left and bottom) the picture is as it was; inside it,
+    // black at alpha 50 darkens it.
+    const pixels = await page.evaluate(async (file) => {
+      const hooks = window.tarnTest?.playerTools;
+      const original = hooks?.lastScreenshotBase64() ?? null;
+      if (hooks === undefined || original === null) return null;
+      const decode = async (base64: string) => {
+        const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes]));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext("2d");
+        if (context === null) throw new Error("no canvas");
+        context.drawImage(bitmap, 0, 0);
+        const at = (x: number, y: number) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
+        return { width: bitmap.width, height: bitmap.height, at };
+      };
+      const before = await decode(original);
+      const after = await decode(await hooks.documentBase64(file ?? ""));
+      const h = after.height;
+      return {
+        sizes: [before.width, before.height, after.width, after.height],
+        outside: [before.at(4, h - 4), after.at(4, h - 4)],
+        inside: [before.at(13, h - 13), after.at(13, h - 13)],
+      };
+    }, name);
+    if (pixels === null) throw new Error("no screenshot was recorded");
+    expect(pixels.sizes.slice(0, 2)).toEqual(pixels.sizes.slice(2));
+    const [outBefore = [], outAfter = []] = pixels.outside;
+    outAfter.forEach((value, i) => {
+      expect(Math.abs(value - (outBefore[i] ?? 0))).toBeLessThanOrEqual(2);
+    });
+    const [inBefore = [], inAfter = []] = pixels.inside;
+    inAfter.forEach((value, i) => {
+      expect(Math.abs(value - (inBefore[i] ?? 0) * (1 - 50 / 255))).toBeLessThanOrEqual(3);
+    });
+  });
+
+  test("PTZ: every tap is one move request", async () => {
+    const page = await openPlayer(app);
+    await request(page, "ptz");
+    await page.getByTestId("ptz-sheet").waitFor();
+    for (let i = 0; i < 3; i += 1) await page.getByTestId("ptz-up").click();
+    await page.getByTestId("ptz-reset").click();
+    await expect.poll(() => app.emulator.requestsTo(`api/v1/cameras/${CAMERA}/move`, "POST").length).toBe(3);
+    expect(app.emulator.requestsTo(`api/v1/cameras/${CAMERA}/move`, "POST").map((r) => r.json)).toEqual([
+      { up: true },
+      { up: true },
+      { up: true },
+    ]);
+    await expect.poll(() => app.emulator.requestsTo(`api/v1/cameras/${CAMERA}/move/home`, "POST").length).toBe(1);
+  });
+
+  test("shot mode returns a still of the live video", async () => {
+    const page = await app.open({ path: `/#/dev/shot-mode?camera=${CAMERA}&token=${demoToken(app)}` });
+    page.setDefaultTimeout(20_000);
+    await page.getByTestId("shot-mode-screen").waitFor();
+    const take = page.getByTestId("shot-mode-take");
+    await expect.poll(() => take.evaluate((node) => getComputedStyle(node).opacity), { timeout: 25_000 }).toBe("1");
+    await app.screenshot(page, "player-tools-shot-mode");
+    await take.click();
+    const result = page.getByTestId("dev-shot-result");
+    await result.waitFor();
+    expect(Number(await result.getAttribute("data-size"))).toBeGreaterThan(1000);
+    await expect.poll(() => result.evaluate((node) => (node as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  });
+});
