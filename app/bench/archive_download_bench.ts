@@ -12,11 +12,21 @@ import type { Browser } from "playwright-core";
 const SIZE_BYTES = 50 * 1024 * 1024;
 const CAMERA = 5;
 
-export async function printArchiveDownloadBench(browser: Browser, url: string, emulator: Emulator): Promise<void> {
+export async function printArchiveDownloadBench(
+  browser: Browser,
+  url: string,
+  emulator: Emulator,
+): Promise<void> {
   const { model } = emulator;
   const user = model.userByLogin("demo");
   if (user === null) throw new Error("the emulator has no demo account");
-  const layout = model.layouts.create(user.id, "Bench", { id: 2, name: "Grid42", cells: 4 }, [{ cameraId: CAMERA, streamId: CAMERA * 10 + 2 }], Date.now());
+  const layout = model.layouts.create(
+    user.id,
+    "Bench",
+    { id: 2, name: "Grid42", cells: 4 },
+    [{ cameraId: CAMERA, streamId: CAMERA * 10 + 2 }],
+    Date.now(),
+  );
   const token = model.openSession(user).token;
   emulator.downloadFiles.reset();
   emulator.downloadFiles.sizeBytes = SIZE_BYTES;
@@ -48,13 +58,20 @@ export async function printArchiveDownloadBench(browser: Browser, url: string, e
       window.tarnTest?.playerTools.request("download");
     });
     await page.getByTestId("archive-range-download").click();
-    await page.waitForFunction(() => window.tarnTest?.playerTools.downloads()[0]?.finishedAt !== null && window.tarnTest?.playerTools.downloads()[0] !== undefined);
+    await page.waitForFunction(
+      () =>
+        window.tarnTest?.playerTools.downloads()[0]?.finishedAt !== null &&
+        window.tarnTest?.playerTools.downloads()[0] !== undefined,
+    );
     const counts = await page.evaluate<{ draws: number; frames: number }>("window.__benchCounts");
     const [record] = await page.evaluate(() => window.tarnTest?.playerTools.downloads() ?? []);
     if (record === undefined || record.finishedAt === null) throw new Error("the sheet downloaded nothing");
     const sheetMs = record.finishedAt - record.startedAt;
     await page.getByTestId("archive-download-save-local").waitFor();
-    const bareMs = await page.evaluate((address) => window.tarnTest?.playerTools.bareDownload(address) ?? Promise.resolve(0), record.url);
+    const bareMs = await page.evaluate(
+      (address) => window.tarnTest?.playerTools.bareDownload(address) ?? Promise.resolve(0),
+      record.url,
+    );
     console.log(
       `archive download (50 MB): sheet ${sheetMs.toFixed(0)} ms, bare fetch-and-write ${bareMs.toFixed(0)} ms, ` +
         `ratio ${(sheetMs / bareMs).toFixed(2)} (budget 1.1); progress drawn ${String(counts.draws)} times ` +

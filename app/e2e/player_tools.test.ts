@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
+import { waitForStart } from "./support/test_hooks.ts";
 
 /** Camera 5 has PTZ and a week of archive. */
 const CAMERA = 5;
@@ -12,14 +13,20 @@ function demoToken(app: BrowserApp): string {
   return app.emulator.model.openSession(user).token;
 }
 
-/** The real player screen over a one-camera layout, playing live. */
+/** Signed in, the player at the camera's live video, playing. */
 async function openPlayer(app: BrowserApp): Promise<Page> {
   const { model } = app.emulator;
-  const user = model.userByLogin("demo");
-  if (user === null) throw new Error("the emulator has no demo account");
-  const layout = model.layouts.create(user.id, "Parking", { id: 2, name: "Grid42", cells: 4 }, [{ cameraId: CAMERA, streamId: CAMERA * 10 + 2 }], Date.now());
-  const page = await app.open({ path: `/#/dev/player-layout?layout=${layout.id}&token=${demoToken(app)}` });
+  for (const session of [...model.sessions.values()]) model.sessions.delete(session.id);
+  const page = await app.open();
   page.setDefaultTimeout(15_000);
+  await waitForStart(page);
+  await page.getByTestId("authorization-screen").waitFor();
+  await page.locator("#form-field-login").fill("demo");
+  await page.locator("#form-field-password").fill("demo-password");
+  await page.getByTestId("auth-submit").click();
+  await page.getByTestId("cameras-tab").waitFor();
+  expect(await page.evaluate((id) => window.tarnTest?.playerTools.openPlayer(id), CAMERA)).toBe(true);
+  await page.getByTestId("player-screen").waitFor();
   await expect
     .poll(() => page.getByTestId(`player-video-${CAMERA}`).getAttribute("data-status"), { timeout: 20_000 })
     .toBe("playVideo");
@@ -53,11 +60,12 @@ describe("the player's tools", () => {
     const [generation] = app.emulator.requestsTo("api/v1/downloads", "POST");
     const body = generation?.json as { from: string; to: string; ids: number[] };
     expect(body.ids).toEqual([CAMERA]);
-    expect((Date.parse(body.to) - Date.parse(body.from)) / 1000).toBe(600);
+    // Live plays at the archive's end, so the start moves 5 s before it and 5 s are left.
+    expect((Date.parse(body.to) - Date.parse(body.from)) / 1000).toBe(5);
     await page.getByTestId("archive-download-preview").waitFor();
     const downloads = await page.evaluate(() => window.tarnTest?.playerTools.downloads() ?? []);
-    expect(downloads[0]?.url).toMatch(new RegExp(`^${app.url}/media/downloads/\\d+\\.mp4$`));
-    const file = app.emulator.requests.find((r) => r.path.startsWith("media/downloads/"));
+    expect(downloads[0]?.url).toMatch(new RegExp(`^${app.url}/files/downloads/\\d+\\.mp4$`));
+    const file = app.emulator.requests.find((r) => r.path.startsWith("files/downloads/"));
     expect(file?.headers.authorization).toBeUndefined();
     expect(await names(page, "temporaryNames")).toHaveLength(1);
     await app.screenshot(page, "player-tools-download");
@@ -97,7 +105,9 @@ describe("the player's tools", () => {
     expect(await page.getByTestId("screenshot-sheet").isVisible()).toBe(true);
     await page.getByTestId("screenshot-copy").click();
     await page.getByTestId("screenshot-sheet").waitFor({ state: "detached" });
-    const clipboardTypes = await page.evaluate(async () => (await navigator.clipboard.read()).flatMap((item) => [...item.types]));
+    const clipboardTypes = await page.evaluate(async () =>
+      (await navigator.clipboard.read()).flatMap((item) => [...item.types]),
+    );
     expect(clipboardTypes).toContain("image/png");
 
     await request(page, "screenshot");
@@ -106,7 +116,7 @@ describe("the player's tools", () => {
     const name = (await names(page, "documentNames")).find((n) => n.endsWith(".png"));
     expect(name).toBeDefined();
     // Beside the label's rectangle (10 px in from the left and bottom) the picture is as it was; inside it,
-    // black at alpha 50 darkens it.
+    // past its rounded corner and under the text, black at alpha 50 darkens it.
     const pixels = await page.evaluate(async (file) => {
       const hooks = window.tarnTest?.playerTools;
       const original = hooks?.lastScreenshotBase64() ?? null;
@@ -127,7 +137,7 @@ describe("the player's tools", () => {
       return {
         sizes: [before.width, before.height, after.width, after.height],
         outside: [before.at(4, h - 4), after.at(4, h - 4)],
-        inside: [before.at(13, h - 13), after.at(13, h - 13)],
+        inside: [before.at(34, h - 13), after.at(34, h - 13)],
       };
     }, name);
     if (pixels === null) throw new Error("no screenshot was recorded");
@@ -154,7 +164,9 @@ describe("the player's tools", () => {
       { up: true },
       { up: true },
     ]);
-    await expect.poll(() => app.emulator.requestsTo(`api/v1/cameras/${CAMERA}/move/home`, "POST").length).toBe(1);
+    await expect
+      .poll(() => app.emulator.requestsTo(`api/v1/cameras/${CAMERA}/move/home`, "POST").length)
+      .toBe(1);
   });
 
   test("shot mode returns a still of the live video", async () => {
@@ -162,12 +174,16 @@ describe("the player's tools", () => {
     page.setDefaultTimeout(20_000);
     await page.getByTestId("shot-mode-screen").waitFor();
     const take = page.getByTestId("shot-mode-take");
-    await expect.poll(() => take.evaluate((node) => getComputedStyle(node).opacity), { timeout: 25_000 }).toBe("1");
+    await expect
+      .poll(() => take.evaluate((node) => getComputedStyle(node).opacity), { timeout: 25_000 })
+      .toBe("1");
     await app.screenshot(page, "player-tools-shot-mode");
     await take.click();
     const result = page.getByTestId("dev-shot-result");
     await result.waitFor();
     expect(Number(await result.getAttribute("data-size"))).toBeGreaterThan(1000);
-    await expect.poll(() => result.evaluate((node) => (node as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => result.evaluate((node) => (node as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
   });
 });

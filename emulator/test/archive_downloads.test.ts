@@ -44,30 +44,36 @@ describe("archive downloads", () => {
     expect(channel).toBe(`private-token.${sessionId}`);
     expect(event).toBe(String.raw`App\Events\TokenPush`);
     expect(data).toMatchObject({
-      data: { type: "archive_generated", data: { download: { id, url: `${emulator.url}/media/downloads/${id}.mp4` } } },
+      data: {
+        type: "archive_generated",
+        data: { download: { id, url: `${emulator.url}/files/downloads/${id}.mp4` } },
+      },
     });
     push.mockRestore();
   });
 
   it("serves the H.264 clip with its length, padded to a set size, and nothing for an unknown id", async () => {
     const id = await generate();
-    const clip = await fetch(`${emulator.url}/media/downloads/${id}.mp4`);
+    const clip = await fetch(`${emulator.url}/files/downloads/${id}.mp4`);
     const bytes = new Uint8Array(await clip.arrayBuffer());
     expect(clip.headers.get("content-type")).toBe("video/mp4");
     expect(Number(clip.headers.get("content-length"))).toBe(bytes.length);
     expect(new TextDecoder().decode(bytes.subarray(4, 8))).toBe("ftyp");
     emulator.downloadFiles.sizeBytes = 3_000_000;
-    const padded = await fetch(`${emulator.url}/media/downloads/${id}.mp4`);
+    const padded = await fetch(`${emulator.url}/files/downloads/${id}.mp4`);
     expect((await padded.arrayBuffer()).byteLength).toBe(3_000_000);
-    expect((await fetch(`${emulator.url}/media/downloads/999999.mp4`)).status).toBe(404);
+    expect((await fetch(`${emulator.url}/files/downloads/999999.mp4`)).status).toBe(404);
   });
 
   it("trickles in slow mode, and a client that goes stops it", async () => {
     const id = await generate();
-    await fetch(`${emulator.url}/__emulator/downloads/mode`, { method: "POST", body: JSON.stringify({ slow: true, sizeBytes: 10 * SLOW_CHUNK_BYTES }) });
+    await fetch(`${emulator.url}/__emulator/downloads/mode`, {
+      method: "POST",
+      body: JSON.stringify({ slow: true, sizeBytes: 10 * SLOW_CHUNK_BYTES }),
+    });
     const abort = new AbortController();
     const started = Date.now();
-    const response = await fetch(`${emulator.url}/media/downloads/${id}.mp4`, { signal: abort.signal });
+    const response = await fetch(`${emulator.url}/files/downloads/${id}.mp4`, { signal: abort.signal });
     expect(Number(response.headers.get("content-length"))).toBe(10 * SLOW_CHUNK_BYTES);
     const reader = response.body?.getReader();
     let received = 0;

@@ -1,4 +1,7 @@
 import { getIt } from "../common/di/injector.ts";
+import { appRouter } from "../common/navigation/app_router_instance.ts";
+import { PlayerRoute } from "../common/navigation/route_values.ts";
+import { RemoteRepositoryInterface } from "../domain/repository/remote_repository_interface.ts";
 import { fileDownloaderWeb } from "../platform/file_downloader/index.ts";
 import { imageClipboardWeb } from "../platform/image_clipboard/index.ts";
 import { capacitorMediaFileSystem } from "../platform/media_files/capacitor_media_file_system.ts";
@@ -27,11 +30,19 @@ async function names(directory: Promise<string>): Promise<string[]> {
 
 /** What the browser tests of the player's tools ask for and read. */
 export const playerToolsTestHooks = {
+  /** Opens the player at a camera's live video, as a tap in the cameras tab does; false without the camera. */
+  async openPlayer(cameraId: number): Promise<boolean> {
+    const camera = (await getIt.get(RemoteRepositoryInterface).getCamera(String(cameraId))).data;
+    if (camera === null) return false;
+    void appRouter().push(new PlayerRoute({ sourceType: "live", camera }));
+    return true;
+  },
   /** Posts the action panel's request for a tool on the player bus. */
   request(tool: "ptz" | "download" | "screenshot"): void {
     const stream = bus();
     if (tool === "ptz") stream.post({ type: "PlayerStreamShowPtzBottomsheetEvent" });
-    else if (tool === "download") stream.post({ type: "PlayerStreamShowDownloadArchiveBottomsheetEvent", isLive: true });
+    else if (tool === "download")
+      stream.post({ type: "PlayerStreamShowDownloadArchiveBottomsheetEvent", isLive: true });
     else stream.post({ type: "PlayerStreamLayoutGetScreenshotEvent" });
   },
   /** Base64 of the last still a tile delivered, or null. */

@@ -86,8 +86,8 @@ export class CameraStore {
   readonly favorites = new Map<number, number[]>();
   readonly downloads: EmuArchiveDownload[] = [];
   /** Told of every generation request, with the asking token and the origin it came through. */
-  downloadAdded: ((download: EmuArchiveDownload, name: string, tokenId: string, origin: string) => void) | null =
-    null;
+  downloadAdded:
+    ((download: EmuArchiveDownload, name: string, tokenId: string, origin: string) => void) | null = null;
   readonly ptzMoves: EmuPtzMove[] = [];
   /** Problem reports: camera and issue ids. */
   readonly reports: { readonly cameraId: number; readonly issueId: number; readonly userId: number }[] = [];

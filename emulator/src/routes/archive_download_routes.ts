@@ -42,7 +42,7 @@ export class ArchiveDownloadFiles {
 
 /** The address a prepared file is served at, on the origin the request came through. */
 export function downloadFileUrl(origin: string, id: number): string {
-  return `${origin}/media/downloads/${id}.mp4`;
+  return `${origin}/files/downloads/${id}.mp4`;
 }
 
 /** The archive-generated push of a prepared file, on the requesting token's channel. */
@@ -79,11 +79,11 @@ export function announceDownload(
 }
 
 /**
- * `GET media/downloads/<id>.mp4` serves a prepared file with its length; `POST __emulator/downloads/mode`
+ * `GET files/downloads/<id>.mp4` serves a prepared file with its length; `POST __emulator/downloads/mode`
  * with {"slow", "sizeBytes", "announceDelayMs"} sets how (absent fields go back to their defaults).
  */
 export function registerArchiveDownloadRoutes(router: Router, files: ArchiveDownloadFiles): void {
-  router.get("media/downloads/:file", (ctx) => {
+  router.get("files/downloads/:file", (ctx) => {
     const id = Number(/^(\d{1,9})\.mp4$/.exec(ctx.params.file ?? "")?.[1] ?? Number.NaN);
     if (!ctx.model.cameras.downloads.some((download) => download.id === id)) return notFound();
     const bytes = files.bytes();

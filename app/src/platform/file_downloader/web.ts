@@ -26,7 +26,12 @@ export class FileDownloaderWeb implements FileDownloader {
   ) {}
 
   async download(request: FileDownloadRequest): Promise<void> {
-    const record: DownloadRecord = { url: request.url, path: request.path, startedAt: this.now(), finishedAt: null };
+    const record: DownloadRecord = {
+      url: request.url,
+      path: request.path,
+      startedAt: this.now(),
+      finishedAt: null,
+    };
     this.requests.push(record);
     const { signal } = request;
     const aborted = () => signal.aborted;

@@ -1,3 +1,4 @@
+import { Capacitor } from "@capacitor/core";
 import { Directory, Filesystem } from "@capacitor/filesystem";
 import { base64ToBytes, bytesToBase64 } from "../video_thumbnailer/base64.ts";
 import type { MediaDirectoryEntry, MediaFileSystem } from "./media_file_system.ts";
@@ -48,6 +49,16 @@ export const capacitorMediaFileSystem: MediaFileSystem = {
     }));
   },
   async copyFile(from, to) {
+    // The browser's file system does not copy between its top directories by full paths; it reads and writes.
+    if (Capacitor.getPlatform() === "web") {
+      const { data } = await Filesystem.readFile({ path: from });
+      await Filesystem.writeFile({
+        path: to,
+        data: typeof data === "string" ? data : bytesToBase64(new Uint8Array(await data.arrayBuffer())),
+        recursive: true,
+      });
+      return;
+    }
     await Filesystem.copy({ from, to });
   },
   async deleteFile(path) {

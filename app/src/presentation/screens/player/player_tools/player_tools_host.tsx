@@ -34,7 +34,8 @@ function PlayerToolsListener() {
         },
         openArchiveRangePicker: (camera, date) => {
           void ArchiveRangePickerBottomsheetScreen.show(camera, current.current, date, (data) => {
-            if (data !== null) void ArchiveDownloadBottomsheetScreen.show(data, current.current, () => undefined);
+            if (data !== null)
+              void ArchiveDownloadBottomsheetScreen.show(data, current.current, () => undefined);
           });
         },
         openScreenshot: (cameraName, date, image) => {

@@ -11,7 +11,11 @@ function tools() {
   const playerPlaybackDateStream = new PlayerPlaybackDateStream();
   const opened: unknown[][] = [];
   const requests = new PlayerToolsRequests(
-    { playerEventsStream, playerPlaybackDateStream, playerLayoutVideosStream: new PlayerLayoutVideosStream() },
+    {
+      playerEventsStream,
+      playerPlaybackDateStream,
+      playerLayoutVideosStream: new PlayerLayoutVideosStream(),
+    },
     {
       openPtz: (id) => opened.push(["ptz", id]),
       openArchiveRangePicker: (camera, date) => opened.push(["range", camera.id, date.getTime()]),
@@ -21,7 +25,7 @@ function tools() {
   return { requests, opened, playerEventsStream, playerPlaybackDateStream };
 }
 
-describe("PlayerToolsRequests", async () => {
+describe("PlayerToolsRequests", () => {
   it("opens PTZ for the active camera in portrait, and a landscape request once portrait comes back", async () => {
     const { opened, playerEventsStream } = tools();
     playerEventsStream.post({ type: "PlayerStreamCameraSetEvent", camera: new Camera(12) });

@@ -29,33 +29,25 @@ export class PlayerToolsRequests {
   ) {
     this.#teardowns = [
       streams.playerEventsStream.subscribe((event) => {
-        switch (event.type) {
-          case "PlayerStreamCameraSetEvent":
-          case "PlayerStreamActiveCameraChangedEvent":
-            this.#camera = event.camera;
-            return;
-          case "PlayerStreamCameraLoadedEvent":
-            if (event.camera !== null) this.#camera = event.camera;
-            return;
-          case "PlayerStreamOrientationChangedEvent":
-            this.#isPortrait = event.isPortrait;
-            if (event.isPortrait && this.#pendingPtz) this.#openPtz();
-            return;
-          case "PlayerStreamShowPtzBottomsheetEvent":
-            if (this.#isPortrait) this.#openPtz();
-            else this.#pendingPtz = true;
-            return;
-          case "PlayerStreamShowDownloadArchiveBottomsheetEvent": {
-            const camera = this.#camera;
-            const date = this.#date;
-            if (camera !== null && date !== null) this.openers.openArchiveRangePicker(camera, date);
-            return;
-          }
-          case "PlayerStreamHasScreenshotEvent":
-            this.openers.openScreenshot(this.#camera?.name ?? "", event.date, event.image);
-            return;
-          default:
-            return;
+        if (
+          event.type === "PlayerStreamCameraSetEvent" ||
+          event.type === "PlayerStreamActiveCameraChangedEvent"
+        ) {
+          this.#camera = event.camera;
+        } else if (event.type === "PlayerStreamCameraLoadedEvent") {
+          if (event.camera !== null) this.#camera = event.camera;
+        } else if (event.type === "PlayerStreamOrientationChangedEvent") {
+          this.#isPortrait = event.isPortrait;
+          if (event.isPortrait && this.#pendingPtz) this.#openPtz();
+        } else if (event.type === "PlayerStreamShowPtzBottomsheetEvent") {
+          if (this.#isPortrait) this.#openPtz();
+          else this.#pendingPtz = true;
+        } else if (event.type === "PlayerStreamShowDownloadArchiveBottomsheetEvent") {
+          const camera = this.#camera;
+          const date = this.#date;
+          if (camera !== null && date !== null) this.openers.openArchiveRangePicker(camera, date);
+        } else if (event.type === "PlayerStreamHasScreenshotEvent") {
+          this.openers.openScreenshot(this.#camera?.name ?? "", event.date, event.image);
         }
       }),
       streams.playerPlaybackDateStream.subscribe((event) => {

@@ -21,14 +21,23 @@ function shotMode(playsRtsp = false) {
   playerEventsStream.subscribe((event) => screen.push(event));
   playerLayoutVideosStream.subscribe((event) => videos.push(event));
   const bloc = new PlayerShotModeBloc({
-    streams: { playerEventsStream, playerPlaybackDateStream: new PlayerPlaybackDateStream(), playerLayoutVideosStream },
+    streams: {
+      playerEventsStream,
+      playerPlaybackDateStream: new PlayerPlaybackDateStream(),
+      playerLayoutVideosStream,
+    },
     playsRtsp,
     clock,
   });
   const states: PlayerShotModeState[] = [];
   bloc.subscribe((state) => states.push(state));
   const playing = async (isPlaying: boolean) => {
-    playerLayoutVideosStream.post({ type: "PlayerStreamLayoutIsPlayingEvent", camera: new Camera(99), isPlaying, hasPicture: isPlaying });
+    playerLayoutVideosStream.post({
+      type: "PlayerStreamLayoutIsPlayingEvent",
+      camera: new Camera(99),
+      isPlaying,
+      hasPicture: isPlaying,
+    });
     await settle();
   };
   return { bloc, clock, screen, videos, states, playing, playerEventsStream, playerLayoutVideosStream };
@@ -38,25 +47,30 @@ describe("PlayerShotModeBloc", () => {
   it.each([
     [false, "hls"],
     [true, "rtsp"],
-  ])("announces one live camera in screenshot mode (engine plays RTSP: %s → %s)", async (playsRtsp, protocol) => {
-    const { bloc, screen } = shotMode(playsRtsp);
-    const camera = new Camera(7, { name: "Door" });
-    bloc.add({ type: "PlayerShotModeInitialEvent", camera });
-    await settle();
-    expect(bloc.state.camera).toBe(camera);
-    expect(screen).toHaveLength(1);
-    expect(screen[0]).toMatchObject({
-      type: "PlayerStreamLayoutSetInitialDataEvent",
-      activeCameraId: 7,
-      videoPlaybackType: "live",
-      videoProtocolType: protocol,
-      startPlayDate: null,
-      isIntercomAvailable: true,
-      isScreenshotMode: true,
-    });
-    const initial = screen[0];
-    expect(initial?.type === "PlayerStreamLayoutSetInitialDataEvent" && initial.layout.grid).toEqual([camera]);
-  });
+  ])(
+    "announces one live camera in screenshot mode (engine plays RTSP: %s → %s)",
+    async (playsRtsp, protocol) => {
+      const { bloc, screen } = shotMode(playsRtsp);
+      const camera = new Camera(7, { name: "Door" });
+      bloc.add({ type: "PlayerShotModeInitialEvent", camera });
+      await settle();
+      expect(bloc.state.camera).toBe(camera);
+      expect(screen).toHaveLength(1);
+      expect(screen[0]).toMatchObject({
+        type: "PlayerStreamLayoutSetInitialDataEvent",
+        activeCameraId: 7,
+        videoPlaybackType: "live",
+        videoProtocolType: protocol,
+        startPlayDate: null,
+        isIntercomAvailable: true,
+        isScreenshotMode: true,
+      });
+      const initial = screen[0];
+      expect(initial?.type === "PlayerStreamLayoutSetInitialDataEvent" && initial.layout.grid).toEqual([
+        camera,
+      ]);
+    },
+  );
 
   it("enables the button exactly 3 s after the first playing report; a stop later does not disable it", async () => {
     const { bloc, clock, playing } = shotMode();
@@ -100,10 +114,16 @@ describe("PlayerShotModeBloc", () => {
     const { bloc, clock, playing, states, playerLayoutVideosStream } = shotMode();
     await playing(true);
     clock.advance(3000);
-    playerLayoutVideosStream.post({ type: "PlayerStreamLayoutEmitErrorEvent", camera: new Camera(7), message: "PLAYER/ERRORS/STREAM_NOT_LOADED" });
+    playerLayoutVideosStream.post({
+      type: "PlayerStreamLayoutEmitErrorEvent",
+      camera: new Camera(7),
+      message: "PLAYER/ERRORS/STREAM_NOT_LOADED",
+    });
     await settle();
     expect(bloc.state).toMatchObject({ status: "error", isPlaying: true });
-    expect(states.flatMap((s) => (s.snackbarData === undefined ? [] : [s.snackbarData.type]))).toEqual(["error"]);
+    expect(states.flatMap((s) => (s.snackbarData === undefined ? [] : [s.snackbarData.type]))).toEqual([
+      "error",
+    ]);
   });
 
   it("leaves no timer and no bus subscription when it closes", async () => {

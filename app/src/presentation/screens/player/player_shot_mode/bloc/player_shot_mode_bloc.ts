@@ -18,7 +18,10 @@ interface Fields {
   readonly screenshot: Uint8Array | undefined;
 }
 
-export class PlayerShotModeState extends BaseBlocState<PlayerShotModeState, PlayerShotModeStatus> implements Fields {
+export class PlayerShotModeState
+  extends BaseBlocState<PlayerShotModeState, PlayerShotModeStatus>
+  implements Fields
+{
   readonly status: PlayerShotModeStatus;
   readonly snackbarData: SnackbarData | undefined;
   readonly camera: Camera | undefined;
@@ -126,7 +129,12 @@ export class PlayerShotModeBloc extends BasePlayerBlocImpl<PlayerShotModeEvent, 
         emit(this.state.copyWith({ status: "exit", screenshot: event.image }));
         return;
       case "PlayerShotModeEmitErrorEvent":
-        emit(this.state.copyWith({ status: "error", snackbarData: new SnackbarData(this.getTranslation(event.message), "error") }));
+        emit(
+          this.state.copyWith({
+            status: "error",
+            snackbarData: new SnackbarData(this.getTranslation(event.message), "error"),
+          }),
+        );
         this.clearSnackbarData(emit);
         return;
       case "PlayerShotModeCloseEvent":

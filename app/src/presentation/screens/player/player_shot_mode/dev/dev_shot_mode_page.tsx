@@ -7,7 +7,10 @@ import { loadFeatures } from "../../../../../common/di/feature_loader.ts";
 import { configureDependencies, getIt } from "../../../../../common/di/injector.ts";
 import { appRouter } from "../../../../../common/navigation/app_router_instance.ts";
 import { AppRouterContext } from "../../../../../common/navigation/router_context.tsx";
-import { lookupTranslation, type TranslationsMap } from "../../../../../common/translations/translations_map.ts";
+import {
+  lookupTranslation,
+  type TranslationsMap,
+} from "../../../../../common/translations/translations_map.ts";
 import { signInContainer } from "../../../../../dev/dev_player_tile_use_cases.ts";
 import type { Camera } from "../../../../../domain/entities/models/camera.ts";
 import { RemoteRepositoryInterface } from "../../../../../domain/repository/remote_repository_interface.ts";

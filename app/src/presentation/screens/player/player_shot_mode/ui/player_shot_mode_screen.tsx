@@ -23,7 +23,8 @@ function PlayerShotModeBody(props: ShotModeProps) {
   useBloc(PlayerLayoutBloc);
   const state = useBlocBuilder(
     PlayerShotModeBloc,
-    (a, b) => a.isPlaying !== b.isPlaying || (a.status === "screenshotTaking") !== (b.status === "screenshotTaking"),
+    (a, b) =>
+      a.isPlaying !== b.isPlaying || (a.status === "screenshotTaking") !== (b.status === "screenshotTaking"),
   );
   const exit = useRef(props.onExit);
   exit.current = props.onExit;
@@ -42,7 +43,13 @@ function PlayerShotModeBody(props: ShotModeProps) {
   return (
     <div
       data-testid="shot-mode-screen"
-      style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: themeVar("colorBackgroundPrimary") }}
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        background: themeVar("colorBackgroundPrimary"),
+      }}
     >
       <CommonAppBar
         height={52}
@@ -51,12 +58,27 @@ function PlayerShotModeBody(props: ShotModeProps) {
           bloc.add({ type: "PlayerShotModeCloseEvent" });
         }}
       />
-      <div style={{ position: "relative", flex: 1, display: "flex", flexDirection: "column", justifyContent: "center" }}>
+      <div
+        style={{
+          position: "relative",
+          flex: 1,
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "center",
+        }}
+      >
         <div style={{ position: "relative", height: 221 }}>
           <PlayerLayoutScreen />
         </div>
         <div style={{ height: 64 }} />
-        <div style={{ position: "absolute", left: 14, right: 14, bottom: "calc(20px + env(safe-area-inset-bottom))" }}>
+        <div
+          style={{
+            position: "absolute",
+            left: 14,
+            right: 14,
+            bottom: "calc(20px + env(safe-area-inset-bottom))",
+          }}
+        >
           <CommonButton
             type="secondary"
             size="size44"
