@@ -17,25 +17,27 @@ export async function printArchiveDownloadBench(
   url: string,
   emulator: Emulator,
 ): Promise<void> {
-  const { model } = emulator;
-  const user = model.userByLogin("demo");
-  if (user === null) throw new Error("the emulator has no demo account");
-  const layout = model.layouts.create(
-    user.id,
-    "Bench",
-    { id: 2, name: "Grid42", cells: 4 },
-    [{ cameraId: CAMERA, streamId: CAMERA * 10 + 2 }],
-    Date.now(),
-  );
-  const token = model.openSession(user).token;
+  emulator.model.sessions.clear();
   emulator.downloadFiles.reset();
   emulator.downloadFiles.sizeBytes = SIZE_BYTES;
   const context = await browser.newContext({ ...PHONE });
   try {
     const page = await context.newPage();
     page.setDefaultTimeout(120_000);
-    await page.goto(`${url}/#/dev/player-layout?layout=${String(layout.id)}&token=${token}`);
+    await page.goto(`${url}/`);
+    await page.waitForFunction(() => window.tarnTest?.router.topRouteName === "AuthorizationRoute");
+    await page.locator("#form-field-login").fill("demo");
+    await page.locator("#form-field-password").fill("demo-password");
+    await page.getByTestId("auth-submit").click();
+    await page.getByTestId("cameras-tab").waitFor();
+    await page.evaluate((id) => window.tarnTest?.playerTools.openPlayer(id), CAMERA);
     await page.getByTestId("player-screen").waitFor();
+    await page.waitForFunction(
+      (id) =>
+        document.querySelector(`[data-testid="player-video-${String(id)}"]`)?.getAttribute("data-status") ===
+        "playVideo",
+      CAMERA,
+    );
     // Progress drawings and frames, counted in the page from the first progress on.
     await page.evaluate(`(() => {
       window.__benchCounts = { draws: 0, frames: 0, counting: false };
