@@ -1,12 +1,9 @@
 // An archive fragment of 50 MB downloaded through the download sheet in Chromium at 390×844, beside a bare
 // fetch-and-write of the same file into the same file system in the same run; and how often the sheet's
 // progress bar was drawn against the frames the download took (at most once a frame is the goal).
-import { chromium } from "playwright-core";
 import { Emulator } from "tarn-emulator";
-import { chromiumNeedsNoSandbox, findChromium } from "../../scripts/find_chromium.mjs";
-import { E2E_BUILD_DIR, buildAppForBrowserTests } from "../e2e/support/app_build.ts";
 import { PHONE } from "../e2e/support/browser_app.ts";
-import { SameOriginServer } from "../e2e/support/same_origin_server.ts";
+import { isMainModule, runBenchAlone } from "./bench_alone.ts";
 import type { Browser } from "playwright-core";
 
 const SIZE_BYTES = 50 * 1024 * 1024;
@@ -85,21 +82,5 @@ export async function printArchiveDownloadBench(
   }
 }
 
-/** Runs on its own: `npx tsx app/bench/archive_download_bench.ts`. */
-if (import.meta.url === `file://${process.argv[1] ?? ""}`) {
-  await buildAppForBrowserTests();
-  const emulator = await Emulator.start();
-  const server = await SameOriginServer.start({ root: E2E_BUILD_DIR, emulatorUrl: emulator.url });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: chromiumNeedsNoSandbox() ? ["--no-sandbox"] : [],
-  });
-  try {
-    await printArchiveDownloadBench(browser, server.url, emulator);
-  } finally {
-    await browser.close();
-    await server.close();
-    await emulator.close();
-  }
-}
+// `npx tsx app/bench/archive_download_bench.ts`: this measurement alone, over the browser tests' build.
+if (isMainModule(import.meta.url)) await runBenchAlone(printArchiveDownloadBench);

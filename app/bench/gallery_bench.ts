@@ -2,13 +2,10 @@
 // the first painted grid, and how many thumbnails were made for the clips after scrolling the whole videos
 // grid down and back up (once per clip is the goal).
 import { readFileSync } from "node:fs";
-import { pathToFileURL } from "node:url";
-import { chromium, type Browser } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { Emulator } from "tarn-emulator";
-import { chromiumNeedsNoSandbox, findChromium } from "../../scripts/find_chromium.mjs";
-import { E2E_BUILD_DIR, buildAppForBrowserTests } from "../e2e/support/app_build.ts";
 import { PHONE } from "../e2e/support/browser_app.ts";
-import { SameOriginServer } from "../e2e/support/same_origin_server.ts";
+import { isMainModule, runBenchAlone } from "./bench_alone.ts";
 
 const SCREENSHOTS = 200;
 const CLIPS = 100;
@@ -83,20 +80,6 @@ export async function printGalleryBench(browser: Browser, url: string, emulator:
 }
 
 // `npx tsx app/bench/gallery_bench.ts`: this measurement alone, over the browser tests' build.
-if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  await buildAppForBrowserTests();
-  const emulator = await Emulator.start();
-  const server = await SameOriginServer.start({ root: E2E_BUILD_DIR, emulatorUrl: emulator.url });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: chromiumNeedsNoSandbox() ? ["--no-sandbox"] : [],
-  });
-  try {
-    await printGalleryBench(browser, `${server.url}/`, emulator);
-  } finally {
-    await browser.close();
-    await server.close();
-    await emulator.close();
-  }
+if (isMainModule(import.meta.url)) {
+  await runBenchAlone((browser, url, emulator) => printGalleryBench(browser, `${url}/`, emulator));
 }

@@ -1,26 +1,11 @@
-import "@fontsource/inter/400.css";
-import "@fontsource/inter/600.css";
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
-import { mainZELK } from "../../../../../common/config/main_zelk.ts";
 import { loadFeatures } from "../../../../../common/di/feature_loader.ts";
 import { configureDependencies, getIt } from "../../../../../common/di/injector.ts";
-import { appRouter } from "../../../../../common/navigation/app_router_instance.ts";
-import { AppRouterContext } from "../../../../../common/navigation/router_context.tsx";
-import {
-  lookupTranslation,
-  type TranslationsMap,
-} from "../../../../../common/translations/translations_map.ts";
+import { DevPageFrame, devPageQuery, prepareDevPage } from "../../../../../dev/dev_page_frame.tsx";
 import { signInContainer } from "../../../../../dev/dev_player_tile_use_cases.ts";
 import type { Camera } from "../../../../../domain/entities/models/camera.ts";
 import { RemoteRepositoryInterface } from "../../../../../domain/repository/remote_repository_interface.ts";
-import { SVGHelper } from "../../../../base/assets/svg_helper.ts";
-import { setTranslationSource } from "../../../../base/bloc/translation_source.ts";
-import { BlocResolverProvider, BlocScope, createChildBloc } from "../../../../base/screen/bloc_scope.tsx";
-import { AppThemeView } from "../../../../base/theme/app_theme_view.tsx";
-import { ThemeBloc } from "../../../../base/theme/theme_bloc.ts";
-import { OverlayHost } from "../../../../ui_components/overlay/overlay_host.tsx";
-import { SnackbarHost } from "../../../../ui_components/snackbar/common_snackbar.tsx";
 import { PlayerShotModeScreen } from "../ui/player_shot_mode_screen.tsx";
 
 /** The shot mode, then what it returned: the still as a picture, or a line saying there is none. */
@@ -46,40 +31,20 @@ function DevShotMode(props: { readonly camera: Camera }) {
  * opens it; the container is the application's own.
  */
 export async function mountDevShotMode(root: HTMLElement): Promise<void> {
-  mainZELK();
-  let translations: TranslationsMap = {};
-  try {
-    translations = (await (await fetch("assets/mobile_v2_en.json")).json()) as TranslationsMap;
-  } catch {
-    translations = {};
-  }
-  setTranslationSource((key) => lookupTranslation(translations, key));
-  await SVGHelper.svgPrecacheImage();
-  const query = new URLSearchParams(location.hash.split("?")[1] ?? "");
-  const token = query.get("token");
+  await prepareDevPage();
+  const query = devPageQuery();
   await configureDependencies();
   await loadFeatures(getIt);
-  await signInContainer(token);
+  await signInContainer(query.get("token"));
   const reactRoot = createRoot(root);
-  const answer = await getIt.get(RemoteRepositoryInterface).getCamera(query.get("camera") ?? "0");
-  const camera = answer.data;
+  const camera = (await getIt.get(RemoteRepositoryInterface).getCamera(query.get("camera") ?? "0")).data;
   if (camera === null) {
     reactRoot.render(<p data-testid="dev-shot-missing">No such camera</p>);
     return;
   }
   reactRoot.render(
-    <AppRouterContext.Provider value={appRouter()}>
-      <BlocResolverProvider resolver={getIt}>
-        <BlocScope provide={[createChildBloc(ThemeBloc)]}>
-          <AppThemeView>
-            <SnackbarHost>
-              <OverlayHost>
-                <DevShotMode camera={camera} />
-              </OverlayHost>
-            </SnackbarHost>
-          </AppThemeView>
-        </BlocScope>
-      </BlocResolverProvider>
-    </AppRouterContext.Provider>,
+    <DevPageFrame>
+      <DevShotMode camera={camera} />
+    </DevPageFrame>,
   );
 }
