@@ -19,23 +19,31 @@ export function useSheetOpener(): SheetOpener {
   return { scope: useBlocScope(), overlays: useOverlayStack() };
 }
 
-/** A sheet's size limits: the full height and half the width in landscape, 0.9 of the height in portrait. */
-export function bottomsheetLimits(media: MediaData): {
+/** A sheet's size limits: the full height and half the width in landscape, 0.9 of the height (or the fraction given) in portrait. */
+export function bottomsheetLimits(
+  media: MediaData,
+  portraitHeightFraction = 0.9,
+): {
   readonly maxHeight: number;
   readonly maxWidth: number;
 } {
   const screen = realScreenSize(media);
   return isLandscapeOrientation(media)
     ? { maxHeight: screen.height, maxWidth: screen.width / 2 }
-    : { maxHeight: screen.height * 0.9, maxWidth: screen.width };
+    : { maxHeight: screen.height * portraitHeightFraction, maxWidth: screen.width };
 }
 
 const SWIPE_CLOSE_PX = 80;
 const DRAG_AREA_PX = 64;
 
 /** The sheet's surface: its size limits, and a downward swipe on its head that closes it. */
-function BottomsheetFrame(props: { readonly onSwipedDown: () => void; readonly children?: ReactNode }) {
-  const limits = bottomsheetLimits(browserMediaData());
+function BottomsheetFrame(props: {
+  readonly onSwipedDown: () => void;
+  readonly portraitHeightFraction?: number | undefined;
+  readonly children?: ReactNode;
+}) {
+  const media = browserMediaData();
+  const limits = bottomsheetLimits(media, props.portraitHeightFraction);
   const start = useRef<number | null>(null);
   const onDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     const top = event.currentTarget.getBoundingClientRect().top;
@@ -79,12 +87,17 @@ function BottomsheetFrame(props: { readonly onSwipedDown: () => void; readonly c
 export function presentBottomsheet<T>(
   opener: SheetOpener,
   build: (close: (result?: T) => void) => ReactNode,
-  options: { readonly dismissible?: boolean } = {},
+  options: {
+    readonly dismissible?: boolean;
+    /** Of the screen's height in portrait; 0.9 when not given. */
+    readonly portraitHeightFraction?: number;
+  } = {},
 ): Promise<T | undefined> {
   return opener.overlays.present<T>(
     (close) => (
       <BlocScopeValue scope={opener.scope}>
         <BottomsheetFrame
+          portraitHeightFraction={options.portraitHeightFraction}
           onSwipedDown={() => {
             close(undefined);
           }}
@@ -93,6 +106,6 @@ export function presentBottomsheet<T>(
         </BottomsheetFrame>
       </BlocScopeValue>
     ),
-    { kind: "sheet", ...options },
+    { kind: "sheet", ...(options.dismissible === undefined ? {} : { dismissible: options.dismissible }) },
   );
 }

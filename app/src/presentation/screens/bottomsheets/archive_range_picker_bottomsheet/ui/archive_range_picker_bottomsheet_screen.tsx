@@ -197,17 +197,21 @@ export const ArchiveRangePickerBottomsheetScreen = {
     startDate: Date,
     onResult: (data: ArchiveDownloadData | null) => void,
   ): Promise<void> {
-    return presentBottomsheet<ArchiveDownloadData | null>(opener, (close) => (
-      <BlocScope provide={[createChildBloc(ArchiveRangePickerBottomsheetBloc)]}>
-        <ArchiveRangePickerBottomsheetView
-          camera={camera}
-          startDate={startDate}
-          close={(data) => {
-            close(data);
-          }}
-        />
-      </BlocScope>
-    )).then((result) => {
+    return presentBottomsheet<ArchiveDownloadData | null>(
+      opener,
+      (close) => (
+        <BlocScope provide={[createChildBloc(ArchiveRangePickerBottomsheetBloc)]}>
+          <ArchiveRangePickerBottomsheetView
+            camera={camera}
+            startDate={startDate}
+            close={(data) => {
+              close(data);
+            }}
+          />
+        </BlocScope>
+      ),
+      { portraitHeightFraction: 0.5 },
+    ).then((result) => {
       onResult(result ?? null);
     });
   },

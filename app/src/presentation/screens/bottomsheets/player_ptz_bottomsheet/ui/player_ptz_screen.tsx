@@ -143,14 +143,18 @@ export const PlayerPtzScreen = {
   /** Opens the PTZ pad over the caller's `PlayerPtzBloc`; its open flag is set while it shows. */
   show(cameraId: string, opener: SheetOpener, flags: PlayerSheetFlags = playerSheetFlags): Promise<void> {
     flags.isPtzOpen = true;
-    return presentBottomsheet<never>(opener, (close) => (
-      <PlayerPtzView
-        cameraId={cameraId}
-        close={() => {
-          close();
-        }}
-      />
-    )).then(() => {
+    return presentBottomsheet<never>(
+      opener,
+      (close) => (
+        <PlayerPtzView
+          cameraId={cameraId}
+          close={() => {
+            close();
+          }}
+        />
+      ),
+      { portraitHeightFraction: 0.54 },
+    ).then(() => {
       flags.isPtzOpen = false;
     });
   },
