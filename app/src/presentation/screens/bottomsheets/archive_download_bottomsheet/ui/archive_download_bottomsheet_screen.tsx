@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from "react";
+import { useEffect, useRef } from "react";
 import { Translations } from "../../../../../common/translations/models/translations.ts";
 import { useBloc, useBlocBuilder, useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
 import { BlocScope, createChildBloc } from "../../../../base/screen/bloc_scope.tsx";
@@ -13,6 +13,7 @@ import {
   SheetActionRows,
 } from "../../../../ui_components/bottomsheets/sheet_action_rows.tsx";
 import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
+import { useBytesUrl } from "../../../../ui_components/previews/use_bytes_url.ts";
 import { useSnackbarHost } from "../../../../ui_components/snackbar/common_snackbar.tsx";
 import { PermissionHelper } from "../../../../utils/permission_helper.ts";
 import type { ArchiveDownloadData } from "../../archive_range_picker_bottomsheet/bloc/archive_download_data.ts";
@@ -22,16 +23,7 @@ import { archiveDownloadClosesSheet } from "../bloc/archive_download_bottomsheet
 const NO_SIZE = "0.0 MB";
 
 function Preview(props: { readonly bytes: Uint8Array }) {
-  const url = useMemo(
-    () => URL.createObjectURL(new Blob([props.bytes.slice().buffer], { type: "image/png" })),
-    [props.bytes],
-  );
-  useEffect(
-    () => () => {
-      URL.revokeObjectURL(url);
-    },
-    [url],
-  );
+  const url = useBytesUrl(props.bytes, "image/png");
   return (
     <div style={{ padding: "12px 14px 0" }}>
       <img

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Translations } from "../../../../../common/translations/models/translations.ts";
 import { DeviceInfo } from "../../../../../platform/device_info/index.ts";
 import { useBloc, useBlocBuilder, useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
@@ -15,6 +15,7 @@ import {
   CommonLoadingPlaceholder,
   CommonProgressIndicator,
 } from "../../../../ui_components/placeholder/common_progress_indicator.tsx";
+import { useBytesUrl } from "../../../../ui_components/previews/use_bytes_url.ts";
 import { useSnackbarHost } from "../../../../ui_components/snackbar/common_snackbar.tsx";
 import { PermissionHelper } from "../../../../utils/permission_helper.ts";
 import {
@@ -65,13 +66,7 @@ function PlayerSavingScreenshotBottomsheetView(props: {
   useEffect(() => {
     bloc.add({ type: "PlayerSavingInitialEvent" });
   }, [bloc]);
-  const url = useMemo(() => URL.createObjectURL(new Blob([props.bytes.slice().buffer])), [props.bytes]);
-  useEffect(
-    () => () => {
-      URL.revokeObjectURL(url);
-    },
-    [url],
-  );
+  const url = useBytesUrl(props.bytes);
   const payload: ScreenshotPayload = {
     bytes: props.bytes,
     cameraName: props.cameraName,
