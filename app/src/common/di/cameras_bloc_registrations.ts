@@ -1,4 +1,5 @@
 import { RenameCameraAgentUseCaseInterface } from "../../domain/use_cases/interfaces/devices/rename_camera_agent_use_case_interface.ts";
+import { RenameGroupUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/rename_group_use_case_interface.ts";
 import { RenameCameraUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/rename_camera_use_case_interface.ts";
 import { CommonExpansionTileBloc } from "../../presentation/ui_components/lists/common_expansion_tile_bloc.ts";
 import { CommonRenameBottomsheetBloc } from "../../presentation/screens/bottomsheets/common_rename_bottomsheet/bloc/common_rename_bottomsheet_bloc.ts";
@@ -43,10 +44,12 @@ import { ObservePermissionsUpdatedEventUseCaseInterface } from "../../domain/use
 import { PostCameraFavoriteStatusChangedUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_camera_favorite_status_changed_use_case_interface.ts";
 import { PostCameraUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_camera_updated_event_use_case_interface.ts";
 import { CamerasTabBloc } from "../../presentation/screens/cameras/cameras_tab/bloc/cameras_tab_bloc.ts";
+import { CAMERAS_GROUPS_BLOC_REGISTRATIONS } from "./cameras_groups_bloc_registrations.ts";
 import { factory, type Registration } from "./registration.ts";
 
 /** The blocs of the cameras tab. */
 export const CAMERAS_BLOC_REGISTRATIONS: readonly Registration[] = [
+  ...CAMERAS_GROUPS_BLOC_REGISTRATIONS,
   factory(
     CamerasTabBloc,
     [
@@ -220,6 +223,7 @@ export const CAMERAS_BLOC_REGISTRATIONS: readonly Registration[] = [
       RenameCameraAgentUseCaseInterface,
       RenameCameraUseCaseInterface,
       PostCameraUpdatedEventUseCaseInterface,
+      RenameGroupUseCaseInterface,
       PlayerEventsStream,
       PlayerPlaybackDateStream,
       PlayerLayoutVideosStream,
@@ -228,11 +232,12 @@ export const CAMERAS_BLOC_REGISTRATIONS: readonly Registration[] = [
       renameCameraAgent,
       renameCamera,
       postCameraUpdatedEvent,
+      renameGroup,
       playerEventsStream,
       playerPlaybackDateStream,
       playerLayoutVideosStream,
     ) =>
-      new CommonRenameBottomsheetBloc(renameCameraAgent, renameCamera, postCameraUpdatedEvent, {
+      new CommonRenameBottomsheetBloc(renameCameraAgent, renameCamera, postCameraUpdatedEvent, renameGroup, {
         playerEventsStream,
         playerPlaybackDateStream,
         playerLayoutVideosStream,

@@ -4,9 +4,10 @@ import type { CreateGroup } from "./create_group.ts";
 /** A user-made camera group. */
 export class ChildGroup {
   readonly id: number;
-  readonly name: string;
-  /** The group's cameras in server order. */
-  readonly items: readonly Camera[] | null;
+  /** Changed in place by a rename, so every list that shows the group shows the new name. */
+  name: string;
+  /** The group's cameras in server order; replaced in place once a camera moved out on the server. */
+  items: readonly Camera[] | null;
 
   constructor(init: { id: number; name: string; items?: readonly Camera[] | null }) {
     this.id = init.id;

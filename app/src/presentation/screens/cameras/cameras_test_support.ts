@@ -4,6 +4,8 @@ import { ApiError } from "../../../domain/entities/responses/api_error.ts";
 import type { AnyApiErrorType } from "../../../domain/entities/responses/api_error_type.ts";
 import { ApiResponse } from "../../../domain/entities/responses/api_response.ts";
 import { Links, PaginatedResponse } from "../../../domain/entities/responses/paginated_response.ts";
+import { Permission } from "../../../domain/entities/models/permission.ts";
+import { User } from "../../../domain/entities/models/user.ts";
 import type { Disposable } from "../../../domain/use_cases/base/disposable.ts";
 
 /** Lets every queued microtask and the handlers they start run. */
@@ -87,4 +89,9 @@ export function fakeUnbind() {
       return Promise.resolve();
     }),
   };
+}
+
+/** A user holding the named rights, with the given status ("blocked" or none). */
+export function userWith(rights: readonly string[], status: string | null = null): User {
+  return new User({ permissions: rights.map((name) => new Permission({ name })), status });
 }

@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { Camera } from "../../../../../domain/entities/models/camera.ts";
 import { CameraAgent } from "../../../../../domain/entities/models/camera_agent.ts";
+import { ChildGroup } from "../../../../../domain/entities/models/child_group.ts";
 import type { SimpleName } from "../../../../../domain/entities/requests/simple_name.ts";
 import { ApiError } from "../../../../../domain/entities/responses/api_error.ts";
 import {
@@ -8,6 +9,7 @@ import {
   ApiErrorTypeServer,
 } from "../../../../../domain/entities/responses/api_error_type.ts";
 import { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
+import type { RenameGroupUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/rename_group_use_case_interface.ts";
 import type { RenameCameraUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/rename_camera_use_case_interface.ts";
 import type { RenameCameraAgentUseCaseInterface } from "../../../../../domain/use_cases/interfaces/devices/rename_camera_agent_use_case_interface.ts";
 import type { PostCameraUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/post_camera_updated_event_use_case_interface.ts";
@@ -15,7 +17,7 @@ import { fake } from "../../../../../test_support/fake.ts";
 import { PlayerEventsStream } from "../../../player/player_screen/streams/player_events_stream.ts";
 import { PlayerLayoutVideosStream } from "../../../player/player_screen/streams/player_layout_videos_stream.ts";
 import { PlayerPlaybackDateStream } from "../../../player/player_screen/streams/player_playback_date_stream.ts";
-import { asCameraNameErrors } from "../ui/common_rename_bottomsheet_screen.tsx";
+import { asNameFieldErrors } from "../ui/common_rename_bottomsheet_screen.tsx";
 import { CommonRenameBottomsheetBloc } from "./common_rename_bottomsheet_bloc.ts";
 import type { CommonRenameBottomsheetState, CommonRenameType } from "./common_rename_bottomsheet_state.ts";
 
@@ -37,6 +39,7 @@ function fixture(kind: CommonRenameType, answer: Answer) {
     fake<RenameCameraAgentUseCaseInterface>(rename("agent")),
     fake<RenameCameraUseCaseInterface>(rename("camera")),
     fake<PostCameraUpdatedEventUseCaseInterface>({ call: (camera: Camera) => posted.push(camera) }),
+    fake<RenameGroupUseCaseInterface>(rename("group")),
     {
       playerEventsStream: playerEvents,
       playerPlaybackDateStream: new PlayerPlaybackDateStream(),
@@ -86,6 +89,23 @@ describe("rename sheet bloc", () => {
     expect(f.posted).toEqual([]);
     expect(f.heard).toEqual([]);
     expect(f.states.at(-1)?.doNavigation).toEqual({ type: "CommonRenameNavExit", name: "Shed" });
+  });
+
+  test("a group renamed: the shared group object takes the name, nothing is posted, the group text is shown", async () => {
+    const group = new ChildGroup({ id: 4, name: "Yard", items: [] });
+    const f = fixture("group", ok(group));
+    f.bloc.add({
+      type: "CommonRenameBottomsheetRequestEvent",
+      data: { id: 4, name: "Yard", item: group },
+      name: "Back yard",
+    });
+    await settle();
+    expect(f.asked).toEqual([{ kind: "group", id: "4", name: "Back yard" }]);
+    expect(group.name).toBe("Back yard");
+    expect(f.posted).toEqual([]);
+    expect(f.heard).toEqual([]);
+    expect(f.states.at(-1)?.snackbarData?.text).toBe("GROUP_RENAMED");
+    expect(f.states.at(-1)?.doNavigation).toEqual({ type: "CommonRenameNavExit", name: "Back yard" });
   });
 
   test.each([
@@ -139,16 +159,20 @@ describe("rename sheet bloc", () => {
     expect(f.states.at(-1)?.doNavigation).toEqual({ type: "CommonRenameNavExit", name: undefined });
   });
 
-  test("the server's name messages go under the camera name field", () => {
+  test.each([
+    ["camera", "cameraName"],
+    ["group", "cameraGroupName"],
+  ] as const)("the server's name messages go under the %s name field", (kind, field) => {
     expect([
-      ...asCameraNameErrors(
+      ...asNameFieldErrors(
         new Map([
           ["name", "Taken"],
           ["other", "Later"],
         ]),
+        kind,
       ),
     ]).toEqual([
-      ["cameraName", "Taken"],
+      [field, "Taken"],
       ["other", "Later"],
     ]);
   });

@@ -1,8 +1,11 @@
 import { Camera } from "../../../../../domain/entities/models/camera.ts";
 import { CameraAgent } from "../../../../../domain/entities/models/camera_agent.ts";
+import { ChildGroup } from "../../../../../domain/entities/models/child_group.ts";
 import { SimpleName } from "../../../../../domain/entities/requests/simple_name.ts";
 import { ApiErrorTypeIncorrectData } from "../../../../../domain/entities/responses/api_error_type.ts";
+import type { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
 import type { RenameCameraUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/rename_camera_use_case_interface.ts";
+import type { RenameGroupUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/rename_group_use_case_interface.ts";
 import type { RenameCameraAgentUseCaseInterface } from "../../../../../domain/use_cases/interfaces/devices/rename_camera_agent_use_case_interface.ts";
 import type { PostCameraUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/post_camera_updated_event_use_case_interface.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
@@ -16,7 +19,7 @@ import {
   type CommonRenameType,
 } from "./common_rename_bottomsheet_state.ts";
 
-/** Renames a camera or a camera agent on the server, tells the application, and hands the name back. */
+/** Renames a camera, a camera agent or a camera group on the server, tells the application, and hands the name back. */
 export class CommonRenameBottomsheetBloc extends BasePlayerBlocImpl<
   CommonRenameBottomsheetEvent,
   CommonRenameBottomsheetState
@@ -27,6 +30,7 @@ export class CommonRenameBottomsheetBloc extends BasePlayerBlocImpl<
     private readonly renameCameraAgent: RenameCameraAgentUseCaseInterface,
     private readonly renameCamera: RenameCameraUseCaseInterface,
     private readonly postCameraUpdatedEvent: PostCameraUpdatedEventUseCaseInterface,
+    private readonly renameGroup: RenameGroupUseCaseInterface,
     streams: PlayerStreams,
   ) {
     super(new CommonRenameBottomsheetState(), streams);
@@ -62,15 +66,15 @@ export class CommonRenameBottomsheetBloc extends BasePlayerBlocImpl<
       return;
     }
     const args = { id: String(data.id), name: new SimpleName({ name }) };
-    const response =
-      this.#kind === "camera" ? await this.renameCamera.call(args) : await this.renameCameraAgent.call(args);
+    const response = await this.#request(args);
     if (response.error === null && response.data !== null) {
       this.#applied(data, name);
+      const done = this.#kind === "group" ? "NOTIFICATIONS/GROUP_RENAMED" : "NOTIFICATIONS/CAMERA_RENAMED";
       emit(
         this.state.copyWith({
           status: "initial",
           doNavigation: { type: "CommonRenameNavExit", name },
-          snackbarData: new SnackbarData(this.getTranslation("NOTIFICATIONS/CAMERA_RENAMED")),
+          snackbarData: new SnackbarData(this.getTranslation(done)),
         }),
       );
       return;
@@ -88,6 +92,17 @@ export class CommonRenameBottomsheetBloc extends BasePlayerBlocImpl<
     this.#commonError(emit);
   }
 
+  #request(args: { readonly id: string; readonly name: SimpleName }): Promise<ApiResponse<unknown>> {
+    switch (this.#kind) {
+      case "camera":
+        return this.renameCamera.call(args);
+      case "cameraAgent":
+        return this.renameCameraAgent.call(args);
+      case "group":
+        return this.renameGroup.call(args);
+    }
+  }
+
   #applied(data: CommonRenameData, name: string): void {
     const item = data.item;
     if (this.#kind === "camera" && item instanceof Camera) {
@@ -97,6 +112,8 @@ export class CommonRenameBottomsheetBloc extends BasePlayerBlocImpl<
     } else if (this.#kind === "cameraAgent" && item instanceof CameraAgent && item.camera !== null) {
       item.camera.name = name;
       this.postCameraUpdatedEvent.call(item.camera);
+    } else if (this.#kind === "group" && item instanceof ChildGroup) {
+      item.name = name;
     }
   }
 

@@ -1,12 +1,13 @@
 import type { Camera } from "../../../../../domain/entities/models/camera.ts";
 import type { CameraAgent } from "../../../../../domain/entities/models/camera_agent.ts";
+import type { ChildGroup } from "../../../../../domain/entities/models/child_group.ts";
 import { BaseBlocState, type BaseCopyWith } from "../../../../base/bloc/base_bloc_state.ts";
 import type { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 
-export type CommonRenameType = "camera" | "cameraAgent";
+export type CommonRenameType = "camera" | "cameraAgent" | "group";
 
 /** What the caller hands to the sheet: the item's id, its present name and the item itself. */
-export interface CommonRenameData<T = Camera | CameraAgent> {
+export interface CommonRenameData<T = Camera | CameraAgent | ChildGroup> {
   readonly id: number;
   readonly name: string | null;
   readonly item: T;

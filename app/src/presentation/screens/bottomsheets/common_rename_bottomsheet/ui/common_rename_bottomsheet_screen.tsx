@@ -12,12 +12,41 @@ import type { SnackbarQueue } from "../../../../ui_components/snackbar/snackbar_
 import { CommonRenameBottomsheetBloc } from "../bloc/common_rename_bottomsheet_bloc.ts";
 import type { CommonRenameData, CommonRenameType } from "../bloc/common_rename_bottomsheet_state.ts";
 
+/** The form field, its events and texts for each kind of item. */
+const FIELDS = {
+  camera: {
+    field: "cameraName",
+    title: "CAMERAS/CAMERA_RENAME",
+    init: "CameraNameInit",
+    submit: "CameraNameSubmitted",
+    success: "successCameraName",
+  },
+  cameraAgent: {
+    field: "cameraName",
+    title: "CAMERAS/CAMERA_RENAME",
+    init: "CameraNameInit",
+    submit: "CameraNameSubmitted",
+    success: "successCameraName",
+  },
+  group: {
+    field: "cameraGroupName",
+    title: "CAMERAS/GROUP/GROUP_RENAME",
+    init: "CameraGroupNameInit",
+    submit: "CameraGroupNameSubmitted",
+    success: "successCameraGroupName",
+  },
+} as const satisfies Record<CommonRenameType, unknown>;
+
 /**
  * The server names the field "name"; the form shows a field's server messages by the field's own key, and
- * "name" belongs to another field there. The name's messages go under the camera name field.
+ * "name" belongs to another field there. The name's messages go under the sheet's own name field.
  */
-export function asCameraNameErrors(errors: ReadonlyMap<string, string>): ReadonlyMap<string, string> {
-  return new Map([...errors].map(([key, message]) => [key === "name" ? "cameraName" : key, message]));
+export function asNameFieldErrors(
+  errors: ReadonlyMap<string, string>,
+  kind: CommonRenameType,
+): ReadonlyMap<string, string> {
+  const field = FIELDS[kind].field;
+  return new Map([...errors].map(([key, message]) => [key === "name" ? field : key, message]));
 }
 
 function RenameSheetView(props: {
@@ -29,18 +58,19 @@ function RenameSheetView(props: {
   const rename = useBlocHelper(CommonRenameBottomsheetBloc);
   const form = useBlocHelper(CommonFormBloc);
   const field = useRef<HTMLInputElement>(null);
+  const kind = FIELDS[props.kind];
   useEffect(() => {
     rename.makeBlocEvent({ type: "CommonRenameBottomsheetInitialEvent", kind: props.kind });
-    form.makeBlocEvent({ type: "CameraNameInit", text: props.data.name ?? "" });
+    form.makeBlocEvent({ type: kind.init, text: props.data.name ?? "" });
     field.current?.focus();
   }, []);
   useBlocListener(CommonFormBloc, (state) => {
-    if (state.status !== "successCameraName") return;
+    if (state.status !== kind.success) return;
     field.current?.blur();
     rename.makeBlocEvent({
       type: "CommonRenameBottomsheetRequestEvent",
       data: props.data,
-      name: state.cameraName.value,
+      name: kind.field === "cameraName" ? state.cameraName.value : state.cameraGroupName.value,
     });
   });
   useBlocListener(CommonRenameBottomsheetBloc, (state) => {
@@ -50,7 +80,13 @@ function RenameSheetView(props: {
     const nav = state.doNavigation;
     if (nav === undefined) return;
     if (nav.type === "CommonRenameNavExit") props.close(nav.name);
-    else form.makeBlocEvent({ type: "CameraNameApiError", errors: asCameraNameErrors(nav.errors) });
+    else if (kind.field === "cameraName")
+      form.makeBlocEvent({ type: "CameraNameApiError", errors: asNameFieldErrors(nav.errors, props.kind) });
+    else
+      form.makeBlocEvent({
+        type: "CameraGroupNameApiError",
+        apiErrors: asNameFieldErrors(nav.errors, props.kind),
+      });
   });
   const loading =
     useBlocBuilder(
@@ -67,7 +103,7 @@ function RenameSheetView(props: {
       }}
     >
       <BottomsheetTitle
-        title={rename.getTranslation("CAMERAS/CAMERA_RENAME")}
+        title={rename.getTranslation(kind.title)}
         onClose={() => {
           rename.makeBlocEvent({ type: "CommonRenameBottomsheetCloseEvent" });
         }}
@@ -75,7 +111,7 @@ function RenameSheetView(props: {
         narrowTitle={false}
       />
       <div style={{ padding: "12px 14px 0" }}>
-        <CommonFormField type="cameraName" inputRef={field} isLast />
+        <CommonFormField type={kind.field} inputRef={field} isLast />
         <div style={{ height: 28 }} />
         <CommonButton
           type="primary"
@@ -85,7 +121,7 @@ function RenameSheetView(props: {
           isLoading={loading}
           testId="rename-submit"
           onPressed={() => {
-            form.makeBlocEvent({ type: "CameraNameSubmitted" });
+            form.makeBlocEvent({ type: kind.submit });
           }}
         />
       </div>
@@ -93,7 +129,7 @@ function RenameSheetView(props: {
   );
 }
 
-/** The sheet that renames a camera or a camera agent over the caller's rename and form blocs. */
+/** The sheet that renames a camera, a camera agent or a group over the caller's rename and form blocs. */
 export const CommonRenameBottomsheetScreen = {
   /** `renameCallback` gets the new name after a rename, nothing when the sheet went otherwise. */
   show(

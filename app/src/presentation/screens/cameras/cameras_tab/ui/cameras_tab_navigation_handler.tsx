@@ -17,6 +17,9 @@ import type { CommonMultiselectBottomSheetType } from "../../../bottomsheets/com
 import { CommonMultiselectBottomSheet } from "../../../bottomsheets/common_multiselect_bottom_sheet/ui/common_multiselect_bottom_sheet.tsx";
 import { CommonRenameBottomsheetBloc } from "../../../bottomsheets/common_rename_bottomsheet/bloc/common_rename_bottomsheet_bloc.ts";
 import { CommonRenameBottomsheetScreen } from "../../../bottomsheets/common_rename_bottomsheet/ui/common_rename_bottomsheet_screen.tsx";
+import { CreateCameraGroupBottomSheetBloc } from "../../../bottomsheets/create_camera_group/bloc/create_camera_group_bottom_sheet_bloc.ts";
+import { CreateCameraGroupBottomSheetScreen } from "../../../bottomsheets/create_camera_group/ui/create_camera_group_bottom_sheet_screen.tsx";
+import { CamerasTabGroupBloc } from "../../cameras_tab_group/bloc/cameras_tab_group_bloc.ts";
 import { CamerasSearchResultBloc } from "../../cameras_search/bloc/cameras_search_result_bloc.ts";
 import { CamerasTabAllBloc } from "../../cameras_tab_all/bloc/cameras_tab_all_bloc.ts";
 import { CamerasTabFavoriteBloc } from "../../cameras_tab_favorite/bloc/cameras_tab_favorite_bloc.ts";
@@ -69,12 +72,17 @@ export function useCamerasTabNavigation(options: {
   const multiselect = useBloc(CommonMultiselectBottomSheetBloc);
   const renameBloc = useBloc(CommonRenameBottomsheetBloc);
   const formBloc = useBloc(CommonFormBloc);
+  const groupBloc = useBloc(CamerasTabGroupBloc);
+  const createBloc = useBloc(CreateCameraGroupBottomSheetBloc);
   const t = (key: string) => helper.getTranslation(key);
   const send = (event: CamerasTabEvent) => {
     helper.makeBlocEvent(event);
   };
   const reset = () => {
     send({ type: "CamerasTabResetStateStatusEvent" });
+  };
+  const reloadGroupsTab = () => {
+    groupBloc.add({ type: "CamerasTabGroupReloadEvent" });
   };
 
   const openMultiselect = (
@@ -188,13 +196,13 @@ export function useCamerasTabNavigation(options: {
         break;
       case "CamerasTabNavOpenAddCamerasToGroup":
         openMultiselect("camera", { initiatorId: nav.groupId }, (reloadGroups) => {
-          if (reloadGroups) openers.reloadGroups();
+          if (reloadGroups) reloadGroupsTab();
           reset();
         });
         break;
       case "CamerasTabNavOpenAddGroupsToCamera":
         openMultiselect("group", { initiatorId: nav.cameraId }, (reloadGroups) => {
-          if (reloadGroups) openers.reloadGroups();
+          if (reloadGroups) reloadGroupsTab();
         });
         break;
       case "CamerasTabNavOpenMoveCameraToGroup":
@@ -209,15 +217,20 @@ export function useCamerasTabNavigation(options: {
             ...(nav.group === undefined ? {} : { groupToRemoveCameraFrom: nav.group }),
           },
           (reloadGroups) => {
-            if (reloadGroups) openers.reloadGroups();
+            if (reloadGroups) reloadGroupsTab();
           },
         );
         break;
       case "CamerasTabNavOpenMoveCameraToNewGroup":
-        openers.openCreateGroup({
+        CreateCameraGroupBottomSheetScreen.show(sheets, {
+          hasGroupCameraAttachPermission: nav.hasGroupCameraAttachPermission,
           camera: nav.camera,
           group: nav.group,
-          hasGroupCameraAttachPermission: nav.hasGroupCameraAttachPermission,
+          formBloc,
+          groupBloc,
+          createBloc,
+          multiselectBloc: multiselect,
+          snackbars,
         });
         break;
       case "CamerasTabNavOpenCameraOptions":
@@ -233,20 +246,24 @@ export function useCamerasTabNavigation(options: {
   useBlocListener(CamerasTabBloc, (state) => {
     const before = previous.current;
     previous.current = state;
-    if (before !== undefined && before.layout !== state.layout) openers.layoutChanged(state.layout);
+    if (before !== undefined && before.layout !== state.layout) {
+      groupBloc.add({ type: "CamerasTabGroupLayoutChangedEvent", layout: state.layout });
+      openers.layoutChanged(state.layout);
+    }
     if (state.snackbarData !== undefined)
       CommonSnackbarHelper.showCommonSnackbar(snackbars, state.snackbarData);
     if (state.doNavigation !== undefined) navigate(state.doNavigation, state, overlay);
-    if (state.cameraDeletedFromGroupSuccess) openers.reloadGroups();
+    if (state.cameraDeletedFromGroupSuccess) reloadGroupsTab();
     if (state.cameraDeletedFromLayoutSuccess) openers.reloadLayouts();
     if (state.updateCameraFromFavorite) {
       const camera = state.chosenCamera;
-      openers.updateCameraInGroupsAndLayouts(camera);
+      groupBloc.add({ type: "CamerasTabGroupUpdateCameraEvent", camera });
       helper.makeCrossBlocEvent(CamerasTabAllBloc, { type: "CamerasTabAllUpdateCameraEvent", camera });
       helper.makeCrossBlocEvent(CamerasTabFavoriteBloc, {
         type: "CamerasTabFavoriteUpdateCameraFromFavoriteEvent",
         camera,
       });
+      openers.updateCameraInLayouts(camera);
     }
     if (state.status === "initialWithPermissions" && state.isSearch) {
       helper.makeCrossBlocEvent(CamerasSearchResultBloc, { type: "CamerasSearchResultPlayerLoadedEvent" });

@@ -1,24 +1,17 @@
 import { createContext, useContext } from "react";
 import type { Camera } from "../../../../../domain/entities/models/camera.ts";
-import type { ChildGroup } from "../../../../../domain/entities/models/child_group.ts";
 import type { CamerasTabLayout } from "../bloc/cameras_tab_layout.ts";
 
 /**
- * What the cameras tab hands to parts that other screens bring: the groups and layouts sub-tabs' blocs,
- * the problem report sheet and the create-group sheet. Until those land, the stand-in records each call.
+ * What the cameras tab hands to parts that other screens bring: the layouts sub-tab's bloc and the problem
+ * report sheet. Until those land, the stand-in records each call.
  */
 export interface CamerasTabOpeners {
   openReport(cameraId: number): void;
-  openCreateGroup(request: {
-    readonly camera: Camera;
-    readonly group: ChildGroup | undefined;
-    readonly hasGroupCameraAttachPermission: boolean;
-  }): void;
-  reloadGroups(): void;
   reloadLayouts(): void;
   addCamerasToLayout(layoutId: number): void;
   layoutChanged(layout: CamerasTabLayout): void;
-  updateCameraInGroupsAndLayouts(camera: Camera | undefined): void;
+  updateCameraInLayouts(camera: Camera | undefined): void;
 }
 
 export type CamerasTabOpenerCall = {
@@ -34,17 +27,6 @@ export class RecordingCamerasTabOpeners implements CamerasTabOpeners {
     this.calls.push({ name: "openReport", args: [cameraId] });
   }
 
-  openCreateGroup(request: Parameters<CamerasTabOpeners["openCreateGroup"]>[0]): void {
-    this.calls.push({
-      name: "openCreateGroup",
-      args: [request.camera.id, request.group?.id, request.hasGroupCameraAttachPermission],
-    });
-  }
-
-  reloadGroups(): void {
-    this.calls.push({ name: "reloadGroups", args: [] });
-  }
-
   reloadLayouts(): void {
     this.calls.push({ name: "reloadLayouts", args: [] });
   }
@@ -57,8 +39,8 @@ export class RecordingCamerasTabOpeners implements CamerasTabOpeners {
     this.calls.push({ name: "layoutChanged", args: [layout] });
   }
 
-  updateCameraInGroupsAndLayouts(camera: Camera | undefined): void {
-    this.calls.push({ name: "updateCameraInGroupsAndLayouts", args: [camera?.id] });
+  updateCameraInLayouts(camera: Camera | undefined): void {
+    this.calls.push({ name: "updateCameraInLayouts", args: [camera?.id] });
   }
 }
 

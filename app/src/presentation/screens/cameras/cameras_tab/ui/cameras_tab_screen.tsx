@@ -27,6 +27,9 @@ import { CamerasTabAllBloc } from "../../cameras_tab_all/bloc/cameras_tab_all_bl
 import { CamerasTabAllScreen } from "../../cameras_tab_all/ui/cameras_tab_all_screen.tsx";
 import { CamerasTabFavoriteBloc } from "../../cameras_tab_favorite/bloc/cameras_tab_favorite_bloc.ts";
 import { CamerasTabFavoriteScreen } from "../../cameras_tab_favorite/ui/cameras_tab_favorite_screen.tsx";
+import { CreateCameraGroupBottomSheetBloc } from "../../../bottomsheets/create_camera_group/bloc/create_camera_group_bottom_sheet_bloc.ts";
+import { CamerasTabGroupBloc } from "../../cameras_tab_group/bloc/cameras_tab_group_bloc.ts";
+import { CamerasTabGroupScreen } from "../../cameras_tab_group/ui/cameras_tab_group_screen.tsx";
 import { CamerasTabBloc } from "../bloc/cameras_tab_bloc.ts";
 import type { CamerasTabState } from "../bloc/cameras_tab_state.ts";
 import { camerasSubTabs, clampTabIndex, type CamerasSubTab } from "./cameras_tab_rules.ts";
@@ -46,6 +49,7 @@ function SubTabBody(props: { readonly route: CamerasSubTab }) {
     case "CamerasTabFavoriteRoute":
       return <CamerasTabFavoriteScreen />;
     case "CamerasTabGroupRoute":
+      return <CamerasTabGroupScreen />;
     case "CamerasTabLayoutRoute":
       return <SubTabPlaceholder route={props.route} />;
   }
@@ -254,9 +258,11 @@ export function CamerasTabScreen(props: { readonly cameraIdToOpen?: number | und
       childBlocs={[
         createChildBloc(CamerasTabFavoriteBloc),
         createChildBloc(CamerasTabAllBloc),
+        createChildBloc(CamerasTabGroupBloc),
         createChildBloc(CommonFormBloc),
         createChildBloc(CommonExpansionTileBloc),
         createChildBloc(CommonMultiselectBottomSheetBloc),
+        createChildBloc(CreateCameraGroupBottomSheetBloc),
         createChildBloc(CamerasSearchResultBloc),
         createChildBloc(CommonRenameBottomsheetBloc),
       ]}

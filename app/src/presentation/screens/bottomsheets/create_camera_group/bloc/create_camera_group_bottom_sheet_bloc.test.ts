@@ -1,0 +1,155 @@
+import { describe, expect, it, vi } from "vitest";
+import { ChildGroup } from "../../../../../domain/entities/models/child_group.ts";
+import { CreateGroup } from "../../../../../domain/entities/models/create_group.ts";
+import type { SimpleName } from "../../../../../domain/entities/requests/simple_name.ts";
+import type { UpdateGroupRequest } from "../../../../../domain/entities/requests/update_group_request.ts";
+import type { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
+import { camera, deferred, failed, flush, ok, record } from "../../../cameras/cameras_test_support.ts";
+import { CreateCameraGroupBottomSheetBloc } from "./create_camera_group_bottom_sheet_bloc.ts";
+import type {
+  CreateCameraGroupBottomSheetEvent,
+  CreateCameraGroupBottomSheetState,
+} from "./create_camera_group_bottom_sheet_state.ts";
+
+type Step = "create" | "fill" | "leave";
+
+function fixture(failAt?: Step) {
+  const log: string[] = [];
+  const createAnswer = () => {
+    log.push("POST groups");
+    return Promise.resolve(
+      failAt === "create" ? failed<CreateGroup>() : ok(new CreateGroup({ id: 50, name: "New group" })),
+    );
+  };
+  const fakes = {
+    createGroup: { call: vi.fn((_: { name: SimpleName }) => createAnswer()) },
+    updateGroup: {
+      call: vi.fn((args: { id: string; group: UpdateGroupRequest }): Promise<ApiResponse<ChildGroup>> => {
+        log.push(
+          `PUT groups/${args.id} id=${args.group.id} ${args.group.name} [${args.group.items.join(",")}]`,
+        );
+        const step: Step = args.id === "50" ? "fill" : "leave";
+        return Promise.resolve(
+          failAt === step ? failed() : ok(new ChildGroup({ id: Number(args.id), name: args.group.name })),
+        );
+      }),
+    },
+  };
+  const bloc = new CreateCameraGroupBottomSheetBloc(fakes);
+  const states = record<CreateCameraGroupBottomSheetState>(bloc);
+  const send = async (...events: CreateCameraGroupBottomSheetEvent[]) => {
+    for (const event of events) bloc.add(event);
+    await flush();
+  };
+  return { bloc, fakes, log, states, send };
+}
+
+const moved = camera(2);
+const oldGroup = () => new ChildGroup({ id: 7, name: "Old", items: [camera(1), moved, camera(3)] });
+
+describe("CreateCameraGroupBottomSheetBloc", () => {
+  it.each([
+    {
+      what: "no cameras (no attach right): one request",
+      picked: [],
+      log: ["POST groups"],
+    },
+    {
+      what: "with cameras: create, then one update with every chosen id",
+      picked: [camera(4), camera(5)],
+      log: ["POST groups", "PUT groups/50 id=0 New group [4,5]"],
+    },
+  ])("$what", async ({ picked, log }) => {
+    const f = fixture();
+    await f.send(
+      { type: "CreateCameraGroupBottomSheetInitialEvent" },
+      { type: "CreateCameraGroupBottomSheetAddSelectedCamerasEvent", cameras: picked },
+      { type: "CreateCameraGroupBottomSheetCreateGroupEvent", name: "New group" },
+    );
+    expect(f.log).toEqual(log);
+    expect(f.bloc.state.status).toBe("cameraGroupCreatedSuccess");
+    expect(f.bloc.state.createdGroup?.items?.map((c) => c.id)).toEqual(picked.map((c) => c.id));
+    expect(f.bloc.state.selectedCameras).toEqual([]);
+  });
+
+  it("the move case fills the new group first and takes the camera out of the old group last", async () => {
+    const f = fixture();
+    const old = oldGroup();
+    await f.send(
+      { type: "CreateCameraGroupBottomSheetInitialEvent", camera: moved, group: old },
+      { type: "CreateCameraGroupBottomSheetCreateGroupEvent", name: "New group" },
+    );
+    expect(f.log).toEqual(["POST groups", "PUT groups/50 id=0 New group [2]", "PUT groups/7 id=0 Old [1,3]"]);
+    expect(old.items?.map((c) => c.id)).toEqual([1, 3]);
+    expect(f.bloc.state.status).toBe("cameraGroupCreatedSuccess");
+  });
+
+  it.each([
+    { failAt: "create" as const, sent: 1 },
+    { failAt: "fill" as const, sent: 2 },
+    { failAt: "leave" as const, sent: 3 },
+  ])("the move case failing at $failAt keeps the camera in its old group", async ({ failAt, sent }) => {
+    const f = fixture(failAt);
+    const old = oldGroup();
+    await f.send(
+      { type: "CreateCameraGroupBottomSheetInitialEvent", camera: moved, group: old },
+      { type: "CreateCameraGroupBottomSheetCreateGroupEvent", name: "New group" },
+    );
+    expect(f.log).toHaveLength(sent);
+    expect(old.items?.map((c) => c.id)).toEqual([1, 2, 3]);
+    expect(f.bloc.state.status).toBe("cameraGroupCreatedFailure");
+    expect(f.bloc.state.selectedCameras).toEqual([]);
+  });
+
+  it("the old group is not touched once the moved camera left the selection", async () => {
+    const f = fixture();
+    const old = oldGroup();
+    await f.send(
+      { type: "CreateCameraGroupBottomSheetInitialEvent", camera: moved, group: old },
+      { type: "CreateCameraGroupBottomSheetAddSelectedCamerasEvent", cameras: [moved, camera(9)] },
+      { type: "CreateCameraGroupBottomSheetRemoveSelectedCameraEvent", camera: moved },
+      { type: "CreateCameraGroupBottomSheetCreateGroupEvent", name: "New group" },
+    );
+    expect(f.log).toEqual(["POST groups", "PUT groups/50 id=0 New group [9]"]);
+    expect(old.items).toHaveLength(3);
+  });
+
+  it("a second create while the first runs is ignored", async () => {
+    const f = fixture();
+    const answer = deferred<ApiResponse<CreateGroup>>();
+    f.fakes.createGroup.call.mockImplementationOnce(() => answer.promise);
+    await f.send(
+      { type: "CreateCameraGroupBottomSheetInitialEvent" },
+      { type: "CreateCameraGroupBottomSheetCreateGroupEvent", name: "A" },
+      { type: "CreateCameraGroupBottomSheetCreateGroupEvent", name: "A" },
+    );
+    answer.resolve(ok(new CreateGroup({ id: 50, name: "A" })));
+    await flush();
+    expect(f.fakes.createGroup.call).toHaveBeenCalledTimes(1);
+    expect(f.states.filter((s) => s.status === "cameraGroupCreatedSuccess")).toHaveLength(1);
+  });
+
+  it("an empty pick keeps the selection; clear and close empty it; the initial event starts afresh", async () => {
+    const f = fixture();
+    await f.send(
+      { type: "CreateCameraGroupBottomSheetInitialEvent", camera: moved, group: oldGroup() },
+      { type: "CreateCameraGroupBottomSheetOpenCameraSelectorEvent" },
+      { type: "CreateCameraGroupBottomSheetAddSelectedCamerasEvent", cameras: [] },
+    );
+    expect(f.bloc.state.selectedCameras).toEqual([moved]);
+    await f.send({ type: "CreateCameraGroupBottomSheetClearSelectedCamerasEvent" });
+    expect([f.bloc.state.status, f.bloc.state.selectedCameras]).toEqual(["camerasCleared", []]);
+    await f.send(
+      { type: "CreateCameraGroupBottomSheetAddSelectedCamerasEvent", cameras: [camera(4)] },
+      { type: "CreateCameraGroupBottomSheetClosedEvent" },
+    );
+    expect([f.bloc.state.status, f.bloc.state.selectedCameras]).toEqual(["cameraGroupCreateClosed", []]);
+    expect(f.bloc.state.camera).toBe(moved);
+    await f.send({ type: "CreateCameraGroupBottomSheetInitialEvent" });
+    expect([f.bloc.state.status, f.bloc.state.camera, f.bloc.state.group]).toEqual([
+      "initial",
+      undefined,
+      undefined,
+    ]);
+  });
+});

@@ -1,0 +1,128 @@
+import { ChildGroup } from "../../../../../domain/entities/models/child_group.ts";
+import { SimpleName } from "../../../../../domain/entities/requests/simple_name.ts";
+import { UpdateGroupRequest } from "../../../../../domain/entities/requests/update_group_request.ts";
+import type { CreateGroupUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/create_group_use_case_interface.ts";
+import type { UpdateGroupUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/update_group_use_case_interface.ts";
+import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
+import type { Emitter } from "../../../../base/bloc/bloc.ts";
+import {
+  CreateCameraGroupBottomSheetState,
+  type CreateCameraGroupBottomSheetEvent,
+} from "./create_camera_group_bottom_sheet_state.ts";
+
+export interface CreateCameraGroupUseCases {
+  readonly createGroup: CreateGroupUseCaseInterface;
+  readonly updateGroup: UpdateGroupUseCaseInterface;
+}
+
+/**
+ * Names a new group, optionally fills it, and in the move case takes the moved camera out of its old
+ * group last, so that no failure leaves the camera outside both groups.
+ */
+export class CreateCameraGroupBottomSheetBloc extends BaseBlocImpl<
+  CreateCameraGroupBottomSheetEvent,
+  CreateCameraGroupBottomSheetState
+> {
+  readonly #u: CreateCameraGroupUseCases;
+  #creating = false;
+
+  constructor(useCases: CreateCameraGroupUseCases) {
+    super(new CreateCameraGroupBottomSheetState());
+    this.#u = useCases;
+  }
+
+  protected handleEvent(
+    event: CreateCameraGroupBottomSheetEvent,
+    emit: Emitter<CreateCameraGroupBottomSheetState>,
+  ): Promise<void> | void {
+    switch (event.type) {
+      case "CreateCameraGroupBottomSheetInitialEvent":
+        emit(
+          new CreateCameraGroupBottomSheetState({
+            selectedCameras: event.camera === undefined ? [] : [event.camera],
+            camera: event.camera,
+            group: event.group,
+          }),
+        );
+        return;
+      case "CreateCameraGroupBottomSheetOpenCameraSelectorEvent":
+        emit(this.state.copyWith({ status: "needOpenCameraSelectionBottomSheet" }));
+        return;
+      case "CreateCameraGroupBottomSheetAddSelectedCamerasEvent":
+        emit(
+          this.state.copyWith({
+            status: "cameraGroupCreateShowSelectedCameras",
+            ...(event.cameras.length > 0 ? { selectedCameras: event.cameras } : {}),
+          }),
+        );
+        return;
+      case "CreateCameraGroupBottomSheetBackFromAnotherBottomsheetEvent":
+        emit(this.state.copyWith({ status: "initial" }));
+        return;
+      case "CreateCameraGroupBottomSheetClearSelectedCamerasEvent":
+        emit(this.state.copyWith({ status: "camerasCleared", selectedCameras: [] }));
+        return;
+      case "CreateCameraGroupBottomSheetRemoveSelectedCameraEvent":
+        emit(
+          this.state.copyWith({
+            status: "cameraRemovedFromGroup",
+            selectedCameras: this.state.selectedCameras.filter((c) => c.id !== event.camera.id),
+          }),
+        );
+        return;
+      case "CreateCameraGroupBottomSheetCreateGroupEvent":
+        return this.#create(event.name, emit);
+      case "CreateCameraGroupBottomSheetClosedEvent":
+        emit(this.state.copyWith({ status: "cameraGroupCreateClosed", selectedCameras: [] }));
+        return;
+    }
+  }
+
+  async #create(name: string, emit: Emitter<CreateCameraGroupBottomSheetState>): Promise<void> {
+    // A second press while the group is being made is ignored: one group per press.
+    if (this.#creating) return;
+    this.#creating = true;
+    try {
+      emit(this.state.copyWith({ status: "cameraGroupCreateLoading" }));
+      const created = await this.#createAndFill(name);
+      emit(
+        created === undefined
+          ? this.state.copyWith({ status: "cameraGroupCreatedFailure", selectedCameras: [] })
+          : this.state.copyWith({
+              status: "cameraGroupCreatedSuccess",
+              createdGroup: created,
+              selectedCameras: [],
+            }),
+      );
+    } finally {
+      this.#creating = false;
+    }
+  }
+
+  /** The new group, created, filled and, in the move case, the camera taken out of its old group; none on a failure. */
+  async #createAndFill(name: string): Promise<ChildGroup | undefined> {
+    const { selectedCameras: selected, camera, group: oldGroup } = this.state;
+    const ids = selected.map((c) => c.id);
+    const answer = await this.#u.createGroup.call({ name: new SimpleName({ name }) });
+    if (answer.error !== null || answer.data === null) return undefined;
+    const created = ChildGroup.fromCreateGroup(answer.data);
+    if (selected.length > 0 && created.name !== "") {
+      const filled = await this.#u.updateGroup.call({
+        id: String(created.id),
+        group: new UpdateGroupRequest({ id: 0, name: created.name, items: ids }),
+      });
+      if (filled.error !== null || filled.data === null) return undefined;
+      created.items = selected;
+    }
+    if (camera !== undefined && oldGroup !== undefined && oldGroup.name !== "" && ids.includes(camera.id)) {
+      const kept = (oldGroup.items ?? []).filter((c) => c.id !== camera.id);
+      const left = await this.#u.updateGroup.call({
+        id: String(oldGroup.id),
+        group: new UpdateGroupRequest({ id: 0, name: oldGroup.name, items: kept.map((c) => c.id) }),
+      });
+      if (left.error !== null || left.data === null) return undefined;
+      oldGroup.items = kept;
+    }
+    return created;
+  }
+}

@@ -1,0 +1,435 @@
+import type { Camera } from "../../../../../domain/entities/models/camera.ts";
+import type { ChildGroup } from "../../../../../domain/entities/models/child_group.ts";
+import { PermissionType } from "../../../../../domain/entities/models/permission_type.ts";
+import type { GroupUpdatedEvent } from "../../../../../domain/entities/ws_events_models/camera_group_events.ts";
+import type { CameraFavoriteStatusChanged } from "../../../../../domain/local_stream/camera_favorite_status_changed.ts";
+import type { MapPreviewUrlToCameraUseCaseInterface } from "../../../../../domain/use_cases/interfaces/camera_previews/map_preview_url_to_camera_use_case_interface.ts";
+import type { DeleteGroupUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/delete_group_use_case_interface.ts";
+import type { GetCameraUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/get_camera_use_case_interface.ts";
+import type { GetGroupsUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/get_groups_use_case_interface.ts";
+import type { GetUserLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
+import type { ObserveCameraAgentDeletedUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_agent_deleted_use_case_interface.ts";
+import type { ObserveCameraFavoriteStatusChangedUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_favorite_status_changed_use_case_interface.ts";
+import type { ObserveCameraUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_updated_event_use_case_interface.ts";
+import type { ObserveLanguageChangedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_language_changed_event_use_case_interface.ts";
+import type { ObservePermissionsUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_permissions_updated_event_use_case_interface.ts";
+import type { ObserveReloadCamerasTabUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_reload_cameras_tab_use_case_interface.ts";
+import type { GetLanguageLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/translations/get_language_local_storage_use_case_interface.ts";
+import type { BindCamerasUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_cameras_updated_event_use_case_interface.ts";
+import type { BindGroupUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_group_updated_event_use_case_interface.ts";
+import type { BindGroupsCreatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_groups_created_event_use_case_interface.ts";
+import type { BindGroupsDeletedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_groups_deleted_event_use_case_interface.ts";
+import type { BindGroupsUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_groups_updated_event_use_case_interface.ts";
+import type { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
+import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
+import type { Emitter } from "../../../../base/bloc/bloc.ts";
+import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
+import { applyCameraUpdate } from "../../cameras_camera_update.ts";
+import { loadFailureKind, presentCameras } from "../../cameras_paging.ts";
+import { type NoticeSource, unbindOnClose } from "../../cameras_realtime.ts";
+import type { CamerasTabGroupEvent } from "./cameras_tab_group_event.ts";
+import { CamerasTabGroupState, type CamerasTabGroupStatus } from "./cameras_tab_group_state.ts";
+
+export interface CamerasTabGroupUseCases {
+  readonly getLanguageLocalStorage: GetLanguageLocalStorageUseCaseInterface;
+  readonly getGroups: GetGroupsUseCaseInterface;
+  readonly deleteGroup: DeleteGroupUseCaseInterface;
+  readonly mapPreviewUrlToCamera: MapPreviewUrlToCameraUseCaseInterface;
+  readonly bindGroupUpdatedEvent: BindGroupUpdatedEventUseCaseInterface;
+  readonly unbindEvent: UnbindEventUseCaseInterface;
+  readonly getCamera: GetCameraUseCaseInterface;
+  readonly getUserLocalStorage: GetUserLocalStorageUseCaseInterface;
+  readonly bindGroupsCreatedEvent: BindGroupsCreatedEventUseCaseInterface;
+  readonly bindGroupsDeletedEvent: BindGroupsDeletedEventUseCaseInterface;
+  readonly bindGroupsUpdatedEvent: BindGroupsUpdatedEventUseCaseInterface;
+  readonly bindCamerasUpdatedEvent: BindCamerasUpdatedEventUseCaseInterface;
+  readonly observePermissionsUpdatedEvent: ObservePermissionsUpdatedEventUseCaseInterface;
+  readonly observeCameraUpdatedEvent: ObserveCameraUpdatedEventUseCaseInterface;
+  readonly observeCameraFavoriteStatusChanged: ObserveCameraFavoriteStatusChangedUseCaseInterface;
+  readonly observeLanguageChangedEvent: ObserveLanguageChangedEventUseCaseInterface;
+  readonly observeCameraAgentDeleted: ObserveCameraAgentDeletedUseCaseInterface;
+  readonly observeReloadCamerasTab: ObserveReloadCamerasTabUseCaseInterface;
+}
+
+const FAILURE_STATUS: Readonly<Record<ReturnType<typeof loadFailureKind>, CamerasTabGroupStatus>> = {
+  technicalWorks: "groupsFetchTechnicalWorks",
+  noConnection: "groupsFetchNoInternetConnection",
+  failure: "groupsFetchFailure",
+};
+
+const nonEmpty = (list: readonly unknown[] | null | undefined): boolean => (list?.length ?? 0) > 0;
+
+/** The user's camera groups, page by page, kept in step with realtime and in-app changes. */
+export class CamerasTabGroupBloc extends BaseBlocImpl<CamerasTabGroupEvent, CamerasTabGroupState> {
+  readonly #u: CamerasTabGroupUseCases;
+  #hasNextPage = false;
+  #page = 1;
+  /** Numbers the list loads: an answer that a later load superseded is dropped. */
+  #load = 0;
+  #deleting = false;
+
+  constructor(useCases: CamerasTabGroupUseCases) {
+    super(new CamerasTabGroupState());
+    this.#u = useCases;
+  }
+
+  protected handleEvent(
+    event: CamerasTabGroupEvent,
+    emit: Emitter<CamerasTabGroupState>,
+  ): Promise<void> | void {
+    switch (event.type) {
+      case "CamerasTabGroupInitialEvent":
+        this.#initial(emit);
+        return;
+      case "CamerasTabGroupFetchGroupsEvent":
+        return this.#firstPage("groupsFetchLoading", emit);
+      case "CamerasTabGroupReloadEvent":
+        return this.#reload("groupsFetchLoading", emit);
+      case "CamerasTabGroupSwipeToRefreshEvent":
+        return this.#reload("refreshLoading", emit);
+      case "CamerasTabGroupPaginationEvent":
+        return this.#nextPage(emit);
+      case "CamerasTabGroupLayoutChangedEvent":
+        emit(
+          this.state.copyWith({
+            status: event.layout === "list" ? "groupsLayoutChangedToList" : "groupsLayoutChangedToCard",
+          }),
+        );
+        return;
+      case "CamerasTabGroupPermissionsUpdatedEvent":
+        this.#permissions(emit);
+        return;
+      case "CamerasTabGroupUpdateCameraEvent":
+        this.#updateCamera(event.camera, emit);
+        return;
+      case "CamerasTabGroupUpdateCameraFavoriteStatusEvent":
+        this.#favoriteChanged(event.change, emit);
+        return;
+      case "CamerasTabGroupCameraAgentDeletedEvent":
+        this.#agentDeleted(event.agentId, emit);
+        return;
+      case "CamerasTabGroupLanguageChangedEvent":
+        emit(this.state.copyWith({ language: event.language }));
+        return;
+      case "CamerasTabGroupWsGroupsCreatedEvent": {
+        const data = event.event.data.data;
+        this.#reloadOnUsable(data.id !== null && (data.name ?? "") !== "", "wsGroupsCreated", emit);
+        return;
+      }
+      case "CamerasTabGroupWsGroupsDeletedEvent":
+        this.#reloadOnUsable(nonEmpty(event.event.data.data.ids), "wsGroupsDeleted", emit);
+        return;
+      case "CamerasTabGroupWsGroupsUpdatedEvent": {
+        const data = event.event.data.data;
+        this.#reloadOnUsable(nonEmpty(data.detached) || nonEmpty(data.attached), "wsGroupsUpdated", emit);
+        return;
+      }
+      case "CamerasTabGroupWsGroupUpdatedEvent":
+        return this.#groupUpdated(event.event, emit);
+      case "CamerasTabGroupsWsCamerasUpdatedEvent": {
+        const detached = event.event.data.data.detached ?? [];
+        const held = this.state.groups.some((g) => g.items?.some((c) => detached.includes(c.id)) === true);
+        if (detached.length > 0 && held) this.add({ type: "CamerasTabGroupReloadEvent" });
+        return;
+      }
+      case "CamerasTabGroupOptionsClickedEvent":
+        emit(this.state.copyWith({ status: "groupOptionsClicked", chosenGroup: event.group }));
+        return;
+      case "CamerasTabGroupChosenGroupRenameEvent":
+        emit(this.state.copyWith({ status: "chosenGroupRename" }));
+        return;
+      case "CamerasTabGroupChosenGroupRenamedSuccessEvent":
+        // The sheet renamed the shared group object; a new list makes every view draw it again.
+        emit(this.state.copyWith({ status: "chosenGroupRenameSuccess", groups: [...this.state.groups] }));
+        return;
+      case "CamerasTabGroupChosenGroupDeleteEvent":
+        return this.#deleteChosen(emit);
+      case "CamerasTabGroupCreateGroupClickedEvent":
+        emit(this.state.copyWith({ status: "cameraGroupCreateClicked" }));
+        return;
+      case "CamerasTabGroupCreateGroupClosedEvent":
+        emit(this.state.copyWith({ status: "cameraGroupCreateGroupClosed" }));
+        return;
+      case "CamerasTabGroupNewGroupCreatedSuccessEvent":
+        return this.#created(event.group, emit);
+      case "CamerasTabGroupNewGroupCreatedFailureEvent":
+        emit(
+          this.state.copyWith({
+            status: "cameraGroupCreatedFailure",
+            snackbarData: new SnackbarData(this.getTranslation("ERRORS/COMMON_SHORT"), "error"),
+          }),
+        );
+        return;
+    }
+  }
+
+  #on<P>(notices: NoticeSource<P>, callback: (payload: P) => void): void {
+    const subscription = notices.call({ callback });
+    this.hold(() => {
+      subscription.dispose();
+    });
+  }
+
+  #initial(emit: Emitter<CamerasTabGroupState>): void {
+    const u = this.#u;
+    emit(this.state.copyWith({ language: u.getLanguageLocalStorage.call() }));
+    this.add({ type: "CamerasTabGroupPermissionsUpdatedEvent" });
+    this.add({ type: "CamerasTabGroupFetchGroupsEvent" });
+    this.#on(u.observePermissionsUpdatedEvent, () => {
+      this.add({ type: "CamerasTabGroupPermissionsUpdatedEvent" });
+    });
+    this.#on(u.observeCameraUpdatedEvent, (camera) => {
+      this.add({ type: "CamerasTabGroupUpdateCameraEvent", camera });
+    });
+    this.#on(u.observeCameraFavoriteStatusChanged, (change) => {
+      this.add({ type: "CamerasTabGroupUpdateCameraFavoriteStatusEvent", change });
+    });
+    this.#on(u.observeLanguageChangedEvent, (language) => {
+      this.add({ type: "CamerasTabGroupLanguageChangedEvent", language });
+    });
+    this.#on(u.observeCameraAgentDeleted, (agentId) => {
+      this.add({ type: "CamerasTabGroupCameraAgentDeletedEvent", agentId });
+    });
+    this.#on(u.observeReloadCamerasTab, () => {
+      this.add({ type: "CamerasTabGroupReloadEvent" });
+    });
+    const bind = (subscription: Parameters<typeof unbindOnClose>[1]) => {
+      this.hold(unbindOnClose(u.unbindEvent, subscription));
+    };
+    bind(
+      u.bindGroupUpdatedEvent.call({
+        onEventCallback: (event) => {
+          this.add({ type: "CamerasTabGroupWsGroupUpdatedEvent", event });
+        },
+      }),
+    );
+    bind(
+      u.bindGroupsCreatedEvent.call({
+        onEventCallback: (event) => {
+          this.add({ type: "CamerasTabGroupWsGroupsCreatedEvent", event });
+        },
+      }),
+    );
+    bind(
+      u.bindGroupsDeletedEvent.call({
+        onEventCallback: (event) => {
+          this.add({ type: "CamerasTabGroupWsGroupsDeletedEvent", event });
+        },
+      }),
+    );
+    bind(
+      u.bindGroupsUpdatedEvent.call({
+        onEventCallback: (event) => {
+          this.add({ type: "CamerasTabGroupWsGroupsUpdatedEvent", event });
+        },
+      }),
+    );
+    bind(
+      u.bindCamerasUpdatedEvent.call({
+        onEventCallback: (event) => {
+          this.add({ type: "CamerasTabGroupsWsCamerasUpdatedEvent", event });
+        },
+      }),
+    );
+  }
+
+  #permissions(emit: Emitter<CamerasTabGroupState>): void {
+    const user = this.#u.getUserLocalStorage.call();
+    emit(
+      this.state.copyWith({
+        hasGroupRenamePermission: user.hasPermission(PermissionType.groupsRename),
+        hasGroupCreatePermission: user.hasPermission(PermissionType.groupsStore),
+        hasGroupRemovePermission: user.hasPermission(PermissionType.groupsDestroy),
+        hasGroupCameraAttachPermission: user.hasPermission(PermissionType.groupsCamerasAttach),
+        isUserBlocked: user.isBlocked,
+      }),
+    );
+  }
+
+  /** Every group's previews, asked for all groups at once; the groups keep their order. */
+  async #withPreviews(groups: readonly ChildGroup[]): Promise<ChildGroup[]> {
+    return Promise.all(
+      groups.map(async (group) => {
+        const answered = await this.#u.mapPreviewUrlToCamera.call({ cameras: [...(group.items ?? [])] });
+        return answered.length === 0 ? group : group.copyWith(presentCameras(answered));
+      }),
+    );
+  }
+
+  async #firstPage(
+    status: "groupsFetchLoading" | "refreshLoading",
+    emit: Emitter<CamerasTabGroupState>,
+  ): Promise<void> {
+    const load = ++this.#load;
+    this.#page = 1;
+    emit(this.state.copyWith({ status }));
+    const response = await this.#u.getGroups.call();
+    if (load !== this.#load) return;
+    const answer = response.data;
+    if (response.error !== null || answer === null) {
+      emit(this.state.copyWith({ status: FAILURE_STATUS[loadFailureKind(response.error)] }));
+      return;
+    }
+    this.#hasNextPage = answer.hasMorePages;
+    const items = answer.items;
+    if (items !== null && items.length === 0) {
+      emit(this.state.copyWith({ status: "groupsFetchEmptySuccess", groups: [] }));
+      return;
+    }
+    const groups = await this.#withPreviews(items ?? []);
+    if (load !== this.#load) return;
+    emit(this.state.copyWith({ status: "groupsFetchSuccess", groups }));
+  }
+
+  async #reload(
+    status: "groupsFetchLoading" | "refreshLoading",
+    emit: Emitter<CamerasTabGroupState>,
+  ): Promise<void> {
+    emit(this.state.copyWith({ isUserBlocked: this.#u.getUserLocalStorage.call().isBlocked }));
+    if (this.state.status === "refreshLoading" || this.state.status === "paginationLoading") return;
+    await this.#firstPage(status, emit);
+  }
+
+  async #nextPage(emit: Emitter<CamerasTabGroupState>): Promise<void> {
+    const status = this.state.status;
+    if (!this.#hasNextPage || status === "refreshLoading" || status === "paginationLoading") return;
+    const load = ++this.#load;
+    const pageNumber = this.#page + 1;
+    emit(this.state.copyWith({ status: "paginationLoading" }));
+    const response = await this.#u.getGroups.call({ page: String(pageNumber) });
+    if (load !== this.#load) return;
+    const answer = response.data;
+    if (response.error !== null || answer === null) {
+      emit(this.state.copyWith({ status: FAILURE_STATUS[loadFailureKind(response.error)] }));
+      return;
+    }
+    this.#page = pageNumber;
+    this.#hasNextPage = answer.hasMorePages;
+    const groups = await this.#withPreviews([...this.state.groups, ...(answer.items ?? [])]);
+    if (load !== this.#load) return;
+    emit(this.state.copyWith({ status: "groupsFetchSuccess", groups }));
+  }
+
+  #reloadOnUsable(
+    usable: boolean,
+    success: CamerasTabGroupStatus,
+    emit: Emitter<CamerasTabGroupState>,
+  ): void {
+    emit(this.state.copyWith({ status: "wsEventLoading" }));
+    if (!usable) {
+      emit(this.state.copyWith({ status: "wsEventFailure" }));
+      return;
+    }
+    this.add({ type: "CamerasTabGroupFetchGroupsEvent" });
+    emit(this.state.copyWith({ status: success }));
+  }
+
+  async #groupUpdated(event: GroupUpdatedEvent, emit: Emitter<CamerasTabGroupState>): Promise<void> {
+    emit(this.state.copyWith({ status: "wsEventLoading" }));
+    const data = event.data.data;
+    const id = data.group?.id ?? null;
+    const found = this.state.groups.find((g) => g.id === id);
+    if (id === null || found === undefined) {
+      emit(this.state.copyWith({ status: "wsEventFailure" }));
+      return;
+    }
+    let cameras: Camera[] = [...(found.items ?? [])];
+    for (const cameraId of data.attached ?? []) {
+      const response = await this.#u.getCamera.call({ id: String(cameraId) });
+      const fetched = response.data;
+      if (response.error !== null || fetched === null) continue;
+      await this.#u.mapPreviewUrlToCamera.call({ cameras: [fetched] });
+      cameras.push(fetched);
+    }
+    const detached = data.detached ?? [];
+    if (detached.length > 0) cameras = cameras.filter((c) => !detached.includes(c.id));
+    const changed = found.copyWith(cameras);
+    const name = data.group?.name ?? "";
+    if (name !== "") changed.name = name;
+    // The group may have left or come back with a reload meanwhile: the change goes to the one shown now.
+    const groups = this.state.groups.map((g) => (g.id === id ? changed : g));
+    emit(this.state.copyWith({ status: "wsGroupsUpdated", groups }));
+  }
+
+  #inPlace(emit: Emitter<CamerasTabGroupState>, groups: readonly ChildGroup[]): void {
+    emit(this.state.copyWith({ status: "updateCamera", groups }));
+    emit(this.state.copyWith({ status: "cameraUpdated" }));
+  }
+
+  #updateCamera(updated: Camera | undefined, emit: Emitter<CamerasTabGroupState>): void {
+    if (updated === undefined) return;
+    for (const group of this.state.groups) {
+      for (const camera of group.items ?? []) {
+        if (camera.id === updated.id) applyCameraUpdate(camera, updated);
+      }
+    }
+    this.#inPlace(emit, this.state.groups);
+  }
+
+  #favoriteChanged(change: CameraFavoriteStatusChanged, emit: Emitter<CamerasTabGroupState>): void {
+    for (const group of this.state.groups) {
+      const target = group.items?.find((c) => c.id === change.cameraId);
+      if (target !== undefined) {
+        target.isFavorite = change.isFavorite;
+        break;
+      }
+    }
+    this.#inPlace(emit, this.state.groups);
+  }
+
+  #agentDeleted(agentId: number, emit: Emitter<CamerasTabGroupState>): void {
+    const groups = this.state.groups;
+    if (!groups.some((g) => g.items?.some((c) => c.bridgeId === agentId) === true)) return;
+    this.#inPlace(
+      emit,
+      groups.map((g) =>
+        g.items?.some((c) => c.bridgeId === agentId) === true
+          ? g.copyWith(g.items.filter((c) => c.bridgeId !== agentId))
+          : g,
+      ),
+    );
+  }
+
+  async #deleteChosen(emit: Emitter<CamerasTabGroupState>): Promise<void> {
+    const chosen = this.state.chosenGroup;
+    const failure = () => {
+      emit(
+        this.state.copyWith({
+          status: "chosenGroupDeleteFailure",
+          snackbarData: new SnackbarData(this.getTranslation("ERRORS/COMMON_SHORT"), "error"),
+        }),
+      );
+    };
+    if (chosen === undefined) {
+      failure();
+      return;
+    }
+    // A second confirmation while the deletion runs is ignored: one request per group.
+    if (this.#deleting) return;
+    this.#deleting = true;
+    const response = await this.#u.deleteGroup.call({ id: String(chosen.id) });
+    this.#deleting = false;
+    if (response.error !== null || response.data === null) {
+      failure();
+      return;
+    }
+    emit(
+      this.state.copyWith({
+        status: "chosenGroupDeleteSuccess",
+        groups: this.state.groups.filter((g) => g.id !== chosen.id),
+        snackbarData: new SnackbarData(this.getTranslation("NOTIFICATIONS/GROUP_DELETED")),
+      }),
+    );
+  }
+
+  async #created(group: ChildGroup, emit: Emitter<CamerasTabGroupState>): Promise<void> {
+    const groups = await this.#withPreviews([group, ...this.state.groups]);
+    emit(
+      this.state.copyWith({
+        status: "cameraGroupCreatedSuccess",
+        groups,
+        snackbarData: new SnackbarData(this.getTranslation("NOTIFICATIONS/GROUP_CREATED")),
+      }),
+    );
+  }
+}
