@@ -20,6 +20,7 @@ import { runCamerasTabBench } from "./cameras_tab_bench.ts";
 import { printWheelBench } from "./wheel_bench.ts";
 import { printPlayerBusBench } from "./player_bus_bench.ts";
 import { printCallBench } from "./call_bench.ts";
+import { printGroupsPreviewsBench } from "./groups_previews_bench.ts";
 
 const APP_DIR = fileURLToPath(new URL("..", import.meta.url));
 const OUT = fileURLToPath(new URL("../../.tsbuild/bench", import.meta.url));
@@ -188,5 +189,6 @@ console.log();
 await printAppRealtimeBench();
 await runCamerasTabBench();
 await printPlayerBusBench();
+await printGroupsPreviewsBench();
 console.log();
 printTimelineRecomputeBench();

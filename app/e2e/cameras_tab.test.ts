@@ -1,72 +1,15 @@
-import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, test } from "vitest";
 import { seedCameraCatalogue, type CatalogueIds } from "tarn-emulator";
 import { USER_PUSH_EVENT } from "tarn-emulator/realtime/event_samples.ts";
-import { COLOR_SCHEMES, useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
+import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
 import { waitForStart } from "./support/test_hooks.ts";
-
-const RU = JSON.parse(
-  readFileSync(new URL("../public/assets/mobile_v2_ru.json", import.meta.url), "utf8"),
-) as Record<string, unknown>;
-
-/** The Russian text of a key path, as the app shows it. */
-function ru(path: string): string {
-  let node: unknown = RU;
-  for (const part of path.split("/")) node = (node as Record<string, unknown>)[part];
-  if (typeof node !== "string") throw new Error(`no text for ${path}`);
-  return node;
-}
-
-async function signIn(
-  app: BrowserApp,
-  page: Page,
-  login = "demo",
-  password = "demo-password",
-): Promise<void> {
-  // Every test signs in afresh: earlier sessions would meet the account's session limit.
-  const { model } = app.emulator;
-  for (const session of [...model.sessions.values()]) model.sessions.delete(session.id);
-  // A step that cannot happen fails with its own message well before the test's time runs out.
-  page.setDefaultTimeout(8000);
-  await waitForStart(page);
-  await page.getByTestId("authorization-screen").waitFor();
-  await page.locator("#form-field-login").fill(login);
-  await page.locator("#form-field-password").fill(password);
-  await page.getByTestId("auth-submit").click();
-  await page.getByTestId("cameras-tab").waitFor();
-}
+import { pullDown, ru, scrollToEnd, signIn, snackbarText } from "./support/cameras_support.ts";
 
 const subTabTitles = (page: Page) =>
   page.getByTestId("cameras-sub-tab-bar").locator("[role=tab]").allInnerTexts();
 
 const allCameras = (page: Page) => page.getByTestId("cameras-sub-tab-CamerasTabAllRoute");
-
-/** Scrolls the visible sub-tab's list to its end. */
-async function scrollToEnd(page: Page, testId: string): Promise<void> {
-  await page.evaluate((id) => {
-    const box = document.querySelector(`[data-testid=${id}] > div`);
-    if (box !== null) box.scrollTop = box.scrollHeight;
-  }, testId);
-}
-
-/** A mouse pull down from the top of an element. */
-async function pullDown(page: Page, testId: string): Promise<void> {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (box === null) throw new Error(`no ${testId}`);
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 300, { steps: 20 });
-  await page.mouse.up();
-}
-
-async function snackbarText(page: Page): Promise<string> {
-  const bar = page.getByTestId("snackbar").last();
-  await bar.waitFor();
-  return bar.innerText();
-}
 
 async function openSearch(page: Page, text: string): Promise<void> {
   await page.locator("#form-field-searchCamera").click();
@@ -255,6 +198,11 @@ describe("cameras tab", () => {
     // The tab fetches the camera anew before it opens the player; the player's start may ask once more.
     expect(app.emulator.requestsTo("api/v1/cameras/1").length).toBeGreaterThanOrEqual(1);
     expect(app.emulator.requestsTo("api/v1/cameras/1").length).toBeLessThanOrEqual(2);
+    expect(
+      await page.evaluate(
+        () => window.tarnTest?.router.stack.filter((e) => e.route.name === "PlayerRoute").length,
+      ),
+    ).toBe(1);
     const args = await page.evaluate(() => {
       const route = window.tarnTest?.router.stack.at(-1)?.route.args as
         { camera?: { id: number }; camerasForSwipe?: { id: number }[]; sourceType?: string } | undefined;

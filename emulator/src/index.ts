@@ -2,3 +2,4 @@ export * from "./emulator.ts";
 export * from "./router.ts";
 export * from "./model/model.ts";
 export * from "./model/camera_catalogue.ts";
+export * from "./model/group_layout_catalogue.ts";

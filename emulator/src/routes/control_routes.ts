@@ -1,5 +1,6 @@
 import type { EmulatorModel } from "../model/model.ts";
 import { seedCameraCatalogue, seedLargeTree } from "../model/camera_catalogue.ts";
+import { seedGroupLayoutCatalogue } from "../model/group_layout_catalogue.ts";
 import {
   ReplyError,
   error,
@@ -20,7 +21,8 @@ import {
  * {"login", "permissions": [names]} (the user's rights from then on). `GET __emulator/control` answers the
  * switches and, per session, its push tokens. `POST __emulator/control/camera-catalogue` adds the larger
  * camera set (a tree over three pages, favourites over two, a paged search, every status, a blocked camera)
- * for user 1 and answers the ids; `large-tree` replaces the tree by a large one.
+ * for user 1 and answers the ids; `large-tree` replaces the tree by a large one; `group-catalogue` adds
+ * groups over two pages and a layout of an unknown template for user 1 and answers their ids.
  */
 export function registerControlRoutes(router: Router): void {
   const switches = {
@@ -35,6 +37,7 @@ export function registerControlRoutes(router: Router): void {
     if (name === "session-limit") return setSessionLimit(ctx);
     if (name === "camera-catalogue") return ok(seedCameraCatalogue(ctx.model.cameras, Date.now(), 1));
     if (name === "large-tree") return seedLarge(ctx);
+    if (name === "group-catalogue") return ok(seedGroupLayoutCatalogue(ctx.model, Date.now(), 1));
     if (name === "permissions") return setPermissions(ctx);
     if (!Object.prototype.hasOwnProperty.call(switches, name)) return notFound();
     const on = jsonBody(ctx).on;

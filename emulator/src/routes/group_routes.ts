@@ -42,8 +42,9 @@ export function registerGroupRoutes(router: Router): void {
       if (items === null) return invalid({ items: ["The items must be a list of camera ids."] });
       if (items.some((id) => ctx.model.cameras.get(id) === null))
         return invalid({ items: ["The selected items are invalid."] });
-      if (has(body, "id") && valueOf(body, "id") !== group.id)
-        return invalid({ id: ["The id does not match the group."] });
+      // The group travels in the path; a body id of 0 names none.
+      const bodyId = has(body, "id") ? valueOf(body, "id") : 0;
+      if (bodyId !== 0 && bodyId !== group.id) return invalid({ id: ["The id does not match the group."] });
       group.items = [...new Set(items)];
     }
     group.name = name;

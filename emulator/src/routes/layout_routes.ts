@@ -1,5 +1,10 @@
 // Saved layouts.
-import { LAYOUT_TEMPLATES, type EmuLayout, type EmuLayoutCell } from "../model/layouts.ts";
+import {
+  LAYOUT_TEMPLATES,
+  type EmuLayout,
+  type EmuLayoutCell,
+  type EmuLayoutTemplate,
+} from "../model/layouts.ts";
 import { ReplyError, invalid, jsonBody, notFound, ok, type RequestContext, type Router } from "../router.ts";
 import { MAX_NAME_LENGTH } from "./camera_routes.ts";
 import { has, idParam, intOf, pageJson, scopeOf, textOf, valueOf } from "./route_helpers.ts";
@@ -13,20 +18,31 @@ function layoutOf(ctx: RequestContext, userId: number): EmuLayout {
 
 interface LayoutChange {
   readonly name: string | null;
-  readonly template: (typeof LAYOUT_TEMPLATES)[number];
+  readonly template: EmuLayoutTemplate;
   readonly grid: (EmuLayoutCell | null)[];
 }
 
-/** Reads a layout body; the grid has one entry per cell of the template, padded with empty cells. */
-function layoutChange(ctx: RequestContext): LayoutChange {
+const NAME_TAKEN = "The name has already been taken.";
+
+/**
+ * Reads a layout body; the grid has one entry per cell of the template, padded with empty cells. A stored
+ * layout may keep its own template; a name another layout of the user has is refused.
+ */
+function layoutChange(ctx: RequestContext, userId: number, own: EmuLayout | null): LayoutChange {
   const body = jsonBody(ctx);
   const errors: Record<string, string[]> = {};
   let name: string | null = null;
   if (has(body, "name")) {
     name = textOf(body, "name")?.trim() ?? "";
     if (name === "" || name.length > MAX_NAME_LENGTH) errors.name = ["The name is invalid."];
+    else if (ctx.model.layouts.of(userId).some((l) => l !== own && l.name === name))
+      errors.name = [NAME_TAKEN];
   }
-  const template = LAYOUT_TEMPLATES.find((t) => t.name === textOf(body, "layout_template"));
+  const templateName = textOf(body, "layout_template");
+  const template =
+    own !== null && own.template.name === templateName
+      ? own.template
+      : LAYOUT_TEMPLATES.find((t) => t.name === templateName);
   if (template === undefined) errors.layout_template = ["The selected layout template is invalid."];
   const rawGrid = valueOf(body, "grid");
   const grid: (EmuLayoutCell | null)[] = [];
@@ -54,7 +70,9 @@ function layoutChange(ctx: RequestContext): LayoutChange {
       errors.grid = [`The grid may not have more than ${template.cells} cells.`];
     }
   }
-  if (Object.keys(errors).length > 0 || template === undefined) throw new ReplyError(invalid(errors));
+  if (Object.keys(errors).length > 0 || template === undefined) {
+    throw new ReplyError(errors.name?.[0] === NAME_TAKEN ? invalid(errors, NAME_TAKEN) : invalid(errors));
+  }
   while (grid.length < template.cells) grid.push(null);
   return { name, template, grid };
 }
@@ -67,7 +85,7 @@ export function registerLayoutRoutes(router: Router): void {
 
   router.post("api/v1/layouts", (ctx) => {
     const scope = scopeOf(ctx);
-    const change = layoutChange(ctx);
+    const change = layoutChange(ctx, scope.userId, null);
     const name = change.name ?? `Layout ${ctx.model.layouts.of(scope.userId).length + 1}`;
     const layout = ctx.model.layouts.create(scope.userId, name, change.template, change.grid, Date.now());
     return ok(layoutJson(scope, layout));
@@ -76,7 +94,7 @@ export function registerLayoutRoutes(router: Router): void {
   router.put("api/v1/layouts/:layoutId", (ctx) => {
     const scope = scopeOf(ctx);
     const layout = layoutOf(ctx, scope.userId);
-    const change = layoutChange(ctx);
+    const change = layoutChange(ctx, scope.userId, layout);
     if (change.name !== null) layout.name = change.name;
     layout.template = change.template;
     layout.grid = change.grid;

@@ -45,11 +45,13 @@ import { PostCameraFavoriteStatusChangedUseCaseInterface } from "../../domain/us
 import { PostCameraUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_camera_updated_event_use_case_interface.ts";
 import { CamerasTabBloc } from "../../presentation/screens/cameras/cameras_tab/bloc/cameras_tab_bloc.ts";
 import { CAMERAS_GROUPS_BLOC_REGISTRATIONS } from "./cameras_groups_bloc_registrations.ts";
+import { CAMERAS_LAYOUTS_BLOC_REGISTRATIONS } from "./cameras_layouts_bloc_registrations.ts";
 import { factory, type Registration } from "./registration.ts";
 
 /** The blocs of the cameras tab. */
 export const CAMERAS_BLOC_REGISTRATIONS: readonly Registration[] = [
   ...CAMERAS_GROUPS_BLOC_REGISTRATIONS,
+  ...CAMERAS_LAYOUTS_BLOC_REGISTRATIONS,
   factory(
     CamerasTabBloc,
     [

@@ -12,6 +12,7 @@ import { OTHERS_PAGE_BUILDERS } from "./others_pages.tsx";
 import { BACKEND_PROFILES_PAGE_BUILDERS } from "./backend_profiles_pages.tsx";
 import { EVENTS_PAGE_BUILDERS } from "./events_pages.tsx";
 import { CALL_PAGE_BUILDERS } from "./call_pages.tsx";
+import { CAMERAS_PAGE_BUILDERS } from "./cameras_pages.tsx";
 import { PLAYER_PAGE_BUILDERS } from "./player_pages.tsx";
 import { PLAYER_TOOLS_PAGE_BUILDERS } from "./player_tools_pages.tsx";
 import { MainRouteArgs } from "./route_args.ts";
@@ -48,6 +49,7 @@ export const FEATURE_PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
   ...EVENTS_PAGE_BUILDERS,
   ...CALL_PAGE_BUILDERS,
   ...ACCOUNT_PAGE_BUILDERS,
+  ...CAMERAS_PAGE_BUILDERS,
 };
 
 /** The page of a stack entry past sign-in (its arguments already checked). */

@@ -18,6 +18,7 @@ export function InPageTabHost(props: {
   readonly tabs: readonly InPageTab[];
   readonly onTap?: (index: number) => void;
   readonly testId?: string;
+  readonly badges?: ReadonlyMap<number, string>;
 }) {
   const router = useAppRouter();
   const entry = useRouteEntry();
@@ -42,6 +43,7 @@ export function InPageTabHost(props: {
       <AppTabBar
         titles={props.tabs.map((tab) => tab.title)}
         selectedIndex={index}
+        {...(props.badges === undefined ? {} : { badges: props.badges })}
         onTap={(tapped) => {
           const tab = props.tabs[tapped];
           if (tab !== undefined && router.stack.at(-1)?.id === entry.id) router.navigateTab(tab.route);

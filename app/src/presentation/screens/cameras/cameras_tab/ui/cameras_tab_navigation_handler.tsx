@@ -20,6 +20,7 @@ import { CommonRenameBottomsheetScreen } from "../../../bottomsheets/common_rena
 import { CreateCameraGroupBottomSheetBloc } from "../../../bottomsheets/create_camera_group/bloc/create_camera_group_bottom_sheet_bloc.ts";
 import { CreateCameraGroupBottomSheetScreen } from "../../../bottomsheets/create_camera_group/ui/create_camera_group_bottom_sheet_screen.tsx";
 import { CamerasTabGroupBloc } from "../../cameras_tab_group/bloc/cameras_tab_group_bloc.ts";
+import { CamerasTabLayoutBloc } from "../../cameras_tab_layout/bloc/cameras_tab_layout_bloc.ts";
 import { CamerasSearchResultBloc } from "../../cameras_search/bloc/cameras_search_result_bloc.ts";
 import { CamerasTabAllBloc } from "../../cameras_tab_all/bloc/cameras_tab_all_bloc.ts";
 import { CamerasTabFavoriteBloc } from "../../cameras_tab_favorite/bloc/cameras_tab_favorite_bloc.ts";
@@ -73,6 +74,7 @@ export function useCamerasTabNavigation(options: {
   const renameBloc = useBloc(CommonRenameBottomsheetBloc);
   const formBloc = useBloc(CommonFormBloc);
   const groupBloc = useBloc(CamerasTabGroupBloc);
+  const layoutBloc = useBloc(CamerasTabLayoutBloc);
   const createBloc = useBloc(CreateCameraGroupBottomSheetBloc);
   const t = (key: string) => helper.getTranslation(key);
   const send = (event: CamerasTabEvent) => {
@@ -192,7 +194,7 @@ export function useCamerasTabNavigation(options: {
         });
         break;
       case "CamerasTabNavOpenAddCamerasToLayout":
-        openers.addCamerasToLayout(nav.layoutId);
+        layoutBloc.add({ type: "CamerasTabLayoutAddCamerasToLayoutEvent", layoutId: nav.layoutId });
         break;
       case "CamerasTabNavOpenAddCamerasToGroup":
         openMultiselect("camera", { initiatorId: nav.groupId }, (reloadGroups) => {
@@ -248,13 +250,13 @@ export function useCamerasTabNavigation(options: {
     previous.current = state;
     if (before !== undefined && before.layout !== state.layout) {
       groupBloc.add({ type: "CamerasTabGroupLayoutChangedEvent", layout: state.layout });
-      openers.layoutChanged(state.layout);
+      layoutBloc.add({ type: "CamerasTabLayoutLayoutChangedEvent", layout: state.layout });
     }
     if (state.snackbarData !== undefined)
       CommonSnackbarHelper.showCommonSnackbar(snackbars, state.snackbarData);
     if (state.doNavigation !== undefined) navigate(state.doNavigation, state, overlay);
     if (state.cameraDeletedFromGroupSuccess) reloadGroupsTab();
-    if (state.cameraDeletedFromLayoutSuccess) openers.reloadLayouts();
+    if (state.cameraDeletedFromLayoutSuccess) layoutBloc.add({ type: "CamerasTabLayoutReloadEvent" });
     if (state.updateCameraFromFavorite) {
       const camera = state.chosenCamera;
       groupBloc.add({ type: "CamerasTabGroupUpdateCameraEvent", camera });
@@ -263,7 +265,7 @@ export function useCamerasTabNavigation(options: {
         type: "CamerasTabFavoriteUpdateCameraFromFavoriteEvent",
         camera,
       });
-      openers.updateCameraInLayouts(camera);
+      layoutBloc.add({ type: "CamerasTabLayoutUpdateCameraEvent", camera });
     }
     if (state.status === "initialWithPermissions" && state.isSearch) {
       helper.makeCrossBlocEvent(CamerasSearchResultBloc, { type: "CamerasSearchResultPlayerLoadedEvent" });

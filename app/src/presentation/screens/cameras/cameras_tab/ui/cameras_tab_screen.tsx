@@ -30,6 +30,8 @@ import { CamerasTabFavoriteScreen } from "../../cameras_tab_favorite/ui/cameras_
 import { CreateCameraGroupBottomSheetBloc } from "../../../bottomsheets/create_camera_group/bloc/create_camera_group_bottom_sheet_bloc.ts";
 import { CamerasTabGroupBloc } from "../../cameras_tab_group/bloc/cameras_tab_group_bloc.ts";
 import { CamerasTabGroupScreen } from "../../cameras_tab_group/ui/cameras_tab_group_screen.tsx";
+import { CamerasTabLayoutBloc } from "../../cameras_tab_layout/bloc/cameras_tab_layout_bloc.ts";
+import { CamerasTabLayoutScreen } from "../../cameras_tab_layout/ui/cameras_tab_layout_screen.tsx";
 import { CamerasTabBloc } from "../bloc/cameras_tab_bloc.ts";
 import type { CamerasTabState } from "../bloc/cameras_tab_state.ts";
 import { camerasSubTabs, clampTabIndex, type CamerasSubTab } from "./cameras_tab_rules.ts";
@@ -37,10 +39,6 @@ import { useCamerasTabNavigation } from "./cameras_tab_navigation_handler.tsx";
 
 /** How long a tapped sub-tab waits before it becomes the active one. */
 const ACTIVATION_MS = 100;
-
-function SubTabPlaceholder(props: { readonly route: CamerasSubTab }) {
-  return <div data-testid={`sub-tab-${props.route}`} style={{ padding: 24 }} />;
-}
 
 function SubTabBody(props: { readonly route: CamerasSubTab }) {
   switch (props.route) {
@@ -51,7 +49,7 @@ function SubTabBody(props: { readonly route: CamerasSubTab }) {
     case "CamerasTabGroupRoute":
       return <CamerasTabGroupScreen />;
     case "CamerasTabLayoutRoute":
-      return <SubTabPlaceholder route={props.route} />;
+      return <CamerasTabLayoutScreen />;
   }
 }
 
@@ -259,6 +257,7 @@ export function CamerasTabScreen(props: { readonly cameraIdToOpen?: number | und
         createChildBloc(CamerasTabFavoriteBloc),
         createChildBloc(CamerasTabAllBloc),
         createChildBloc(CamerasTabGroupBloc),
+        createChildBloc(CamerasTabLayoutBloc),
         createChildBloc(CommonFormBloc),
         createChildBloc(CommonExpansionTileBloc),
         createChildBloc(CommonMultiselectBottomSheetBloc),

@@ -57,6 +57,19 @@ const FAILURE_STATUS: Readonly<Record<ReturnType<typeof loadFailureKind>, Camera
   failure: "groupsFetchFailure",
 };
 
+/** Every group's previews, asked for all groups at once; the groups keep their order. */
+export function groupsWithPreviews(
+  previews: MapPreviewUrlToCameraUseCaseInterface,
+  groups: readonly ChildGroup[],
+): Promise<ChildGroup[]> {
+  return Promise.all(
+    groups.map(async (group) => {
+      const answered = await previews.call({ cameras: [...(group.items ?? [])] });
+      return answered.length === 0 ? group : group.copyWith(presentCameras(answered));
+    }),
+  );
+}
+
 const nonEmpty = (list: readonly unknown[] | null | undefined): boolean => (list?.length ?? 0) > 0;
 
 /** The user's camera groups, page by page, kept in step with realtime and in-app changes. */
@@ -246,14 +259,8 @@ export class CamerasTabGroupBloc extends BaseBlocImpl<CamerasTabGroupEvent, Came
     );
   }
 
-  /** Every group's previews, asked for all groups at once; the groups keep their order. */
-  async #withPreviews(groups: readonly ChildGroup[]): Promise<ChildGroup[]> {
-    return Promise.all(
-      groups.map(async (group) => {
-        const answered = await this.#u.mapPreviewUrlToCamera.call({ cameras: [...(group.items ?? [])] });
-        return answered.length === 0 ? group : group.copyWith(presentCameras(answered));
-      }),
-    );
+  #withPreviews(groups: readonly ChildGroup[]): Promise<ChildGroup[]> {
+    return groupsWithPreviews(this.#u.mapPreviewUrlToCamera, groups);
   }
 
   async #firstPage(
@@ -338,8 +345,8 @@ export class CamerasTabGroupBloc extends BaseBlocImpl<CamerasTabGroupEvent, Came
       const response = await this.#u.getCamera.call({ id: String(cameraId) });
       const fetched = response.data;
       if (response.error !== null || fetched === null) continue;
-      await this.#u.mapPreviewUrlToCamera.call({ cameras: [fetched] });
-      cameras.push(fetched);
+      const [shown] = await this.#u.mapPreviewUrlToCamera.call({ cameras: [fetched] });
+      cameras.push(shown ?? fetched);
     }
     const detached = data.detached ?? [];
     if (detached.length > 0) cameras = cameras.filter((c) => !detached.includes(c.id));

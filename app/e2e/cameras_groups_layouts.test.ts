@@ -1,0 +1,285 @@
+import type { Page } from "playwright-core";
+import type { Layout } from "../src/domain/entities/models/layout.ts";
+import { beforeAll, describe, expect, test } from "vitest";
+import { seedGroupLayoutCatalogue, type GroupLayoutCatalogueIds } from "tarn-emulator";
+import { USER_PUSH_EVENT } from "tarn-emulator/realtime/event_samples.ts";
+import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
+import { pullDown, ru, scrollToEnd, signIn, snackbarText } from "./support/cameras_support.ts";
+
+const GROUP_AND_LAYOUT_RIGHTS = [
+  "groups-store",
+  "groups-rename",
+  "groups-destroy",
+  "groups-cameras-attach",
+  "groups-cameras-detach",
+  "layouts-store",
+  "layouts-rename",
+  "layouts-destroy",
+  "layouts-cameras-attach",
+  "layouts-cameras-detach",
+];
+
+const groupsTab = (page: Page) => page.getByTestId("cameras-sub-tab-CamerasTabGroupRoute");
+const layoutsTab = (page: Page) => page.getByTestId("cameras-sub-tab-CamerasTabLayoutRoute");
+const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.topRouteName);
+
+async function openGroups(page: Page): Promise<void> {
+  await page.getByText(ru("CAMERAS/CAMERA_GROUPS"), { exact: true }).click();
+  await groupsTab(page).locator("[data-testid^=cluster-card-]").first().waitFor();
+}
+
+async function openLayouts(page: Page): Promise<void> {
+  await page.getByText(ru("CAMERAS/LAYOUTS"), { exact: true }).click();
+  await layoutsTab(page).locator("[data-testid^=cluster-card-]").first().waitFor();
+}
+
+/** Ticks the camera picker's rows of these names and confirms. */
+async function pickCameras(page: Page, names: readonly string[]): Promise<void> {
+  await page.getByTestId("multiselect-sheet").waitFor();
+  for (const name of names)
+    await page.getByTestId("multiselect-row").filter({ hasText: name }).first().click();
+  await page.getByTestId("multiselect-action").click();
+  await expect.poll(() => page.getByTestId("multiselect-sheet").count()).toBe(0);
+}
+
+describe("groups and layouts of the cameras tab", () => {
+  const app = useBrowserApp();
+  let ids: GroupLayoutCatalogueIds;
+  beforeAll(() => {
+    ids = seedGroupLayoutCatalogue(app.emulator.model, Date.now(), 1);
+    const demo = app.emulator.model.userByLogin("demo");
+    if (demo === null) throw new Error("The seed has no demo user");
+    demo.permissions = [...demo.permissions, ...GROUP_AND_LAYOUT_RIGHTS];
+  });
+  const groupRequests = () =>
+    app.emulator.requests
+      .filter((r) => r.path.startsWith("api/v1/groups"))
+      .map((r) => `${r.method} ${r.path}${r.query === "" ? "" : `?${r.query}`}`);
+
+  test("groups come page by page and a pull reloads page 1; a realtime push reloads the list", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openGroups(page);
+    expect(groupRequests()).toEqual(["GET api/v1/groups"]);
+    await scrollToEnd(page, "groups-refresh");
+    await expect.poll(groupRequests).toEqual(["GET api/v1/groups", "GET api/v1/groups?page=2"]);
+    const last = ids.groups.at(-1) ?? 0;
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page, "groups-refresh");
+        return groupsTab(page).getByTestId(`cluster-card-${last}`).count();
+      })
+      .toBe(1);
+    await page.evaluate(() => {
+      const box = document.querySelector("[data-testid=groups-refresh] > div");
+      if (box !== null) box.scrollTop = 0;
+    });
+    await pullDown(page, "groups-refresh");
+    await expect.poll(() => groupRequests().length).toBe(3);
+    expect(groupRequests()[2]).toBe("GET api/v1/groups");
+    app.emulator.realtime.push("private-user.1", USER_PUSH_EVENT, {
+      message: null,
+      subject: null,
+      data: { type: "groups_created", status: "success", id: null, data: { id: 999, name: "Elsewhere" } },
+    });
+    await expect.poll(() => groupRequests().length).toBe(4);
+  });
+
+  test("a group created with cameras: create first, then one update with the chosen cameras", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openGroups(page);
+    app.emulator.clearRequests();
+    await page.getByTestId("groups-create-button").click();
+    await page.getByTestId("create-group-sheet").waitFor();
+    const field = page.locator("#form-field-cameraGroupName");
+    expect(await field.inputValue()).toBe(ru("ACTIONS/NEW_GROUP"));
+    await field.fill("Garage");
+    await page.getByTestId("create-group-add-cameras").click();
+    await pickCameras(page, ["Parking north", "Parking south"]);
+    await page.getByTestId("create-group-selected").locator("[data-testid^=camera-row-]").nth(1).waitFor();
+    await app.screenshot(page, "create-group-sheet");
+    await page.getByTestId("create-group-submit").click();
+    await expect.poll(() => page.getByTestId("create-group-sheet").count()).toBe(0);
+    expect(await snackbarText(page)).toBe(ru("NOTIFICATIONS/GROUP_CREATED"));
+    const created = app.emulator.model.groups.of(1).find((g) => g.name === "Garage");
+    expect(created?.items).toHaveLength(2);
+    expect(groupRequests().filter((r) => !r.startsWith("GET"))).toEqual([
+      "POST api/v1/groups",
+      `PUT api/v1/groups/${String(created?.id)}`,
+    ]);
+    await expect
+      .poll(() => groupsTab(page).locator("[data-testid^=cluster-card-]").first().innerText())
+      .toContain("Garage");
+  });
+
+  test("a group renamed with a server field message under the field, then deleted after the question", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openGroups(page);
+    const group = ids.groups[0] ?? 0;
+    const card = groupsTab(page).getByTestId(`cluster-card-${group}`);
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId(`cluster-more-${group}`).click();
+    await page.getByText(ru("CAMERAS/GROUP/GROUP_RENAME"), { exact: true }).click();
+    await page.getByTestId("rename-sheet").waitFor();
+    const field = page.locator("#form-field-cameraGroupName");
+    expect(await field.inputValue()).toBe("Sector 01");
+    app.emulator.fault({
+      method: "PUT",
+      path: `api/v1/groups/${group}`,
+      status: 422,
+      body: { message: "The given data was invalid.", errors: { name: ["This group name is taken."] } },
+      times: 1,
+    });
+    await field.fill("Sector one");
+    await page.getByTestId("rename-submit").click();
+    await page.getByText("This group name is taken.").waitFor();
+    await page.getByTestId("rename-submit").click();
+    await expect.poll(() => page.getByTestId("rename-sheet").count()).toBe(0);
+    expect(await snackbarText(page)).toBe(ru("NOTIFICATIONS/GROUP_RENAMED"));
+    await expect.poll(() => card.innerText()).toContain("Sector one");
+    expect(app.emulator.model.groups.find(1, group)?.name).toBe("Sector one");
+
+    await card.getByTestId(`cluster-more-${group}`).click();
+    await page.getByText(ru("CAMERAS/GROUP/DELETE_GROUP"), { exact: true }).click();
+    await page.getByRole("alertdialog").getByText(ru("ACTIONS/CANCEL"), { exact: true }).click();
+    expect(app.emulator.model.groups.find(1, group)).not.toBeNull();
+    await card.getByTestId(`cluster-more-${group}`).click();
+    await page.getByText(ru("CAMERAS/GROUP/DELETE_GROUP"), { exact: true }).click();
+    await page.getByRole("alertdialog").getByText(ru("ACTIONS/DELETE"), { exact: true }).click();
+    expect(await snackbarText(page)).toBe(ru("NOTIFICATIONS/GROUP_DELETED"));
+    await expect.poll(() => card.count()).toBe(0);
+    expect(app.emulator.model.groups.find(1, group)).toBeNull();
+  });
+
+  test("a layout made from the floating button: default name, a template, cameras; it opens in the player", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openLayouts(page);
+    const total = app.emulator.model.layouts.of(1).length;
+    await page.getByTestId("layouts-create-button").click();
+    await page.getByTestId("layout-form").waitFor();
+    const name = page.locator("#form-field-layoutName");
+    await expect
+      .poll(() => name.inputValue())
+      .toBe(`${ru("CAMERAS/LAYOUT/LAYOUT_NAME_TEMPLATE")} ${total + 1}`);
+    await page.getByTestId("layout-template-row-grid2").click();
+    await page.getByText(ru("CAMERAS/LAYOUT/LAYOUT_CAMERAS"), { exact: false }).click();
+    await page.getByTestId("layout-form-add-camera").click();
+    await pickCameras(page, ["Parking north", "Parking south"]);
+    await page.getByTestId("layout-form-cameras").locator("[data-testid^=camera-row-]").nth(1).waitFor();
+    await app.screenshot(page, "layout-form-cameras");
+    await page.getByTestId("layout-form-save-cameras").click();
+    await expect.poll(() => topRoute(page)).toBe("PlayerRoute");
+    const posted = app.emulator.requestsTo("api/v1/layouts", "POST")[0]?.json as
+      { name: string; layout_template: string; grid: ({ camera_id: number } | null)[] } | undefined;
+    expect(posted?.name).toBe(`${ru("CAMERAS/LAYOUT/LAYOUT_NAME_TEMPLATE")} ${total + 1}`);
+    expect(posted?.layout_template).toBe("Grid21");
+    expect(posted?.grid.map((c) => c?.camera_id)).toEqual([5, 6]);
+    const args = await page.evaluate(() => {
+      const route = window.tarnTest?.router.stack.at(-1)?.route.args as
+        { layout?: { name: string }; activeCameraId?: number } | undefined;
+      return { name: route?.layout?.name, active: route?.activeCameraId };
+    });
+    expect(args).toEqual({ name: posted?.name, active: 5 });
+  });
+
+  test("editing only the name sends the stored cells; an unknown template stays as it was", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openLayouts(page);
+    const odd = ids.unknownTemplateLayout;
+    const card = layoutsTab(page).getByTestId(`cluster-card-${odd}`);
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId(`cluster-more-${odd}`).click();
+    await page.getByText(ru("CAMERAS/LAYOUT/EDIT_LAYOUT"), { exact: true }).click();
+    await page.getByTestId("layout-form").waitFor();
+    const name = page.locator("#form-field-layoutName");
+    await expect.poll(() => name.inputValue()).toBe("Odd grid");
+    app.emulator.fault({
+      method: "PUT",
+      path: `api/v1/layouts/${odd}`,
+      status: 422,
+      body: {
+        message: "The name has already been taken.",
+        errors: { name: ["The name has already been taken."] },
+      },
+      times: 1,
+    });
+    await name.fill("Even grid");
+    await page.getByTestId("layout-form-save").click();
+    await page.getByTestId("error-layoutName").getByText("The name has already been taken.").waitFor();
+    await page.getByTestId("layout-form-save").click();
+    await expect.poll(() => topRoute(page)).not.toBe("LayoutFormRoute");
+    const sent = app.emulator.requestsTo(`api/v1/layouts/${odd}`, "PUT").map((r) => r.json);
+    const first = app.emulator.model.layouts.find(1, odd)?.grid[0];
+    expect(sent.at(-1)).toEqual({
+      name: "Even grid",
+      grid: [{ camera_id: first?.cameraId, stream_id: first?.streamId }, null, null],
+      layout_template: "Grid33",
+    });
+    await expect.poll(() => card.innerText()).toContain("Even grid");
+  });
+
+  test("a camera removed from a layout after the question", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openLayouts(page);
+    const parking = app.emulator.model.layouts.of(1).find((l) => l.name === "Parking");
+    const id = parking?.id ?? 0;
+    const card = layoutsTab(page).getByTestId(`cluster-card-${id}`);
+    await card.locator("[role=button]").first().click();
+    await card.getByTestId("camera-more-6").click();
+    await page.getByText(ru("CAMERAS/LAYOUT/DELETE_FROM_LAYOUT"), { exact: true }).click();
+    await page.getByRole("alertdialog").getByText(ru("ACTIONS/DELETE"), { exact: true }).click();
+    await expect.poll(() => parking?.grid.flatMap((c) => (c === null ? [] : [c.cameraId]))).toEqual([5]);
+    await expect.poll(() => card.getByTestId("camera-more-6").count()).toBe(0);
+  });
+
+  test("deleting a layout from the form opened over the player closes the form", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openLayouts(page);
+    const target = app.emulator.model.layouts.create(
+      1,
+      "To be deleted",
+      { id: 2, name: "Grid42", cells: 4 },
+      [{ cameraId: 1, streamId: 12 }, null, null, null],
+      Date.now(),
+    );
+    await layoutsTab(page).getByTestId("layouts-refresh").waitFor();
+    await pullDown(page, "layouts-refresh");
+    const card = layoutsTab(page).getByTestId(`cluster-card-${target.id}`);
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId(`cluster-more-${target.id}`).click();
+    await page.getByText(ru("CAMERAS/LAYOUT/OPEN_LAYOUT"), { exact: true }).click();
+    await expect.poll(() => topRoute(page)).toBe("PlayerRoute");
+    // The form opened over the player with the layout on screen, as the player's layout menu opens it.
+    await page.evaluate(() => {
+      const hooks = window.tarnTest;
+      const args = hooks?.router.stack.at(-1)?.route.args as { layout?: Layout } | undefined;
+      const layout = args?.layout;
+      if (hooks !== undefined && layout !== undefined)
+        void hooks.router.push(new hooks.routes.LayoutFormRoute({ layout }));
+    });
+    await page.getByTestId("layout-form").waitFor();
+    await page.getByTestId("layout-form-delete").click();
+    await page.getByRole("alertdialog").getByText(ru("ACTIONS/DELETE"), { exact: true }).click();
+    await expect.poll(() => topRoute(page)).not.toBe("LayoutFormRoute");
+    expect(app.emulator.model.layouts.find(1, target.id)).toBeNull();
+  });
+
+  test.each(COLOR_SCHEMES)("screenshots in the %s theme", async (colorScheme) => {
+    const page = await app.open({ colorScheme });
+    await signIn(app, page);
+    await openGroups(page);
+    await app.screenshot(page, `cameras-groups-${colorScheme}`);
+    await openLayouts(page);
+    await app.screenshot(page, `cameras-layouts-${colorScheme}`);
+    await page.getByTestId("layouts-create-button").click();
+    await page.getByTestId("layout-form").waitFor();
+    await page.waitForTimeout(300);
+    await app.screenshot(page, `layout-form-${colorScheme}`);
+  });
+});

@@ -1,0 +1,58 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "playwright-core";
+import type { BrowserApp } from "./browser_app.ts";
+import { DEMO_LOGIN, DEMO_PASSWORD, signInThroughScreen } from "./sign_in.ts";
+
+const RU = JSON.parse(
+  readFileSync(new URL("../../public/assets/mobile_v2_ru.json", import.meta.url), "utf8"),
+) as Record<string, unknown>;
+
+/** The Russian text of a key path, as the app shows it. */
+export function ru(path: string): string {
+  let node: unknown = RU;
+  for (const part of path.split("/")) node = (node as Record<string, unknown>)[part];
+  if (typeof node !== "string") throw new Error(`no text for ${path}`);
+  return node;
+}
+
+/** Signs in afresh and waits for the cameras tab. */
+export async function signIn(
+  app: BrowserApp,
+  page: Page,
+  login = DEMO_LOGIN,
+  password = DEMO_PASSWORD,
+): Promise<void> {
+  // Every test signs in afresh: earlier sessions would meet the account's session limit.
+  const { model } = app.emulator;
+  for (const session of [...model.sessions.values()]) model.sessions.delete(session.id);
+  // A step that cannot happen fails with its own message well before the test's time runs out.
+  page.setDefaultTimeout(8000);
+  await signInThroughScreen(page, login, password);
+  await page.getByTestId("cameras-tab").waitFor();
+}
+
+/** Scrolls the visible sub-tab's list to its end. */
+export async function scrollToEnd(page: Page, testId: string): Promise<void> {
+  await page.evaluate((id) => {
+    const box = document.querySelector(`[data-testid=${id}] > div`);
+    if (box !== null) box.scrollTop = box.scrollHeight;
+  }, testId);
+}
+
+/** A mouse pull down from the top of an element. */
+export async function pullDown(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (box === null) throw new Error(`no ${testId}`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 300, { steps: 20 });
+  await page.mouse.up();
+}
+
+export async function snackbarText(page: Page): Promise<string> {
+  const bar = page.getByTestId("snackbar").last();
+  await bar.waitFor();
+  return bar.innerText();
+}

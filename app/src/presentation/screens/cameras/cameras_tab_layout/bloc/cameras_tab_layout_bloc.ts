@@ -1,0 +1,448 @@
+import type { Camera } from "../../../../../domain/entities/models/camera.ts";
+import type { Layout } from "../../../../../domain/entities/models/layout.ts";
+import { PermissionType } from "../../../../../domain/entities/models/permission_type.ts";
+import type { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
+import type { PaginatedResponse } from "../../../../../domain/entities/responses/paginated_response.ts";
+import type { UpdatedLayout } from "../../../../../domain/local_stream/updated_layout.ts";
+import type { MapPreviewUrlToCameraUseCaseInterface } from "../../../../../domain/use_cases/interfaces/camera_previews/map_preview_url_to_camera_use_case_interface.ts";
+import type { DeleteLayoutUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/delete_layout_use_case_interface.ts";
+import type { GetLayoutsUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/get_layouts_use_case_interface.ts";
+import type { GetUserLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
+import type { ObserveCameraAgentDeletedUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_agent_deleted_use_case_interface.ts";
+import type { ObserveCameraFavoriteStatusChangedUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_favorite_status_changed_use_case_interface.ts";
+import type { ObserveCameraUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_updated_event_use_case_interface.ts";
+import type { ObserveLanguageChangedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_language_changed_event_use_case_interface.ts";
+import type { ObserveLayoutUpdatedUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_layout_updated_use_case_interface.ts";
+import type { ObservePermissionsUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_permissions_updated_event_use_case_interface.ts";
+import type { ObserveReloadCamerasTabUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_reload_cameras_tab_use_case_interface.ts";
+import type { GetLanguageLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/translations/get_language_local_storage_use_case_interface.ts";
+import type { BindCamerasUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_cameras_updated_event_use_case_interface.ts";
+import type { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
+import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
+import type { Emitter } from "../../../../base/bloc/bloc.ts";
+import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
+import { applyCameraUpdate } from "../../cameras_camera_update.ts";
+import { loadFailureKind } from "../../cameras_paging.ts";
+import { type NoticeSource, unbindOnClose } from "../../cameras_realtime.ts";
+import type { CamerasTabLayoutEvent } from "./cameras_tab_layout_event.ts";
+import { CamerasTabLayoutState, type CamerasTabLayoutStatus } from "./cameras_tab_layout_state.ts";
+
+export interface CamerasTabLayoutUseCases {
+  readonly getLayouts: GetLayoutsUseCaseInterface;
+  readonly deleteLayout: DeleteLayoutUseCaseInterface;
+  readonly mapPreviewUrlToCamera: MapPreviewUrlToCameraUseCaseInterface;
+  readonly getUserLocalStorage: GetUserLocalStorageUseCaseInterface;
+  readonly getLanguageLocalStorage: GetLanguageLocalStorageUseCaseInterface;
+  readonly observePermissionsUpdatedEvent: ObservePermissionsUpdatedEventUseCaseInterface;
+  readonly observeCameraUpdatedEvent: ObserveCameraUpdatedEventUseCaseInterface;
+  readonly observeCameraFavoriteStatusChanged: ObserveCameraFavoriteStatusChangedUseCaseInterface;
+  readonly observeLanguageChangedEvent: ObserveLanguageChangedEventUseCaseInterface;
+  readonly observeLayoutUpdated: ObserveLayoutUpdatedUseCaseInterface;
+  readonly observeCameraAgentDeleted: ObserveCameraAgentDeletedUseCaseInterface;
+  readonly observeReloadCamerasTab: ObserveReloadCamerasTabUseCaseInterface;
+  readonly bindCamerasUpdatedEvent: BindCamerasUpdatedEventUseCaseInterface;
+  readonly unbindEvent: UnbindEventUseCaseInterface;
+}
+
+const FAILURE_STATUS: Readonly<Record<ReturnType<typeof loadFailureKind>, CamerasTabLayoutStatus>> = {
+  technicalWorks: "technicalWorks",
+  noConnection: "noInternetConnection",
+  failure: "fetchFailure",
+};
+
+/** The id of the first camera of the layout, none when no slot holds one. */
+export function firstCameraId(layout: Layout): number | undefined {
+  return layout.grid?.find((cell): cell is Camera => cell !== null)?.id;
+}
+
+/** The user's saved layouts, page by page, kept in step with the layout notices and camera changes. */
+export class CamerasTabLayoutBloc extends BaseBlocImpl<CamerasTabLayoutEvent, CamerasTabLayoutState> {
+  readonly #u: CamerasTabLayoutUseCases;
+  #hasNextPage = false;
+  #page = 1;
+  /** Numbers the list loads: an answer that a later load superseded is dropped. */
+  #load = 0;
+  #deleting = false;
+
+  constructor(useCases: CamerasTabLayoutUseCases) {
+    super(new CamerasTabLayoutState());
+    this.#u = useCases;
+  }
+
+  protected handleEvent(
+    event: CamerasTabLayoutEvent,
+    emit: Emitter<CamerasTabLayoutState>,
+  ): Promise<void> | void {
+    const state = this.state;
+    switch (event.type) {
+      case "CamerasTabLayoutInitialEvent":
+        this.#initial(emit);
+        return;
+      case "CamerasTabLayoutPermissionsUpdatedEvent":
+        this.#permissions(emit);
+        return;
+      case "CamerasTabLayoutFetchLayoutsEvent":
+        return this.#firstLoad(emit);
+      case "CamerasTabLayoutSwipeToRefreshEvent":
+        return this.#refresh(emit);
+      case "CamerasTabLayoutPaginationEvent":
+        return this.#nextPage(emit);
+      case "CamerasTabLayoutReloadEvent":
+        emit(
+          state.copyWith({
+            status: "requestLoading",
+            isUserBlocked: this.#u.getUserLocalStorage.call().isBlocked,
+          }),
+        );
+        this.add({ type: "CamerasTabLayoutSwipeToRefreshEvent" });
+        return;
+      case "CamerasTabLayoutLanguageChangedEvent":
+        emit(state.copyWith({ language: event.language }));
+        return;
+      case "CamerasTabLayoutLayoutChangedEvent":
+        emit(
+          state.copyWith({
+            status: event.layout === "list" ? "tabLayoutChangedToList" : "tabLayoutChangedToCard",
+          }),
+        );
+        return;
+      case "CamerasTabLayoutUpdateCameraEvent":
+        this.#updateCamera(event.camera, emit);
+        return;
+      case "CamerasTabLayoutUpdateCameraFavoriteStatusEvent":
+        return;
+      case "CamerasTabLayoutCameraAgentDeletedEvent":
+        this.#agentDeleted(event.agentId, emit);
+        return;
+      case "CamerasTabLayoutChangedLayoutEvent":
+        return this.#applyNotice(event.updatedLayout, emit);
+      case "CamerasTabLayoutLayoutCreatedEvent":
+        emit(
+          state.copyWith({
+            doNavigation: {
+              type: "CamerasTabLayoutNavOpenLayout",
+              layout: event.layout,
+              activeCameraId: event.layout.grid?.[0]?.id,
+            },
+          }),
+        );
+        return;
+      case "CamerasTabLayoutAddCamerasToLayoutEvent":
+        return this.#addCameras(event.layoutId, emit);
+      case "CamerasTabLayoutCreateLayoutClickedEvent":
+        emit(
+          state.copyWith({
+            doNavigation: {
+              type: "CamerasTabLayoutNavOpenCreateLayout",
+              totalLayoutsQuantity: state.totalLayoutsQuantity,
+            },
+          }),
+        );
+        return;
+      case "CamerasTabLayoutOptionsClickedEvent":
+        emit(
+          state.copyWith({
+            doNavigation: {
+              type: "CamerasTabLayoutNavOpenLayoutOptions",
+              layout: event.layout,
+              mayOpen: state.hasLayoutIndexPermission,
+              mayEdit: state.mayEdit,
+              mayDelete: state.hasLayoutDeletePermission,
+            },
+          }),
+        );
+        return;
+      case "CamerasTabLayoutOpenLayoutOptionEvent":
+        this.#open(event.layout, event.camera, emit);
+        return;
+      case "CamerasTabLayoutEditLayoutOptionEvent":
+        emit(
+          state.copyWith({
+            doNavigation: {
+              type: "CamerasTabLayoutNavEditLayout",
+              totalLayoutsQuantity: state.totalLayoutsQuantity,
+              layout: event.layout,
+              goToCameras: false,
+            },
+          }),
+        );
+        return;
+      case "CamerasTabLayoutDeleteLayoutOptionEvent":
+        emit(
+          state.copyWith({
+            doNavigation: { type: "CamerasTabLayoutNavDeleteLayoutConfirmation", layout: event.layout },
+          }),
+        );
+        return;
+      case "CamerasTabLayoutDeleteLayoutConfirmedEvent":
+        return this.#delete(event.layout, emit);
+      case "CamerasTabLayoutWsCamerasUpdatedEvent": {
+        const data = event.event.data.data;
+        const ids = [...(data.detached ?? []), ...(data.attached ?? [])];
+        const held = state.layouts.some(
+          (l) => l.grid?.some((c) => c !== null && ids.includes(c.id)) === true,
+        );
+        if (ids.length > 0 && held) this.add({ type: "CamerasTabLayoutReloadEvent" });
+        return;
+      }
+    }
+  }
+
+  #on<P>(notices: NoticeSource<P>, callback: (payload: P) => void): void {
+    const subscription = notices.call({ callback });
+    this.hold(() => {
+      subscription.dispose();
+    });
+  }
+
+  #initial(emit: Emitter<CamerasTabLayoutState>): void {
+    const u = this.#u;
+    emit(this.state.copyWith({ language: u.getLanguageLocalStorage.call() }));
+    this.add({ type: "CamerasTabLayoutPermissionsUpdatedEvent" });
+    this.add({ type: "CamerasTabLayoutFetchLayoutsEvent" });
+    this.#on(u.observePermissionsUpdatedEvent, () => {
+      this.add({ type: "CamerasTabLayoutPermissionsUpdatedEvent" });
+    });
+    this.#on(u.observeCameraUpdatedEvent, (camera) => {
+      this.add({ type: "CamerasTabLayoutUpdateCameraEvent", camera });
+    });
+    this.#on(u.observeCameraFavoriteStatusChanged, () => {
+      this.add({ type: "CamerasTabLayoutUpdateCameraFavoriteStatusEvent" });
+    });
+    this.#on(u.observeLanguageChangedEvent, (language) => {
+      this.add({ type: "CamerasTabLayoutLanguageChangedEvent", language });
+    });
+    this.#on(u.observeLayoutUpdated, (updatedLayout) => {
+      this.add({ type: "CamerasTabLayoutChangedLayoutEvent", updatedLayout });
+    });
+    this.#on(u.observeCameraAgentDeleted, (agentId) => {
+      this.add({ type: "CamerasTabLayoutCameraAgentDeletedEvent", agentId });
+    });
+    this.#on(u.observeReloadCamerasTab, () => {
+      this.add({ type: "CamerasTabLayoutReloadEvent" });
+    });
+    this.hold(
+      unbindOnClose(
+        u.unbindEvent,
+        u.bindCamerasUpdatedEvent.call({
+          onEventCallback: (event) => {
+            this.add({ type: "CamerasTabLayoutWsCamerasUpdatedEvent", event });
+          },
+        }),
+      ),
+    );
+  }
+
+  #permissions(emit: Emitter<CamerasTabLayoutState>): void {
+    const user = this.#u.getUserLocalStorage.call();
+    emit(
+      this.state.copyWith({
+        hasLayoutCreatePermission: user.hasPermission(PermissionType.layoutsStore),
+        hasLayoutRenamePermission: user.hasPermission(PermissionType.layoutsRename),
+        hasLayoutIndexPermission: user.hasPermission(PermissionType.layoutsIndex),
+        hasLayoutAttachCameraPermission: user.hasPermission(PermissionType.layoutsCamerasAttach),
+        hasLayoutDetachCameraPermission: user.hasPermission(PermissionType.layoutsCamerasDetach),
+        hasLayoutDeletePermission: user.hasPermission(PermissionType.layoutsDestroy),
+        isUserBlocked: user.isBlocked,
+      }),
+    );
+  }
+
+  async #withPreview(layout: Layout): Promise<Layout> {
+    const answered = await this.#u.mapPreviewUrlToCamera.call({ cameras: [...(layout.grid ?? [])] });
+    return answered.length === 0 ? layout : layout.copyWith(answered);
+  }
+
+  /** Every layout's previews, asked for all layouts at once; the layouts keep their order. */
+  #withPreviews(layouts: readonly Layout[]): Promise<Layout[]> {
+    return Promise.all(layouts.map((l) => this.#withPreview(l)));
+  }
+
+  /** Asks a page; answers the layouts and the page, or emits the failure and answers none. */
+  async #ask(
+    load: number,
+    page: string | undefined,
+    emit: Emitter<CamerasTabLayoutState>,
+  ): Promise<{ layouts: Layout[]; answer: PaginatedResponse<Layout> } | undefined> {
+    const response: ApiResponse<PaginatedResponse<Layout>> = await this.#u.getLayouts.call(
+      page === undefined ? undefined : { page },
+    );
+    if (load !== this.#load) return undefined;
+    const answer = response.data;
+    if (response.error !== null || answer === null) {
+      emit(this.state.copyWith({ status: FAILURE_STATUS[loadFailureKind(response.error)] }));
+      return undefined;
+    }
+    const layouts = await this.#withPreviews(answer.items ?? []);
+    if (load !== this.#load) return undefined;
+    this.#hasNextPage = answer.hasMorePages;
+    return { layouts, answer };
+  }
+
+  async #firstLoad(emit: Emitter<CamerasTabLayoutState>): Promise<void> {
+    const load = ++this.#load;
+    this.#page = 1;
+    emit(this.state.copyWith({ status: "loading" }));
+    const got = await this.#ask(load, undefined, emit);
+    if (got === undefined) return;
+    emit(
+      this.state.copyWith({
+        status: "fetchSuccess",
+        layouts: got.layouts,
+        ...totalOf(got.answer),
+      }),
+    );
+  }
+
+  async #refresh(emit: Emitter<CamerasTabLayoutState>): Promise<void> {
+    if (this.state.isRefreshLoading || this.state.isPaginationLoading) return;
+    const load = ++this.#load;
+    this.#page = 1;
+    emit(this.state.copyWith({ isRefreshLoading: true }));
+    const got = await this.#ask(load, "1", emit);
+    if (got === undefined) return;
+    emit(this.state.copyWith({ status: "fetchSuccess", layouts: got.layouts, ...totalOf(got.answer) }));
+  }
+
+  async #nextPage(emit: Emitter<CamerasTabLayoutState>): Promise<void> {
+    if (!this.#hasNextPage || this.state.isRefreshLoading || this.state.isPaginationLoading) return;
+    const load = ++this.#load;
+    const pageNumber = this.#page + 1;
+    emit(this.state.copyWith({ isPaginationLoading: true }));
+    const got = await this.#ask(load, String(pageNumber), emit);
+    if (got === undefined) return;
+    this.#page = pageNumber;
+    emit(
+      this.state.copyWith({
+        status: "fetchSuccess",
+        layouts: [...this.state.layouts, ...got.layouts],
+        ...totalOf(got.answer),
+      }),
+    );
+  }
+
+  async #applyNotice(notice: UpdatedLayout, emit: Emitter<CamerasTabLayoutState>): Promise<void> {
+    const { layout } = notice;
+    const state = this.state;
+    switch (notice.action) {
+      case "created": {
+        const shown = await this.#withPreview(layout);
+        const layouts = [shown, ...this.state.layouts];
+        if (this.#hasNextPage) layouts.pop();
+        emit(
+          this.state.copyWith({
+            layouts,
+            totalLayoutsQuantity: this.state.totalLayoutsQuantity + 1,
+            isLayoutChanged: true,
+          }),
+        );
+        break;
+      }
+      case "updated": {
+        const shown = await this.#withPreview(layout);
+        const at = this.state.layouts.findIndex((l) => l.id === layout.id);
+        const layouts =
+          at < 0 ? this.state.layouts : this.state.layouts.map((l, i) => (i === at ? shown : l));
+        emit(this.state.copyWith({ layouts, isLayoutChanged: true }));
+        break;
+      }
+      case "deleted":
+        emit(
+          state.copyWith({
+            layouts: state.layouts.filter((l) => l.id !== layout.id),
+            totalLayoutsQuantity: state.totalLayoutsQuantity - 1,
+            isLayoutChanged: true,
+          }),
+        );
+        break;
+    }
+    emit(this.state.copyWith({ isLayoutChanged: false }));
+  }
+
+  #updateCamera(updated: Camera | undefined, emit: Emitter<CamerasTabLayoutState>): void {
+    if (updated === undefined) return;
+    for (const layout of this.state.layouts) {
+      for (const camera of layout.grid ?? []) {
+        if (camera !== null && camera.id === updated.id) applyCameraUpdate(camera, updated);
+      }
+    }
+    emit(this.state.copyWith({ status: "updateCamera" }));
+    emit(this.state.copyWith({ status: "fetchSuccess" }));
+  }
+
+  #agentDeleted(agentId: number, emit: Emitter<CamerasTabLayoutState>): void {
+    emit(this.state.copyWith({ status: "loading" }));
+    const layouts = this.state.layouts.map((l) =>
+      l.grid?.some((c) => c !== null && c.bridgeId === agentId) === true
+        ? l.copyWith(l.grid.filter((c) => c === null || c.bridgeId !== agentId))
+        : l,
+    );
+    emit(this.state.copyWith({ status: "layoutChanged", layouts }));
+  }
+
+  #open(layout: Layout, camera: Camera | undefined, emit: Emitter<CamerasTabLayoutState>): void {
+    if (this.state.isUserBlocked) {
+      this.setSnackbarData(emit, this.getTranslation("PLAYER/ERRORS/CAMERA_BLOCKED"), { type: "error" });
+      return;
+    }
+    emit(
+      this.state.copyWith({
+        doNavigation: {
+          type: "CamerasTabLayoutNavOpenLayout",
+          layout,
+          activeCameraId: camera?.id ?? firstCameraId(layout),
+        },
+      }),
+    );
+  }
+
+  async #addCameras(layoutId: number, emit: Emitter<CamerasTabLayoutState>): Promise<void> {
+    const found = this.state.layouts.find((l) => l.id === layoutId);
+    if (found === undefined) return;
+    const layout = await this.#withPreview(found);
+    emit(
+      this.state.copyWith({
+        doNavigation: {
+          type: "CamerasTabLayoutNavEditLayout",
+          totalLayoutsQuantity: this.state.totalLayoutsQuantity,
+          layout,
+          goToCameras: true,
+        },
+      }),
+    );
+  }
+
+  async #delete(layout: Layout, emit: Emitter<CamerasTabLayoutState>): Promise<void> {
+    // A second confirmation while the deletion runs is ignored: one request per layout.
+    if (this.#deleting) return;
+    this.#deleting = true;
+    try {
+      emit(this.state.copyWith({ status: "requestLoading" }));
+      const response = await this.#u.deleteLayout.call({ id: String(layout.id) });
+      if (response.error !== null || response.data === null) {
+        emit(
+          this.state.copyWith({
+            status: "fetchSuccess",
+            snackbarData: new SnackbarData(this.getTranslation("ERRORS/COMMON_SHORT"), "error"),
+          }),
+        );
+        return;
+      }
+      emit(
+        this.state.copyWith({
+          status: "fetchSuccess",
+          layouts: this.state.layouts.filter((l) => l.id !== layout.id),
+          snackbarData: new SnackbarData(this.getTranslation("NOTIFICATIONS/LAYOUT_DELETED")),
+        }),
+      );
+    } finally {
+      this.#deleting = false;
+    }
+  }
+}
+
+/** The page's total, when it has one; an absent total keeps the one the state holds. */
+function totalOf(answer: PaginatedResponse<Layout>): { totalLayoutsQuantity?: number } {
+  const total = answer.meta?.total;
+  return total === null || total === undefined ? {} : { totalLayoutsQuantity: total };
+}
