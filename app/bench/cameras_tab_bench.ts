@@ -149,6 +149,8 @@ export async function printCamerasTabBench(
     console.log(
       `  p95 frame ratio ${ratio.toFixed(2)} (budget ${BUDGET_RATIO} ×: ${ratio <= BUDGET_RATIO ? "within budget" : "OVER BUDGET"})`,
     );
+    // Only the figures above: enough to follow a change of the rows (CAMERAS_BENCH_SCROLL_ONLY=1).
+    if (process.env.CAMERAS_BENCH_SCROLL_ONLY === "1") return;
 
     // Every page: scroll to the end until the last page has come.
     const started = Date.now();

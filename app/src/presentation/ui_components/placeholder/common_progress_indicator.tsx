@@ -6,11 +6,16 @@ export const CommonProgressIndicatorSize = { size44: 44, size32: 32, size24: 24,
 export type CommonProgressIndicatorSize = keyof typeof CommonProgressIndicatorSize;
 
 /** An indeterminate ring on a transparent track. */
-export function Spinner(props: { readonly size: number; readonly stroke: number; readonly color: string }) {
+export function Spinner(props: {
+  readonly size: number;
+  readonly stroke: number;
+  readonly color: string;
+  readonly steady?: boolean;
+}) {
   const r = 50 - (props.stroke * 50) / props.size;
   return (
     <svg
-      className="tarn-spinner"
+      className={props.steady === true ? "tarn-spinner tarn-spinner-steady" : "tarn-spinner"}
       role="progressbar"
       width={props.size}
       height={props.size}
@@ -31,11 +36,20 @@ export function Spinner(props: { readonly size: number; readonly stroke: number;
 }
 
 /** A spinning ring in the secondary icon colour: stroke 3, or 2 at 16. */
-export function CommonProgressIndicator(props: { readonly size: CommonProgressIndicatorSize }) {
+export function CommonProgressIndicator(props: {
+  readonly size: CommonProgressIndicatorSize;
+  /** A steady arc that only turns: for the many spinners of a list. */
+  readonly steady?: boolean;
+}) {
   const edge = CommonProgressIndicatorSize[props.size];
   return (
     <div style={{ display: "flex", alignItems: "center", justifyContent: "center" }} data-size={edge}>
-      <Spinner size={edge} stroke={props.size === "size16" ? 2 : 3} color={themeVar("colorIconSecondary")} />
+      <Spinner
+        size={edge}
+        stroke={props.size === "size16" ? 2 : 3}
+        color={themeVar("colorIconSecondary")}
+        steady={props.steady === true}
+      />
     </div>
   );
 }

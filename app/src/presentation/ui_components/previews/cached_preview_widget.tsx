@@ -1,6 +1,12 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { CommonProgressIndicator } from "../placeholder/common_progress_indicator.tsx";
 import { usePreviewPipeline } from "./preview_pipeline.tsx";
+import { ShownPictures } from "./shown_pictures.ts";
+
+/** The page's shown pictures: a card that comes back into view shows its picture at once. */
+const shownPictures = new ShownPictures(300, (src) => {
+  URL.revokeObjectURL(src);
+});
 
 export type PreviewFit = "cover" | "contain" | "fill";
 
@@ -11,7 +17,8 @@ type View =
 
 /**
  * A picture loaded by URL through the preview pipeline, with the caller's builders for the picture, the
- * progress and the error. Each view starts its own load; the previous picture stays while a new one loads.
+ * progress and the error. A picture the page showed within the maximum age is shown again at once; else the
+ * view starts its own load, and the previous picture stays while a new one loads.
  */
 export function CachedPreviewWidget(props: {
   readonly url: string;
@@ -23,10 +30,23 @@ export function CachedPreviewWidget(props: {
   readonly maxAgeMs: number;
 }) {
   const pipeline = usePreviewPipeline();
-  const [view, setView] = useState<View>({ kind: "progress", loaded: 0, total: null });
+  const [view, setView] = useState<View>(() => {
+    const src = shownPictures.peek(props.url, props.maxAgeMs);
+    return src === undefined ? { kind: "progress", loaded: 0, total: null } : { kind: "image", src };
+  });
   useEffect(() => {
+    const url = props.url;
+    const held: string[] = [];
+    const release = () => {
+      for (const src of held) shownPictures.release(url, src);
+    };
+    const known = shownPictures.take(url, props.maxAgeMs);
+    if (known !== undefined) {
+      held.push(known);
+      setView({ kind: "image", src: known });
+      return release;
+    }
     const life = { live: true };
-    const urls: string[] = [];
     const stream = pipeline.loader().loadCameraPreviewAsync(props.url, {
       onProgress: (loaded, total) => {
         if (life.live)
@@ -34,7 +54,8 @@ export function CachedPreviewWidget(props: {
       },
       decode: (bytes) => {
         const src = URL.createObjectURL(new Blob([new Uint8Array(bytes)]));
-        urls.push(src);
+        shownPictures.put(url, src);
+        held.push(src);
         return Promise.resolve(src);
       },
       cache: pipeline.cache,
@@ -54,7 +75,7 @@ export function CachedPreviewWidget(props: {
     return () => {
       life.live = false;
       void stream.return(undefined).catch(() => undefined);
-      for (const src of urls) URL.revokeObjectURL(src);
+      release();
     };
   }, [pipeline, props.url, props.maxAgeMs]);
   return (
@@ -101,7 +122,7 @@ export function PreviewProgress() {
         justifyContent: "center",
       }}
     >
-      <CommonProgressIndicator size="size24" />
+      <CommonProgressIndicator size="size24" steady />
     </div>
   );
 }
