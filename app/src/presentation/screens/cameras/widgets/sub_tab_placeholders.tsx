@@ -1,3 +1,5 @@
+import type { ReactNode } from "react";
+import { CommonButton } from "../../../ui_components/buttons/common_button.tsx";
 import { CommonPlaceholder } from "../../../ui_components/placeholder/common_placeholder.tsx";
 import { CommonProgressIndicator } from "../../../ui_components/placeholder/common_progress_indicator.tsx";
 
@@ -39,6 +41,40 @@ export function SubTabLoading() {
       style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}
     >
       <CommonProgressIndicator size="size44" />
+    </div>
+  );
+}
+
+/** A sub-tab's page: its list and, over its lower right corner, the floating create button when shown. */
+export function SubTabPage(props: {
+  readonly testId: string;
+  readonly list: ReactNode;
+  readonly create: ReactNode;
+}) {
+  return (
+    <div data-testid={props.testId} style={{ position: "relative", height: "100%" }}>
+      {props.list}
+      {props.create}
+    </div>
+  );
+}
+
+/** The floating "new …" button of the groups and layouts sub-tabs. */
+export function FloatingCreateButton(props: {
+  readonly text: string;
+  readonly testId: string;
+  readonly onPressed: () => void;
+}) {
+  return (
+    <div style={{ position: "absolute", right: 16, bottom: "calc(env(safe-area-inset-bottom) + 16px)" }}>
+      <CommonButton
+        type="floatingPrimary"
+        size="size44"
+        contentType="add"
+        text={props.text}
+        testId={props.testId}
+        onPressed={props.onPressed}
+      />
     </div>
   );
 }

@@ -7,7 +7,6 @@ import {
   useBlocHelper,
   useBlocListener,
 } from "../../../../base/screen/bloc_hooks.ts";
-import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
 import { CommonFormBloc } from "../../../../ui_components/common_form/common_form_bloc.ts";
 import { CommonActionSheet, showAlertDialog } from "../../../../ui_components/overlay/dialogs.tsx";
 import { useOverlayStack } from "../../../../ui_components/overlay/overlay_host.tsx";
@@ -26,7 +25,12 @@ import { CamerasTabBloc } from "../../cameras_tab/bloc/cameras_tab_bloc.ts";
 import { CamerasClusterAdapter } from "../../common/cameras_cluster_adapter.ts";
 import { CamerasLayoutWidget } from "../../widgets/cameras_layout_widget.tsx";
 import { CLUSTER_COUNT_KEYS } from "../../widgets/cluster_count_text.ts";
-import { LoadFailurePlaceholder, SubTabLoading } from "../../widgets/sub_tab_placeholders.tsx";
+import {
+  FloatingCreateButton,
+  LoadFailurePlaceholder,
+  SubTabLoading,
+  SubTabPage,
+} from "../../widgets/sub_tab_placeholders.tsx";
 import { CamerasTabGroupBloc } from "../bloc/cameras_tab_group_bloc.ts";
 import type { CamerasTabGroupState, CamerasTabGroupStatus } from "../bloc/cameras_tab_group_state.ts";
 
@@ -265,18 +269,13 @@ function CreateGroupButton(props: { readonly translate: (key: string) => string 
   );
   if (state.isUserBlocked || !state.hasGroupCreatePermission || NO_CREATE.includes(state.status)) return null;
   return (
-    <div style={{ position: "absolute", right: 16, bottom: "calc(env(safe-area-inset-bottom) + 16px)" }}>
-      <CommonButton
-        type="floatingPrimary"
-        size="size44"
-        contentType="add"
-        text={props.translate("ACTIONS/NEW_GROUP")}
-        testId="groups-create-button"
-        onPressed={() => {
-          helper.makeBlocEvent({ type: "CamerasTabGroupCreateGroupClickedEvent" });
-        }}
-      />
-    </div>
+    <FloatingCreateButton
+      text={props.translate("ACTIONS/NEW_GROUP")}
+      testId="groups-create-button"
+      onPressed={() => {
+        helper.makeBlocEvent({ type: "CamerasTabGroupCreateGroupClickedEvent" });
+      }}
+    />
   );
 }
 
@@ -289,10 +288,11 @@ function GroupsView() {
   useBlocBuilder(CamerasTabGroupBloc, (a, b) => a.language !== b.language);
   const t = (key: string) => helper.getTranslation(key);
   return (
-    <div data-testid="cameras-groups" style={{ position: "relative", height: "100%" }}>
-      <GroupsList translate={t} />
-      <CreateGroupButton translate={t} />
-    </div>
+    <SubTabPage
+      testId="cameras-groups"
+      list={<GroupsList translate={t} />}
+      create={<CreateGroupButton translate={t} />}
+    />
   );
 }
 

@@ -4,7 +4,6 @@ import { useAppRouter } from "../../../../../common/navigation/router_context.ts
 import type { Layout } from "../../../../../domain/entities/models/layout.ts";
 import { BaseBlocChildScreen } from "../../../../base/screen/base_bloc_screens.tsx";
 import { useBlocBuilder, useBlocHelper, useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
-import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
 import { CommonActionSheet, showAlertDialog } from "../../../../ui_components/overlay/dialogs.tsx";
 import { useOverlayStack } from "../../../../ui_components/overlay/overlay_host.tsx";
 import { CommonPlaceholder } from "../../../../ui_components/placeholder/common_placeholder.tsx";
@@ -18,7 +17,12 @@ import { CamerasTabBloc } from "../../cameras_tab/bloc/cameras_tab_bloc.ts";
 import { CamerasClusterAdapter } from "../../common/cameras_cluster_adapter.ts";
 import { CamerasLayoutWidget } from "../../widgets/cameras_layout_widget.tsx";
 import { CLUSTER_COUNT_KEYS } from "../../widgets/cluster_count_text.ts";
-import { LoadFailurePlaceholder, SubTabLoading } from "../../widgets/sub_tab_placeholders.tsx";
+import {
+  FloatingCreateButton,
+  LoadFailurePlaceholder,
+  SubTabLoading,
+  SubTabPage,
+} from "../../widgets/sub_tab_placeholders.tsx";
 import { CamerasTabLayoutBloc } from "../bloc/cameras_tab_layout_bloc.ts";
 import type {
   CamerasTabLayoutNavigation,
@@ -262,18 +266,13 @@ function CreateLayoutButton(props: { readonly translate: (key: string) => string
   if (state.isUserBlocked || !state.hasLayoutCreatePermission || NO_CREATE.includes(state.status))
     return null;
   return (
-    <div style={{ position: "absolute", right: 16, bottom: "calc(env(safe-area-inset-bottom) + 16px)" }}>
-      <CommonButton
-        type="floatingPrimary"
-        size="size44"
-        contentType="add"
-        text={props.translate("ACTIONS/NEW_LAYOUT")}
-        testId="layouts-create-button"
-        onPressed={() => {
-          helper.makeBlocEvent({ type: "CamerasTabLayoutCreateLayoutClickedEvent" });
-        }}
-      />
-    </div>
+    <FloatingCreateButton
+      text={props.translate("ACTIONS/NEW_LAYOUT")}
+      testId="layouts-create-button"
+      onPressed={() => {
+        helper.makeBlocEvent({ type: "CamerasTabLayoutCreateLayoutClickedEvent" });
+      }}
+    />
   );
 }
 
@@ -286,10 +285,11 @@ function LayoutsView() {
   useBlocBuilder(CamerasTabLayoutBloc, (a, b) => a.language !== b.language);
   const t = (key: string) => helper.getTranslation(key);
   return (
-    <div data-testid="cameras-layouts" style={{ position: "relative", height: "100%" }}>
-      <LayoutsList translate={t} />
-      <CreateLayoutButton translate={t} />
-    </div>
+    <SubTabPage
+      testId="cameras-layouts"
+      list={<LayoutsList translate={t} />}
+      create={<CreateLayoutButton translate={t} />}
+    />
   );
 }
 
