@@ -270,6 +270,23 @@ describe("groups and layouts of the cameras tab", () => {
     expect(app.emulator.model.layouts.find(1, target.id)).toBeNull();
   });
 
+  test("in card mode a group's row draws the cards it shows and the rest as it is swiped", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openGroups(page);
+    await page.getByTestId("display-mode").click();
+    const row = groupsTab(page).getByTestId("cluster-tile-1").getByTestId("camera-card-row");
+    await row.getByTestId("camera-card-1").waitFor();
+    // "Entrances" holds six cameras; a 390 wide row shows three and draws one more.
+    expect(await row.locator("[data-testid^=camera-card-]").count()).toBe(4);
+    await row.evaluate((box) => {
+      box.scrollLeft = box.scrollWidth;
+    });
+    await row.getByTestId("camera-card-12").waitFor();
+    await page.getByTestId("display-mode").click();
+    await groupsTab(page).getByTestId("cluster-card-1").waitFor();
+  });
+
   test.each(COLOR_SCHEMES)("screenshots in the %s theme", async (colorScheme) => {
     const page = await app.open({ colorScheme });
     await signIn(app, page);

@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import { useState, type CSSProperties, type ReactNode } from "react";
 import type { Camera } from "../../../../domain/entities/models/camera.ts";
 import { SVGAsset } from "../../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../../base/assets/svg_picture.tsx";
@@ -106,6 +106,55 @@ function CameraCard(props: {
   );
 }
 
+const CARD_WIDTH = 172;
+const CARD_GAP = 12;
+/** Cards drawn beyond the row's visible part, so a swipe meets drawn cards. */
+const CARDS_AHEAD = 1;
+
+/** How many cards a row of this width shows, and the ones drawn ahead. */
+export function cardsFor(width: number): number {
+  return Math.ceil(width / (CARD_WIDTH + CARD_GAP)) + CARDS_AHEAD;
+}
+
+/**
+ * The row of camera cards that scrolls sideways. Only the cards up to the visible part (and two more) are
+ * drawn; the rest of the row is room of the same width, drawn as the row is scrolled.
+ */
+function CardRow(props: {
+  readonly cameras: readonly Camera[];
+  readonly render: (camera: Camera) => ReactNode;
+}) {
+  const [drawn, setDrawn] = useState(() => cardsFor(window.innerWidth));
+  const count = props.cameras.length;
+  const shown = Math.min(count, drawn);
+  const rest = count - shown;
+  return (
+    <div
+      data-testid="camera-card-row"
+      onScroll={(event) => {
+        const box = event.currentTarget;
+        const wanted = cardsFor(box.scrollLeft + box.clientWidth);
+        if (wanted > drawn) setDrawn(wanted);
+      }}
+      style={{
+        display: "flex",
+        gap: CARD_GAP,
+        overflowX: "auto",
+        padding: "8px 14px 0",
+        scrollbarWidth: "none",
+      }}
+    >
+      {props.cameras.slice(0, shown).map((camera) => props.render(camera))}
+      {rest > 0 && (
+        <div
+          aria-hidden="true"
+          style={{ width: rest * CARD_WIDTH + (rest - 1) * CARD_GAP, flex: "none", height: 1 }}
+        />
+      )}
+    </div>
+  );
+}
+
 /** A cluster in card mode: its heading over a row of camera cards that scrolls sideways. */
 export function ScrollingTileCardWidget(props: ClusterCardProps) {
   const { cluster } = props;
@@ -143,17 +192,9 @@ export function ScrollingTileCardWidget(props: ClusterCardProps) {
           isUserBlocked={props.isUserBlocked}
         />
       ) : (
-        <div
-          data-testid="camera-card-row"
-          style={{
-            display: "flex",
-            gap: 12,
-            overflowX: "auto",
-            padding: "8px 14px 0",
-            scrollbarWidth: "none",
-          }}
-        >
-          {(cluster.cameras ?? []).map((camera) => (
+        <CardRow
+          cameras={cluster.cameras ?? []}
+          render={(camera) => (
             <CameraCard
               key={camera.id}
               camera={camera}
@@ -167,8 +208,8 @@ export function ScrollingTileCardWidget(props: ClusterCardProps) {
                     }
               }
             />
-          ))}
-        </div>
+          )}
+        />
       )}
     </div>
   );
