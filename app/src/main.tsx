@@ -24,6 +24,10 @@ import {
   renderDevShotMode,
 } from "./presentation/screens/player/player_shot_mode/dev/dev_shot_mode_entry.ts";
 import { devTimelineRequested, renderDevTimeline } from "./dev/dev_timeline/dev_timeline_entry.ts";
+import {
+  devPlayerEventsRequested,
+  renderDevPlayerEvents,
+} from "./dev/player_events/dev_player_events_entry.ts";
 import { installTestHooks } from "./test_hooks.ts";
 import { webStartupEnvironment } from "./web_startup_environment.tsx";
 
@@ -63,6 +67,9 @@ if (devTimelineRequested()) {
   );
   document.getElementById("splash")?.remove();
   void renderDevPickers(root());
+} else if (devPlayerEventsRequested()) {
+  document.getElementById("splash")?.remove();
+  void renderDevPlayerEvents(root());
 } else if (devPlayerLayoutRequested()) {
   document.getElementById("splash")?.remove();
   void renderDevPlayerLayout(root());

@@ -15,12 +15,17 @@ import { GetStaticsUseCaseInterface } from "../domain/use_cases/interfaces/commo
 import { GetStaticsLocalStorageUseCaseInterface } from "../domain/use_cases/interfaces/local/get_statics_local_storage_use_case_interface.ts";
 import type { CommonMultiselectBottomSheetUseCases } from "../presentation/screens/bottomsheets/common_multiselect_bottom_sheet/bloc/common_multiselect_bottom_sheet_bloc.ts";
 
-export async function emulatorMultiselectUseCases(): Promise<CommonMultiselectBottomSheetUseCases> {
-  const remote = new RemoteRepositoryImpl();
-  await remote.reinitClientApi("en", location.origin, null);
-  const login = await remote.login(new LoginRequest({ login: "demo", password: "demo-password" }));
-  const token = login.data?.accessToken ?? null;
-  await remote.reinitClientApi("en", location.origin, token);
+/** Over `signedIn` when given, else over a new sign-in of the demo account. */
+export async function emulatorMultiselectUseCases(
+  signedIn?: RemoteRepositoryImpl,
+): Promise<CommonMultiselectBottomSheetUseCases> {
+  const remote = signedIn ?? new RemoteRepositoryImpl();
+  if (signedIn === undefined) {
+    await remote.reinitClientApi("en", location.origin, null);
+    const login = await remote.login(new LoginRequest({ login: "demo", password: "demo-password" }));
+    const token = login.data?.accessToken ?? null;
+    await remote.reinitClientApi("en", location.origin, token);
+  }
   return {
     getGroupsUseCase: new GetGroupsUseCaseImpl(remote),
     getCamerasListUseCase: new GetCamerasListUseCaseImpl(remote),

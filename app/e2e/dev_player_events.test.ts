@@ -1,0 +1,255 @@
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, test } from "vitest";
+import { useBrowserApp } from "./support/browser_app.ts";
+
+const CAMERA = 2;
+const MINUTE = 60_000;
+
+describe("the player's events sheet against the emulator", () => {
+  const app = useBrowserApp();
+  /** Marks of the seeded camera, newest first, as the list shows them. */
+  let marks: number[] = [];
+
+  beforeAll(() => {
+    const model = app.emulator.model;
+    const user = model.userByLogin("demo");
+    if (user === null) throw new Error("the emulator has no demo account");
+    // The account may change and delete its marks.
+    user.permissions = [...new Set([...user.permissions, "marks-update", "marks-destroy"])];
+    const now = Date.now();
+    const added: number[] = [];
+    // Forty marks over the last hours: three pages of fifteen.
+    for (let i = 0; i < 40; i += 1) {
+      const from = now - (i + 1) * 7 * MINUTE;
+      added.push(
+        model.events.add({
+          family: "mark",
+          type: "mark",
+          cameraId: CAMERA,
+          createdAt: from + MINUTE,
+          from,
+          title: `Check ${i + 1}`,
+          userId: user.id,
+        }).id,
+      );
+    }
+    const older = model.events
+      .of("mark")
+      .filter((e) => e.cameraId === CAMERA && !added.includes(e.id))
+      .sort((a, b) => (b.from ?? b.createdAt) - (a.from ?? a.createdAt))
+      .map((e) => e.id);
+    marks = [...added, ...older];
+  });
+
+  async function open(query = "", height = 844): Promise<Page> {
+    const user = app.emulator.model.userByLogin("demo");
+    if (user === null) throw new Error("the emulator has no demo account");
+    const token = app.emulator.model.openSession(user).token;
+    const page = await app.open({
+      colorScheme: "light",
+      path: `/#/dev/player-events?camera=${CAMERA}&token=${token}&${query}`,
+    });
+    if (height !== 844) await page.setViewportSize({ width: 390, height });
+    if (height !== 844) await page.reload();
+    await page.getByTestId("dev-player-events").waitFor();
+    await expect.poll(() => logKinds(page)).toContain("PlayerEventsInitialLoadingEvent");
+    return page;
+  }
+  const logKinds = (page: Page) =>
+    page.evaluate(() => window.tarnDevPlayerEvents?.log.map((e) => e.kind) ?? []);
+  const logOf = (page: Page, kind: string) =>
+    page.evaluate(
+      (k) => window.tarnDevPlayerEvents?.log.filter((e) => e.kind === k).map((e) => e.value) ?? [],
+      kind,
+    );
+  const visible = (page: Page) => page.getByTestId("dev-player-events").getAttribute("data-visible");
+  const panel = (page: Page) => page.getByTestId("player-events-sheet-panel");
+  const size = async (page: Page) => Number(await panel(page).getAttribute("data-size"));
+  const marksAsked = () =>
+    app.emulator.requests
+      .filter((r) => r.path === "api/v1/marks" && r.method === "GET")
+      .map((r) => new URLSearchParams(r.query));
+  const rows = (page: Page) => page.getByTestId("player-event-row");
+
+  test("rests at the screen's resting height, at two heights, and stays hidden on a short screen", async () => {
+    for (const [height, expected] of [
+      [844, (844 - 510) / 844],
+      [700, 0.47],
+    ] as const) {
+      const page = await open("", height);
+      await expect.poll(() => visible(page)).toBe("true");
+      await expect.poll(() => size(page)).toBeCloseTo(expected, 2);
+      await page.waitForTimeout(350);
+      const top = (await panel(page).boundingBox())?.y ?? 0;
+      expect(Math.abs(top - height * (1 - expected))).toBeLessThan(3);
+      await app.screenshot(page, `player-events-rest-${height}`);
+      await page.close();
+    }
+    const short = await open("", 600);
+    expect(await logOf(short, "PlayerEventsInitialLoadingEvent")).toEqual(["true"]);
+    expect(await visible(short)).toBe("false");
+  });
+
+  test("opens at a mark on a middle page: move-to, the mark highlighted, then pages down and up", async () => {
+    const opening = marks[20];
+    if (opening === undefined) throw new Error("too few marks");
+    const before = marksAsked().length;
+    const page = await open(`event=${opening}`);
+    await expect.poll(() => visible(page)).toBe("true");
+    const first = marksAsked()[before];
+    expect(first?.get("move_to")).toBe(String(opening));
+    expect(first?.has("page")).toBe(false);
+    expect(first?.get("cameras[]")).toBe(String(CAMERA));
+    const highlighted = page.locator('[data-testid="player-event-row"][data-highlighted="true"]');
+    await expect.poll(() => highlighted.getAttribute("data-event-id")).toBe(String(opening));
+    await app.screenshot(page, "player-events-opening-mark");
+
+    // Down to the end of the list: the page after the opening one.
+    const scroll = page.getByTestId("player-events-scroll");
+    await scroll.evaluate((e) => {
+      e.scrollTop = e.scrollHeight;
+    });
+    await expect
+      .poll(() =>
+        marksAsked()
+          .slice(before + 1)
+          .map((q) => q.get("page")),
+      )
+      .toContain("3");
+
+    await expect
+      .poll(() => page.evaluate(() => window.tarnDevPlayerEvents?.bloc.state.isPaginationLoading))
+      .toBe(false);
+
+    // A pull past the top of the list: the page before the opening one.
+    await scroll.evaluate((e) => {
+      e.scrollTop = 40;
+    });
+    const box = await scroll.boundingBox();
+    if (box === null) throw new Error("no list");
+    await page.mouse.move(box.x + 200, box.y + 60);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + 200, box.y + 60 + i * 20);
+    await page.mouse.up();
+    await expect
+      .poll(() =>
+        marksAsked()
+          .slice(before + 1)
+          .map((q) => q.get("page")),
+      )
+      .toContain("1");
+    expect(
+      marksAsked()
+        .slice(before + 1)
+        .map((q) => q.get("page")),
+    ).toEqual(["3", "1"]);
+    expect(
+      marksAsked()
+        .slice(before + 1)
+        .every((q) => !q.has("move_to")),
+    ).toBe(true);
+  });
+
+  test("a drag below a tenth of the height hides the sheet, and a snap brings it back", async () => {
+    const page = await open();
+    await expect.poll(() => visible(page)).toBe("true");
+    await page.waitForTimeout(350);
+    const rest = await size(page);
+    const header = await page.getByTestId("player-events-header").boundingBox();
+    if (header === null) throw new Error("no header");
+    const renders = await page.evaluate(() => window.tarnDevPlayerEvents?.rowRenders() ?? 0);
+    await page.mouse.move(200, header.y + 10);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i += 1) await page.mouse.move(200, header.y + 10 + i * 26);
+    await page.mouse.up();
+    await expect.poll(() => logOf(page, "PlayerEventsChangeVisibilityEvent")).toEqual(["false"]);
+    await expect.poll(() => visible(page)).toBe("false");
+    expect(await page.evaluate(() => window.tarnDevPlayerEvents?.rowRenders() ?? 0)).toBe(renders);
+    await page.getByTestId("dev-events-snap").click();
+    await expect.poll(() => visible(page)).toBe("true");
+    await expect.poll(() => size(page)).toBeCloseTo(rest, 2);
+  });
+
+  test("the landscape turn closes the filter with its calendar, and the mark sheet, without a result", async () => {
+    const page = await open();
+    await expect.poll(() => visible(page)).toBe("true");
+    await page.getByTestId("player-events-filter").click();
+    await page.getByTestId("player-events-filter-sheet").waitFor();
+    await page.getByTestId("player-filter-dateFrom").click();
+    await page.getByTestId("calendar-sheet").waitFor();
+    await page.getByTestId("dev-events-turn").dispatchEvent("click");
+    await expect.poll(() => page.getByTestId("overlay-sheet").count()).toBe(0);
+    // The closed sheets finish sliding out before the next one opens.
+    await page.waitForTimeout(400);
+    await page.getByTestId("dev-events-add-mark").click();
+    await page.getByTestId("mark-sheet").waitFor();
+    await page.getByTestId("dev-events-turn").dispatchEvent("click");
+    await expect.poll(() => page.getByTestId("overlay-sheet").count()).toBe(0);
+    expect(await logOf(page, "markSheetClosed")).toEqual([""]);
+    expect(await logOf(page, "PlayerApplyFiltersEvent")).toEqual([]);
+    expect(await page.getByTestId("player-events-filter").count()).toBe(1);
+  });
+
+  test("an applied filter with both dates reloads from page 1 within them", async () => {
+    const page = await open();
+    await expect.poll(() => visible(page)).toBe("true");
+    const before = marksAsked().length;
+    await page.getByTestId("player-events-filter").click();
+    await page.getByTestId("player-events-filter-sheet").waitFor();
+    const today = new Date();
+    const iso = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, "0")}-${String(today.getDate()).padStart(2, "0")}`;
+    for (const field of ["dateFrom", "dateTo"] as const) {
+      await page.getByTestId(`player-filter-${field}`).click();
+      await page.getByTestId("calendar-sheet").waitFor();
+      await page.locator(`[data-testid="calendar-day"][data-date="${iso}"]`).click();
+      await page.getByTestId("calendar-apply").click();
+      await expect
+        .poll(() => page.getByTestId(`player-filter-${field}`).getAttribute("data-value"))
+        .not.toBe("");
+    }
+    await page.getByTestId("player-filter-apply").click();
+    await expect.poll(() => marksAsked().length).toBeGreaterThan(before);
+    const asked = marksAsked()[before];
+    expect(asked?.get("page")).toBe("1");
+    expect(asked?.get("from")).toMatch(/^\d{4}-\d\d-\d\dT/);
+    expect(asked?.get("to")).toMatch(/^\d{4}-\d\d-\d\dT/);
+    expect(await logOf(page, "PlayerApplyFiltersEvent")).toEqual(["user"]);
+    await page.getByTestId("player-events-filter-applied").waitFor();
+  });
+
+  test("a saved mark reloads the list and is highlighted; editing it sends an update", async () => {
+    const page = await open();
+    await expect.poll(() => visible(page)).toBe("true");
+    await page.getByTestId("dev-events-add-mark").click();
+    await page.getByTestId("mark-sheet").waitFor();
+    const name = page.getByTestId("mark-sheet").locator("input");
+    await name.fill("Parcel left");
+    await page.getByTestId("mark-save").click();
+    await expect.poll(() => logOf(page, "markSheetClosed")).toHaveLength(1);
+    const created = (await logOf(page, "markSheetClosed"))[0] ?? "";
+    expect(created).not.toBe("");
+    const posts = app.emulator.requests.filter(
+      (r) => r.method === "POST" && r.path === `api/v1/cameras/${CAMERA}/marks`,
+    );
+    expect(posts).toHaveLength(1);
+    const highlighted = page.locator('[data-testid="player-event-row"][data-highlighted="true"]');
+    await expect.poll(() => highlighted.getAttribute("data-event-id")).toBe(created);
+    await app.screenshot(page, "player-events-saved-mark");
+
+    await highlighted.locator('[data-testid="events-tile-more"]').click();
+    await page.getByText("Edit", { exact: false }).first().click();
+    await page.getByTestId("mark-sheet").waitFor();
+    expect(await page.getByTestId("mark-sheet").getAttribute("data-mode")).toBe("edit");
+    await page.getByTestId("mark-sheet").locator("input").fill("Parcel taken");
+    await page.getByTestId("mark-save").click();
+    await expect
+      .poll(
+        () =>
+          app.emulator.requests.filter(
+            (r) => r.method === "PUT" && r.path === `api/v1/cameras/${CAMERA}/marks/${created}`,
+          ).length,
+      )
+      .toBe(1);
+    expect(await rows(page).count()).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,412 @@
+import { useEffect, useRef, useState } from "react";
+import type { Camera } from "../../../../../domain/entities/models/camera.ts";
+import { Translations } from "../../../../../common/translations/models/translations.ts";
+import { colorFilterSvg, SvgPicture } from "../../../../base/assets/svg_picture.tsx";
+import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
+import { useBloc, useBlocBuilder } from "../../../../base/screen/bloc_hooks.ts";
+import { textStyleClass } from "../../../../base/theme/text_styles.ts";
+import { themeVar } from "../../../../base/theme/theme_runtime.ts";
+import {
+  BottomsheetTitle,
+  RoundCloseButton,
+} from "../../../../ui_components/bottomsheets/bottomsheet_title.tsx";
+import {
+  presentBottomsheet,
+  useSheetOpener,
+  type SheetOpener,
+} from "../../../../ui_components/bottomsheets/bottomsheet_presenter.tsx";
+import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
+import { CommonFadableButton } from "../../../../ui_components/controls/small_controls.tsx";
+import { CommonHorizontalSelectableListBloc } from "../../../../ui_components/horizontal_selectable_list/common_horizontal_selectable_list_bloc.ts";
+import { CommonHorizontalSelectableListWidget } from "../../../../ui_components/horizontal_selectable_list/common_horizontal_selectable_list_widget.tsx";
+import { PeriodDateTimeType } from "../../../../ui_components/horizontal_selectable_list/period_choices.ts";
+import { EditionConstants } from "../../../../utils/edition_constants.ts";
+import { DateConverter } from "../../../../utils/date_converter.ts";
+import type { PlayerEventsFilterData } from "../../../player/player_screen/player_events_filter_data.ts";
+import { PlayerEventsTypeSection } from "../../../player/player_screen/player_events_type_section.ts";
+import { CommonMultiselectBottomSheetBloc } from "../../common_multiselect_bottom_sheet/bloc/common_multiselect_bottom_sheet_bloc.ts";
+import { CommonMultiselectBottomSheet } from "../../common_multiselect_bottom_sheet/ui/common_multiselect_bottom_sheet.tsx";
+import { FilterElementWidget } from "../../events_filter_bottomsheet/ui/filter_element_widget.tsx";
+import { PlayerCalendarBottomsheetScreen } from "../../player_calendar_bottomsheet/ui/player_calendar_bottomsheet_screen.tsx";
+import {
+  eventTypeSelectKind,
+  eventTypesShown,
+  filterApplyShown,
+  filterCalendarBounds,
+  PlayerEventsFilterBottomsheetBloc,
+} from "../bloc/player_events_filter_bottomsheet_bloc.ts";
+import type {
+  PlayerEventsFilterBottomsheetState,
+  PlayerFilterDateType,
+} from "../bloc/player_events_filter_bottomsheet_state.ts";
+
+function dateLocale(language: string | null): string | undefined {
+  if (language !== null) return language;
+  try {
+    return EditionConstants.defaultLanguage();
+  } catch {
+    return undefined;
+  }
+}
+
+function Title() {
+  const bloc = useBloc(PlayerEventsFilterBottomsheetBloc);
+  const state = useBlocBuilder(
+    PlayerEventsFilterBottomsheetBloc,
+    (previous, current) => previous.filter !== current.filter,
+  );
+  const filter = state.filter;
+  return (
+    <BottomsheetTitle
+      title={bloc.getTranslation(Translations.intercom.filters)}
+      onClose={() => {
+        bloc.add({ type: "PlayerEventsFilterCloseEvent" });
+      }}
+      divider={false}
+      narrowTitle
+      leading={
+        filter === null || filter.isEmpty ? undefined : (
+          <div data-testid="player-filter-reset">
+            <CommonFadableButton
+              text={bloc.getTranslation(Translations.events.filter.resetFilters)}
+              onTap={() => {
+                bloc.add({ type: "PlayerEventsFilterClearAllClickedEvent" });
+              }}
+            />
+          </div>
+        )
+      }
+    />
+  );
+}
+
+function DateField(props: { readonly kind: PlayerFilterDateType }) {
+  const bloc = useBloc(PlayerEventsFilterBottomsheetBloc);
+  const state = useBlocBuilder(PlayerEventsFilterBottomsheetBloc);
+  const date = props.kind === "dateFrom" ? (state.filter?.dateFrom ?? null) : (state.filter?.dateTo ?? null);
+  const t = (key: string) => bloc.getTranslation(key);
+  return (
+    <div style={{ padding: "8px 16px 0" }}>
+      <div
+        className={textStyleClass("subheadRegular")}
+        style={{ color: themeVar("colorTextSecondary"), marginBottom: 6 }}
+      >
+        {t(PeriodDateTimeType.translationKey(props.kind))}
+      </div>
+      <div
+        data-testid={`player-filter-${props.kind}`}
+        data-value={date === null ? "" : date.toISOString()}
+        onClick={() => {
+          bloc.add({
+            type:
+              props.kind === "dateFrom"
+                ? "PlayerEventsFilterDateFromClickedEvent"
+                : "PlayerEventsFilterDateToClickedEvent",
+          });
+        }}
+        style={{
+          height: 44,
+          boxSizing: "border-box",
+          borderRadius: 10,
+          padding: "0 10px 0 12px",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+          background: themeVar("colorBackgroundField"),
+          cursor: "pointer",
+        }}
+      >
+        <span
+          className={textStyleClass("headlineRegular")}
+          style={{ color: themeVar(date === null ? "colorTextTertiary" : "colorTextPrimary") }}
+        >
+          {date === null
+            ? t(PeriodDateTimeType.hintTranslationKey(props.kind))
+            : DateConverter.format(date, "d MMMM HH:mm:ss", dateLocale(state.language))}
+        </span>
+        {date === null ? (
+          <SvgPicture
+            path={SVGAsset.square24ptCalendarOutline}
+            width={24}
+            height={24}
+            colorFilter={colorFilterSvg(themeVar("colorIconSecondary"))}
+          />
+        ) : (
+          <span
+            onClick={(event) => {
+              event.stopPropagation();
+            }}
+          >
+            <RoundCloseButton
+              fill={themeVar("colorButtonSecondary")}
+              testId={`player-filter-${props.kind}-clear`}
+              onPressed={() => {
+                bloc.add({
+                  type:
+                    props.kind === "dateFrom"
+                      ? "PlayerEventsFilterClearDateFromEvent"
+                      : "PlayerEventsFilterClearDateToEvent",
+                });
+              }}
+            />
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function EventTypes() {
+  const bloc = useBloc(PlayerEventsFilterBottomsheetBloc);
+  const state = useBlocBuilder(PlayerEventsFilterBottomsheetBloc);
+  const t = (key: string) => bloc.getTranslation(key);
+  const shown = eventTypesShown(state);
+  const types = state.filter?.eventTypes ?? [];
+  return (
+    <div
+      data-testid="player-filter-types"
+      data-shown={shown ? "true" : "false"}
+      style={{
+        display: "grid",
+        gridTemplateRows: shown ? "1fr" : "0fr",
+        transition: "grid-template-rows 200ms",
+      }}
+    >
+      <div style={{ overflow: "hidden" }}>
+        {shown && (
+          <>
+            <div
+              style={{
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "space-between",
+                padding: "16px 16px 8px",
+              }}
+            >
+              <div
+                className={textStyleClass("title3Semibold")}
+                style={{ color: themeVar("colorTextPrimary") }}
+              >
+                {t(
+                  state.filter?.type === "analytic"
+                    ? Translations.events.filter.analyticsEventsTypesTitle
+                    : Translations.events.filter.userEventsTypesTitle,
+                )}
+              </div>
+              {types.length > 0 && (
+                <div data-testid="player-filter-types-clean">
+                  <CommonFadableButton
+                    text={t(Translations.actions.clean)}
+                    onTap={() => {
+                      bloc.add({ type: "PlayerEventsFilterDeleteAllEventTypesEvent" });
+                    }}
+                  />
+                </div>
+              )}
+            </div>
+            {types.length > 0 && (
+              <div style={{ display: "flex", flexWrap: "wrap", gap: 8, padding: "0 16px 8px" }}>
+                {types.map((eventType, index) => (
+                  <FilterElementWidget
+                    key={`${index}`}
+                    item={{ eventType }}
+                    onRemove={(key) => {
+                      bloc.add({ type: "PlayerEventsFilterEventTypeDeleteEvent", key: String(key) });
+                    }}
+                  />
+                ))}
+              </div>
+            )}
+            <div style={{ padding: "0 16px" }}>
+              <CommonButton
+                type="secondary"
+                size="size44"
+                contentType="add"
+                prefixIcon="square24ptAdd"
+                text={t(Translations.events.filter.addEvents)}
+                textStyle="headlineRegular"
+                onPressed={() => {
+                  bloc.add({ type: "PlayerEventsFilterEventTypeSelectClickedEvent" });
+                }}
+                testId="player-filter-types-add"
+              />
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function ApplyButton() {
+  const bloc = useBloc(PlayerEventsFilterBottomsheetBloc);
+  const state = useBlocBuilder(PlayerEventsFilterBottomsheetBloc);
+  if (!filterApplyShown(state)) return null;
+  return (
+    <div style={{ padding: "16px 16px 12px" }}>
+      <CommonButton
+        type="primary"
+        size="size44"
+        text={bloc.getTranslation(Translations.events.period.applyFilters)}
+        textStyle="title3Medium"
+        onPressed={() => {
+          bloc.add({ type: "PlayerEventsFilterSaveEvent" });
+        }}
+        testId="player-filter-apply"
+      />
+    </div>
+  );
+}
+
+function PlayerEventsFilterView(props: {
+  readonly filter: PlayerEventsFilterData | null;
+  readonly camera: Camera | null;
+  readonly sections: CommonHorizontalSelectableListBloc<PlayerEventsTypeSection>;
+  readonly close: (result?: PlayerEventsFilterData) => void;
+}) {
+  const bloc = useBloc(PlayerEventsFilterBottomsheetBloc);
+  const opener = useSheetOpener();
+  const [status, setStatus] = useState(bloc.state.status);
+  const latest = useRef({ props, opener });
+  latest.current = { props, opener };
+  const rights = useBlocBuilder(
+    PlayerEventsFilterBottomsheetBloc,
+    (previous, current) =>
+      previous.hasUserEventsPermission !== current.hasUserEventsPermission ||
+      previous.hasAnalyticsEventsPermission !== current.hasAnalyticsEventsPermission ||
+      previous.hasSystemEventsPermission !== current.hasSystemEventsPermission,
+  );
+  useEffect(() => {
+    const stop = bloc.subscribe((next) => {
+      setStatus(next.status);
+      onState(next, bloc, latest.current.props, latest.current.opener);
+    });
+    bloc.add({ type: "PlayerEventsFilterInitialEvent", filter: props.filter, camera: props.camera });
+    return stop;
+    // The opening's arguments are read once.
+  }, [bloc]);
+  const t = (key: string) => bloc.getTranslation(key);
+  const available = rights.availableTypeSections;
+  return (
+    <div data-testid="player-events-filter-sheet" data-status={status}>
+      <Title />
+      <div style={{ height: 0.5, background: themeVar("colorSeporatorPrimary") }} />
+      <div
+        className={textStyleClass("title3Semibold")}
+        style={{ padding: "16px 16px 8px", color: themeVar("colorTextPrimary") }}
+      >
+        {t(Translations.player.events.eventsType)}
+      </div>
+      <CommonHorizontalSelectableListWidget<PlayerEventsTypeSection>
+        bloc={props.sections}
+        items={available}
+        selectedItems={bloc.state.filter === null ? [] : [bloc.state.filter.type]}
+        type="singleSelect"
+        color="secondary"
+        chipText={(section) => t(PlayerEventsTypeSection.translationKey(section))}
+        textForm={(section) => section}
+        callbackSingleSelect={(section) => {
+          bloc.add({ type: "PlayerEventsFilterTypeClickedEvent", section });
+        }}
+        testId="player-filter-sections"
+      />
+      <DateField kind="dateFrom" />
+      <DateField kind="dateTo" />
+      <EventTypes />
+      <ApplyButton />
+    </div>
+  );
+}
+
+/** What the sheet does on each state: give the chips their items, open its pickers, or close. */
+function onState(
+  state: PlayerEventsFilterBottomsheetState,
+  bloc: PlayerEventsFilterBottomsheetBloc,
+  props: {
+    readonly sections: CommonHorizontalSelectableListBloc<PlayerEventsTypeSection>;
+    readonly close: (result?: PlayerEventsFilterData) => void;
+  },
+  opener: SheetOpener,
+): void {
+  const filter = state.filter;
+  switch (state.status) {
+    case "reloadTypeSection":
+      if (filter === null) return;
+      props.sections.add({ type: "CommonHorizontalReloadItemsEvent", items: state.availableTypeSections });
+      props.sections.add({
+        type: "CommonHorizontalSelectableListSetItemsSelectedEvent",
+        selectedItems: [filter.type],
+      });
+      return;
+    case "openCalendar": {
+      const clickedType = state.clickedType;
+      void PlayerCalendarBottomsheetScreen.show(
+        (date) => {
+          bloc.add({ type: "PlayerEventsFilterCalendarDateEvent", date, clickedType });
+        },
+        opener,
+        true,
+        bloc.getTranslation(PeriodDateTimeType.translationKey(clickedType)),
+        {
+          ...filterCalendarBounds(state, clickedType),
+          closeCallback: () => {
+            bloc.add({ type: "PlayerEventsFilterCloseCalendarEvent" });
+          },
+        },
+      );
+      return;
+    }
+    case "openEventTypeSelect":
+      CommonMultiselectBottomSheet.show(opener.overlays, {
+        bloc: opener.scope.lookup(CommonMultiselectBottomSheetBloc),
+        kind: eventTypeSelectKind(filter?.type ?? null),
+        selectedFreshItems: [...(filter?.eventTypes ?? [])],
+        onResult: (result) => {
+          if (result !== undefined) {
+            bloc.add({
+              type: "PlayerEventsFilterEventTypeSelectedEvent",
+              eventTypes: result.selectedEventTypes ?? [],
+            });
+          }
+          bloc.add({ type: "PlayerEventsFilterEventTypeSelectClosedEvent" });
+        },
+      });
+      return;
+    case "save":
+      props.close(filter ?? undefined);
+      return;
+    case "exit":
+      props.close(undefined);
+      return;
+    case "initial":
+    case "allFiltersCleared":
+    case "dateFromCleared":
+    case "dateToCleared":
+    case "closeEventSelectType":
+    case "eventTypeDeleted":
+    case "allEventTypesDeleted":
+      return;
+  }
+}
+
+export const PlayerEventsFilterBottomsheetScreen = {
+  /**
+   * Opens the player's events filter over the caller's blocs (the filter's, the calendar's, the time
+   * picker's and the multiselect sheet's). `onClosed` gets the applied filter, or null for every other
+   * way out.
+   */
+  show(
+    onClosed: (filter: PlayerEventsFilterData | null) => void,
+    camera: Camera | null,
+    filter: PlayerEventsFilterData | null,
+    opener: SheetOpener,
+  ): Promise<void> {
+    const sections = new CommonHorizontalSelectableListBloc<PlayerEventsTypeSection>();
+    return presentBottomsheet<PlayerEventsFilterData>(opener, (close) => (
+      <PlayerEventsFilterView filter={filter} camera={camera} sections={sections} close={close} />
+    )).then((result) => {
+      sections.close();
+      onClosed(result ?? null);
+    });
+  },
+};
