@@ -18,6 +18,7 @@ import { printAppRealtimeBench } from "./realtime_bench.ts";
 import { printTimelineDragBench, printTimelineRecomputeBench } from "./timeline_bench.ts";
 import { runCamerasTabBench } from "./cameras_tab_bench.ts";
 import { printWheelBench } from "./wheel_bench.ts";
+import { printEventsSheetBench } from "./events_sheet_bench.ts";
 import { printPlayerBusBench } from "./player_bus_bench.ts";
 import { printCallBench } from "./call_bench.ts";
 import { printGroupsPreviewsBench } from "./groups_previews_bench.ts";
@@ -174,6 +175,7 @@ try {
   console.log();
   await printTimelineDragBench(browser, testServer.url, emulator.url);
   await printWheelBench(browser, testServer.url);
+  await printEventsSheetBench(browser, testServer.url, emulator.url);
   await printGalleryBench(browser, `${testServer.url}/`, emulator);
   await printArchiveDownloadBench(browser, testServer.url, emulator);
   await printCallBench(testServer.url, emulator);

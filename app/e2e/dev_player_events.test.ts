@@ -103,6 +103,8 @@ describe("the player's events sheet against the emulator", () => {
     const highlighted = page.locator('[data-testid="player-event-row"][data-highlighted="true"]');
     await expect.poll(() => highlighted.getAttribute("data-event-id")).toBe(String(opening));
     await app.screenshot(page, "player-events-opening-mark");
+    // The scroll to the opening mark comes to rest first.
+    await page.waitForTimeout(500);
 
     // Down to the end of the list: the page after the opening one.
     const scroll = page.getByTestId("player-events-scroll");

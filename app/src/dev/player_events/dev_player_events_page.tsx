@@ -64,6 +64,7 @@ import { OverlayHost } from "../../presentation/ui_components/overlay/overlay_ho
 import { SnackbarHost } from "../../presentation/ui_components/snackbar/common_snackbar.tsx";
 import { emulatorMultiselectUseCases } from "../dev_emulator_use_cases.ts";
 import { postPickerCloseEvents } from "../pickers/dev_player_bus.ts";
+import { DevBenchMarksUseCase } from "./dev_bench_marks.ts";
 
 /** One thing that reached the stand-in player bloc or timeline. */
 export interface DevPlayerEventsLogEntry {
@@ -85,6 +86,9 @@ declare global {
 }
 
 const query = new URLSearchParams(location.hash.split("?")[1] ?? "");
+/** For the benchmark: a first page of this many marks from a stand-in, in place of the emulator's. */
+const benchRows = Number(query.get("rows") ?? "0");
+const cameraId = Number(query.get("camera") ?? "1");
 const language = query.get("lang") === "ru" ? "ru" : "en";
 let translations: TranslationsMap = {};
 
@@ -115,7 +119,10 @@ function resolver(
       new PlayerEventsBottomsheetBloc(
         {
           getUserLocalStorageUseCase: userCase,
-          getEventsMarksUseCase: new GetEventsMarksUseCaseImpl(remote),
+          getEventsMarksUseCase:
+            benchRows > 0
+              ? new DevBenchMarksUseCase(benchRows, cameraId)
+              : new GetEventsMarksUseCaseImpl(remote),
           getEventsAnalyticUseCase: new GetEventsAnalyticUseCaseImpl(remote),
           getEventsSystemUseCase: new GetEventsSystemUseCaseImpl(remote),
           deleteEventUseCase: new DeleteEventUseCaseImpl(remote),
@@ -218,9 +225,9 @@ function DevPlayerEventsPage(props: { readonly camera: Camera; readonly hook: De
           show(event.hasEvents && !opening.hiddenAtStart);
           return;
         case "PlayerEventsChangeVisibilityEvent":
-          record(event.type, String(event.isVisible));
-          show(event.isVisible);
-          if (event.isVisible) streams.playerEventsStream.postPlayerEventsSnapEvent(true);
+          record(event.type, String(event.visible));
+          show(event.visible);
+          if (event.visible) streams.playerEventsStream.postPlayerEventsSnapEvent(true);
           return;
         case "PlayerGoToDateEvent":
           record(event.type, event.date.toISOString());
@@ -324,7 +331,7 @@ export async function mountDevPlayerEvents(root: HTMLElement): Promise<void> {
     await remote.reinitClientApi(language, location.origin, login.data?.accessToken ?? null);
   }
   const user = (await remote.getUser()).data;
-  const camera = (await remote.getCamera(query.get("camera") ?? "1")).data;
+  const camera = (await remote.getCamera(String(cameraId))).data;
   if (user === null || camera === null) throw new Error("The emulator gave no user or camera");
   const multiselect = await emulatorMultiselectUseCases(remote);
   const made = new Map<unknown, () => unknown>([

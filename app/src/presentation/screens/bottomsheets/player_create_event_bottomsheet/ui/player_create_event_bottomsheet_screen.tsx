@@ -10,7 +10,6 @@ import {
   useBlocHelper,
   useBlocListener,
 } from "../../../../base/screen/bloc_hooks.ts";
-import { textStyleClass } from "../../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
 import { BottomsheetTitle } from "../../../../ui_components/bottomsheets/bottomsheet_title.tsx";
 import {
@@ -19,6 +18,7 @@ import {
   type SheetOpener,
 } from "../../../../ui_components/bottomsheets/bottomsheet_presenter.tsx";
 import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
+import { PickerField } from "../../../../ui_components/controls/picker_field.tsx";
 import { CommonFormBloc } from "../../../../ui_components/common_form/common_form_bloc.ts";
 import { CommonFormField } from "../../../../ui_components/common_form/common_form_field.tsx";
 import {
@@ -37,7 +37,7 @@ import {
   type PlayerCreateEventBottomsheetNavigation,
 } from "../bloc/player_create_event_bottomsheet_state.ts";
 
-function PickerField(props: { readonly kind: CreateEventDateTimeType }) {
+function DateTimeField(props: { readonly kind: CreateEventDateTimeType }) {
   const bloc = useBloc(PlayerCreateEventBottomsheetBloc);
   const state = useBlocBuilder(
     PlayerCreateEventBottomsheetBloc,
@@ -47,48 +47,25 @@ function PickerField(props: { readonly kind: CreateEventDateTimeType }) {
   const date = state.dateFrom;
   const isDate = props.kind === "dateFrom";
   return (
-    <div style={{ flex: 1, minWidth: 0 }}>
-      <div
-        className={textStyleClass("subheadRegular")}
-        style={{ color: themeVar("colorTextSecondary"), marginBottom: 6 }}
-      >
-        {t(CreateEventDateTimeType.translationKey(props.kind))}
-      </div>
-      <div
-        data-testid={`mark-${props.kind}`}
-        onClick={() => {
-          bloc.add({
-            type: isDate ? "PlayerCreateEventDateFromClickedEvent" : "PlayerCreateEventTimeFromClickedEvent",
-          });
-        }}
-        style={{
-          height: 44,
-          boxSizing: "border-box",
-          borderRadius: 10,
-          padding: "0 10px 0 12px",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          background: themeVar("colorBackgroundField"),
-          cursor: "pointer",
-        }}
-      >
-        <span
-          className={textStyleClass("headlineRegular")}
-          style={{ color: themeVar(date === null ? "colorTextTertiary" : "colorTextPrimary") }}
-        >
-          {date === null
-            ? t(CreateEventDateTimeType.hintTranslationKey(props.kind))
-            : DateConverter.format(date, isDate ? "dd.MM.yyyy" : "HH:mm:ss")}
-        </span>
+    <PickerField
+      label={t(CreateEventDateTimeType.translationKey(props.kind))}
+      text={date === null ? null : DateConverter.format(date, isDate ? "dd.MM.yyyy" : "HH:mm:ss")}
+      hint={t(CreateEventDateTimeType.hintTranslationKey(props.kind))}
+      testId={`mark-${props.kind}`}
+      onTap={() => {
+        bloc.add({
+          type: isDate ? "PlayerCreateEventDateFromClickedEvent" : "PlayerCreateEventTimeFromClickedEvent",
+        });
+      }}
+      trailing={
         <SvgPicture
           path={isDate ? SVGAsset.square24ptCalendarOutline : SVGAsset.square24ptTime}
           width={24}
           height={24}
           colorFilter={colorFilterSvg(themeVar("colorIconSecondary"))}
         />
-      </div>
-    </div>
+      }
+    />
   );
 }
 
@@ -177,8 +154,8 @@ function PlayerCreateEventView(props: {
       <div style={{ padding: "12px 16px 0" }}>
         <CommonFormField type="eventName" inputRef={field} isLast />
         <div style={{ display: "flex", gap: 12, marginTop: 12 }}>
-          <PickerField kind="dateFrom" />
-          <PickerField kind="timeFrom" />
+          <DateTimeField kind="dateFrom" />
+          <DateTimeField kind="timeFrom" />
         </div>
         <div style={{ height: 24 }} />
         <SaveButton editing={editing} />

@@ -34,6 +34,8 @@ interface Drag {
 export function DraggableSheet(props: {
   readonly controller: DraggableSheetController;
   readonly snaps: readonly number[];
+  /** Under this height a drag lets the sheet go. */
+  readonly closeBelow: number;
   readonly listRef: RefObject<HTMLDivElement | null>;
   readonly onOverPull: () => void;
   readonly header: ReactNode;
@@ -128,6 +130,8 @@ export function DraggableSheet(props: {
     const h = height();
     if (current.owner === "sheet") {
       if (h > 0) controller.jumpTo(current.fromValue - (y - current.fromY) / h);
+      // Below its closing height the sheet is the owner's to close: the drag lets go of it.
+      if (controller.size < latest.current.closeBelow) drag.current = null;
       return;
     }
     if (list === null) return;

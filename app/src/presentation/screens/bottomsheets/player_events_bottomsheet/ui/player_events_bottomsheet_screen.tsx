@@ -269,7 +269,7 @@ export function PlayerEventsBottomsheetScreen(props: { readonly outlet: PlayerEv
     closing.current = true;
     void sheet.animateTo(0, MOVE_MS);
     bloc.add({ type: "PlayerEventsSnapToZeroPositionEvent", fromPlayer: false });
-    latest.current.outlet.toPlayer({ type: "PlayerEventsChangeVisibilityEvent", isVisible: false });
+    latest.current.outlet.toPlayer({ type: "PlayerEventsChangeVisibilityEvent", visible: false });
   }, [bloc, sheet]);
 
   useEffect(() => {
@@ -302,7 +302,7 @@ export function PlayerEventsBottomsheetScreen(props: { readonly outlet: PlayerEv
     const { outlet } = latest.current;
     switch (navigation.type) {
       case "PlayerEventsBottomsheetNavChangePlayerVisibility":
-        outlet.toPlayer({ type: "PlayerEventsChangeVisibilityEvent", isVisible: true });
+        outlet.toPlayer({ type: "PlayerEventsChangeVisibilityEvent", visible: true });
         return;
       case "PlayerEventsBottomsheetNavScrollToIndex":
         list.current?.scrollToIndex(navigation.index, navigation.follow);
@@ -355,6 +355,7 @@ export function PlayerEventsBottomsheetScreen(props: { readonly outlet: PlayerEv
     <DraggableSheet
       controller={sheet}
       snaps={[state.initialPosition, 1]}
+      closeBelow={CLOSE_BELOW}
       listRef={listRef}
       onOverPull={() => {
         bloc.add({ type: "PlayerEventsReloadEvent", reset: false, selectEventId: null, reveal: false });

@@ -160,9 +160,19 @@ export function PlayerEventsList(props: {
         latest.current.onNearEnd();
       }
     };
+    // A finger or a wheel on the list stops a scroll the list is making by itself.
+    const stopAnimation = () => {
+      if (animation.current !== null) browserFrames.cancel(animation.current);
+      animation.current = null;
+      pendingEnd.current = false;
+    };
     list.addEventListener("scroll", onScroll, { passive: true });
+    list.addEventListener("pointerdown", stopAnimation, { passive: true });
+    list.addEventListener("wheel", stopAnimation, { passive: true });
     return () => {
       list.removeEventListener("scroll", onScroll);
+      list.removeEventListener("pointerdown", stopAnimation);
+      list.removeEventListener("wheel", stopAnimation);
     };
   }, [props.scrollRef]);
 

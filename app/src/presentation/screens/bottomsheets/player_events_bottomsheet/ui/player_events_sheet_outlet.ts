@@ -5,7 +5,7 @@ import type { PlayerEventsFilterData } from "../../../player/player_screen/playe
 export type PlayerEventsSheetPlayerEvent =
   | { readonly type: "PlayerEventsInitialLoadingEvent"; readonly hasEvents: boolean }
   | { readonly type: "PlayerGoToDateEvent"; readonly date: Date }
-  | { readonly type: "PlayerEventsChangeVisibilityEvent"; readonly isVisible: boolean }
+  | { readonly type: "PlayerEventsChangeVisibilityEvent"; readonly visible: boolean }
   | { readonly type: "PlayerShowUpdateEventBottomsheetEvent"; readonly event: Event }
   | { readonly type: "PlayerApplyFiltersEvent"; readonly filter: PlayerEventsFilterData };
 

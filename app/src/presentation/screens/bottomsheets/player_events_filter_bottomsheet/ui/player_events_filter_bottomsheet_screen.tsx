@@ -16,6 +16,7 @@ import {
   type SheetOpener,
 } from "../../../../ui_components/bottomsheets/bottomsheet_presenter.tsx";
 import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
+import { PickerField } from "../../../../ui_components/controls/picker_field.tsx";
 import { CommonFadableButton } from "../../../../ui_components/controls/small_controls.tsx";
 import { CommonHorizontalSelectableListBloc } from "../../../../ui_components/horizontal_selectable_list/common_horizontal_selectable_list_bloc.ts";
 import { CommonHorizontalSelectableListWidget } from "../../../../ui_components/horizontal_selectable_list/common_horizontal_selectable_list_widget.tsx";
@@ -83,75 +84,53 @@ function Title() {
 function DateField(props: { readonly kind: PlayerFilterDateType }) {
   const bloc = useBloc(PlayerEventsFilterBottomsheetBloc);
   const state = useBlocBuilder(PlayerEventsFilterBottomsheetBloc);
-  const date = props.kind === "dateFrom" ? (state.filter?.dateFrom ?? null) : (state.filter?.dateTo ?? null);
+  const from = props.kind === "dateFrom";
+  const date = from ? (state.filter?.dateFrom ?? null) : (state.filter?.dateTo ?? null);
   const t = (key: string) => bloc.getTranslation(key);
   return (
     <div style={{ padding: "8px 16px 0" }}>
-      <div
-        className={textStyleClass("subheadRegular")}
-        style={{ color: themeVar("colorTextSecondary"), marginBottom: 6 }}
-      >
-        {t(PeriodDateTimeType.translationKey(props.kind))}
-      </div>
-      <div
-        data-testid={`player-filter-${props.kind}`}
-        data-value={date === null ? "" : date.toISOString()}
-        onClick={() => {
+      <PickerField
+        label={t(PeriodDateTimeType.translationKey(props.kind))}
+        text={
+          date === null ? null : DateConverter.format(date, "d MMMM HH:mm:ss", dateLocale(state.language))
+        }
+        hint={t(PeriodDateTimeType.hintTranslationKey(props.kind))}
+        value={date === null ? "" : date.toISOString()}
+        testId={`player-filter-${props.kind}`}
+        onTap={() => {
           bloc.add({
-            type:
-              props.kind === "dateFrom"
-                ? "PlayerEventsFilterDateFromClickedEvent"
-                : "PlayerEventsFilterDateToClickedEvent",
+            type: from ? "PlayerEventsFilterDateFromClickedEvent" : "PlayerEventsFilterDateToClickedEvent",
           });
         }}
-        style={{
-          height: 44,
-          boxSizing: "border-box",
-          borderRadius: 10,
-          padding: "0 10px 0 12px",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          background: themeVar("colorBackgroundField"),
-          cursor: "pointer",
-        }}
-      >
-        <span
-          className={textStyleClass("headlineRegular")}
-          style={{ color: themeVar(date === null ? "colorTextTertiary" : "colorTextPrimary") }}
-        >
-          {date === null
-            ? t(PeriodDateTimeType.hintTranslationKey(props.kind))
-            : DateConverter.format(date, "d MMMM HH:mm:ss", dateLocale(state.language))}
-        </span>
-        {date === null ? (
-          <SvgPicture
-            path={SVGAsset.square24ptCalendarOutline}
-            width={24}
-            height={24}
-            colorFilter={colorFilterSvg(themeVar("colorIconSecondary"))}
-          />
-        ) : (
-          <span
-            onClick={(event) => {
-              event.stopPropagation();
-            }}
-          >
-            <RoundCloseButton
-              fill={themeVar("colorButtonSecondary")}
-              testId={`player-filter-${props.kind}-clear`}
-              onPressed={() => {
-                bloc.add({
-                  type:
-                    props.kind === "dateFrom"
+        trailing={
+          date === null ? (
+            <SvgPicture
+              path={SVGAsset.square24ptCalendarOutline}
+              width={24}
+              height={24}
+              colorFilter={colorFilterSvg(themeVar("colorIconSecondary"))}
+            />
+          ) : (
+            <span
+              onClick={(event) => {
+                event.stopPropagation();
+              }}
+            >
+              <RoundCloseButton
+                fill={themeVar("colorButtonSecondary")}
+                testId={`player-filter-${props.kind}-clear`}
+                onPressed={() => {
+                  bloc.add({
+                    type: from
                       ? "PlayerEventsFilterClearDateFromEvent"
                       : "PlayerEventsFilterClearDateToEvent",
-                });
-              }}
-            />
-          </span>
-        )}
-      </div>
+                  });
+                }}
+              />
+            </span>
+          )
+        }
+      />
     </div>
   );
 }

@@ -1,0 +1,53 @@
+import type { ReactNode } from "react";
+import { textStyleClass } from "../../base/theme/text_styles.ts";
+import { themeVar } from "../../base/theme/theme_runtime.ts";
+
+/**
+ * A labelled box that opens a picker: its value or, while empty, the hint in the tertiary colour, with
+ * a trailing element (an icon, or a clear button that stops the tap from reaching the box).
+ */
+export function PickerField(props: {
+  readonly label: string;
+  readonly text: string | null;
+  readonly hint: string;
+  readonly trailing: ReactNode;
+  readonly onTap: () => void;
+  readonly testId: string;
+  readonly value?: string;
+}) {
+  return (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <div
+        className={textStyleClass("subheadRegular")}
+        style={{ color: themeVar("colorTextSecondary"), marginBottom: 6 }}
+      >
+        {props.label}
+      </div>
+      <div
+        data-testid={props.testId}
+        data-value={props.value ?? props.text ?? ""}
+        onClick={props.onTap}
+        style={{
+          height: 44,
+          boxSizing: "border-box",
+          borderRadius: 10,
+          padding: "0 10px 0 12px",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+          gap: 8,
+          background: themeVar("colorBackgroundField"),
+          cursor: "pointer",
+        }}
+      >
+        <span
+          className={textStyleClass("headlineRegular")}
+          style={{ color: themeVar(props.text === null ? "colorTextTertiary" : "colorTextPrimary") }}
+        >
+          {props.text ?? props.hint}
+        </span>
+        {props.trailing}
+      </div>
+    </div>
+  );
+}
