@@ -17,6 +17,7 @@ import { audioSession } from "./platform/audio_session/index.ts";
 import { SipService } from "./common/calls/sip_service.ts";
 import { WebRTCService } from "./common/calls/web_rtc_service.ts";
 import { storeLaunchWeb } from "./platform/store_launch/index.ts";
+import { playerPanelTestHooks } from "./presentation/screens/player/player_screen/player_panel_test_hooks.ts";
 
 /** What browser tests reach as `window.tarnTest` where the development hooks are on; never in a release. */
 export interface TarnTestHooks {
@@ -53,6 +54,8 @@ export interface TarnTestHooks {
   readonly connectivity: typeof networkConnectivity;
   /** The calls the cameras tab made to the sheets and sub-tabs that other screens bring. */
   readonly camerasTabOpeners: typeof camerasTabOpenerRecord;
+  /** How often the player's panels rendered, and the layout menus opened. */
+  readonly playerPanels: typeof playerPanelTestHooks;
   /** The router's top route name when the hooks were installed, before the start-up ran. */
   readonly topRouteNameAtStart: string;
 }
@@ -88,6 +91,7 @@ export function installTestHooks(startupLog: StartupLog): void {
     },
     connectivity: networkConnectivity,
     camerasTabOpeners: camerasTabOpenerRecord,
+    playerPanels: playerPanelTestHooks,
     topRouteNameAtStart: router.topRouteName,
   };
   // Pushes come from the emulator's push channel on the page's own origin.

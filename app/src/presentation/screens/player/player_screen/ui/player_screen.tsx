@@ -11,6 +11,8 @@ import { PlayerLayoutBloc } from "../components/player_layout/bloc/player_layout
 import { PlayerLayoutScreen } from "../components/player_layout/ui/player_layout_screen.tsx";
 import { PlayerEventsFilterData } from "../player_events_filter_data.ts";
 import { PlayerToolsHost } from "../../player_tools/player_tools_host.tsx";
+import { PlayerActionPanelBloc } from "../components/player_action_panel/bloc/player_action_panel_bloc.ts";
+import { PlayerActionPanelLayer } from "../components/player_action_panel/ui/player_action_panel_layer.tsx";
 
 function startOf(args: PlayerRouteArgs): PlayerStart {
   return {
@@ -54,6 +56,7 @@ function PlayerScreenBody(props: { readonly args: PlayerRouteArgs }) {
       <div style={{ position: "relative", flex: 1 }}>
         <PlayerLayoutScreen />
       </div>
+      <PlayerActionPanelLayer />
     </div>
   );
 }
@@ -66,6 +69,7 @@ export function PlayerScreen(props: { readonly args: PlayerRouteArgs }) {
         createChildBloc(PlayerBloc),
         createChildBloc(PlayerLayoutBloc),
         createChildBloc(PlayerAppBarBloc),
+        createChildBloc(PlayerActionPanelBloc),
       ]}
     >
       <PlayerScreenBody args={props.args} />

@@ -1,0 +1,12 @@
+import { panelRenderCounts, playerLayoutMenuCalls, playerPanelRenders } from "./player_panel_renders.ts";
+
+/** What browser tests read of the player's panels. */
+export const playerPanelTestHooks = {
+  renders: panelRenderCounts,
+  resetRenders(): void {
+    playerPanelRenders.clear();
+  },
+  layoutMenuTitles(): readonly string[] {
+    return [...playerLayoutMenuCalls];
+  },
+};
