@@ -80,7 +80,9 @@ export class Emulator {
   /** The Pusher-protocol WebSocket and the channel pushes. */
   readonly realtime: EmulatorRealtime;
   /** The cameras' HLS video and its test switches. */
-  readonly streams = new EmulatorStreams();
+  readonly streams = new EmulatorStreams(Date.now, (cameraId) =>
+    this.model.cameras.get(cameraId)?.hasSound === false ? "silent" : "normal",
+  );
   /** The prepared archive files and how they are served. */
   readonly downloadFiles = new ArchiveDownloadFiles();
   /** The push channel: devices listening on "/__emulator/push" get every push sent. */

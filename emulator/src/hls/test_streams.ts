@@ -97,12 +97,16 @@ export class EmulatorStreams {
   /** Segment 0 of the live clock, whole seconds, an hour before start so that every window is full. */
   private readonly epochMs: number;
 
-  constructor(private readonly now: () => number = Date.now) {
+  constructor(
+    private readonly now: () => number = Date.now,
+    /** A camera's mode until a test sets one: a camera without sound streams the silent variant. */
+    private readonly defaultMode: (cameraId: number) => StreamMode = () => "normal",
+  ) {
     this.epochMs = Math.floor(now() / 1000) * 1000 - 3600 * 1000;
   }
 
   mode(cameraId: number): StreamMode {
-    return this.modes.get(cameraId) ?? "normal";
+    return this.modes.get(cameraId) ?? this.defaultMode(cameraId);
   }
 
   setMode(cameraId: number, mode: StreamMode): void {

@@ -20,6 +20,8 @@ export interface EmuCamera {
   readonly hasSound: boolean;
   readonly isEnabled: boolean;
   readonly ptz: boolean;
+  /** Where the camera reports its PTZ: in "services" only, in "onvif_services" only, or both when not given. */
+  readonly ptzIn?: "services" | "onvif";
   readonly archiveRanges: readonly EmuArchiveRange[];
   readonly createdAt: number;
   readonly bridgeId: number | null;
@@ -177,10 +179,15 @@ function seedCameras(store: CameraStore, now: number): void {
   };
   const seed: [number, string, number, Partial<EmuCamera>][] = [
     [1, "Entrance 1 door", 2, { archiveRanges: ranges(7), model: models.dome }],
-    [2, "Entrance 1 lift hall", 2, { archiveRanges: ranges(7), model: models.dome }],
+    [
+      2,
+      "Entrance 1 lift hall",
+      2,
+      { ptz: true, ptzIn: "onvif", archiveRanges: ranges(7), model: models.dome },
+    ],
     [3, "Entrance 2 door", 3, { archiveRanges: ranges(14), model: models.dome }],
     [4, "Entrance 2 stairs", 3, { hasSound: false, archiveRanges: ranges(3), model: models.bullet }],
-    [5, "Parking north", 4, { ptz: true, archiveRanges: ranges(7), model: models.ptz }],
+    [5, "Parking north", 4, { ptz: true, ptzIn: "services", archiveRanges: ranges(7), model: models.ptz }],
     [
       6,
       "Parking south",

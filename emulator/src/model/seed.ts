@@ -1,3 +1,5 @@
+import { playerRightsUsers } from "./player_rights_users.ts";
+
 export interface SeedUser {
   readonly id: number;
   readonly login: string;
@@ -64,4 +66,5 @@ export const seedUsers: readonly SeedUser[] = [
     sessionsLimit: 2,
     createdAt: "2024-05-20T21:00:00.000000Z",
   },
+  ...playerRightsUsers,
 ];

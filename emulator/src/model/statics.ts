@@ -12,7 +12,8 @@ export interface EmuEventType {
 
 export interface EmuStatics {
   readonly cameraIssues: readonly { readonly id: number; readonly title: string }[];
-  readonly videoRates: readonly number[];
+  /** The archive speeds the server offers; a control route changes them. */
+  videoRates: readonly number[];
   readonly systemEvents: readonly EmuEventType[];
   readonly markTypes: readonly EmuEventType[];
   readonly intercomCallEvents: readonly EmuEventType[];

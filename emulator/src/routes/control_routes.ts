@@ -23,6 +23,8 @@ import {
  * camera set (a tree over three pages, favourites over two, a paged search, every status, a blocked camera)
  * for user 1 and answers the ids; `large-tree` replaces the tree by a large one; `group-catalogue` adds
  * groups over two pages and a layout of an unknown template for user 1 and answers their ids.
+ * `POST __emulator/control/video-rates` with {"rates": [numbers]} sets the archive speeds the statics offer
+ * (0.5, 1, 2, 4 and 8 at start).
  */
 export function registerControlRoutes(router: Router): void {
   const switches = {
@@ -39,6 +41,7 @@ export function registerControlRoutes(router: Router): void {
     if (name === "large-tree") return seedLarge(ctx);
     if (name === "group-catalogue") return ok(seedGroupLayoutCatalogue(ctx.model, Date.now(), 1));
     if (name === "permissions") return setPermissions(ctx);
+    if (name === "video-rates") return setVideoRates(ctx);
     if (!Object.prototype.hasOwnProperty.call(switches, name)) return notFound();
     const on = jsonBody(ctx).on;
     if (typeof on !== "boolean") return invalid({ on: ["A true or false value is required."] });
@@ -79,6 +82,15 @@ function setPermissions(ctx: RequestContext): Reply {
   }
   user.permissions = [...names];
   return ok({ login: user.login, permissions: user.permissions });
+}
+
+function setVideoRates(ctx: RequestContext): Reply {
+  const rates: unknown = jsonBody(ctx).rates;
+  if (!Array.isArray(rates) || !rates.every((r): r is number => typeof r === "number" && r > 0)) {
+    return invalid({ rates: ["A list of positive speed factors is required."] });
+  }
+  ctx.model.statics.videoRates = [...rates];
+  return ok({ video_rates: ctx.model.statics.videoRates });
 }
 
 function setSessionLimit(ctx: RequestContext): Reply {

@@ -63,8 +63,13 @@ export function cameraJson(scope: JsonScope, camera: EmuCamera): Json {
         : [stream(ids.high, "high", 1920, 1080)]),
       ...(profile.streams === "high" || profile.streams === "none" ? [] : [stream(ids.low, "low", 640, 360)]),
     ],
-    services: { ptz: camera.ptz },
-    onvif_services: { ptz: { is_enabled: camera.ptz, is_available: camera.ptz } },
+    services: { ptz: camera.ptz && camera.ptzIn !== "onvif" },
+    onvif_services: {
+      ptz: {
+        is_enabled: camera.ptz && camera.ptzIn !== "services",
+        is_available: camera.ptz && camera.ptzIn !== "services",
+      },
+    },
     group: path[0]?.name ?? null,
     has_sound: camera.hasSound,
     is_favorite: cameras.favoritesOf(scope.userId).includes(camera.id),
