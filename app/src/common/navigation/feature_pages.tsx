@@ -15,6 +15,7 @@ import { CALL_PAGE_BUILDERS } from "./call_pages.tsx";
 import { CAMERAS_PAGE_BUILDERS } from "./cameras_pages.tsx";
 import { PLAYER_PAGE_BUILDERS } from "./player_pages.tsx";
 import { PLAYER_TOOLS_PAGE_BUILDERS } from "./player_tools_pages.tsx";
+import { PLAYER_PANEL_PAGE_BUILDERS } from "./player_panel_pages.tsx";
 import { MainRouteArgs } from "./route_args.ts";
 import type { RouteArgs } from "./route_args_base.ts";
 import { SessionsRouteArgs } from "./route_args_required.ts";
@@ -44,6 +45,7 @@ export const FEATURE_PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
   ...DEVICES_PAGE_BUILDERS,
   ...PLAYER_PAGE_BUILDERS,
   ...PLAYER_TOOLS_PAGE_BUILDERS,
+  ...PLAYER_PANEL_PAGE_BUILDERS,
   ...OTHERS_PAGE_BUILDERS,
   ...BACKEND_PROFILES_PAGE_BUILDERS,
   ...EVENTS_PAGE_BUILDERS,
