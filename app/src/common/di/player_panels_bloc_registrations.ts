@@ -7,6 +7,7 @@ import { GetIsAllowSoundLocalStorageUseCaseInterface } from "../../domain/use_ca
 import { GetPlayerActionsUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_player_actions_use_case_interface.ts";
 import { SetIsAllowSoundLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/set_is_allow_sound_local_storage_use_case_interface.ts";
 import { PlayerActionPanelBloc } from "../../presentation/screens/player/player_screen/components/player_action_panel/bloc/player_action_panel_bloc.ts";
+import { PlayerAdditionalPanelBloc } from "../../presentation/screens/player/player_screen/components/player_additional_panel/bloc/player_additional_panel_bloc.ts";
 import { PlayerMainPanelBloc } from "../../presentation/screens/player/player_screen/components/player_main_panel/bloc/player_main_panel_bloc.ts";
 import { PlayerTimelineBloc } from "../../presentation/screens/player/player_screen/components/player_timeline/bloc/player_timeline_bloc.ts";
 import { PlayerEventsStream } from "../../presentation/screens/player/player_screen/streams/player_events_stream.ts";
@@ -16,7 +17,7 @@ import { factory, type Registration } from "./registration.ts";
 
 const BUSES = [PlayerEventsStream, PlayerPlaybackDateStream, PlayerLayoutVideosStream] as const;
 
-/** The timeline, the main panel and the action panel of the player, each new for the screen that looks it up. */
+/** The timeline and the panels of the player, each new for the screen (or the layout view) that looks it up. */
 export const PLAYER_PANELS_BLOC_REGISTRATIONS: readonly Registration[] = [
   factory(
     PlayerTimelineBloc,
@@ -79,6 +80,15 @@ export const PLAYER_PANELS_BLOC_REGISTRATIONS: readonly Registration[] = [
         getPlayerActionsUseCase: actions,
         getIsAllowSoundLocalStorageUseCase: getSound,
         setIsAllowSoundLocalStorageUseCase: setSound,
+      }),
+  ),
+  factory(
+    PlayerAdditionalPanelBloc,
+    [GetUserLocalStorageUseCaseInterface, ...BUSES],
+    (user, playerEventsStream, playerPlaybackDateStream, playerLayoutVideosStream) =>
+      new PlayerAdditionalPanelBloc({
+        streams: { playerEventsStream, playerPlaybackDateStream, playerLayoutVideosStream },
+        getUserLocalStorageUseCase: user,
       }),
   ),
 ];

@@ -12,6 +12,3 @@ export function countPanelRender(view: string): void {
 export function panelRenderCounts(): Readonly<Record<string, number>> {
   return Object.fromEntries(playerPanelRenders);
 }
-
-/** The titles the layout menu was opened with, oldest first. */
-export const playerLayoutMenuCalls: string[] = [];

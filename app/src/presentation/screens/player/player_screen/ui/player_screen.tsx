@@ -12,6 +12,7 @@ import { PlayerLayoutScreen } from "../components/player_layout/ui/player_layout
 import { PlayerEventsFilterData } from "../player_events_filter_data.ts";
 import { PlayerToolsHost } from "../../player_tools/player_tools_host.tsx";
 import { PlayerActionPanelBloc } from "../components/player_action_panel/bloc/player_action_panel_bloc.ts";
+import { PlayerAdditionalPanelOverlay } from "../components/player_additional_panel/ui/player_additional_panel_overlay.tsx";
 import { PlayerActionPanelLayer } from "../components/player_action_panel/ui/player_action_panel_layer.tsx";
 
 function startOf(args: PlayerRouteArgs): PlayerStart {
@@ -57,6 +58,7 @@ function PlayerScreenBody(props: { readonly args: PlayerRouteArgs }) {
         <PlayerLayoutScreen />
       </div>
       <PlayerActionPanelLayer />
+      <PlayerAdditionalPanelOverlay />
     </div>
   );
 }

@@ -36,6 +36,14 @@ function withoutUngranted(actions: readonly PlayerActionType[], user: User): Pla
 
 /** Which player actions a user has and which of them are on the action panel. */
 export const PlayerActionPanelHelper = {
+  /** Whether the user's rights allow an action; the view toggles, sound, quality and speed need none. */
+  isActionPermitted(action: PlayerActionType, user: User): boolean {
+    const guard: ((user: User) => boolean) | undefined = (
+      GROUPS as Partial<Record<PlayerActionType, (user: User) => boolean>>
+    )[action];
+    return guard === undefined || guard(user);
+  },
+
   getAllAndSelectedActions(
     storedNames: readonly string[] | null,
     user: User,

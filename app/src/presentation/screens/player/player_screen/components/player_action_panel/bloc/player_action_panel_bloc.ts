@@ -8,8 +8,8 @@ import type { Emitter, Teardown } from "../../../../../../base/bloc/bloc.ts";
 import { SnackbarData } from "../../../../../../base/bloc/snackbar_data.ts";
 import { systemTimerClock, type TimerClock } from "../../../../../../utils/timer_clock.ts";
 import { BasePlayerBlocImpl, type PlayerStreams } from "../../../bloc/base_player_bloc_impl.ts";
-import type { PlayerEventsStreamEvent } from "../../../streams/player_events_stream.ts";
 import { PlayerActionPanelHelper } from "../player_action_panel_helper.ts";
+import { routePlayerBus, type PlayerBusRoutes } from "./player_bus_routes.ts";
 import type { PlayerActionPanelEvent } from "./player_action_panel_event.ts";
 import { PlayerActionPanelState } from "./player_action_panel_state.ts";
 
@@ -17,12 +17,6 @@ export const BUTTON_LOCK_MS = 2000;
 export const SCREENSHOT_DELAY_MS = 3000;
 
 type ButtonLock = "qualityButton" | "screenshotButton";
-
-type BusRoutes = {
-  readonly [K in PlayerEventsStreamEvent["type"]]?: (
-    event: Extract<PlayerEventsStreamEvent, { type: K }>,
-  ) => PlayerActionPanelEvent | null;
-};
 
 export interface PlayerActionPanelBlocDeps {
   readonly streams: PlayerStreams;
@@ -61,7 +55,7 @@ export class PlayerActionPanelBloc extends BasePlayerBlocImpl<
     super(new PlayerActionPanelState(), deps.streams);
     this.#deps = deps;
     this.#clock = deps.clock ?? systemTimerClock;
-    const routes: BusRoutes = {
+    const routes: PlayerBusRoutes<PlayerActionPanelEvent> = {
       PlayerStreamLayoutLayoutScreenViewChangedEvent: (e) => ({
         type: "PlayerActionPanelLayoutFullscreenChangedEvent",
         isFullscreen: e.isLayoutFullScreen,
@@ -129,12 +123,11 @@ export class PlayerActionPanelBloc extends BasePlayerBlocImpl<
       }),
       PlayerStreamSetSpeedEvent: () => ({ type: "PlayerActionPanelSetSpeedEvent", speed: "normal" }),
     };
-    this.subscribePlayerEventsStream((event) => {
-      const route = routes[event.type] as
-        ((e: PlayerEventsStreamEvent) => PlayerActionPanelEvent | null) | undefined;
-      const own = route?.(event) ?? null;
-      if (own !== null) this.add(own);
-    });
+    this.subscribePlayerEventsStream(
+      routePlayerBus(routes, (event) => {
+        this.add(event);
+      }),
+    );
   }
 
   /** Whether a lock key is busy, for tests of the locks. */

@@ -18,6 +18,8 @@ export interface PlayerActionButtonProps {
   readonly onTap: () => void;
   /** The additional panel's variant: landscape icon colour, centred, row form in either look. */
   readonly isAdditional?: boolean;
+  /** Placed in a box of fixed size: the button takes the box's size instead of its own. */
+  readonly fillBox?: boolean;
   /** Display scale; the small-phone factor of the browser when not given. */
   readonly scale?: number;
 }
@@ -30,6 +32,7 @@ export function PlayerActionButton(props: PlayerActionButtonProps) {
   const s = props.scale ?? browserScale;
   const portrait = props.orientation === "portrait";
   const additional = props.isAdditional === true;
+  const fill = props.fillBox === true;
   const rowForm = ROW_KINDS.includes(props.type) && (additional || !portrait);
   const iconColor = additional || !portrait ? themeVar("colorIcon") : themeVar("colorIconPrimary");
   const iconSize = portrait ? 24 * s : 24;
@@ -58,10 +61,10 @@ export function PlayerActionButton(props: PlayerActionButtonProps) {
         padding: 0,
         font: "inherit",
         cursor: props.isEnabled ? "pointer" : "default",
-        minWidth: rowForm ? undefined : width,
-        width: rowForm ? "100%" : width,
+        minWidth: rowForm || fill ? undefined : width,
+        width: rowForm || fill ? "100%" : width,
         height: "100%",
-        minHeight: portrait ? 50 * s : 36,
+        minHeight: fill ? undefined : portrait ? 50 * s : 36,
         borderRadius: 12 * s,
         background: portrait ? themeVar("colorButtonSecondary") : themeVar("colorButtonPlayer"),
         opacity: props.isEnabled ? 1 : 0.5,

@@ -17,7 +17,6 @@ import {
 } from "../../../../../../ui_components/snackbar/common_snackbar.tsx";
 import type { PlayerActionType } from "../../../player_action_type.ts";
 import { countPanelRender } from "../../../player_panel_renders.ts";
-import { playerSheetFlags } from "../../../player_sheet_flags.ts";
 import { PlayerActionPanelBloc } from "../bloc/player_action_panel_bloc.ts";
 import type { PlayerActionPanelEvent } from "../bloc/player_action_panel_event.ts";
 import type { PlayerActionPanelState } from "../bloc/player_action_panel_state.ts";
@@ -28,7 +27,7 @@ import {
   type PlayerActionButtonSpec,
 } from "../player_action_panel_buttons.ts";
 import { PlayerActionButton } from "./player_action_button.tsx";
-import { playerLayoutMenu } from "./player_layout_menu_opener.tsx";
+import { showLayoutsMenu } from "../../../../../bottomsheets/player_layout_menu_bottomsheet/player_layout_menu_bottomsheet.tsx";
 import { openMoreOptionsSheet } from "./player_more_options_sheet.ts";
 import { PlayerSpeedChooser } from "./player_speed_chooser.tsx";
 
@@ -218,26 +217,13 @@ export function PlayerActionPanel() {
       });
       return;
     }
-    playerSheetFlags.isLayoutsMenuOpen = true;
-    const choose = (event: PlayerActionPanelEvent) => (close: () => void) => {
-      close();
-      if (nav.isPortrait) helper.makeBlocEvent(event);
-      else
-        window.setTimeout(() => {
-          helper.makeBlocEvent(event);
-        }, 300);
-    };
-    playerLayoutMenu.show(sheetOpener, {
-      title: nav.layoutName,
-      editText: helper.getTranslation("CAMERAS/LAYOUT/EDIT_LAYOUT"),
-      onEdit: choose({ type: "PlayerActionPanelLayoutEditEvent" }),
-      createText: helper.getTranslation("CAMERAS/LAYOUT/CREATE_NEW_LAYOUT"),
-      onCreate: choose({ type: "PlayerActionPanelLayoutCreateEvent" }),
-      onClose: (close) => {
-        close();
-      },
-      onEnded: () => {
-        playerSheetFlags.isLayoutsMenuOpen = false;
+    void showLayoutsMenu({
+      opener: sheetOpener,
+      layoutName: nav.layoutName,
+      isPortrait: nav.isPortrait,
+      translate: (key) => helper.getTranslation(key),
+      send: (choice) => {
+        helper.makeBlocEvent({ type: choice });
       },
     });
   });

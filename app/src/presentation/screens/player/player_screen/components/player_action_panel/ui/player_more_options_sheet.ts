@@ -5,7 +5,7 @@ import type { PlayerActionPanelNavigation } from "../bloc/player_action_panel_st
 import type { VideoQuality } from "../../../../../../../domain/entities/models/stream.ts";
 import { CommonActionSheet } from "../../../../../../ui_components/overlay/dialogs.tsx";
 import type { OverlayStack } from "../../../../../../ui_components/overlay/overlay_host.tsx";
-import { playerSheetFlags } from "../../../player_sheet_flags.ts";
+import { playerSheetFlags } from "../../../../player_tools/player_sheet_flags.ts";
 
 type OpenMoreOptions = Extract<PlayerActionPanelNavigation, { type: "PlayerActionPanelNavOpenMoreOptions" }>;
 
@@ -57,7 +57,7 @@ export function openMoreOptionsSheet(
   nav: OpenMoreOptions,
   host: MoreOptionsHost,
 ): void {
-  playerSheetFlags.isMoreOptionsSheetOpen = true;
+  playerSheetFlags.isMoreOptionsOpen = true;
   const buttons = moreOptionsItems(nav.actions, nav).map((item) => ({
     type: "common" as const,
     text: host.translate(item.title),
@@ -73,7 +73,7 @@ export function openMoreOptionsSheet(
   CommonActionSheet.show(overlays, buttons, host.translate("ACTIONS/CANCEL"), {
     barrierColorOpacity: 0.75,
     closeCallback: () => {
-      playerSheetFlags.isMoreOptionsSheetOpen = false;
+      playerSheetFlags.isMoreOptionsOpen = false;
     },
   });
 }
