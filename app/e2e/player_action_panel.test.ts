@@ -1,8 +1,22 @@
+import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
+
+interface Catalogue {
+  readonly PLAYER: Record<string, Record<string, string>>;
+  readonly NOTIFICATIONS: Record<string, string>;
+}
+const catalogue = (language: string) =>
+  JSON.parse(
+    readFileSync(new URL(`../public/assets/mobile_v2_${language}.json`, import.meta.url), "utf8"),
+  ) as Catalogue;
+const RU = catalogue("ru");
+// The layout's development page speaks English.
+const EN = catalogue("en");
+const action = (key: string, texts: Catalogue = RU) => texts.PLAYER.ACTIONS?.[key] ?? key;
 
 const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.topRouteName);
 
@@ -13,37 +27,208 @@ const rowActions = (page: Page) =>
     .locator("[data-testid^=action-panel-]")
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-testid")?.replace("action-panel-", "")));
 
-async function signIn(app: BrowserApp, page: Page, login: string, password: string): Promise<void> {
+const kindOf = (page: Page, name: string) =>
+  page.getByTestId(`action-panel-${name}`).getAttribute("data-kind");
+const enabledOf = (page: Page, name: string) =>
+  page.getByTestId(`action-panel-${name}`).locator("button").getAttribute("data-enabled");
+
+async function signIn(app: BrowserApp, page: Page, login: string): Promise<void> {
   const { model } = app.emulator;
   for (const session of [...model.sessions.values()]) model.sessions.delete(session.id);
   page.setDefaultTimeout(10_000);
-  await signInThroughScreen(page, login, password);
+  await signInThroughScreen(page, login, login === "demo" ? "demo-password" : `${login}-password`);
 }
 
-/** Opens camera `cameraId` of the first node of the tree and waits for it to play. */
+/** Opens a camera from the tree (its node opened when needed) and waits for it to play. */
 async function openCamera(page: Page, cameraId: number): Promise<void> {
-  const node = page
+  const row = page.getByTestId(`camera-row-${cameraId}`);
+  const nodes = page
     .getByTestId("cameras-sub-tab-CamerasTabAllRoute")
-    .locator("[data-testid^=cluster-card-]")
-    .nth(1);
-  if ((await page.getByTestId(`camera-row-${cameraId}`).count()) === 0) {
-    await node.locator("[role=button]").first().click();
+    .locator("[data-testid^=cluster-card-]");
+  await nodes.first().waitFor();
+  for (let n = 0; (await row.count()) === 0 && n < (await nodes.count()); n++) {
+    await nodes.nth(n).locator("[role=button]").first().click();
+    await page.waitForTimeout(300);
   }
-  await page.getByTestId(`camera-row-${cameraId}`).click();
+  await row.click();
   await expect.poll(() => topRoute(page)).toBe("PlayerRoute");
   await expect
     .poll(() => page.getByTestId(`player-video-${cameraId}`).getAttribute("data-status"), { timeout: 20_000 })
     .toBe("playVideo");
 }
 
+async function sheetTexts(page: Page): Promise<string[]> {
+  const sheet = page.getByTestId("action-sheet");
+  await sheet.waitFor();
+  const rows = await sheet.locator("[data-testid^=action-]:not([data-testid=action-cancel])").allInnerTexts();
+  return rows.map((text) => text.trim());
+}
+
 describe("the player's action panel", () => {
   const app = useBrowserApp({ launchArgs: CHROMIUM_VIDEO_FLAGS });
 
-  test("the demo subscriber's default row: sound, quality, speed and the mark, then more", async () => {
+  test.each([
+    ["demo", ["sound", "quality", "speed", "event"], []],
+    [
+      "operator",
+      ["sound", "quality", "speed", "layout"],
+      ["EVENT_DESCRIPTION", "SCREENSHOT_DESCRIPTION", "DOWNLOAD_DESCRIPTION", "PTZ_DESCRIPTION"],
+    ],
+    ["snapshots", ["sound", "quality", "speed", "screenshot"], []],
+    [
+      "nolayouts",
+      ["sound", "quality", "speed", "event"],
+      ["SCREENSHOT_DESCRIPTION", "DOWNLOAD_DESCRIPTION", "PTZ_DESCRIPTION"],
+    ],
+    [
+      "noptz",
+      ["sound", "quality", "speed", "layout"],
+      ["EVENT_DESCRIPTION", "SCREENSHOT_DESCRIPTION", "DOWNLOAD_DESCRIPTION"],
+    ],
+  ])(
+    "%s: the default row, and the more-options sheet lists the rest and its settings entry",
+    async (login, row, rest) => {
+      const page = await app.open();
+      await signIn(app, page, login);
+      await openCamera(page, 1);
+      expect(await rowActions(page)).toEqual([...row, "more"]);
+      await page.getByTestId("action-panel-more").locator("button").click();
+      expect(await sheetTexts(page)).toEqual([
+        ...rest.map((key) => action(key)),
+        RU.PLAYER.ACTIONS_SETTINGS?.SET_ACTION_SETTINGS,
+      ]);
+      if (login === "operator") await app.screenshot(page, "player-action-panel-more-options");
+    },
+  );
+});
+
+describe("the panel over playback", () => {
+  const app = useBrowserApp({ launchArgs: CHROMIUM_VIDEO_FLAGS });
+
+  test("a single camera's sound choice is stored and holds when the player opens again", async () => {
     const page = await app.open();
-    await signIn(app, page, "demo", "demo-password");
+    await signIn(app, page, "demo");
     await openCamera(page, 1);
-    expect(await rowActions(page)).toEqual(["sound", "quality", "speed", "event", "more"]);
-    await app.screenshot(page, "player-action-panel-default");
+    expect(await kindOf(page, "sound")).toBe("unmute");
+    await page.getByTestId("action-panel-sound").locator("button").click();
+    await expect.poll(() => kindOf(page, "sound")).toBe("mute");
+    await expect
+      .poll(() =>
+        page
+          .locator("video")
+          .first()
+          .evaluate((v: HTMLVideoElement) => v.muted),
+      )
+      .toBe(true);
+    await page.getByTestId("player-app-bar-back").click();
+    await expect.poll(() => topRoute(page)).toBe("MainRoute");
+    await openCamera(page, 1);
+    await expect.poll(() => kindOf(page, "sound")).toBe("mute");
+    expect(
+      await page
+        .locator("video")
+        .first()
+        .evaluate((v: HTMLVideoElement) => v.muted),
+    ).toBe(true);
+  });
+
+  test("a camera without sound offers no sound button to tap", async () => {
+    const page = await app.open();
+    await signIn(app, page, "demo");
+    await openCamera(page, 4);
+    await expect.poll(() => enabledOf(page, "sound")).toBe("false");
+    expect(await kindOf(page, "sound")).toBe("mute");
+  });
+
+  test("quality asks for the streams of the other quality", async () => {
+    const page = await app.open();
+    await signIn(app, page, "demo");
+    await openCamera(page, 1);
+    const streamTypes = () =>
+      app.emulator.requests
+        .filter((r) => r.path === "api/v1/cameras/1/streams")
+        .map((r) => new URLSearchParams(r.query).get("type"));
+    const before = streamTypes();
+    const shown = await kindOf(page, "quality");
+    await page.getByTestId("action-panel-quality").locator("button").click();
+    const other = shown === "qualityHD" ? "low" : "high";
+    await expect.poll(() => streamTypes().slice(before.length)).toContain(other);
+    await expect.poll(() => kindOf(page, "quality")).toBe(shown === "qualityHD" ? "qualitySD" : "qualityHD");
+  });
+
+  test("after the screenshot delay, ten seconds of steady playback render no panel", async () => {
+    const page = await app.open();
+    await signIn(app, page, "snapshots");
+    await openCamera(page, 1);
+    // The screenshot button waits 3 s after playback started.
+    expect(await enabledOf(page, "screenshot")).toBe("false");
+    await expect.poll(() => enabledOf(page, "screenshot"), { timeout: 8000 }).toBe("true");
+    await page.evaluate(() => {
+      window.tarnTest?.playerPanels.resetRenders();
+    });
+    const clock = () => page.getByTestId("player-app-bar-date").innerText();
+    const first = await clock();
+    await page.waitForTimeout(10_000);
+    expect(await clock()).not.toBe(first);
+    expect(await page.evaluate(() => window.tarnTest?.playerPanels.renders())).toEqual({});
+  }, 40_000);
+});
+
+describe("the panel in a layout and with PTZ cameras", () => {
+  const app = useBrowserApp({ launchArgs: CHROMIUM_VIDEO_FLAGS });
+
+  test("PTZ is offered for a camera that reports it in services or in ONVIF, and not for one without", async () => {
+    const page = await app.open();
+    await signIn(app, page, "operator");
+    for (const [cameraId, hasPtz] of [
+      [3, true],
+      [2, true],
+      [1, false],
+    ] as const) {
+      await openCamera(page, cameraId);
+      await page.getByTestId("action-panel-more").locator("button").click();
+      const items = page.getByTestId("action-sheet").locator("[data-testid^=action-]");
+      const ptz = items.filter({ hasText: action("PTZ_DESCRIPTION") });
+      expect(await ptz.getAttribute("aria-disabled")).toBe(String(!hasPtz));
+      await page.getByTestId("action-cancel").click();
+      await page.getByTestId("action-sheet").waitFor({ state: "detached" });
+      await page.getByTestId("player-app-bar-back").click();
+      await expect.poll(() => topRoute(page)).toBe("MainRoute");
+    }
+  });
+
+  test("a saved layout: the layout button opens the menu named after it; its close button ends it", async () => {
+    const { model } = app.emulator;
+    const user = model.userByLogin("operator");
+    if (user === null) throw new Error("the emulator has no operator account");
+    const cells = [1, 2, 3, 5].map((cameraId) => ({ cameraId, streamId: cameraId * 10 + 2 }));
+    const layout = model.layouts.create(
+      user.id,
+      "Yard four",
+      { id: 2, name: "Grid42", cells: 4 },
+      cells,
+      Date.now(),
+    );
+    // The sign-in stores the user whose rights the panel reads; the layout page then opens with a token.
+    const page = await app.open();
+    await signIn(app, page, "operator");
+    const token = model.openSession(user).token;
+    await page.goto(`${app.url}/#/dev/player-layout?layout=${layout.id}&token=${token}`);
+    await page.reload();
+    await expect
+      .poll(() => rowActions(page), { timeout: 20_000 })
+      .toEqual(["sound", "quality", "speed", "layout", "more"]);
+    await page.getByTestId("action-panel-more").locator("button").click();
+    const texts = await sheetTexts(page);
+    expect(texts.slice(0, 2)).toEqual([action("OPEN_LAYOUT_FULLSCREEN", EN), action("ROTATE_SCREEN", EN)]);
+    await page.getByTestId("action-cancel").click();
+    await page.getByTestId("action-sheet").waitFor({ state: "detached" });
+    await page.getByTestId("action-panel-layout").locator("button").click();
+    const menu = page.getByTestId("layout-menu-sheet");
+    await menu.waitFor();
+    expect(await menu.innerText()).toContain("Yard four");
+    await app.screenshot(page, "player-action-panel-layouts-menu");
+    await menu.locator("button").first().click();
+    await menu.waitFor({ state: "detached" });
   });
 });

@@ -21,7 +21,8 @@ async function api(path: string): Promise<Record<string, unknown>> {
 
 describe("what the player's action buttons are shown against", () => {
   it.each([
-    [5, true, { is_enabled: false, is_available: false }],
+    [5, true, { is_enabled: true, is_available: true }],
+    [3, true, { is_enabled: false, is_available: false }],
     [2, false, { is_enabled: true, is_available: true }],
     [1, false, { is_enabled: false, is_available: false }],
   ])("camera %i reports PTZ in services %s and in ONVIF as %o", async (id, services, onvif) => {

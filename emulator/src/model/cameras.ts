@@ -185,9 +185,14 @@ function seedCameras(store: CameraStore, now: number): void {
       2,
       { ptz: true, ptzIn: "onvif", archiveRanges: ranges(7), model: models.dome },
     ],
-    [3, "Entrance 2 door", 3, { archiveRanges: ranges(14), model: models.dome }],
+    [
+      3,
+      "Entrance 2 door",
+      3,
+      { ptz: true, ptzIn: "services", archiveRanges: ranges(14), model: models.dome },
+    ],
     [4, "Entrance 2 stairs", 3, { hasSound: false, archiveRanges: ranges(3), model: models.bullet }],
-    [5, "Parking north", 4, { ptz: true, ptzIn: "services", archiveRanges: ranges(7), model: models.ptz }],
+    [5, "Parking north", 4, { ptz: true, archiveRanges: ranges(7), model: models.ptz }],
     [
       6,
       "Parking south",
