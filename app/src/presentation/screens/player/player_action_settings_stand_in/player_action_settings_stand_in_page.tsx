@@ -7,7 +7,7 @@ import { textStyleClass } from "../../../base/theme/text_styles.ts";
 import { CommonAppBar } from "../../../ui_components/buttons/common_app_bar.tsx";
 import { CommonButton } from "../../../ui_components/buttons/common_button.tsx";
 import { PlayerActionButtonType } from "../player_screen/components/player_action_panel/player_action_button_type.ts";
-import { PlayerActionType } from "../player_screen/player_action_type.ts";
+import type { PlayerActionType } from "../player_screen/player_action_type.ts";
 
 /** The most actions the panel's row takes. */
 export const MAX_PANEL_ACTIONS = 4;
@@ -35,10 +35,13 @@ export function toggleAction(
 }
 
 /**
- * A plain stand-in for the action settings screen: the actions to toggle, at most four, and a save
+ * A plain stand-in for the action settings screen: the user's actions to toggle, at most four, and a save
  * that hands the choice back to the player. Back hands back nothing.
  */
-export function PlayerActionSettingsStandInPage() {
+export function PlayerActionSettingsStandInPage(props: {
+  /** The actions the user may place, in their order. */
+  readonly actions: readonly PlayerActionType[];
+}) {
   const router = useAppRouter();
   const translate = currentTranslationSource();
   const [chosen, setChosen] = useState<readonly PlayerActionType[]>([]);
@@ -52,7 +55,7 @@ export function PlayerActionSettingsStandInPage() {
           }}
         />
         <div style={{ display: "flex", flexDirection: "column", gap: 4, padding: 16 }}>
-          {PlayerActionType.values.map((action) => {
+          {props.actions.map((action) => {
             const at = chosen.indexOf(action);
             const key = PlayerActionButtonType.keyDescription(KIND[action]);
             return (
