@@ -6,8 +6,6 @@ import "@fontsource/inter/500.css";
 import "@fontsource/inter/600.css";
 import { useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
-import { mainZELK } from "../../common/config/main_zelk.ts";
-import { lookupTranslation, type TranslationsMap } from "../../common/translations/translations_map.ts";
 import { RemoteRepositoryImpl } from "../../data/repository/remote_repository_impl.ts";
 import type { Camera } from "../../domain/entities/models/camera.ts";
 import type { Event } from "../../domain/entities/models/event.ts";
@@ -25,9 +23,7 @@ import { GetIsAllowVibrationLocalStorageUseCaseInterface } from "../../domain/us
 import { GetUserLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
 import { GetLanguageLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/translations/get_language_local_storage_use_case_interface.ts";
 import { Haptics } from "../../platform/haptics/index.ts";
-import { SVGHelper } from "../../presentation/base/assets/svg_helper.ts";
 import type { InstanceKey, InstanceResolver } from "../../presentation/base/bloc/instance_resolver.ts";
-import { setTranslationSource } from "../../presentation/base/bloc/translation_source.ts";
 import {
   BlocResolverProvider,
   BlocScope,
@@ -63,6 +59,7 @@ import { CommonFormBloc } from "../../presentation/ui_components/common_form/com
 import { OverlayHost } from "../../presentation/ui_components/overlay/overlay_host.tsx";
 import { SnackbarHost } from "../../presentation/ui_components/snackbar/common_snackbar.tsx";
 import { emulatorMultiselectUseCases } from "../dev_emulator_use_cases.ts";
+import { devPageQuery, prepareDevPage } from "../dev_page_frame.tsx";
 import { postPickerCloseEvents } from "../pickers/dev_player_bus.ts";
 import { DevBenchMarksUseCase } from "./dev_bench_marks.ts";
 
@@ -85,12 +82,11 @@ declare global {
   }
 }
 
-const query = new URLSearchParams(location.hash.split("?")[1] ?? "");
+const query = devPageQuery();
 /** For the benchmark: a first page of this many marks from a stand-in, in place of the emulator's. */
 const benchRows = Number(query.get("rows") ?? "0");
 const cameraId = Number(query.get("camera") ?? "1");
-const language = query.get("lang") === "ru" ? "ru" : "en";
-let translations: TranslationsMap = {};
+const language = "en";
 
 const streams: PlayerStreams = {
   playerEventsStream: new PlayerEventsStream(),
@@ -314,15 +310,7 @@ function DevPlayerEventsPage(props: { readonly camera: Camera; readonly hook: De
 }
 
 export async function mountDevPlayerEvents(root: HTMLElement): Promise<void> {
-  mainZELK();
-  try {
-    const answer = await fetch(`assets/mobile_v2_${language}.json`);
-    translations = (await answer.json()) as TranslationsMap;
-  } catch {
-    translations = {};
-  }
-  setTranslationSource((key) => lookupTranslation(translations, key));
-  await SVGHelper.svgPrecacheImage();
+  await prepareDevPage();
   const remote = new RemoteRepositoryImpl();
   const token = query.get("token");
   await remote.reinitClientApi(language, location.origin, token);
