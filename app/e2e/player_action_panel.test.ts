@@ -174,6 +174,37 @@ describe("the panel over playback", () => {
   }, 40_000);
 });
 
+describe("the screenshot button", () => {
+  const app = useBrowserApp({ launchArgs: CHROMIUM_VIDEO_FLAGS });
+
+  test("waits its delay, takes one picture for two quick taps and hands a PNG to the screenshot sheet", async () => {
+    const page = await app.open();
+    await signIn(app, page, "snapshots");
+    await openCamera(page, 1);
+    expect(await enabledOf(page, "screenshot")).toBe("false");
+    await expect.poll(() => enabledOf(page, "screenshot"), { timeout: 8000 }).toBe("true");
+    // Two taps in one go: the second comes within the button's lock.
+    await page
+      .getByTestId("action-panel-screenshot")
+      .locator("button")
+      .evaluate((button: HTMLButtonElement) => {
+        button.click();
+        button.click();
+      });
+    const preview = page.getByTestId("screenshot-preview");
+    await preview.waitFor({ timeout: 10_000 });
+    await expect.poll(() => preview.getAttribute("src")).toMatch(/^(blob|data):/);
+    const signature = await preview.evaluate(async (img: HTMLImageElement) => {
+      const bytes = new Uint8Array(await (await fetch(img.src)).arrayBuffer());
+      return Array.from(bytes.slice(0, 8));
+    });
+    expect(signature).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    await page.waitForTimeout(1000);
+    expect(await page.getByTestId("screenshot-sheet").count()).toBe(1);
+    await app.screenshot(page, "player-action-panel-screenshot-sheet");
+  });
+});
+
 describe("the panel in a layout and with PTZ cameras", () => {
   const app = useBrowserApp({ launchArgs: CHROMIUM_VIDEO_FLAGS });
 
