@@ -18,7 +18,6 @@ import {
 import type { PlayerActionType } from "../../../player_action_type.ts";
 import { countPanelRender } from "../../../player_panel_renders.ts";
 import { PlayerActionPanelBloc } from "../bloc/player_action_panel_bloc.ts";
-import type { PlayerActionPanelEvent } from "../bloc/player_action_panel_event.ts";
 import type { PlayerActionPanelState } from "../bloc/player_action_panel_state.ts";
 import {
   actionButton,
@@ -28,7 +27,7 @@ import {
 } from "../player_action_panel_buttons.ts";
 import { PlayerActionButton } from "./player_action_button.tsx";
 import { showLayoutsMenu } from "../../../../../bottomsheets/player_layout_menu_bottomsheet/player_layout_menu_bottomsheet.tsx";
-import { openMoreOptionsSheet } from "./player_more_options_sheet.ts";
+import { openMoreOptionsSheet, tapEvent } from "./player_more_options_sheet.ts";
 import { PlayerSpeedChooser } from "./player_speed_chooser.tsx";
 
 type S = PlayerActionPanelState;
@@ -44,35 +43,6 @@ const rebuild = {
     !sameList(p.allActions, c.allActions) ||
     !sameList(p.selectedActions, c.selectedActions),
 };
-
-/** The bloc event of a panel button's tap. */
-export function tapEvent(action: PlayerActionButtonSpec["action"], state: S): PlayerActionPanelEvent | null {
-  switch (action) {
-    case "sound":
-      return { type: "PlayerActionPanelMuteUnmuteEvent" };
-    case "quality":
-      return { type: "PlayerActionPanelChangeQualityEvent", quality: state.selectedQuality };
-    case "speed":
-      return { type: "PlayerActionPanelSelectSpeedModeOnEvent" };
-    case "layout":
-      return { type: "PlayerActionPanelLayoutEvent" };
-    case "event":
-      return { type: "PlayerActionPanelCreateMarkEvent" };
-    case "screenshot":
-      return { type: "PlayerActionPanelScreenshotEvent" };
-    case "download":
-      return { type: "PlayerActionPanelDownloadEvent" };
-    case "ptz":
-      return { type: "PlayerActionPanelPtzEvent" };
-    case "more":
-      return { type: "PlayerActionPanelOpenMoreOptionsEvent" };
-    case "portraitOrientation":
-      return { type: "PlayerActionPanelChangeOrientationToPortraitEvent" };
-    case "fullscreenView":
-    case "landscapeView":
-      return null;
-  }
-}
 
 function sameSpec(a: PlayerActionButtonSpec | null, b: PlayerActionButtonSpec | null): boolean {
   return a?.kind === b?.kind && a?.isEnabled === b?.isEnabled;
@@ -110,7 +80,7 @@ function PanelButton(props: {
         orientation={portraitLook ? "portrait" : "landscape"}
         scale={props.scale}
         onTap={() => {
-          const event = tapEvent(action, bloc.state);
+          const event = tapEvent(action, bloc.state.selectedQuality);
           if (event !== null) helper.makeBlocEvent(event);
         }}
       />

@@ -1,5 +1,9 @@
 import { PlayerActionButtonType } from "../player_action_button_type.ts";
-import { moreOptionsItems, type MoreOptionsItem } from "../player_action_panel_buttons.ts";
+import {
+  moreOptionsItems,
+  type MoreOptionsItem,
+  type PlayerActionButtonSpec,
+} from "../player_action_panel_buttons.ts";
 import type { PlayerActionPanelEvent } from "../bloc/player_action_panel_event.ts";
 import type { PlayerActionPanelNavigation } from "../bloc/player_action_panel_state.ts";
 import type { VideoQuality } from "../../../../../../../domain/entities/models/stream.ts";
@@ -16,17 +20,12 @@ export interface MoreOptionsHost {
   readonly selectedQuality: () => VideoQuality | null;
 }
 
-/** The bloc event of a more-options item. */
-export function moreOptionsEvent(
-  item: MoreOptionsItem,
-  nav: OpenMoreOptions,
+/** The bloc event of a tap on a panel button or a sheet item of the same action; none for the view toggles. */
+export function tapEvent(
+  action: PlayerActionButtonSpec["action"],
   selectedQuality: VideoQuality | null,
-): PlayerActionPanelEvent {
-  switch (item.action) {
-    case "fullscreenView":
-      return { type: "PlayerActionPanelToggleFullscreenEvent", isFullscreen: !nav.isLayoutFullscreen };
-    case "landscapeView":
-      return { type: "PlayerActionPanelChangeOrientationToLandscapeEvent" };
+): PlayerActionPanelEvent | null {
+  switch (action) {
     case "sound":
       return { type: "PlayerActionPanelMuteUnmuteEvent" };
     case "quality":
@@ -43,9 +42,27 @@ export function moreOptionsEvent(
       return { type: "PlayerActionPanelDownloadEvent" };
     case "ptz":
       return { type: "PlayerActionPanelPtzEvent" };
-    case "settings":
-      return { type: "PlayerActionPanelSettingsEvent" };
+    case "more":
+      return { type: "PlayerActionPanelOpenMoreOptionsEvent" };
+    case "portraitOrientation":
+      return { type: "PlayerActionPanelChangeOrientationToPortraitEvent" };
+    case "fullscreenView":
+    case "landscapeView":
+      return null;
   }
+}
+
+/** The bloc event of a more-options item. */
+export function moreOptionsEvent(
+  item: MoreOptionsItem,
+  nav: OpenMoreOptions,
+  selectedQuality: VideoQuality | null,
+): PlayerActionPanelEvent | null {
+  if (item.action === "fullscreenView")
+    return { type: "PlayerActionPanelToggleFullscreenEvent", isFullscreen: !nav.isLayoutFullscreen };
+  if (item.action === "landscapeView") return { type: "PlayerActionPanelChangeOrientationToLandscapeEvent" };
+  if (item.action === "settings") return { type: "PlayerActionPanelSettingsEvent" };
+  return tapEvent(item.action, selectedQuality);
 }
 
 /**
@@ -67,7 +84,8 @@ export function openMoreOptionsSheet(
         : PlayerActionButtonType.getIconSheetAsset(item.icon),
     isEnabled: item.isEnabled,
     onTap: () => {
-      host.add(moreOptionsEvent(item, nav, host.selectedQuality()));
+      const event = moreOptionsEvent(item, nav, host.selectedQuality());
+      if (event !== null) host.add(event);
     },
   }));
   CommonActionSheet.show(overlays, buttons, host.translate("ACTIONS/CANCEL"), {
