@@ -10,6 +10,8 @@ const INTERCOM_KINDS = new Set([
   "intercom.delete",
   "intercom.call.store",
   "intercom.call.delete",
+  "intercom.code.store",
+  "intercom.code.delete",
 ]);
 
 /**

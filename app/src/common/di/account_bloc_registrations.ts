@@ -26,16 +26,9 @@ import {
   AccessUsersListBloc,
 } from "../../presentation/screens/others/access_account/bloc/access_account_blocs.ts";
 import { WidgetSettingsBloc } from "../../presentation/screens/widget_settings/bloc/widget_settings_bloc.ts";
-import { CreateVisitorUseCaseInterface } from "../../domain/use_cases/interfaces/devices/create_visitor_use_case_interface.ts";
-import { IntercomInfoTabAddVisitorBloc } from "../../presentation/screens/intercom/intercom_info_tab_add_visitor/bloc/intercom_info_tab_add_visitor_bloc.ts";
-import { IntercomEventsFilterBottomsheetBloc } from "../../presentation/screens/intercom/intercom_events/bloc/intercom_events_filter_bottomsheet_bloc.ts";
-import { deviceTimeZoneName } from "../../presentation/screens/intercom/intercom_events/intercom_events_filter_data.ts";
-import { ChangeIntercomSettingsUseCaseInterface } from "../../domain/use_cases/interfaces/devices/change_intercom_settings_use_case_interface.ts";
-import { PostIntercomUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_intercom_updated_event_use_case_interface.ts";
-import { IntercomSettingsTabTimetableBloc } from "../../presentation/screens/intercom/intercom_settings_tab_timetable/bloc/intercom_settings_tab_timetable_bloc.ts";
 import { factory, type Registration } from "./registration.ts";
 
-/** Profile, password, sessions, access accounts, the widget settings and the intercom self-service. */
+/** Profile, password, sessions, access accounts, and the widget settings. */
 export const ACCOUNT_BLOC_REGISTRATIONS: readonly Registration[] = [
   factory(
     EditProfileBloc,
@@ -85,20 +78,5 @@ export const ACCOUNT_BLOC_REGISTRATIONS: readonly Registration[] = [
       new WidgetSettingsBloc(getUser, getIntercoms, getFavorites, mapPreview, (call) => {
         nativeWidgetChannels.invokeNative("android_native_widget_channel", call);
       }),
-  ),
-  factory(
-    IntercomInfoTabAddVisitorBloc,
-    [CreateVisitorUseCaseInterface],
-    (createVisitor) => new IntercomInfoTabAddVisitorBloc(createVisitor),
-  ),
-  factory(
-    IntercomEventsFilterBottomsheetBloc,
-    [],
-    () => new IntercomEventsFilterBottomsheetBloc(deviceTimeZoneName),
-  ),
-  factory(
-    IntercomSettingsTabTimetableBloc,
-    [ChangeIntercomSettingsUseCaseInterface, PostIntercomUpdatedEventUseCaseInterface],
-    (change, post) => new IntercomSettingsTabTimetableBloc(change, post),
   ),
 ];

@@ -30,6 +30,7 @@ import { EVENTS_BLOC_REGISTRATIONS } from "./events_bloc_registrations.ts";
 import { MAIN_SHELL_BLOC_REGISTRATION } from "./main_shell_bloc_registration.ts";
 import { OTHERS_BLOC_REGISTRATIONS } from "./others_bloc_registrations.ts";
 import { BACKEND_PROFILES_BLOC_REGISTRATIONS } from "./backend_profiles_bloc_registrations.ts";
+import { INTERCOM_BLOC_REGISTRATIONS } from "./intercom_bloc_registrations.ts";
 
 /**
  * The blocs of the screens past sign-in (and the camera preview loader), each a factory under its own
@@ -105,5 +106,6 @@ export const BLOC_REGISTRATIONS: readonly Registration[] = [
   MAIN_SHELL_BLOC_REGISTRATION,
   ...OTHERS_BLOC_REGISTRATIONS,
   ...ACCOUNT_BLOC_REGISTRATIONS,
+  ...INTERCOM_BLOC_REGISTRATIONS,
   ...BACKEND_PROFILES_BLOC_REGISTRATIONS,
 ];

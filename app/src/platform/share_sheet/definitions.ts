@@ -12,4 +12,5 @@ export interface ShareSheetPlugin {
     readonly files: readonly ShareFile[];
     readonly subject: string;
   }): Promise<{ readonly status: ShareResultStatus }>;
+  shareText(options: { readonly text: string }): Promise<{ readonly status: ShareResultStatus }>;
 }

@@ -14,6 +14,7 @@ function nameOf(path: string): string {
  */
 export class ShareSheetWeb extends WebPlugin implements ShareSheetPlugin {
   private readonly requests: { readonly files: readonly ShareFile[]; readonly subject: string }[] = [];
+  private readonly texts: string[] = [];
   private scripted: ShareResultStatus | undefined;
 
   constructor(private readonly readFile: ShareFileReader) {
@@ -45,6 +46,24 @@ export class ShareSheetWeb extends WebPlugin implements ShareSheetPlugin {
         status: error instanceof DOMException && error.name === "AbortError" ? "dismissed" : "unavailable",
       };
     }
+  }
+
+  async shareText(options: { readonly text: string }): Promise<{ readonly status: ShareResultStatus }> {
+    this.texts.push(options.text);
+    if (this.scripted !== undefined) return { status: this.scripted };
+    if (typeof navigator.share !== "function") return { status: "unavailable" };
+    try {
+      await navigator.share({ text: options.text });
+      return { status: "success" };
+    } catch (error) {
+      return {
+        status: error instanceof DOMException && error.name === "AbortError" ? "dismissed" : "unavailable",
+      };
+    }
+  }
+
+  recordedTexts(): string[] {
+    return [...this.texts];
   }
 
   recordedRequests(): { readonly files: readonly ShareFile[]; readonly subject: string }[] {

@@ -39,6 +39,8 @@ import {
   intercomInfoTabTitles,
   type IntercomInfoTabFlags,
 } from "../bloc/intercom_info_tabs.ts";
+import { IntercomInfoTabVisitorsBloc } from "../../../intercom/intercom_info_tab_visitors/bloc/intercom_info_tab_visitors_bloc.ts";
+import { IntercomInfoTabVisitorsScreen } from "../../../intercom/intercom_info_tab_visitors/ui/intercom_info_tab_visitors_screen.tsx";
 import { IntercomInfoTabCallsScreen } from "./intercom_info_tab_calls_screen.tsx";
 
 const PAGE_SWITCH_DELAY_MS = 100;
@@ -101,9 +103,10 @@ function InfoView(props: { readonly args: IntercomInfoTabRouteArgs }) {
     if (changing) activate(next);
   };
   const currentKey = () => intercomInfoTabTitles(bloc.state)[index.current];
-  const sendToList = (calls: () => void) => {
-    // The visitor codes come with their own screen; until then every list action goes to the call history.
-    if (currentKey() === "INTERCOM/CALLS_HISTORY") calls();
+  const sendToList = (calls: () => void, visitors: () => void) => {
+    const key = currentKey();
+    if (key === "INTERCOM/CALLS_HISTORY") calls();
+    else if (key === "INTERCOM/VISITORS") visitors();
   };
 
   useBlocListener(IntercomInfoTabBloc, (state) => {
@@ -123,17 +126,31 @@ function InfoView(props: { readonly args: IntercomInfoTabRouteArgs }) {
       const leaving = previousStatus.current === "deleteMode";
       previousStatus.current = state.status;
       if (entering)
-        sendToList(() => {
-          helper.makeCrossBlocEvent(IntercomInfoTabCallsBloc, {
-            type: "IntercomInfoTabCallsMultiDeleteModeActivatedEvent",
-          });
-        });
+        sendToList(
+          () => {
+            helper.makeCrossBlocEvent(IntercomInfoTabCallsBloc, {
+              type: "IntercomInfoTabCallsMultiDeleteModeActivatedEvent",
+            });
+          },
+          () => {
+            helper.makeCrossBlocEvent(IntercomInfoTabVisitorsBloc, {
+              type: "IntercomInfoTabVisitorsMultiDeleteModeActivatedEvent",
+            });
+          },
+        );
       if (leaving)
-        sendToList(() => {
-          helper.makeCrossBlocEvent(IntercomInfoTabCallsBloc, {
-            type: "IntercomInfoTabCallsMultiDeleteModeDeactivatedEvent",
-          });
-        });
+        sendToList(
+          () => {
+            helper.makeCrossBlocEvent(IntercomInfoTabCallsBloc, {
+              type: "IntercomInfoTabCallsMultiDeleteModeDeactivatedEvent",
+            });
+          },
+          () => {
+            helper.makeCrossBlocEvent(IntercomInfoTabVisitorsBloc, {
+              type: "IntercomInfoTabVisitorsMultiDeleteModeDeactivatedEvent",
+            });
+          },
+        );
     }
     const nav = state.doNavigation;
     if (nav === undefined) return;
@@ -247,13 +264,22 @@ function InfoView(props: { readonly args: IntercomInfoTabRouteArgs }) {
         leftButtonText={t(all ? "ACTIONS/CANCEL_ALL_SELECTIONS" : "ACTIONS/SELECT_ALL")}
         rightButtonText={t("ACTIONS/CANCEL")}
         onLeftButtonPressed={() => {
-          sendToList(() => {
-            helper.makeCrossBlocEvent(IntercomInfoTabCallsBloc, {
-              type: bloc.state.hasAllSelected
-                ? "IntercomInfoTabCallsUnselectAllCallsToDeleteEvent"
-                : "IntercomInfoTabCallsSelectAllCallsToDeleteEvent",
-            });
-          });
+          sendToList(
+            () => {
+              helper.makeCrossBlocEvent(IntercomInfoTabCallsBloc, {
+                type: bloc.state.hasAllSelected
+                  ? "IntercomInfoTabCallsUnselectAllCallsToDeleteEvent"
+                  : "IntercomInfoTabCallsSelectAllCallsToDeleteEvent",
+              });
+            },
+            () => {
+              helper.makeCrossBlocEvent(IntercomInfoTabVisitorsBloc, {
+                type: bloc.state.hasAllSelected
+                  ? "IntercomInfoTabVisitorsUnselectAllVisitorsToDeleteEvent"
+                  : "IntercomInfoTabVisitorsSelectAllVisitorsToDeleteEvent",
+              });
+            },
+          );
         }}
         onRightButtonPressed={() => {
           helper.makeBlocEvent({ type: "IntercomInfoTabMultiDeleteCanceledEvent" });
@@ -340,6 +366,8 @@ function InfoView(props: { readonly args: IntercomInfoTabRouteArgs }) {
               >
                 {slot === 2 ? (
                   <IntercomInfoTabCallsScreen intercom={props.args.intercom} />
+                ) : slot === 1 ? (
+                  <IntercomInfoTabVisitorsScreen intercom={props.args.intercom} />
                 ) : (
                   <PendingPage name={name} />
                 )}
@@ -363,7 +391,10 @@ function InfoView(props: { readonly args: IntercomInfoTabRouteArgs }) {
 /** One intercom with its events, visitor codes and call history. */
 export function IntercomInfoTabScreen(props: { readonly args: IntercomInfoTabRouteArgs }) {
   return (
-    <BaseBlocParentScreen bloc={IntercomInfoTabBloc} childBlocs={[createChildBloc(IntercomInfoTabCallsBloc)]}>
+    <BaseBlocParentScreen
+      bloc={IntercomInfoTabBloc}
+      childBlocs={[createChildBloc(IntercomInfoTabCallsBloc), createChildBloc(IntercomInfoTabVisitorsBloc)]}
+    >
       <IonPage data-testid="intercom-info-screen">
         <IonContent fullscreen scrollY={false}>
           <InfoView args={props.args} />

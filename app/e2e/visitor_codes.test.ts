@@ -1,0 +1,131 @@
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, test } from "vitest";
+import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
+import { signInThroughScreen } from "./support/sign_in.ts";
+
+const INTERCOM_NOTIFICATION_EVENT = String.raw`Illuminate\Notifications\Events\BroadcastNotificationCreated`;
+
+const activeInfoPage = (page: Page) =>
+  page.locator('[data-testid^="intercom-info-page-"][data-active="true"]').getAttribute("data-testid");
+
+const visitorRows = (page: Page) =>
+  page
+    .getByTestId("intercom-info-page-IntercomInfoTabVisitorsRoute")
+    .locator('[data-testid^="visitor-"][data-ticked]');
+
+const visitorIds = (page: Page) =>
+  visitorRows(page).evaluateAll((rows) => rows.map((r) => Number(r.getAttribute("data-testid")?.slice(8))));
+
+/** Signs in and opens intercom 1's information screen on its visitor codes. */
+async function openCodes(page: Page): Promise<void> {
+  await signInThroughScreen(page, "demo", "demo-password");
+  await page.getByTestId("bar-devices").click();
+  await page.getByTestId("devices-tab").waitFor();
+  await page.getByTestId("intercom-1").click({ position: { x: 30, y: 30 } });
+  await page.getByTestId("intercom-info").waitFor();
+  const tabs = page.getByTestId("intercom-info").getByTestId("tab-bar").locator('[role="tab"]');
+  await expect.poll(() => tabs.count()).toBe(3);
+  await tabs.nth(1).click();
+  await expect.poll(() => activeInfoPage(page)).toBe("intercom-info-page-IntercomInfoTabVisitorsRoute");
+  await visitorRows(page).first().waitFor();
+}
+
+function codeNotice(id: number, intercomId: number) {
+  const later = new Date(Date.now() + 3 * 3_600_000).toISOString().replace(/\.\d{3}Z$/, ".000000Z");
+  return {
+    id: `code-${String(id)}`,
+    type: "intercom.code.store",
+    intercom_code: {
+      id,
+      title: `Realtime ${String(id)}`,
+      code: "9911",
+      expired_at: later,
+      is_expired: false,
+      will_deleted_at: later,
+      created_at: later,
+      intercom: { id: intercomId, title: "Entrance", is_online: true, address: "Riverside St 4" },
+    },
+  };
+}
+
+describe("visitor codes", () => {
+  const app = useBrowserApp();
+  beforeEach(() => {
+    const demo = app.emulator.model.userByLogin("demo");
+    if (demo !== null) demo.sessionsLimit = 100;
+  });
+
+  test.each(COLOR_SCHEMES)("the codes page (%s)", async (colorScheme) => {
+    const page = await app.open({ colorScheme });
+    page.setDefaultTimeout(10000);
+    await openCodes(page);
+    expect(
+      app.emulator
+        .requestsTo("api/v1/intercom/codes", "GET")
+        .map((r) => new URLSearchParams(r.query).get("intercom")),
+    ).toContain("1");
+    await page.waitForTimeout(300);
+    await app.screenshot(page, `visitor-codes-${colorScheme}`);
+  });
+
+  test("a code added goes on top, is copied with its message, and a realtime code of another intercom is ignored", async () => {
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    await page.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: app.url });
+    await openCodes(page);
+    const before = await visitorIds(page);
+
+    await page.getByTestId("visitors-add").click();
+    await page.getByTestId("add-visitor-screen").waitFor();
+    await page.getByTestId("add-visitor-durations").getByTestId("chip").nth(1).click();
+    await page.getByTestId("add-visitor-submit").click();
+    await page.getByTestId("intercom-info").waitFor();
+    const sent = app.emulator.requestsTo("api/v1/intercom/1/codes", "POST").at(-1)?.json as
+      { title?: string; expired_at?: string } | undefined;
+    expect(sent?.title).toMatch(/ \d+$/);
+    const lifetime = new Date(sent?.expired_at ?? "").getTime() - Date.now();
+    expect(lifetime).toBeGreaterThan(50 * 60_000);
+    expect(lifetime).toBeLessThan(61 * 60_000);
+    const created = app.emulator.model.intercoms.codes.at(-1);
+    await expect.poll(() => visitorIds(page)).toEqual([created?.id, ...before]);
+    const top = visitorRows(page).first();
+    expect(await top.getByTestId("visitor-code").textContent()).toContain(created?.code ?? "?");
+    expect(await top.getByTestId("visitor-validity").textContent()).toMatch(/\d/);
+
+    await top.getByTestId("visitor-code").click();
+    await page.getByTestId("action-sheet").waitFor();
+    await page.getByTestId("action-0").click();
+    await expect.poll(() => page.getByTestId("snackbar").textContent()).toContain("Код скопирован");
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(created?.code);
+
+    app.emulator.realtime.push("private-user.1", INTERCOM_NOTIFICATION_EVENT, codeNotice(901, 2));
+    app.emulator.realtime.push("private-user.1", INTERCOM_NOTIFICATION_EVENT, codeNotice(902, 1));
+    await expect.poll(() => visitorIds(page)).toEqual([902, created?.id, ...before]);
+  });
+
+  test("an expired code shows its removal line and its code opens nothing", async () => {
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    const store = app.emulator.model.intercoms;
+    const expired = store.addCode(
+      1,
+      "Old guest",
+      "5555",
+      Date.now() - 3 * 86_400_000,
+      Date.now() - 3_600_000,
+    );
+    await openCodes(page);
+    const row = page.getByTestId(`visitor-${String(expired.id)}`);
+    await row.waitFor();
+    const color = await row.getByTestId("visitor-validity").evaluate((e) => getComputedStyle(e).color);
+    const activeColor = await visitorRows(page)
+      .filter({ hasNot: page.getByTestId(`visitor-${String(expired.id)}`) })
+      .first()
+      .getByTestId("visitor-validity")
+      .evaluate((e) => getComputedStyle(e).color);
+    expect(color).not.toBe(activeColor);
+    await row.getByTestId("visitor-code").click();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId("action-sheet").count()).toBe(0);
+  });
+});

@@ -1,0 +1,361 @@
+import type { Intercom } from "../../../../../domain/entities/models/intercom.ts";
+import type { Visitor } from "../../../../../domain/entities/models/visitor.ts";
+import { IntercomsDeleteData } from "../../../../../domain/entities/requests/intercoms_delete_data.ts";
+import type { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
+import type { PaginatedResponse } from "../../../../../domain/entities/responses/paginated_response.ts";
+import { IntercomCodeStoreEventExtension } from "../../../../../domain/entities/ws_events_models/intercom_events.ts";
+import type { DeleteVisitorsUseCaseInterface } from "../../../../../domain/use_cases/interfaces/devices/delete_visitors_use_case_interface.ts";
+import type { GetVisitorsListUseCaseInterface } from "../../../../../domain/use_cases/interfaces/devices/get_visitors_list_use_case_interface.ts";
+import type { BindIntercomCodeDeleteEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_intercom_code_delete_event_use_case_interface.ts";
+import type { BindIntercomCodeStoreEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_intercom_code_store_event_use_case_interface.ts";
+import type { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
+import type { Emitter } from "../../../../base/bloc/bloc.ts";
+import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
+import { CommonSnackbarType } from "../../../../base/bloc/common_snackbar_type.ts";
+import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
+import { unbindOnClose } from "../../../cameras/cameras_realtime.ts";
+import { LoadTicket, devicesLoadFailureStatus } from "../../../devices/common/devices_paging.ts";
+import type { IntercomInfoTabVisitorsEvent } from "./intercom_info_tab_visitors_event.ts";
+import { IntercomInfoTabVisitorsState } from "./intercom_info_tab_visitors_state.ts";
+
+/** Where a code text goes: the clipboard and the share sheet of the platform. */
+export interface VisitorCodeOutlets {
+  copyText(text: string): Promise<void>;
+  shareText(text: string): Promise<void>;
+}
+
+export interface IntercomInfoTabVisitorsUseCases {
+  readonly getVisitorsList: GetVisitorsListUseCaseInterface;
+  readonly deleteVisitors: DeleteVisitorsUseCaseInterface;
+  readonly bindIntercomCodeStoreEvent: BindIntercomCodeStoreEventUseCaseInterface;
+  readonly bindIntercomCodeDeleteEvent: BindIntercomCodeDeleteEventUseCaseInterface;
+  readonly unbindEvent: UnbindEventUseCaseInterface;
+}
+
+type Emit = Emitter<IntercomInfoTabVisitorsState>;
+
+/** One intercom's visitor codes, page by page, with realtime insertion, copying, sharing and deletion. */
+export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
+  IntercomInfoTabVisitorsEvent,
+  IntercomInfoTabVisitorsState
+> {
+  readonly #u: IntercomInfoTabVisitorsUseCases;
+  readonly #outlets: VisitorCodeOutlets;
+  /** The last page that arrived. */
+  #page = 1;
+  #hasNextPage = false;
+  readonly #loads = new LoadTicket();
+
+  constructor(useCases: IntercomInfoTabVisitorsUseCases, outlets: VisitorCodeOutlets) {
+    super(new IntercomInfoTabVisitorsState());
+    this.#u = useCases;
+    this.#outlets = outlets;
+  }
+
+  protected handleEvent(event: IntercomInfoTabVisitorsEvent, emit: Emit): Promise<void> | void {
+    switch (event.type) {
+      case "IntercomInfoTabVisitorsInitialEvent":
+        return this.#initial(event.intercom, emit);
+      case "IntercomInfoTabVisitorsReloadEvent":
+        return this.#firstPage(emit, "initialLoading");
+      case "IntercomInfoTabVisitorsSwipeToRefreshEvent":
+        return this.#firstPage(emit, "refreshLoading");
+      case "IntercomInfoTabVisitorsPaginationEvent":
+        return this.#nextPage(emit);
+      case "IntercomInfoTabVisitorsWsCodeCreatedEvent":
+        this.#created(IntercomCodeStoreEventExtension.toVisitor(event.event), emit);
+        return;
+      case "IntercomInfoTabVisitorsAddVisitorEvent":
+        emit(
+          this.state.copyWith({
+            doNavigation: {
+              type: "IntercomInfoTabVisitorsNavAddNewVisitor",
+              intercomId: this.state.intercom === undefined ? "" : String(this.state.intercom.id),
+              totalVisitorsQuantity: this.state.totalVisitorsQuantity,
+            },
+          }),
+        );
+        return;
+      case "IntercomInfoTabVisitorsBackAddVisitorFragmentEvent":
+        emit(this.state.copyWith({ status: "initial" }));
+        if (event.visitor !== undefined)
+          this.add({ type: "IntercomInfoTabVisitorsUpdateAfterAddEvent", visitor: event.visitor });
+        return;
+      case "IntercomInfoTabVisitorsUpdateAfterAddEvent": {
+        const visitors = [event.visitor, ...this.state.visitors];
+        if (this.#hasNextPage) visitors.pop();
+        emit(
+          this.state.copyWith({
+            status: "loadedSuccess",
+            visitors,
+            totalVisitorsQuantity: this.state.totalVisitorsQuantity + 1,
+          }),
+        );
+        return;
+      }
+      case "IntercomInfoTabVisitorsCodeEvent":
+        emit(
+          this.state.copyWith({
+            doNavigation: { type: "IntercomInfoTabVisitorsNavShowOptionsCode", code: event.code },
+          }),
+        );
+        return;
+      case "IntercomInfoTabVisitorsCopyCodeEvent":
+        return this.#copy(event.code, emit);
+      case "IntercomInfoTabVisitorsShareCodeEvent":
+        return this.#share(event.code, emit);
+      case "IntercomInfoTabVisitorsOptionsEvent":
+        emit(
+          this.state.copyWith({
+            selectedVisitor: event.visitor,
+            doNavigation: { type: "IntercomInfoTabVisitorsNavShowOptionsVisitor" },
+          }),
+        );
+        return;
+      case "IntercomInfoTabVisitorsOptionsClosedEvent":
+        emit(this.state.copyWith({ status: "initial" }));
+        return;
+      case "IntercomInfoTabVisitorsDeleteVisitorEvent":
+      case "IntercomInfoTabVisitorsMultiDeleteAllSelectedEvent":
+        emit(
+          this.state.copyWith({
+            doNavigation: {
+              type: "IntercomInfoTabVisitorsNavOpenDeleteConfirmation",
+              ids: this.state.idsToDelete,
+            },
+          }),
+        );
+        return;
+      case "IntercomInfoTabVisitorsDeleteVisitorConfirmEvent":
+        return this.#delete(emit);
+      case "IntercomInfoTabVisitorsUpdateAfterDeleteEvent":
+        if (this.#hasNextPage) {
+          this.add({ type: "IntercomInfoTabVisitorsReloadEvent" });
+          return;
+        }
+        emit(
+          this.state.copyWith({
+            status: "loadedSuccess",
+            visitors: this.state.visitors.filter((v) => v.id === null || !event.ids.includes(v.id)),
+          }),
+        );
+        return;
+      case "IntercomInfoTabVisitorsMultiDeleteModeActivatedEvent":
+        emit(this.state.copyWith({ status: "multiDeleteActivated", isMultiDeleteActive: true }));
+        return;
+      case "IntercomInfoTabVisitorsMultiDeleteModeDeactivatedEvent":
+        if (!this.state.isMultiDeleteActive) return;
+        emit(
+          this.state.copyWith({
+            status: "multiDeleteDeactivated",
+            isMultiDeleteActive: false,
+            eventIdsToDelete: [],
+          }),
+        );
+        return;
+      case "IntercomInfoTabVisitorsToggleForDeleteEvent": {
+        const id = event.visitor.id;
+        if (id === null) return;
+        const ticked = this.state.idsToDelete;
+        this.#ticked(ticked.includes(id) ? ticked.filter((t) => t !== id) : [...ticked, id], emit);
+        return;
+      }
+      case "IntercomInfoTabVisitorsSelectAllVisitorsToDeleteEvent":
+        this.#ticked(
+          this.state.visitors.flatMap((v) => (v.id === null ? [] : [v.id])),
+          emit,
+        );
+        return;
+      case "IntercomInfoTabVisitorsUnselectAllVisitorsToDeleteEvent":
+        emit(
+          this.state.copyWith({
+            eventIdsToDelete: [],
+            doNavigation: { type: "IntercomInfoTabVisitorsNavToggleForDelete", count: 0, allSelected: false },
+          }),
+        );
+        return;
+    }
+  }
+
+  get #busy(): boolean {
+    return this.state.status === "refreshLoading" || this.state.status === "paginationLoading";
+  }
+
+  async #initial(intercom: Intercom, emit: Emit): Promise<void> {
+    const u = this.#u;
+    this.hold(
+      unbindOnClose(
+        u.unbindEvent,
+        u.bindIntercomCodeStoreEvent.call({
+          onEventCallback: (event) => {
+            this.add({ type: "IntercomInfoTabVisitorsWsCodeCreatedEvent", event });
+          },
+        }),
+      ),
+    );
+    this.hold(
+      unbindOnClose(
+        u.unbindEvent,
+        u.bindIntercomCodeDeleteEvent.call({
+          onEventCallback: () => {
+            this.add({ type: "IntercomInfoTabVisitorsReloadEvent" });
+          },
+        }),
+      ),
+    );
+    emit(this.state.copyWith({ intercom }));
+    if (this.#busy) return;
+    await this.#loadFirst(intercom, emit);
+  }
+
+  async #firstPage(emit: Emit, loading: "initialLoading" | "refreshLoading"): Promise<void> {
+    const intercom = this.state.intercom;
+    if (intercom === undefined) {
+      emit(this.state.copyWith({ status: "loadedFailure" }));
+      return;
+    }
+    if (this.#busy) return;
+    emit(this.state.copyWith({ status: loading }));
+    await this.#loadFirst(intercom, emit);
+  }
+
+  async #loadFirst(intercom: Intercom, emit: Emit): Promise<void> {
+    const ticket = this.#loads.next();
+    const response = await this.#u.getVisitorsList.call({ intercomId: intercom.id });
+    if (!this.#loads.isCurrent(ticket)) return;
+    this.#arrived(response, 1, [], emit);
+  }
+
+  async #nextPage(emit: Emit): Promise<void> {
+    const intercom = this.state.intercom;
+    if (intercom === undefined) {
+      emit(this.state.copyWith({ status: "loadedFailure" }));
+      return;
+    }
+    if (!this.#hasNextPage || this.#busy) return;
+    const asked = this.#page + 1;
+    emit(this.state.copyWith({ status: "paginationLoading" }));
+    const ticket = this.#loads.next();
+    const response = await this.#u.getVisitorsList.call({ intercomId: intercom.id, page: String(asked) });
+    if (!this.#loads.isCurrent(ticket)) return;
+    this.#arrived(response, asked, this.state.visitors, emit);
+  }
+
+  #arrived(
+    response: ApiResponse<PaginatedResponse<Visitor>>,
+    page: number,
+    before: readonly Visitor[],
+    emit: Emit,
+  ): void {
+    const answer = response.data;
+    if (response.error !== null || answer === null) {
+      emit(this.state.copyWith({ status: devicesLoadFailureStatus(response.error) }));
+      return;
+    }
+    this.#page = page;
+    this.#hasNextPage = answer.hasMorePages;
+    const total = answer.meta?.total ?? null;
+    emit(
+      this.state.copyWith({
+        status: "loadedSuccess",
+        visitors: [...before, ...(answer.items ?? [])],
+        ...(total === null ? {} : { totalVisitorsQuantity: total }),
+      }),
+    );
+  }
+
+  #created(visitor: Visitor, emit: Emit): void {
+    const shown = this.state.intercom;
+    if (shown === undefined || visitor.intercom === null || visitor.intercom.id !== shown.id) return;
+    emit(
+      this.state.copyWith({
+        status: "refreshLoading",
+        totalVisitorsQuantity: this.state.totalVisitorsQuantity + 1,
+      }),
+    );
+    const visitors = [visitor, ...this.state.visitors];
+    // The loaded part stays aligned with the server's pages.
+    if (this.#hasNextPage) visitors.pop();
+    emit(this.state.copyWith({ status: "loadedSuccess", visitors }));
+  }
+
+  async #copy(code: string, emit: Emit): Promise<void> {
+    try {
+      await this.#outlets.copyText(code);
+    } catch {
+      this.#error(emit);
+      return;
+    }
+    emit(
+      this.state.copyWith({
+        status: "initial",
+        snackbarData: new SnackbarData(this.getTranslation("NOTIFICATIONS/CODE_COPIED")),
+      }),
+    );
+    this.clearSnackbarData(emit);
+  }
+
+  async #share(code: string, emit: Emit): Promise<void> {
+    try {
+      await this.#outlets.shareText(code);
+    } finally {
+      emit(this.state.copyWith({ status: "initial" }));
+    }
+  }
+
+  #ticked(ids: readonly number[], emit: Emit): void {
+    emit(
+      this.state.copyWith({
+        eventIdsToDelete: ids,
+        doNavigation: {
+          type: "IntercomInfoTabVisitorsNavToggleForDelete",
+          count: ids.length,
+          allSelected: ids.length === this.state.visitors.length,
+        },
+      }),
+    );
+  }
+
+  async #delete(emit: Emit): Promise<void> {
+    const ticked = this.state.idsToDelete;
+    const selectedId = this.state.selectedVisitor?.id ?? null;
+    const ids = ticked.length > 0 ? ticked : selectedId === null ? [] : [selectedId];
+    if (ids.length === 0) {
+      this.#error(emit);
+      return;
+    }
+    emit(this.state.copyWith({ status: "deleteLoading" }));
+    const response = await this.#u.deleteVisitors.call({ data: new IntercomsDeleteData({ ids }) });
+    if (response.error !== null) {
+      this.#error(emit);
+      return;
+    }
+    emit(
+      this.state.copyWith({
+        status: "deleteSuccess",
+        eventIdsToDelete: [],
+        isMultiDeleteActive: false,
+        totalVisitorsQuantity: this.state.totalVisitorsQuantity - ids.length,
+        snackbarData: new SnackbarData(
+          this.getTranslation(
+            ids.length === 1
+              ? "INTERCOM/CODE_VISITOR/VISITOR_DELETED"
+              : "INTERCOM/CODE_VISITOR/VISITORS_DELETED",
+          ),
+        ),
+      }),
+    );
+    this.clearSnackbarData(emit);
+    this.add({ type: "IntercomInfoTabVisitorsUpdateAfterDeleteEvent", ids });
+  }
+
+  #error(emit: Emit): void {
+    emit(
+      this.state.copyWith({
+        status: "initial",
+        snackbarData: new SnackbarData(this.getTranslation("ERRORS/COMMON_SHORT"), CommonSnackbarType.error),
+      }),
+    );
+    this.clearSnackbarData(emit);
+  }
+}
