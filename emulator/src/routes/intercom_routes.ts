@@ -367,6 +367,14 @@ export function registerIntercomRoutes(router: Router): void {
   router.get("files/:uuid", (ctx) => {
     const photo = ctx.model.intercoms.photo(ctx.params.uuid ?? "");
     if (photo === null) return notFound();
-    return { status: 200, raw: photo.bytes, headers: { "content-type": "application/octet-stream" } };
+    return { status: 200, raw: photo.bytes, headers: { "content-type": imageTypeOf(photo.bytes) } };
   });
+}
+
+/** The media type of stored image bytes by their signature; unknown bytes are sent as they are. */
+function imageTypeOf(bytes: Buffer): string {
+  if (bytes[0] === 0xff && bytes[1] === 0xd8) return "image/jpeg";
+  if (bytes.subarray(0, 4).toString("latin1") === "\x89PNG") return "image/png";
+  if (bytes.subarray(0, 2).toString("latin1") === "BM") return "image/bmp";
+  return "application/octet-stream";
 }

@@ -13,6 +13,23 @@ import { UnbindEventUseCaseInterface } from "../../domain/use_cases/interfaces/w
 import { Clipboard } from "../../platform/clipboard/index.ts";
 import { ShareSheet } from "../../platform/share_sheet/index.ts";
 import { IntercomInfoTabVisitorsBloc } from "../../presentation/screens/intercom/intercom_info_tab_visitors/bloc/intercom_info_tab_visitors_bloc.ts";
+import { GetCameraUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_camera_use_case_interface.ts";
+import { CreateAnalyticFileUseCaseInterface } from "../../domain/use_cases/interfaces/devices/create_analytic_file_use_case_interface.ts";
+import { DeleteAnalyticFileUseCaseInterface } from "../../domain/use_cases/interfaces/devices/delete_analytic_file_use_case_interface.ts";
+import { GetAnalyticFilesUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_analytic_files_use_case_interface.ts";
+import { GetIntercomEventsUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_intercom_events_use_case_interface.ts";
+import { UpdateAnalyticFileUseCaseInterface } from "../../domain/use_cases/interfaces/devices/update_analytic_file_use_case_interface.ts";
+import { GetPersonalProcessingUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_personal_processing_use_case_interface.ts";
+import { GetUserLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
+import { SetPersonalProcessingUseCaseInterface } from "../../domain/use_cases/interfaces/local/set_personal_processing_use_case_interface.ts";
+import { BindAnalyticCaseFaceEventCreatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_analytic_case_face_event_created_event_use_case_interface.ts";
+import { BindIntercomDeleteEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_intercom_delete_event_use_case_interface.ts";
+import { BindIntercomUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_intercom_updated_event_use_case_interface.ts";
+import { IntercomInfoTabEventsBloc } from "../../presentation/screens/intercom/intercom_events/bloc/intercom_info_tab_events_bloc.ts";
+import { IntercomSettingsTabBloc } from "../../presentation/screens/intercom/intercom_settings_tab/bloc/intercom_settings_tab_bloc.ts";
+import { IntercomSettingsTabPhotosBloc } from "../../presentation/screens/intercom/intercom_settings_tab_photos/bloc/intercom_settings_tab_photos_bloc.ts";
+import { IntercomAddResourceBloc } from "../../presentation/screens/intercom/intercom_add_resource/bloc/intercom_add_resource_bloc.ts";
+import { FACE_PHOTO_PORTS } from "../../presentation/screens/intercom/intercom_add_resource/face_photo_platform.ts";
 import { namedFactory } from "./named_factory.ts";
 import { factory, type Registration } from "./registration.ts";
 
@@ -49,5 +66,43 @@ export const INTERCOM_BLOC_REGISTRATIONS: readonly Registration[] = [
     IntercomSettingsTabTimetableBloc,
     [ChangeIntercomSettingsUseCaseInterface, PostIntercomUpdatedEventUseCaseInterface],
     (change, post) => new IntercomSettingsTabTimetableBloc(change, post),
+  ),
+  namedFactory(
+    IntercomInfoTabEventsBloc,
+    {
+      getIntercomEvents: GetIntercomEventsUseCaseInterface,
+      bindAnalyticCaseFaceEventCreatedEvent: BindAnalyticCaseFaceEventCreatedEventUseCaseInterface,
+      unbindEvent: UnbindEventUseCaseInterface,
+    },
+    (u) => new IntercomInfoTabEventsBloc(u, deviceTimeZoneName),
+  ),
+  namedFactory(
+    IntercomSettingsTabBloc,
+    {
+      bindIntercomDeleteEvent: BindIntercomDeleteEventUseCaseInterface,
+      bindIntercomUpdatedEvent: BindIntercomUpdatedEventUseCaseInterface,
+      unbindEvent: UnbindEventUseCaseInterface,
+    },
+    (u) => new IntercomSettingsTabBloc(u),
+  ),
+  namedFactory(
+    IntercomSettingsTabPhotosBloc,
+    {
+      getAnalyticFiles: GetAnalyticFilesUseCaseInterface,
+      deleteAnalyticFile: DeleteAnalyticFileUseCaseInterface,
+    },
+    (u) => new IntercomSettingsTabPhotosBloc(u),
+  ),
+  namedFactory(
+    IntercomAddResourceBloc,
+    {
+      getUserLocalStorage: GetUserLocalStorageUseCaseInterface,
+      getPersonalProcessing: GetPersonalProcessingUseCaseInterface,
+      setPersonalProcessing: SetPersonalProcessingUseCaseInterface,
+      createAnalyticFile: CreateAnalyticFileUseCaseInterface,
+      updateAnalyticFile: UpdateAnalyticFileUseCaseInterface,
+      getCamera: GetCameraUseCaseInterface,
+    },
+    (u) => new IntercomAddResourceBloc(u, FACE_PHOTO_PORTS),
   ),
 ];

@@ -4,8 +4,6 @@ import { SessionsTabScreen } from "../../presentation/screens/others/sessions/ui
 import { AccessAccountScreen } from "../../presentation/screens/others/access_account/ui/access_account_screen.tsx";
 import { AccessUsersListScreen } from "../../presentation/screens/others/access_account/ui/access_users_list_screen.tsx";
 import { WidgetSettingsScreen } from "../../presentation/screens/widget_settings/ui/widget_settings_screen.tsx";
-import { IntercomInfoTabAddVisitorScreen } from "../../presentation/screens/intercom/intercom_info_tab_add_visitor/ui/intercom_info_tab_add_visitor_screen.tsx";
-import { IntercomInfoTabAddVisitorRouteArgs } from "./route_args_devices.ts";
 import { WidgetSettingsRouteArgs } from "./route_args_required.ts";
 import type { PageBuilder } from "./route_pages.tsx";
 import { RoutePlaceholderPage } from "./route_placeholder_page.tsx";
@@ -23,11 +21,5 @@ export const ACCOUNT_PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
       <WidgetSettingsScreen args={args} />
     ) : (
       <RoutePlaceholderPage routeName="WidgetSettingsRoute" args={args} tabs={[]} />
-    ),
-  IntercomInfoTabAddVisitorRoute: (args) =>
-    args instanceof IntercomInfoTabAddVisitorRouteArgs ? (
-      <IntercomInfoTabAddVisitorScreen args={args} />
-    ) : (
-      <RoutePlaceholderPage routeName="IntercomInfoTabAddVisitorRoute" args={args} tabs={[]} />
     ),
 };

@@ -13,10 +13,14 @@ import { EventsFilterBottomsheetBloc } from "../bloc/events_filter_bottomsheet_b
 import { FilterElementWidget, type FilterElementItem } from "./filter_element_widget.tsx";
 
 /** One date field of the free period: the date "dd.MM.yyyy" with a clear button, or the hint. */
-function DateField(props: { readonly kind: "dateFrom" | "dateTo"; readonly date: Date | null }) {
-  const helper = useBlocHelper(EventsFilterBottomsheetBloc);
-  const t = (key: string) => helper.getTranslation(key);
-  const from = props.kind === "dateFrom";
+export function FilterDateField(props: {
+  readonly kind: "dateFrom" | "dateTo";
+  readonly date: Date | null;
+  readonly translate: (key: string) => string;
+  readonly onTap: () => void;
+  readonly onClear: () => void;
+}) {
+  const t = props.translate;
   return (
     <div style={{ flex: 1, minWidth: 0 }}>
       <div
@@ -28,11 +32,7 @@ function DateField(props: { readonly kind: "dateFrom" | "dateTo"; readonly date:
       <div
         data-testid={`filter-${props.kind}`}
         data-value={props.date === null ? "" : DateConverter.format(props.date, "dd.MM.yyyy")}
-        onClick={() => {
-          helper.makeBlocEvent({
-            type: from ? "EventsFilterDateFromClickedEvent" : "EventsFilterDateToClickedEvent",
-          });
-        }}
+        onClick={props.onTap}
         style={{
           height: 44,
           boxSizing: "border-box",
@@ -70,16 +70,34 @@ function DateField(props: { readonly kind: "dateFrom" | "dateTo"; readonly date:
             <RoundCloseButton
               fill={themeVar("colorButtonSecondary")}
               testId={`filter-${props.kind}-clear`}
-              onPressed={() => {
-                helper.makeBlocEvent({
-                  type: from ? "EventsFilterClearDateFromEvent" : "EventsFilterClearDateToEvent",
-                });
-              }}
+              onPressed={props.onClear}
             />
           </span>
         )}
       </div>
     </div>
+  );
+}
+
+function DateField(props: { readonly kind: "dateFrom" | "dateTo"; readonly date: Date | null }) {
+  const helper = useBlocHelper(EventsFilterBottomsheetBloc);
+  const from = props.kind === "dateFrom";
+  return (
+    <FilterDateField
+      kind={props.kind}
+      date={props.date}
+      translate={(key) => helper.getTranslation(key)}
+      onTap={() => {
+        helper.makeBlocEvent({
+          type: from ? "EventsFilterDateFromClickedEvent" : "EventsFilterDateToClickedEvent",
+        });
+      }}
+      onClear={() => {
+        helper.makeBlocEvent({
+          type: from ? "EventsFilterClearDateFromEvent" : "EventsFilterClearDateToEvent",
+        });
+      }}
+    />
   );
 }
 

@@ -30,8 +30,11 @@ import { DevicesMoreButton } from "../../common/devices_row_parts.tsx";
 import { IntercomInfoTabBloc } from "../bloc/intercom_info_tab_bloc.ts";
 import { IntercomInfoTabCallsBloc } from "../bloc/intercom_info_tab_calls_bloc.ts";
 
-/** A date separator goes above a call whose day differs from the previous call's (none after a call without time). */
-export function callNeedsSeparator(calls: readonly IntercomCall[], index: number): boolean {
+/** A date separator goes above a row whose day differs from the previous row's (none after a row without time). */
+export function callNeedsSeparator(
+  calls: readonly { readonly createdAt: string | null }[],
+  index: number,
+): boolean {
   const created = calls[index]?.createdAt ?? null;
   if (created === null) return false;
   if (index === 0) return true;

@@ -39,6 +39,8 @@ import {
   intercomInfoTabTitles,
   type IntercomInfoTabFlags,
 } from "../bloc/intercom_info_tabs.ts";
+import { IntercomInfoTabEventsBloc } from "../../../intercom/intercom_events/bloc/intercom_info_tab_events_bloc.ts";
+import { IntercomInfoTabEventsScreen } from "../../../intercom/intercom_events/ui/intercom_info_tab_events_screen.tsx";
 import { IntercomInfoTabVisitorsBloc } from "../../../intercom/intercom_info_tab_visitors/bloc/intercom_info_tab_visitors_bloc.ts";
 import { IntercomInfoTabVisitorsScreen } from "../../../intercom/intercom_info_tab_visitors/ui/intercom_info_tab_visitors_screen.tsx";
 import { IntercomInfoTabCallsScreen } from "./intercom_info_tab_calls_screen.tsx";
@@ -66,11 +68,6 @@ function HeaderIcon(props: {
       />
     </button>
   );
-}
-
-/** Stands in for a tab page that comes with its own screen later. */
-function PendingPage(props: { readonly name: string }) {
-  return <div data-testid={`intercom-info-pending-${props.name}`} style={{ height: "100%" }} />;
 }
 
 function InfoView(props: { readonly args: IntercomInfoTabRouteArgs }) {
@@ -114,6 +111,8 @@ function InfoView(props: { readonly args: IntercomInfoTabRouteArgs }) {
       CommonSnackbarHelper.showCommonSnackbar(snackbars, state.snackbarData);
     const flags = previousFlags.current;
     if (flags.hasCodesParam !== state.hasCodesParam || flags.hasEventsParam !== state.hasEventsParam) {
+      if (flags.hasEventsParam === false && state.hasEventsParam === true)
+        helper.makeCrossBlocEvent(IntercomInfoTabEventsBloc, { type: "TabEventsReloadEvent" });
       previousFlags.current = { hasEventsParam: state.hasEventsParam, hasCodesParam: state.hasCodesParam };
       const count = intercomInfoTabTitles(state).length;
       const next = Math.min(index.current, count - 1);
@@ -369,7 +368,7 @@ function InfoView(props: { readonly args: IntercomInfoTabRouteArgs }) {
                 ) : slot === 1 ? (
                   <IntercomInfoTabVisitorsScreen intercom={props.args.intercom} />
                 ) : (
-                  <PendingPage name={name} />
+                  <IntercomInfoTabEventsScreen intercom={props.args.intercom} />
                 )}
               </div>
             ))}
@@ -393,7 +392,11 @@ export function IntercomInfoTabScreen(props: { readonly args: IntercomInfoTabRou
   return (
     <BaseBlocParentScreen
       bloc={IntercomInfoTabBloc}
-      childBlocs={[createChildBloc(IntercomInfoTabCallsBloc), createChildBloc(IntercomInfoTabVisitorsBloc)]}
+      childBlocs={[
+        createChildBloc(IntercomInfoTabCallsBloc),
+        createChildBloc(IntercomInfoTabVisitorsBloc),
+        createChildBloc(IntercomInfoTabEventsBloc),
+      ]}
     >
       <IonPage data-testid="intercom-info-screen">
         <IonContent fullscreen scrollY={false}>

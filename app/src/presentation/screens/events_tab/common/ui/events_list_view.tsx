@@ -208,6 +208,8 @@ export function EventsFilterButton(props: {
   readonly applied: boolean;
   readonly translate: (key: string) => string;
   readonly onTap: () => void;
+  /** The button's text, "Filters" of the events tab when not given. */
+  readonly label?: string;
 }) {
   if (!props.shown) return null;
   return (
@@ -222,7 +224,7 @@ export function EventsFilterButton(props: {
       <CommonButton
         type="floatingSecondary"
         size="size44"
-        text={props.translate(Translations.events.filter.filters)}
+        text={props.label ?? props.translate(Translations.events.filter.filters)}
         textStyle="title3Medium"
         {...(props.applied
           ? { prefixView: <StackedIcon icon="filterSelected24pt" /> }

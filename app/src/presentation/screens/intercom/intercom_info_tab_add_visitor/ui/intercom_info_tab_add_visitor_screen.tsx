@@ -3,7 +3,6 @@ import { useEffect, useRef } from "react";
 import type { IntercomInfoTabAddVisitorRouteArgs } from "../../../../../common/navigation/route_args_devices.ts";
 import { useAppRouter, useRouteEntry } from "../../../../../common/navigation/router_context.tsx";
 import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
-import { colorFilterSvg, SvgPicture } from "../../../../base/assets/svg_picture.tsx";
 import { BaseBlocParentScreen } from "../../../../base/screen/base_bloc_screens.tsx";
 import { createChildBloc } from "../../../../base/screen/bloc_scope.tsx";
 import { useBlocBuilder, useBlocHelper, useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
@@ -27,50 +26,8 @@ import { PlayerCalendarBottomsheetBloc } from "../../../bottomsheets/player_cale
 import { PlayerCalendarBottomsheetScreen } from "../../../bottomsheets/player_calendar_bottomsheet/ui/player_calendar_bottomsheet_screen.tsx";
 import { PlayerTimePickerBottomsheetBloc } from "../../../bottomsheets/player_time_picker_bottomsheet/bloc/player_time_picker_bottomsheet_bloc.ts";
 import { PlayerTimePickerBottomsheetScreen } from "../../../bottomsheets/player_time_picker_bottomsheet/ui/player_time_picker_bottomsheet_screen.tsx";
+import { IntercomPickerField } from "../../common/intercom_picker_field.tsx";
 import { IntercomInfoTabAddVisitorBloc } from "../bloc/intercom_info_tab_add_visitor_bloc.ts";
-
-function PickerField(props: {
-  readonly label: string;
-  readonly value: string;
-  readonly icon: string;
-  readonly onTap: () => void;
-  readonly testId: string;
-}) {
-  return (
-    <button
-      type="button"
-      className="tarn-pressable"
-      data-testid={props.testId}
-      onClick={props.onTap}
-      style={{
-        flex: 1,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        padding: "8px 12px",
-        borderRadius: 12,
-        border: `1px solid ${themeVar("colorFieldBorder")}`,
-        background: themeVar("colorBackgroundSecondary"),
-        textAlign: "start",
-      }}
-    >
-      <span style={{ display: "flex", flexDirection: "column", gap: 2 }}>
-        <span className={textStyleClass("caption1Regular")} style={{ color: themeVar("colorTextSecondary") }}>
-          {props.label}
-        </span>
-        <span className={textStyleClass("textRegular")} style={{ color: themeVar("colorTextPrimary") }}>
-          {props.value}
-        </span>
-      </span>
-      <SvgPicture
-        path={props.icon}
-        width={24}
-        height={24}
-        colorFilter={colorFilterSvg(themeVar("colorTextSecondary"))}
-      />
-    </button>
-  );
-}
 
 function AddVisitorView(props: {
   readonly args: IntercomInfoTabAddVisitorRouteArgs;
@@ -211,7 +168,7 @@ function AddVisitorView(props: {
           <>
             <CommonBanner type="primary" size="small" title={t("INTERCOM/CODE_VISITOR/CODE_COUNT_INFO")} />
             <div style={{ display: "flex", gap: 12 }}>
-              <PickerField
+              <IntercomPickerField
                 testId="add-visitor-date"
                 label={t("TIMETABLE/FROM_TO_VARS/DATE_TO")}
                 value={DateConverter.getDateOnlyShort(state.dateTo)}
@@ -220,7 +177,7 @@ function AddVisitorView(props: {
                   helper.makeBlocEvent({ type: "IntercomInfoTabAddVisitorDateClickedEvent" });
                 }}
               />
-              <PickerField
+              <IntercomPickerField
                 testId="add-visitor-time"
                 label={t("TIMETABLE/FROM_TO_VARS/TIME_TO")}
                 value={DateConverter.getTimeOnlyShort(state.timeTo)}

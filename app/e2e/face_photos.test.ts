@@ -1,0 +1,128 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { parseMultipart } from "tarn-emulator/routes/multipart.ts";
+import { beforeEach, describe, expect, test } from "vitest";
+import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
+import { GIF_IMAGE, pngImage } from "./support/image_fixtures.ts";
+import { signInThroughScreen } from "./support/sign_in.ts";
+
+const RU = JSON.parse(
+  readFileSync(new URL("../public/assets/mobile_v2_ru.json", import.meta.url), "utf8"),
+) as Record<string, unknown>;
+
+/** The Russian text of a key. */
+function ru(key: string): string {
+  let node: unknown = RU;
+  for (const part of key.split("/")) node = (node as Record<string, unknown>)[part];
+  if (typeof node !== "string") throw new Error(`No text for ${key}`);
+  return node;
+}
+
+const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.stack.at(-1)?.route.name);
+
+/** Signs in and opens the face photos tab of intercom 1's settings. */
+async function openPhotos(page: Page): Promise<void> {
+  await signInThroughScreen(page, "demo", "demo-password");
+  await page.getByTestId("bar-devices").click();
+  await page.getByTestId("intercom-1").click({ position: { x: 30, y: 30 } });
+  await page.getByTestId("intercom-info").waitFor();
+  await page.getByTestId("intercom-info-more").click();
+  await page.getByTestId("action-0").click();
+  const tabs = page.getByTestId("intercom-settings").getByTestId("tab-bar").locator('[role="tab"]');
+  await expect.poll(() => tabs.count()).toBe(2);
+  await tabs.nth(1).click();
+  await page.getByTestId("face-photos-page").locator('[data-testid^="face-photo-"]').first().waitFor();
+}
+
+/** Picks a file from the gallery through the page's file chooser. */
+async function pickFromGallery(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
+  await page.getByTestId("face-photo-load").click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByTestId("action-sheet").getByText(ru("INTERCOM/PHOTO/LOAD_PHOTO_FROM_GALLERY")).click();
+  await (await chooser).setFiles(file);
+}
+
+describe("face photos", () => {
+  const app = useBrowserApp();
+  beforeEach(() => {
+    const demo = app.emulator.model.userByLogin("demo");
+    if (demo !== null) demo.sessionsLimit = 100;
+  });
+
+  test.each(COLOR_SCHEMES)("the photos tab and the add screen (%s)", async (colorScheme) => {
+    const page = await app.open({ colorScheme });
+    page.setDefaultTimeout(10000);
+    await openPhotos(page);
+    await page.waitForTimeout(400);
+    await app.screenshot(page, `face-photos-${colorScheme}`);
+    await page.getByTestId("face-photos-add").click();
+    await page.getByTestId("add-resource-screen").waitFor();
+    await page.waitForTimeout(300);
+    await app.screenshot(page, `face-photo-add-${colorScheme}`);
+  });
+
+  test("a PNG picked, cropped and sent under a unique name once the agreement is ticked; a GIF refused", async () => {
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    await openPhotos(page);
+    await page.getByTestId("face-photos-add").click();
+    await page.getByTestId("add-resource-screen").waitFor();
+    const nameField = page.locator("#form-field-resourceName");
+    expect(await nameField.inputValue()).toBe(`${ru("INTERCOM/PHOTO/NEW_PHOTO")} 3`);
+
+    await pickFromGallery(page, { name: "face.gif", mimeType: "image/gif", buffer: GIF_IMAGE });
+    await expect
+      .poll(() => page.getByTestId("snackbar").textContent())
+      .toContain(ru("INTERCOM/PHOTO/FORMAT_ERROR"));
+    expect(await page.getByTestId("image-cropper").count()).toBe(0);
+
+    await pickFromGallery(page, { name: "face.png", mimeType: "image/png", buffer: pngImage(320, 200) });
+    await page.getByTestId("image-cropper").waitFor();
+    await page.waitForTimeout(300);
+    await app.screenshot(page, "face-photo-cropper");
+    await page.getByTestId("image-cropper-done").click();
+    await page.getByTestId("face-photo-chosen").waitFor();
+
+    await nameField.fill("Anna");
+    await page.getByTestId("face-photo-save").click();
+    await page.getByTestId("face-photo-agreement-error").waitFor();
+    expect(app.emulator.requestsTo("api/v1/intercom/1/files", "POST")).toHaveLength(0);
+    await page.getByTestId("face-photo-agreement").click();
+    await page.getByTestId("face-photo-save").click();
+    await expect.poll(() => topRoute(page)).toBe("IntercomSettingsTabRoute");
+
+    const sent = app.emulator.requestsTo("api/v1/intercom/1/files", "POST");
+    expect(sent).toHaveLength(1);
+    const header = sent[0]?.headers["content-type"];
+    const parts =
+      parseMultipart(sent[0]?.body ?? Buffer.alloc(0), typeof header === "string" ? header : undefined) ?? [];
+    // The client's upload puts the text fields before the file.
+    expect(parts.map((p) => p.name)).toEqual(["name", "type", "image"]);
+    expect(parts[0]?.data.toString("utf8")).toBe("Anna (1)");
+    expect(parts[1]?.data.toString("utf8")).toBe("face_resource");
+    expect(parts[2]?.fileName).toMatch(/\.jpg$/);
+    const jpeg = parts[2]?.data ?? Buffer.alloc(0);
+    expect([jpeg[0], jpeg[1]]).toEqual([0xff, 0xd8]);
+    await expect
+      .poll(() => page.getByTestId("face-photos-page").getByTestId("face-photo-name").allTextContents())
+      .toContain("Anna (1)");
+  });
+
+  test("at 20 loaded photos the add button shows the limit alert", async () => {
+    const store = app.emulator.model.intercoms;
+    const have = store.photos.filter((p) => p.intercomId === 1).length;
+    for (let i = have; i < 20; i += 1)
+      store.addPhoto(1, `Face ${String(i)}`, "face_resource", "f.jpg", Buffer.from("x"), Date.now());
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    await openPhotos(page);
+    // The server sends 15 a page: scrolling to the end loads the rest.
+    const names = page.getByTestId("face-photos-page").getByTestId("face-photo-name");
+    await expect.poll(() => names.count()).toBe(15);
+    await names.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => names.count()).toBe(20);
+    await page.getByTestId("face-photos-add").click();
+    await expect.poll(() => page.getByText(ru("INTERCOM/PHOTO/PHOTO_COUNT_LIMIT_ERROR")).count()).toBe(1);
+    expect(await topRoute(page)).toBe("IntercomSettingsTabRoute");
+  });
+});

@@ -1,0 +1,68 @@
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, test } from "vitest";
+import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
+import { signInThroughScreen } from "./support/sign_in.ts";
+
+const activeInfoPage = (page: Page) =>
+  page.locator('[data-testid^="intercom-info-page-"][data-active="true"]').getAttribute("data-testid");
+
+/** Signs in and opens intercom 1's information screen on its events. */
+async function openEvents(page: Page): Promise<void> {
+  await signInThroughScreen(page, "demo", "demo-password");
+  await page.getByTestId("bar-devices").click();
+  await page.getByTestId("intercom-1").click({ position: { x: 30, y: 30 } });
+  await page.getByTestId("intercom-info").waitFor();
+  await expect.poll(() => activeInfoPage(page)).toBe("intercom-info-page-IntercomInfoTabEventsRoute");
+  await page.getByTestId("intercom-events-list").waitFor();
+}
+
+const filterButton = (page: Page) =>
+  page.getByTestId("intercom-events-page").getByTestId("events-filter-button");
+
+describe("intercom events", () => {
+  const app = useBrowserApp();
+  beforeEach(() => {
+    const demo = app.emulator.model.userByLogin("demo");
+    if (demo !== null) demo.sessionsLimit = 100;
+  });
+  const queries = () =>
+    app.emulator
+      .requestsTo("api/v1/intercom/events", "GET")
+      .map((r) => Object.fromEntries(new URLSearchParams(r.query)));
+
+  test.each(COLOR_SCHEMES)("the events page and its filter sheet (%s)", async (colorScheme) => {
+    const page = await app.open({ colorScheme });
+    page.setDefaultTimeout(10000);
+    await openEvents(page);
+    await page.waitForTimeout(300);
+    await app.screenshot(page, `intercom-events-${colorScheme}`);
+    await filterButton(page).click();
+    await page.getByTestId("intercom-events-filter-sheet").waitFor();
+    await page.waitForTimeout(400);
+    await app.screenshot(page, `intercom-events-filter-${colorScheme}`);
+  });
+
+  test("a period applied and reset: the queries in the log", async () => {
+    const page = await app.open({ timezoneId: "Asia/Yekaterinburg" });
+    page.setDefaultTimeout(10000);
+    await openEvents(page);
+    expect(queries()).toEqual([{ intercom: "1" }]);
+
+    await filterButton(page).click();
+    const sheet = page.getByTestId("intercom-events-filter-sheet");
+    await sheet.waitFor();
+    expect(await sheet.getByTestId("filter-apply").count()).toBe(0);
+    // Chips in order: period, today, yesterday, week, 30 days.
+    await sheet.getByTestId("filter-periods").getByTestId("chip").nth(1).click();
+    await sheet.getByTestId("filter-apply").click();
+    await expect.poll(() => queries().length).toBe(2);
+    expect(queries()[1]).toEqual({ intercom: "1", date: "today", timezone: "Asia/Yekaterinburg" });
+
+    await filterButton(page).click();
+    await sheet.waitFor();
+    await sheet.getByTestId("filter-reset").locator("button").click();
+    await sheet.getByTestId("filter-apply").click();
+    await expect.poll(() => queries().length).toBe(3);
+    expect(queries()[2]).toEqual({ intercom: "1" });
+  });
+});

@@ -1,0 +1,93 @@
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, test } from "vitest";
+import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
+import { signInThroughScreen } from "./support/sign_in.ts";
+
+const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.stack.at(-1)?.route.name);
+
+const settingsTabs = (page: Page) =>
+  page.getByTestId("intercom-settings").getByTestId("tab-bar").locator('[role="tab"]');
+
+/** Signs in and opens the settings of an intercom through its information screen's options. */
+async function openSettings(page: Page, intercomId = 1): Promise<void> {
+  await signInThroughScreen(page, "demo", "demo-password");
+  await page.getByTestId("bar-devices").click();
+  await page.getByTestId(`intercom-${String(intercomId)}`).click({ position: { x: 30, y: 30 } });
+  await page.getByTestId("intercom-info").waitFor();
+  await page.getByTestId("intercom-info-more").click();
+  await page.getByTestId("action-0").click();
+  await page.getByTestId("timetable-page").waitFor();
+  await expect.poll(() => page.getByTestId("timetable-save").isVisible()).toBe(true);
+}
+
+const patches = (app: ReturnType<typeof useBrowserApp>, id: number) =>
+  app.emulator.requestsTo(`api/v1/intercom/${String(id)}`, "PATCH").map((r) => r.json);
+
+describe("intercom settings", () => {
+  const app = useBrowserApp();
+  beforeEach(() => {
+    const demo = app.emulator.model.userByLogin("demo");
+    if (demo !== null) demo.sessionsLimit = 100;
+  });
+
+  test.each(COLOR_SCHEMES)("the timetable tab (%s)", async (colorScheme) => {
+    const page = await app.open({ colorScheme, timezoneId: "America/New_York" });
+    page.setDefaultTimeout(10000);
+    await openSettings(page);
+    await expect.poll(() => settingsTabs(page).count()).toBe(2);
+    await page.waitForTimeout(400);
+    await app.screenshot(page, `intercom-settings-timetable-${colorScheme}`);
+  });
+
+  test("days read with another offset show the note and are saved again with that offset; the screen closes", async () => {
+    const page = await app.open({ timezoneId: "America/New_York" });
+    page.setDefaultTimeout(10000);
+    await openSettings(page);
+    expect(await page.getByTestId("timetable-note").textContent()).toContain("+03:00");
+    const times = page.getByTestId("timetable-page").getByTestId("field-value");
+    expect(await times.allTextContents()).toEqual(["08:00", "22:00"]);
+    // All seven days are chosen: taking Monday away leaves six.
+    await page.getByTestId("timetable-days").getByTestId("chip").first().click();
+    await page.getByTestId("timetable-save").click();
+    await expect.poll(() => patches(app, 1).length).toBe(1);
+    const day = (type: string) => ({ type, from: "08:00:00+03:00", to: "22:00:00+03:00" });
+    expect(patches(app, 1)[0]).toEqual({
+      is_enabled: true,
+      timetable: {
+        days: ["tuesday", "wednesday", "thursday", "friday", "saturday", "sunday"].map(day),
+        intervals: [],
+      },
+      is_landline_sip_line_available: null,
+      is_analog_line_available: true,
+    });
+    await expect.poll(() => topRoute(page)).toBe("IntercomInfoTabRoute");
+  });
+
+  test("a line change asks first and sends nothing when cancelled; saved, the list row turns inactive", async () => {
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    await openSettings(page, 1);
+    await page.getByTestId("timetable-analog").locator('[role="checkbox"]').click();
+    await page.getByTestId("timetable-save").click();
+    await page.getByTestId("alert-cancel").click();
+    await page.waitForTimeout(300);
+    expect(patches(app, 1)).toEqual([]);
+    expect(await topRoute(page)).toBe("IntercomSettingsTabRoute");
+
+    await page.getByTestId("timetable-mobile").locator('[role="checkbox"]').click();
+    await page.getByTestId("timetable-save").click();
+    await page.getByTestId("alert-default").click();
+    await expect.poll(() => patches(app, 1).length).toBe(1);
+    expect(patches(app, 1)[0]).toEqual({
+      is_enabled: false,
+      timetable: null,
+      is_landline_sip_line_available: null,
+      is_analog_line_available: false,
+    });
+    await expect.poll(() => topRoute(page)).toBe("IntercomInfoTabRoute");
+    const state = () => page.getByTestId("intercom-1").getByTestId("intercom-state").textContent();
+    await page.getByTestId("intercom-info").getByRole("button", { name: "Back" }).click();
+    // Inactive, then online.
+    await expect.poll(state).toBe("Не в сетиВ сети");
+  });
+});

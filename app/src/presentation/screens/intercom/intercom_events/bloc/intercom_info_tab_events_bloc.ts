@@ -1,0 +1,248 @@
+import type { Event } from "../../../../../domain/entities/models/event.ts";
+import type { Intercom } from "../../../../../domain/entities/models/intercom.ts";
+import type { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
+import type { PaginatedResponse } from "../../../../../domain/entities/responses/paginated_response.ts";
+import { AnalyticCaseFaceEventCreatedEventExtension } from "../../../../../domain/entities/ws_events_models/analytic_case_event_created_events.ts";
+import type { GetIntercomEventsUseCaseInterface } from "../../../../../domain/use_cases/interfaces/devices/get_intercom_events_use_case_interface.ts";
+import type { BindAnalyticCaseFaceEventCreatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_analytic_case_face_event_created_event_use_case_interface.ts";
+import type { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
+import type { Emitter } from "../../../../base/bloc/bloc.ts";
+import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
+import { BaseBlocState, type BaseCopyWith } from "../../../../base/bloc/base_bloc_state.ts";
+import type { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
+import { unbindOnClose } from "../../../cameras/cameras_realtime.ts";
+import { LoadTicket, devicesLoadFailureStatus } from "../../../devices/common/devices_paging.ts";
+import { intercomEventsQuery, type IntercomEventsFilterData } from "../intercom_events_filter_data.ts";
+
+export type IntercomInfoTabEventsStatus =
+  | "initial"
+  | "initialLoading"
+  | "refreshLoading"
+  | "paginationLoading"
+  | "loadedFailure"
+  | "loadedSuccess"
+  | "openFilters"
+  | "loadedNoInternetConnection"
+  | "loadedTechnicalWorks";
+
+export type IntercomInfoTabEventsEvent =
+  | { readonly type: "TabEventsInitialEvent"; readonly intercom: Intercom }
+  | { readonly type: "TabEventsReloadEvent" }
+  | { readonly type: "TabEventsSwipeToRefreshEvent" }
+  | { readonly type: "TabEventsPaginationEvent" }
+  | { readonly type: "TabEventsOpenFiltersEvent" }
+  | { readonly type: "TabEventsBottomsheetClosedEvent"; readonly filter: IntercomEventsFilterData | null }
+  /** A realtime face event, already read as an event. */
+  | { readonly type: "TabEventsWsFaceEventCreatedEvent"; readonly event: Event };
+
+interface Fields {
+  readonly status: IntercomInfoTabEventsStatus;
+  readonly intercom: Intercom | undefined;
+  readonly events: readonly Event[];
+  readonly filters: IntercomEventsFilterData | undefined;
+}
+
+export class IntercomInfoTabEventsState extends BaseBlocState<
+  IntercomInfoTabEventsState,
+  IntercomInfoTabEventsStatus
+> {
+  readonly status: IntercomInfoTabEventsStatus;
+  readonly snackbarData: SnackbarData | undefined;
+  readonly intercom: Intercom | undefined;
+  readonly events: readonly Event[];
+  readonly filters: IntercomEventsFilterData | undefined;
+
+  constructor(fields: Partial<Fields> & BaseCopyWith = {}) {
+    super();
+    this.status = fields.status ?? "initialLoading";
+    this.snackbarData = fields.snackbarData;
+    this.intercom = fields.intercom;
+    this.events = fields.events ?? [];
+    this.filters = fields.filters;
+  }
+
+  /** A filter narrows the list: it has a date or a fixed period. */
+  get hasFilter(): boolean {
+    return this.filters !== undefined && !this.filters.isEmpty;
+  }
+
+  props(): readonly unknown[] {
+    return [this.status, this.snackbarData, this.intercom, this.events, this.filters];
+  }
+
+  override copyWith(changes: BaseCopyWith & Partial<Fields> = {}): IntercomInfoTabEventsState {
+    return new IntercomInfoTabEventsState({
+      status: changes.status ?? this.status,
+      intercom: changes.intercom ?? this.intercom,
+      events: changes.events ?? this.events,
+      filters: changes.filters ?? this.filters,
+      ...(changes.snackbarData === undefined ? {} : { snackbarData: changes.snackbarData }),
+    });
+  }
+}
+
+export interface IntercomInfoTabEventsUseCases {
+  readonly getIntercomEvents: GetIntercomEventsUseCaseInterface;
+  readonly bindAnalyticCaseFaceEventCreatedEvent: BindAnalyticCaseFaceEventCreatedEventUseCaseInterface;
+  readonly unbindEvent: UnbindEventUseCaseInterface;
+}
+
+type Emit = Emitter<IntercomInfoTabEventsState>;
+
+/** One intercom's face-recognition events, page by page, narrowed by a period, with realtime insertion. */
+export class IntercomInfoTabEventsBloc extends BaseBlocImpl<
+  IntercomInfoTabEventsEvent,
+  IntercomInfoTabEventsState
+> {
+  readonly #u: IntercomInfoTabEventsUseCases;
+  readonly #timeZoneName: () => string | null;
+  /** The last page that arrived. */
+  #page = 1;
+  #hasNextPage = false;
+  readonly #loads = new LoadTicket();
+
+  constructor(useCases: IntercomInfoTabEventsUseCases, timeZoneName: () => string | null) {
+    super(new IntercomInfoTabEventsState());
+    this.#u = useCases;
+    this.#timeZoneName = timeZoneName;
+  }
+
+  protected handleEvent(event: IntercomInfoTabEventsEvent, emit: Emit): Promise<void> | void {
+    switch (event.type) {
+      case "TabEventsInitialEvent":
+        return this.#initial(event.intercom, emit);
+      case "TabEventsReloadEvent":
+        return this.#firstPage(emit, "initialLoading");
+      case "TabEventsSwipeToRefreshEvent":
+        return this.#firstPage(emit, "refreshLoading");
+      case "TabEventsPaginationEvent":
+        return this.#nextPage(emit);
+      case "TabEventsOpenFiltersEvent":
+        emit(this.state.copyWith({ status: "openFilters" }));
+        return;
+      case "TabEventsBottomsheetClosedEvent":
+        emit(
+          this.state.copyWith({
+            status: "initial",
+            ...(event.filter === null ? {} : { filters: event.filter }),
+          }),
+        );
+        if (event.filter !== null) this.add({ type: "TabEventsReloadEvent" });
+        return;
+      case "TabEventsWsFaceEventCreatedEvent":
+        this.#created(event.event, emit);
+        return;
+    }
+  }
+
+  get #busy(): boolean {
+    return this.state.status === "refreshLoading" || this.state.status === "paginationLoading";
+  }
+
+  #timeZone(): string | null {
+    try {
+      return this.#timeZoneName();
+    } catch {
+      return null;
+    }
+  }
+
+  async #initial(intercom: Intercom, emit: Emit): Promise<void> {
+    const u = this.#u;
+    this.hold(
+      unbindOnClose(
+        u.unbindEvent,
+        u.bindAnalyticCaseFaceEventCreatedEvent.call({
+          onEventCallback: (e) => {
+            this.add({
+              type: "TabEventsWsFaceEventCreatedEvent",
+              event: AnalyticCaseFaceEventCreatedEventExtension.toEvent(e),
+            });
+          },
+        }),
+      ),
+    );
+    emit(this.state.copyWith({ intercom }));
+    if (this.#busy) return;
+    const ticket = this.#loads.next();
+    const response = await u.getIntercomEvents.call({ intercomId: intercom.id });
+    if (!this.#loads.isCurrent(ticket)) return;
+    this.#arrived(response, 1, [], emit);
+  }
+
+  #query(intercom: Intercom, page: number | null) {
+    const query = intercomEventsQuery({
+      intercomId: intercom.id,
+      filter: this.state.filters ?? null,
+      page,
+      timezone: this.#timeZone(),
+    });
+    return {
+      intercomId: intercom.id,
+      page: query.get("page") ?? null,
+      date: query.get("date") ?? null,
+      timezone: query.get("timezone") ?? null,
+      from: query.get("from") ?? null,
+      to: query.get("to") ?? null,
+    };
+  }
+
+  async #firstPage(emit: Emit, loading: "initialLoading" | "refreshLoading"): Promise<void> {
+    const intercom = this.state.intercom;
+    if (intercom === undefined) {
+      emit(this.state.copyWith({ status: "loadedFailure" }));
+      return;
+    }
+    if (this.#busy) return;
+    emit(this.state.copyWith({ status: loading }));
+    const ticket = this.#loads.next();
+    const response = await this.#u.getIntercomEvents.call(this.#query(intercom, null));
+    if (!this.#loads.isCurrent(ticket)) return;
+    this.#arrived(response, 1, [], emit);
+  }
+
+  async #nextPage(emit: Emit): Promise<void> {
+    const intercom = this.state.intercom;
+    if (intercom === undefined) {
+      emit(this.state.copyWith({ status: "loadedFailure" }));
+      return;
+    }
+    if (!this.#hasNextPage || this.#busy) return;
+    const asked = this.#page + 1;
+    emit(this.state.copyWith({ status: "paginationLoading" }));
+    const ticket = this.#loads.next();
+    const response = await this.#u.getIntercomEvents.call(this.#query(intercom, asked));
+    if (!this.#loads.isCurrent(ticket)) return;
+    this.#arrived(response, asked, this.state.events, emit);
+  }
+
+  #arrived(
+    response: ApiResponse<PaginatedResponse<Event>>,
+    page: number,
+    before: readonly Event[],
+    emit: Emit,
+  ): void {
+    const answer = response.data;
+    if (response.error !== null || answer === null) {
+      emit(this.state.copyWith({ status: devicesLoadFailureStatus(response.error) }));
+      return;
+    }
+    this.#page = page;
+    this.#hasNextPage = answer.hasMorePages;
+    emit(this.state.copyWith({ status: "loadedSuccess", events: [...before, ...(answer.items ?? [])] }));
+  }
+
+  #created(event: Event, emit: Emit): void {
+    const intercom = this.state.intercom;
+    if (intercom === undefined || event.isIntercom === false) return;
+    const cameraId = event.cameraId ?? event.camera?.id ?? null;
+    if (cameraId !== (intercom.camera?.id ?? null)) return;
+    const filters = this.state.filters;
+    if (filters !== undefined && !filters.isFilterCorrespondsEvent(event)) return;
+    emit(this.state.copyWith({ status: "refreshLoading" }));
+    const events = [event, ...this.state.events];
+    // The loaded part stays aligned with the server's pages.
+    if (this.#hasNextPage) events.pop();
+    emit(this.state.copyWith({ status: "loadedSuccess", events }));
+  }
+}
