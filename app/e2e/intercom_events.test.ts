@@ -65,4 +65,22 @@ describe("intercom events", () => {
     await expect.poll(() => queries().length).toBe(3);
     expect(queries()[2]).toEqual({ intercom: "1" });
   });
+  test("a realtime face event of this intercom's camera goes on top; one of another camera is not added", async () => {
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    await openEvents(page);
+    const tiles = page.getByTestId("intercom-events-list").getByTestId("events-tile");
+    const before = await tiles.count();
+    const face = (body: Record<string, unknown>) =>
+      fetch(`${app.emulator.url}/__emulator/devices/face-event`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ login: "demo", ...body }),
+      });
+    await face({ camera_id: 12, name: "Stranger" });
+    await face({ camera_id: 11, name: "Olga Resident" });
+    await expect.poll(() => tiles.first().textContent()).toContain("Olga Resident");
+    expect(await page.getByTestId("intercom-events-list").getByText("Stranger").count()).toBe(0);
+    expect(await tiles.count()).toBeLessThanOrEqual(before + 1);
+  });
 });

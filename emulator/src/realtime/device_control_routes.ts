@@ -2,7 +2,7 @@
 // notices sent on the user's channel.
 import { invalid, jsonBody, notFound, ok, stringField, type Router } from "../router.ts";
 import type { EmulatorRealtime } from "./emulator_realtime.ts";
-import { INTERCOM_NOTIFICATION_EVENT, USER_PUSH_EVENT } from "./event_samples.ts";
+import { INTERCOM_NOTIFICATION_EVENT, USER_PUSH_EVENT, realtimeEventSamples } from "./event_samples.ts";
 
 const INTERCOM_KINDS = new Set([
   "intercom.store",
@@ -17,7 +17,9 @@ const INTERCOM_KINDS = new Set([
 /**
  * `POST __emulator/devices/permissions` with {"login", "permissions": [names]} replaces the user's
  * permissions and sends the permissions-updated notice; `POST __emulator/devices/intercom-notice` with
- * {"login", "type", ...fields} sends one intercom notice of that type with the given fields.
+ * {"login", "type", ...fields} sends one intercom notice of that type with the given fields;
+ * `POST __emulator/devices/face-event` with {"login", "camera_id", "name", "is_intercom"} sends a face
+ * recognition event of that camera, the recognised person's name and the intercom flag (each optional).
  */
 export function registerDeviceControlRoutes(router: Router, realtime: EmulatorRealtime): void {
   router.post("__emulator/devices/permissions", (ctx) => {
@@ -55,5 +57,30 @@ export function registerDeviceControlRoutes(router: Router, realtime: EmulatorRe
       type,
     });
     return ok({ type, delivered });
+  });
+
+  router.post("__emulator/devices/face-event", (ctx) => {
+    const body = jsonBody(ctx);
+    const user = ctx.model.userByLogin(stringField(body, "login") ?? "");
+    if (!user) return notFound();
+    const sample = realtimeEventSamples().analyticCaseFaceEventCreated;
+    const envelope = sample.data as { data: { data: Record<string, unknown> } };
+    const payload = envelope.data.data;
+    const camera = { ...(payload.camera as Record<string, unknown>) };
+    if (typeof body.camera_id === "number") camera.id = body.camera_id;
+    const file = { ...(payload.analytic_file as Record<string, unknown>) };
+    if (typeof body.name === "string") file.name = body.name;
+    const data = {
+      ...payload,
+      camera,
+      analytic_file: file,
+      created_at: new Date().toISOString().replace(/\.\d{3}Z$/, ".000000Z"),
+      ...(typeof body.is_intercom === "boolean" ? { is_intercom: body.is_intercom } : {}),
+    };
+    const delivered = realtime.push(`private-user.${String(user.id)}`, sample.eventName, {
+      ...envelope,
+      data: { ...envelope.data, data },
+    });
+    return ok({ delivered });
   });
 }

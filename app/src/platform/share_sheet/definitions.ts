@@ -12,5 +12,9 @@ export interface ShareSheetPlugin {
     readonly files: readonly ShareFile[];
     readonly subject: string;
   }): Promise<{ readonly status: ShareResultStatus }>;
+}
+
+/** Sharing a text alone (a visitor code). */
+export interface ShareTextPlugin {
   shareText(options: { readonly text: string }): Promise<{ readonly status: ShareResultStatus }>;
 }

@@ -1,5 +1,5 @@
 import { WebPlugin } from "@capacitor/core";
-import type { ShareFile, ShareResultStatus, ShareSheetPlugin } from "./definitions.ts";
+import type { ShareFile, ShareResultStatus, ShareSheetPlugin, ShareTextPlugin } from "./definitions.ts";
 
 /** Reads a saved file's bytes (the web file system keeps them in IndexedDB). */
 export type ShareFileReader = (path: string) => Promise<Uint8Array>;
@@ -12,7 +12,7 @@ function nameOf(path: string): string {
  * The Web Share API where the browser has one with file support; Chromium on Linux has none, so it answers
  * "unavailable" there. Every request is recorded, and tests may script the answer.
  */
-export class ShareSheetWeb extends WebPlugin implements ShareSheetPlugin {
+export class ShareSheetWeb extends WebPlugin implements ShareSheetPlugin, ShareTextPlugin {
   private readonly requests: { readonly files: readonly ShareFile[]; readonly subject: string }[] = [];
   private readonly texts: string[] = [];
   private scripted: ShareResultStatus | undefined;

@@ -4,7 +4,6 @@ import type { IntercomCall } from "../../../../../domain/entities/models/interco
 import { PlayerRoute } from "../../../../../common/navigation/route_values.ts";
 import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
 import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
-import { colorFilterSvg, SvgPicture } from "../../../../base/assets/svg_picture.tsx";
 import { useBlocBuilder, useBlocHelper, useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
 import { textStyleClass } from "../../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
@@ -26,6 +25,7 @@ import {
   DevicesPagedList,
   DevicesPageProgress,
 } from "../../common/devices_list_view.tsx";
+import { DevicesRoundIcon } from "../../common/devices_list_parts.tsx";
 import { DevicesMoreButton } from "../../common/devices_row_parts.tsx";
 import { IntercomInfoTabBloc } from "../bloc/intercom_info_tab_bloc.ts";
 import { IntercomInfoTabCallsBloc } from "../bloc/intercom_info_tab_calls_bloc.ts";
@@ -82,25 +82,10 @@ function CallRow(props: {
       }}
     >
       {props.multi ? <CommonCheckbox type="check" checked={props.selected} /> : null}
-      <div
-        style={{
-          width: 42,
-          height: 42,
-          borderRadius: 21,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          background: themeVar("colorBackgroundSecondary"),
-          flex: "none",
-        }}
-      >
-        <SvgPicture
-          path={missed ? SVGAsset.square28ptMissedCall : SVGAsset.square28ptApproveCall}
-          width={28}
-          height={28}
-          colorFilter={colorFilterSvg(themeVar(missed ? "colorIconNegative" : "colorIconAccent"))}
-        />
-      </div>
+      <DevicesRoundIcon
+        path={missed ? SVGAsset.square28ptMissedCall : SVGAsset.square28ptApproveCall}
+        color={themeVar(missed ? "colorIconNegative" : "colorIconAccent")}
+      />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
           className={textStyleClass("headlineMedium")}

@@ -1,7 +1,5 @@
 import type { Event } from "../../../../../domain/entities/models/event.ts";
 import type { Intercom } from "../../../../../domain/entities/models/intercom.ts";
-import type { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
-import type { PaginatedResponse } from "../../../../../domain/entities/responses/paginated_response.ts";
 import { AnalyticCaseFaceEventCreatedEventExtension } from "../../../../../domain/entities/ws_events_models/analytic_case_event_created_events.ts";
 import type { GetIntercomEventsUseCaseInterface } from "../../../../../domain/use_cases/interfaces/devices/get_intercom_events_use_case_interface.ts";
 import type { BindAnalyticCaseFaceEventCreatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_analytic_case_face_event_created_event_use_case_interface.ts";
@@ -11,7 +9,8 @@ import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import { BaseBlocState, type BaseCopyWith } from "../../../../base/bloc/base_bloc_state.ts";
 import type { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { unbindOnClose } from "../../../cameras/cameras_realtime.ts";
-import { LoadTicket, devicesLoadFailureStatus } from "../../../devices/common/devices_paging.ts";
+import { devicesLoadFailureStatus } from "../../../devices/common/devices_paging.ts";
+import { PagedListLoads, type PageArrival } from "../../../devices/common/paged_list_loads.ts";
 import { intercomEventsQuery, type IntercomEventsFilterData } from "../intercom_events_filter_data.ts";
 
 export type IntercomInfoTabEventsStatus =
@@ -96,10 +95,7 @@ export class IntercomInfoTabEventsBloc extends BaseBlocImpl<
 > {
   readonly #u: IntercomInfoTabEventsUseCases;
   readonly #timeZoneName: () => string | null;
-  /** The last page that arrived. */
-  #page = 1;
-  #hasNextPage = false;
-  readonly #loads = new LoadTicket();
+  readonly #pages = new PagedListLoads();
 
   constructor(useCases: IntercomInfoTabEventsUseCases, timeZoneName: () => string | null) {
     super(new IntercomInfoTabEventsState());
@@ -164,17 +160,15 @@ export class IntercomInfoTabEventsBloc extends BaseBlocImpl<
     );
     emit(this.state.copyWith({ intercom }));
     if (this.#busy) return;
-    const ticket = this.#loads.next();
-    const response = await u.getIntercomEvents.call({ intercomId: intercom.id });
-    if (!this.#loads.isCurrent(ticket)) return;
-    this.#arrived(response, 1, [], emit);
+    const arrival = await this.#pages.first(() => u.getIntercomEvents.call({ intercomId: intercom.id }));
+    if (arrival !== null) this.#arrived(arrival, [], emit);
   }
 
-  #query(intercom: Intercom, page: number | null) {
+  #query(intercom: Intercom, page: string | null) {
     const query = intercomEventsQuery({
       intercomId: intercom.id,
       filter: this.state.filters ?? null,
-      page,
+      page: page === null ? null : Number(page),
       timezone: this.#timeZone(),
     });
     return {
@@ -195,10 +189,10 @@ export class IntercomInfoTabEventsBloc extends BaseBlocImpl<
     }
     if (this.#busy) return;
     emit(this.state.copyWith({ status: loading }));
-    const ticket = this.#loads.next();
-    const response = await this.#u.getIntercomEvents.call(this.#query(intercom, null));
-    if (!this.#loads.isCurrent(ticket)) return;
-    this.#arrived(response, 1, [], emit);
+    const arrival = await this.#pages.first(() =>
+      this.#u.getIntercomEvents.call(this.#query(intercom, null)),
+    );
+    if (arrival !== null) this.#arrived(arrival, [], emit);
   }
 
   async #nextPage(emit: Emit): Promise<void> {
@@ -207,29 +201,20 @@ export class IntercomInfoTabEventsBloc extends BaseBlocImpl<
       emit(this.state.copyWith({ status: "loadedFailure" }));
       return;
     }
-    if (!this.#hasNextPage || this.#busy) return;
-    const asked = this.#page + 1;
+    if (!this.#pages.hasNextPage || this.#busy) return;
     emit(this.state.copyWith({ status: "paginationLoading" }));
-    const ticket = this.#loads.next();
-    const response = await this.#u.getIntercomEvents.call(this.#query(intercom, asked));
-    if (!this.#loads.isCurrent(ticket)) return;
-    this.#arrived(response, asked, this.state.events, emit);
+    const arrival = await this.#pages.next((page) =>
+      this.#u.getIntercomEvents.call(this.#query(intercom, page)),
+    );
+    if (arrival !== null) this.#arrived(arrival, this.state.events, emit);
   }
 
-  #arrived(
-    response: ApiResponse<PaginatedResponse<Event>>,
-    page: number,
-    before: readonly Event[],
-    emit: Emit,
-  ): void {
-    const answer = response.data;
-    if (response.error !== null || answer === null) {
-      emit(this.state.copyWith({ status: devicesLoadFailureStatus(response.error) }));
+  #arrived(arrival: PageArrival<Event>, before: readonly Event[], emit: Emit): void {
+    if (arrival.kind === "failed") {
+      emit(this.state.copyWith({ status: devicesLoadFailureStatus(arrival.error) }));
       return;
     }
-    this.#page = page;
-    this.#hasNextPage = answer.hasMorePages;
-    emit(this.state.copyWith({ status: "loadedSuccess", events: [...before, ...(answer.items ?? [])] }));
+    emit(this.state.copyWith({ status: "loadedSuccess", events: [...before, ...arrival.items] }));
   }
 
   #created(event: Event, emit: Emit): void {
@@ -242,7 +227,7 @@ export class IntercomInfoTabEventsBloc extends BaseBlocImpl<
     emit(this.state.copyWith({ status: "refreshLoading" }));
     const events = [event, ...this.state.events];
     // The loaded part stays aligned with the server's pages.
-    if (this.#hasNextPage) events.pop();
+    if (this.#pages.hasNextPage) events.pop();
     emit(this.state.copyWith({ status: "loadedSuccess", events }));
   }
 }

@@ -9,12 +9,8 @@ import { EventsTile } from "../../../../ui_components/events/events_tile.tsx";
 import { CommonPlaceholder } from "../../../../ui_components/placeholder/common_placeholder.tsx";
 import { PlayerCalendarBottomsheetBloc } from "../../../bottomsheets/player_calendar_bottomsheet/bloc/player_calendar_bottomsheet_bloc.ts";
 import { PlayerTimePickerBottomsheetBloc } from "../../../bottomsheets/player_time_picker_bottomsheet/bloc/player_time_picker_bottomsheet_bloc.ts";
-import { isDevicesFailureStatus } from "../../../devices/common/devices_paging.ts";
-import {
-  DevicesFailurePlaceholder,
-  DevicesPagedList,
-  DevicesPageProgress,
-} from "../../../devices/common/devices_list_view.tsx";
+import { DevicesPagedList } from "../../../devices/common/devices_list_view.tsx";
+import { DevicesListStates } from "../../../devices/common/devices_list_parts.tsx";
 import { EventsFilterButton } from "../../../events_tab/common/ui/events_list_view.tsx";
 import { callNeedsSeparator } from "../../../devices/intercom_info/ui/intercom_info_tab_calls_screen.tsx";
 import { IntercomEventsFilterBottomsheetBloc } from "../bloc/intercom_events_filter_bottomsheet_bloc.ts";
@@ -47,31 +43,17 @@ function EventsView(props: { readonly intercom: Intercom }) {
     (a, b) => a.status !== b.status || a.events !== b.events || a.filters !== b.filters,
   );
   const events = state.events;
-  let body;
-  if (state.status === "initialLoading") body = <DevicesPageProgress />;
-  else if (isDevicesFailureStatus(state.status))
-    body = (
-      <DevicesFailurePlaceholder
-        status={state.status}
-        translate={t}
-        onReload={() => {
-          helper.makeBlocEvent({ type: "TabEventsReloadEvent" });
-        }}
-      />
-    );
-  else if (events.length === 0)
-    body = (
-      <DevicesPagedList
-        testId="intercom-events-empty"
-        onRefresh={() => {
-          helper.makeBlocEvent({ type: "TabEventsReloadEvent" });
-        }}
-      >
-        <CommonPlaceholder type="emptyEvents" title={t("EVENTS/EVENTS_NOT_FOUND")} />
-      </DevicesPagedList>
-    );
-  else
-    body = (
+  const body = (
+    <DevicesListStates
+      status={state.status}
+      isEmpty={events.length === 0}
+      translate={t}
+      onReload={() => {
+        helper.makeBlocEvent({ type: "TabEventsReloadEvent" });
+      }}
+      emptyTestId="intercom-events-empty"
+      empty={<CommonPlaceholder type="emptyEvents" title={t("EVENTS/EVENTS_NOT_FOUND")} />}
+    >
       <DevicesPagedList
         testId="intercom-events-list"
         refreshing={state.status === "refreshLoading"}
@@ -93,7 +75,8 @@ function EventsView(props: { readonly intercom: Intercom }) {
         ))}
         <div style={{ height: 72 }} />
       </DevicesPagedList>
-    );
+    </DevicesListStates>
+  );
   return (
     <div data-testid="intercom-events-page" style={{ position: "relative", height: "100%" }}>
       {body}

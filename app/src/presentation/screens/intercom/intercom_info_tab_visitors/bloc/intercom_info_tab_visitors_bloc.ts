@@ -1,8 +1,6 @@
 import type { Intercom } from "../../../../../domain/entities/models/intercom.ts";
 import type { Visitor } from "../../../../../domain/entities/models/visitor.ts";
 import { IntercomsDeleteData } from "../../../../../domain/entities/requests/intercoms_delete_data.ts";
-import type { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
-import type { PaginatedResponse } from "../../../../../domain/entities/responses/paginated_response.ts";
 import { IntercomCodeStoreEventExtension } from "../../../../../domain/entities/ws_events_models/intercom_events.ts";
 import type { DeleteVisitorsUseCaseInterface } from "../../../../../domain/use_cases/interfaces/devices/delete_visitors_use_case_interface.ts";
 import type { GetVisitorsListUseCaseInterface } from "../../../../../domain/use_cases/interfaces/devices/get_visitors_list_use_case_interface.ts";
@@ -14,7 +12,8 @@ import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import { CommonSnackbarType } from "../../../../base/bloc/common_snackbar_type.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { unbindOnClose } from "../../../cameras/cameras_realtime.ts";
-import { LoadTicket, devicesLoadFailureStatus } from "../../../devices/common/devices_paging.ts";
+import { devicesLoadFailureStatus } from "../../../devices/common/devices_paging.ts";
+import { PagedListLoads, type PageArrival } from "../../../devices/common/paged_list_loads.ts";
 import type { IntercomInfoTabVisitorsEvent } from "./intercom_info_tab_visitors_event.ts";
 import { IntercomInfoTabVisitorsState } from "./intercom_info_tab_visitors_state.ts";
 
@@ -41,10 +40,7 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
 > {
   readonly #u: IntercomInfoTabVisitorsUseCases;
   readonly #outlets: VisitorCodeOutlets;
-  /** The last page that arrived. */
-  #page = 1;
-  #hasNextPage = false;
-  readonly #loads = new LoadTicket();
+  readonly #pages = new PagedListLoads();
 
   constructor(useCases: IntercomInfoTabVisitorsUseCases, outlets: VisitorCodeOutlets) {
     super(new IntercomInfoTabVisitorsState());
@@ -83,7 +79,7 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
         return;
       case "IntercomInfoTabVisitorsUpdateAfterAddEvent": {
         const visitors = [event.visitor, ...this.state.visitors];
-        if (this.#hasNextPage) visitors.pop();
+        if (this.#pages.hasNextPage) visitors.pop();
         emit(
           this.state.copyWith({
             status: "loadedSuccess",
@@ -129,7 +125,7 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
       case "IntercomInfoTabVisitorsDeleteVisitorConfirmEvent":
         return this.#delete(emit);
       case "IntercomInfoTabVisitorsUpdateAfterDeleteEvent":
-        if (this.#hasNextPage) {
+        if (this.#pages.hasNextPage) {
           this.add({ type: "IntercomInfoTabVisitorsReloadEvent" });
           return;
         }
@@ -220,10 +216,8 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
   }
 
   async #loadFirst(intercom: Intercom, emit: Emit): Promise<void> {
-    const ticket = this.#loads.next();
-    const response = await this.#u.getVisitorsList.call({ intercomId: intercom.id });
-    if (!this.#loads.isCurrent(ticket)) return;
-    this.#arrived(response, 1, [], emit);
+    const arrival = await this.#pages.first(() => this.#u.getVisitorsList.call({ intercomId: intercom.id }));
+    if (arrival !== null) this.#arrived(arrival, [], emit);
   }
 
   async #nextPage(emit: Emit): Promise<void> {
@@ -232,34 +226,24 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
       emit(this.state.copyWith({ status: "loadedFailure" }));
       return;
     }
-    if (!this.#hasNextPage || this.#busy) return;
-    const asked = this.#page + 1;
+    if (!this.#pages.hasNextPage || this.#busy) return;
     emit(this.state.copyWith({ status: "paginationLoading" }));
-    const ticket = this.#loads.next();
-    const response = await this.#u.getVisitorsList.call({ intercomId: intercom.id, page: String(asked) });
-    if (!this.#loads.isCurrent(ticket)) return;
-    this.#arrived(response, asked, this.state.visitors, emit);
+    const arrival = await this.#pages.next((page) =>
+      this.#u.getVisitorsList.call({ intercomId: intercom.id, page }),
+    );
+    if (arrival !== null) this.#arrived(arrival, this.state.visitors, emit);
   }
 
-  #arrived(
-    response: ApiResponse<PaginatedResponse<Visitor>>,
-    page: number,
-    before: readonly Visitor[],
-    emit: Emit,
-  ): void {
-    const answer = response.data;
-    if (response.error !== null || answer === null) {
-      emit(this.state.copyWith({ status: devicesLoadFailureStatus(response.error) }));
+  #arrived(arrival: PageArrival<Visitor>, before: readonly Visitor[], emit: Emit): void {
+    if (arrival.kind === "failed") {
+      emit(this.state.copyWith({ status: devicesLoadFailureStatus(arrival.error) }));
       return;
     }
-    this.#page = page;
-    this.#hasNextPage = answer.hasMorePages;
-    const total = answer.meta?.total ?? null;
     emit(
       this.state.copyWith({
         status: "loadedSuccess",
-        visitors: [...before, ...(answer.items ?? [])],
-        ...(total === null ? {} : { totalVisitorsQuantity: total }),
+        visitors: [...before, ...arrival.items],
+        ...(arrival.total === null ? {} : { totalVisitorsQuantity: arrival.total }),
       }),
     );
   }
@@ -275,7 +259,7 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
     );
     const visitors = [visitor, ...this.state.visitors];
     // The loaded part stays aligned with the server's pages.
-    if (this.#hasNextPage) visitors.pop();
+    if (this.#pages.hasNextPage) visitors.pop();
     emit(this.state.copyWith({ status: "loadedSuccess", visitors }));
   }
 

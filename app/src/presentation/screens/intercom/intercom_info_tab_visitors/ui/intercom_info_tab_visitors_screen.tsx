@@ -4,7 +4,6 @@ import { Visitor } from "../../../../../domain/entities/models/visitor.ts";
 import { IntercomInfoTabAddVisitorRoute } from "../../../../../common/navigation/route_values.ts";
 import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
 import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
-import { colorFilterSvg, SvgPicture } from "../../../../base/assets/svg_picture.tsx";
 import { useBlocBuilder, useBlocHelper, useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
 import { textStyleClass } from "../../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
@@ -19,12 +18,12 @@ import {
   CommonSnackbarHelper,
   useSnackbarHost,
 } from "../../../../ui_components/snackbar/common_snackbar.tsx";
-import { isDevicesFailureStatus } from "../../../devices/common/devices_paging.ts";
+import { DevicesPagedList } from "../../../devices/common/devices_list_view.tsx";
 import {
-  DevicesFailurePlaceholder,
-  DevicesPagedList,
-  DevicesPageProgress,
-} from "../../../devices/common/devices_list_view.tsx";
+  DevicesListStates,
+  DevicesFloatingAddButton,
+  DevicesRoundIcon,
+} from "../../../devices/common/devices_list_parts.tsx";
 import { DevicesMoreButton } from "../../../devices/common/devices_row_parts.tsx";
 import { IntercomInfoTabBloc } from "../../../devices/intercom_info/bloc/intercom_info_tab_bloc.ts";
 import { IntercomInfoTabVisitorsBloc } from "../bloc/intercom_info_tab_visitors_bloc.ts";
@@ -83,25 +82,7 @@ function VisitorRow(props: {
         }}
       >
         {props.multi ? <CommonCheckbox type="check" checked={props.ticked} /> : null}
-        <div
-          style={{
-            width: 42,
-            height: 42,
-            borderRadius: 21,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            background: themeVar("colorBackgroundSecondary"),
-            flex: "none",
-          }}
-        >
-          <SvgPicture
-            path={SVGAsset.square28ptUserOutlineFilled}
-            width={28}
-            height={28}
-            colorFilter={colorFilterSvg(themeVar("colorIconAccent"))}
-          />
-        </div>
+        <DevicesRoundIcon path={SVGAsset.square28ptUserOutlineFilled} color={themeVar("colorIconAccent")} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div
             className={textStyleClass("headlineMedium")}
@@ -278,31 +259,17 @@ export function IntercomInfoTabVisitorsScreen(props: { readonly intercom: Interc
   const multi = state.isMultiDeleteActive;
   const addShown = state.status !== "loadedFailure" && state.status !== "initialLoading" && !multi;
   const selecting = multi && state.idsToDelete.length > 0;
-  let body;
-  if (state.status === "initialLoading") body = <DevicesPageProgress />;
-  else if (isDevicesFailureStatus(state.status))
-    body = (
-      <DevicesFailurePlaceholder
-        status={state.status}
-        translate={t}
-        onReload={() => {
-          helper.makeBlocEvent({ type: "IntercomInfoTabVisitorsReloadEvent" });
-        }}
-      />
-    );
-  else if (visitors.length === 0)
-    body = (
-      <DevicesPagedList
-        testId="visitors-empty"
-        onRefresh={() => {
-          helper.makeBlocEvent({ type: "IntercomInfoTabVisitorsReloadEvent" });
-        }}
-      >
-        <CommonPlaceholder type="emptyVisitor" title={t("INTERCOM/CODE_VISITOR/VISITORS_NOT_FOUND")} />
-      </DevicesPagedList>
-    );
-  else
-    body = (
+  const body = (
+    <DevicesListStates
+      status={state.status}
+      isEmpty={visitors.length === 0}
+      translate={t}
+      onReload={() => {
+        helper.makeBlocEvent({ type: "IntercomInfoTabVisitorsReloadEvent" });
+      }}
+      emptyTestId="visitors-empty"
+      empty={<CommonPlaceholder type="emptyVisitor" title={t("INTERCOM/CODE_VISITOR/VISITORS_NOT_FOUND")} />}
+    >
       <DevicesPagedList
         testId="visitors-list"
         refreshing={state.status === "refreshLoading"}
@@ -344,23 +311,19 @@ export function IntercomInfoTabVisitorsScreen(props: { readonly intercom: Interc
         })}
         <div style={{ height: 72 }} />
       </DevicesPagedList>
-    );
+    </DevicesListStates>
+  );
   return (
     <div data-testid="visitors-page" style={{ position: "relative", height: "100%" }}>
       {body}
       {addShown ? (
-        <div style={{ position: "absolute", right: 16, bottom: "calc(env(safe-area-inset-bottom) + 16px)" }}>
-          <CommonButton
-            type="floatingPrimary"
-            size="size44"
-            contentType="add"
-            text={t("INTERCOM/CODE_VISITOR/NEW_VISITOR")}
-            testId="visitors-add"
-            onPressed={() => {
-              helper.makeBlocEvent({ type: "IntercomInfoTabVisitorsAddVisitorEvent" });
-            }}
-          />
-        </div>
+        <DevicesFloatingAddButton
+          text={t("INTERCOM/CODE_VISITOR/NEW_VISITOR")}
+          testId="visitors-add"
+          onPressed={() => {
+            helper.makeBlocEvent({ type: "IntercomInfoTabVisitorsAddVisitorEvent" });
+          }}
+        />
       ) : null}
       {selecting ? (
         <div style={{ position: "absolute", left: 14, right: 14, bottom: 12 }}>

@@ -1,8 +1,6 @@
 import type { AnalyticFile } from "../../../../../domain/entities/models/analytic_parts.ts";
 import type { Intercom } from "../../../../../domain/entities/models/intercom.ts";
 import { IntercomAnalyticFileData } from "../../../../../domain/entities/requests/intercom_analytic_file_data.ts";
-import type { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
-import type { PaginatedResponse } from "../../../../../domain/entities/responses/paginated_response.ts";
 import type { DeleteAnalyticFileUseCaseInterface } from "../../../../../domain/use_cases/interfaces/devices/delete_analytic_file_use_case_interface.ts";
 import type { GetAnalyticFilesUseCaseInterface } from "../../../../../domain/use_cases/interfaces/devices/get_analytic_files_use_case_interface.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
@@ -10,7 +8,7 @@ import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import { BaseBlocState, type BaseCopyWith } from "../../../../base/bloc/base_bloc_state.ts";
 import { CommonSnackbarType } from "../../../../base/bloc/common_snackbar_type.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
-import { LoadTicket } from "../../../devices/common/devices_paging.ts";
+import { PagedListLoads, type PageArrival } from "../../../devices/common/paged_list_loads.ts";
 import { canAddFacePhoto } from "../face_photo_rules.ts";
 
 export type IntercomSettingsTabPhotosStatus =
@@ -98,10 +96,7 @@ export class IntercomSettingsTabPhotosBloc extends BaseBlocImpl<
   IntercomSettingsTabPhotosState
 > {
   readonly #u: IntercomSettingsTabPhotosUseCases;
-  /** The last page that arrived. */
-  #page = 1;
-  #hasNextPage = false;
-  readonly #loads = new LoadTicket();
+  readonly #pages = new PagedListLoads();
 
   constructor(useCases: IntercomSettingsTabPhotosUseCases) {
     super(new IntercomSettingsTabPhotosState());
@@ -149,10 +144,10 @@ export class IntercomSettingsTabPhotosBloc extends BaseBlocImpl<
     }
     if (this.#busy) return;
     emit(this.state.copyWith({ status: loading }));
-    const ticket = this.#loads.next();
-    const response = await this.#u.getAnalyticFiles.call({ intercomId: String(intercom.id) });
-    if (!this.#loads.isCurrent(ticket)) return;
-    this.#arrived(response, 1, [], emit);
+    const arrival = await this.#pages.first(() =>
+      this.#u.getAnalyticFiles.call({ intercomId: String(intercom.id) }),
+    );
+    if (arrival !== null) this.#arrived(arrival, [], emit);
   }
 
   async #nextPage(emit: Emit): Promise<void> {
@@ -161,36 +156,24 @@ export class IntercomSettingsTabPhotosBloc extends BaseBlocImpl<
       emit(this.state.copyWith({ status: "loadedFailure" }));
       return;
     }
-    if (!this.#hasNextPage || this.#busy) return;
-    const asked = this.#page + 1;
+    if (!this.#pages.hasNextPage || this.#busy) return;
     emit(this.state.copyWith({ status: "paginationLoading" }));
-    const ticket = this.#loads.next();
-    const response = await this.#u.getAnalyticFiles.call({
-      intercomId: String(intercom.id),
-      page: String(asked),
-    });
-    if (!this.#loads.isCurrent(ticket)) return;
-    this.#arrived(response, asked, this.state.files ?? [], emit);
+    const arrival = await this.#pages.next((page) =>
+      this.#u.getAnalyticFiles.call({ intercomId: String(intercom.id), page }),
+    );
+    if (arrival !== null) this.#arrived(arrival, this.state.files ?? [], emit);
   }
 
-  #arrived(
-    response: ApiResponse<PaginatedResponse<AnalyticFile>>,
-    page: number,
-    before: readonly AnalyticFile[],
-    emit: Emit,
-  ): void {
-    const answer = response.data;
-    if (response.error !== null || answer === null) {
+  #arrived(arrival: PageArrival<AnalyticFile>, before: readonly AnalyticFile[], emit: Emit): void {
+    if (arrival.kind === "failed") {
       emit(this.state.copyWith({ status: "loadedFailure" }));
       return;
     }
-    this.#page = page;
-    this.#hasNextPage = answer.hasMorePages;
     emit(
       this.state.copyWith({
         status: "initial",
-        files: [...before, ...(answer.items ?? [])],
-        totalAnalyticFilesQuantity: answer.meta?.total ?? 0,
+        files: [...before, ...arrival.items],
+        totalAnalyticFilesQuantity: arrival.total ?? 0,
       }),
     );
   }

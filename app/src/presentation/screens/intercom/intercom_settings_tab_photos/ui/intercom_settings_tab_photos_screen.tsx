@@ -6,7 +6,6 @@ import { useAppRouter } from "../../../../../common/navigation/router_context.ts
 import { useBlocBuilder, useBlocHelper, useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
 import { textStyleClass } from "../../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
-import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
 import { httpUrl } from "../../../../ui_components/events/events_tile_rules.ts";
 import { CommonActionSheet, showAlertDialog } from "../../../../ui_components/overlay/dialogs.tsx";
 import { useOverlayStack } from "../../../../ui_components/overlay/overlay_host.tsx";
@@ -21,11 +20,8 @@ import {
   CommonSnackbarHelper,
   useSnackbarHost,
 } from "../../../../ui_components/snackbar/common_snackbar.tsx";
-import {
-  DevicesFailurePlaceholder,
-  DevicesPagedList,
-  DevicesPageProgress,
-} from "../../../devices/common/devices_list_view.tsx";
+import { DevicesPagedList } from "../../../devices/common/devices_list_view.tsx";
+import { DevicesListStates, DevicesFloatingAddButton } from "../../../devices/common/devices_list_parts.tsx";
 import { DevicesMoreButton } from "../../../devices/common/devices_row_parts.tsx";
 import { IntercomSettingsTabPhotosBloc } from "../bloc/intercom_settings_tab_photos_bloc.ts";
 
@@ -162,31 +158,17 @@ export function IntercomSettingsTabPhotosScreen(props: { readonly intercom: Inte
       t("ACTIONS/CANCEL"),
     );
   };
-  let body;
-  if (state.status === "initialLoading") body = <DevicesPageProgress />;
-  else if (state.status === "loadedFailure")
-    body = (
-      <DevicesFailurePlaceholder
-        status="loadedFailure"
-        translate={t}
-        onReload={() => {
-          helper.makeBlocEvent({ type: "TabPhotosReloadEvent" });
-        }}
-      />
-    );
-  else if (files.length === 0)
-    body = (
-      <DevicesPagedList
-        testId="face-photos-empty"
-        onRefresh={() => {
-          helper.makeBlocEvent({ type: "TabPhotosReloadEvent" });
-        }}
-      >
-        <CommonPlaceholder type="emptyImages" title={t("INTERCOM/PHOTO/PHOTO_NOT_FOUND")} />
-      </DevicesPagedList>
-    );
-  else
-    body = (
+  const body = (
+    <DevicesListStates
+      status={state.status}
+      isEmpty={files.length === 0}
+      translate={t}
+      onReload={() => {
+        helper.makeBlocEvent({ type: "TabPhotosReloadEvent" });
+      }}
+      emptyTestId="face-photos-empty"
+      empty={<CommonPlaceholder type="emptyImages" title={t("INTERCOM/PHOTO/PHOTO_NOT_FOUND")} />}
+    >
       <DevicesPagedList
         testId="face-photos-list"
         refreshing={state.status === "refreshLoading"}
@@ -212,23 +194,19 @@ export function IntercomSettingsTabPhotosScreen(props: { readonly intercom: Inte
         ))}
         <div style={{ height: 72 }} />
       </DevicesPagedList>
-    );
+    </DevicesListStates>
+  );
   return (
     <div data-testid="face-photos-page" style={{ position: "relative", height: "100%" }}>
       {body}
       {state.status === "initialLoading" || state.status === "loadedFailure" ? null : (
-        <div style={{ position: "absolute", right: 16, bottom: "calc(env(safe-area-inset-bottom) + 16px)" }}>
-          <CommonButton
-            type="floatingPrimary"
-            size="size44"
-            contentType="add"
-            text={t("INTERCOM/PHOTO/NEW_PHOTO")}
-            testId="face-photos-add"
-            onPressed={() => {
-              helper.makeBlocEvent({ type: "TabPhotosAddPhotoEvent" });
-            }}
-          />
-        </div>
+        <DevicesFloatingAddButton
+          text={t("INTERCOM/PHOTO/NEW_PHOTO")}
+          testId="face-photos-add"
+          onPressed={() => {
+            helper.makeBlocEvent({ type: "TabPhotosAddPhotoEvent" });
+          }}
+        />
       )}
     </div>
   );

@@ -1,0 +1,56 @@
+import type { ApiError } from "../../../../domain/entities/responses/api_error.ts";
+import type { ApiResponse } from "../../../../domain/entities/responses/api_response.ts";
+import type { PaginatedResponse } from "../../../../domain/entities/responses/paginated_response.ts";
+import { LoadTicket } from "./devices_paging.ts";
+
+/** What a page load came to; a load that a later one superseded comes to nothing. */
+export type PageArrival<T> =
+  | { readonly kind: "page"; readonly items: readonly T[]; readonly total: number | null }
+  | { readonly kind: "failed"; readonly error: ApiError | null };
+
+/**
+ * The page counter, the more-pages flag and the numbering of one paged list's loads: the counter moves only
+ * when a page arrives, so a failed page is asked again; an answer that a later load superseded is dropped.
+ */
+export class PagedListLoads {
+  /** The last page that arrived. */
+  #page = 1;
+  #hasNextPage = false;
+  readonly #loads = new LoadTicket();
+
+  get hasNextPage(): boolean {
+    return this.#hasNextPage;
+  }
+
+  /** The number the next page would have. */
+  get nextPage(): number {
+    return this.#page + 1;
+  }
+
+  /** Loads page 1 (sent without a page number); null when a later load superseded it. */
+  first<T>(load: () => Promise<ApiResponse<PaginatedResponse<T>>>): Promise<PageArrival<T> | null> {
+    return this.#run(1, load);
+  }
+
+  /** Loads the page after the last one that arrived. */
+  next<T>(
+    load: (page: string) => Promise<ApiResponse<PaginatedResponse<T>>>,
+  ): Promise<PageArrival<T> | null> {
+    const asked = this.#page + 1;
+    return this.#run(asked, () => load(String(asked)));
+  }
+
+  async #run<T>(
+    page: number,
+    load: () => Promise<ApiResponse<PaginatedResponse<T>>>,
+  ): Promise<PageArrival<T> | null> {
+    const ticket = this.#loads.next();
+    const response = await load();
+    if (!this.#loads.isCurrent(ticket)) return null;
+    const answer = response.data;
+    if (response.error !== null || answer === null) return { kind: "failed", error: response.error };
+    this.#page = page;
+    this.#hasNextPage = answer.hasMorePages;
+    return { kind: "page", items: answer.items ?? [], total: answer.meta?.total ?? null };
+  }
+}
