@@ -17,15 +17,14 @@ import {
   PeriodDateTimeType,
   PeriodSection,
 } from "../../../../ui_components/horizontal_selectable_list/period_choices.ts";
-import { DateConverter } from "../../../../utils/date_converter.ts";
 import { CommonMultiselectBottomSheetBloc } from "../../common_multiselect_bottom_sheet/bloc/common_multiselect_bottom_sheet_bloc.ts";
 import { CommonMultiselectBottomSheet } from "../../common_multiselect_bottom_sheet/ui/common_multiselect_bottom_sheet.tsx";
-import { PlayerCalendarBottomsheetScreen } from "../../player_calendar_bottomsheet/ui/player_calendar_bottomsheet_screen.tsx";
 import { EventsFilterData } from "../../../events_tab/common/events_filter_data.ts";
 import type { EventsFilterType } from "../../../events_tab/common/events_filter_type.ts";
 import { applyButtonShown, EventsFilterBottomsheetBloc } from "../bloc/events_filter_bottomsheet_bloc.ts";
 import type { EventsFilterBottomsheetState } from "../bloc/events_filter_bottomsheet_state.ts";
 import { CamerasSection, DateSection, EventTypesSection } from "./events_filter_sections.tsx";
+import { openPeriodCalendar } from "./period_calendar.ts";
 
 function Header() {
   const bloc = useBloc(EventsFilterBottomsheetBloc);
@@ -154,23 +153,18 @@ function onState(
       return;
     case "openCalendar": {
       const clickedType = state.clickedType;
-      const from = clickedType === "dateFrom";
-      void PlayerCalendarBottomsheetScreen.show(
-        (date) => {
+      openPeriodCalendar(opener, {
+        from: clickedType === "dateFrom",
+        dateFrom: filter.dateFrom,
+        dateTo: filter.dateTo,
+        title: bloc.getTranslation(PeriodDateTimeType.translationKey(clickedType)),
+        onChosen: (date) => {
           bloc.add({ type: "EventsFilterCalendarDateEvent", date, clickedType });
         },
-        opener,
-        false,
-        bloc.getTranslation(PeriodDateTimeType.translationKey(clickedType)),
-        {
-          startDate: from ? null : filter.dateFrom,
-          endDate: from ? (filter.dateTo ?? DateConverter.now()) : DateConverter.now(),
-          currentDate: from ? (filter.dateFrom ?? filter.dateTo) : filter.dateTo,
-          closeCallback: () => {
-            bloc.add({ type: "EventsFilterCloseCalendarEvent" });
-          },
+        onClosed: () => {
+          bloc.add({ type: "EventsFilterCloseCalendarEvent" });
         },
-      );
+      });
       return;
     }
     case "openEventTypeSelect":

@@ -16,9 +16,8 @@ import {
   PeriodDateTimeType,
   PeriodSection,
 } from "../../../../ui_components/horizontal_selectable_list/period_choices.ts";
-import { DateConverter } from "../../../../utils/date_converter.ts";
 import { FilterDateField } from "../../../bottomsheets/events_filter_bottomsheet/ui/events_filter_sections.tsx";
-import { PlayerCalendarBottomsheetScreen } from "../../../bottomsheets/player_calendar_bottomsheet/ui/player_calendar_bottomsheet_screen.tsx";
+import { openPeriodCalendar } from "../../../bottomsheets/events_filter_bottomsheet/ui/period_calendar.ts";
 import {
   IntercomEventsFilterBottomsheetBloc,
   isApplyShown,
@@ -185,23 +184,18 @@ function onState(
       return;
     case "openCalendar": {
       const clickedType = state.clickedType;
-      const from = clickedType === "dateFrom";
-      void PlayerCalendarBottomsheetScreen.show(
-        (date) => {
+      openPeriodCalendar(opener, {
+        from: clickedType === "dateFrom",
+        dateFrom: filter.dateFrom,
+        dateTo: filter.dateTo,
+        title: bloc.getTranslation(PeriodDateTimeType.translationKey(clickedType)),
+        onChosen: (date) => {
           bloc.add({ type: "IntercomEventsFilterCalendarDateEvent", date, clickedType });
         },
-        opener,
-        false,
-        bloc.getTranslation(PeriodDateTimeType.translationKey(clickedType)),
-        {
-          startDate: from ? null : filter.dateFrom,
-          endDate: from ? (filter.dateTo ?? DateConverter.now()) : DateConverter.now(),
-          currentDate: from ? filter.dateFrom : filter.dateTo,
-          closeCallback: () => {
-            bloc.add({ type: "IntercomEventsFilterCloseCalendarEvent" });
-          },
+        onClosed: () => {
+          bloc.add({ type: "IntercomEventsFilterCloseCalendarEvent" });
         },
-      );
+      });
       return;
     }
     case "save":

@@ -199,6 +199,29 @@ function TimetableView(props: {
   const tapDate = (isFrom: boolean) => () => {
     helper.makeBlocEvent({ type: "IntercomSettingsTabTimetableDateClickedEvent", isFrom });
   };
+  const dateField = (isFrom: boolean) =>
+    field(
+      isFrom ? "timetable-date-from" : "timetable-date-to",
+      isFrom ? "TIMETABLE/FROM_TO_VARS/DATE_FROM" : "TIMETABLE/FROM_TO_VARS/DATE_TO",
+      date(isFrom ? f.dateFrom : f.dateTo),
+      true,
+      tapDate(isFrom),
+    );
+  const timeFromField = (value: Date | null) =>
+    field("timetable-time-from", "TIMETABLE/FROM_TO_VARS/TIME_FROM", time(value), false, tapTime(true));
+  const timeToField = field(
+    "timetable-time-to",
+    "TIMETABLE/FROM_TO_VARS/TIME_TO",
+    time(f.timeTo),
+    false,
+    tapTime(false),
+  );
+  const pair = (first: ReactNode, second: ReactNode) => (
+    <div style={{ display: "flex", gap: 12 }}>
+      {first}
+      {second}
+    </div>
+  );
   return (
     <div
       data-testid="timetable-page"
@@ -259,38 +282,8 @@ function TimetableView(props: {
                 />
                 {section === "dates" ? (
                   <>
-                    <div style={{ display: "flex", gap: 12 }}>
-                      {field(
-                        "timetable-date-from",
-                        "TIMETABLE/FROM_TO_VARS/DATE_FROM",
-                        date(f.dateFrom),
-                        true,
-                        tapDate(true),
-                      )}
-                      {field(
-                        "timetable-time-from",
-                        "TIMETABLE/FROM_TO_VARS/TIME_FROM",
-                        time(f.timeFromDates),
-                        false,
-                        tapTime(true),
-                      )}
-                    </div>
-                    <div style={{ display: "flex", gap: 12 }}>
-                      {field(
-                        "timetable-date-to",
-                        "TIMETABLE/FROM_TO_VARS/DATE_TO",
-                        date(f.dateTo),
-                        true,
-                        tapDate(false),
-                      )}
-                      {field(
-                        "timetable-time-to",
-                        "TIMETABLE/FROM_TO_VARS/TIME_TO",
-                        time(f.timeTo),
-                        false,
-                        tapTime(false),
-                      )}
-                    </div>
+                    {pair(dateField(true), timeFromField(f.timeFromDates))}
+                    {pair(dateField(false), timeToField)}
                   </>
                 ) : (
                   <>
@@ -310,22 +303,7 @@ function TimetableView(props: {
                       }}
                       testId="timetable-days"
                     />
-                    <div style={{ display: "flex", gap: 12 }}>
-                      {field(
-                        "timetable-time-from",
-                        "TIMETABLE/FROM_TO_VARS/TIME_FROM",
-                        time(f.timeFromDays),
-                        false,
-                        tapTime(true),
-                      )}
-                      {field(
-                        "timetable-time-to",
-                        "TIMETABLE/FROM_TO_VARS/TIME_TO",
-                        time(f.timeTo),
-                        false,
-                        tapTime(false),
-                      )}
-                    </div>
+                    {pair(timeFromField(f.timeFromDays), timeToField)}
                   </>
                 )}
                 {f.timetableTimezoneInfoText === "" ? null : (
