@@ -50,13 +50,24 @@ export function PlayerAdditionalPanelOverlay() {
         transitionProperty: "opacity, visibility",
       }}
     >
-      <BlocScope provide={[createChildBloc(PlayerAdditionalPanelBloc)]}>
-        <PlayerAdditionalPanel
-          isPortrait={state.isPortrait}
-          isLayoutMode={isLayoutMode}
-          isFullscreenLayout={state.isLayoutFullScreen}
-        />
-      </BlocScope>
+      <PlayerAdditionalPanelSlot />
     </div>
+  );
+}
+
+/**
+ * The additional panel with a bloc of its own, started with the layout view's flags of the moment: what a
+ * layout view puts in its panel's place.
+ */
+export function PlayerAdditionalPanelSlot() {
+  const state = useBlocBuilder(PlayerLayoutBloc, () => false);
+  return (
+    <BlocScope provide={[createChildBloc(PlayerAdditionalPanelBloc)]}>
+      <PlayerAdditionalPanel
+        isPortrait={state.isPortrait}
+        isLayoutMode={state.layout?.isLayoutMode === true}
+        isFullscreenLayout={state.isLayoutFullScreen}
+      />
+    </BlocScope>
   );
 }
