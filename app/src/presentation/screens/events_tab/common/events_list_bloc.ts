@@ -25,18 +25,47 @@ export interface EventsListUseCases {
   readonly observeReloadEventsTabUseCase: ObserveReloadEventsTabUseCaseInterface;
 }
 
+/** The names a list gives the events every list understands. */
+export interface EventsListEventTypes {
+  readonly initial: string;
+  readonly refresh: string;
+  readonly reload: string;
+  readonly pagination: string;
+  readonly languageChanged: string;
+  readonly reset: string;
+  readonly setFilters: string;
+  readonly openFilters: string;
+  readonly tap: string;
+}
+
+/** The events every list understands, under the names `T` gives them. */
+export type EventsListEvent<T extends EventsListEventTypes> =
+  | { readonly type: T["initial"] }
+  | { readonly type: T["refresh"] }
+  | { readonly type: T["reload"] }
+  | { readonly type: T["pagination"] }
+  | { readonly type: T["languageChanged"]; readonly language: string }
+  | { readonly type: T["reset"] }
+  | { readonly type: T["setFilters"]; readonly filter: EventsFilterData }
+  | { readonly type: T["openFilters"] }
+  | { readonly type: T["tap"]; readonly event: Event };
+
 /**
  * A paged, filtered list of events, newest first: first load, refresh, reload, further pages, the
  * language and reload notices, filters and taps. The subclass names its events and its request.
  */
-export abstract class EventsListBloc<E extends BaseBlocEvent, Nav> extends BaseBlocImpl<
-  E,
-  EventsListState<Nav>
-> {
+export abstract class EventsListBloc<
+  T extends EventsListEventTypes,
+  E extends BaseBlocEvent,
+  Nav,
+> extends BaseBlocImpl<E | EventsListEvent<T>, EventsListState<Nav>> {
   protected readonly paging = new EventsListPaging();
   #subscribed = false;
 
-  protected constructor(protected readonly listUseCases: EventsListUseCases) {
+  protected constructor(
+    protected readonly listUseCases: EventsListUseCases,
+    private readonly types: T,
+  ) {
     super(new EventsListState<Nav>());
   }
 
@@ -44,10 +73,42 @@ export abstract class EventsListBloc<E extends BaseBlocEvent, Nav> extends BaseB
   protected abstract request(filter: EventsFilterData | null, page: string | null): Promise<PageAnswer>;
   protected abstract navOpenFilters(filter: EventsFilterData | null): Nav;
   protected abstract navOpenDetails(event: Event): Nav;
-  protected abstract languageChangedEvent(code: string): E;
-  protected abstract reloadEvent(): E;
-  protected abstract refreshEvent(): E;
-  protected abstract initialEvent(): E;
+
+  /** The list's own events, for a subclass that has more than these. */
+  protected handleEvent(
+    event: E | EventsListEvent<T>,
+    emit: Emitter<EventsListState<Nav>>,
+  ): Promise<void> | void {
+    return this.handleListEvent(event, emit);
+  }
+
+  protected handleListEvent(
+    event: E | EventsListEvent<T>,
+    emit: Emitter<EventsListState<Nav>>,
+  ): Promise<void> | void {
+    const types = this.types;
+    switch (event.type) {
+      case types.initial:
+        return this.firstLoad(emit);
+      case types.refresh:
+        return this.refresh(emit);
+      case types.reload:
+        this.reload(emit);
+        return;
+      case types.pagination:
+        return this.nextPage(emit);
+      case types.reset:
+        this.reset(emit);
+        return;
+      case types.openFilters:
+        this.openFilters(emit);
+        return;
+    }
+    if (event.type === types.languageChanged && "language" in event)
+      this.languageChanged(event.language, emit);
+    else if (event.type === types.setFilters && "filter" in event) this.setFilter(event.filter, emit);
+    else if (event.type === types.tap && "event" in event) this.tap(event.event, emit);
+  }
   /** Bindings made once, at the first load (realtime kinds). */
   protected bindOnce(): void {
     return undefined;
@@ -83,14 +144,14 @@ export abstract class EventsListBloc<E extends BaseBlocEvent, Nav> extends BaseB
       this.holdDisposable(
         observeLanguageChangedEventUseCase.call({
           callback: (code) => {
-            this.add(this.languageChangedEvent(code));
+            this.add({ type: this.types.languageChanged, language: code });
           },
         }),
       );
       this.holdDisposable(
         observeReloadEventsTabUseCase.call({
           callback: () => {
-            this.add(this.reloadEvent());
+            this.add({ type: this.types.reload });
           },
         }),
       );
@@ -143,7 +204,7 @@ export abstract class EventsListBloc<E extends BaseBlocEvent, Nav> extends BaseB
 
   protected reload(emit: Emitter<EventsListState<Nav>>): void {
     emit(this.state.copyWith({ status: EventsListStatus.requestLoading, isUserBlocked: this.#isBlocked() }));
-    this.add(this.refreshEvent());
+    this.add({ type: this.types.refresh });
   }
 
   protected async nextPage(emit: Emitter<EventsListState<Nav>>): Promise<void> {
@@ -182,7 +243,7 @@ export abstract class EventsListBloc<E extends BaseBlocEvent, Nav> extends BaseB
 
   protected setFilter(filter: EventsFilterData, emit: Emitter<EventsListState<Nav>>): void {
     emit(this.state.copyWith({ filter }));
-    this.add(this.initialEvent());
+    this.add({ type: this.types.initial });
   }
 
   protected openFilters(emit: Emitter<EventsListState<Nav>>): void {

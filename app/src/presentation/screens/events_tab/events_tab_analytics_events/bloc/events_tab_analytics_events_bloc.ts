@@ -11,7 +11,7 @@ import { ObserveReloadEventsTabUseCaseInterface } from "../../../../../domain/us
 import { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import type { EventsFilterData } from "../../common/events_filter_data.ts";
-import { EventsListBloc } from "../../common/events_list_bloc.ts";
+import { EventsListBloc, type EventsListEvent } from "../../common/events_list_bloc.ts";
 import { eventsFilterQuery, EventsListStatus, type PageAnswer } from "../../common/events_list_paging.ts";
 import type { EventsListState } from "../../common/events_list_state.ts";
 import { listOpenPlayerRule, playerFilterCopy, type PlaybackType } from "../../common/open_player_rule.ts";
@@ -36,23 +36,29 @@ export type EventsTabAnalyticsEventsNavigation =
 
 export type EventsTabAnalyticsEventsState = EventsListState<EventsTabAnalyticsEventsNavigation>;
 
-export type EventsTabAnalyticsEventsEvent =
-  | { readonly type: "EventsTabAnalyticsEventsInitialEvent" }
-  | { readonly type: "EventsTabAnalyticsEventsRefreshEvent" }
-  | { readonly type: "EventsTabAnalyticsEventsReloadEvent" }
-  | { readonly type: "EventsTabAnalyticsEventsPaginationEvent" }
-  | { readonly type: "EventsTabAnalyticsLanguageChangedEvent"; readonly language: string }
-  | { readonly type: "EventsTabAnalyticsResetStateStatusEvent" }
-  | { readonly type: "EventsTabAnalyticsSetFiltersEvent"; readonly filter: EventsFilterData }
-  | { readonly type: "EventsTabAnalyticsEventsOpenFiltersEvent" }
-  | { readonly type: "EventsTabAnalyticsEventOnTapEvent"; readonly event: Event }
+const ANALYTIC_EVENT_TYPES = {
+  initial: "EventsTabAnalyticsEventsInitialEvent",
+  refresh: "EventsTabAnalyticsEventsRefreshEvent",
+  reload: "EventsTabAnalyticsEventsReloadEvent",
+  pagination: "EventsTabAnalyticsEventsPaginationEvent",
+  languageChanged: "EventsTabAnalyticsLanguageChangedEvent",
+  reset: "EventsTabAnalyticsResetStateStatusEvent",
+  setFilters: "EventsTabAnalyticsSetFiltersEvent",
+  openFilters: "EventsTabAnalyticsEventsOpenFiltersEvent",
+  tap: "EventsTabAnalyticsEventOnTapEvent",
+} as const;
+
+type AnalyticOwnEvent =
   | { readonly type: "EventsTabAnalyticsNeedOpenPlayerEvent"; readonly event: Event }
   | { readonly type: "EventsTabAnalyticsAllowedNetEvent" }
   | AnalyticRealtimeEvent;
 
+export type EventsTabAnalyticsEventsEvent = EventsListEvent<typeof ANALYTIC_EVENT_TYPES> | AnalyticOwnEvent;
+
 /** The analytic events of the user's cameras, with new ones arriving on top over the realtime channel. */
 export class EventsTabAnalyticsEventsBloc extends EventsListBloc<
-  EventsTabAnalyticsEventsEvent,
+  typeof ANALYTIC_EVENT_TYPES,
+  AnalyticOwnEvent,
   EventsTabAnalyticsEventsNavigation
 > {
   readonly #realtime: AnalyticRealtimeUseCases;
@@ -69,12 +75,15 @@ export class EventsTabAnalyticsEventsBloc extends EventsListBloc<
     private readonly unbindEventUseCase: UnbindEventUseCaseInterface,
     observeReloadEventsTabUseCase: ObserveReloadEventsTabUseCaseInterface,
   ) {
-    super({
-      getUserUseCase,
-      getStaticsLocalStorageUseCase,
-      observeLanguageChangedEventUseCase,
-      observeReloadEventsTabUseCase,
-    });
+    super(
+      {
+        getUserUseCase,
+        getStaticsLocalStorageUseCase,
+        observeLanguageChangedEventUseCase,
+        observeReloadEventsTabUseCase,
+      },
+      ANALYTIC_EVENT_TYPES,
+    );
     this.#realtime = realtime;
   }
 
@@ -103,51 +112,11 @@ export class EventsTabAnalyticsEventsBloc extends EventsListBloc<
     return { type: "EventsTabAnalyticsEventsNavOpenEventDetails", event };
   }
 
-  protected languageChangedEvent(language: string): EventsTabAnalyticsEventsEvent {
-    return { type: "EventsTabAnalyticsLanguageChangedEvent", language };
-  }
-
-  protected reloadEvent(): EventsTabAnalyticsEventsEvent {
-    return { type: "EventsTabAnalyticsEventsReloadEvent" };
-  }
-
-  protected refreshEvent(): EventsTabAnalyticsEventsEvent {
-    return { type: "EventsTabAnalyticsEventsRefreshEvent" };
-  }
-
-  protected initialEvent(): EventsTabAnalyticsEventsEvent {
-    return { type: "EventsTabAnalyticsEventsInitialEvent" };
-  }
-
-  protected async handleEvent(
+  protected override handleEvent(
     event: EventsTabAnalyticsEventsEvent,
     emit: Emitter<EventsTabAnalyticsEventsState>,
-  ): Promise<void> {
+  ): Promise<void> | void {
     switch (event.type) {
-      case "EventsTabAnalyticsEventsInitialEvent":
-        return this.firstLoad(emit);
-      case "EventsTabAnalyticsEventsRefreshEvent":
-        return this.refresh(emit);
-      case "EventsTabAnalyticsEventsReloadEvent":
-        this.reload(emit);
-        return;
-      case "EventsTabAnalyticsEventsPaginationEvent":
-        return this.nextPage(emit);
-      case "EventsTabAnalyticsLanguageChangedEvent":
-        this.languageChanged(event.language, emit);
-        return;
-      case "EventsTabAnalyticsResetStateStatusEvent":
-        this.reset(emit);
-        return;
-      case "EventsTabAnalyticsSetFiltersEvent":
-        this.setFilter(event.filter, emit);
-        return;
-      case "EventsTabAnalyticsEventsOpenFiltersEvent":
-        this.openFilters(emit);
-        return;
-      case "EventsTabAnalyticsEventOnTapEvent":
-        this.tap(event.event, emit);
-        return;
       case "EventsTabAnalyticsNeedOpenPlayerEvent":
         return this.#openPlayer(event.event, emit);
       case "EventsTabAnalyticsAllowedNetEvent":
@@ -173,10 +142,8 @@ export class EventsTabAnalyticsEventsBloc extends EventsListBloc<
         if (events !== null) emit(this.state.copyWith({ events }));
         return;
       }
-      default: {
-        const unknown: never = event;
-        return unknown;
-      }
+      default:
+        return this.handleListEvent(event, emit);
     }
   }
 

@@ -4,9 +4,8 @@ import { GetStaticsLocalStorageUseCaseInterface } from "../../../../../domain/us
 import { GetUserLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
 import { ObserveLanguageChangedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_language_changed_event_use_case_interface.ts";
 import { ObserveReloadEventsTabUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_reload_events_tab_use_case_interface.ts";
-import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import type { EventsFilterData } from "../../common/events_filter_data.ts";
-import { EventsListBloc } from "../../common/events_list_bloc.ts";
+import { EventsListBloc, type EventsListEvent } from "../../common/events_list_bloc.ts";
 import { eventsFilterQuery, type PageAnswer } from "../../common/events_list_paging.ts";
 import type { EventsListState } from "../../common/events_list_state.ts";
 
@@ -16,19 +15,23 @@ export type EventsTabSystemEventsNavigation =
 
 export type EventsTabSystemEventsState = EventsListState<EventsTabSystemEventsNavigation>;
 
-export type EventsTabSystemEventsEvent =
-  | { readonly type: "EventsTabSystemEventsInitialEvent" }
-  | { readonly type: "EventsTabSystemEventsRefreshEvent" }
-  | { readonly type: "EventsTabSystemEventsReloadEvent" }
-  | { readonly type: "EventsTabSystemEventsPaginationEvent" }
-  | { readonly type: "EventsTabSystemLanguageChangedEvent"; readonly language: string }
-  | { readonly type: "EventsTabSystemResetStateStatusEvent" }
-  | { readonly type: "EventsTabSystemEventsSetFiltersEvent"; readonly filter: EventsFilterData }
-  | { readonly type: "EventsTabSystemEventsOpenFiltersEvent" }
-  | { readonly type: "EventsTabSystemEventOnTapEvent"; readonly event: Event };
+const SYSTEM_EVENT_TYPES = {
+  initial: "EventsTabSystemEventsInitialEvent",
+  refresh: "EventsTabSystemEventsRefreshEvent",
+  reload: "EventsTabSystemEventsReloadEvent",
+  pagination: "EventsTabSystemEventsPaginationEvent",
+  languageChanged: "EventsTabSystemLanguageChangedEvent",
+  reset: "EventsTabSystemResetStateStatusEvent",
+  setFilters: "EventsTabSystemEventsSetFiltersEvent",
+  openFilters: "EventsTabSystemEventsOpenFiltersEvent",
+  tap: "EventsTabSystemEventOnTapEvent",
+} as const;
+
+export type EventsTabSystemEventsEvent = EventsListEvent<typeof SYSTEM_EVENT_TYPES>;
 
 /** The system events of the user's cameras: the analytic list's code without realtime or the player. */
 export class EventsTabSystemEventsBloc extends EventsListBloc<
+  typeof SYSTEM_EVENT_TYPES,
   EventsTabSystemEventsEvent,
   EventsTabSystemEventsNavigation
 > {
@@ -39,12 +42,15 @@ export class EventsTabSystemEventsBloc extends EventsListBloc<
     observeLanguageChangedEventUseCase: ObserveLanguageChangedEventUseCaseInterface,
     observeReloadEventsTabUseCase: ObserveReloadEventsTabUseCaseInterface,
   ) {
-    super({
-      getUserUseCase,
-      getStaticsLocalStorageUseCase,
-      observeLanguageChangedEventUseCase,
-      observeReloadEventsTabUseCase,
-    });
+    super(
+      {
+        getUserUseCase,
+        getStaticsLocalStorageUseCase,
+        observeLanguageChangedEventUseCase,
+        observeReloadEventsTabUseCase,
+      },
+      SYSTEM_EVENT_TYPES,
+    );
   }
 
   protected request(filter: EventsFilterData | null, page: string | null): Promise<PageAnswer> {
@@ -58,57 +64,5 @@ export class EventsTabSystemEventsBloc extends EventsListBloc<
 
   protected navOpenDetails(event: Event): EventsTabSystemEventsNavigation {
     return { type: "EventsTabSystemEventsNavOpenEventDetails", event };
-  }
-
-  protected languageChangedEvent(language: string): EventsTabSystemEventsEvent {
-    return { type: "EventsTabSystemLanguageChangedEvent", language };
-  }
-
-  protected reloadEvent(): EventsTabSystemEventsEvent {
-    return { type: "EventsTabSystemEventsReloadEvent" };
-  }
-
-  protected refreshEvent(): EventsTabSystemEventsEvent {
-    return { type: "EventsTabSystemEventsRefreshEvent" };
-  }
-
-  protected initialEvent(): EventsTabSystemEventsEvent {
-    return { type: "EventsTabSystemEventsInitialEvent" };
-  }
-
-  protected async handleEvent(
-    event: EventsTabSystemEventsEvent,
-    emit: Emitter<EventsTabSystemEventsState>,
-  ): Promise<void> {
-    switch (event.type) {
-      case "EventsTabSystemEventsInitialEvent":
-        return this.firstLoad(emit);
-      case "EventsTabSystemEventsRefreshEvent":
-        return this.refresh(emit);
-      case "EventsTabSystemEventsReloadEvent":
-        this.reload(emit);
-        return;
-      case "EventsTabSystemEventsPaginationEvent":
-        return this.nextPage(emit);
-      case "EventsTabSystemLanguageChangedEvent":
-        this.languageChanged(event.language, emit);
-        return;
-      case "EventsTabSystemResetStateStatusEvent":
-        this.reset(emit);
-        return;
-      case "EventsTabSystemEventsSetFiltersEvent":
-        this.setFilter(event.filter, emit);
-        return;
-      case "EventsTabSystemEventsOpenFiltersEvent":
-        this.openFilters(emit);
-        return;
-      case "EventsTabSystemEventOnTapEvent":
-        this.tap(event.event, emit);
-        return;
-      default: {
-        const unknown: never = event;
-        return unknown;
-      }
-    }
   }
 }
