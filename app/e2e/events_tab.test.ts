@@ -145,4 +145,180 @@ describe("events tab against the emulator", () => {
     expect(new URLSearchParams(sent?.query ?? "").getAll("marks[]")).toEqual(ids);
     await expect.poll(() => page.getByTestId("events-selection-header").count()).toBe(0);
   });
+
+  /** Stores a new event and sends its realtime notice; the stored id. */
+  async function pushEvent(body: Record<string, unknown>): Promise<number> {
+    const answer = await fetch(`${app.emulator.url}/__emulator/events/push`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ login: "demo", ...body }),
+    });
+    expect(answer.ok).toBe(true);
+    const { id, delivered } = (await answer.json()) as { id: number; delivered: number };
+    expect(delivered).toBe(1);
+    return id;
+  }
+  const rowIds = (page: Page, list: string) =>
+    page
+      .getByTestId(list)
+      .getByTestId("events-row")
+      .evaluateAll((rows) => rows.map((r) => r.getAttribute("data-id")));
+  async function showList(page: Page, label: RegExp, list: string): Promise<void> {
+    await page.getByTestId("events-tabs").getByText(label).click();
+    await expect
+      .poll(() => page.getByTestId(list).getAttribute("data-status"), { timeout: 10000 })
+      .toBe("initial");
+  }
+
+  test("a pushed analytic event goes on top only while it matches the filter", async () => {
+    await rights(["analytic"]);
+    const page = await openEvents();
+    await showList(page, /Аналитика|Analytics/, "analytic-events");
+    // A realtime row carries the id its notice gives (the event kind's), not the stored record's.
+    const first = (await rowIds(page, "analytic-events"))[0];
+    await pushEvent({ family: "analytic", case_id: 1 });
+    await expect.poll(() => rowIds(page, "analytic-events").then((ids) => ids[0])).not.toBe(first);
+    await page.getByTestId("events-page-1").getByTestId("events-filter-button").click();
+    await page.getByTestId("events-filter-sheet").waitFor();
+    await page.getByTestId("filter-periods").getByTestId("chip").nth(2).click();
+    await page.getByTestId("filter-apply").click();
+    await expect
+      .poll(() => requests("api/v1/analytic-case/events").some((q) => q.includes("date=yesterday")), {
+        timeout: 10000,
+      })
+      .toBe(true);
+    await expect
+      .poll(() => page.getByTestId("analytic-events").getAttribute("data-status"), { timeout: 10000 })
+      .toBe("initial");
+    const before = await rowIds(page, "analytic-events");
+    await pushEvent({ family: "analytic", case_id: 1 });
+    await page.waitForTimeout(500);
+    expect(await rowIds(page, "analytic-events")).toEqual(before);
+  });
+
+  test("a pull at the top of the marks refreshes them from the first page", async () => {
+    await rights(["marks-index"]);
+    const page = await openEvents();
+    await expect
+      .poll(() => page.getByTestId("user-events").getAttribute("data-status"), { timeout: 10000 })
+      .toBe("initial");
+    const pushed = await pushEvent({ family: "mark", title: "Pulled in" });
+    // A mark's realtime notice refreshes the list: wait for it, then pull for one more refresh.
+    await expect
+      .poll(() => rowIds(page, "user-events").then((ids) => ids.includes(String(pushed))))
+      .toBe(true);
+    app.emulator.clearRequests();
+    const box = await page.getByTestId("user-events-scroll").boundingBox();
+    if (box === null) throw new Error("no list");
+    await page.mouse.move(box.x + 150, box.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 150, box.y + 250, { steps: 15 });
+    await page.mouse.up();
+    await expect.poll(() => requests("api/v1/marks").length, { timeout: 10000 }).toBe(1);
+    expect(requests("api/v1/marks")[0]?.includes("page=")).toBe(false);
+  });
+
+  test("watch on mobile data asks first: cancel stays, continue opens the player at the event", async () => {
+    await rights(["analytic"]);
+    const page = await openEvents();
+    await page.evaluate(() => {
+      window.tarnTest?.connectivity.simulate(["mobile"]);
+    });
+    await showList(page, /Аналитика|Analytics/, "analytic-events");
+    const row = page.getByTestId("analytic-events").getByTestId("events-row").first();
+    const id = await row.getAttribute("data-id");
+    const watch = async () => {
+      await row.click();
+      await page.getByTestId("event-details-sheet").waitFor();
+      await page.getByTestId("event-details-watch").click();
+      await page.getByTestId("alert-cancel").waitFor();
+    };
+    await watch();
+    await page.getByTestId("alert-cancel").click();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => window.tarnTest?.router.topRouteName)).not.toBe("PlayerRoute");
+    await page.keyboard.press("Escape");
+    await page.getByTestId("event-details-sheet").waitFor({ state: "detached" });
+    await watch();
+    await page.getByTestId("alert-default").click();
+    await expect.poll(() => page.evaluate(() => window.tarnTest?.router.topRouteName)).toBe("PlayerRoute");
+    const args = await page.evaluate(() => {
+      const top = window.tarnTest?.router.stack.at(-1)?.route.args;
+      if (typeof top !== "object") return null;
+      const a = top as {
+        sourceType?: unknown;
+        event?: { id?: unknown };
+        camera?: { id?: unknown };
+        isEventEdit?: unknown;
+      };
+      return {
+        sourceType: a.sourceType,
+        event: a.event?.id,
+        camera: typeof a.camera?.id,
+        edit: a.isEventEdit,
+      };
+    });
+    expect(args).toEqual({ sourceType: "archive", event: Number(id), camera: "number", edit: false });
+  });
+
+  test.each(["light", "dark"] as const)(
+    "details of a mark, a face and a system event; the picture zoomed (%s)",
+    async (scheme) => {
+      await rights(["marks-index", "analytic", "camera-events-index"]);
+      const page = await openEvents(scheme);
+      await pushEvent({ family: "analytic", case_id: 1 });
+      const details = async (list: string, name: string) => {
+        await page.getByTestId(list).getByTestId("events-row").first().click();
+        await page.getByTestId("event-details-sheet").waitFor();
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: `${SCREENSHOT_DIR}/event-details-${name}-${scheme}.png` });
+      };
+      const close = async () => {
+        await page.keyboard.press("Escape");
+        await page.getByTestId("event-details-sheet").waitFor({ state: "detached" });
+      };
+      await expect
+        .poll(() => page.getByTestId("user-events").getAttribute("data-status"), { timeout: 10000 })
+        .toBe("initial");
+      await details("user-events", "mark");
+      await close();
+      await showList(page, /Системные|System/, "system-events");
+      await details("system-events", "system");
+      expect(await page.getByTestId("event-details-picture").count()).toBe(0);
+      await close();
+      await showList(page, /Аналитика|Analytics/, "analytic-events");
+      await details("analytic-events", "face");
+      await page.getByTestId("event-details-picture").click();
+      const zoom = page.getByTestId("event-image-zoom");
+      await zoom.waitFor();
+      // Two fingers moving apart, as pointer events (the emulated touch screen has no multi-touch input).
+      await zoom.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const y = box.top + box.height / 2;
+        const x = box.left + box.width / 2;
+        const send = (type: string, pointerId: number, at: number) => {
+          element.dispatchEvent(
+            new PointerEvent(type, {
+              pointerId,
+              clientX: at,
+              clientY: y,
+              bubbles: true,
+              pointerType: "touch",
+            }),
+          );
+        };
+        send("pointerdown", 1, x - 10);
+        send("pointerdown", 2, x + 10);
+        for (let step = 1; step <= 10; step++) {
+          send("pointermove", 1, x - 10 - step * 10);
+          send("pointermove", 2, x + 10 + step * 10);
+        }
+        send("pointerup", 1, x - 110);
+        send("pointerup", 2, x + 110);
+      });
+      await expect.poll(() => zoom.getAttribute("data-scale")).toBe("5.00");
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${SCREENSHOT_DIR}/event-image-view-zoomed-${scheme}.png` });
+    },
+  );
 });

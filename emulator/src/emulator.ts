@@ -7,6 +7,7 @@ import { serverSwitchReply } from "./routes/control_routes.ts";
 import { EmulatorRealtime } from "./realtime/emulator_realtime.ts";
 import { registerRealtimeRoutes } from "./realtime/realtime_routes.ts";
 import { registerDeviceControlRoutes } from "./realtime/device_control_routes.ts";
+import { registerEventControlRoutes } from "./realtime/event_control_routes.ts";
 import { EmulatorStreams } from "./hls/test_streams.ts";
 import { registerHlsRoutes } from "./hls/hls_routes.ts";
 import { EmulatorRtsp } from "./rtsp/emulator_rtsp.ts";
@@ -100,6 +101,7 @@ export class Emulator {
     this.realtime = new EmulatorRealtime(httpServer);
     registerRealtimeRoutes(this.router, this.realtime);
     registerDeviceControlRoutes(this.router, this.realtime);
+    registerEventControlRoutes(this.router, this.realtime);
     registerHlsRoutes(this.router, this.streams);
     this.realtime.routeUpgrades(PUSH_PATH, (req, socket, head) => {
       this.push.upgrade(req, socket, head);

@@ -7,7 +7,7 @@ export interface EmuEvent {
   readonly id: number;
   readonly uuid: string;
   readonly family: EventFamily;
-  /** The event type's name ("camera_offline", "mark", "door_opened_by_code" …). */
+  /** The event type's name ("stream_high_inactive", "mark", "door_opened_by_code" …). */
   readonly type: string;
   readonly cameraId: number;
   readonly createdAt: number;
@@ -37,13 +37,15 @@ export interface EmuAnalyticCase {
 
 export const EVENT_SEED_COUNTS = { system: 40, analytic: 30, mark: 20, intercom: 24 } as const;
 
-const SYSTEM_TYPES = ["camera_offline", "camera_online", "archive_error"];
+const SYSTEM_TYPES = ["stream_high_inactive", "stream_high_active", "stream_low_inactive"];
 const MARK_TITLES = ["Courier arrived", "Car parked badly", "Delivery", "Window left open", "Check later"];
 const INTERCOM_TYPES = ["intercom_call", "door_opened_by_app", "door_opened_by_code", "door_opened_by_face"];
 
 export class EventStore {
   readonly events: EmuEvent[] = [];
   readonly analyticCases: EmuAnalyticCase[] = [];
+  /** The outcomes of the coming mark deletion requests, in turn: true fails that request. */
+  deletionFailures: boolean[] = [];
   private nextId = 1;
 
   constructor(now: number) {
@@ -54,7 +56,7 @@ export class EventStore {
         type: "face_recognition",
         color: "#5bc0de",
         cameraIds: [1, 3],
-        availableEvents: ["face_found", "face_unknown"],
+        availableEvents: ["face-recognized", "face-unrecognized"],
         createdAt: now - 50 * DAY,
       },
       {
@@ -63,7 +65,7 @@ export class EventStore {
         type: "motion",
         color: "#f0ad4e",
         cameraIds: [5, 6],
-        availableEvents: ["motion_detected"],
+        availableEvents: ["motion-detect"],
         createdAt: now - 45 * DAY,
       },
     );
@@ -78,7 +80,7 @@ export class EventStore {
     for (let i = 0; i < EVENT_SEED_COUNTS.system; i++) {
       this.add({
         family: "system",
-        type: SYSTEM_TYPES[next(3)] ?? "camera_offline",
+        type: SYSTEM_TYPES[next(3)] ?? "stream_high_inactive",
         cameraId: 1 + next(9),
         createdAt: at(i, EVENT_SEED_COUNTS.system),
       });
@@ -86,15 +88,14 @@ export class EventStore {
     for (let i = 0; i < EVENT_SEED_COUNTS.analytic; i++) {
       const analyticCase = this.analyticCases[next(2)] ?? this.analyticCases[0];
       if (analyticCase === undefined) break;
-      const type =
-        analyticCase.availableEvents[next(analyticCase.availableEvents.length)] ?? "motion_detected";
+      const type = analyticCase.availableEvents[next(analyticCase.availableEvents.length)] ?? "motion-detect";
       this.add({
         family: "analytic",
         type,
         cameraId: analyticCase.cameraIds[next(analyticCase.cameraIds.length)] ?? 1,
         createdAt: at(i, EVENT_SEED_COUNTS.analytic),
         analyticCaseId: analyticCase.id,
-        similarity: type === "face_found" ? 70 + next(30) + 0.5 : null,
+        similarity: type === "face-recognized" ? 70 + next(30) + 0.5 : null,
         rect: next(4),
       });
     }
@@ -152,6 +153,11 @@ export class EventStore {
 
   remove(event: EmuEvent): void {
     this.events.splice(this.events.indexOf(event), 1);
+  }
+
+  /** Whether the mark deletion request now arriving is to fail (and takes its outcome from the queue). */
+  takeDeletionFailure(): boolean {
+    return this.deletionFailures.shift() ?? false;
   }
 
   analyticCase(id: number | null): EmuAnalyticCase | null {

@@ -48,9 +48,9 @@ export function seedStatics(): EmuStatics {
     ],
     videoRates: [0.5, 1, 2, 4, 8],
     systemEvents: [
-      type(1, "system", "camera_offline", "Camera went offline", { color: "#d9534f" }),
-      type(2, "system", "camera_online", "Camera is back online", { color: "#5cb85c" }),
-      type(3, "system", "archive_error", "Archive recording failed", { color: "#f0ad4e" }),
+      type(1, "system", "stream_high_inactive", "Camera went offline", { color: "#d9534f" }),
+      type(2, "system", "stream_high_active", "Camera is back online", { color: "#5cb85c" }),
+      type(3, "system", "stream_low_inactive", "Archive recording failed", { color: "#f0ad4e" }),
     ],
     markTypes: [type(10, "marks", "mark", "Mark", { color: "#337ab7" })],
     intercomCallEvents: [
@@ -64,15 +64,15 @@ export function seedStatics(): EmuStatics {
       type(31, "analytic", "motion", "Motion detection", { analyticType: "motion" }),
     ],
     analyticEvents: [
-      type(40, "analytic", "face_found", "Known face", {
+      type(40, "analytic", "face-recognized", "Known face", {
         analyticType: "face_recognition",
         color: "#5bc0de",
       }),
-      type(41, "analytic", "face_unknown", "Unknown face", {
+      type(41, "analytic", "face-unrecognized", "Unknown face", {
         analyticType: "face_recognition",
         color: "#d9534f",
       }),
-      type(42, "analytic", "motion_detected", "Motion", { analyticType: "motion", color: "#f0ad4e" }),
+      type(42, "analytic", "motion-detect", "Motion", { analyticType: "motion", color: "#f0ad4e" }),
     ],
   };
 }

@@ -3,6 +3,7 @@ import type { EmuEvent, EventFamily } from "../model/events.ts";
 import { parseTime } from "../model/server_time.ts";
 import {
   ReplyError,
+  error,
   invalid,
   jsonBody,
   noContent,
@@ -146,6 +147,7 @@ export function registerEventRoutes(router: Router): void {
 
   router.delete("api/v1/cameras/:cameraId/marks/:markId", (ctx) => {
     const scope = scopeOf(ctx);
+    if (ctx.model.events.takeDeletionFailure()) return error(500, "Server Error");
     ctx.model.events.remove(markOf(ctx, scope.userId));
     return noContent();
   });
@@ -154,6 +156,7 @@ export function registerEventRoutes(router: Router): void {
     const scope = scopeOf(ctx);
     const ids = queryIds(ctx, "marks[]");
     if (ids === null) return invalid({ marks: ["The marks field is required."] });
+    if (ctx.model.events.takeDeletionFailure()) return error(500, "Server Error");
     for (const id of ids) {
       const mark = ctx.model.events.find(id);
       if (mark?.family === "mark" && mark.userId === scope.userId) ctx.model.events.remove(mark);

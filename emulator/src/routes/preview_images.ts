@@ -71,17 +71,34 @@ export function previewPng(cameraId: number): Buffer {
 
 const cache = new Map<number, Buffer>();
 
-/** `GET previews/<camera id>.png`: the camera's picture; an unknown camera answers 404. */
+const NOT_FOUND = { status: 404, raw: "", headers: { "content-type": "text/plain" } };
+
+function cameraPicture(cameraId: number) {
+  let body = cache.get(cameraId);
+  if (body === undefined) {
+    body = previewPng(cameraId);
+    cache.set(cameraId, body);
+  }
+  return { status: 200, raw: body, headers: { "content-type": "image/png", "cache-control": "no-store" } };
+}
+
+/**
+ * `GET previews/<camera id>.png`: the camera's picture; an unknown camera answers 404. An event's
+ * preview (`events/<uuid>.jpg`) and frame (`events/<uuid>/frame.jpg`) are its camera's picture.
+ */
 export function registerPreviewImageRoutes(router: Router): void {
   router.get("previews/:file", (ctx) => {
     const id = /^(\d+)\.png$/.exec(ctx.params.file ?? "")?.[1];
     const camera = id === undefined ? null : ctx.model.cameras.get(Number(id));
-    if (camera === null) return { status: 404, raw: "", headers: { "content-type": "text/plain" } };
-    let body = cache.get(camera.id);
-    if (body === undefined) {
-      body = previewPng(camera.id);
-      cache.set(camera.id, body);
-    }
-    return { status: 200, raw: body, headers: { "content-type": "image/png", "cache-control": "no-store" } };
+    return camera === null ? NOT_FOUND : cameraPicture(camera.id);
+  });
+  router.get("events/:file", (ctx) => {
+    const uuid = /^([0-9a-f-]{36})\.jpg$/.exec(ctx.params.file ?? "")?.[1];
+    const event = ctx.model.events.events.find((e) => e.uuid === uuid);
+    return event === undefined ? NOT_FOUND : cameraPicture(event.cameraId);
+  });
+  router.get("events/:uuid/:file", (ctx) => {
+    const event = ctx.model.events.events.find((e) => e.uuid === ctx.params.uuid);
+    return event === undefined || ctx.params.file !== "frame.jpg" ? NOT_FOUND : cameraPicture(event.cameraId);
   });
 }

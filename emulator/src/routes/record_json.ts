@@ -172,7 +172,7 @@ export function eventJson(scope: JsonScope, event: EmuEvent): Json {
   const type = eventType(scope, event.type);
   const analyticCase = scope.model.events.analyticCase(event.analyticCaseId);
   const author = event.userId === null ? null : (scope.model.users.get(event.userId) ?? null);
-  const isFace = event.type === "face_found";
+  const isFace = event.type === "face-recognized";
   const isAnalytic = event.family === "analytic";
   return {
     id: event.id,

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { EventsTabActivation } from "./events_tab_activation.ts";
 import { Translations } from "../../../../../common/translations/models/translations.ts";
 import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../../../base/assets/svg_picture.tsx";
@@ -49,7 +50,6 @@ const ROUTE_LABELS = [
   Translations.events.analyticsEvents,
   Translations.events.systemEvents,
 ];
-const ACTIVATE_DELAY_MS = 100;
 
 function AppBar(props: { readonly state: EventsTabState; readonly userTab: boolean }) {
   const bloc = useBloc(EventsTabBloc);
@@ -157,21 +157,19 @@ function EventsTabView() {
   const [position, setPosition] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(new Set());
   const positionRef = useRef(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const activation = useRef<EventsTabActivation | null>(null);
   // A tab change or a permission evaluation selects the route after a short wait; the wait ends with
   // the screen, so no timer outlives it.
   const activate = (next: number) => {
     positionRef.current = next;
     setPosition(next);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    activation.current?.activate(() => {
       const current = bloc.state;
       setVisited((held) => new Set([...held, calculateNewIndex(next, current)]));
       if (current.status === "permissionsUpdatedWithReload") {
         helper.makeCrossBlocEvent(EventsTabUserEventsBloc, { type: "EventsTabUserEventsRefreshEvent" });
       }
-    }, ACTIVATE_DELAY_MS);
-    timers.current.add(timer);
+    });
   };
   useBlocListener(EventsTabBloc, (next) => {
     if (next.snackbarData !== undefined)
@@ -198,14 +196,13 @@ function EventsTabView() {
     }
   });
   useEffect(() => {
-    const held = timers.current;
-    const frame = requestAnimationFrame(() => {
+    const waits = new EventsTabActivation();
+    activation.current = waits;
+    waits.start(() => {
       bloc.add({ type: "EventsTabInitialEvent" });
     });
     return () => {
-      cancelAnimationFrame(frame);
-      for (const timer of held) clearTimeout(timer);
-      held.clear();
+      waits.dispose();
     };
   }, [bloc]);
   if (state.status === "initial") {

@@ -55,6 +55,12 @@ type AnalyticOwnEvent =
 
 export type EventsTabAnalyticsEventsEvent = EventsListEvent<typeof ANALYTIC_EVENT_TYPES> | AnalyticOwnEvent;
 
+const LIST_EVENT_TYPES: ReadonlySet<string> = new Set(Object.values(ANALYTIC_EVENT_TYPES));
+
+function isOwnEvent(event: EventsTabAnalyticsEventsEvent): event is AnalyticOwnEvent {
+  return !LIST_EVENT_TYPES.has(event.type);
+}
+
 /** The analytic events of the user's cameras, with new ones arriving on top over the realtime channel. */
 export class EventsTabAnalyticsEventsBloc extends EventsListBloc<
   typeof ANALYTIC_EVENT_TYPES,
@@ -116,6 +122,7 @@ export class EventsTabAnalyticsEventsBloc extends EventsListBloc<
     event: EventsTabAnalyticsEventsEvent,
     emit: Emitter<EventsTabAnalyticsEventsState>,
   ): Promise<void> | void {
+    if (!isOwnEvent(event)) return this.handleListEvent(event, emit);
     switch (event.type) {
       case "EventsTabAnalyticsNeedOpenPlayerEvent":
         return this.#openPlayer(event.event, emit);
@@ -142,8 +149,10 @@ export class EventsTabAnalyticsEventsBloc extends EventsListBloc<
         if (events !== null) emit(this.state.copyWith({ events }));
         return;
       }
-      default:
-        return this.handleListEvent(event, emit);
+      default: {
+        const unknown: never = event;
+        return unknown;
+      }
     }
   }
 
