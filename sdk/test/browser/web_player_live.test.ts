@@ -102,4 +102,18 @@ describe("live HLS through the SDK player", () => {
     ).toBe(0);
     expect(ofKind(await browser.page().events(), "closed")).toHaveLength(1);
   });
+
+  it("reports the stall when the live playlist stops moving on", { timeout: 40_000 }, async () => {
+    await browser.page().start({ url: live(3) });
+    await browser.page().waitFor((seen) => ofKind(seen, "position").some((e) => (e.position ?? 0) >= 1000));
+    browser.harness().emulator.streams.setMode(3, "frozen");
+    const events = await browser
+      .page()
+      .waitFor((seen) => ofKind(seen, "error").some((e) => e.error === "playbackStack"), 30_000);
+    // One stall line, which the player reports twice in live playback; no more while it stays frozen.
+    await new Promise((resolve) => setTimeout(resolve, 4000));
+    const later = await browser.page().events();
+    expect(ofKind(later, "error").map((e) => e.error)).toEqual(["playbackStack", "playbackStack"]);
+    expect(ofKind(events, "error")).toHaveLength(2);
+  });
 });

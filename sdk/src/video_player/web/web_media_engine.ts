@@ -51,6 +51,13 @@ function codecName(codec: string): string {
   return codec;
 }
 
+/** Media that should be playing and whose position has not moved for this long has stalled. */
+export const STALL_AFTER_MS = 3000;
+/** How often the stall watchdog looks at the position. */
+export const STALL_CHECK_MS = 250;
+/** After a stall, playback has resumed once the position is this far past where it stood. */
+export const RESUMED_AFTER_S = 0.5;
+
 function isPlaylist(url: string): boolean {
   return /\.m3u8$/i.test(url.split(/[?#]/, 1)[0] ?? "");
 }
@@ -75,6 +82,12 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
   private readonly output: MediaEngineVideoOutput;
   /** Errors that end the current media, so later reports of it are not repeated. */
   private failed = false;
+  /** The stall watchdog while the media plays: checks without progress, and whether the stall was told. */
+  private watchdog: ReturnType<typeof setInterval> | null = null;
+  private stillChecks = 0;
+  private lastPosition = -1;
+  /** Where the position stood when the stall was told; null while no stall is told. */
+  private stalledAt: number | null = null;
 
   constructor(
     private readonly options: MediaEngineOptions,
@@ -187,6 +200,11 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
     return this.hls !== null;
   }
 
+  /** Whether the stall watchdog runs; for leak checks. */
+  get watching(): boolean {
+    return this.watchdog !== null;
+  }
+
   dispose(): Promise<void> {
     if (this.isDisposed) return Promise.resolve();
     this.unload();
@@ -263,8 +281,46 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
     hls.attachMedia(this.video);
   }
 
+  /** The stall line, once a stall, however the stall was noticed. */
+  private reportStall(): void {
+    if (this.stalledAt !== null || this.failed || this.video.ended) return;
+    this.stalledAt = this.video.currentTime;
+    this.log(ENGINE_LINES.buffering);
+  }
+
+  /**
+   * A frozen live playlist leaves the element waiting without a `waiting` event; the position standing
+   * still while the media should play is the stall then.
+   */
+  private startWatchdog(): void {
+    if (this.watchdog !== null || this.isDisposed) return;
+    this.stillChecks = 0;
+    this.lastPosition = this.video.currentTime;
+    this.watchdog = setInterval(() => {
+      if (this.video.paused || this.video.ended || this.failed) return;
+      const position = this.video.currentTime;
+      // The small nudges a stalled hls.js makes do not count as playing again.
+      if (this.stalledAt !== null && position - this.stalledAt >= RESUMED_AFTER_S) this.stalledAt = null;
+      if (position !== this.lastPosition) {
+        this.lastPosition = position;
+        this.stillChecks = 0;
+        return;
+      }
+      this.stillChecks += 1;
+      if (this.stillChecks * STALL_CHECK_MS >= STALL_AFTER_MS) this.reportStall();
+    }, STALL_CHECK_MS);
+  }
+
+  private stopWatchdog(): void {
+    if (this.watchdog !== null) clearInterval(this.watchdog);
+    this.watchdog = null;
+    this.stillChecks = 0;
+  }
+
   /** Drops the current media; the element stays, empty. */
   private unload(): void {
+    this.stopWatchdog();
+    this.stalledAt = null;
     const hls = this.hls;
     this.hls = null;
     hls?.destroy();
@@ -288,17 +344,20 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
     });
     on("playing", () => {
       this.seenPlaying = true;
+      this.startWatchdog();
       this.report("playing", true);
     });
     for (const type of ["pause", "emptied"]) {
       on(type, () => {
+        this.stopWatchdog();
         this.report("playing", false);
       });
     }
     on("waiting", () => {
-      if (this.seenPlaying && !this.video.ended) this.log(ENGINE_LINES.buffering);
+      if (this.seenPlaying) this.reportStall();
     });
     on("ended", () => {
+      this.stopWatchdog();
       this.report("playing", false);
     });
     const size = (): void => {

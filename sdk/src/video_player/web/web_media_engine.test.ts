@@ -1,0 +1,150 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import type { MediaEngineLogLine } from "../media_engine.ts";
+import { ENGINE_LINES, STALL_AFTER_MS, STALL_CHECK_MS, WebMediaEngine } from "./web_media_engine.ts";
+
+/** The parts of a video element the engine drives, moved by the test. */
+class FakeVideo extends EventTarget {
+  readonly style = {};
+  playsInline = false;
+  preload = "";
+  controls = false;
+  currentTime = 0;
+  paused = true;
+  ended = false;
+  readyState = 4;
+  isConnected = true;
+  volume = 1;
+  muted = false;
+  playbackRate = 1;
+  defaultPlaybackRate = 1;
+  videoWidth = 640;
+  videoHeight = 360;
+  error = null;
+  private source: string | null = null;
+  set src(url: string) {
+    this.source = url;
+  }
+  hasAttribute(name: string): boolean {
+    return name === "src" && this.source !== null;
+  }
+  removeAttribute(): void {
+    this.source = null;
+  }
+  load(): void {
+    this.fire("emptied");
+  }
+  play(): Promise<void> {
+    this.paused = false;
+    this.fire("playing");
+    return Promise.resolve();
+  }
+  pause(): void {
+    this.paused = true;
+    this.fire("pause");
+  }
+  remove(): void {
+    this.isConnected = false;
+  }
+  fire(type: string): void {
+    this.dispatchEvent(new Event(type));
+  }
+}
+
+function engineOver(video: FakeVideo): { engine: WebMediaEngine; lines: string[] } {
+  const document = { createElement: () => video } as unknown as Document;
+  const engine = new WebMediaEngine(
+    { logLevel: "debug", bufferSizeBytes: 1 << 20, protocolWhitelist: ["http", "https"] },
+    document,
+  );
+  const lines: string[] = [];
+  engine.on("log", (line: MediaEngineLogLine) => {
+    lines.push(line.text);
+  });
+  return { engine, lines };
+}
+
+const stallLines = (lines: readonly string[]) => lines.filter((l) => l === ENGINE_LINES.buffering);
+
+describe("the web engine's stall report", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  test("a position that stops while playing reports one stall; moving again re-arms it", async () => {
+    const video = new FakeVideo();
+    const { engine, lines } = engineOver(video);
+    await engine.open("http://cameras.example/live/1/index.m3u8", { play: true });
+    for (let i = 0; i < 10; i++) {
+      video.currentTime += STALL_CHECK_MS / 1000;
+      vi.advanceTimersByTime(STALL_CHECK_MS);
+    }
+    expect(stallLines(lines)).toEqual([]);
+    vi.advanceTimersByTime(STALL_AFTER_MS - STALL_CHECK_MS);
+    expect(stallLines(lines)).toEqual([]);
+    vi.advanceTimersByTime(STALL_CHECK_MS);
+    expect(stallLines(lines)).toHaveLength(1);
+    vi.advanceTimersByTime(STALL_AFTER_MS * 3);
+    expect(stallLines(lines)).toHaveLength(1);
+    // A nudge is no resumption; playing on is.
+    video.currentTime += 0.1;
+    vi.advanceTimersByTime(STALL_AFTER_MS * 2);
+    expect(stallLines(lines)).toHaveLength(1);
+    video.currentTime += 1;
+    vi.advanceTimersByTime(STALL_CHECK_MS);
+    vi.advanceTimersByTime(STALL_AFTER_MS);
+    expect(stallLines(lines)).toHaveLength(2);
+    await engine.dispose();
+  });
+
+  test.each([
+    [
+      "paused",
+      (video: FakeVideo) => {
+        video.pause();
+      },
+    ],
+    [
+      "ended",
+      (video: FakeVideo) => {
+        video.ended = true;
+        video.fire("ended");
+      },
+    ],
+  ])("no stall while %s", async (_name, settle) => {
+    const video = new FakeVideo();
+    const { engine, lines } = engineOver(video);
+    await engine.open("http://cameras.example/archive/1/index.m3u8", { play: true });
+    settle(video);
+    vi.advanceTimersByTime(STALL_AFTER_MS * 2);
+    expect(stallLines(lines)).toEqual([]);
+    await engine.dispose();
+  });
+
+  test("a waiting element and the watchdog together report the stall once", async () => {
+    const video = new FakeVideo();
+    const { engine, lines } = engineOver(video);
+    await engine.open("http://cameras.example/live/1/index.m3u8", { play: true });
+    video.fire("waiting");
+    vi.advanceTimersByTime(STALL_AFTER_MS * 2);
+    expect(stallLines(lines)).toHaveLength(1);
+    await engine.dispose();
+  });
+
+  test.each([
+    ["stop", (engine: WebMediaEngine) => engine.stop()],
+    ["dispose", (engine: WebMediaEngine) => engine.dispose()],
+  ])("after %s no watchdog timer is left", async (_name, end) => {
+    const video = new FakeVideo();
+    const { engine, lines } = engineOver(video);
+    await engine.open("http://cameras.example/live/1/index.m3u8", { play: true });
+    expect(engine.watching).toBe(true);
+    await end(engine);
+    expect(engine.watching).toBe(false);
+    vi.advanceTimersByTime(STALL_AFTER_MS * 2);
+    expect(stallLines(lines)).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
