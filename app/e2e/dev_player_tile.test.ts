@@ -89,6 +89,19 @@ describe("video tile against the emulator", () => {
     setMode(3, "normal");
   }, 60_000);
 
+  test("a live playlist that stops moving on: the engine's stall reaches the layout as a playback stall", async () => {
+    const page = await open("camera=4");
+    await expect.poll(() => status(page, 4), { timeout: 15_000 }).toBe("playVideo");
+    setMode(4, "frozen");
+    try {
+      await expect
+        .poll(() => busLog(page), { timeout: 30_000, interval: 500 })
+        .toContain("LayoutHandlePlaybackStackEvent");
+    } finally {
+      setMode(4, "normal");
+    }
+  }, 60_000);
+
   async function touch(
     cdp: CDPSession,
     type: "touchStart" | "touchMove" | "touchEnd",

@@ -123,6 +123,20 @@ describe("the web engine's stall report", () => {
     await engine.dispose();
   });
 
+  test("a stalled element's repeated time is no position report", async () => {
+    const video = new FakeVideo();
+    const { engine } = engineOver(video);
+    const positions: number[] = [];
+    engine.on("position", (position) => positions.push(position));
+    await engine.open("http://cameras.example/live/1/index.m3u8", { play: true });
+    for (const time of [1, 2, 2, 2, 3]) {
+      video.currentTime = time;
+      video.fire("timeupdate");
+    }
+    expect(positions).toEqual([1000, 2000, 3000]);
+    await engine.dispose();
+  });
+
   test("a waiting element and the watchdog together report the stall once", async () => {
     const video = new FakeVideo();
     const { engine, lines } = engineOver(video);

@@ -85,6 +85,8 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
   /** The stall watchdog while the media plays: checks without progress, and whether the stall was told. */
   private watchdog: ReturnType<typeof setInterval> | null = null;
   private stillChecks = 0;
+  /** The last position reported, so that a stalled element's repeated time is not told as progress. */
+  private reportedPosition: number | null = null;
   private lastPosition = -1;
   /** Where the position stood when the stall was told; null while no stall is told. */
   private stalledAt: number | null = null;
@@ -321,6 +323,7 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
   private unload(): void {
     this.stopWatchdog();
     this.stalledAt = null;
+    this.reportedPosition = null;
     const hls = this.hls;
     this.hls = null;
     hls?.destroy();
@@ -339,7 +342,11 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
       });
     };
     on("timeupdate", () => {
-      if (this.video.readyState >= 2) this.report("position", this.video.currentTime * 1000);
+      const position = this.video.currentTime * 1000;
+      if (this.video.readyState >= 2 && position !== this.reportedPosition) {
+        this.reportedPosition = position;
+        this.report("position", position);
+      }
       if (!this.video.isConnected && this.video.readyState >= 2) this.sawFirstFrame();
     });
     on("playing", () => {
