@@ -33,6 +33,25 @@ describe("camera agents and permissions", () => {
     if (demo !== null) demo.sessionsLimit = 100;
   });
 
+  test("rename from the options sheet: the request, the sheet gone and the new name on the row", async () => {
+    const page = await app.open();
+    await signIn(page);
+    await openCameraAgents(page);
+    const row = page.getByTestId("camera-agent-1");
+    await row.waitFor();
+    await row.getByTestId("camera-agent-more").click();
+    await page.getByTestId("action-0").click();
+    await page.getByTestId("rename-sheet").waitFor();
+    await page.locator("#form-field-cameraName").fill("Front porch");
+    await page.getByTestId("rename-submit").click();
+    await expect.poll(() => app.emulator.requestsTo("api/v1/camera-agents/1", "PATCH").length).toBe(1);
+    expect(app.emulator.requestsTo("api/v1/camera-agents/1", "PATCH")[0]?.json).toEqual({
+      name: "Front porch",
+    });
+    await page.getByTestId("rename-sheet").waitFor({ state: "detached" });
+    await expect.poll(() => row.textContent()).toContain("Front porch");
+  });
+
   test("a MAC address the server refuses shows its message at the MAC field", async () => {
     const page = await app.open();
     await signIn(page);

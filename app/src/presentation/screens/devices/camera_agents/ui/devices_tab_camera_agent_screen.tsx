@@ -7,7 +7,15 @@ import {
   QrCodeScannerRoute,
 } from "../../../../../common/navigation/route_values.ts";
 import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
-import { useBlocBuilder, useBlocHelper, useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
+import {
+  useBloc,
+  useBlocBuilder,
+  useBlocHelper,
+  useBlocListener,
+} from "../../../../base/screen/bloc_hooks.ts";
+import { CommonFormBloc } from "../../../../ui_components/common_form/common_form_bloc.ts";
+import { CommonRenameBottomsheetBloc } from "../../../bottomsheets/common_rename_bottomsheet/bloc/common_rename_bottomsheet_bloc.ts";
+import { CommonRenameBottomsheetScreen } from "../../../bottomsheets/common_rename_bottomsheet/ui/common_rename_bottomsheet_screen.tsx";
 import { textStyleClass } from "../../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
 import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
@@ -143,6 +151,8 @@ function optionButtons(
 /** The camera-agent page of the devices tab. */
 export function DevicesTabCameraAgentScreen() {
   const helper = useBlocHelper(DevicesTabCameraAgentBloc);
+  const renameBloc = useBloc(CommonRenameBottomsheetBloc);
+  const formBloc = useBloc(CommonFormBloc);
   const router = useAppRouter();
   const overlay = useOverlayStack();
   const snackbars = useSnackbarHost();
@@ -200,7 +210,16 @@ export function DevicesTabCameraAgentScreen() {
         );
         return;
       case "DevicesTabCameraAgentNavOpenRename":
-        // The common rename sheet comes with the cameras tab's sheets.
+        CommonRenameBottomsheetScreen.show(overlay, {
+          bloc: renameBloc,
+          formBloc,
+          snackbars,
+          kind: "cameraAgent",
+          data: { id: nav.agent.id, name: nav.agent.camera?.name ?? nav.agent.name, item: nav.agent },
+          renameCallback: () => {
+            helper.makeBlocEvent({ type: "DevicesTabCameraAgentResetStateEvent" });
+          },
+        });
         return;
       case "DevicesTabCameraAgentNavOpenCameraInfo":
         void router.push(new AboutCameraAgentRoute({ cameraAgentId: nav.agent.id }));

@@ -5,6 +5,8 @@ import { DevicesTabBridgeListBloc } from "../../bridges/bloc/devices_tab_bridge_
 import { DevicesTabBridgeListScreen } from "../../bridges/ui/devices_tab_bridge_list_screen.tsx";
 import { DevicesTabIntercomBloc } from "../../intercoms/bloc/devices_tab_intercom_bloc.ts";
 import { DevicesTabCameraAgentBloc } from "../../camera_agents/bloc/devices_tab_camera_agent_bloc.ts";
+import { CommonFormBloc } from "../../../../ui_components/common_form/common_form_bloc.ts";
+import { CommonRenameBottomsheetBloc } from "../../../bottomsheets/common_rename_bottomsheet/bloc/common_rename_bottomsheet_bloc.ts";
 import { DevicesTabCameraAgentScreen } from "../../camera_agents/ui/devices_tab_camera_agent_screen.tsx";
 import { DevicesTabIntercomScreen } from "../../intercoms/ui/devices_tab_intercom_screen.tsx";
 import { BaseBlocParentScreen } from "../../../../base/screen/base_bloc_screens.tsx";
@@ -38,6 +40,9 @@ const CHILD_BLOCS: readonly BlocEntry[] = [
   createChildBloc(DevicesTabIntercomBloc),
   createChildBloc(DevicesTabBridgeListBloc),
   createChildBloc(DevicesTabCameraAgentBloc),
+  // The camera agents' rename sheet runs over these two.
+  createChildBloc(CommonRenameBottomsheetBloc),
+  createChildBloc(CommonFormBloc),
 ];
 
 /** Development and test builds show the camera-agent page when its route is made the tab's page. */
