@@ -72,6 +72,30 @@ export class DeviceStore {
     });
   }
 
+  /** More bridges like the first, numbered on from the last; the ids given. */
+  addBridges(count: number, now: number): number[] {
+    const first = this.bridges[0];
+    if (first === undefined) return [];
+    const ids: number[] = [];
+    for (let i = 0; i < count; i++) {
+      const id = Math.max(...this.bridges.map((b) => b.id)) + 1;
+      const hex = id.toString(16).padStart(2, "0");
+      this.bridges.push({
+        ...first,
+        id,
+        name: `Bridge ${String(id)}`,
+        uuid: `b7a1c2d4-0000-4000-8000-${id.toString(16).padStart(12, "0")}`,
+        serialNumber: `BR-7781-${String(id).padStart(4, "0")}`,
+        mac: `3c:52:82:20:bc:${hex}`,
+        cameraIds: [],
+        createdAt: now - id * HOUR,
+        updatedAt: now,
+      });
+      ids.push(id);
+    }
+    return ids;
+  }
+
   addAgent(init: {
     cameraId: number;
     name: string;

@@ -20,6 +20,7 @@ const INTERCOM_KINDS = new Set([
  * {"login", "type", ...fields} sends one intercom notice of that type with the given fields;
  * `POST __emulator/devices/face-event` with {"login", "camera_id", "name", "is_intercom"} sends a face
  * recognition event of that camera, the recognised person's name and the intercom flag (each optional).
+ * `POST __emulator/devices/bridges` with {"count": n} adds n bridges (a second page from 15 on).
  */
 export function registerDeviceControlRoutes(router: Router, realtime: EmulatorRealtime): void {
   router.post("__emulator/devices/permissions", (ctx) => {
@@ -82,5 +83,13 @@ export function registerDeviceControlRoutes(router: Router, realtime: EmulatorRe
       data: { ...envelope.data, data },
     });
     return ok({ delivered });
+  });
+
+  router.post("__emulator/devices/bridges", (ctx) => {
+    const count = jsonBody(ctx).count;
+    if (typeof count !== "number" || !Number.isInteger(count) || count < 1 || count > 100) {
+      return invalid({ count: ["A whole number from 1 to 100."] });
+    }
+    return ok({ ids: ctx.model.devices.addBridges(count, Date.now()) });
   });
 }
