@@ -1,9 +1,11 @@
 // One fling of the time picker's minute wheel in Chromium at 4× CPU throttle, beside a bare
 // scroll-snap list of the same sixty items in the same run: p95 frame time and DOM nodes per wheel.
+// The two run in turn, pair by pair after one warm-up pair, and the figure is the median of the pairs'
+// ratios, so that a load on the machine that comes and goes weighs on both sides of a pair alike.
 import type { Browser, Page } from "playwright-core";
 import { PHONE } from "../e2e/support/browser_app.ts";
 
-const RUNS = 5;
+const RUNS = 9;
 const MEASURE_MS = 1500;
 const BUDGET_RATIO = 1.2;
 
@@ -85,24 +87,62 @@ async function bareRun(browser: Browser): Promise<{ p95: number; nodes: number }
   }
 }
 
+function median(values: readonly number[]): number {
+  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+}
+
 export async function printWheelBench(browser: Browser, url: string): Promise<void> {
   const wheel: number[] = [];
   const bare: number[] = [];
+  const ratios: number[] = [];
   let wheelNodes = 0;
   let bareNodes = 0;
+  await wheelRun(browser, url);
+  await bareRun(browser);
   for (let i = 0; i < RUNS; i++) {
-    const ours = await wheelRun(browser, url);
-    const plain = await bareRun(browser);
+    // Alternate which side goes first, so neither always runs on a warmer machine.
+    const [ours, plain] =
+      i % 2 === 0
+        ? [await wheelRun(browser, url), await bareRun(browser)]
+        : await bareRun(browser).then(async (p) => [await wheelRun(browser, url), p] as const);
     wheel.push(ours.p95);
     bare.push(plain.p95);
+    ratios.push(ours.p95 / plain.p95);
     wheelNodes = ours.nodes;
     bareNodes = plain.nodes;
   }
-  const median = (values: readonly number[]) =>
-    [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
-  const ratio = median(wheel) / median(bare);
+  const ratio = median(ratios);
   console.log(
-    `\nTime wheel fling at 4× CPU throttle, median of ${RUNS} p95 frame times: wheel ${median(wheel).toFixed(1)} ms, bare scroll-snap list ${median(bare).toFixed(1)} ms, ratio ${ratio.toFixed(2)} (budget ${BUDGET_RATIO} ×: ${ratio <= BUDGET_RATIO ? "within budget" : "OVER BUDGET"})`,
+    `\nTime wheel fling at 4× CPU throttle, ${RUNS} interleaved pairs: median p95 frame time wheel ${median(wheel).toFixed(1)} ms, bare scroll-snap list ${median(bare).toFixed(1)} ms; median of the pairs' ratios ${ratio.toFixed(2)} (budget ${BUDGET_RATIO} ×: ${ratio <= BUDGET_RATIO ? "within budget" : "OVER BUDGET"})`,
   );
+  console.log(`  pair ratios: ${ratios.map((r) => r.toFixed(2)).join(", ")}`);
   console.log(`  DOM nodes per wheel: ${wheelNodes} (bare list ${bareNodes})`);
 }
+
+/** `npx tsx app/bench/wheel_bench.ts`: the wheel figures alone, on the browser tests' build. */
+export async function runWheelBenchAlone(): Promise<void> {
+  const [{ chromium }, { findChromium, chromiumNeedsNoSandbox }, build, server, emu] = await Promise.all([
+    import("playwright-core"),
+    import("../../scripts/find_chromium.mjs"),
+    import("../e2e/support/app_build.ts"),
+    import("../e2e/support/same_origin_server.ts"),
+    import("tarn-emulator"),
+  ]);
+  await build.buildAppForBrowserTests();
+  const emulator = await emu.Emulator.start();
+  const site = await server.SameOriginServer.start({ root: build.E2E_BUILD_DIR, emulatorUrl: emulator.url });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: chromiumNeedsNoSandbox() ? ["--no-sandbox"] : [],
+  });
+  try {
+    await printWheelBench(browser, site.url);
+  } finally {
+    await browser.close();
+    await site.close();
+    await emulator.close();
+  }
+}
+
+if (process.argv[1]?.endsWith("wheel_bench.ts") === true) await runWheelBenchAlone();
