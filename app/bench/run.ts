@@ -19,6 +19,7 @@ import { printTimelineDragBench, printTimelineRecomputeBench } from "./timeline_
 import { runCamerasTabBench } from "./cameras_tab_bench.ts";
 import { printWheelBench } from "./wheel_bench.ts";
 import { printEventsSheetBench } from "./events_sheet_bench.ts";
+import { printEventsListBench } from "./events_list_bench.ts";
 import { printPlayerBusBench } from "./player_bus_bench.ts";
 import { printCallBench } from "./call_bench.ts";
 import { printGroupsPreviewsBench } from "./groups_previews_bench.ts";
@@ -176,6 +177,7 @@ try {
   await printTimelineDragBench(browser, testServer.url, emulator.url);
   await printWheelBench(browser, testServer.url);
   await printEventsSheetBench(browser, testServer.url, emulator.url);
+  await printEventsListBench(browser, testServer.url);
   await printGalleryBench(browser, `${testServer.url}/`, emulator);
   await printArchiveDownloadBench(browser, testServer.url, emulator);
   await printCallBench(testServer.url, emulator);

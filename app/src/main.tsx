@@ -28,6 +28,7 @@ import {
   devPlayerEventsRequested,
   renderDevPlayerEvents,
 } from "./dev/player_events/dev_player_events_entry.ts";
+import { devEventsListRequested, renderDevEventsList } from "./dev/events_list/dev_events_list_entry.ts";
 import { installTestHooks } from "./test_hooks.ts";
 import { webStartupEnvironment } from "./web_startup_environment.tsx";
 
@@ -70,6 +71,9 @@ if (devTimelineRequested()) {
 } else if (devPlayerEventsRequested()) {
   document.getElementById("splash")?.remove();
   void renderDevPlayerEvents(root());
+} else if (devEventsListRequested()) {
+  document.getElementById("splash")?.remove();
+  void renderDevEventsList(root());
 } else if (devPlayerLayoutRequested()) {
   document.getElementById("splash")?.remove();
   void renderDevPlayerLayout(root());
