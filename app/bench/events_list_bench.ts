@@ -3,6 +3,7 @@
 // DOM nodes and p95 frame time. Pairs run in turn after a warm-up; the figure is the median of the pairs.
 import type { Browser, Page } from "playwright-core";
 import { PHONE } from "../e2e/support/browser_app.ts";
+import { onBenchSite } from "./standalone_site.ts";
 
 const PAIRS = 3;
 const ROWS = 10_000;
@@ -124,29 +125,8 @@ export async function printEventsListBench(browser: Browser, url: string): Promi
 }
 
 /** `npx tsx app/bench/events_list_bench.ts`: these figures alone, on the browser tests' build. */
-async function runAlone(): Promise<void> {
-  const [{ chromium }, { findChromium, chromiumNeedsNoSandbox }, build, server, emu] = await Promise.all([
-    import("playwright-core"),
-    import("../../scripts/find_chromium.mjs"),
-    import("../e2e/support/app_build.ts"),
-    import("../e2e/support/same_origin_server.ts"),
-    import("tarn-emulator"),
-  ]);
-  await build.buildAppForBrowserTests();
-  const emulator = await emu.Emulator.start();
-  const site = await server.SameOriginServer.start({ root: build.E2E_BUILD_DIR, emulatorUrl: emulator.url });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: chromiumNeedsNoSandbox() ? ["--no-sandbox"] : [],
-  });
-  try {
-    await printEventsListBench(browser, site.url);
-  } finally {
-    await browser.close();
-    await site.close();
-    await emulator.close();
-  }
+function runAlone(): Promise<void> {
+  return onBenchSite((browser, url) => printEventsListBench(browser, url));
 }
 
 if (process.argv[1]?.endsWith("events_list_bench.ts") === true) await runAlone();

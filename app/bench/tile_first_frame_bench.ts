@@ -6,6 +6,7 @@ import type { Browser, Page } from "playwright-core";
 import type { Emulator } from "tarn-emulator";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { PHONE } from "../e2e/support/browser_app.ts";
+import { onBenchSite } from "./standalone_site.ts";
 
 const RUNS = 5;
 const CAMERA = 1;
@@ -101,29 +102,11 @@ export async function printTileFirstFrameBench(
  * The figures in a browser of their own (video flags on), on the browser tests' build, built first unless
  * `built`; `npx tsx app/bench/tile_first_frame_bench.ts` runs it alone.
  */
-export async function runTileFirstFrameBench(built = false): Promise<void> {
-  const [{ chromium }, { findChromium, chromiumNeedsNoSandbox }, build, server, emu] = await Promise.all([
-    import("playwright-core"),
-    import("../../scripts/find_chromium.mjs"),
-    import("../e2e/support/app_build.ts"),
-    import("../e2e/support/same_origin_server.ts"),
-    import("tarn-emulator"),
-  ]);
-  if (!built) await build.buildAppForBrowserTests();
-  const emulator = await emu.Emulator.start();
-  const site = await server.SameOriginServer.start({ root: build.E2E_BUILD_DIR, emulatorUrl: emulator.url });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [...CHROMIUM_VIDEO_FLAGS, ...(chromiumNeedsNoSandbox() ? ["--no-sandbox"] : [])],
+export function runTileFirstFrameBench(built = false): Promise<void> {
+  return onBenchSite((browser, url, emulator) => printTileFirstFrameBench(browser, url, emulator), {
+    built,
+    launchArgs: CHROMIUM_VIDEO_FLAGS,
   });
-  try {
-    await printTileFirstFrameBench(browser, site.url, emulator);
-  } finally {
-    await browser.close();
-    await site.close();
-    await emulator.close();
-  }
 }
 
 if (process.argv[1]?.endsWith("tile_first_frame_bench.ts") === true) await runTileFirstFrameBench();

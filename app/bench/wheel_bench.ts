@@ -4,6 +4,7 @@
 // ratios, so that a load on the machine that comes and goes weighs on both sides of a pair alike.
 import type { Browser, Page } from "playwright-core";
 import { PHONE } from "../e2e/support/browser_app.ts";
+import { onBenchSite } from "./standalone_site.ts";
 
 const RUNS = 9;
 const MEASURE_MS = 1500;
@@ -120,29 +121,8 @@ export async function printWheelBench(browser: Browser, url: string): Promise<vo
 }
 
 /** `npx tsx app/bench/wheel_bench.ts`: the wheel figures alone, on the browser tests' build. */
-export async function runWheelBenchAlone(): Promise<void> {
-  const [{ chromium }, { findChromium, chromiumNeedsNoSandbox }, build, server, emu] = await Promise.all([
-    import("playwright-core"),
-    import("../../scripts/find_chromium.mjs"),
-    import("../e2e/support/app_build.ts"),
-    import("../e2e/support/same_origin_server.ts"),
-    import("tarn-emulator"),
-  ]);
-  await build.buildAppForBrowserTests();
-  const emulator = await emu.Emulator.start();
-  const site = await server.SameOriginServer.start({ root: build.E2E_BUILD_DIR, emulatorUrl: emulator.url });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: chromiumNeedsNoSandbox() ? ["--no-sandbox"] : [],
-  });
-  try {
-    await printWheelBench(browser, site.url);
-  } finally {
-    await browser.close();
-    await site.close();
-    await emulator.close();
-  }
+export function runWheelBenchAlone(): Promise<void> {
+  return onBenchSite((browser, url) => printWheelBench(browser, url));
 }
 
 if (process.argv[1]?.endsWith("wheel_bench.ts") === true) await runWheelBenchAlone();
