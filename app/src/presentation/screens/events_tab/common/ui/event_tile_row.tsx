@@ -1,17 +1,21 @@
+import { memo } from "react";
 import type { Event } from "../../../../../domain/entities/models/event.ts";
 import type { Statics } from "../../../../../domain/entities/models/statics.ts";
 import { EventsTile } from "../../../../ui_components/events/events_tile.tsx";
 
-/** A list row's tile with the device badge of its camera. */
-export function EventTileRow(props: {
+interface EventTileRowProps {
   readonly event: Event;
   readonly statics: Statics | null;
+  /** The language the texts are in: a change rebuilds the row. */
+  readonly language: string | null;
   readonly translate: (key: string) => string;
   readonly onTap: (event: Event) => void;
   readonly onMore?: (event: Event) => void;
   readonly selectionMode?: boolean;
   readonly selected?: boolean;
-}) {
+}
+
+function EventTileRowView(props: EventTileRowProps) {
   const camera = props.event.camera;
   const indicator =
     camera?.isIntercom === true ? "intercom" : camera?.isBridge === true ? "bridge" : undefined;
@@ -28,3 +32,19 @@ export function EventTileRow(props: {
     />
   );
 }
+
+/**
+ * A list row's tile with the device badge of its camera. A row is rebuilt only when what it shows
+ * changes; its callbacks are those of the render that built it, so they must only hand on to the page's
+ * bloc (as every list's do).
+ */
+export const EventTileRow = memo(
+  EventTileRowView,
+  (a, b) =>
+    a.event === b.event &&
+    a.statics === b.statics &&
+    a.language === b.language &&
+    (a.onMore === undefined) === (b.onMore === undefined) &&
+    a.selectionMode === b.selectionMode &&
+    a.selected === b.selected,
+);

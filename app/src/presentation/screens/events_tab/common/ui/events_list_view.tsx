@@ -275,6 +275,7 @@ export function EventsListPageBody(props: {
           <EventTileRow
             event={event}
             statics={state.statics}
+            language={state.language}
             translate={props.translate}
             onTap={props.onTap}
           />

@@ -189,6 +189,7 @@ export function EventsTabUserEventsScreen() {
             <EventTileRow
               event={event}
               statics={null}
+              language={state.language}
               translate={t}
               onTap={(tapped) => {
                 add({ type: "EventsTabUserEventOnTapEvent", event: tapped });
