@@ -14,6 +14,8 @@ export interface HistoryEntryState {
 export interface OverlayEntryHandle {
   /** Takes the entry off the stack after it closed by itself, stepping its history entry back. */
   release(): void;
+  /** Whether a page pushed after the entry stands above the entry's own page. */
+  covered(): boolean;
 }
 
 /** The browser history as the facade drives it. */
@@ -178,6 +180,7 @@ export class AppRouter {
           if (page === this.#stack.at(-1) && at === page.overlays.length) this.#go(-1);
         });
       },
+      covered: () => owner !== undefined && this.#stack.at(-1) !== owner,
     };
   }
 

@@ -111,4 +111,26 @@ describe("overlays under the router", () => {
     await expect(shown).resolves.toBeUndefined();
     expect(history.at).toBe(1);
   });
+
+  test("a page pushed from a sheet covers it: hidden, not closed by Escape, shown again after the page", async () => {
+    const { router, history, view, overlays, present } = mounted();
+    const shown = present();
+    const sheet = () => view.host.querySelector<HTMLElement>('[data-testid="overlay-sheet"]');
+    expect(sheet()?.style.display).toBe("flex");
+    act(() => {
+      void router.push(SettingsRoute);
+    });
+    expect(sheet()?.style.display).toBe("none");
+    act(() => {
+      window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+    });
+    expect(overlays.size).toBe(1);
+    history.back();
+    expect(router.stack.map((e) => e.route.name)).toEqual(["InitialRoute", "SettingsRoute"]);
+    expect(overlays.size).toBe(1);
+    expect(sheet()?.style.display).toBe("flex");
+    history.back();
+    await expect(shown).resolves.toBeUndefined();
+    view.unmount();
+  });
 });

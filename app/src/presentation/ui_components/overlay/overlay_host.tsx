@@ -22,6 +22,8 @@ interface Entry {
   readonly build: OverlayBuilder<unknown>;
   readonly options: OverlayOptions;
   readonly close: (result?: unknown) => void;
+  /** A page pushed after the entry stands above it: the entry waits, hidden, until that page goes. */
+  readonly covered: () => boolean;
 }
 
 /**
@@ -76,27 +78,29 @@ class EntryStack implements OverlayStack {
         else close(undefined);
       };
       handle = this.router?.pushOverlay(onBack);
-      this.#entries = [...this.#entries, { id, build: build as OverlayBuilder<unknown>, options, close }];
+      const covered = () => handle?.covered() ?? false;
+      this.#entries = [
+        ...this.#entries,
+        { id, build: build as OverlayBuilder<unknown>, options, close, covered },
+      ];
       this.onChange(this.#entries);
     });
   }
 
   popTop(): boolean {
     const top = this.#entries.at(-1);
-    if (top === undefined) return false;
+    if (top === undefined || top.covered()) return false;
     top.close(undefined);
     return true;
   }
 
   /** The host leaves: every entry closes with no result, top first. */
   closeAll(): void {
-    while (this.popTop()) {
-      // each pass closes the top entry
-    }
+    for (let top = this.#entries.at(-1); top !== undefined; top = this.#entries.at(-1)) top.close(undefined);
   }
 }
 
-function OverlayEntryView(props: { readonly entry: Entry }) {
+function OverlayEntryView(props: { readonly entry: Entry; readonly covered: boolean }) {
   const { entry } = props;
   const [shown, setShown] = useState(false);
   useEffect(() => {
@@ -112,7 +116,13 @@ function OverlayEntryView(props: { readonly entry: Entry }) {
   return (
     <div
       data-testid={`overlay-${entry.options.kind}`}
-      style={{ position: "fixed", inset: 0, zIndex: 900, display: "flex", flexDirection: "column" }}
+      style={{
+        position: "fixed",
+        inset: 0,
+        zIndex: 900,
+        display: props.covered ? "none" : "flex",
+        flexDirection: "column",
+      }}
     >
       <div
         data-testid="overlay-barrier"
@@ -149,6 +159,15 @@ export function OverlayHost(props: { readonly children?: ReactNode }) {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
   const router = useContext(AppRouterContext);
   const [stack] = useState(() => new EntryStack(setEntries, router));
+  // A page pushed over an entry hides it; its pop shows it again.
+  const [, setPages] = useState(0);
+  useEffect(
+    () =>
+      router?.subscribe(() => {
+        setPages((n) => n + 1);
+      }),
+    [router],
+  );
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === "Escape" && stack.popTop()) event.preventDefault();
@@ -163,7 +182,7 @@ export function OverlayHost(props: { readonly children?: ReactNode }) {
     <OverlayContext.Provider value={stack}>
       {props.children}
       {entries.map((entry) => (
-        <OverlayEntryView key={entry.id} entry={entry} />
+        <OverlayEntryView key={entry.id} entry={entry} covered={entry.covered()} />
       ))}
     </OverlayContext.Provider>
   );
