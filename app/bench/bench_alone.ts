@@ -11,16 +11,18 @@ export function isMainModule(moduleUrl: string): boolean {
   return process.argv[1] !== undefined && moduleUrl === pathToFileURL(process.argv[1]).href;
 }
 
+/** `built`: the build is there already; `launchArgs`: more Chromium flags (video, say). */
 export async function runBenchAlone(
   measure: (browser: Browser, url: string, emulator: Emulator) => Promise<void>,
+  options: { readonly built?: boolean; readonly launchArgs?: readonly string[] } = {},
 ): Promise<void> {
-  await buildAppForBrowserTests();
+  if (options.built !== true) await buildAppForBrowserTests();
   const emulator = await Emulator.start();
   const server = await SameOriginServer.start({ root: E2E_BUILD_DIR, emulatorUrl: emulator.url });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: chromiumNeedsNoSandbox() ? ["--no-sandbox"] : [],
+    args: [...(options.launchArgs ?? []), ...(chromiumNeedsNoSandbox() ? ["--no-sandbox"] : [])],
   });
   try {
     await measure(browser, server.url, emulator);

@@ -3,7 +3,7 @@
 // DOM nodes and p95 frame time. Pairs run in turn after a warm-up; the figure is the median of the pairs.
 import type { Browser, Page } from "playwright-core";
 import { PHONE } from "../e2e/support/browser_app.ts";
-import { onBenchSite } from "./standalone_site.ts";
+import { isMainModule, runBenchAlone } from "./bench_alone.ts";
 
 const PAIRS = 3;
 const ROWS = 10_000;
@@ -126,7 +126,7 @@ export async function printEventsListBench(browser: Browser, url: string): Promi
 
 /** `npx tsx app/bench/events_list_bench.ts`: these figures alone, on the browser tests' build. */
 function runAlone(): Promise<void> {
-  return onBenchSite((browser, url) => printEventsListBench(browser, url));
+  return runBenchAlone((browser, url) => printEventsListBench(browser, url));
 }
 
-if (process.argv[1]?.endsWith("events_list_bench.ts") === true) await runAlone();
+if (isMainModule(import.meta.url)) await runAlone();

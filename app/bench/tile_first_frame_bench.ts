@@ -6,7 +6,7 @@ import type { Browser, Page } from "playwright-core";
 import type { Emulator } from "tarn-emulator";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { PHONE } from "../e2e/support/browser_app.ts";
-import { onBenchSite } from "./standalone_site.ts";
+import { isMainModule, runBenchAlone } from "./bench_alone.ts";
 
 const RUNS = 5;
 const CAMERA = 1;
@@ -103,10 +103,10 @@ export async function printTileFirstFrameBench(
  * `built`; `npx tsx app/bench/tile_first_frame_bench.ts` runs it alone.
  */
 export function runTileFirstFrameBench(built = false): Promise<void> {
-  return onBenchSite((browser, url, emulator) => printTileFirstFrameBench(browser, url, emulator), {
+  return runBenchAlone((browser, url, emulator) => printTileFirstFrameBench(browser, url, emulator), {
     built,
     launchArgs: CHROMIUM_VIDEO_FLAGS,
   });
 }
 
-if (process.argv[1]?.endsWith("tile_first_frame_bench.ts") === true) await runTileFirstFrameBench();
+if (isMainModule(import.meta.url)) await runTileFirstFrameBench();

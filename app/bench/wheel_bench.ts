@@ -4,7 +4,7 @@
 // ratios, so that a load on the machine that comes and goes weighs on both sides of a pair alike.
 import type { Browser, Page } from "playwright-core";
 import { PHONE } from "../e2e/support/browser_app.ts";
-import { onBenchSite } from "./standalone_site.ts";
+import { isMainModule, runBenchAlone } from "./bench_alone.ts";
 
 const RUNS = 9;
 const MEASURE_MS = 1500;
@@ -122,7 +122,7 @@ export async function printWheelBench(browser: Browser, url: string): Promise<vo
 
 /** `npx tsx app/bench/wheel_bench.ts`: the wheel figures alone, on the browser tests' build. */
 export function runWheelBenchAlone(): Promise<void> {
-  return onBenchSite((browser, url) => printWheelBench(browser, url));
+  return runBenchAlone((browser, url) => printWheelBench(browser, url));
 }
 
-if (process.argv[1]?.endsWith("wheel_bench.ts") === true) await runWheelBenchAlone();
+if (isMainModule(import.meta.url)) await runWheelBenchAlone();

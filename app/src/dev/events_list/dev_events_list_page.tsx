@@ -1,21 +1,16 @@
 // The analytic list's page body over many loaded rows, and a bare virtual list of the same rows beside
 // it (`?bare=1`), for the list bench: `window.tarnDevEvents.insert()` adds one realtime event on top
 // the way the analytic list does.
-import "@fontsource/inter/400.css";
-import "@fontsource/inter/500.css";
-import "@fontsource/inter/600.css";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
+import { currentTranslationSource } from "../../presentation/base/bloc/translation_source.ts";
+import { devPageQuery, prepareDevPage } from "../dev_page_frame.tsx";
 import { flushSync } from "react-dom";
-import { mainZELK } from "../../common/config/main_zelk.ts";
-import { lookupTranslation, type TranslationsMap } from "../../common/translations/translations_map.ts";
 import { AnalyticCase, AnalyticEvent } from "../../domain/entities/models/analytic_parts.ts";
 import { Camera } from "../../domain/entities/models/camera.ts";
 import { Event } from "../../domain/entities/models/event.ts";
-import { SVGHelper } from "../../presentation/base/assets/svg_helper.ts";
 import type { InstanceKey, InstanceResolver } from "../../presentation/base/bloc/instance_resolver.ts";
-import { setTranslationSource } from "../../presentation/base/bloc/translation_source.ts";
 import {
   BlocResolverProvider,
   BlocScope,
@@ -27,7 +22,7 @@ import { EventsListState } from "../../presentation/screens/events_tab/common/ev
 import { EventsListPageBody } from "../../presentation/screens/events_tab/common/ui/events_list_view.tsx";
 import { insertRealtimeEvent } from "../../presentation/screens/events_tab/events_tab_analytics_events/bloc/analytic_realtime_kinds.ts";
 
-const query = new URLSearchParams(location.hash.split("?")[1] ?? "");
+const query = devPageQuery();
 const ROWS = Number(query.get("rows") ?? "10000");
 const BARE = query.get("bare") === "1";
 const MINUTE = 60_000;
@@ -41,8 +36,7 @@ const CAMERAS = Array.from(
     }),
 );
 
-let translations: TranslationsMap = {};
-const translate = (key: string): string => lookupTranslation(translations, key);
+const translate = (key: string): string => currentTranslationSource()(key);
 let made = 0;
 
 /** An analytic event `minutesAgo` before the page's start, on one of the cameras. */
@@ -165,14 +159,7 @@ function BareList() {
 }
 
 export async function mountDevEventsList(root: HTMLElement): Promise<void> {
-  mainZELK();
-  try {
-    translations = (await (await fetch("assets/mobile_v2_en.json")).json()) as TranslationsMap;
-  } catch {
-    translations = {};
-  }
-  setTranslationSource(translate);
-  await SVGHelper.svgPrecacheImage();
+  await prepareDevPage();
   const resolver: InstanceResolver = {
     get<T>(key: InstanceKey<T>): T {
       if ((key as unknown) !== ThemeBloc) throw new Error(`The list bench page provides no ${key.name}`);
