@@ -62,7 +62,7 @@ describe("camera agents and permissions", () => {
     await page.getByTestId("camera-agent-add").waitFor();
     expect(await page.getByTestId("camera-agent-add").getAttribute("data-simple-view")).toBe("false");
     await page.locator("#form-field-cameraName").fill("Yard");
-    await page.getByTestId("add-type-macAddress").click();
+    await page.getByTestId("camera-agent-add-type").getByTestId("chip").nth(1).click();
     await page.locator("#form-field-macAddress").fill("3C:52:82:10:AA:01");
     await page.getByTestId("camera-agent-add-save").click();
     await expect.poll(() => app.emulator.requestsTo("api/v1/camera-agents", "POST").length).toBe(1);

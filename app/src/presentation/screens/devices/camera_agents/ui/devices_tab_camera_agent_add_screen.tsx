@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import type { DevicesTabCameraAgentAddRouteArgs } from "../../../../../common/navigation/route_args.ts";
 import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
 import { BaseBlocParentScreen } from "../../../../base/screen/base_bloc_screens.tsx";
@@ -21,6 +21,8 @@ import {
   CommonSnackbarHelper,
   useSnackbarHost,
 } from "../../../../ui_components/snackbar/common_snackbar.tsx";
+import { CommonHorizontalSelectableListBloc } from "../../../../ui_components/horizontal_selectable_list/common_horizontal_selectable_list_bloc.ts";
+import { CommonHorizontalSelectableListWidget } from "../../../../ui_components/horizontal_selectable_list/common_horizontal_selectable_list_widget.tsx";
 import { CameraAgentAddType } from "../../common/camera_agent_add_type.ts";
 import { DevicesTabCameraAgentAddBloc } from "../bloc/devices_tab_camera_agent_add_bloc.ts";
 
@@ -32,6 +34,13 @@ function AddView(props: { readonly args: DevicesTabCameraAgentAddRouteArgs }) {
   const t = (key: string) => helper.getTranslation(key);
   const serialRef = useRef<HTMLInputElement>(null);
   const macRef = useRef<HTMLInputElement>(null);
+  const [typeList] = useState(() => new CommonHorizontalSelectableListBloc<CameraAgentAddType>());
+  useEffect(
+    () => () => {
+      typeList.close();
+    },
+    [typeList],
+  );
   const serial = props.args.cameraAgentSerialNumber;
   const isSimpleView = serial !== undefined;
 
@@ -108,35 +117,22 @@ function AddView(props: { readonly args: DevicesTabCameraAgentAddRouteArgs }) {
             >
               {t("DEVICES/ADDING_OPTION")}
             </div>
-            <div role="radiogroup" data-testid="camera-agent-add-type" style={{ display: "flex", gap: 8 }}>
-              {CameraAgentAddType.values.map((type) => (
-                <button
-                  key={type}
-                  type="button"
-                  role="radio"
-                  aria-checked={type === addType}
-                  data-testid={`add-type-${type}`}
-                  className={textStyleClass("subheadMedium")}
-                  onClick={() => {
-                    helper.makeBlocEvent({ type: "DevicesTabCameraAgentAddSelectTypeEvent", addType: type });
-                    setTimeout(() => {
-                      (type === "serialNumber" ? serialRef : macRef).current?.focus();
-                    }, 0);
-                  }}
-                  style={{
-                    border: "none",
-                    borderRadius: 12,
-                    padding: "8px 14px",
-                    color: themeVar(type === addType ? "colorTextButton" : "colorTextPrimary"),
-                    background: themeVar(
-                      type === addType ? "colorButtonPrimary" : "colorBackgroundSecondary",
-                    ),
-                  }}
-                >
-                  {t(CameraAgentAddType.translationKey(type))}
-                </button>
-              ))}
-            </div>
+            <CommonHorizontalSelectableListWidget<CameraAgentAddType>
+              bloc={typeList}
+              items={CameraAgentAddType.values}
+              selectedItems={[addType]}
+              type="singleSelect"
+              color="secondary"
+              chipText={(type) => t(CameraAgentAddType.translationKey(type))}
+              textForm={(type) => type}
+              callbackSingleSelect={(type) => {
+                helper.makeBlocEvent({ type: "DevicesTabCameraAgentAddSelectTypeEvent", addType: type });
+                setTimeout(() => {
+                  (type === "serialNumber" ? serialRef : macRef).current?.focus();
+                }, 0);
+              }}
+              testId="camera-agent-add-type"
+            />
           </>
         )}
         {addType === "serialNumber" ? (
