@@ -70,8 +70,9 @@ describe("others tab and settings", () => {
     expect(await value(page, "settings-theme")).toBe(
       `${text(ru, "OTHERS/THEME_SETTINGS/CURRENT_THEME")}: ${text(ru, "OTHERS/THEME_SETTINGS/SYSTEM")}`,
     );
+    // The browser's engine plays no RTSP, so a fresh install reads HLS.
     expect(await value(page, "settings-protocol")).toBe(
-      `${text(ru, "OTHERS/PLAYER_SETTINGS/CURRENT_VIDEO_PROTOCOL")}: ${text(ru, "OTHERS/PLAYER_SETTINGS/VIDEO_PLAYBACK_RTSP_SHORT")}`,
+      `${text(ru, "OTHERS/PLAYER_SETTINGS/CURRENT_VIDEO_PROTOCOL")}: ${text(ru, "OTHERS/PLAYER_SETTINGS/VIDEO_PLAYBACK_HLS_SHORT")}`,
     );
     expect(await value(page, "settings-language")).toBe(
       `${text(ru, "OTHERS/LANGUAGE_SETTINGS/CURRENT_LANGUAGE")}: ${text(ru, "OTHERS/LANGUAGE_SETTINGS/LANGUAGE_NAME")}`,

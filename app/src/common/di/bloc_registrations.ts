@@ -31,6 +31,7 @@ import { MAIN_SHELL_BLOC_REGISTRATION } from "./main_shell_bloc_registration.ts"
 import { OTHERS_BLOC_REGISTRATIONS } from "./others_bloc_registrations.ts";
 import { BACKEND_PROFILES_BLOC_REGISTRATIONS } from "./backend_profiles_bloc_registrations.ts";
 import { INTERCOM_BLOC_REGISTRATIONS } from "./intercom_bloc_registrations.ts";
+import { PLAYER_COMPANION_BLOC_REGISTRATIONS } from "./player_companion_bloc_registrations.ts";
 
 /**
  * The blocs of the screens past sign-in (and the camera preview loader), each a factory under its own
@@ -108,4 +109,5 @@ export const BLOC_REGISTRATIONS: readonly Registration[] = [
   ...ACCOUNT_BLOC_REGISTRATIONS,
   ...INTERCOM_BLOC_REGISTRATIONS,
   ...BACKEND_PROFILES_BLOC_REGISTRATIONS,
+  ...PLAYER_COMPANION_BLOC_REGISTRATIONS,
 ];

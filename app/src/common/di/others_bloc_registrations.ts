@@ -1,10 +1,10 @@
+import { VideoPlayerFactoryInterface } from "../../domain/entities/video/video_player.ts";
 import { GetStaticsUseCaseInterface } from "../../domain/use_cases/interfaces/common/get_statics_use_case_interface.ts";
 import { ReinitClientApiUseCaseInterface } from "../../domain/use_cases/interfaces/initialization/reinit_client_api_use_case_interface.ts";
 import { GetAppThemeLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_app_theme_local_storage_use_case_interface.ts";
 import { GetBasicStaticLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_basic_static_local_storage_use_case_interface.ts";
 import { GetDefaultVideoProtocolUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_default_video_protocol_use_case_interface.ts";
 import { GetDefaultVideoQualityUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_default_video_quality_use_case_interface.ts";
-import { SetDefaultVideoProtocolUseCaseInterface } from "../../domain/use_cases/interfaces/local/set_default_video_protocol_use_case_interface.ts";
 import { GetIsAllowVibrationLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_is_allow_vibration_local_storage_use_case_interface.ts";
 import { GetIsAllowedPlayerNetUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_is_allowed_player_net_use_case_interface.ts";
 import { GetUserLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
@@ -30,7 +30,6 @@ import { FeedbackEmailBottomsheetBloc } from "../../presentation/screens/others/
 import { OthersTabBloc } from "../../presentation/screens/others/others_tab/bloc/others_tab_bloc.ts";
 import { PlayerSettingsBloc } from "../../presentation/screens/others/player_settings/bloc/player_settings_bloc.ts";
 import { SettingsBloc } from "../../presentation/screens/others/settings/bloc/settings_bloc.ts";
-import { PlayerVideoProtocolBottomsheetBloc } from "../../presentation/screens/others/video_protocol/bloc/player_video_protocol_bottomsheet_bloc.ts";
 import { ThemeSettingsBloc } from "../../presentation/screens/others/theme_settings/bloc/theme_settings_bloc.ts";
 import { AppFacts } from "../../presentation/utils/app_facts.ts";
 import { WebMediaEngineFactory } from "tarn-mobile-sdk";
@@ -79,9 +78,10 @@ export const OTHERS_BLOC_REGISTRATIONS: readonly Registration[] = [
       SetIsAllowVibrationLocalStorageUseCaseInterface,
       GetAppThemeLocalStorageUseCaseInterface,
       GetDefaultVideoProtocolUseCaseInterface,
+      VideoPlayerFactoryInterface,
     ],
-    (getVibration, setVibration, getTheme, getProtocol) =>
-      new SettingsBloc(getVibration, setVibration, getTheme, getProtocol),
+    (getVibration, setVibration, getTheme, getProtocol, players) =>
+      new SettingsBloc(getVibration, setVibration, getTheme, getProtocol, players),
   ),
   factory(
     ThemeSettingsBloc,
@@ -98,11 +98,6 @@ export const OTHERS_BLOC_REGISTRATIONS: readonly Registration[] = [
     ],
     (getQuality, setQuality, getNet, setNet) =>
       new PlayerSettingsBloc(getQuality, setQuality, getNet, setNet),
-  ),
-  factory(
-    PlayerVideoProtocolBottomsheetBloc,
-    [GetDefaultVideoProtocolUseCaseInterface, SetDefaultVideoProtocolUseCaseInterface],
-    (getProtocol, setProtocol) => new PlayerVideoProtocolBottomsheetBloc(getProtocol, setProtocol),
   ),
   namedFactory(
     ChangeLanguageBottomsheetBloc,

@@ -17,6 +17,7 @@ import { PLAYER_PAGE_BUILDERS } from "./player_pages.tsx";
 import { PLAYER_TOOLS_PAGE_BUILDERS } from "./player_tools_pages.tsx";
 import { PLAYER_PANEL_PAGE_BUILDERS } from "./player_panel_pages.tsx";
 import { INTERCOM_PAGE_BUILDERS } from "./intercom_pages.tsx";
+import { PLAYER_COMPANION_PAGE_BUILDERS } from "./player_companion_pages.tsx";
 import { MainRouteArgs } from "./route_args.ts";
 import type { RouteArgs } from "./route_args_base.ts";
 import { SessionsRouteArgs } from "./route_args_required.ts";
@@ -54,6 +55,7 @@ export const FEATURE_PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
   ...ACCOUNT_PAGE_BUILDERS,
   ...CAMERAS_PAGE_BUILDERS,
   ...INTERCOM_PAGE_BUILDERS,
+  ...PLAYER_COMPANION_PAGE_BUILDERS,
 };
 
 /** The page of a stack entry past sign-in (its arguments already checked). */

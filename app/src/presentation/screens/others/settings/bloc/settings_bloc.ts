@@ -1,15 +1,14 @@
+import {
+  playableVideoProtocol,
+  type VideoProtocolSupport,
+} from "../../../../../domain/entities/video/playable_video_protocol.ts";
 import type { GetAppThemeLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_app_theme_local_storage_use_case_interface.ts";
 import type { GetDefaultVideoProtocolUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_default_video_protocol_use_case_interface.ts";
 import type { GetIsAllowVibrationLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_is_allow_vibration_local_storage_use_case_interface.ts";
 import type { SetIsAllowVibrationLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/set_is_allow_vibration_local_storage_use_case_interface.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
-import {
-  SettingsState,
-  videoProtocolOf,
-  type SettingsEvent,
-  type SettingsNavigation,
-} from "./settings_state.ts";
+import { SettingsState, type SettingsEvent, type SettingsNavigation } from "./settings_state.ts";
 
 /** The application settings and where each is changed. */
 export class SettingsBloc extends BaseBlocImpl<SettingsEvent, SettingsState> {
@@ -18,6 +17,7 @@ export class SettingsBloc extends BaseBlocImpl<SettingsEvent, SettingsState> {
     private readonly setIsAllowVibration: SetIsAllowVibrationLocalStorageUseCaseInterface,
     private readonly getAppTheme: GetAppThemeLocalStorageUseCaseInterface,
     private readonly getDefaultVideoProtocol: GetDefaultVideoProtocolUseCaseInterface,
+    private readonly protocolSupport: VideoProtocolSupport,
   ) {
     super(new SettingsState());
   }
@@ -48,7 +48,10 @@ export class SettingsBloc extends BaseBlocImpl<SettingsEvent, SettingsState> {
             status: "initial",
             vibration: this.getIsAllowVibration.call(),
             theme: this.getAppTheme.call(),
-            videoProtocolType: videoProtocolOf(this.getDefaultVideoProtocol.call()),
+            videoProtocolType: playableVideoProtocol(
+              this.getDefaultVideoProtocol.call(),
+              this.protocolSupport,
+            ),
           }),
         );
         return;
@@ -68,7 +71,10 @@ export class SettingsBloc extends BaseBlocImpl<SettingsEvent, SettingsState> {
       case "SettingsCloseVideoProtocolBottomsheet":
         emit(
           this.#rebuilt(event.isChanged).copyWith({
-            videoProtocolType: videoProtocolOf(this.getDefaultVideoProtocol.call()),
+            videoProtocolType: playableVideoProtocol(
+              this.getDefaultVideoProtocol.call(),
+              this.protocolSupport,
+            ),
           }),
         );
         return;

@@ -6,7 +6,10 @@ import { PlayerSettingsBloc } from "../../player_settings/bloc/player_settings_b
 import { ThemeSettingsBloc, themeToRestore } from "../../theme_settings/bloc/theme_settings_bloc.ts";
 import { SettingsBloc } from "./settings_bloc.ts";
 
-function settingsBloc(stored: { vibration?: boolean; theme?: ThemeMode; protocol?: string } = {}) {
+function settingsBloc(
+  stored: { vibration?: boolean; theme?: ThemeMode; protocol?: string } = {},
+  playsRtsp = true,
+) {
   const store = { vibration: false, theme: "system" as ThemeMode, protocol: "rtsp", ...stored };
   let failWrite = false;
   const bloc = new SettingsBloc(
@@ -20,6 +23,7 @@ function settingsBloc(stored: { vibration?: boolean; theme?: ThemeMode; protocol
     }),
     fake({ call: () => store.theme }),
     fake({ call: () => store.protocol }),
+    { playsRtsp },
   );
   return {
     bloc,
@@ -41,6 +45,13 @@ describe("SettingsBloc", () => {
     other.bloc.add({ type: "SettingsInitialEvent" });
     await settle();
     expect(other.bloc.state.fields.videoProtocolType).toBe("hls");
+  });
+
+  it("where the engine plays no RTSP a stored or default RTSP reads as HLS", async () => {
+    const { bloc } = settingsBloc({ protocol: "rtsp" }, false);
+    bloc.add({ type: "SettingsInitialEvent" });
+    await settle();
+    expect(bloc.state.fields.videoProtocolType).toBe("hls");
   });
 
   it("the switch moves only once the flag is stored", async () => {

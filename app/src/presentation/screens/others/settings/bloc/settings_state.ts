@@ -1,15 +1,11 @@
+import type { VideoProtocolType } from "../../../../../domain/entities/video/video_types.ts";
 import type { ThemeMode } from "../../../../../domain/entities/local_entities/theme_mode.ts";
 import type { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { FieldsState } from "../../common/fields_state.ts";
 
 export type SettingsStatus = "initial" | "needRebuild";
 
-export type VideoProtocolChoice = "rtsp" | "hls";
-
-/** "rtsp" reads as RTSP, every other text as HLS. */
-export function videoProtocolOf(raw: string): VideoProtocolChoice {
-  return raw === "rtsp" ? "rtsp" : "hls";
-}
+export type VideoProtocolChoice = VideoProtocolType;
 
 export type SettingsEvent =
   | { readonly type: "SettingsInitialEvent" }

@@ -21,8 +21,8 @@ import {
 import { ChangeLanguageBottomsheetBloc } from "../../change_language/bloc/change_language_bottomsheet_bloc.ts";
 import { ChangeLanguageBottomsheetScreen } from "../../change_language/ui/change_language_bottomsheet.tsx";
 import { OthersCard, OthersPageBody, OthersRow, ScreenPage } from "../../common/others_rows.tsx";
-import { PlayerVideoProtocolBottomsheetBloc } from "../../video_protocol/bloc/player_video_protocol_bottomsheet_bloc.ts";
-import { PlayerVideoProtocolBottomsheetScreen } from "../../video_protocol/ui/player_video_protocol_bottomsheet.tsx";
+import { PlayerVideoProtocolBottomsheetBloc } from "../../../bottomsheets/player_video_protocol_bottomsheet/bloc/player_video_protocol_bottomsheet_bloc.ts";
+import { PlayerVideoProtocolBottomsheetScreen } from "../../../bottomsheets/player_video_protocol_bottomsheet/ui/player_video_protocol_bottomsheet_screen.tsx";
 import { SettingsBloc } from "../bloc/settings_bloc.ts";
 import type { SettingsState } from "../bloc/settings_state.ts";
 
