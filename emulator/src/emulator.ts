@@ -1,7 +1,7 @@
 import http, { type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { EmulatorModel } from "./model/model.ts";
-import { ReplyError, Router, error, type Reply, type RequestContext } from "./router.ts";
+import { ReplyError, Router, error, invalid, ok, type Reply, type RequestContext } from "./router.ts";
 import { registerRoutes } from "./routes/index.ts";
 import { serverSwitchReply } from "./routes/control_routes.ts";
 import { EmulatorRealtime } from "./realtime/emulator_realtime.ts";
@@ -144,6 +144,44 @@ export class Emulator {
     this.faults = [];
   }
 
+  /**
+   * The failure switch for a person driving the app: `POST __emulator/control/fault` with {"path", and
+   * optionally "method", "status" (500 by default), "message" and "times"} makes the requests to that API
+   * path fail; `DELETE __emulator/control/fault` switches every failure off again.
+   */
+  private faultControl(method: string, path: string, json: unknown): Reply | null {
+    if (path !== "__emulator/control/fault") return null;
+    if (method === "DELETE") {
+      this.clearFaults();
+      return ok({ faults: 0 });
+    }
+    if (method !== "POST") return error(405, "Use POST or DELETE.");
+    const body = typeof json === "object" && json !== null ? (json as Record<string, unknown>) : {};
+    const { path: target, method: targetMethod, status, message, times } = body;
+    const errors: Record<string, string[]> = {};
+    if (typeof target !== "string" || target === "") errors.path = ["The API path to fail is required."];
+    if (targetMethod !== undefined && typeof targetMethod !== "string")
+      errors.method = ["A method name is required."];
+    if (
+      status !== undefined &&
+      (typeof status !== "number" || !Number.isInteger(status) || status < 400 || status > 599)
+    )
+      errors.status = ["An error status from 400 to 599 is required."];
+    if (times !== undefined && (typeof times !== "number" || !Number.isInteger(times) || times < 1))
+      errors.times = ["A whole number of at least 1 is required."];
+    if (Object.keys(errors).length > 0 || typeof target !== "string") return invalid(errors);
+    this.fault({
+      path: target.replace(/^\//, ""),
+      status: typeof status === "number" ? status : 500,
+      body: {
+        message: typeof message === "string" ? message : "The emulator was told to fail this request.",
+      },
+      ...(typeof targetMethod === "string" ? { method: targetMethod } : {}),
+      ...(typeof times === "number" ? { times } : {}),
+    });
+    return ok({ faults: this.faults.length });
+  }
+
   /** A head and the start of a body that never completes: reset, stalled or trickling. */
   private holdAnswer(req: IncomingMessage, res: ServerResponse, fault: FaultScript): void {
     res.writeHead(fault.status ?? 200, { "content-type": "application/json", "content-length": "100000" });
@@ -263,6 +301,11 @@ export class Emulator {
     const json = parseJson(body, req.headers["content-type"]);
     this.requests.push({ method, rawUrl, path, query, headers: req.headers, body, json });
 
+    const faultControl = this.faultControl(method, path, json);
+    if (faultControl !== null) {
+      send(res, faultControl);
+      return;
+    }
     const fault = this.takeFault(method, path);
     if (fault?.delayMs) await this.faultDelay(fault.delayMs);
     if (req.socket.destroyed) return;

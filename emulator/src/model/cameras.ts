@@ -18,7 +18,7 @@ export interface EmuCamera {
   status: EmuCameraStatus;
   readonly kind: CameraKind;
   readonly hasSound: boolean;
-  readonly isEnabled: boolean;
+  isEnabled: boolean;
   readonly ptz: boolean;
   /** Where the camera reports its PTZ: in "services" only, in "onvif_services" only, or both when not given. */
   readonly ptzIn?: "services" | "onvif";

@@ -21,6 +21,8 @@ export interface EmuUser {
   sessionsLimit: number;
   readonly createdAt: string;
   updatedAt: string;
+  /** The cameras a sub-user may watch; absent: every camera of the account. */
+  cameraIds?: readonly number[];
 }
 
 export interface EmuSession {

@@ -163,7 +163,10 @@ export function registerDeviceRoutes(router: Router): void {
       const agent = agentOf(ctx);
       agent.status = status;
       const camera = ctx.model.cameras.get(agent.cameraId);
-      if (camera !== null) camera.status = status;
+      if (camera !== null) {
+        camera.status = status;
+        camera.isEnabled = status === "active";
+      }
       agent.updatedAt = Date.now();
       return ok(agentJson(scope, agent));
     });

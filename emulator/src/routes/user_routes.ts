@@ -1,6 +1,6 @@
 import { FALLBACK_LANGUAGE, readTexts } from "../model/dictionary.ts";
 import { serverTime } from "../model/server_time.ts";
-import { pageJson } from "./route_helpers.ts";
+import { pageJson, queryIds } from "./route_helpers.ts";
 import { invalid, jsonBody, ok, stringField, type Router } from "../router.ts";
 import { userJson } from "./user_json.ts";
 
@@ -44,7 +44,13 @@ export function registerUserRoutes(router: Router): void {
 
   router.get("api/v1/users/subusers", (ctx) => {
     const { user } = ctx.auth();
-    const subusers = [...ctx.model.users.values()].filter((u) => u.parentId === user.id);
+    // "cameras[]" narrows the list to the sub-users who may watch one of those cameras.
+    const cameras = queryIds(ctx, "cameras[]") ?? [];
+    const subusers = [...ctx.model.users.values()].filter(
+      (u) =>
+        u.parentId === user.id &&
+        (cameras.length === 0 || u.cameraIds === undefined || u.cameraIds.some((id) => cameras.includes(id))),
+    );
     return ok(pageJson(ctx, subusers, (u) => userJson(u)));
   });
 

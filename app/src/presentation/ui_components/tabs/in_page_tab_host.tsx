@@ -1,7 +1,10 @@
-import { useCallback, useEffect, useSyncExternalStore, type ReactNode } from "react";
+import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from "react";
 import type { RouteName } from "../../../common/navigation/route_names.ts";
 import { useAppRouter, useRouteEntry } from "../../../common/navigation/router_context.tsx";
 import { AppTabBar } from "./app_tab_bar.tsx";
+
+/** The horizontal travel, in points, that counts as a swipe. */
+const SWIPE_DISTANCE = 60;
 
 export interface InPageTab {
   readonly route: RouteName;
@@ -11,12 +14,15 @@ export interface InPageTab {
 
 /**
  * The child routes of a page as tabs under its app bar: one page shown at a time, the pages side by
- * side with an animated change (no swiping). The active tab is the router's, so the URL and the top
- * route name follow it; the first tab is active until one is chosen.
+ * side with an animated change; with `swipeable` a horizontal swipe moves to the next or the previous
+ * tab. The active tab is the router's, so the URL and the top route name follow it; the first tab is
+ * active until one is chosen. `onTap` hears taps on the strip, `onChange` every change of tab.
  */
 export function InPageTabHost(props: {
   readonly tabs: readonly InPageTab[];
   readonly onTap?: (index: number) => void;
+  readonly onChange?: (index: number) => void;
+  readonly swipeable?: boolean;
   readonly testId?: string;
   readonly badges?: ReadonlyMap<number, string>;
 }) {
@@ -35,6 +41,13 @@ export function InPageTabHost(props: {
     0,
     props.tabs.findIndex((tab) => tab.route === activeRoute),
   );
+  const swipeStart = useRef<{ readonly x: number; readonly y: number } | null>(null);
+  const choose = (chosen: number) => {
+    const tab = props.tabs[chosen];
+    if (tab === undefined || router.stack.at(-1)?.id !== entry.id) return;
+    if (chosen !== index) props.onChange?.(chosen);
+    router.navigateTab(tab.route);
+  };
   return (
     <div
       data-testid={props.testId}
@@ -45,12 +58,26 @@ export function InPageTabHost(props: {
         selectedIndex={index}
         {...(props.badges === undefined ? {} : { badges: props.badges })}
         onTap={(tapped) => {
-          const tab = props.tabs[tapped];
-          if (tab !== undefined && router.stack.at(-1)?.id === entry.id) router.navigateTab(tab.route);
+          choose(tapped);
           props.onTap?.(tapped);
         }}
       />
-      <div style={{ flex: 1, minHeight: 0, overflow: "hidden", position: "relative" }}>
+      <div
+        style={{ flex: 1, minHeight: 0, overflow: "hidden", position: "relative", touchAction: "pan-y" }}
+        onPointerDown={(event) => {
+          swipeStart.current = props.swipeable === true ? { x: event.clientX, y: event.clientY } : null;
+        }}
+        onPointerUp={(event) => {
+          const start = swipeStart.current;
+          swipeStart.current = null;
+          if (start === null) return;
+          const dx = event.clientX - start.x;
+          const dy = event.clientY - start.y;
+          if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return;
+          const next = index + (dx < 0 ? 1 : -1);
+          if (next >= 0 && next < props.tabs.length) choose(next);
+        }}
+      >
         <div
           style={{
             display: "flex",

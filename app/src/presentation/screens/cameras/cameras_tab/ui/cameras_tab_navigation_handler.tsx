@@ -1,3 +1,5 @@
+import { ReportCameraBottomsheetBloc } from "../../../bottomsheets/report_camera_bottomsheet/bloc/report_camera_bottomsheet_bloc.ts";
+import { ReportCameraBottomsheetScreen } from "../../../bottomsheets/report_camera_bottomsheet/ui/report_camera_bottomsheet_screen.tsx";
 import { useRef } from "react";
 import { CameraSettingsRoute, PlayerRoute } from "../../../../../common/navigation/route_values.ts";
 import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
@@ -72,6 +74,7 @@ export function useCamerasTabNavigation(options: {
   const openers = useCamerasTabOpeners();
   const multiselect = useBloc(CommonMultiselectBottomSheetBloc);
   const renameBloc = useBloc(CommonRenameBottomsheetBloc);
+  const reportBloc = useBloc(ReportCameraBottomsheetBloc);
   const formBloc = useBloc(CommonFormBloc);
   const groupBloc = useBloc(CamerasTabGroupBloc);
   const layoutBloc = useBloc(CamerasTabLayoutBloc);
@@ -181,7 +184,7 @@ export function useCamerasTabNavigation(options: {
         void openPlayer(nav);
         break;
       case "CamerasTabNavOpenReport":
-        openers.openReport(nav.cameraId);
+        void ReportCameraBottomsheetScreen.show(nav.cameraId, sheets, reportBloc, { snackbars });
         break;
       case "CamerasTabNavOpenRename":
         CommonRenameBottomsheetScreen.show(sheets, {

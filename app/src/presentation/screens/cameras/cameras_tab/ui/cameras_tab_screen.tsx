@@ -1,3 +1,4 @@
+import { ReportCameraBottomsheetBloc } from "../../../bottomsheets/report_camera_bottomsheet/bloc/report_camera_bottomsheet_bloc.ts";
 import { useEffect, useRef, useState } from "react";
 import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../../../base/assets/svg_picture.tsx";
@@ -264,6 +265,7 @@ export function CamerasTabScreen(props: { readonly cameraIdToOpen?: number | und
         createChildBloc(CreateCameraGroupBottomSheetBloc),
         createChildBloc(CamerasSearchResultBloc),
         createChildBloc(CommonRenameBottomsheetBloc),
+        createChildBloc(ReportCameraBottomsheetBloc),
       ]}
     >
       <CamerasTabView cameraIdToOpen={props.cameraIdToOpen} />

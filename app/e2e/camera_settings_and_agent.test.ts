@@ -1,0 +1,220 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, test } from "vitest";
+import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
+import { signInThroughScreen } from "./support/sign_in.ts";
+
+type Texts = Record<string, unknown>;
+const ru = JSON.parse(
+  readFileSync(new URL("../public/assets/mobile_v2_ru.json", import.meta.url), "utf8"),
+) as Texts;
+
+/** The Russian text of a key path. */
+function text(key: string): string {
+  let node: unknown = ru;
+  for (const segment of key.split("/")) node = (node as Texts)[segment];
+  if (typeof node !== "string") throw new Error(`no text for ${key}`);
+  return node;
+}
+
+const USER_RIGHTS = ["users-index", "users-store", "users-show", "users-update", "users-destroy"];
+/** The demo account's rights as seeded (no user management among them). */
+const BASE_RIGHTS = [
+  "cameras-index",
+  "archives-show",
+  "events-index",
+  "marks-index",
+  "marks-store",
+  "intercom-index",
+  "camera-agents-index",
+  "bridges",
+  "bridges-archive",
+  "layouts-index",
+  "groups-index",
+  "users-subusers",
+];
+
+const topPage = (page: Page) => page.locator(".tarn-page:not(.ion-page-hidden)").last();
+const stackNames = (page: Page) =>
+  page.evaluate(() => window.tarnTest?.router.stack.map((entry) => entry.route.name) ?? []);
+
+/** Opens the options of a camera in the cameras tab's tree and picks one by its text. */
+async function cameraOption(page: Page, folder: string, cameraId: number, option: string): Promise<void> {
+  await page.getByTestId("cameras-tab").waitFor();
+  const row = page.getByTestId(`camera-row-${String(cameraId)}`);
+  if (!(await row.isVisible())) {
+    await page
+      .locator("[data-testid^=cluster-card-]")
+      .filter({ hasText: folder })
+      .first()
+      .locator("[role=button]")
+      .first()
+      .click();
+  }
+  await page.getByTestId(`camera-more-${String(cameraId)}`).click();
+  await page.getByTestId("action-sheet").getByText(option, { exact: true }).click();
+}
+
+async function openAgentScreen(page: Page): Promise<void> {
+  await page.getByTestId("bar-devices").click();
+  await page.getByTestId("devices-tab").waitFor();
+  await page.evaluate(() => {
+    window.tarnTest?.router.navigateTab("DevicesTabCameraAgentRoute");
+  });
+  await page.getByTestId("camera-agent-1").waitFor();
+  await page.getByTestId("camera-agent-1").getByTestId("camera-agent-more").click();
+  await page
+    .getByTestId("action-sheet")
+    .getByText(text("DEVICES/CAMERA_AGENT/CAMERA_INFO"), { exact: true })
+    .click();
+  await page.getByTestId("camera-agent-tabs").waitFor();
+}
+
+/** A signed-in page; a step that cannot happen fails with its own message well before the test's time. */
+async function start(app: ReturnType<typeof useBrowserApp>, colorScheme?: "light" | "dark"): Promise<Page> {
+  const page = await app.open(colorScheme === undefined ? {} : { colorScheme });
+  page.setDefaultTimeout(8000);
+  await signInThroughScreen(page, "demo", "demo-password");
+  return page;
+}
+
+const tabTitles = (page: Page) => page.getByTestId("camera-agent-tabs").locator("[role=tab]").allInnerTexts();
+
+describe("camera settings, camera information, problem report and the camera agent", () => {
+  const app = useBrowserApp();
+  beforeEach(() => {
+    const { model } = app.emulator;
+    model.sessions.clear();
+    const demo = model.userByLogin("demo");
+    if (demo !== null) demo.permissions = [...BASE_RIGHTS];
+    // The agent's camera records as seeded: to the cloud for 14 days and locally.
+    const reception = model.cameras.get(10);
+    if (reception !== null) {
+      reception.isCloudArchiveEnabled = true;
+      reception.cloudArchiveStorageDays = 14;
+      reception.isLocalArchiveEnabled = true;
+    }
+  });
+
+  test.each(COLOR_SCHEMES)(
+    "camera settings in %s: subtitle, issue kinds, information, a report sent",
+    async (scheme) => {
+      const page = await start(app, scheme);
+      await cameraOption(page, "Entrance 1", 1, text("CAMERAS/CAMERA_SETTINGS"));
+      await page.getByTestId("camera-settings-screen").waitFor();
+      const screen = topPage(page);
+      await expect.poll(() => screen.getByTestId("app-bar").innerText()).toContain("Entrance 1 door");
+      await expect
+        .poll(() => page.getByTestId("camera-settings-report-value").innerText())
+        .toBe("No picture, The picture freezes, No sound, Archive is missing");
+      await app.screenshot(page, `camera-settings-${scheme}`);
+
+      await page.getByTestId("camera-settings-about").click();
+      await page.getByTestId("about-camera-screen").waitFor();
+      expect(await page.getByTestId("about-camera-name").inputValue()).toBe("Entrance 1 door");
+      expect(await page.getByTestId("about-camera-address").inputValue()).toBe("Riverside 4, Entrance 1");
+      await app.screenshot(page, `about-camera-${scheme}`);
+      await topPage(page).getByTestId("app-bar").getByRole("button", { name: "Back" }).click();
+      await page.getByTestId("about-camera-screen").waitFor({ state: "detached" });
+
+      await page.getByTestId("camera-settings-report").click();
+      await page.getByTestId("report-sheet").waitFor();
+      expect(await page.getByTestId("report-send").count()).toBe(0);
+      await page.getByTestId("report-issue-2").click();
+      await expect.poll(() => page.getByTestId("report-issue-2").getAttribute("aria-pressed")).toBe("true");
+      await app.screenshot(page, `report-sheet-${scheme}`);
+      await page.getByTestId("report-send").click();
+      await page.getByTestId("report-sheet").waitFor({ state: "detached" });
+      await expect.poll(() => app.emulator.requestsTo("api/v1/issues/2/cameras/1", "POST").length).toBe(1);
+      // The server's dictionary words the thanks its own way.
+      await page.getByText(/^Спасибо!/).waitFor();
+    },
+  );
+
+  test("an agent's camera shows its name only; the report sheet keeps its issue kinds and forgets the pick", async () => {
+    const page = await start(app);
+    await cameraOption(page, "Office", 10, text("CAMERAS/CAMERA_SETTINGS"));
+    await page.getByTestId("camera-settings-about").click();
+    await page.getByTestId("about-camera-screen").waitFor();
+    expect(await page.getByTestId("about-camera-name").inputValue()).toBe("Reception");
+    expect(await page.getByTestId("about-camera-address").count()).toBe(0);
+    await topPage(page).getByTestId("app-bar").getByRole("button", { name: "Back" }).click();
+    await page.getByTestId("about-camera-screen").waitFor({ state: "detached" });
+    const statics = app.emulator.requestsTo("api/v1/static", "GET").length;
+    for (let round = 0; round < 2; round += 1) {
+      await page.getByTestId("camera-settings-report").click();
+      await page.getByTestId("report-issue-1").waitFor();
+      expect(await page.getByTestId("report-issue-1").getAttribute("aria-pressed")).toBe("false");
+      await page.getByTestId("report-issue-1").click();
+      await page.getByTestId("report-sheet").getByTestId("bottomsheet-close").click();
+      await page.getByTestId("report-sheet").waitFor({ state: "detached" });
+    }
+    expect(app.emulator.requestsTo("api/v1/static", "GET").length).toBe(statics);
+  });
+
+  test.each([
+    { rights: [], tabs: 3 },
+    { rights: USER_RIGHTS, tabs: 4 },
+  ])("the agent screen shows $tabs tabs by the user's rights", async ({ rights, tabs }) => {
+    const demo = app.emulator.model.userByLogin("demo");
+    if (demo !== null) demo.permissions = [...BASE_RIGHTS, ...rights];
+    const page = await start(app);
+    await openAgentScreen(page);
+    const titles = await tabTitles(page);
+    expect(titles).toHaveLength(tabs);
+    expect(titles.includes(text("OTHERS/ACCESS/ACCESS"))).toBe(tabs === 4);
+    expect(await topPage(page).getByTestId("app-bar").innerText()).toContain("Reception");
+    expect(await page.getByTestId("camera-agent-info-camera").innerText()).toContain("CA-2024-000117");
+  });
+
+  test.each(COLOR_SCHEMES)(
+    "the agent's streams and archive in %s: the save requests in order",
+    async (scheme) => {
+      const page = await start(app, scheme);
+      await openAgentScreen(page);
+      await app.screenshot(page, `camera-agent-info-${scheme}`);
+      await page.getByTestId("camera-agent-tabs").locator("[role=tab]").nth(1).click();
+      const cards = page.getByTestId("camera-agent-stream");
+      await expect.poll(() => cards.count()).toBe(2);
+      expect(await cards.nth(0).innerText()).toContain("1920x1080");
+      expect(await cards.nth(1).innerText()).toContain("640x360");
+      await app.screenshot(page, `camera-agent-streams-${scheme}`);
+
+      await page.getByTestId("camera-agent-tabs").locator("[role=tab]").nth(2).click();
+      await page.getByTestId("camera-agent-archive").waitFor();
+      expect(await page.getByTestId("archive-save").count()).toBe(0);
+      const days = page.getByTestId("camera-agent-archive-cloud").locator("input");
+      await expect.poll(() => days.inputValue()).toBe("14");
+      expect(await page.getByTestId("archive-capacity").innerText()).toContain("125.00 GB");
+      await days.fill("91");
+      await page.getByTestId("archive-local-switch").getByRole("switch").click();
+      await page.getByTestId("archive-save").click();
+      await page.waitForTimeout(200);
+      expect(app.emulator.requestsTo("api/v1/camera-agents/1", "PATCH")).toHaveLength(0);
+      await days.fill("20");
+      await page.getByTestId("archive-save").click();
+      await expect.poll(() => app.emulator.requestsTo("api/v1/camera-agents/1", "PATCH").length).toBe(2);
+      expect(app.emulator.requestsTo("api/v1/camera-agents/1", "PATCH").map((r) => r.json)).toEqual([
+        { is_cloud_archive_enabled: true, cloud_archive_storage_days: 20 },
+        { is_local_archive_enabled: false },
+      ]);
+      await page.getByTestId("archive-save").waitFor({ state: "detached" });
+      await app.screenshot(page, `camera-agent-archive-${scheme}`);
+    },
+  );
+
+  // Last: the agent is gone afterwards.
+  test("deleting the agent after the question posts the request and returns to the stack root", async () => {
+    const page = await start(app);
+
+    await openAgentScreen(page);
+    await page.getByTestId("agent-screen-more").click();
+    await page
+      .getByTestId("action-sheet")
+      .getByText(text("DEVICES/CAMERA_AGENT/DELETE_CAMERA"), { exact: true })
+      .click();
+    await page.getByTestId("alert-default").click();
+    await expect.poll(() => app.emulator.requestsTo("api/v1/camera-agents/1", "DELETE").length).toBe(1);
+    await expect.poll(() => stackNames(page)).toEqual(["MainRoute"]);
+  });
+});
