@@ -203,6 +203,18 @@ describe("camera settings, camera information, problem report and the camera age
     },
   );
 
+  test("the development panel of #/dev/settings opens the screens against the emulator", async () => {
+    const page = await app.open({ path: "/#/dev/settings" });
+    page.setDefaultTimeout(8000);
+    await signInThroughScreen(page, "demo", "demo-password");
+    await page.getByTestId("dev-settings-1").click();
+    await page.getByTestId("camera-settings-screen").waitFor();
+    await expect.poll(() => topPage(page).getByTestId("app-bar").innerText()).toContain("Entrance 1 door");
+    await page.evaluate(() => window.tarnTest?.router.maybePop());
+    await page.getByTestId("dev-settings-3").click();
+    await page.getByTestId("camera-agent-tabs").waitFor();
+  });
+
   // Last: the agent is gone afterwards.
   test("deleting the agent after the question posts the request and returns to the stack root", async () => {
     const page = await start(app);

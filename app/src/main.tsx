@@ -30,9 +30,11 @@ import {
 } from "./dev/player_events/dev_player_events_entry.ts";
 import { devEventsListRequested, renderDevEventsList } from "./dev/events_list/dev_events_list_entry.ts";
 import { installTestHooks } from "./test_hooks.ts";
+import { devSettingsRequested, openDevSettings } from "./dev/dev_settings_entry.ts";
 import { webStartupEnvironment } from "./web_startup_environment.tsx";
 
 const log = new StartupLog();
+if (devSettingsRequested()) void openDevSettings();
 if (devHooksEnabled()) {
   installTestHooks(log);
   void import("./dev/dev_hooks.ts").then((hooks) => {
