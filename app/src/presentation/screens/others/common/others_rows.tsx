@@ -30,6 +30,8 @@ export function OthersRow(props: {
   readonly icon?: string;
   readonly title: string;
   readonly value?: string;
+  /** The value on one line, cut with an ellipsis. */
+  readonly isValueOneLine?: boolean;
   readonly trailing?: ReactNode;
   readonly onTap?: () => void;
   readonly testId: string;
@@ -46,7 +48,13 @@ export function OthersRow(props: {
           <div
             data-testid={`${props.testId}-value`}
             className={textStyleClass("subheadRegular")}
-            style={{ color: themeVar("colorTextSecondary"), marginTop: 2 }}
+            style={{
+              color: themeVar("colorTextSecondary"),
+              marginTop: 2,
+              ...(props.isValueOneLine === true
+                ? { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }
+                : {}),
+            }}
           >
             {props.value}
           </div>

@@ -48,6 +48,7 @@ function Rows() {
         testId="camera-settings-report"
         title={t("CAMERAS/PROBLEM_REPORT")}
         value={cameraIssues}
+        isValueOneLine
         onTap={() => {
           helper.makeBlocEvent({ type: "CameraSettingsReportCameraClickEvent" });
         }}
