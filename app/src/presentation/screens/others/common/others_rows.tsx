@@ -129,6 +129,23 @@ export function RowSubtitle(props: { readonly text: string }) {
   );
 }
 
+/** A page's column on the background colour: the app bar, then the content filling the rest. */
+export function PageColumn(props: { readonly children?: ReactNode; readonly testId?: string }) {
+  return (
+    <div
+      data-testid={props.testId}
+      style={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        background: themeVar("colorBackground"),
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
 /** A routed page of these screens: the page and its content area, which scrolls inside the screen itself. */
 export function ScreenPage(props: { readonly testId: string; readonly children?: ReactNode }) {
   return (

@@ -12,7 +12,7 @@ import {
   CommonSnackbarHelper,
   useSnackbarHost,
 } from "../../../../ui_components/snackbar/common_snackbar.tsx";
-import { RowSubtitle, RowTitle, ScreenPage } from "../../common/others_rows.tsx";
+import { PageColumn, RowSubtitle, RowTitle, ScreenPage } from "../../common/others_rows.tsx";
 import { PlayerSettingsBloc, type VideoQualityChoice } from "../bloc/player_settings_bloc.ts";
 
 function Heading(props: { readonly text: string }) {
@@ -111,14 +111,7 @@ function PlayerSettingsView() {
     helper.makeBlocEvent({ type: "PlayerSettingsInitialEvent" });
   }, []);
   return (
-    <div
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: themeVar("colorBackground"),
-      }}
-    >
+    <PageColumn>
       <CommonAppBar
         title={helper.getTranslation("OTHERS/PLAYER_SETTINGS/PLAYER_SETTINGS")}
         onBackPressed={() => {
@@ -126,7 +119,7 @@ function PlayerSettingsView() {
         }}
       />
       <PlayerSettingsBody />
-    </div>
+    </PageColumn>
   );
 }
 

@@ -6,7 +6,7 @@ import { useBlocHelper, useBlocListener } from "../../../../base/screen/bloc_hoo
 import { textStyleClass } from "../../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
 import { CommonAppBar } from "../../../../ui_components/buttons/common_app_bar.tsx";
-import { ScreenPage } from "../../../others/common/others_rows.tsx";
+import { PageColumn, ScreenPage } from "../../../others/common/others_rows.tsx";
 import { AboutCameraBloc } from "../bloc/about_camera_bloc.ts";
 
 /** Whether the information page shows the address block: every camera but an agent's. */
@@ -56,14 +56,7 @@ function View(props: { readonly camera: Camera }) {
     helper.makeBlocEvent({ type: "AboutCameraInitialEvent", camera: props.camera });
   }, []);
   return (
-    <div
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: themeVar("colorBackground"),
-      }}
-    >
+    <PageColumn>
       <CommonAppBar
         title={t("PLAYER/CAMERA_SETTINGS/ABOUT_CAMERA")}
         onBackPressed={() => {
@@ -83,7 +76,7 @@ function View(props: { readonly camera: Camera }) {
           </>
         ) : null}
       </div>
-    </div>
+    </PageColumn>
   );
 }
 

@@ -27,7 +27,7 @@ import {
 import { InPageTabHost, type InPageTab } from "../../../../ui_components/tabs/in_page_tab_host.tsx";
 import { CommonRenameBottomsheetBloc } from "../../../bottomsheets/common_rename_bottomsheet/bloc/common_rename_bottomsheet_bloc.ts";
 import { CommonRenameBottomsheetScreen } from "../../../bottomsheets/common_rename_bottomsheet/ui/common_rename_bottomsheet_screen.tsx";
-import { ScreenPage } from "../../../others/common/others_rows.tsx";
+import { PageColumn, ScreenPage } from "../../../others/common/others_rows.tsx";
 import { AboutCameraAgentBloc } from "../bloc/about_camera_agent_bloc.ts";
 import { AboutCameraAgentAccessBloc } from "../tabs/access/bloc/about_camera_agent_access_bloc.ts";
 import { AboutCameraAgentAccessScreen } from "../tabs/access/ui/about_camera_agent_access_screen.tsx";
@@ -174,14 +174,7 @@ function View(props: { readonly cameraAgentId: number }) {
   );
   const agent = state.fields.cameraAgent;
   return (
-    <div
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: themeVar("colorBackground"),
-      }}
-    >
+    <PageColumn>
       <CommonAppBar
         title={t("DEVICES/CAMERA_AGENT/CAMERA_INFO")}
         subtitle={agent?.camera?.name ?? ""}
@@ -218,7 +211,7 @@ function View(props: { readonly cameraAgentId: number }) {
         )}
         {state.status === "loading" ? <CommonLoadingPlaceholder /> : null}
       </div>
-    </div>
+    </PageColumn>
   );
 }
 

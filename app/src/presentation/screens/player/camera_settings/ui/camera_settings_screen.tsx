@@ -11,7 +11,6 @@ import {
   useBlocHelper,
   useBlocListener,
 } from "../../../../base/screen/bloc_hooks.ts";
-import { themeVar } from "../../../../base/theme/theme_runtime.ts";
 import { CommonAppBar } from "../../../../ui_components/buttons/common_app_bar.tsx";
 import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
 import { CommonFormBloc } from "../../../../ui_components/common_form/common_form_bloc.ts";
@@ -24,7 +23,13 @@ import { CommonRenameBottomsheetBloc } from "../../../bottomsheets/common_rename
 import { CommonRenameBottomsheetScreen } from "../../../bottomsheets/common_rename_bottomsheet/ui/common_rename_bottomsheet_screen.tsx";
 import { ReportCameraBottomsheetBloc } from "../../../bottomsheets/report_camera_bottomsheet/bloc/report_camera_bottomsheet_bloc.ts";
 import { ReportCameraBottomsheetScreen } from "../../../bottomsheets/report_camera_bottomsheet/ui/report_camera_bottomsheet_screen.tsx";
-import { OthersCard, OthersPageBody, OthersRow, ScreenPage } from "../../../others/common/others_rows.tsx";
+import {
+  OthersCard,
+  OthersPageBody,
+  OthersRow,
+  PageColumn,
+  ScreenPage,
+} from "../../../others/common/others_rows.tsx";
 import { CameraSettingsBloc } from "../bloc/camera_settings_bloc.ts";
 
 function Rows() {
@@ -108,14 +113,7 @@ function View(props: { readonly camera: Camera }) {
   }, []);
   const { camera } = useBlocBuilder(CameraSettingsBloc, (a, b) => a.fields.camera !== b.fields.camera).fields;
   return (
-    <div
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: themeVar("colorBackground"),
-      }}
-    >
+    <PageColumn>
       <CommonAppBar
         title={t("OTHERS/SETTINGS")}
         subtitle={camera?.name ?? ""}
@@ -138,7 +136,7 @@ function View(props: { readonly camera: Camera }) {
           />
         </div>
       </OthersPageBody>
-    </div>
+    </PageColumn>
   );
 }
 

@@ -15,7 +15,7 @@ import {
   CommonSnackbarHelper,
   useSnackbarHost,
 } from "../../../../ui_components/snackbar/common_snackbar.tsx";
-import { ScreenPage } from "../../../others/common/others_rows.tsx";
+import { PageColumn, ScreenPage } from "../../../others/common/others_rows.tsx";
 import type { PlayerActionType } from "../../player_screen/player_action_type.ts";
 import { PlayerActionSettingsPanelBloc } from "../bloc/player_action_settings_panel_bloc.ts";
 import type { PlayerActionSettingsPanelState } from "../bloc/player_action_settings_panel_state.ts";
@@ -263,14 +263,7 @@ function View() {
     helper.makeBlocEvent({ type: "PlayerActionSettingsPanelInitialEvent" });
   }, []);
   return (
-    <div
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: themeVar("colorBackground"),
-      }}
-    >
+    <PageColumn>
       <CommonAppBar
         title={helper.getTranslation("PLAYER/ACTIONS_SETTINGS/ACTIONS_SETTINGS")}
         onBackPressed={() => {
@@ -278,7 +271,7 @@ function View() {
         }}
       />
       <Body />
-    </div>
+    </PageColumn>
   );
 }
 
