@@ -152,6 +152,15 @@ describe("camera settings, camera information, problem report and the camera age
     expect(app.emulator.requestsTo("api/v1/static", "GET").length).toBe(statics);
   });
 
+  test("the cameras tab's problem report option sends a report for that camera", async () => {
+    const page = await start(app);
+    await cameraOption(page, "Entrance 1", 2, text("CAMERAS/PROBLEM_REPORT"));
+    await page.getByTestId("report-issue-3").click();
+    await page.getByTestId("report-send").click();
+    await page.getByTestId("report-sheet").waitFor({ state: "detached" });
+    await expect.poll(() => app.emulator.requestsTo("api/v1/issues/3/cameras/2", "POST").length).toBe(1);
+  });
+
   test.each([
     { rights: [], tabs: 3 },
     { rights: USER_RIGHTS, tabs: 4 },
