@@ -174,6 +174,19 @@ describe("camera settings, camera information, problem report and the camera age
     expect(titles.includes(text("OTHERS/ACCESS/ACCESS"))).toBe(tabs === 4);
     expect(await topPage(page).getByTestId("app-bar").innerText()).toContain("Reception");
     expect(await page.getByTestId("camera-agent-info-camera").innerText()).toContain("CA-2024-000117");
+    // A swipe to the left moves to the streams tab, one to the right back again.
+    const swipe = async (from: number, to: number) => {
+      await page.mouse.move(from, 500);
+      await page.mouse.down();
+      await page.mouse.move(to, 505, { steps: 5 });
+      await page.mouse.up();
+    };
+    const selected = () =>
+      page.getByTestId("camera-agent-tabs").locator("[role=tab][aria-selected=true]").innerText();
+    await swipe(300, 80);
+    await expect.poll(selected).toBe(text("DEVICES/CAMERA_AGENT/CAMERA_STREAMS"));
+    await swipe(80, 300);
+    await expect.poll(selected).toBe(text("DEVICES/CAMERA_AGENT/GENERAL_INFO"));
   });
 
   test.each(COLOR_SCHEMES)(
