@@ -18,21 +18,6 @@ function text(key: string): string {
 }
 
 const USER_RIGHTS = ["users-index", "users-store", "users-show", "users-update", "users-destroy"];
-/** The demo account's rights as seeded (no user management among them). */
-const BASE_RIGHTS = [
-  "cameras-index",
-  "archives-show",
-  "events-index",
-  "marks-index",
-  "marks-store",
-  "intercom-index",
-  "camera-agents-index",
-  "bridges",
-  "bridges-archive",
-  "layouts-index",
-  "groups-index",
-  "users-subusers",
-];
 
 const topPage = (page: Page) => page.locator(".tarn-page:not(.ion-page-hidden)").last();
 const stackNames = (page: Page) =>
@@ -82,11 +67,14 @@ const tabTitles = (page: Page) => page.getByTestId("camera-agent-tabs").locator(
 
 describe("camera settings, camera information, problem report and the camera agent", () => {
   const app = useBrowserApp();
+  /** The demo account's rights as seeded (no user management among them). */
+  let seededRights: readonly string[] | null = null;
   beforeEach(() => {
     const { model } = app.emulator;
     model.sessions.clear();
     const demo = model.userByLogin("demo");
-    if (demo !== null) demo.permissions = [...BASE_RIGHTS];
+    seededRights ??= demo?.permissions ?? [];
+    if (demo !== null) demo.permissions = [...seededRights];
     // The agent's camera records as seeded: to the cloud for 14 days and locally.
     const reception = model.cameras.get(10);
     if (reception !== null) {
@@ -166,7 +154,7 @@ describe("camera settings, camera information, problem report and the camera age
     { rights: USER_RIGHTS, tabs: 4 },
   ])("the agent screen shows $tabs tabs by the user's rights", async ({ rights, tabs }) => {
     const demo = app.emulator.model.userByLogin("demo");
-    if (demo !== null) demo.permissions = [...BASE_RIGHTS, ...rights];
+    if (demo !== null) demo.permissions = [...(seededRights ?? []), ...rights];
     const page = await start(app);
     await openAgentScreen(page);
     const titles = await tabTitles(page);
