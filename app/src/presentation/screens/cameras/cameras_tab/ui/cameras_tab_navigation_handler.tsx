@@ -31,7 +31,6 @@ import type { CamerasTabEvent } from "../bloc/cameras_tab_event.ts";
 import type { CamerasTabNavigation } from "../bloc/cameras_tab_navigation.ts";
 import type { CamerasTabState } from "../bloc/cameras_tab_state.ts";
 import { cameraOptions, type CameraOptionAction } from "./cameras_tab_rules.ts";
-import { useCamerasTabOpeners } from "./cameras_tab_openers.tsx";
 
 type OptionsRequest = Extract<CamerasTabNavigation, { type: "CamerasTabNavOpenCameraOptions" }>;
 
@@ -71,7 +70,6 @@ export function useCamerasTabNavigation(options: {
   const router = useAppRouter();
   const overlay = useOverlayStack();
   const snackbars = useSnackbarHost();
-  const openers = useCamerasTabOpeners();
   const multiselect = useBloc(CommonMultiselectBottomSheetBloc);
   const renameBloc = useBloc(CommonRenameBottomsheetBloc);
   const reportBloc = useBloc(ReportCameraBottomsheetBloc);

@@ -28,7 +28,8 @@ import {
 import { InPageTabHost } from "../../../../../ui_components/tabs/in_page_tab_host.tsx";
 import { CommonMultiselectBottomSheetBloc } from "../../../../bottomsheets/common_multiselect_bottom_sheet/bloc/common_multiselect_bottom_sheet_bloc.ts";
 import { CommonMultiselectBottomSheet } from "../../../../bottomsheets/common_multiselect_bottom_sheet/ui/common_multiselect_bottom_sheet.tsx";
-import { useCamerasTabOpeners } from "../../../cameras_tab/ui/cameras_tab_openers.tsx";
+import { ReportCameraBottomsheetBloc } from "../../../../bottomsheets/report_camera_bottomsheet/bloc/report_camera_bottomsheet_bloc.ts";
+import { ReportCameraBottomsheetScreen } from "../../../../bottomsheets/report_camera_bottomsheet/ui/report_camera_bottomsheet_screen.tsx";
 import { LayoutFormBloc } from "../bloc/layout_form_bloc.ts";
 import type { LayoutFormNavigation } from "../bloc/layout_form_state.ts";
 import { LayoutFormCamerasTab, LayoutFormParametersTab } from "./layout_form_tabs.tsx";
@@ -50,7 +51,7 @@ function useFormNavigation(focus: { readonly current: HTMLInputElement | null })
   const entry = useRouteEntry();
   const overlay = useOverlayStack();
   const snackbars = useSnackbarHost();
-  const openers = useCamerasTabOpeners();
+  const reportBloc = useBloc(ReportCameraBottomsheetBloc);
   const t = (key: string) => helper.getTranslation(key);
   const showTab = (tab: typeof CAMERAS_TAB | typeof PARAMETERS_TAB) => {
     if (router.stack.at(-1)?.id === entry.id) router.navigateTab(tab);
@@ -131,7 +132,7 @@ function useFormNavigation(focus: { readonly current: HTMLInputElement | null })
         void router.push(new CameraSettingsRoute({ camera: nav.camera }));
         break;
       case "LayoutFormNavOpenCameraProblemReport":
-        openers.openReport(nav.camera.id);
+        void ReportCameraBottomsheetScreen.show(nav.camera.id, overlay, reportBloc, { snackbars });
         break;
       case "LayoutFormNavShowDeleteConfirmation":
         void showAlertDialog(overlay, t("CAMERAS/LAYOUT/DELETE_LAYOUT_QUESTION"), t("ACTIONS/CANCEL"), {
@@ -228,7 +229,11 @@ function LayoutFormView(props: { readonly args: LayoutFormRouteArgs }) {
   );
 }
 
-const FORM_CHILDREN = [createChildBloc(CommonFormBloc), createChildBloc(CommonMultiselectBottomSheetBloc)];
+const FORM_CHILDREN = [
+  createChildBloc(CommonFormBloc),
+  createChildBloc(CommonMultiselectBottomSheetBloc),
+  createChildBloc(ReportCameraBottomsheetBloc),
+];
 
 /** The layout form: a layout's name, template and cameras, made or edited, in two tabs. */
 export function LayoutFormScreen(props: { readonly args: LayoutFormRouteArgs }) {
