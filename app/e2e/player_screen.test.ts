@@ -16,6 +16,25 @@ async function signIn(app: BrowserApp, page: Page): Promise<void> {
   await page.getByTestId("cameras-tab").waitFor();
 }
 
+async function openFirstCamera(page: Page): Promise<void> {
+  const node = page
+    .getByTestId("cameras-sub-tab-CamerasTabAllRoute")
+    .locator("[data-testid^=cluster-card-]")
+    .nth(1);
+  await node.locator("[role=button]").first().click();
+  await page.getByTestId("camera-row-1").click();
+  await page.getByTestId("player-screen").waitFor();
+  await expect
+    .poll(() => page.getByTestId("player-video-1").getAttribute("data-status"), { timeout: 20_000 })
+    .toBe("playVideo");
+}
+
+const box = async (page: Page, testId: string) => {
+  const found = await page.getByTestId(testId).boundingBox();
+  if (found === null) throw new Error(`${testId} is not shown`);
+  return found;
+};
+
 const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.topRouteName);
 
 describe("the player screen from the cameras tab", () => {
@@ -46,6 +65,46 @@ describe("the player screen from the cameras tab", () => {
     await page.getByTestId("player-app-bar-back").click();
     await expect.poll(() => topRoute(page)).toBe("MainRoute");
     await expect.poll(() => page.locator("video").count()).toBe(0);
+  });
+
+  test("the timeline and the main panel sit under the video; a viewport turn goes landscape after the debounce", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openFirstCamera(page);
+    const video = await box(page, "player-layout-layer");
+    const timeline = await box(page, "player-timeline");
+    const panel = await box(page, "player-main-panel");
+    expect(video.y).toBe(52);
+    expect(video.height).toBe(221);
+    expect(timeline.y).toBe(335);
+    expect(panel.y).toBeGreaterThanOrEqual(415);
+    expect(timeline.width).toBe(390);
+
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(() => page.getByTestId("player-screen").getAttribute("data-turn")).toBe("none");
+    await expect
+      .poll(() => page.getByTestId("player-main-panel").getAttribute("data-portrait"))
+      .toBe("false");
+    const calls = await page.evaluate(() => window.tarnScreenOrientationCalls ?? []);
+    expect(calls).toContainEqual({ kind: "lock", orientation: "landscapeRight" });
+    expect(calls).toContainEqual({ kind: "overlays", overlays: [] });
+    // The controls are hidden; the video fills the screen.
+    expect(await page.getByTestId("player-timeline-layer").getAttribute("data-visible")).toBe("false");
+    expect((await box(page, "player-layout-layer")).width).toBe(844);
+    await app.screenshot(page, "player-screen-landscape");
+    // A tap on the video shows them; they hide again 3 s later.
+    await page.getByTestId("player-layout-layer").click({ position: { x: 420, y: 150 } });
+    await expect
+      .poll(() => page.getByTestId("player-timeline-layer").getAttribute("data-visible"), { timeout: 3000 })
+      .toBe("true");
+    await app.screenshot(page, "player-screen-landscape-controls");
+    await expect
+      .poll(() => page.getByTestId("player-timeline-layer").getAttribute("data-visible"), { timeout: 6000 })
+      .toBe("false");
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(() => page.getByTestId("player-main-panel").getAttribute("data-portrait")).toBe("true");
+    expect(await page.getByTestId("player-screen").getAttribute("data-turn")).toBe("none");
   });
 
   test("a four-cell layout plays; a tap moves the active frame, and the cameras that stay ask no stream", async () => {

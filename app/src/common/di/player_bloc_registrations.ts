@@ -21,7 +21,22 @@ import { PlayerAppBarBloc } from "../../presentation/screens/player/player_scree
 import { GetDefaultVideoProtocolUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_default_video_protocol_use_case_interface.ts";
 import { GetStaticsLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_statics_local_storage_use_case_interface.ts";
 import { PlayerBloc } from "../../presentation/screens/player/player_screen/bloc/player_bloc.ts";
+import { ObserveConnectionUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_connection_updated_event_use_case_interface.ts";
+import { audioFocus } from "../../platform/audio_focus/index.ts";
+import { deviceOrientationSensor } from "../../platform/device_orientation/index.ts";
+import { orientationLockChecker } from "../../platform/orientation_lock_checker/index.ts";
+import type { PlayerDevice } from "../../presentation/screens/player/player_screen/bloc/player_device.ts";
+import { systemTimerClock } from "../../presentation/utils/timer_clock.ts";
 import { factory, lazySingleton, type Registration } from "./registration.ts";
+
+/** The device as the player screen sees it: the browser's window, rotation lock and audio. */
+const playerDevice: PlayerDevice = {
+  onOrientation: (listener) => deviceOrientationSensor.onOrientation(listener),
+  isDeviceOrientationLocked: () => orientationLockChecker.isDeviceOrientationLocked(),
+  activateAudio: () => audioFocus.activate(),
+  onAudioInterruption: (listener) => audioFocus.onInterruption(listener),
+  clock: systemTimerClock,
+};
 
 /** The device's vibration through the haptics layer; a refused vibration is only lost. */
 const hapticsVibration: PlayerVibration = {
@@ -116,6 +131,7 @@ export const PLAYER_BLOC_REGISTRATIONS: readonly Registration[] = [
       GetUserLocalStorageUseCaseInterface,
       GetStaticsLocalStorageUseCaseInterface,
       GetDefaultVideoProtocolUseCaseInterface,
+      ObserveConnectionUpdatedEventUseCaseInterface,
       VideoPlayerFactoryInterface,
       PlayerEventsStream,
       PlayerPlaybackDateStream,
@@ -125,14 +141,21 @@ export const PLAYER_BLOC_REGISTRATIONS: readonly Registration[] = [
       getUserLocalStorageUseCase,
       getStaticsLocalStorageUseCase,
       getDefaultVideoProtocolUseCase,
+      observeConnectionUpdatedEventUseCase,
       players,
       playerEventsStream,
       playerPlaybackDateStream,
       playerLayoutVideosStream,
     ) =>
       new PlayerBloc(
-        { getUserLocalStorageUseCase, getStaticsLocalStorageUseCase, getDefaultVideoProtocolUseCase },
+        {
+          getUserLocalStorageUseCase,
+          getStaticsLocalStorageUseCase,
+          getDefaultVideoProtocolUseCase,
+          observeConnectionUpdatedEventUseCase,
+        },
         players,
+        playerDevice,
         { playerEventsStream, playerPlaybackDateStream, playerLayoutVideosStream },
       ),
   ),

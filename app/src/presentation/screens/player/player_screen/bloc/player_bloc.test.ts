@@ -1,47 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Camera } from "../../../../../domain/entities/models/camera.ts";
 import { Layout } from "../../../../../domain/entities/models/layout.ts";
-import { User } from "../../../../../domain/entities/models/user.ts";
-import { fake } from "../../../../../test_support/fake.ts";
-import { PlayerEventsStream, type PlayerEventsStreamEvent } from "../streams/player_events_stream.ts";
-import { PlayerLayoutVideosStream } from "../streams/player_layout_videos_stream.ts";
-import { PlayerPlaybackDateStream } from "../streams/player_playback_date_stream.ts";
-import { PlayerBloc, type PlayerStart } from "./player_bloc.ts";
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function harness() {
-  const buses = {
-    playerEventsStream: new PlayerEventsStream(),
-    playerPlaybackDateStream: new PlayerPlaybackDateStream(),
-    playerLayoutVideosStream: new PlayerLayoutVideosStream(),
-  };
-  const heard: PlayerEventsStreamEvent[] = [];
-  buses.playerEventsStream.subscribe((e) => heard.push(e));
-  const bloc = new PlayerBloc(
-    {
-      getUserLocalStorageUseCase: fake({ call: () => new User({}) }),
-      getStaticsLocalStorageUseCase: fake({ call: () => null }),
-      getDefaultVideoProtocolUseCase: fake({ call: () => "rtsp" }),
-    },
-    { playsRtsp: false },
-    buses,
-  );
-  return { bloc, buses, heard };
-}
-
-const start = (fields: Partial<PlayerStart>): PlayerStart => ({
-  sourceType: "live",
-  camera: null,
-  layout: null,
-  activeCameraId: null,
-  camerasForSwipe: null,
-  event: null,
-  intercomCall: null,
-  filters: null,
-  isEventEdit: false,
-  ...fields,
-});
+import { harness, settle, start } from "./player_bloc_test_harness.ts";
 
 describe("PlayerBloc start-up", () => {
   it("posts the layout, the layout's start data, then the camera's timeline, type and name, in order", async () => {

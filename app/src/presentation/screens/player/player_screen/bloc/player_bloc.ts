@@ -1,138 +1,33 @@
+import { Translations } from "../../../../../common/translations/models/translations.ts";
 import type { Camera } from "../../../../../domain/entities/models/camera.ts";
 import { Layout } from "../../../../../domain/entities/models/layout.ts";
-import type { Event } from "../../../../../domain/entities/models/event.ts";
-import type { IntercomCall } from "../../../../../domain/entities/models/intercom_call.ts";
-import {
-  VideoProtocolType,
-  type VideoPlaybackType,
-  type VideoSpeed,
-} from "../../../../../domain/entities/video/video_types.ts";
-import type { GetUserLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
+import { PermissionType } from "../../../../../domain/entities/models/permission_type.ts";
+import { DeviceOrientation, VideoProtocolType } from "../../../../../domain/entities/video/video_types.ts";
 import type { GetDefaultVideoProtocolUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_default_video_protocol_use_case_interface.ts";
 import type { GetStaticsLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_statics_local_storage_use_case_interface.ts";
-import { BaseBlocState, type BaseCopyWith } from "../../../../base/bloc/base_bloc_state.ts";
-import type { Emitter } from "../../../../base/bloc/bloc.ts";
-import type { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
+import type { GetUserLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
+import type { ObserveConnectionUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_connection_updated_event_use_case_interface.ts";
+import type { Emitter, Teardown } from "../../../../base/bloc/bloc.ts";
 import { DateConverter } from "../../../../utils/date_converter.ts";
+import { delay } from "../../../../utils/timer_clock.ts";
+import { PlayerActionType } from "../player_action_type.ts";
 import { PlayerEventsFilterData } from "../player_events_filter_data.ts";
-import { PlayerEventsTypeSection } from "../player_events_type_section.ts";
-import type {
-  PlayerEventsStreamEvent,
-  PlayerStreamActiveCameraChangedEvent,
-} from "../streams/player_events_stream.ts";
-import type { VideoCodec, VideoQuality } from "../../../../../domain/entities/models/stream.ts";
 import { PlayerHelper } from "../utils/player_helper.ts";
 import { BasePlayerBlocImpl, type PlayerStreams } from "./base_player_bloc_impl.ts";
+import { PlayerCameraPosts } from "./player_camera_posts.ts";
+import type { PlayerDevice } from "./player_device.ts";
+import type { PlayerEvent, PlayerStart } from "./player_event.ts";
+import { playerEventOfBus } from "./player_bus_translation.ts";
+import { PlayerState } from "./player_state.ts";
 
-/** What the screen shows. */
-export type PlayerStatus = "emptyLayout" | "emptyCarouselPage" | "filled" | "covered";
-
-export type PlayerNavigation = { readonly type: "PlayerNavExit" };
-
-/** What the screen bloc is started with: the route's arguments. */
-export interface PlayerStart {
-  readonly sourceType: VideoPlaybackType;
-  readonly camera: Camera | null;
-  readonly layout: Layout | null;
-  readonly activeCameraId: number | null;
-  readonly camerasForSwipe: readonly Camera[] | null;
-  readonly event: Event | null;
-  readonly intercomCall: IntercomCall | null;
-  readonly filters: PlayerEventsFilterData | null;
-  readonly isEventEdit: boolean;
-}
-
-interface PlayerFields {
-  readonly status: PlayerStatus;
-  readonly snackbarData: SnackbarData | undefined;
-  readonly activeCamera: Camera | null;
-  readonly videoPlaybackType: VideoPlaybackType | null;
-  readonly videoProtocolType: VideoProtocolType | null;
-  readonly startPlayDate: Date | null;
-  readonly isPortrait: boolean;
-  readonly availableSpeedsStatic: readonly VideoSpeed[] | null;
-  readonly selectedSpeed: VideoSpeed | null;
-  readonly doNavigation: PlayerNavigation | undefined;
-}
-
-export class PlayerState extends BaseBlocState<PlayerState, PlayerStatus> implements PlayerFields {
-  readonly status: PlayerStatus;
-  readonly snackbarData: SnackbarData | undefined;
-  readonly activeCamera: Camera | null;
-  readonly videoPlaybackType: VideoPlaybackType | null;
-  readonly videoProtocolType: VideoProtocolType | null;
-  readonly startPlayDate: Date | null;
-  readonly isPortrait: boolean;
-  readonly availableSpeedsStatic: readonly VideoSpeed[] | null;
-  readonly selectedSpeed: VideoSpeed | null;
-  readonly doNavigation: PlayerNavigation | undefined;
-
-  constructor(fields: Partial<PlayerFields> = {}) {
-    super();
-    this.status = fields.status ?? "filled";
-    this.snackbarData = fields.snackbarData;
-    this.activeCamera = fields.activeCamera ?? null;
-    this.videoPlaybackType = fields.videoPlaybackType ?? null;
-    this.videoProtocolType = fields.videoProtocolType ?? null;
-    this.startPlayDate = fields.startPlayDate ?? null;
-    this.isPortrait = fields.isPortrait ?? true;
-    this.availableSpeedsStatic = fields.availableSpeedsStatic ?? null;
-    this.selectedSpeed = fields.selectedSpeed ?? null;
-    this.doNavigation = fields.doNavigation;
-  }
-
-  props(): readonly unknown[] {
-    return [
-      this.status,
-      this.snackbarData,
-      this.activeCamera,
-      this.videoPlaybackType,
-      this.videoProtocolType,
-      this.startPlayDate?.getTime() ?? null,
-      this.isPortrait,
-      this.availableSpeedsStatic,
-      this.selectedSpeed,
-      this.doNavigation,
-    ];
-  }
-
-  override copyWith(changes: BaseCopyWith & Partial<Omit<PlayerFields, "snackbarData">> = {}): PlayerState {
-    return new PlayerState({
-      status: changes.status ?? this.status,
-      snackbarData: changes.snackbarData,
-      activeCamera: changes.activeCamera ?? this.activeCamera,
-      videoPlaybackType: changes.videoPlaybackType ?? this.videoPlaybackType,
-      videoProtocolType: changes.videoProtocolType ?? this.videoProtocolType,
-      startPlayDate: changes.startPlayDate ?? this.startPlayDate,
-      isPortrait: changes.isPortrait ?? this.isPortrait,
-      availableSpeedsStatic: changes.availableSpeedsStatic ?? this.availableSpeedsStatic,
-      selectedSpeed: changes.selectedSpeed ?? this.selectedSpeed,
-      doNavigation: changes.doNavigation,
-    });
-  }
-}
-
-export type PlayerEvent =
-  | { readonly type: "PlayerInitialEvent"; readonly start: PlayerStart }
-  | { readonly type: "PlayerCameraSetEvent"; readonly camera: Camera }
-  | {
-      readonly type: "PlayerActiveCameraChangedEvent";
-      readonly changed: Omit<PlayerStreamActiveCameraChangedEvent, "type">;
-    }
-  | {
-      readonly type: "PlayerStreamsLoadedEvent";
-      readonly quality: VideoQuality | null;
-      readonly codec: VideoCodec | null;
-    }
-  | { readonly type: "PlayerLiveArchiveChangedEvent"; readonly videoPlaybackType: VideoPlaybackType }
-  | { readonly type: "PlayerEmptyLayoutEvent"; readonly isEmpty: boolean; readonly isCarouselPage: boolean }
-  | { readonly type: "PlayerSetIsLayoutEvent" }
-  | { readonly type: "PlayerBackEvent" };
+export type { PlayerEvent, PlayerStart } from "./player_event.ts";
+export { PlayerState, type PlayerNavigation, type PlayerStatus } from "./player_state.ts";
 
 export interface PlayerUseCases {
   readonly getUserLocalStorageUseCase: GetUserLocalStorageUseCaseInterface;
   readonly getStaticsLocalStorageUseCase: GetStaticsLocalStorageUseCaseInterface;
   readonly getDefaultVideoProtocolUseCase: GetDefaultVideoProtocolUseCaseInterface;
+  readonly observeConnectionUpdatedEventUseCase: ObserveConnectionUpdatedEventUseCaseInterface;
 }
 
 /** What the screen needs to know of the media engine. */
@@ -140,65 +35,128 @@ export interface PlayerEngineCapabilities {
   readonly playsRtsp: boolean;
 }
 
+const CONTROLS_HIDE_MS = 3000;
+const ORIENTATION_DEBOUNCE_MS = 300;
+const INTERRUPTION_DEBOUNCE_MS = 300;
+const SHEET_CLOSE_STEP_MS = 50;
+const PTZ_AFTER_TURN_MS = 700;
+const EDIT_MARK_PAUSE_MS = 2000;
+
+const isActionType = (item: unknown): item is PlayerActionType =>
+  PlayerActionType.values.some((value) => value === item);
+
+const isLandscape = (o: DeviceOrientation) =>
+  o === DeviceOrientation.landscapeLeft || o === DeviceOrientation.landscapeRight;
+
 /** The player screen's conductor: starts the components over the buses and turns requests into navigation. */
 export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
-  readonly #filtersByCamera = new Map<number, PlayerEventsFilterData>();
+  readonly #posts: PlayerCameraPosts;
+  #pendingCalendarOpen = false;
+  #pendingCreateEventOpen = false;
+  #pendingDownloadArchiveOpen = false;
+  #pendingPtzOpen = false;
+  #isConnected = true;
+  #isPlaying = false;
+  #isSmallScreen = false;
+  #isOrientationChanging = false;
+  #isTimelineInteracting = false;
+  #coveredOrientation: DeviceOrientation = DeviceOrientation.portraitUp;
+  #controlsTimer: Teardown | null = null;
+  #orientationTimer: Teardown | null = null;
+  #interruptionTimer: Teardown | null = null;
+  readonly #subscriptions: Teardown[] = [];
 
   constructor(
     private readonly useCases: PlayerUseCases,
     private readonly engine: PlayerEngineCapabilities,
+    private readonly device: PlayerDevice,
     streams: PlayerStreams,
   ) {
     super(new PlayerState(), streams);
-    this.subscribePlayerEventsStream((event: PlayerEventsStreamEvent) => {
-      if (event.type === "PlayerStreamCameraSetEvent")
-        this.add({ type: "PlayerCameraSetEvent", camera: event.camera });
-      else if (event.type === "PlayerStreamActiveCameraChangedEvent") {
-        const { type: _type, ...changed } = event;
-        this.add({ type: "PlayerActiveCameraChangedEvent", changed });
-      } else if (event.type === "PlayerStreamStreamsLoadedEvent") {
-        this.add({ type: "PlayerStreamsLoadedEvent", quality: event.quality, codec: event.codec });
-      } else if (event.type === "PlayerStreamPlaybackTypeChangedEvent") {
-        this.add({ type: "PlayerLiveArchiveChangedEvent", videoPlaybackType: event.videoPlaybackType });
-      } else if (event.type === "PlayerStreamEmptyLayoutEvent") {
-        this.add({
-          type: "PlayerEmptyLayoutEvent",
-          isEmpty: event.isEmpty,
-          isCarouselPage: event.isCarouselPage,
-        });
-      } else if (event.type === "PlayerStreamSetIsLayoutEvent") this.add({ type: "PlayerSetIsLayoutEvent" });
-      else if (event.type === "PlayerStreamBackEvent") this.add({ type: "PlayerBackEvent" });
-      else if (event.type === "PlayerStreamCameraNameUpdatedEvent") {
-        const active = this.state.activeCamera;
-        if (active?.id === event.id)
-          this.add({ type: "PlayerCameraSetEvent", camera: active.copyWith({ name: event.cameraName }) });
-      }
+    this.#posts = new PlayerCameraPosts(this.playerEventsStream, this.playerPlaybackDateStream);
+    this.subscribePlayerEventsStream((event) => {
+      const own = playerEventOfBus(event, this.state.activeCamera);
+      if (own !== null) this.add(own);
     });
+    const connection = useCases.observeConnectionUpdatedEventUseCase.call({
+      callback: (connected) => {
+        this.#connectionChanged(connected);
+      },
+    });
+    this.#subscriptions.push(
+      () => {
+        connection.dispose();
+      },
+      device.onOrientation((orientation) => {
+        void this.#sensed(orientation);
+      }),
+      device.onAudioInterruption((begins) => {
+        this.#interruptionTimer?.();
+        this.#interruptionTimer = device.clock.after(INTERRUPTION_DEBOUNCE_MS, () => {
+          this.#interruptionTimer = null;
+          this.add(
+            begins ? { type: "PlayerNeedPauseEvent" } : { type: "PlayerNeedResumeEvent", resumeAll: false },
+          );
+        });
+      }),
+    );
+    void device.activateAudio().catch(() => undefined);
   }
 
-  protected handleEvent(event: PlayerEvent, emit: Emitter<PlayerState>): void {
+  /** The events filter kept for a camera, for tests and the events sheet. */
+  filterOf(cameraId: number): PlayerEventsFilterData | undefined {
+    return this.#posts.filters.get(cameraId);
+  }
+
+  protected async handleEvent(event: PlayerEvent, emit: Emitter<PlayerState>): Promise<void> {
+    const bus = this.playerEventsStream;
+    const state = this.state;
     switch (event.type) {
       case "PlayerInitialEvent":
         this.#start(event.start, emit);
         return;
-      case "PlayerCameraSetEvent":
-        this.#cameraSet(event.camera, emit);
-        return;
-      case "PlayerActiveCameraChangedEvent":
-        this.#activeCameraChanged(event.changed, emit);
-        return;
-      case "PlayerStreamsLoadedEvent":
-        this.playerEventsStream.postPlayerActionPanelQualityAndVideoSpeedsUpdatedEvent(
-          PlayerHelper.getAvailableSpeedsForVideoCodec(this.state.availableSpeedsStatic, event.codec),
-          event.quality,
+      case "PlayerCameraSetEvent": {
+        const speeds = PlayerHelper.parseVideoRatesToAvailableSpeeds(
+          this.useCases.getStaticsLocalStorageUseCase.call()?.videoRates ?? null,
+        );
+        this.#posts.cameraSet(event.camera, state.videoPlaybackType ?? "live", state.activeCamera);
+        emit(
+          state.copyWith({
+            status: "filled",
+            activeCamera: event.camera,
+            availableSpeedsStatic: speeds,
+            selectedSpeed: "normal",
+          }),
         );
         return;
+      }
+      case "PlayerActiveCameraChangedEvent":
+        this.#posts.activeCameraChanged(event.changed, state.availableSpeedsStatic);
+        emit(
+          state.copyWith({
+            activeCamera: event.changed.camera,
+            videoPlaybackType: event.changed.videoPlaybackType ?? "live",
+            selectedSpeed: event.changed.selectedSpeed,
+            isPlaying: event.changed.isPlaying,
+          }),
+        );
+        return;
+      case "PlayerStreamsLoadedEvent":
+        bus.postPlayerActionPanelQualityAndVideoSpeedsUpdatedEvent(
+          PlayerHelper.getAvailableSpeedsForVideoCodec(state.availableSpeedsStatic, event.codec),
+          event.quality,
+        );
+        if (state.isEditEvent) {
+          await delay(this.device.clock, EDIT_MARK_PAUSE_MS);
+          if (!this.isClosed) bus.postPlayerLayoutNeedPauseEvent();
+        }
+        return;
       case "PlayerLiveArchiveChangedEvent":
-        emit(this.state.copyWith({ videoPlaybackType: event.videoPlaybackType }));
+        emit(state.copyWith({ videoPlaybackType: event.videoPlaybackType ?? "live" }));
         return;
       case "PlayerEmptyLayoutEvent":
         emit(
-          this.state.copyWith({
+          state.copyWith({
             status:
               event.isEmpty && event.isCarouselPage
                 ? "emptyCarouselPage"
@@ -209,13 +167,220 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
         );
         return;
       case "PlayerSetIsLayoutEvent":
-        emit(this.state.copyWith({ status: "filled" }));
+        emit(
+          state.copyWith({
+            status: "filled",
+            isEventsVisible: !this.#isSmallScreen,
+            isEventsInitialVisibilityLoading: false,
+          }),
+        );
+        if (this.state.isPortrait && this.state.isEventsVisible) bus.postPlayerEventsSnapEvent(true);
         return;
       case "PlayerBackEvent":
-        this.playerEventsStream.postPlayerLayoutNeedDisposePlayerEvent(true);
-        emit(this.state.copyWith({ doNavigation: { type: "PlayerNavExit" } }));
+        if (event.isPortrait) {
+          bus.postPlayerLayoutNeedDisposePlayerEvent(true);
+          emit(state.copyWith({ doNavigation: { type: "PlayerNavExit" } }));
+        } else {
+          bus.postPlayerDeviceOrientationEvent(DeviceOrientation.portraitUp);
+          bus.postPlayerControlsClickedEvent();
+        }
         return;
+      case "PlayerEventsInitialPositionEvent": {
+        this.#isSmallScreen = event.isSmallScreen;
+        const active = state.activeCamera;
+        const filter =
+          active === null || active.id < 0
+            ? PlayerEventsFilterData.defaultFilter
+            : this.#posts.filters.get(active.id);
+        const routeEvent = state.event;
+        bus.postPlayerEventsSetInitialDataEvent(
+          filter ?? PlayerEventsFilterData.defaultFilter,
+          state.hasArchivePermission && state.intercomCall === null,
+          routeEvent === null ? null : routeEvent.id !== null ? String(routeEvent.id) : routeEvent.uuid,
+          event.position,
+        );
+        return;
+      }
+      case "PlayerEventsInitialLoadingEvent":
+        if (state.isEventsInitialVisibilityLoading)
+          emit(
+            state.copyWith({
+              isEventsVisible: event.hasEvents && !this.#isSmallScreen,
+              isEventsInitialVisibilityLoading: false,
+            }),
+          );
+        return;
+      case "PlayerEventsChangeVisibilityEvent":
+        if (event.visible && !state.isEventsVisible) bus.postPlayerEventsSnapEvent(true);
+        emit(state.copyWith({ isEventsVisible: event.visible }));
+        return;
+      case "PlayerApplyFiltersEvent":
+        this.#posts.applyFilters(event.filter, state.activeCamera);
+        return;
+      case "PlayerLayoutCameraDeletedEvent":
+        this.#posts.filters.delete(event.id);
+        return;
+      case "PlayerTimelineBuiltEvent":
+        bus.postPlayerTimelineBuiltEvent(event.width);
+        return;
+      case "PlayerSetIsPortraitEvent":
+        await this.#setIsPortrait(event.isPortrait, emit);
+        return;
+      case "PlayerOrientationChangedEvent":
+        await this.#orientationChanged(event.orientation, emit);
+        return;
+      case "PlayerCloseCurrentBottomsheetEvent":
+        emit(state.copyWith({ doNavigation: { type: "PlayerNavCloseCurrentBottomsheet" } }));
+        return;
+      case "PlayerLowFpsEvent":
+        if (state.status !== "covered") bus.postPlayerLayoutLowFpsEvent();
+        return;
+      case "PlayerNeedPauseEvent":
+        bus.postPlayerLayoutNeedPauseEvent();
+        return;
+      case "PlayerNeedStopEvent":
+        bus.postPlayerLayoutNeedStopEvent();
+        return;
+      case "PlayerNeedResumeEvent":
+        bus.postPlayerLayoutNeedResumeEvent(event.resumeAll);
+        return;
+      case "PlayerVideoStoppedEvent":
+        emit(state.copyWith({ appIsHidden: event.appIsHidden }));
+        return;
+      case "PlayerVideoResumedEvent":
+        emit(state.copyWith({ appIsHidden: false }));
+        return;
+      case "PlayerControlsClickedEvent":
+        this.#restartControlsTimer();
+        return;
+      case "PlayerControlsVisibleEvent":
+        if (this.#isTimelineInteracting) return;
+        this.#restartControlsTimer();
+        bus.postPlayerTimelineNeedCalculateEvent(true);
+        bus.postPlayerLayoutSetControlsVisibleEvent();
+        emit(state.copyWith({ isControlsVisible: true }));
+        return;
+      case "PlayerControlsHiddenEvent":
+        if (this.#isTimelineInteracting) return;
+        this.#controlsTimer?.();
+        this.#controlsTimer = null;
+        bus.postPlayerTimelineNeedCalculateEvent(state.isPortrait);
+        bus.postPlayerLayoutSetControlsHiddenEvent();
+        emit(state.copyWith({ isControlsVisible: false }));
+        return;
+      case "PlayerStartScrollingEvent":
+      case "PlayerStartZoomingEvent":
+        if (state.isPortrait) return;
+        this.#controlsTimer?.();
+        this.#controlsTimer = null;
+        this.#isTimelineInteracting = true;
+        emit(state.copyWith({ isControlsVisible: true }));
+        return;
+      case "PlayerStopZoomingEvent":
+        if (state.isPortrait) return;
+        this.#isTimelineInteracting = false;
+        this.add({ type: "PlayerControlsVisibleEvent" });
+        return;
+      case "PlayerStopScrollingEvent":
+        this.#isTimelineInteracting = false;
+        this.add({ type: "PlayerControlsVisibleEvent" });
+        return;
+      case "PlayerChangeTimelineInteractionEvent":
+        this.#isTimelineInteracting = false;
+        this.add({ type: state.isPortrait ? "PlayerControlsHiddenEvent" : "PlayerControlsVisibleEvent" });
+        return;
+      case "PlayerIsPlayingEvent":
+        this.#isPlaying = event.isPlaying;
+        this.#isTimelineInteracting = false;
+        return;
+      case "PlayerGoToDateEvent":
+        bus.postPlayerLayoutGoToDateEvent(event.date);
+        return;
+      case "PlayerGoToEventDateEvent":
+        bus.postPlayerLayoutGoToEventDateEvent(event.date);
+        return;
+      case "PlayerGoToCalendarDateEvent":
+        bus.postPlayerLayoutGoToCalendarDateEvent(event.date);
+        return;
+      case "PlayerManagePtzEvent":
+        if (!state.isPortrait) this.#pendingPtzOpen = true;
+        else if (state.activeCamera !== null)
+          emit(
+            state.copyWith({ doNavigation: { type: "PlayerNavOpenPtz", cameraId: state.activeCamera.id } }),
+          );
+        return;
+      case "PlayerShowCreateEventBottomsheetEvent":
+      case "PlayerShowUpdateEventBottomsheetEvent":
+      case "PlayerShowCalendarBottomsheetEvent":
+      case "PlayerDownloadArchiveEvent":
+      case "PlayerGotCurrentPlaybackDateEvent":
+        this.#dateSheets(event, emit);
+        return;
+      case "PlayerCreateEventBottomsheetClosedEvent":
+        if (event.isCreated) bus.postPlayerEventCreatedEvent(event.eventId);
+        if (state.isEditEvent) {
+          bus.postPlayerLayoutNeedDisposePlayerEvent(true);
+          emit(state.copyWith({ doNavigation: { type: "PlayerNavExit" } }));
+        }
+        return;
+      case "PlayerHasScreenshotEvent":
+        emit(
+          state.copyWith({
+            doNavigation: {
+              type: "PlayerNavOpenScreenshot",
+              image: event.image,
+              date: event.date,
+              cameraName: state.activeCamera?.name ?? "unknown",
+            },
+          }),
+        );
+        return;
+      case "PlayerOpenActionsSettingsEvent":
+      case "PlayerOpenLayoutFormEvent":
+      case "PlayerOpenCameraSettingsEvent":
+        this.#cover(event, emit);
+        return;
+      case "PlayerBackFromAnotherScreenEvent":
+        if (event.needResume) bus.postPlayerLayoutNeedResumeEvent(true);
+        if (Array.isArray(event.result) && event.result.every(isActionType))
+          bus.postPlayerActionPanelActionsUpdatedEvent(event.result);
+        emit(state.copyWith({ status: event.isLayoutEmpty ? "emptyLayout" : "filled" }));
+        if (!event.isLayoutEmpty)
+          this.add({ type: "PlayerOrientationChangedEvent", orientation: this.#coveredOrientation });
+        return;
+      case "PlayerChangeSpeedEvent":
+        bus.postPlayerLayoutChangeSpeedEvent(event.speed);
+        emit(state.copyWith({ selectedSpeed: event.speed }));
+        return;
+      case "PlayerLastPlaybackDateEvent":
+        if (event.date !== null) emit(state.copyWith({ startPlayDate: event.date }));
+        return;
+      case "PlayerArchiveErrorEvent":
+        this.add({
+          type: "PlayerEmitErrorEvent",
+          message: state.hasArchivePermission
+            ? Translations.notifications.videoUnavailable
+            : Translations.player.errors.archiveUnavailable,
+        });
+        return;
+      case "PlayerConnectionNoticeEvent":
+        this.setSnackbarData(emit, this.getTranslation(event.key), event.isError ? { type: "error" } : {});
+        return;
+      case "PlayerEmitErrorEvent": {
+        const key = this.#isConnected ? event.message : Translations.notifications.connectionLost;
+        this.setSnackbarData(emit, this.getTranslation(key), { type: "error" });
+        return;
+      }
     }
+  }
+
+  override close(): void {
+    for (const timer of [this.#controlsTimer, this.#orientationTimer, this.#interruptionTimer]) timer?.();
+    this.#controlsTimer = null;
+    this.#orientationTimer = null;
+    this.#interruptionTimer = null;
+    for (const teardown of this.#subscriptions.splice(0)) teardown();
+    super.close();
   }
 
   #start(start: PlayerStart, emit: Emitter<PlayerState>): void {
@@ -228,111 +393,231 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
     const protocol: VideoProtocolType =
       stored && this.engine.playsRtsp ? VideoProtocolType.rtsp : VideoProtocolType.hls;
     const user = this.useCases.getUserLocalStorageUseCase.call();
-    const camera = start.camera ?? event?.camera ?? null;
+    const camera = start.camera ?? event?.camera ?? start.intercomCall?.intercom?.camera ?? null;
     const layout =
       start.layout ??
       new Layout({ id: -1, name: "", layoutTemplate: null, grid: camera === null ? [] : [camera] });
-    this.playerEventsStream.postPlayerActionPanelChangeLayoutEvent(layout);
+    const bus = this.playerEventsStream;
+    bus.postPlayerActionPanelChangeLayoutEvent(layout);
     const intercomAvailable =
       user.token?.isIntercomAvailable === true &&
       user.unavailableModules !== null &&
       !user.unavailableModules.includes("intercom");
     const activeCameraId = start.activeCameraId ?? start.camera?.id ?? -1;
-    this.playerEventsStream.postPlayerLayoutInitialEvent(
+    bus.postPlayerLayoutInitialEvent(
       layout,
       activeCameraId,
       start.sourceType,
       protocol,
       startDate,
       intercomAvailable,
-      { camerasForSwipe: start.camerasForSwipe },
+      {
+        camerasForSwipe: start.camerasForSwipe,
+      },
     );
-    this.#filtersByCamera.set(activeCameraId, start.filters ?? PlayerEventsFilterData.defaultFilter);
+    const marks = user.hasPermission(PermissionType.marksIndex);
+    const analytics = user.hasPermission(PermissionType.analytic);
+    const system = user.hasPermission(PermissionType.cameraEventsIndex);
+    this.#posts.filters.set(activeCameraId, start.filters ?? PlayerEventsFilterData.defaultFilter);
     if (!layout.isLayoutMode && start.camera !== null)
       this.add({ type: "PlayerCameraSetEvent", camera: start.camera });
     emit(
       this.state.copyWith({
         status: layout.isLayoutEmpty ? "emptyLayout" : "filled",
-        activeCamera: camera ?? layout.grid?.find((cell) => cell !== null) ?? null,
+        activeCamera: camera ?? layout.grid?.find((cell): cell is Camera => cell !== null) ?? null,
         videoPlaybackType: start.sourceType,
         videoProtocolType: protocol,
         startPlayDate: startDate,
+        event,
+        intercomCall: start.intercomCall,
         selectedSpeed: "normal",
+        isEditEvent: start.isEventEdit,
+        hasUserEventsPermission: marks,
+        hasAnalyticsEventsPermission: analytics,
+        hasSystemEventsPermission: system,
+        hasArchivePermission: user.hasPermission(PermissionType.archivesShow),
+        hasPtzPermission: user.hasPermission(PermissionType.ptz),
+        isEventsVisible: marks || analytics || system,
       }),
     );
   }
 
-  /** A tile became the active one: the timeline, panels and bar follow it. */
-  #activeCameraChanged(
-    changed: Omit<PlayerStreamActiveCameraChangedEvent, "type">,
+  #restartControlsTimer(): void {
+    this.#controlsTimer?.();
+    this.#controlsTimer = this.device.clock.after(CONTROLS_HIDE_MS, () => {
+      this.#controlsTimer = null;
+      this.add({ type: "PlayerControlsHiddenEvent" });
+    });
+  }
+
+  async #sensed(orientation: DeviceOrientation): Promise<void> {
+    const locked = (await this.device.isDeviceOrientationLocked().catch(() => null)) === true;
+    if (this.isClosed || locked) return;
+    if (this.state.isPortrait && this.state.status === "emptyLayout") return;
+    this.#orientationTimer?.();
+    this.#orientationTimer = this.device.clock.after(ORIENTATION_DEBOUNCE_MS, () => {
+      this.#orientationTimer = null;
+      this.playerEventsStream.postPlayerDeviceOrientationEvent(orientation);
+    });
+  }
+
+  async #orientationChanged(o: DeviceOrientation, emit: Emitter<PlayerState>): Promise<void> {
+    if (this.state.status === "covered") {
+      this.#coveredOrientation = o;
+      return;
+    }
+    const isTurn = this.state.isPortrait ? isLandscape(o) : !isLandscape(o);
+    if (!isTurn || this.#isOrientationChanging) return;
+    this.#isOrientationChanging = true;
+    if (isLandscape(o)) {
+      const bus = this.playerEventsStream;
+      bus.postPlayerTimePickerBottomsheetCloseEvent();
+      await delay(this.device.clock, SHEET_CLOSE_STEP_MS);
+      bus.postPlayerBottomsheetsCloseEvent();
+      await delay(this.device.clock, SHEET_CLOSE_STEP_MS);
+      bus.postPlayerEventsBottomsheetCloseEvent();
+      if (this.isClosed) return;
+    }
+    emit(this.state.copyWith({ doNavigation: { type: "PlayerNavUpdateOrientation", orientation: o } }));
+  }
+
+  async #setIsPortrait(isPortrait: boolean, emit: Emitter<PlayerState>): Promise<void> {
+    const bus = this.playerEventsStream;
+    this.add({ type: "PlayerControlsHiddenEvent" });
+    bus.postPlayerOrientationChangedEvent(isPortrait);
+    if (isPortrait && this.state.isEventsVisible) bus.postPlayerEventsSnapEvent(true);
+    else if (!isPortrait) bus.postPlayerEventsSnapEvent(false);
+    this.#isOrientationChanging = false;
+    emit(this.state.copyWith({ isPortrait }));
+    if (this.#pendingPtzOpen) {
+      this.#pendingPtzOpen = false;
+      await delay(this.device.clock, PTZ_AFTER_TURN_MS);
+      this.add({ type: "PlayerManagePtzEvent" });
+    }
+  }
+
+  /** Sheets that open at the current playback date: in archive the app bar's date is asked for first. */
+  #dateSheets(
+    event: Extract<
+      PlayerEvent,
+      {
+        type:
+          | "PlayerShowCreateEventBottomsheetEvent"
+          | "PlayerShowUpdateEventBottomsheetEvent"
+          | "PlayerShowCalendarBottomsheetEvent"
+          | "PlayerDownloadArchiveEvent"
+          | "PlayerGotCurrentPlaybackDateEvent";
+      }
+    >,
     emit: Emitter<PlayerState>,
   ): void {
-    const { camera } = changed;
-    const type = changed.videoPlaybackType ?? "live";
-    const filter = this.#filtersByCamera.get(camera.id) ?? null;
-    const ranges = camera.getValidArchiveRanges() ?? [];
-    this.playerEventsStream.postPlayerTimelineSetInitialDataEvent(
-      String(camera.id),
-      ranges,
-      changed.date,
-      type,
-      filter === null ? null : PlayerEventsTypeSection.filterGroup(filter.type),
-      filter?.eventTypesFilter ?? null,
-    );
-    this.playerEventsStream.postPlayerPlaybackTypeChangedEvent(type, ranges.length === 0);
-    this.playerEventsStream.postPlayerCameraLoadedEvent(camera);
-    if (changed.date !== null) this.playerPlaybackDateStream.postPlayerSetDateEvent(changed.date);
-    this.playerEventsStream.postPlayerActionPanelQualityAndVideoSpeedsUpdatedEvent(
-      PlayerHelper.getAvailableSpeedsForVideoCodec(this.state.availableSpeedsStatic, changed.codec),
-      changed.quality,
-    );
-    if (!this.#filtersByCamera.has(camera.id))
-      this.#filtersByCamera.set(camera.id, PlayerEventsFilterData.defaultFilter);
-    this.playerEventsStream.postPlayerEventsApplyEventsFiltersEvent(
-      camera,
-      this.#filtersByCamera.get(camera.id) ?? PlayerEventsFilterData.defaultFilter,
-    );
-    emit(
-      this.state.copyWith({
-        activeCamera: camera,
-        videoPlaybackType: type,
-        selectedSpeed: changed.selectedSpeed,
-      }),
-    );
+    const bus = this.playerEventsStream;
+    const state = this.state;
+    const camera = state.activeCamera;
+    const archive = state.videoPlaybackType === "archive";
+    const openCreate = (date: Date | null) => {
+      if (camera === null) return;
+      bus.postPlayerLayoutNeedPauseEvent();
+      emit(state.copyWith({ doNavigation: { type: "PlayerNavOpenCreateEvent", camera, event: null, date } }));
+    };
+    switch (event.type) {
+      case "PlayerShowCreateEventBottomsheetEvent":
+        if (camera === null) return;
+        if (archive && event.date === null) {
+          this.#pendingCreateEventOpen = true;
+          bus.postPlayerAppBarGetPlaybackDateEvent();
+        } else openCreate(event.date);
+        return;
+      case "PlayerShowUpdateEventBottomsheetEvent":
+        if (camera === null) return;
+        bus.postPlayerLayoutNeedPauseEvent();
+        emit(
+          state.copyWith({
+            doNavigation: { type: "PlayerNavOpenCreateEvent", camera, event: event.event, date: null },
+          }),
+        );
+        return;
+      case "PlayerShowCalendarBottomsheetEvent":
+        if (archive) {
+          this.#pendingCalendarOpen = true;
+          bus.postPlayerAppBarGetPlaybackDateEvent();
+        } else if (camera !== null)
+          emit(
+            state.copyWith({
+              doNavigation: {
+                type: "PlayerNavOpenCalendar",
+                date: camera.get10MinutesBeforeArchiveEnd(),
+                camera,
+              },
+            }),
+          );
+        return;
+      case "PlayerDownloadArchiveEvent":
+        this.#pendingDownloadArchiveOpen = true;
+        if (event.isLive)
+          this.add({
+            type: "PlayerGotCurrentPlaybackDateEvent",
+            date: camera?.get10MinutesBeforeLastRangeEnd() ?? null,
+          });
+        else bus.postPlayerAppBarGetPlaybackDateEvent();
+        return;
+      case "PlayerGotCurrentPlaybackDateEvent":
+        if (this.#pendingCreateEventOpen) {
+          this.#pendingCreateEventOpen = false;
+          openCreate(event.date);
+        } else if (this.#pendingCalendarOpen) {
+          this.#pendingCalendarOpen = false;
+          if (camera !== null)
+            emit(
+              state.copyWith({ doNavigation: { type: "PlayerNavOpenCalendar", date: event.date, camera } }),
+            );
+        } else if (this.#pendingDownloadArchiveOpen) {
+          this.#pendingDownloadArchiveOpen = false;
+          emit(
+            state.copyWith({
+              doNavigation: { type: "PlayerNavOpenDownloadArchive", camera, date: event.date },
+            }),
+          );
+        }
+        return;
+    }
   }
 
-  #cameraSet(camera: Camera, emit: Emitter<PlayerState>): void {
-    const type = this.state.videoPlaybackType ?? "live";
-    const filter = this.#filtersByCamera.get(camera.id) ?? null;
-    const ranges = camera.getValidArchiveRanges() ?? [];
-    this.playerEventsStream.postPlayerTimelineSetInitialDataEvent(
-      String(camera.id),
-      ranges,
-      null,
-      type,
-      filter === null ? null : PlayerEventsTypeSection.filterGroup(filter.type),
-      filter?.eventTypesFilter ?? null,
-    );
-    const speeds = PlayerHelper.parseVideoRatesToAvailableSpeeds(
-      this.useCases.getStaticsLocalStorageUseCase.call()?.videoRates ?? null,
-    );
-    this.playerEventsStream.postPlayerPlaybackTypeChangedEvent(type, ranges.length === 0);
-    this.playerEventsStream.postPlayerCameraLoadedEvent(camera);
-    if (camera.id !== this.state.activeCamera?.id) {
-      if (!this.#filtersByCamera.has(camera.id))
-        this.#filtersByCamera.set(camera.id, PlayerEventsFilterData.defaultFilter);
-      this.playerEventsStream.postPlayerEventsApplyEventsFiltersEvent(
-        camera,
-        this.#filtersByCamera.get(camera.id) ?? PlayerEventsFilterData.defaultFilter,
-      );
+  /** A full screen opens over the player: its players are dropped while it is hidden. */
+  #cover(
+    event: Extract<
+      PlayerEvent,
+      {
+        type:
+          "PlayerOpenActionsSettingsEvent" | "PlayerOpenLayoutFormEvent" | "PlayerOpenCameraSettingsEvent";
+      }
+    >,
+    emit: Emitter<PlayerState>,
+  ): void {
+    const camera = this.state.activeCamera;
+    if (camera === null) return;
+    this.playerEventsStream.postPlayerLayoutNeedDisposePlayerEvent(false);
+    const doNavigation =
+      event.type === "PlayerOpenActionsSettingsEvent"
+        ? ({ type: "PlayerNavOpenActionsSettings" } as const)
+        : event.type === "PlayerOpenLayoutFormEvent"
+          ? ({ type: "PlayerNavOpenLayoutForm", layout: event.layout, camera: event.camera } as const)
+          : ({ type: "PlayerNavOpenSettings", camera } as const);
+    emit(this.state.copyWith({ status: "covered", doNavigation }));
+  }
+
+  #connectionChanged(connected: boolean): void {
+    this.#isConnected = connected;
+    if (connected) {
+      this.add({ type: "PlayerNeedResumeEvent", resumeAll: true });
+      this.#snackbar(Translations.notifications.connectionRestore, false);
+    } else {
+      if (this.#isPlaying) this.add({ type: "PlayerNeedPauseEvent" });
+      this.#snackbar(Translations.notifications.connectionLost, true);
     }
-    emit(
-      this.state.copyWith({
-        status: "filled",
-        activeCamera: camera,
-        availableSpeedsStatic: speeds,
-        selectedSpeed: "normal",
-      }),
-    );
+  }
+
+  #snackbar(key: string, isError: boolean): void {
+    this.add({ type: "PlayerConnectionNoticeEvent", key, isError });
   }
 }

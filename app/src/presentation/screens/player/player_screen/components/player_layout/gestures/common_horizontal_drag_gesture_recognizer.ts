@@ -64,6 +64,7 @@ export class CommonHorizontalDragGestureRecognizer {
   readonly #start = new Map<number, Point>();
   readonly #current = new Map<number, Point>();
   readonly #records = new Map<number, PointerInfo>();
+  readonly #pressed = new Set<number>();
   #lastTapTime: number | null = null;
   #tapTimer: unknown = null;
   #dragging = false;
@@ -102,6 +103,7 @@ export class CommonHorizontalDragGestureRecognizer {
     this.#start.clear();
     this.#current.clear();
     this.#records.clear();
+    this.#pressed.clear();
     this.#tracker = null;
     this.#lastTapTime = null;
     if (this.#tapTimer !== null) this.scheduler.clearTimeout(this.#tapTimer);
@@ -109,6 +111,7 @@ export class CommonHorizontalDragGestureRecognizer {
   }
 
   #down(record: PointerRecord): void {
+    this.#pressed.add(record.pointerId);
     const point = { x: record.x, y: record.y };
     this.#start.set(record.pointerId, point);
     this.#current.set(record.pointerId, point);
@@ -120,6 +123,8 @@ export class CommonHorizontalDragGestureRecognizer {
   }
 
   #move(record: PointerRecord): void {
+    // A mouse moving with no button down is no drag.
+    if (!this.#pressed.has(record.pointerId)) return;
     const previous = this.#current.get(record.pointerId);
     this.#current.set(record.pointerId, { x: record.x, y: record.y });
     this.#tracker?.add(record.time, record.x);
@@ -134,6 +139,7 @@ export class CommonHorizontalDragGestureRecognizer {
   }
 
   #up(record: PointerRecord): void {
+    this.#pressed.delete(record.pointerId);
     this.#tracker?.add(record.time, record.x);
     const wasDragging = this.#dragging;
     const isTap = this.#isTap();

@@ -39,6 +39,16 @@ describe("CommonHorizontalDragGestureRecognizer", () => {
       ["tap"],
     ],
     [
+      "a mouse hovering before it presses is still a tap",
+      [
+        ["move", 0, 0, 0],
+        ["move", 40, 0, 10],
+        ["down", 40, 0, 10],
+        ["up", 40, 0, 10],
+      ],
+      ["tap"],
+    ],
+    [
       "18 px starts a drag and is no tap",
       [
         ["down", 0, 0, 0],

@@ -11,6 +11,7 @@ import {
   TileGestureDispatcher,
   type ZoomTransform,
 } from "./tile_gesture_dispatcher.ts";
+import { localPoint } from "../../../utils/player_turn.ts";
 
 /** A tile's gestures: its dispatcher and the zoom's listeners. */
 export class TileGestures {
@@ -43,14 +44,8 @@ export function pointerRecordOf(
   element: Element,
   kind: PointerRecord["kind"],
 ): PointerRecord {
-  const box = element.getBoundingClientRect();
-  return {
-    kind,
-    pointerId: event.pointerId,
-    x: event.clientX - box.left,
-    y: event.clientY - box.top,
-    time: event.timeStamp,
-  };
+  const { x, y } = localPoint(event.clientX, event.clientY, element.getBoundingClientRect());
+  return { kind, pointerId: event.pointerId, x, y, time: event.timeStamp };
 }
 
 /** Hands every pointer event of the element to `feed` as a record; the returned call stops it. */

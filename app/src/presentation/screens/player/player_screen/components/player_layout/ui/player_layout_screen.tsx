@@ -27,7 +27,7 @@ export function PlayerLayoutScreen() {
     return (
       <div
         data-testid="player-layout-loading"
-        style={{ height: 221, display: "flex", alignItems: "center", justifyContent: "center" }}
+        style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}
       >
         <CommonProgressIndicator size="size32" />
       </div>
@@ -36,10 +36,7 @@ export function PlayerLayoutScreen() {
   if (!layout.isLayoutMode) {
     const camera = layout.grid?.[0] ?? null;
     return (
-      <div
-        data-testid="player-layout-single"
-        style={{ position: "relative", height: state.isPortrait ? 221 : "100%" }}
-      >
+      <div data-testid="player-layout-single" style={{ position: "relative", height: "100%" }}>
         <SingleLayoutWidget
           // The one tile stays while the user swipes: it takes each camera in turn.
           child={camera === null ? null : <LayoutTile cameraId={camera.id} isActive={true} />}

@@ -1,0 +1,5 @@
+import { WebDeviceOrientationSensor } from "./web.ts";
+
+export * from "./definitions.ts";
+
+export const deviceOrientationSensor = new WebDeviceOrientationSensor();

@@ -1,0 +1,304 @@
+import { describe, expect, it } from "vitest";
+import { ArchiveRange } from "../../../../../domain/entities/models/archive_range.ts";
+import { Camera } from "../../../../../domain/entities/models/camera.ts";
+import { Layout } from "../../../../../domain/entities/models/layout.ts";
+import { Permission } from "../../../../../domain/entities/models/permission.ts";
+import { User } from "../../../../../domain/entities/models/user.ts";
+import type { DeviceOrientation } from "../../../../../domain/entities/video/video_types.ts";
+import type { PlayerNavigation } from "./player_state.ts";
+import { harness, settle, start } from "./player_bloc_test_harness.ts";
+
+const camera = new Camera(5, {
+  name: "Gate",
+  status: "active",
+  archiveRanges: [new ArchiveRange({ from: 1_000_000, duration: 3600 })],
+});
+
+async function opened(options: Parameters<typeof harness>[0] = {}, fields: Parameters<typeof start>[0] = {}) {
+  const h = harness(options);
+  const navigations: PlayerNavigation[] = [];
+  h.bloc.subscribe((state) => {
+    if (state.doNavigation !== undefined) navigations.push(state.doNavigation);
+  });
+  h.bloc.add({ type: "PlayerInitialEvent", start: start({ camera, camerasForSwipe: [camera], ...fields }) });
+  await settle();
+  await settle();
+  h.heard.length = 0;
+  return { ...h, navigations };
+}
+
+const posted = (heard: readonly { type: string }[], type: string) => heard.filter((e) => e.type === type);
+
+describe("PlayerBloc orientation", () => {
+  it("a burst of sensed values gives one orientation post, with the last value, 300 ms after it", async () => {
+    const h = await opened();
+    for (const o of ["landscapeLeft", "portraitUp", "landscapeRight"] as const) {
+      h.sensor.sense(o);
+      await settle();
+      h.clock.advance(100);
+    }
+    expect(posted(h.heard, "PlayerStreamDeviceOrientationEvent")).toEqual([]);
+    h.clock.advance(200);
+    await settle();
+    expect(posted(h.heard, "PlayerStreamDeviceOrientationEvent")).toEqual([
+      { type: "PlayerStreamDeviceOrientationEvent", orientation: "landscapeRight" },
+    ]);
+    for (let i = 0; i < 3; i++) {
+      await settle();
+      h.clock.advance(50);
+    }
+    expect(h.navigations).toEqual([{ type: "PlayerNavUpdateOrientation", orientation: "landscapeRight" }]);
+    h.bloc.close();
+  });
+
+  it.each([
+    ["the rotation lock is on", { locked: true, empty: false }],
+    ["an empty layout in portrait", { locked: false, empty: true }],
+  ])("ignores the sensor when %s", async (_name, { locked, empty }) => {
+    const h = await opened(
+      {},
+      empty ? { camera: null, layout: new Layout({ id: 3, name: "E", grid: [] }) } : {},
+    );
+    h.lock.locked = locked;
+    h.sensor.sense("landscapeLeft");
+    await settle();
+    h.clock.advance(1000);
+    await settle();
+    expect(posted(h.heard, "PlayerStreamDeviceOrientationEvent")).toEqual([]);
+    expect(h.lock.asked).toBe(1);
+    h.bloc.close();
+  });
+
+  it("closes the sheets before a turn to landscape, and lets no second turn start before the first ends", async () => {
+    const h = await opened();
+    h.bloc.add({ type: "PlayerOrientationChangedEvent", orientation: "landscapeLeft" });
+    h.bloc.add({ type: "PlayerOrientationChangedEvent", orientation: "landscapeRight" });
+    await settle();
+    h.clock.advance(50);
+    await settle();
+    h.clock.advance(50);
+    await settle();
+    expect(h.heard.map((e) => e.type)).toEqual([
+      "PlayerStreamTimePickerBottomsheetCloseEvent",
+      "PlayerStreamBottomsheetsCloseEvent",
+      "PlayerStreamEventsBottomsheetCloseEvent",
+    ]);
+    expect(h.navigations).toEqual([{ type: "PlayerNavUpdateOrientation", orientation: "landscapeLeft" }]);
+    h.bloc.add({ type: "PlayerSetIsPortraitEvent", isPortrait: false });
+    await settle();
+    await settle();
+    expect(h.bloc.state.isPortrait).toBe(false);
+    expect(h.bloc.state.isControlsVisible).toBe(false);
+    expect(posted(h.heard, "PlayerStreamOrientationChangedEvent")).toEqual([
+      { type: "PlayerStreamOrientationChangedEvent", isPortrait: false },
+    ]);
+    expect(posted(h.heard, "PlayerStreamEventsSnapEvent")).toEqual([
+      { type: "PlayerStreamEventsSnapEvent", toInitialPosition: false },
+    ]);
+    // Back in landscape: a turn to portrait, and still here.
+    h.bloc.add({ type: "PlayerBackEvent", isPortrait: false });
+    await settle();
+    await settle();
+    expect(h.navigations.at(-1)).toEqual({ type: "PlayerNavUpdateOrientation", orientation: "portraitUp" });
+    expect(h.navigations.some((n) => n.type === "PlayerNavExit")).toBe(false);
+    h.bloc.close();
+  });
+
+  it.each<[string, boolean, DeviceOrientation | null]>([
+    ["applied when the layout comes back filled", false, "landscapeLeft"],
+    ["dropped when the layout comes back empty", true, null],
+  ])("remembers a turn while covered: %s", async (_name, isLayoutEmpty, expected) => {
+    const h = await opened();
+    h.bloc.add({ type: "PlayerOpenCameraSettingsEvent" });
+    await settle();
+    expect(h.bloc.state.status).toBe("covered");
+    expect(posted(h.heard, "PlayerStreamLayoutNeedDisposePlayerEvent")).toEqual([
+      { type: "PlayerStreamLayoutNeedDisposePlayerEvent", isFinal: false },
+    ]);
+    h.bloc.add({ type: "PlayerOrientationChangedEvent", orientation: "landscapeLeft" });
+    await settle();
+    expect(h.navigations.filter((n) => n.type === "PlayerNavUpdateOrientation")).toEqual([]);
+    h.bloc.add({ type: "PlayerBackFromAnotherScreenEvent", result: null, needResume: true, isLayoutEmpty });
+    for (let i = 0; i < 4; i++) {
+      await settle();
+      h.clock.advance(50);
+    }
+    const turns = h.navigations.filter((n) => n.type === "PlayerNavUpdateOrientation");
+    expect(turns).toEqual(
+      expected === null ? [] : [{ type: "PlayerNavUpdateOrientation", orientation: expected }],
+    );
+    expect(h.bloc.state.status).toBe(isLayoutEmpty ? "emptyLayout" : "filled");
+    h.bloc.close();
+  });
+});
+
+describe("PlayerBloc controls", () => {
+  it("hides the controls 3 s after they were shown, later after a panel tap, never while the timeline is held", async () => {
+    const h = await opened();
+    h.bloc.add({ type: "PlayerSetIsPortraitEvent", isPortrait: false });
+    await settle();
+    await settle();
+    h.buses.playerEventsStream.postPlayerSetControlsVisibleEvent();
+    await settle();
+    expect(h.bloc.state.isControlsVisible).toBe(true);
+    h.clock.advance(2000);
+    h.buses.playerEventsStream.postPlayerControlsClickedEvent();
+    await settle();
+    h.clock.advance(2000);
+    await settle();
+    expect(h.bloc.state.isControlsVisible).toBe(true);
+    h.clock.advance(1000);
+    await settle();
+    await settle();
+    expect(h.bloc.state.isControlsVisible).toBe(false);
+
+    h.buses.playerEventsStream.postPlayerStartScrollingEvent();
+    await settle();
+    expect(h.bloc.state.isControlsVisible).toBe(true);
+    h.clock.advance(10_000);
+    h.buses.playerEventsStream.postPlayerSetControlsHiddenEvent();
+    await settle();
+    expect(h.bloc.state.isControlsVisible).toBe(true);
+    h.buses.playerEventsStream.postPlayerStopScrollingEvent();
+    await settle();
+    await settle();
+    h.clock.advance(3000);
+    await settle();
+    await settle();
+    expect(h.bloc.state.isControlsVisible).toBe(false);
+    h.bloc.close();
+  });
+});
+
+describe("PlayerBloc sheets at the playback date", () => {
+  it("asks the bar for the date in archive and serves a repeated request once", async () => {
+    const h = await opened({}, { sourceType: "archive" });
+    const bus = h.buses.playerEventsStream;
+    bus.postPlayerShowCreateEventBottomsheetEvent();
+    bus.postPlayerShowCreateEventBottomsheetEvent();
+    await settle();
+    expect(posted(h.heard, "PlayerStreamAppBarGetPlaybackDateEvent")).toHaveLength(2);
+    expect(h.navigations).toEqual([]);
+    bus.postPlayerGotPlaybackDateEvent(new Date(7000));
+    bus.postPlayerGotPlaybackDateEvent(new Date(8000));
+    await settle();
+    expect(h.navigations).toEqual([
+      { type: "PlayerNavOpenCreateEvent", camera, event: null, date: new Date(7000) },
+    ]);
+    expect(posted(h.heard, "PlayerStreamLayoutNeedPauseEvent")).toHaveLength(1);
+    h.bloc.close();
+  });
+
+  it.each([
+    [
+      "the calendar in live opens ten minutes before the archive's end",
+      "live" as const,
+      "calendar",
+      { type: "PlayerNavOpenCalendar", date: camera.get10MinutesBeforeArchiveEnd(), camera },
+    ],
+    [
+      "a download in live opens ten minutes before the last range's end, without asking",
+      "live" as const,
+      "download",
+      { type: "PlayerNavOpenDownloadArchive", camera, date: camera.get10MinutesBeforeLastRangeEnd() },
+    ],
+  ])("%s", async (_name, sourceType, sheet, expected) => {
+    const h = await opened({}, { sourceType });
+    if (sheet === "calendar") h.buses.playerEventsStream.postPlayerShowCalendarBottomsheetEvent();
+    else h.buses.playerEventsStream.postPlayerShowDownloadArchiveBottomsheetEvent(true);
+    await settle();
+    await settle();
+    expect(posted(h.heard, "PlayerStreamAppBarGetPlaybackDateEvent")).toEqual([]);
+    expect(h.navigations).toEqual([expected]);
+    h.bloc.close();
+  });
+
+  it("opens PTZ asked in landscape 700 ms after the turn to portrait", async () => {
+    const h = await opened();
+    h.bloc.add({ type: "PlayerSetIsPortraitEvent", isPortrait: false });
+    await settle();
+    h.buses.playerEventsStream.postPlayerShowPtzBottomsheetEvent();
+    await settle();
+    expect(h.navigations).toEqual([]);
+    h.bloc.add({ type: "PlayerSetIsPortraitEvent", isPortrait: true });
+    await settle();
+    h.clock.advance(699);
+    await settle();
+    expect(h.navigations).toEqual([]);
+    h.clock.advance(1);
+    await settle();
+    await settle();
+    expect(h.navigations).toEqual([{ type: "PlayerNavOpenPtz", cameraId: 5 }]);
+    h.bloc.close();
+  });
+});
+
+describe("PlayerBloc interruptions, connectivity and permissions", () => {
+  it("debounces audio interruptions: the last notice wins, an end resumes only the active camera", async () => {
+    const h = await opened();
+    h.audio.interrupt(true);
+    h.clock.advance(100);
+    h.audio.interrupt(false);
+    h.clock.advance(300);
+    await settle();
+    expect(posted(h.heard, "PlayerStreamLayoutNeedPauseEvent")).toEqual([]);
+    expect(posted(h.heard, "PlayerStreamLayoutNeedResumeEvent")).toEqual([
+      { type: "PlayerStreamLayoutNeedResumeEvent", resumeAll: false },
+    ]);
+    expect(h.audio.activations).toBe(1);
+    h.bloc.close();
+  });
+
+  it("pauses a playing camera when the connection drops and says so instead of a later error's text", async () => {
+    const h = await opened();
+    const texts: string[] = [];
+    h.bloc.subscribe((state) => {
+      if (state.snackbarData !== undefined) texts.push(state.snackbarData.text);
+    });
+    h.buses.playerEventsStream.postPlayerIsPlayingEvent(true, true);
+    await settle();
+    h.connection.callback?.(false);
+    await settle();
+    h.buses.playerEventsStream.postPlayerEmitErrorEvent("PLAYER/ERRORS/SOMETHING");
+    await settle();
+    await settle();
+    expect(posted(h.heard, "PlayerStreamLayoutNeedPauseEvent")).toHaveLength(1);
+    expect(texts).toEqual(["CONNECTION_LOST", "CONNECTION_LOST"]);
+    h.connection.callback?.(true);
+    await settle();
+    await settle();
+    expect(posted(h.heard, "PlayerStreamLayoutNeedResumeEvent")).toEqual([
+      { type: "PlayerStreamLayoutNeedResumeEvent", resumeAll: true },
+    ]);
+    expect(texts.at(-1)).toBe("CONNECTION_RESTORE");
+    h.bloc.close();
+  });
+
+  it.each([
+    ["no events permission", [], false],
+    ["marks only", ["marks-index"], true],
+    ["system events only", ["camera-events-index"], true],
+  ])("starts the events sheet by the permissions: %s", async (_name, names, visible) => {
+    const permissions = names.map(
+      (name) => new Permission({ name, id: 1, displayName: name, group: "cctv" }),
+    );
+    const h = await opened({ user: new User({ permissions }) });
+    expect(h.bloc.state.isEventsVisible).toBe(visible);
+    expect(h.bloc.state.hasArchivePermission).toBe(false);
+    h.bloc.close();
+  });
+
+  it("leaves no timer and no subscription after close", async () => {
+    const h = await opened();
+    h.buses.playerEventsStream.postPlayerSetControlsVisibleEvent();
+    h.sensor.sense("landscapeLeft");
+    h.audio.interrupt(true);
+    await settle();
+    h.bloc.close();
+    expect(h.clock.pendingCount).toBe(0);
+    expect(h.sensor.listenerCount).toBe(0);
+    expect(h.audio.listenerCount).toBe(0);
+    expect(h.connection.disposed).toBe(true);
+    expect(h.bloc.busSubscriptions).toEqual({ events: false, playbackDate: false, layoutVideos: false });
+  });
+});

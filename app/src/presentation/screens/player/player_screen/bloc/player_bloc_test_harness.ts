@@ -1,0 +1,71 @@
+import { User } from "../../../../../domain/entities/models/user.ts";
+import { FakeAudioFocus } from "../../../../../platform/audio_focus/fake.ts";
+import { FakeDeviceOrientationSensor } from "../../../../../platform/device_orientation/fake.ts";
+import { FakeOrientationLockChecker } from "../../../../../platform/orientation_lock_checker/fake.ts";
+import { fake } from "../../../../../test_support/fake.ts";
+import { ManualTimerClock } from "../../../../../test_support/manual_timer_clock.ts";
+import { PlayerEventsStream, type PlayerEventsStreamEvent } from "../streams/player_events_stream.ts";
+import { PlayerLayoutVideosStream } from "../streams/player_layout_videos_stream.ts";
+import { PlayerPlaybackDateStream } from "../streams/player_playback_date_stream.ts";
+import { PlayerBloc, type PlayerStart } from "./player_bloc.ts";
+
+/** Lets queued bloc events and bus deliveries run. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+export function harness(options: { readonly user?: User } = {}) {
+  const clock = new ManualTimerClock(0);
+  const sensor = new FakeDeviceOrientationSensor();
+  const lock = new FakeOrientationLockChecker();
+  const audio = new FakeAudioFocus();
+  const connection: { callback: ((connected: boolean) => void) | null; disposed: boolean } = {
+    callback: null,
+    disposed: false,
+  };
+  const buses = {
+    playerEventsStream: new PlayerEventsStream(),
+    playerPlaybackDateStream: new PlayerPlaybackDateStream(),
+    playerLayoutVideosStream: new PlayerLayoutVideosStream(),
+  };
+  const heard: PlayerEventsStreamEvent[] = [];
+  buses.playerEventsStream.subscribe((e) => heard.push(e));
+  const bloc = new PlayerBloc(
+    {
+      getUserLocalStorageUseCase: fake({ call: () => options.user ?? new User({}) }),
+      getStaticsLocalStorageUseCase: fake({ call: () => null }),
+      getDefaultVideoProtocolUseCase: fake({ call: () => "rtsp" }),
+      observeConnectionUpdatedEventUseCase: fake({
+        call: ({ callback }: { readonly callback: (connected: boolean) => void }) => {
+          connection.callback = callback;
+          return {
+            dispose: () => {
+              connection.disposed = true;
+            },
+          };
+        },
+      }),
+    },
+    { playsRtsp: false },
+    {
+      onOrientation: (listener) => sensor.onOrientation(listener),
+      isDeviceOrientationLocked: () => lock.isDeviceOrientationLocked(),
+      activateAudio: () => audio.activate(),
+      onAudioInterruption: (listener) => audio.onInterruption(listener),
+      clock,
+    },
+    buses,
+  );
+  return { bloc, buses, heard, clock, sensor, lock, audio, connection };
+}
+
+export const start = (fields: Partial<PlayerStart>): PlayerStart => ({
+  sourceType: "live",
+  camera: null,
+  layout: null,
+  activeCameraId: null,
+  camerasForSwipe: null,
+  event: null,
+  intercomCall: null,
+  filters: null,
+  isEventEdit: false,
+  ...fields,
+});
