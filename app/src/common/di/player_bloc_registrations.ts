@@ -22,6 +22,11 @@ import { GetDefaultVideoProtocolUseCaseInterface } from "../../domain/use_cases/
 import { GetStaticsLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_statics_local_storage_use_case_interface.ts";
 import { PlayerBloc } from "../../presentation/screens/player/player_screen/bloc/player_bloc.ts";
 import { ObserveConnectionUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_connection_updated_event_use_case_interface.ts";
+import { UpdateLayoutUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/update_layout_use_case_interface.ts";
+import { GetIsPerformanceDialogShownUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_is_performance_dialog_shown_use_case_interface.ts";
+import { SetIsPerformanceDialogShownUseCaseInterface } from "../../domain/use_cases/interfaces/local/set_is_performance_dialog_shown_use_case_interface.ts";
+import { ObserveLayoutUpdatedUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_layout_updated_use_case_interface.ts";
+import { PostLayoutUpdatedUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_layout_updated_use_case_interface.ts";
 import { audioFocus } from "../../platform/audio_focus/index.ts";
 import { deviceOrientationSensor } from "../../platform/device_orientation/index.ts";
 import { orientationLockChecker } from "../../platform/orientation_lock_checker/index.ts";
@@ -87,6 +92,11 @@ export const PLAYER_BLOC_REGISTRATIONS: readonly Registration[] = [
       GetUserLocalStorageUseCaseInterface,
       GetIsAllowVibrationLocalStorageUseCaseInterface,
       GetCameraUseCaseInterface,
+      UpdateLayoutUseCaseInterface,
+      PostLayoutUpdatedUseCaseInterface,
+      ObserveLayoutUpdatedUseCaseInterface,
+      GetIsPerformanceDialogShownUseCaseInterface,
+      SetIsPerformanceDialogShownUseCaseInterface,
       PlayerEventsStream,
       PlayerPlaybackDateStream,
       PlayerLayoutVideosStream,
@@ -95,12 +105,26 @@ export const PLAYER_BLOC_REGISTRATIONS: readonly Registration[] = [
       getUserLocalStorageUseCase,
       getIsAllowVibrationLocalStorageUseCase,
       getCameraUseCase,
+      updateLayoutUseCase,
+      postLayoutUpdatedUseCase,
+      observeLayoutUpdatedUseCase,
+      getIsPerformanceDialogShownUseCase,
+      setIsPerformanceDialogShownUseCase,
       playerEventsStream,
       playerPlaybackDateStream,
       playerLayoutVideosStream,
     ) =>
       new PlayerLayoutBloc(
-        { getUserLocalStorageUseCase, getIsAllowVibrationLocalStorageUseCase, getCameraUseCase },
+        {
+          getUserLocalStorageUseCase,
+          getIsAllowVibrationLocalStorageUseCase,
+          getCameraUseCase,
+          updateLayoutUseCase,
+          postLayoutUpdatedUseCase,
+          observeLayoutUpdatedUseCase,
+          getIsPerformanceDialogShownUseCase,
+          setIsPerformanceDialogShownUseCase,
+        },
         hapticsVibration,
         { playerEventsStream, playerPlaybackDateStream, playerLayoutVideosStream },
       ),

@@ -22,6 +22,11 @@ import {
   previousCameraForSwipe,
 } from "./player_layout_pages.ts";
 import type { PlayerLayoutEvent } from "./player_layout_event.ts";
+import {
+  isPlayerLayoutEditingEvent,
+  PlayerLayoutEditing,
+  type PlayerLayoutEditingUseCases,
+} from "./player_layout_editing.ts";
 import { PlayerLayoutState, type PlayerLayoutChanges } from "./player_layout_state.ts";
 
 export const SWIPE_FETCH_DEBOUNCE_MS = 500;
@@ -36,7 +41,7 @@ type ScreenRoutes = {
   ) => void;
 };
 
-export interface PlayerLayoutUseCases {
+export interface PlayerLayoutUseCases extends PlayerLayoutEditingUseCases {
   readonly getUserLocalStorageUseCase: GetUserLocalStorageUseCaseInterface;
   readonly getIsAllowVibrationLocalStorageUseCase: GetIsAllowVibrationLocalStorageUseCaseInterface;
   readonly getCameraUseCase: GetCameraUseCaseInterface;
@@ -62,7 +67,7 @@ export class PlayerLayoutBloc extends BasePlayerBlocImpl<PlayerLayoutEvent, Play
   #isActiveVideoPlaying = false;
   #isEofReachedPending = false;
   #isPlaybackStackPending = false;
-  #isItemsSwapInProgress = false;
+  readonly #editing: PlayerLayoutEditing;
   #initialPlaybackType: VideoPlaybackType = "live";
   #initialProtocolType: VideoProtocolType = "hls";
   #initialStartDate: Date | null = null;
@@ -76,6 +81,25 @@ export class PlayerLayoutBloc extends BasePlayerBlocImpl<PlayerLayoutEvent, Play
     super(new PlayerLayoutState(), streams);
     this.#swipeTimer = new PlayerTimer(clock);
     this.#rewindTimer = new PlayerTimer(clock);
+    this.#editing = new PlayerLayoutEditing(
+      {
+        currentState: () => this.state,
+        archiveModeByCameraId: this.#archiveModeByCameraId,
+        screen: this.playerEventsStream,
+        videos: this.playerLayoutVideosStream,
+        set: (changes) => {
+          this.#set(changes);
+        },
+        add: (event) => {
+          this.add(event);
+        },
+        vibrate: (durationMs) => {
+          if (this.state.isVibrationAvailable) this.vibration.vibrate(durationMs);
+        },
+      },
+      useCases,
+      clock,
+    );
     this.subscribePlayerEventsStream((event) => {
       this.#onScreenBus(event);
     });
@@ -86,10 +110,11 @@ export class PlayerLayoutBloc extends BasePlayerBlocImpl<PlayerLayoutEvent, Play
 
   /** Whether a timer of the bloc runs, for tests of the lifetime. */
   get hasRunningTimers(): boolean {
-    return this.#swipeTimer.isRunning || this.#rewindTimer.isRunning;
+    return this.#swipeTimer.isRunning || this.#rewindTimer.isRunning || this.#editing.isGuardRunning;
   }
 
   override close(): void {
+    this.#editing.close();
     this.#rewindTimer.cancel();
     this.#swipeTimer.cancel();
     super.close();
@@ -100,6 +125,7 @@ export class PlayerLayoutBloc extends BasePlayerBlocImpl<PlayerLayoutEvent, Play
     const videos = this.playerLayoutVideosStream;
     const screen = this.playerEventsStream;
     const active = this.state.activeCameraId;
+    if (isPlayerLayoutEditingEvent(event)) return this.#editing.handle(event);
     switch (event.type) {
       case "PlayerLayoutInitialEvent":
         return this.#start(event);
@@ -174,9 +200,11 @@ export class PlayerLayoutBloc extends BasePlayerBlocImpl<PlayerLayoutEvent, Play
         videos.postPlayerVideoNeedPauseEvent(active, event.date);
         return;
       case "PlayerLayoutNeedStopEvent":
+        this.#editing.stopGuard();
         videos.postPlayerVideoNeedStopEvent(active);
         return;
       case "PlayerLayoutNeedResumeEvent":
+        if (this.state.layout?.isLayoutMode === true) this.#editing.restartGuard();
         videos.postPlayerVideoNeedResumeEvent(event.resumeAll ? null : [active]);
         return;
       case "PlayerLayoutFastRewindBeginEvent":
@@ -224,7 +252,17 @@ export class PlayerLayoutBloc extends BasePlayerBlocImpl<PlayerLayoutEvent, Play
         videos.postPlayerVideoGetScreenshotEvent(active());
       },
       PlayerStreamLayoutNeedDisposePlayerEvent: (event) => {
+        this.#editing.stopGuard();
         videos.postPlayerVideoNeedDisposePlayerEvent(event.isFinal);
+      },
+      PlayerStreamLayoutEditEvent: () => {
+        this.add({ type: "PlayerLayoutEditEvent" });
+      },
+      PlayerStreamLayoutCreateEvent: () => {
+        this.add({ type: "PlayerLayoutCreateEvent" });
+      },
+      PlayerStreamLayoutLowFpsEvent: () => {
+        this.add({ type: "PlayerLayoutLowFpsEvent" });
       },
       PlayerStreamLayoutSetControlsHiddenEvent: () => {
         this.add({ type: "PlayerLayoutSetControlsHiddenEvent" });
@@ -382,7 +420,7 @@ export class PlayerLayoutBloc extends BasePlayerBlocImpl<PlayerLayoutEvent, Play
   }
 
   #startTile(cameraId: number): void {
-    if (this.#isItemsSwapInProgress) return;
+    if (this.#editing.isItemsSwapInProgress) return;
     const layout = this.state.layout;
     const camera = (layout?.grid ?? []).find((cell) => cell !== null && cell.id === cameraId) ?? null;
     this.playerLayoutVideosStream.postPlayerVideoInitialEvent({
@@ -416,6 +454,7 @@ export class PlayerLayoutBloc extends BasePlayerBlocImpl<PlayerLayoutEvent, Play
       nextCameraToSwipe: nextCameraForSwipe(event.camerasForSwipe, event.activeCameraId),
       previousCameraToSwipe: previousCameraForSwipe(event.camerasForSwipe, event.activeCameraId),
     });
+    this.#editing.started(event.layout);
     const user = this.useCases.getUserLocalStorageUseCase.call();
     this.#set({
       hasAddCameraPermission:

@@ -53,4 +53,23 @@ export type PlayerLayoutEvent =
   | { readonly type: "PlayerLayoutNeedResumeEvent"; readonly resumeAll: boolean }
   | { readonly type: "PlayerLayoutFastRewindBeginEvent"; readonly isRewind: boolean }
   | { readonly type: "PlayerLayoutFastRewindEvent"; readonly isRewind: boolean }
-  | { readonly type: "PlayerLayoutFastRewindEndEvent" };
+  | { readonly type: "PlayerLayoutFastRewindEndEvent" }
+  // Editing, layout notices and the performance sheet.
+  | { readonly type: "PlayerLayoutShowDeleteZoneEvent" }
+  | { readonly type: "PlayerLayoutTargetDeletionEvent"; readonly cameraId: number }
+  | { readonly type: "PlayerLayoutHideDeleteZoneEvent"; readonly cameraId: number }
+  | { readonly type: "PlayerLayoutDeleteCameraEvent" }
+  | { readonly type: "PlayerLayoutAddCameraActionEvent"; readonly cellIndex: number }
+  | { readonly type: "PlayerLayoutAddCameraEvent"; readonly cellIndex: number; readonly camera: Camera }
+  | { readonly type: "PlayerLayoutItemsSwappedEvent"; readonly cells: readonly (Camera | null)[] }
+  | { readonly type: "PlayerLayoutEditEvent" }
+  | { readonly type: "PlayerLayoutCreateEvent" }
+  | {
+      readonly type: "PlayerLayoutChangeLayoutEvent";
+      readonly layout: Layout;
+      readonly isCreated: boolean;
+      readonly isChangedInPlayer: boolean;
+    }
+  | { readonly type: "PlayerLayoutExitEvent" }
+  | { readonly type: "PlayerLayoutShowDialogBottomsheetEvent"; readonly isLowFps: boolean }
+  | { readonly type: "PlayerLayoutLowFpsEvent" };
