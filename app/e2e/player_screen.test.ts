@@ -122,6 +122,8 @@ describe("the player screen from the cameras tab", () => {
         .toBe("playVideo");
     }
     expect(await page.getByTestId("player-layout-cell-1").getAttribute("data-active")).toBe("true");
+    // The first layout opened on this installation explains why its tiles play in standard quality.
+    await page.getByTestId("dialog-bottomsheet").getByRole("button").last().click();
     const streamRequests = () =>
       app.emulator.requests.filter((r) => /^api\/v1\/cameras\/\d+\/streams$/.test(r.path)).length;
     const before = streamRequests();

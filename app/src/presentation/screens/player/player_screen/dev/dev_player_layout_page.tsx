@@ -4,6 +4,7 @@ import { configureDependencies, getIt } from "../../../../../common/di/injector.
 import { PlayerRouteArgs } from "../../../../../common/navigation/route_args_required.ts";
 import { DevPageFrame, devPageQuery, prepareDevPage } from "../../../../../dev/dev_page_frame.tsx";
 import { emulatorLayout, signInContainer } from "../../../../../dev/dev_player_tile_use_cases.ts";
+import { GetUserUseCaseInterface } from "../../../../../domain/use_cases/interfaces/user/get_user_use_case_interface.ts";
 import { PlayerScreen } from "../ui/player_screen.tsx";
 
 /**
@@ -18,6 +19,8 @@ export async function mountDevPlayerLayout(root: HTMLElement): Promise<void> {
   await configureDependencies();
   await loadFeatures(getIt);
   await signInContainer(token);
+  // The player reads the signed-in user's rights from the stored user.
+  await getIt.get(GetUserUseCaseInterface).call();
   const reactRoot = createRoot(root);
   if (layout === null) {
     reactRoot.render(<p data-testid="dev-layout-missing">No such layout</p>);

@@ -2,12 +2,14 @@ import { Translations } from "../../../../../../../common/translations/models/tr
 import type { Camera } from "../../../../../../../domain/entities/models/camera.ts";
 import { useBloc, useBlocBuilder } from "../../../../../../base/screen/bloc_hooks.ts";
 import { BlocScope, createChildBloc } from "../../../../../../base/screen/bloc_scope.tsx";
-import { themeVar } from "../../../../../../base/theme/theme_runtime.ts";
+import { CommonMultiselectBottomSheetBloc } from "../../../../../bottomsheets/common_multiselect_bottom_sheet/bloc/common_multiselect_bottom_sheet_bloc.ts";
 import { CommonProgressIndicator } from "../../../../../../ui_components/placeholder/common_progress_indicator.tsx";
 import { PlayerVideoBloc } from "../../player_video/bloc/player_video_bloc.ts";
 import { PlayerVideoScreen } from "../../player_video/ui/player_video_screen.tsx";
 import { PlayerLayoutBloc } from "../bloc/player_layout_bloc.ts";
 import { SingleLayoutWidget } from "../widgets/single_layout_widget.tsx";
+import { PlayerLayoutGrid } from "./player_layout_grid.tsx";
+import { usePlayerLayoutNavigation } from "./player_layout_navigation.tsx";
 
 /** One tile with a bloc of its own, closed (with its player) when the tile leaves. */
 function LayoutTile(props: { readonly cameraId: number; readonly isActive: boolean }) {
@@ -18,9 +20,18 @@ function LayoutTile(props: { readonly cameraId: number; readonly isActive: boole
   );
 }
 
-/** The player's tiles: one camera large with its swipes, or the layout's cells on one page. */
+/** The player's tiles: one camera large with its swipes, or the layout's cells, paged, or one at a time. */
 export function PlayerLayoutScreen() {
+  return (
+    <BlocScope provide={[createChildBloc(CommonMultiselectBottomSheetBloc)]}>
+      <PlayerLayoutView />
+    </BlocScope>
+  );
+}
+
+function PlayerLayoutView() {
   const bloc = useBloc(PlayerLayoutBloc);
+  usePlayerLayoutNavigation();
   const state = useBlocBuilder(PlayerLayoutBloc);
   const layout = state.layout;
   if (layout === null) {
@@ -73,42 +84,11 @@ export function PlayerLayoutScreen() {
       </div>
     );
   }
-  const cells: readonly (Camera | null)[] = state.paginatedCameras[state.currentPageCarousel] ?? [];
   return (
-    <div
-      data-testid="player-layout-grid"
-      style={{
-        display: "grid",
-        gridTemplateColumns: "1fr 1fr",
-        gap: 1,
-        background: themeVar("colorBackgroundPrimary"),
-      }}
-    >
-      {cells.map((camera, index) =>
-        camera === null ? (
-          <div
-            key={`empty-${index}`}
-            style={{ aspectRatio: "16 / 9", background: themeVar("colorImagePlaceholder") }}
-          />
-        ) : (
-          <div
-            key={camera.id}
-            data-testid={`player-layout-cell-${camera.id}`}
-            data-active={camera.id === state.activeCameraId}
-            onClick={() => {
-              bloc.add({ type: "PlayerLayoutChangeActiveCameraEvent", cameraId: camera.id, isTap: true });
-            }}
-            style={{
-              position: "relative",
-              aspectRatio: "16 / 9",
-              outline: camera.id === state.activeCameraId ? `2px solid ${themeVar("colorAccent")}` : "none",
-              outlineOffset: -2,
-            }}
-          >
-            <LayoutTile cameraId={camera.id} isActive={camera.id === state.activeCameraId} />
-          </div>
-        ),
+    <PlayerLayoutGrid
+      tileOf={(camera: Camera) => (
+        <LayoutTile cameraId={camera.id} isActive={camera.id === state.activeCameraId} />
       )}
-    </div>
+    />
   );
 }

@@ -1,0 +1,101 @@
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
+import { useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
+
+async function centre(page: Page, testId: string): Promise<{ x: number; y: number }> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (box === null) throw new Error(`no ${testId}`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A long press on one element, then a move to the other point and a release. */
+async function pressAndDrag(page: Page, from: string, to: { x: number; y: number }): Promise<void> {
+  const start = await centre(page, from);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.waitForTimeout(650);
+  await page.mouse.move(to.x, to.y, { steps: 10 });
+  await page.mouse.up();
+}
+
+/** A three-camera "Grid42" layout opened in the player; the saves it receives. */
+async function openLayout(app: BrowserApp) {
+  const { model } = app.emulator;
+  const user = model.userByLogin("demo");
+  if (user === null) throw new Error("the emulator has no demo account");
+  const editing = ["layouts-store", "layouts-cameras-attach", "layouts-cameras-detach"];
+  user.permissions = [...user.permissions.filter((p) => !editing.includes(p)), ...editing];
+  const cells = [1, 2, 3].map((cameraId) => ({ cameraId, streamId: cameraId * 10 + 2 }));
+  const layout = model.layouts.create(
+    user.id,
+    "Three",
+    { id: 2, name: "Grid42", cells: 4 },
+    cells,
+    Date.now(),
+  );
+  const token = model.openSession(user).token;
+  const page = await app.open({ path: `/#/dev/player-layout?layout=${layout.id}&token=${token}` });
+  page.setDefaultTimeout(10_000);
+  for (const id of [1, 2, 3]) {
+    await expect
+      .poll(() => page.getByTestId(`player-video-${id}`).getAttribute("data-status"), { timeout: 20_000 })
+      .toBe("playVideo");
+  }
+  const saves = () =>
+    app.emulator.requests
+      .filter((r) => r.method === "PUT" && r.path === `api/v1/layouts/${layout.id}`)
+      .map((r) => r.json as { grid?: readonly ({ camera_id?: number } | null)[]; layout_template?: string });
+  return { page, saves, layout };
+}
+
+describe("editing a layout in the player", () => {
+  const app = useBrowserApp({ launchArgs: CHROMIUM_VIDEO_FLAGS });
+
+  test("an empty cell adds a camera, a dragged cell swaps, the delete zone deletes; each sends its update", async () => {
+    const { page, saves } = await openLayout(app);
+
+    // The first layout opened on this installation explains why tiles play in standard quality.
+    await page.getByTestId("dialog-bottomsheet").getByRole("button").last().click();
+    await expect.poll(() => page.getByTestId("dialog-bottomsheet").count()).toBe(0);
+    // Add: the empty fourth cell opens the camera picker; the new camera is saved into that cell.
+    await page.getByTestId("player-layout-empty-3").click();
+    await page.getByTestId("multiselect-sheet").waitFor();
+    await page
+      .locator("[data-testid=multiselect-row][data-selected=false][data-enabled=true]")
+      .first()
+      .click();
+    await page.getByTestId("multiselect-action").click();
+    await expect.poll(() => saves().length).toBe(1);
+    const added = saves()[0];
+    expect(added?.layout_template).toBe("Grid42");
+    expect(added?.grid?.slice(0, 3).map((cell) => cell?.camera_id)).toEqual([1, 2, 3]);
+    expect(added?.grid?.[3]?.camera_id).toBeGreaterThan(0);
+    await expect.poll(() => page.getByTestId("player-layout-empty-3").count()).toBe(0);
+
+    // Swap: the first cell dragged onto the second.
+    await pressAndDrag(page, "player-layout-cell-1", await centre(page, "player-layout-cell-2"));
+    await expect.poll(() => saves().length).toBe(2);
+    expect(
+      saves()[1]
+        ?.grid?.slice(0, 2)
+        .map((cell) => cell?.camera_id),
+    ).toEqual([2, 1]);
+    await app.screenshot(page, "player-layout-swapped");
+
+    // Delete: a dragged cell shows the delete zone; dropped there and confirmed, its camera leaves.
+    const start = await centre(page, "player-layout-cell-3");
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.waitForTimeout(650);
+    await page.getByTestId("drag-delete-bar").waitFor();
+    await app.screenshot(page, "player-layout-delete-zone");
+    const bar = await centre(page, "drag-delete-bar");
+    await page.mouse.move(bar.x, bar.y, { steps: 10 });
+    await page.mouse.up();
+    await page.getByRole("alertdialog").getByRole("button").last().click();
+    await expect.poll(() => saves().length).toBe(3);
+    expect(saves()[2]?.grid?.some((cell) => cell?.camera_id === 3)).toBe(false);
+    await expect.poll(() => page.getByTestId("player-layout-cell-3").count()).toBe(0);
+  });
+});

@@ -1,0 +1,25 @@
+import { describe, expect, it } from "vitest";
+import { layoutGeometry } from "./player_layout_geometry.ts";
+
+describe("the layout grid's geometry", () => {
+  it.each([
+    ["8 cells in portrait", 8, false, true, { columns: 4, cellWidth: 97.5, cellHeight: 110 }],
+    ["4 cells in portrait", 4, false, true, { columns: 2, cellWidth: 195, cellHeight: 110 }],
+    ["2 cells in portrait", 2, false, true, { columns: 2, cellWidth: 195, cellHeight: 220 }],
+    [
+      "8 cells under archive paging, in portrait",
+      8,
+      true,
+      true,
+      { columns: 2, cellWidth: 195, cellHeight: 110 },
+    ],
+    ["8 cells in landscape", 8, false, false, { columns: 4, cellWidth: 97.5, cellHeight: 195 }],
+    ["4 cells in landscape", 4, false, false, { columns: 2, cellWidth: 195, cellHeight: 195 }],
+    ["2 cells in landscape", 2, false, false, { columns: 2, cellWidth: 195, cellHeight: 390 }],
+  ])("%s", (_name, cells, paging, portrait, expected) => {
+    const geometry = layoutGeometry(cells, paging, portrait, 390, 390);
+    expect(geometry.columns).toBe(expected.columns);
+    expect(geometry.cellWidth).toBeCloseTo(expected.cellWidth);
+    expect(geometry.cellHeight).toBeCloseTo(expected.cellHeight);
+  });
+});

@@ -1,0 +1,361 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { Translations } from "../../../../../../../common/translations/models/translations.ts";
+import type { Camera } from "../../../../../../../domain/entities/models/camera.ts";
+import { SVGAsset } from "../../../../../../base/assets/svg_asset.ts";
+import { colorFilterSvg, SvgPicture } from "../../../../../../base/assets/svg_picture.tsx";
+import { useBloc, useBlocBuilder } from "../../../../../../base/screen/bloc_hooks.ts";
+import { BlocScope, blocValue } from "../../../../../../base/screen/bloc_scope.tsx";
+import { textStyleClass } from "../../../../../../base/theme/text_styles.ts";
+import { themeVar } from "../../../../../../base/theme/theme_runtime.ts";
+import {
+  CommonDragAndDrop,
+  CommonDragAndDropDelete,
+} from "../../../../../../ui_components/lists/common_drag_and_drop.tsx";
+import {
+  CommonDragAndDropBloc,
+  type CommonDraggableItem,
+} from "../../../../../../ui_components/lists/common_drag_and_drop_bloc.ts";
+import { showAlertDialog } from "../../../../../../ui_components/overlay/dialogs.tsx";
+import { useOverlayStack } from "../../../../../../ui_components/overlay/overlay_host.tsx";
+import { PlayerLayoutBloc } from "../bloc/player_layout_bloc.ts";
+import { templateCellCount } from "../bloc/player_layout_pages.ts";
+import { FullscreenMultiLayoutWidget } from "../widgets/fullscreen_multi_layout_widget.tsx";
+import { layoutGeometry } from "./player_layout_geometry.ts";
+
+const SWIPE_MIN_PX = 60;
+
+function useWindowSize(): { readonly width: number; readonly height: number } {
+  const [size, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  useEffect(() => {
+    const onResize = () => {
+      setSize({ width: window.innerWidth, height: window.innerHeight });
+    };
+    window.addEventListener("resize", onResize);
+    return () => {
+      window.removeEventListener("resize", onResize);
+    };
+  }, []);
+  return size;
+}
+
+/** A cell without camera: the add button for a user who may add, else a plain placeholder. */
+function EmptyCell(props: { readonly cellIndex: number; readonly isPortrait: boolean }) {
+  const bloc = useBloc(PlayerLayoutBloc);
+  const canAdd = useBlocBuilder(
+    PlayerLayoutBloc,
+    (a, b) => a.hasAddCameraPermission !== b.hasAddCameraPermission,
+  ).hasAddCameraPermission;
+  const base = {
+    width: "100%",
+    height: "100%",
+    boxSizing: "border-box" as const,
+    background: themeVar("colorImagePlaceholder"),
+    outline: `1px solid ${themeVar("colorImageBorder")}`,
+    outlineOffset: -1,
+  };
+  if (!props.isPortrait)
+    return (
+      <div
+        data-testid={`player-layout-placeholder-${props.cellIndex}`}
+        style={base}
+        onClick={() => {
+          bloc.add({ type: "PlayerLayoutControlsVisibleEvent" });
+        }}
+      />
+    );
+  return (
+    <button
+      type="button"
+      data-testid={`player-layout-empty-${props.cellIndex}`}
+      onClick={() => {
+        bloc.add({ type: "PlayerLayoutAddCameraActionEvent", cellIndex: props.cellIndex });
+      }}
+      style={{
+        ...base,
+        border: "none",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 2,
+        cursor: "pointer",
+      }}
+    >
+      {canAdd ? (
+        <span
+          style={{
+            width: 42,
+            height: 32,
+            borderRadius: 12,
+            padding: 4,
+            boxSizing: "border-box",
+            background: themeVar("colorButtonSecondaryActive"),
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <SvgPicture
+            path={SVGAsset.square24ptAdd}
+            width={24}
+            height={24}
+            colorFilter={colorFilterSvg(themeVar("colorIconPrimary"))}
+          />
+        </span>
+      ) : (
+        <SvgPicture
+          path={SVGAsset.event24ptImagePlaceholder}
+          width={24}
+          height={24}
+          colorFilter={colorFilterSvg(themeVar("colorIconSecondary"))}
+        />
+      )}
+      <span className={textStyleClass("textRegular")} style={{ color: themeVar("colorTextPrimary") }}>
+        {bloc.getTranslation(
+          canAdd ? Translations.cameras.addCamera : Translations.player.layoutStatus.noCamera,
+        )}
+      </span>
+    </button>
+  );
+}
+
+/** A camera's cell: its tile in a frame that marks the active camera, or the one over the delete zone. */
+function CameraCell(props: { readonly camera: Camera; readonly tile: ReactNode }) {
+  const bloc = useBloc(PlayerLayoutBloc);
+  const state = useBlocBuilder(
+    PlayerLayoutBloc,
+    (a, b) =>
+      a.activeCameraId !== b.activeCameraId ||
+      a.targetDeletedCameraId !== b.targetDeletedCameraId ||
+      a.isLayoutFullScreen !== b.isLayoutFullScreen,
+  );
+  const id = props.camera.id;
+  const frame =
+    state.targetDeletedCameraId === id
+      ? themeVar("colorBackgroundNegative")
+      : state.activeCameraId === id && !state.isLayoutFullScreen
+        ? themeVar("colorIconAccent")
+        : null;
+  return (
+    <div
+      data-testid={`player-layout-cell-${id}`}
+      data-active={state.activeCameraId === id}
+      onClick={() => {
+        bloc.add({ type: "PlayerLayoutChangeActiveCameraEvent", cameraId: id, isTap: true });
+      }}
+      onDoubleClick={() => {
+        bloc.add({ type: "PlayerLayoutChangeActiveCameraEvent", cameraId: id, isTap: false });
+        bloc.add({ type: "PlayerLayoutToggleLayoutViewEvent", isLayoutFullScreen: true });
+      }}
+      style={{
+        position: "relative",
+        width: "100%",
+        height: "100%",
+        outline: `1px solid ${themeVar("colorImageBorder")}`,
+        outlineOffset: -1,
+      }}
+    >
+      {props.tile}
+      {frame === null ? null : (
+        <div
+          style={{ position: "absolute", inset: 0, border: `2px solid ${frame}`, pointerEvents: "none" }}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The archive pages' dots: the current page's larger. */
+function PageDots(props: { readonly count: number; readonly current: number; readonly isPortrait: boolean }) {
+  return (
+    <div
+      data-testid="player-layout-page-dots"
+      style={{
+        position: "absolute",
+        left: "50%",
+        transform: "translateX(-50%)",
+        bottom: props.isPortrait ? 8 : 42,
+        padding: 4,
+        borderRadius: 10,
+        background: `color-mix(in srgb, ${themeVar("colorAccentBlack")} 50%, transparent)`,
+        display: "flex",
+        alignItems: "center",
+        pointerEvents: "none",
+      }}
+    >
+      {Array.from({ length: props.count }, (_, index) => (
+        <span
+          key={index}
+          data-current={index === props.current}
+          style={{
+            margin: "0 4px",
+            width: index === props.current ? 8 : 6,
+            height: index === props.current ? 8 : 6,
+            borderRadius: "50%",
+            background: themeVar(index === props.current ? "colorIcon" : "colorAccentGrey"),
+            transition: "all 300ms",
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * A layout's cells: the current page as a grid whose cells are swapped by dragging, with the delete zone
+ * while a cell is dragged, or one camera at a time in the fullscreen view. `tileOf` gives a camera's tile,
+ * the same element wherever the camera is shown, so that a camera that stays keeps its player.
+ */
+export function PlayerLayoutGrid(props: { readonly tileOf: (camera: Camera) => ReactNode }) {
+  const bloc = useBloc(PlayerLayoutBloc);
+  const state = useBlocBuilder(PlayerLayoutBloc);
+  const overlays = useOverlayStack();
+  const [dragAndDrop] = useState(() => new CommonDragAndDropBloc());
+  useEffect(
+    () => () => {
+      dragAndDrop.close();
+    },
+    [dragAndDrop],
+  );
+  const size = useWindowSize();
+  const pageIndex = state.currentPageCarousel;
+  const page = state.paginatedCameras[pageIndex] ?? state.paginatedCameras[0] ?? [];
+  const items = useMemo<readonly CommonDraggableItem[]>(
+    () =>
+      page.map((camera, index) => ({
+        key: camera === null ? `empty-${String(pageIndex * 4 + index)}` : `camera-${String(camera.id)}`,
+        draggable: camera !== null,
+        camera,
+      })),
+    [page, pageIndex],
+  );
+  const swipeStart = useRef<number | null>(null);
+  const layout = state.layout;
+  if (layout === null) return null;
+  const t = (key: string) => bloc.getTranslation(key);
+
+  if (state.isLayoutFullScreen) {
+    const cameras = (layout.grid ?? []).filter((cell): cell is Camera => cell !== null);
+    const key = cameras.map((camera) => String(camera.id)).join(",");
+    const live = state.videoPlaybackType !== "archive";
+    return (
+      <FullscreenMultiLayoutWidget
+        key={key}
+        tiles={cameras.map((camera) => ({ cameraId: camera.id, view: props.tileOf(camera) }))}
+        onPageChanged={(index) => {
+          bloc.add({
+            type: "PlayerLayoutChangeActiveCameraEvent",
+            cameraId: cameras[index]?.id ?? -1,
+            isTap: false,
+          });
+        }}
+        onTap={() => {
+          bloc.add({
+            type: state.isControlsVisible
+              ? "PlayerLayoutControlsHiddenEvent"
+              : "PlayerLayoutControlsVisibleEvent",
+          });
+        }}
+        onDoubleTap={(x) => {
+          const width = size.width;
+          if (live || (x >= width / 3 && x <= (2 * width) / 3))
+            bloc.add({ type: "PlayerLayoutToggleLayoutViewEvent", isLayoutFullScreen: false });
+          else bloc.add({ type: "PlayerLayoutFastRewindBeginEvent", isRewind: x < width / 3 });
+        }}
+        onFastForwardTap={(isRewind) => {
+          bloc.add({ type: "PlayerLayoutFastRewindEvent", isRewind });
+        }}
+        secondsLabel={t(Translations.timetable.secondShort)}
+        isPortrait={state.isPortrait}
+        isControlsVisible={state.isControlsVisible}
+        hideOverlay={false}
+        fastForward={state.fastForward}
+        fastForwardSeconds={state.fastForwardSeconds}
+        activeCameraId={state.activeCameraId}
+      />
+    );
+  }
+
+  const geometry = layoutGeometry(
+    templateCellCount(layout),
+    state.isArchiveMode,
+    state.isPortrait,
+    size.width,
+    size.height,
+  );
+  const pages = state.paginatedCameras.length;
+  return (
+    <BlocScope provide={[blocValue(CommonDragAndDropBloc, dragAndDrop)]}>
+      <div
+        data-testid="player-layout-grid"
+        data-page={pageIndex}
+        style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}
+        onPointerDown={(e) => {
+          swipeStart.current = e.clientX;
+        }}
+        onPointerUp={(e) => {
+          const start = swipeStart.current;
+          swipeStart.current = null;
+          if (start === null || state.isDragging || pages < 2) return;
+          const dx = e.clientX - start;
+          const next = dx < -SWIPE_MIN_PX ? pageIndex + 1 : dx > SWIPE_MIN_PX ? pageIndex - 1 : pageIndex;
+          if (next !== pageIndex && next >= 0 && next < pages)
+            bloc.add({ type: "PlayerLayoutChangeSliderPageEvent", page: next });
+        }}
+      >
+        <CommonDragAndDrop
+          items={items}
+          renderItem={(item, index) =>
+            item.camera === null ? (
+              <EmptyCell cellIndex={pageIndex * 4 + index} isPortrait={state.isPortrait} />
+            ) : (
+              <CameraCell camera={item.camera} tile={props.tileOf(item.camera)} />
+            )
+          }
+          columns={geometry.columns}
+          aspectRatio={geometry.aspectRatio}
+          cellHeight={geometry.cellHeight}
+          cellWidth={geometry.cellWidth}
+          vibrate={state.isVibrationAvailable}
+          onDragStarted={() => {
+            bloc.add({ type: "PlayerLayoutShowDeleteZoneEvent" });
+          }}
+          onDragEnded={(index) => {
+            bloc.add({ type: "PlayerLayoutHideDeleteZoneEvent", cameraId: items[index]?.camera?.id ?? -1 });
+          }}
+          onItemsSwapped={(swapped) => {
+            bloc.add({ type: "PlayerLayoutItemsSwappedEvent", cells: swapped.map((item) => item.camera) });
+          }}
+        />
+        {state.isArchiveMode && pages > 1 ? (
+          <PageDots count={pages} current={pageIndex} isPortrait={state.isPortrait} />
+        ) : null}
+      </div>
+      {state.isDragging && state.deletedCameraId === -1 ? (
+        <div
+          style={{ position: "fixed", top: "env(safe-area-inset-top, 0px)", left: 0, right: 0, zIndex: 10 }}
+        >
+          <CommonDragAndDropDelete
+            text={t(Translations.player.dragHereToDelete)}
+            fallbackId={-1}
+            onHover={(cameraId) => {
+              bloc.add({ type: "PlayerLayoutTargetDeletionEvent", cameraId });
+            }}
+            onDeleted={() => {
+              void showAlertDialog(
+                overlays,
+                t(Translations.cameras.layout.deleteFromLayoutQuestion),
+                t(Translations.actions.cancel),
+                {
+                  defaultActionText: t(Translations.actions.delete),
+                },
+              ).then((answer) => {
+                if (answer === true) bloc.add({ type: "PlayerLayoutDeleteCameraEvent" });
+              });
+            }}
+          />
+        </div>
+      ) : null}
+    </BlocScope>
+  );
+}
