@@ -19,21 +19,17 @@ async function pressAndDrag(page: Page, from: string, to: { x: number; y: number
   await page.mouse.up();
 }
 
-/** A three-camera "Grid42" layout opened in the player; the saves it receives. */
-async function openLayout(app: BrowserApp) {
+/** A layout opened in the player (by default a new three-camera "Grid42" one); the saves it receives. */
+async function openLayout(app: BrowserApp, seededName?: string) {
   const { model } = app.emulator;
   const user = model.userByLogin("demo");
   if (user === null) throw new Error("the emulator has no demo account");
   const editing = ["layouts-store", "layouts-cameras-attach", "layouts-cameras-detach"];
   user.permissions = [...user.permissions.filter((p) => !editing.includes(p)), ...editing];
   const cells = [1, 2, 3].map((cameraId) => ({ cameraId, streamId: cameraId * 10 + 2 }));
-  const layout = model.layouts.create(
-    user.id,
-    "Three",
-    { id: 2, name: "Grid42", cells: 4 },
-    cells,
-    Date.now(),
-  );
+  const seeded = model.layouts.of(user.id).find((l) => l.name === seededName);
+  const layout =
+    seeded ?? model.layouts.create(user.id, "Three", { id: 2, name: "Grid42", cells: 4 }, cells, Date.now());
   const token = model.openSession(user).token;
   const page = await app.open({ path: `/#/dev/player-layout?layout=${layout.id}&token=${token}` });
   page.setDefaultTimeout(10_000);
@@ -97,5 +93,33 @@ describe("editing a layout in the player", () => {
     await expect.poll(() => saves().length).toBe(3);
     expect(saves()[2]?.grid?.some((cell) => cell?.camera_id === 3)).toBe(false);
     await expect.poll(() => page.getByTestId("player-layout-cell-3").count()).toBe(0);
+  });
+
+  test("a layout of a template the app does not know plays by its cell count, and its save keeps the name", async () => {
+    const { page, saves } = await openLayout(app, "Newer grid");
+    await page.getByTestId("dialog-bottomsheet").getByRole("button").last().click();
+    expect(await page.getByTestId("drag-and-drop-grid").locator("[data-drop-cell]").count()).toBe(4);
+    await page.getByTestId("player-layout-empty-3").click();
+    await page
+      .locator("[data-testid=multiselect-row][data-selected=false][data-enabled=true]")
+      .first()
+      .click();
+    await page.getByTestId("multiselect-action").click();
+    await expect.poll(() => saves().length).toBe(1);
+    expect(saves()[0]?.layout_template).toBe("Grid63");
+  });
+
+  test("a double tap on a cell opens the fullscreen pages at that camera; a double tap in live returns", async () => {
+    const { page } = await openLayout(app);
+    await page.getByTestId("dialog-bottomsheet").getByRole("button").last().click();
+    await page.getByTestId("player-layout-cell-2").dblclick();
+    await page.getByTestId("fullscreen-multi-layout").waitFor();
+    await expect.poll(() => page.getByTestId("player-app-bar-name").innerText()).toBe("Entrance 1 lift hall");
+    await expect
+      .poll(() => page.getByTestId("player-video-2").getAttribute("data-status"), { timeout: 20_000 })
+      .toBe("playVideo");
+    await app.screenshot(page, "player-layout-fullscreen");
+    await page.getByTestId("fullscreen-multi-layout").dblclick();
+    await page.getByTestId("drag-and-drop-grid").waitFor();
   });
 });

@@ -13,6 +13,9 @@ export const LAYOUT_TEMPLATES: readonly EmuLayoutTemplate[] = [
   { id: 3, name: "Grid81", cells: 8 },
 ];
 
+/** A grid of a newer server that this app's table does not name; saves of it keep the name. */
+export const NEWER_TEMPLATE: EmuLayoutTemplate = { id: 9, name: "Grid63", cells: 6 };
+
 export interface EmuLayoutCell {
   readonly cameraId: number;
   readonly streamId: number;
@@ -46,6 +49,10 @@ export class LayoutStore {
       [cell(1), null, cell(3), null, cell(5), cell(7), cell(8), cell(9)],
       now - 2 * DAY,
     );
+    // Eight cameras streaming at once; a layout whose list stops before its last cells; a newer grid.
+    this.create(1, "All eight", eight, [1, 2, 3, 4, 5, 6, 7, 8].map(cell), now - DAY);
+    this.create(1, "Yard pair", four, [cell(5), cell(6)], now - DAY / 2);
+    this.create(1, "Newer grid", NEWER_TEMPLATE, [cell(1), cell(2), cell(3)], now - DAY / 4);
   }
 
   of(userId: number): EmuLayout[] {
