@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { Translations } from "../../../../../../../common/translations/models/translations.ts";
 import type { Camera } from "../../../../../../../domain/entities/models/camera.ts";
 import { useBloc, useBlocBuilder } from "../../../../../../base/screen/bloc_hooks.ts";
@@ -29,12 +30,51 @@ export function PlayerLayoutScreen() {
   );
 }
 
-function PlayerLayoutView() {
-  const bloc = useBloc(PlayerLayoutBloc);
-  usePlayerLayoutNavigation();
-  const state = useBlocBuilder(PlayerLayoutBloc);
+/** The additional panel goes here, over the tiles. */
+const ADDITIONAL_PANEL: ReactNode = null;
+
+/** The additional panel's place: shown with the controls, never during steps or on an empty layout. */
+function AdditionalPanelLayer() {
+  const state = useBlocBuilder(
+    PlayerLayoutBloc,
+    (a, b) =>
+      a.isPortrait !== b.isPortrait ||
+      a.layout?.isLayoutMode !== b.layout?.isLayoutMode ||
+      a.layout?.isLayoutEmpty !== b.layout?.isLayoutEmpty ||
+      a.fastForward !== b.fastForward ||
+      a.isLayoutFullScreen !== b.isLayoutFullScreen ||
+      a.isControlsVisible !== b.isControlsVisible ||
+      a.activeCameraId !== b.activeCameraId ||
+      a.isArchiveMode !== b.isArchiveMode,
+  );
   const layout = state.layout;
-  if (layout === null) {
+  if (state.isScreenshotMode || state.fastForward || layout === null || layout.isLayoutEmpty) return null;
+  if (state.isArchiveMode && !state.isPortrait && state.activeCameraId === -1) return null;
+  const side = state.isPortrait ? 8 : 46;
+  return (
+    <div
+      data-testid="player-additional-panel-layer"
+      data-visible={state.isControlsVisible}
+      style={{
+        position: "fixed",
+        left: side,
+        right: side,
+        top: state.isPortrait ? "calc(env(safe-area-inset-top, 0px) + 60px)" : 16,
+        ...(state.isPortrait ? {} : { bottom: 8 }),
+        opacity: state.isControlsVisible ? 1 : 0,
+        transition: "opacity 300ms",
+        pointerEvents: state.isControlsVisible ? "auto" : "none",
+      }}
+    >
+      {ADDITIONAL_PANEL}
+    </div>
+  );
+}
+
+function PlayerLayoutView() {
+  usePlayerLayoutNavigation();
+  const loaded = useBlocBuilder(PlayerLayoutBloc, (a, b) => (a.layout === null) !== (b.layout === null));
+  if (loaded.layout === null)
     return (
       <div
         data-testid="player-layout-loading"
@@ -43,7 +83,19 @@ function PlayerLayoutView() {
         <CommonProgressIndicator size="size32" />
       </div>
     );
-  }
+  return (
+    <>
+      <PlayerLayoutTiles />
+      <AdditionalPanelLayer />
+    </>
+  );
+}
+
+function PlayerLayoutTiles() {
+  const bloc = useBloc(PlayerLayoutBloc);
+  const state = useBlocBuilder(PlayerLayoutBloc);
+  const layout = state.layout;
+  if (layout === null) return null;
   if (!layout.isLayoutMode) {
     const camera = layout.grid?.[0] ?? null;
     return (
