@@ -11,7 +11,7 @@ export interface ArchiveDownloadData {
 
 /** The companion sheets the player screen opens; each is given the screen's scope to find its bloc. */
 export interface PlayerCompanionOpeners {
-  /** The PTZ sheet for the camera id (as text); raises `playerSheetFlags.isPtzSheetOpen` while open. */
+  /** The PTZ sheet for the camera id (as text); raises `playerSheetFlags.isPtzOpen` while open. */
   openPtz(cameraId: string, opener: SheetOpener): Promise<void>;
   /** The archive range picker at the date; answers the chosen range, or null. */
   openArchiveRangePicker(

@@ -16,7 +16,7 @@ import { PlayerCalendarBottomsheetScreen } from "../../../bottomsheets/player_ca
 import type { PlayerBloc } from "../bloc/player_bloc.ts";
 import type { PlayerNavigation } from "../bloc/player_state.ts";
 import { playerCompanionOpeners } from "../player_companion_openers.ts";
-import { clearPlayerSheetFlags, isAnyPlayerSheetOpen } from "../player_sheet_flags.ts";
+import { closeFlaggedSheetsBeforeTurn, playerSheetFlags } from "../../player_tools/player_sheet_flags.ts";
 import { PlayerHelper } from "../utils/player_helper.ts";
 import { DateConverter } from "../../../../utils/date_converter.ts";
 
@@ -54,11 +54,13 @@ export async function turnPlayerScreen(
   context: PlayerNavigationContext,
   o: DeviceOrientation,
 ): Promise<void> {
-  if (isAnyPlayerSheetOpen()) {
-    clearPlayerSheetFlags();
-    context.bloc.add({ type: "PlayerCloseCurrentBottomsheetEvent" });
-    await delay(context.clock, 300);
-  }
+  await closeFlaggedSheetsBeforeTurn(
+    playerSheetFlags,
+    () => {
+      context.bloc.add({ type: "PlayerCloseCurrentBottomsheetEvent" });
+    },
+    (ms) => delay(context.clock, ms),
+  );
   await Promise.all([
     context.orientation.lockOrientation(lockFor(o)).catch(() => undefined),
     context.orientation.setSystemUiOverlays(PlayerHelper.getStatusBarOverlay(o)).catch(() => undefined),
