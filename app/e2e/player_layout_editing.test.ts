@@ -19,6 +19,14 @@ async function pressAndDrag(page: Page, from: string, to: { x: number; y: number
   await page.mouse.up();
 }
 
+/** Taps an empty cell and picks the first camera the picker offers. */
+async function addFirstFreeCamera(page: Page, cell: string): Promise<void> {
+  await page.getByTestId(cell).click();
+  await page.getByTestId("multiselect-sheet").waitFor();
+  await page.locator("[data-testid=multiselect-row][data-selected=false][data-enabled=true]").first().click();
+  await page.getByTestId("multiselect-action").click();
+}
+
 /** A layout opened in the player (by default a new three-camera "Grid42" one); the saves it receives. */
 async function openLayout(app: BrowserApp, seededName?: string) {
   const { model } = app.emulator;
@@ -55,13 +63,7 @@ describe("editing a layout in the player", () => {
     await page.getByTestId("dialog-bottomsheet").getByRole("button").last().click();
     await expect.poll(() => page.getByTestId("dialog-bottomsheet").count()).toBe(0);
     // Add: the empty fourth cell opens the camera picker; the new camera is saved into that cell.
-    await page.getByTestId("player-layout-empty-3").click();
-    await page.getByTestId("multiselect-sheet").waitFor();
-    await page
-      .locator("[data-testid=multiselect-row][data-selected=false][data-enabled=true]")
-      .first()
-      .click();
-    await page.getByTestId("multiselect-action").click();
+    await addFirstFreeCamera(page, "player-layout-empty-3");
     await expect.poll(() => saves().length).toBe(1);
     const added = saves()[0];
     expect(added?.layout_template).toBe("Grid42");
@@ -99,12 +101,7 @@ describe("editing a layout in the player", () => {
     const { page, saves } = await openLayout(app, "Newer grid");
     await page.getByTestId("dialog-bottomsheet").getByRole("button").last().click();
     expect(await page.getByTestId("drag-and-drop-grid").locator("[data-drop-cell]").count()).toBe(4);
-    await page.getByTestId("player-layout-empty-3").click();
-    await page
-      .locator("[data-testid=multiselect-row][data-selected=false][data-enabled=true]")
-      .first()
-      .click();
-    await page.getByTestId("multiselect-action").click();
+    await addFirstFreeCamera(page, "player-layout-empty-3");
     await expect.poll(() => saves().length).toBe(1);
     expect(saves()[0]?.layout_template).toBe("Grid63");
   });

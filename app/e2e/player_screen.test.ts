@@ -43,17 +43,8 @@ describe("the player screen from the cameras tab", () => {
   test("a camera plays live with its name and a running date; back leaves no video element", async () => {
     const page = await app.open();
     await signIn(app, page);
-    const node = page
-      .getByTestId("cameras-sub-tab-CamerasTabAllRoute")
-      .locator("[data-testid^=cluster-card-]")
-      .nth(1);
-    await node.locator("[role=button]").first().click();
-    await page.getByTestId("camera-row-1").click();
-    await expect.poll(() => topRoute(page)).toBe("PlayerRoute");
-    await page.getByTestId("player-screen").waitFor();
-    await expect
-      .poll(() => page.getByTestId("player-video-1").getAttribute("data-status"), { timeout: 20_000 })
-      .toBe("playVideo");
+    await openFirstCamera(page);
+    expect(await topRoute(page)).toBe("PlayerRoute");
     expect(await page.getByTestId("player-app-bar-name").innerText()).not.toBe("");
     const first = await page.getByTestId("player-app-bar-date").innerText();
     expect(first).not.toBe("");

@@ -4,6 +4,7 @@ import { useAppRouter } from "../../../../../common/navigation/router_context.ts
 import { onAppLifecycle } from "../../../../../platform/app_lifecycle/index.ts";
 import { screenOrientation } from "../../../../../platform/screen_orientation/index.ts";
 import { useBloc, useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
+import { useViewportSize } from "../../../../base/screen/use_viewport_size.ts";
 import { BlocScope, createChildBloc } from "../../../../base/screen/bloc_scope.tsx";
 import { browserMediaData, realScreenSize } from "../../../../base/theme/screen_measures.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
@@ -69,23 +70,12 @@ export function eventsSheetPosition(height: number): {
   return { position, isSmallScreen: false };
 }
 
-const windowIsPortrait = () => window.innerWidth <= window.innerHeight;
-
 /** The turn that shows the player in its own orientation inside the window. */
 function usePlayerTurn(): PlayerTurn {
   const [locked, setLocked] = useState(screenOrientation.locked);
-  const [portraitWindow, setPortraitWindow] = useState(windowIsPortrait);
-  useEffect(() => {
-    const onResize = () => {
-      setPortraitWindow(windowIsPortrait());
-    };
-    window.addEventListener("resize", onResize);
-    const stop = screenOrientation.onLock(setLocked);
-    return () => {
-      window.removeEventListener("resize", onResize);
-      stop();
-    };
-  }, []);
+  const viewport = useViewportSize();
+  const portraitWindow = viewport.width <= viewport.height;
+  useEffect(() => screenOrientation.onLock(setLocked), []);
   const turn = turnFor(locked === "portraitUp" || locked === "portraitDown", portraitWindow);
   setPlayerTurn(turn);
   return turn;

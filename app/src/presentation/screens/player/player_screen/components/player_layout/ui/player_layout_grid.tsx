@@ -5,6 +5,7 @@ import { SVGAsset } from "../../../../../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../../../../../base/assets/svg_picture.tsx";
 import { useBloc, useBlocBuilder } from "../../../../../../base/screen/bloc_hooks.ts";
 import { BlocScope, blocValue } from "../../../../../../base/screen/bloc_scope.tsx";
+import { useViewportSize } from "../../../../../../base/screen/use_viewport_size.ts";
 import { textStyleClass } from "../../../../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../../../../base/theme/theme_runtime.ts";
 import {
@@ -20,23 +21,10 @@ import { useOverlayStack } from "../../../../../../ui_components/overlay/overlay
 import { PlayerLayoutBloc } from "../bloc/player_layout_bloc.ts";
 import { templateCellCount } from "../bloc/player_layout_pages.ts";
 import { FullscreenMultiLayoutWidget } from "../widgets/fullscreen_multi_layout_widget.tsx";
+import { PageDots } from "../widgets/page_dots.tsx";
 import { layoutGeometry } from "./player_layout_geometry.ts";
 
 const SWIPE_MIN_PX = 60;
-
-function useWindowSize(): { readonly width: number; readonly height: number } {
-  const [size, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
-  useEffect(() => {
-    const onResize = () => {
-      setSize({ width: window.innerWidth, height: window.innerHeight });
-    };
-    window.addEventListener("resize", onResize);
-    return () => {
-      window.removeEventListener("resize", onResize);
-    };
-  }, []);
-  return size;
-}
 
 /** A cell without camera: the add button for a user who may add, else a plain placeholder. */
 function EmptyCell(props: { readonly cellIndex: number; readonly isPortrait: boolean }) {
@@ -165,42 +153,6 @@ function CameraCell(props: { readonly camera: Camera; readonly tile: ReactNode }
   );
 }
 
-/** The archive pages' dots: the current page's larger. */
-function PageDots(props: { readonly count: number; readonly current: number; readonly isPortrait: boolean }) {
-  return (
-    <div
-      data-testid="player-layout-page-dots"
-      style={{
-        position: "absolute",
-        left: "50%",
-        transform: "translateX(-50%)",
-        bottom: props.isPortrait ? 8 : 42,
-        padding: 4,
-        borderRadius: 10,
-        background: `color-mix(in srgb, ${themeVar("colorAccentBlack")} 50%, transparent)`,
-        display: "flex",
-        alignItems: "center",
-        pointerEvents: "none",
-      }}
-    >
-      {Array.from({ length: props.count }, (_, index) => (
-        <span
-          key={index}
-          data-current={index === props.current}
-          style={{
-            margin: "0 4px",
-            width: index === props.current ? 8 : 6,
-            height: index === props.current ? 8 : 6,
-            borderRadius: "50%",
-            background: themeVar(index === props.current ? "colorIcon" : "colorAccentGrey"),
-            transition: "all 300ms",
-          }}
-        />
-      ))}
-    </div>
-  );
-}
-
 /**
  * A layout's cells: the current page as a grid whose cells are swapped by dragging, with the delete zone
  * while a cell is dragged, or one camera at a time in the fullscreen view. `tileOf` gives a camera's tile,
@@ -217,7 +169,7 @@ export function PlayerLayoutGrid(props: { readonly tileOf: (camera: Camera) => R
     },
     [dragAndDrop],
   );
-  const size = useWindowSize();
+  const size = useViewportSize();
   const pageIndex = state.currentPageCarousel;
   const page = state.paginatedCameras[pageIndex] ?? state.paginatedCameras[0] ?? [];
   const items = useMemo<readonly CommonDraggableItem[]>(
@@ -328,7 +280,13 @@ export function PlayerLayoutGrid(props: { readonly tileOf: (camera: Camera) => R
           }}
         />
         {state.isArchiveMode && pages > 1 ? (
-          <PageDots count={pages} current={pageIndex} isPortrait={state.isPortrait} />
+          <PageDots
+            testId="player-layout-page-dots"
+            count={pages}
+            current={pageIndex}
+            isPortrait={state.isPortrait}
+            shown={state.isPortrait || !state.isControlsVisible}
+          />
         ) : null}
       </div>
       {state.isDragging && state.deletedCameraId === -1 ? (

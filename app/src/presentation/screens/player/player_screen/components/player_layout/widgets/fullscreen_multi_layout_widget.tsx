@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from "react";
-import { themeVar } from "../../../../../../base/theme/theme_runtime.ts";
+import { PageDots } from "./page_dots.tsx";
 import { SingleLayoutWidget } from "./single_layout_widget.tsx";
 import { ZoomCarouselWidget } from "./zoom_carousel_widget.tsx";
 
@@ -64,41 +64,13 @@ export function FullscreenMultiLayoutWidget(props: {
           setCurrentPage(index);
         }}
       />
-      <div
-        data-testid="fullscreen-multi-layout-dots"
-        style={{
-          position: "absolute",
-          left: "50%",
-          transform: "translateX(-50%)",
-          bottom: props.isPortrait ? 8 : 42,
-          padding: 4,
-          borderRadius: 10,
-          background: "rgba(0, 0, 0, 0.5)",
-          display: "flex",
-          alignItems: "center",
-          pointerEvents: "none",
-          opacity: indicatorShown ? 1 : 0,
-          transition: "opacity 300ms",
-        }}
-      >
-        {filtered.map((tile, index) => {
-          const current = index === shownPage;
-          return (
-            <span
-              key={tile.cameraId}
-              data-current={current}
-              style={{
-                margin: "0 4px",
-                width: current ? 8 : 6,
-                height: current ? 8 : 6,
-                borderRadius: "50%",
-                background: themeVar(current ? "colorIcon" : "colorAccentGrey"),
-                transition: "all 300ms",
-              }}
-            />
-          );
-        })}
-      </div>
+      <PageDots
+        testId="fullscreen-multi-layout-dots"
+        count={filtered.length}
+        current={shownPage}
+        isPortrait={props.isPortrait}
+        shown={indicatorShown}
+      />
     </div>
   );
 }
