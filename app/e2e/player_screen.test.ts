@@ -129,4 +129,39 @@ describe("the player screen from the cameras tab", () => {
     expect(streamRequests()).toBe(before);
     await app.screenshot(page, "player-screen-layout");
   });
+
+  test("swipes buzz and only the last camera swiped to is fetched", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    // The vibration setting is on for this run.
+    await page.evaluate(() => {
+      localStorage.setItem("CapacitorStorage.allowVibration", "true");
+    });
+    await page.reload();
+    await page.getByTestId("cameras-tab").waitFor();
+    await openFirstCamera(page);
+    await page.evaluate(() => {
+      (window as { tarnVibrationCalls?: number[] }).tarnVibrationCalls?.splice(0);
+    });
+    const fetches = () =>
+      app.emulator.requests.filter((r) => /^api\/v1\/cameras\/\d+$/.test(r.path)).map((r) => r.path);
+    const before = fetches().length;
+    const area = await box(page, "single-layout");
+    for (let i = 0; i < 2; i++) {
+      await page.mouse.move(area.x + area.width - 20, area.y + area.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(area.x + 20, area.y + area.height / 2, { steps: 4 });
+      await page.mouse.up();
+    }
+    const buzzes = () =>
+      page.evaluate(() => (window as { tarnVibrationCalls?: number[] }).tarnVibrationCalls ?? []);
+    // Each swipe to a camera buzzes 60 ms.
+    await expect.poll(async () => (await buzzes()).slice(0, 2)).toEqual([60, 60]);
+    await expect.poll(() => fetches().length, { timeout: 3000 }).toBe(before + 1);
+    await page.waitForTimeout(700);
+    const fetched = fetches().slice(before);
+    expect(fetched).toHaveLength(1);
+    const name = await page.getByTestId("player-app-bar-name").innerText();
+    expect(name).not.toBe("Entrance 1 door");
+  });
 });
