@@ -24,6 +24,7 @@ import { runTileFirstFrameBench } from "./tile_first_frame_bench.ts";
 import { printPlayerBusBench } from "./player_bus_bench.ts";
 import { printCallBench } from "./call_bench.ts";
 import { printGroupsPreviewsBench } from "./groups_previews_bench.ts";
+import { printPlayerLayoutBench } from "./player_layout_bench.ts";
 
 const APP_DIR = fileURLToPath(new URL("..", import.meta.url));
 const OUT = fileURLToPath(new URL("../../.tsbuild/bench", import.meta.url));
@@ -182,6 +183,7 @@ try {
   await printGalleryBench(browser, `${testServer.url}/`, emulator);
   await printArchiveDownloadBench(browser, testServer.url, emulator);
   await printCallBench(testServer.url, emulator);
+  await printPlayerLayoutBench(testServer.url, emulator);
 } finally {
   await browser.close();
   await appServer.close();

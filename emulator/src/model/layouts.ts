@@ -50,7 +50,7 @@ export class LayoutStore {
       now - 2 * DAY,
     );
     // Eight cameras streaming at once; a layout whose list stops before its last cells; a newer grid.
-    this.create(1, "All eight", eight, [1, 2, 3, 4, 5, 6, 7, 8].map(cell), now - DAY);
+    this.create(1, "All eight", eight, [1, 2, 3, 4, 5, 7, 8, 9].map(cell), now - DAY);
     this.create(1, "Yard pair", four, [cell(5), cell(6)], now - DAY / 2);
     this.create(1, "Newer grid", NEWER_TEMPLATE, [cell(1), cell(2), cell(3)], now - DAY / 4);
   }
