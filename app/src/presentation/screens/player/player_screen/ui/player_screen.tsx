@@ -31,6 +31,7 @@ import { PlayerToolsHost } from "../../player_tools/player_tools_host.tsx";
 import { PlayerAdditionalPanelOverlay } from "../components/player_additional_panel/ui/player_additional_panel_overlay.tsx";
 import { PlayerActionPanelLayer } from "../components/player_action_panel/ui/player_action_panel_layer.tsx";
 import { setPlayerTurn, turnFor, type PlayerTurn } from "../utils/player_turn.ts";
+import { PlayerEventsBannerLayer } from "./player_events_banner_screen.tsx";
 import { PlayerScreenFPSMonitor } from "./player_screen_fps_monitor.tsx";
 import { carryOutPlayerNavigation } from "./player_screen_navigation.ts";
 import {
@@ -42,7 +43,7 @@ import {
   TIMELINE_PLACE,
 } from "./player_screen_layers.tsx";
 
-/** The events sheet and its banner go here. */
+/** The events sheet goes here. */
 const EVENTS_SHEET: ReactNode = null;
 
 function startOf(args: PlayerRouteArgs): PlayerStart {
@@ -179,6 +180,7 @@ function PlayerScreenBody(props: { readonly args: PlayerRouteArgs }) {
         <PlayerPanelLayer place={MAIN_PANEL_PLACE} testId="player-main-panel-layer">
           <PlayerMainPanel />
         </PlayerPanelLayer>
+        <PlayerEventsBannerLayer />
         {EVENTS_SHEET}
         <PlayerAdditionalPanelOverlay />
         <PlayerEmptyLayoutNotice />

@@ -4,6 +4,8 @@ import { FrameRateWindow } from "./player_screen_fps_monitor.tsx";
 import { eventsSheetPosition } from "./player_screen.tsx";
 import { lockFor } from "./player_screen_navigation.ts";
 import { panelVisibility } from "./player_screen_layers.tsx";
+import { isEventsBannerShown } from "./player_events_banner_screen.tsx";
+import { PlayerState } from "../bloc/player_state.ts";
 
 describe("the events sheet's resting place", () => {
   it.each([
@@ -83,5 +85,33 @@ describe("turning the player against the window", () => {
     ["counterClockwise", { left: 50, top: 20, right: 150, bottom: 220 }, [60, 210], { x: 10, y: 10 }],
   ] as const)("maps a pointer into the element's own space when turned %s", (turn, box, [x, y], expected) => {
     expect(localPoint(x, y, box, turn)).toEqual(expected);
+  });
+});
+
+describe("the events banner", () => {
+  const closed = { isEventsVisible: false, isEventsInitialVisibilityLoading: false };
+  it.each([
+    ["shown with the sheet closed in portrait", closed, true],
+    ["not while the sheet is open", { ...closed, isEventsVisible: true }, false],
+    [
+      "not before the sheet's first visibility is decided",
+      { ...closed, isEventsInitialVisibilityLoading: true },
+      false,
+    ],
+    ["not in landscape", { ...closed, isPortrait: false }, false],
+    ["not without the archive permission", { ...closed, hasArchivePermission: false }, false],
+    [
+      "not without any events permission",
+      {
+        ...closed,
+        hasUserEventsPermission: false,
+        hasAnalyticsEventsPermission: false,
+        hasSystemEventsPermission: false,
+      },
+      false,
+    ],
+    ["not on an empty layout", { ...closed, status: "emptyLayout" as const }, false],
+  ])("%s", (_name, fields, shown) => {
+    expect(isEventsBannerShown(new PlayerState(fields))).toBe(shown);
   });
 });
