@@ -2,7 +2,7 @@
 // same streams in the same run: the share of frames presented and the script time per tile per second.
 import { createRequire } from "node:module";
 import { chromium, type CDPSession, type Page } from "playwright-core";
-import type { Emulator } from "tarn-emulator";
+import { seedPlayerLayouts, type Emulator } from "tarn-emulator";
 import { CHROMIUM_VIDEO_FLAGS, chromiumNeedsNoSandbox, findChromium } from "../../scripts/find_chromium.mjs";
 import { PHONE } from "../e2e/support/browser_app.ts";
 
@@ -60,8 +60,8 @@ async function measure(page: Page): Promise<{ presented: number; frames: number;
 export async function printPlayerLayoutBench(url: string, emulator: Emulator): Promise<void> {
   const { model } = emulator;
   const user = model.userByLogin("demo");
-  const layout = user === null ? undefined : model.layouts.of(user.id).find((l) => l.name === "All eight");
-  if (user === null || layout === undefined) throw new Error("the emulator has no eight-camera layout");
+  if (user === null) throw new Error("the emulator has no demo account");
+  const layout = seedPlayerLayouts(model.layouts, user.id, Date.now()).allEight;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
+import { seedPlayerLayouts } from "tarn-emulator";
 import { useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
 
 async function centre(page: Page, testId: string): Promise<{ x: number; y: number }> {
@@ -28,14 +29,15 @@ async function addFirstFreeCamera(page: Page, cell: string): Promise<void> {
 }
 
 /** A layout opened in the player (by default a new three-camera "Grid42" one); the saves it receives. */
-async function openLayout(app: BrowserApp, seededName?: string) {
+async function openLayout(app: BrowserApp, seededName?: "Newer grid") {
   const { model } = app.emulator;
   const user = model.userByLogin("demo");
   if (user === null) throw new Error("the emulator has no demo account");
   const editing = ["layouts-store", "layouts-cameras-attach", "layouts-cameras-detach"];
   user.permissions = [...user.permissions.filter((p) => !editing.includes(p)), ...editing];
   const cells = [1, 2, 3].map((cameraId) => ({ cameraId, streamId: cameraId * 10 + 2 }));
-  const seeded = model.layouts.of(user.id).find((l) => l.name === seededName);
+  const seeded =
+    seededName === undefined ? null : seedPlayerLayouts(model.layouts, user.id, Date.now()).newerGrid;
   const layout =
     seeded ?? model.layouts.create(user.id, "Three", { id: 2, name: "Grid42", cells: 4 }, cells, Date.now());
   const token = model.openSession(user).token;

@@ -13,9 +13,6 @@ export const LAYOUT_TEMPLATES: readonly EmuLayoutTemplate[] = [
   { id: 3, name: "Grid81", cells: 8 },
 ];
 
-/** A grid of a newer server that this app's table does not name; saves of it keep the name. */
-export const NEWER_TEMPLATE: EmuLayoutTemplate = { id: 9, name: "Grid63", cells: 6 };
-
 export interface EmuLayoutCell {
   readonly cameraId: number;
   readonly streamId: number;
@@ -49,10 +46,6 @@ export class LayoutStore {
       [cell(1), null, cell(3), null, cell(5), cell(7), cell(8), cell(9)],
       now - 2 * DAY,
     );
-    // Eight cameras streaming at once; a layout whose list stops before its last cells; a newer grid.
-    this.create(1, "All eight", eight, [1, 2, 3, 4, 5, 7, 8, 9].map(cell), now - DAY);
-    this.create(1, "Yard pair", four, [cell(5), cell(6)], now - DAY / 2);
-    this.create(1, "Newer grid", NEWER_TEMPLATE, [cell(1), cell(2), cell(3)], now - DAY / 4);
   }
 
   of(userId: number): EmuLayout[] {
@@ -78,4 +71,24 @@ export class LayoutStore {
   remove(layout: EmuLayout): void {
     this.layouts.splice(this.layouts.indexOf(layout), 1);
   }
+}
+
+/** A grid of a newer server that this app's table does not name; a save of such a layout keeps the name. */
+export const NEWER_TEMPLATE: EmuLayoutTemplate = { id: 10, name: "Grid63", cells: 6 };
+
+/**
+ * The player's own layouts for user `userId`, for its checks and bench: eight cameras that stream at once,
+ * a list that stops before its last cells, and a grid of a newer server. Answers them by name.
+ */
+export function seedPlayerLayouts(
+  store: LayoutStore,
+  userId: number,
+  now: number,
+): { readonly allEight: EmuLayout; readonly yardPair: EmuLayout; readonly newerGrid: EmuLayout } {
+  const [, four, eight] = LAYOUT_TEMPLATES as [EmuLayoutTemplate, EmuLayoutTemplate, EmuLayoutTemplate];
+  return {
+    allEight: store.create(userId, "All eight", eight, [1, 2, 3, 4, 5, 7, 8, 9].map(cell), now),
+    yardPair: store.create(userId, "Yard pair", four, [cell(5), cell(6)], now),
+    newerGrid: store.create(userId, "Newer grid", NEWER_TEMPLATE, [cell(1), cell(2), cell(3)], now),
+  };
 }
