@@ -249,6 +249,8 @@ describe("the panel in a layout and with PTZ cameras", () => {
     await expect
       .poll(() => rowActions(page), { timeout: 20_000 })
       .toEqual(["sound", "quality", "speed", "layout", "more"]);
+    // The first layout opened on this installation explains why its tiles play in standard quality.
+    await page.getByTestId("dialog-bottomsheet").getByRole("button").last().click();
     await page.getByTestId("action-panel-more").locator("button").click();
     const texts = await sheetTexts(page);
     expect(texts.slice(0, 2)).toEqual([action("OPEN_LAYOUT_FULLSCREEN", EN), action("ROTATE_SCREEN", EN)]);

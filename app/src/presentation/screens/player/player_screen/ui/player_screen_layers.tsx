@@ -25,12 +25,6 @@ export const TIMELINE_PLACE: PanelPlace = {
   landscapeBottom: 64,
   landscapeHeight: 72,
 };
-export const ACTION_PANEL_PLACE: PanelPlace = {
-  portraitTop: 281,
-  portraitHeight: 50,
-  landscapeBottom: 119,
-  landscapeHeight: 36,
-};
 export const MAIN_PANEL_PLACE: PanelPlace = {
   portraitTop: 415,
   portraitHeight: 72,

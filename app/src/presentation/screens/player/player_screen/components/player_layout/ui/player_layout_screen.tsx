@@ -1,4 +1,3 @@
-import type { ReactNode } from "react";
 import { Translations } from "../../../../../../../common/translations/models/translations.ts";
 import type { Camera } from "../../../../../../../domain/entities/models/camera.ts";
 import { useBloc, useBlocBuilder } from "../../../../../../base/screen/bloc_hooks.ts";
@@ -30,47 +29,6 @@ export function PlayerLayoutScreen() {
   );
 }
 
-/** The additional panel goes here, over the tiles. */
-const ADDITIONAL_PANEL: ReactNode = null;
-
-/** The additional panel's place: shown with the controls, never during steps or on an empty layout. */
-function AdditionalPanelLayer() {
-  const state = useBlocBuilder(
-    PlayerLayoutBloc,
-    (a, b) =>
-      a.isPortrait !== b.isPortrait ||
-      a.layout?.isLayoutMode !== b.layout?.isLayoutMode ||
-      a.layout?.isLayoutEmpty !== b.layout?.isLayoutEmpty ||
-      a.fastForward !== b.fastForward ||
-      a.isLayoutFullScreen !== b.isLayoutFullScreen ||
-      a.isControlsVisible !== b.isControlsVisible ||
-      a.activeCameraId !== b.activeCameraId ||
-      a.isArchiveMode !== b.isArchiveMode,
-  );
-  const layout = state.layout;
-  if (state.isScreenshotMode || state.fastForward || layout === null || layout.isLayoutEmpty) return null;
-  if (state.isArchiveMode && !state.isPortrait && state.activeCameraId === -1) return null;
-  const side = state.isPortrait ? 8 : 46;
-  return (
-    <div
-      data-testid="player-additional-panel-layer"
-      data-visible={state.isControlsVisible}
-      style={{
-        position: "fixed",
-        left: side,
-        right: side,
-        top: state.isPortrait ? "calc(env(safe-area-inset-top, 0px) + 60px)" : 16,
-        ...(state.isPortrait ? {} : { bottom: 8 }),
-        opacity: state.isControlsVisible ? 1 : 0,
-        transition: "opacity 300ms",
-        pointerEvents: state.isControlsVisible ? "auto" : "none",
-      }}
-    >
-      {ADDITIONAL_PANEL}
-    </div>
-  );
-}
-
 function PlayerLayoutView() {
   usePlayerLayoutNavigation();
   const loaded = useBlocBuilder(PlayerLayoutBloc, (a, b) => (a.layout === null) !== (b.layout === null));
@@ -83,12 +41,7 @@ function PlayerLayoutView() {
         <CommonProgressIndicator size="size32" />
       </div>
     );
-  return (
-    <>
-      <PlayerLayoutTiles />
-      <AdditionalPanelLayer />
-    </>
-  );
+  return <PlayerLayoutTiles />;
 }
 
 function PlayerLayoutTiles() {
