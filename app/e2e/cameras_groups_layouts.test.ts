@@ -255,6 +255,9 @@ describe("groups and layouts of the cameras tab", () => {
     await card.getByTestId(`cluster-more-${target.id}`).click();
     await page.getByText(ru("CAMERAS/LAYOUT/OPEN_LAYOUT"), { exact: true }).click();
     await expect.poll(() => topRoute(page)).toBe("PlayerRoute");
+    // The first layout opened on this installation explains why its tiles play in standard quality.
+    await page.getByTestId("dialog-bottomsheet").getByRole("button").last().click();
+    await page.getByTestId("dialog-bottomsheet").waitFor({ state: "detached" });
     // The form opened over the player with the layout on screen, as the player's layout menu opens it.
     await page.evaluate(() => {
       const hooks = window.tarnTest;
