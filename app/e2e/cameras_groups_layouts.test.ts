@@ -237,7 +237,7 @@ describe("groups and layouts of the cameras tab", () => {
     await expect.poll(() => card.getByTestId("camera-more-6").count()).toBe(0);
   });
 
-  test("deleting a layout from the form opened over the player closes the form", async () => {
+  test("deleting a layout from the form opened over the player closes the form and the player", async () => {
     const page = await app.open();
     await signIn(app, page);
     await openLayouts(page);
@@ -271,6 +271,8 @@ describe("groups and layouts of the cameras tab", () => {
     await page.getByRole("alertdialog").getByText(ru("ACTIONS/DELETE"), { exact: true }).click();
     await expect.poll(() => topRoute(page)).not.toBe("LayoutFormRoute");
     expect(app.emulator.model.layouts.find(1, target.id)).toBeNull();
+    // The player of the deleted layout leaves on its deletion notice.
+    await expect.poll(() => topRoute(page)).not.toBe("PlayerRoute");
   });
 
   test("in card mode a group's row draws the cards it shows and the rest as it is swiped", async () => {
