@@ -265,3 +265,109 @@ describe("the panel in a layout and with PTZ cameras", () => {
     await menu.waitFor({ state: "detached" });
   });
 });
+
+describe("the panel with the player's turns, archive and companions", () => {
+  const app = useBrowserApp({ launchArgs: CHROMIUM_VIDEO_FLAGS });
+
+  const toArchive = async (page: Page) => {
+    await page.getByTestId("main-panel-live-archive").click();
+    await expect.poll(() => enabledOf(page, "speed")).toBe("true");
+  };
+  const playbackRate = (page: Page) =>
+    page
+      .locator("video")
+      .first()
+      .evaluate((v: HTMLVideoElement) => v.playbackRate);
+  const speedChoices = (page: Page) =>
+    page
+      .locator("button[data-testid^=action-panel-speed-]")
+      .evaluateAll((nodes) =>
+        nodes.map((n) => n.getAttribute("data-testid")?.replace("action-panel-speed-", "")),
+      );
+
+  test("in archive the chooser sets the engine's rate and the sound button follows it", async () => {
+    const page = await app.open();
+    await signIn(app, page, "demo");
+    await openCamera(page, 1);
+    await toArchive(page);
+    await page.getByTestId("action-panel-speed").locator("button").click();
+    expect(await speedChoices(page)).toEqual(["slow", "normal", "fast2", "fast4", "fast8", "exit"]);
+    await page.getByTestId("action-panel-speed-fast2").click();
+    await expect.poll(() => kindOf(page, "speed")).toBe("speed2x");
+    await expect.poll(() => playbackRate(page), { timeout: 10_000 }).toBe(2);
+    expect(await kindOf(page, "sound")).toBe("mute");
+    expect(await enabledOf(page, "sound")).toBe("false");
+    await app.screenshot(page, "player-action-panel-archive-2x");
+  });
+
+  test("statics without the faster rates offer 0.5x, 1x and 2x only", async () => {
+    await fetch(`${app.emulator.url}/__emulator/control/video-rates`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ rates: [0.5, 1, 2] }),
+    });
+    try {
+      const page = await app.open();
+      await signIn(app, page, "demo");
+      await openCamera(page, 1);
+      await toArchive(page);
+      await page.getByTestId("action-panel-speed").locator("button").click();
+      expect(await speedChoices(page)).toEqual(["slow", "normal", "fast2", "exit"]);
+    } finally {
+      app.emulator.model.statics.videoRates = [0.5, 1, 2, 4, 8];
+    }
+  });
+
+  test("the settings entry opens the stand-in; the list it returns replaces the row with the snackbar", async () => {
+    const page = await app.open();
+    await signIn(app, page, "demo");
+    await openCamera(page, 1);
+    await page.getByTestId("action-panel-more").locator("button").click();
+    await page
+      .getByTestId("action-sheet")
+      .locator("[data-testid^=action-]")
+      .filter({ hasText: RU.PLAYER.ACTIONS_SETTINGS?.SET_ACTION_SETTINGS ?? "" })
+      .click();
+    await page.getByTestId("player-action-settings-stand-in").waitFor();
+    await page.getByTestId("action-settings-speed").click();
+    await page.getByTestId("action-settings-sound").click();
+    await page.getByTestId("action-settings-save").click();
+    await expect.poll(() => topRoute(page)).toBe("PlayerRoute");
+    await expect.poll(() => rowActions(page)).toEqual(["speed", "sound", "more"]);
+    await expect.poll(() => page.getByText(RU.NOTIFICATIONS.PANEL_CHANGED ?? "").count()).toBe(1);
+  });
+
+  test("in landscape the strip follows the rights, not the row; a turn with the sheet open closes it first", async () => {
+    const page = await app.open();
+    await signIn(app, page, "operator");
+    await openCamera(page, 3);
+    await page.getByTestId("action-panel-more").locator("button").click();
+    await page.getByTestId("action-sheet").waitFor();
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.getByTestId("action-sheet").waitFor({ state: "detached" });
+    await page.getByTestId("action-panel-strip").waitFor({ timeout: 10_000 });
+    const strip = await page
+      .getByTestId("action-panel-strip")
+      .locator("[data-testid^=action-panel-]")
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-testid")?.replace("action-panel-", "")));
+    expect(strip).toEqual(["ptz", "event", "sound", "quality", "speed", "layout", "portraitOrientation"]);
+    await app.screenshot(page, "player-action-panel-landscape");
+  });
+
+  test("the additional panel turns a single camera to landscape; there download waits for the archive", async () => {
+    const page = await app.open();
+    await signIn(app, page, "operator");
+    await openCamera(page, 1);
+    await page.getByTestId("player-video-1").click();
+    const rotate = page.getByTestId("additional-panel-landscape").locator("button");
+    await rotate.waitFor();
+    await rotate.click();
+    await page.getByTestId("action-panel-strip").waitFor({ timeout: 10_000 });
+    await page.getByTestId("player-video-1").click();
+    const download = page.getByTestId("additional-panel-download").locator("button");
+    await download.waitFor();
+    expect(await download.getAttribute("data-enabled")).toBe("false");
+    expect(await page.getByTestId("additional-panel-screenshot").count()).toBe(1);
+    await app.screenshot(page, "player-additional-panel-landscape");
+  });
+});

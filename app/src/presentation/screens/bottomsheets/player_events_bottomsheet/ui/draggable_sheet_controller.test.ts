@@ -96,6 +96,7 @@ describe("positions of the list and the sheet", () => {
     [700, 0.47, false],
     [640, 0.47, false],
     [600, 0.4, true],
+    [900, (900 - 510) / 900, false],
   ])("a screen %s high rests at %s (hidden at start: %s)", (height, position, hidden) => {
     const opening = eventsSheetInitialPosition(height);
     expect(opening.position).toBeCloseTo(position, 5);

@@ -13,8 +13,15 @@ import {
   CommonSnackbarHelper,
   useSnackbarHost,
 } from "../../../../ui_components/snackbar/common_snackbar.tsx";
+import { CommonFormBloc } from "../../../../ui_components/common_form/common_form_bloc.ts";
 import { systemTimerClock } from "../../../../utils/timer_clock.ts";
 import { PlayerCalendarBottomsheetBloc } from "../../../bottomsheets/player_calendar_bottomsheet/bloc/player_calendar_bottomsheet_bloc.ts";
+import { CommonMultiselectBottomSheetBloc } from "../../../bottomsheets/common_multiselect_bottom_sheet/bloc/common_multiselect_bottom_sheet_bloc.ts";
+import { PlayerCreateEventBottomsheetBloc } from "../../../bottomsheets/player_create_event_bottomsheet/bloc/player_create_event_bottomsheet_bloc.ts";
+import { PlayerEventsBottomsheetBloc } from "../../../bottomsheets/player_events_bottomsheet/bloc/player_events_bottomsheet_bloc.ts";
+import { eventsSheetInitialPosition } from "../../../bottomsheets/player_events_bottomsheet/ui/player_events_sheet_outlet.ts";
+import { PlayerEventsSheetSlot } from "../../../bottomsheets/player_events_bottomsheet/ui/player_events_sheet_slot.tsx";
+import { PlayerEventsFilterBottomsheetBloc } from "../../../bottomsheets/player_events_filter_bottomsheet/bloc/player_events_filter_bottomsheet_bloc.ts";
 import { PlayerTimePickerBottomsheetBloc } from "../../../bottomsheets/player_time_picker_bottomsheet/bloc/player_time_picker_bottomsheet_bloc.ts";
 import { PlayerBloc, type PlayerStart } from "../bloc/player_bloc.ts";
 import { PlayerActionPanelBloc } from "../components/player_action_panel/bloc/player_action_panel_bloc.ts";
@@ -43,8 +50,7 @@ import {
   TIMELINE_PLACE,
 } from "./player_screen_layers.tsx";
 
-/** The events sheet goes here. */
-const EVENTS_SHEET: ReactNode = null;
+const EVENTS_SHEET: ReactNode = <PlayerEventsSheetSlot />;
 
 function startOf(args: PlayerRouteArgs): PlayerStart {
   return {
@@ -58,17 +64,6 @@ function startOf(args: PlayerRouteArgs): PlayerStart {
     filters: args.filters instanceof PlayerEventsFilterData ? args.filters : null,
     isEventEdit: args.isEventEdit,
   };
-}
-
-/** Where the events sheet rests, as a share of the screen's height, and whether the screen is small. */
-export function eventsSheetPosition(height: number): {
-  readonly position: number;
-  readonly isSmallScreen: boolean;
-} {
-  const position = (height - 510) / height;
-  if (position < 0.2) return { position: 0.4, isSmallScreen: true };
-  if (position < 0.3) return { position: 0.47, isSmallScreen: false };
-  return { position, isSmallScreen: false };
 }
 
 /** The turn that shows the player in its own orientation inside the window. */
@@ -138,8 +133,10 @@ function PlayerScreenBody(props: { readonly args: PlayerRouteArgs }) {
     const measured = timelineWidth.current.width;
     if (measured !== null) bloc.add({ type: "PlayerTimelineBuiltEvent", width: measured });
     const frame = requestAnimationFrame(() => {
-      const { position, isSmallScreen } = eventsSheetPosition(realScreenSize(browserMediaData()).height);
-      bloc.add({ type: "PlayerEventsInitialPositionEvent", position, isSmallScreen });
+      const { position, hiddenAtStart } = eventsSheetInitialPosition(
+        realScreenSize(browserMediaData()).height,
+      );
+      bloc.add({ type: "PlayerEventsInitialPositionEvent", position, isSmallScreen: hiddenAtStart });
     });
     const stopLifecycle = onAppLifecycle((lifecycle) => {
       if (lifecycle === "paused" && !bloc.state.appIsHidden) bloc.add({ type: "PlayerNeedStopEvent" });
@@ -200,6 +197,11 @@ export function PlayerScreen(props: { readonly args: PlayerRouteArgs }) {
         createChildBloc(PlayerMainPanelBloc),
         createChildBloc(PlayerCalendarBottomsheetBloc),
         createChildBloc(PlayerTimePickerBottomsheetBloc),
+        createChildBloc(PlayerEventsBottomsheetBloc),
+        createChildBloc(PlayerEventsFilterBottomsheetBloc),
+        createChildBloc(CommonMultiselectBottomSheetBloc),
+        createChildBloc(PlayerCreateEventBottomsheetBloc),
+        createChildBloc(CommonFormBloc),
         createChildBloc(PlayerTimelineBloc),
         createChildBloc(PlayerLayoutBloc),
       ]}

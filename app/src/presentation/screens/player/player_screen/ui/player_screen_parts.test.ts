@@ -1,21 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { localPoint, turnFor } from "../utils/player_turn.ts";
 import { FrameRateWindow } from "./player_screen_fps_monitor.tsx";
-import { eventsSheetPosition } from "./player_screen.tsx";
 import { lockFor } from "./player_screen_navigation.ts";
 import { panelVisibility } from "./player_screen_layers.tsx";
 import { isEventsBannerShown } from "./player_events_banner_screen.tsx";
 import { PlayerState } from "../bloc/player_state.ts";
-
-describe("the events sheet's resting place", () => {
-  it.each([
-    [700, 0.47, false],
-    [600, 0.4, true],
-    [900, (900 - 510) / 900, false],
-  ])("a screen %d high rests it at %f", (height, position, isSmallScreen) => {
-    expect(eventsSheetPosition(height)).toEqual({ position, isSmallScreen });
-  });
-});
 
 describe("the frame-rate monitor", () => {
   const lowWindows = (fps: number, seconds: number) => {
