@@ -318,7 +318,7 @@ describe("the panel with the player's turns, archive and companions", () => {
     }
   });
 
-  test("the settings entry opens the stand-in; the list it returns replaces the row with the snackbar", async () => {
+  test("the settings entry opens the action settings; the list saved there replaces the row with the snackbar", async () => {
     const page = await app.open();
     await signIn(app, page, "demo");
     await openCamera(page, 1);
@@ -328,12 +328,12 @@ describe("the panel with the player's turns, archive and companions", () => {
       .locator("[data-testid^=action-]")
       .filter({ hasText: RU.PLAYER.ACTIONS_SETTINGS?.SET_ACTION_SETTINGS ?? "" })
       .click();
-    await page.getByTestId("player-action-settings-stand-in").waitFor();
-    await page.getByTestId("action-settings-speed").click();
-    await page.getByTestId("action-settings-sound").click();
-    await page.getByTestId("action-settings-save").click();
+    await page.getByTestId("action-tiles").waitFor();
+    await page.getByTestId("action-remove-quality").click();
+    await page.getByTestId("action-remove-event").click();
+    await page.getByTestId("actions-save").click();
     await expect.poll(() => topRoute(page)).toBe("PlayerRoute");
-    await expect.poll(() => rowActions(page)).toEqual(["speed", "sound", "more"]);
+    await expect.poll(() => rowActions(page)).toEqual(["sound", "speed", "more"]);
     await expect.poll(() => page.getByText(RU.NOTIFICATIONS.PANEL_CHANGED ?? "").count()).toBe(1);
   });
 
