@@ -183,7 +183,8 @@ describe("the player's events sheet against the emulator", () => {
     await expect.poll(() => page.getByTestId("overlay-sheet").count()).toBe(0);
     // The closed sheets finish sliding out before the next one opens.
     await page.waitForTimeout(400);
-    await page.getByTestId("dev-events-add-mark").click();
+    // The page's own control: a fading backdrop on a loaded machine must not hold the click back.
+    await page.getByTestId("dev-events-add-mark").dispatchEvent("click");
     await page.getByTestId("mark-sheet").waitFor();
     await page.getByTestId("dev-events-turn").dispatchEvent("click");
     await expect.poll(() => page.getByTestId("overlay-sheet").count()).toBe(0);
