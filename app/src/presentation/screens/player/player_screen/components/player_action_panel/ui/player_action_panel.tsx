@@ -44,11 +44,11 @@ const rebuild = {
     !sameList(p.selectedActions, c.selectedActions),
 };
 
-function sameSpec(a: PlayerActionButtonSpec | null, b: PlayerActionButtonSpec | null): boolean {
+function sameButtonLook(a: PlayerActionButtonSpec | null, b: PlayerActionButtonSpec | null): boolean {
   return a?.kind === b?.kind && a?.isEnabled === b?.isEnabled;
 }
 
-function specOf(action: PlayerActionType | "more" | "portraitOrientation", state: S) {
+function buttonLookOf(action: PlayerActionType | "more" | "portraitOrientation", state: S) {
   if (action === "more") return MORE_BUTTON;
   if (action === "portraitOrientation") return EXIT_FULLSCREEN_BUTTON;
   return actionButton(action, state);
@@ -62,21 +62,22 @@ function PanelButton(props: {
   const { action } = props;
   const state = useBlocBuilder(
     PlayerActionPanelBloc,
-    (p, c) => p.isPortrait !== c.isPortrait || !sameSpec(specOf(action, p), specOf(action, c)),
+    (p, c) =>
+      p.isPortrait !== c.isPortrait || !sameButtonLook(buttonLookOf(action, p), buttonLookOf(action, c)),
   );
   const helper = useBlocHelper(PlayerActionPanelBloc);
   const bloc = useBloc(PlayerActionPanelBloc);
   countPanelRender("PlayerActionPanelButton");
-  const spec = specOf(action, state);
-  if (spec === null) return null;
+  const look = buttonLookOf(action, state);
+  if (look === null) return null;
   // The screenshot and download buttons appear only in portrait and keep its look.
   const portraitLook = state.isPortrait || action === "screenshot" || action === "download";
   return (
-    <span data-testid={`action-panel-${action}`} data-kind={spec.kind} style={{ display: "flex" }}>
+    <span data-testid={`action-panel-${action}`} data-kind={look.kind} style={{ display: "flex" }}>
       <PlayerActionButton
-        type={spec.kind}
-        isEnabled={spec.isEnabled}
-        title={portraitLook && spec.label !== null ? helper.getTranslation(spec.label) : ""}
+        type={look.kind}
+        isEnabled={look.isEnabled}
+        title={portraitLook && look.label !== null ? helper.getTranslation(look.label) : ""}
         orientation={portraitLook ? "portrait" : "landscape"}
         scale={props.scale}
         onTap={() => {
