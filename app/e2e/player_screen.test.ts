@@ -146,6 +146,9 @@ describe("the player screen from the cameras tab", () => {
     const fetches = () =>
       app.emulator.requests.filter((r) => /^api\/v1\/cameras\/\d+$/.test(r.path)).map((r) => r.path);
     const before = fetches().length;
+    // The page's timers stand still while swiping, so a slow machine cannot stretch the gap past the debounce.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 60_000);
     const area = await box(page, "single-layout");
     for (let i = 0; i < 2; i++) {
       await page.mouse.move(area.x + area.width - 20, area.y + area.height / 2);
@@ -157,6 +160,11 @@ describe("the player screen from the cameras tab", () => {
       page.evaluate(() => (window as { tarnVibrationCalls?: number[] }).tarnVibrationCalls ?? []);
     // Each swipe to a camera buzzes 60 ms.
     await expect.poll(async () => (await buzzes()).slice(0, 2)).toEqual([60, 60]);
+    // Nothing is fetched before the debounce runs out.
+    await page.waitForTimeout(300);
+    expect(fetches()).toHaveLength(before);
+    await page.clock.runFor(600);
+    await page.clock.resume();
     await expect.poll(() => fetches().length, { timeout: 3000 }).toBe(before + 1);
     await page.waitForTimeout(700);
     const fetched = fetches().slice(before);
