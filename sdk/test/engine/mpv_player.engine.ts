@@ -38,11 +38,12 @@ describe.concurrent("HLS on mpv", () => {
   }) => {
     const played = await play(onTestFinished, { url: hlsLive(1), protocol: "hls", playback: "live" });
     await played.until((events) => positionsOf(events).some((p) => p.position >= 1500));
-    const served = emulator.streams.served.find((s) => s.cameraId === 1);
+    // mpv may read the playlist more than once before it demuxes; the start time is the first date of one it read.
+    const served = emulator.streams.served
+      .filter((s) => s.cameraId === 1)
+      .map((s) => Date.parse(s.firstProgramDateTime));
     const start = kinds(played.events, "startTime")[0]?.event;
-    expect(start?.kind === "startTime" && start.startTime.getTime()).toBe(
-      Date.parse(served?.firstProgramDateTime ?? ""),
-    );
+    expect(served).toContain(start?.kind === "startTime" ? start.startTime.getTime() : null);
     expect(kinds(played.events, "hasSound").length).toBeGreaterThan(0);
     expect(errorsOf(played.events)).toEqual([]);
     await played.player.controller.waitUntilFirstFrameRendered();
