@@ -9,7 +9,8 @@ export interface EmuArchiveRange {
 }
 
 /** Server statuses; "partial", "empty" and "initial" describe the archive's state. */
-export type EmuCameraStatus = "active" | "inactive" | "paused" | "partial" | "empty" | "initial";
+export const EMU_CAMERA_STATUSES = ["active", "inactive", "paused", "partial", "empty", "initial"] as const;
+export type EmuCameraStatus = (typeof EMU_CAMERA_STATUSES)[number];
 
 export interface EmuCamera {
   readonly id: number;
@@ -22,7 +23,8 @@ export interface EmuCamera {
   readonly ptz: boolean;
   /** Where the camera reports its PTZ: in "services" only, in "onvif_services" only, or both when not given. */
   readonly ptzIn?: "services" | "onvif";
-  readonly archiveRanges: readonly EmuArchiveRange[];
+  /** Replaced as a whole when a test or a person sets the archive. */
+  archiveRanges: readonly EmuArchiveRange[];
   readonly createdAt: number;
   readonly bridgeId: number | null;
   readonly ip: string;

@@ -36,7 +36,8 @@ export interface EmuIntercom {
   readonly userStatus?: string;
 }
 
-export type CallStatus = "ring" | "answered" | "ended" | "missed" | "canceled";
+export const CALL_STATUSES = ["ring", "answered", "ended", "missed", "canceled"] as const;
+export type CallStatus = (typeof CALL_STATUSES)[number];
 
 export interface EmuCall {
   readonly id: number;

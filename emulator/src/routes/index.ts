@@ -8,6 +8,7 @@ import { registerEventRoutes } from "./event_routes.ts";
 import { registerDeviceRoutes } from "./device_routes.ts";
 import { registerIntercomRoutes } from "./intercom_routes.ts";
 import { registerControlRoutes } from "./control_routes.ts";
+import { registerCallArchiveControlRoutes } from "./call_archive_control_routes.ts";
 import { registerPreviewImageRoutes } from "./preview_images.ts";
 
 export function registerRoutes(router: Router): void {
@@ -20,5 +21,6 @@ export function registerRoutes(router: Router): void {
   registerDeviceRoutes(router);
   registerIntercomRoutes(router);
   registerControlRoutes(router);
+  registerCallArchiveControlRoutes(router);
   registerPreviewImageRoutes(router);
 }
