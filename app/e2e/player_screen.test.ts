@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
+import { seedPlayerLayouts } from "tarn-emulator";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
 import { waitForStart } from "./support/test_hooks.ts";
@@ -171,5 +172,46 @@ describe("the player screen from the cameras tab", () => {
     expect(fetched).toHaveLength(1);
     const name = await page.getByTestId("player-app-bar-name").innerText();
     expect(name).not.toBe("Entrance 1 door");
+  });
+
+  test("in archive an eight-camera layout pages by a swipe; the page swiped to is drawn", async () => {
+    const { model } = app.emulator;
+    const user = model.userByLogin("demo");
+    if (user === null) throw new Error("the emulator has no demo account");
+    const { allEight } = seedPlayerLayouts(model.layouts, user.id, Date.now());
+    const token = model.openSession(user).token;
+    const page = await app.open({ path: `/#/dev/player-layout?layout=${allEight.id}&token=${token}` });
+    page.setDefaultTimeout(10_000);
+    await expect
+      .poll(() => page.getByTestId("player-video-1").getAttribute("data-status"), { timeout: 20_000 })
+      .toBe("playVideo");
+    await page.getByTestId("dialog-bottomsheet").getByRole("button").last().click();
+    await expect.poll(() => page.getByTestId("dialog-bottomsheet").count()).toBe(0);
+    // Archive pages the eight cameras four at a time; the active camera's page is shown.
+    await page.getByTestId("main-panel-live-archive").click();
+    const carousel = page.getByTestId("player-layout-carousel");
+    await expect.poll(() => carousel.getAttribute("data-draggable")).toBe("true");
+    expect(await carousel.getAttribute("data-page")).toBe("0");
+    await page.getByTestId("player-layout-page-dots").waitFor();
+    const shownCells = () =>
+      page
+        .locator("[data-testid^=player-layout-cell-]")
+        .evaluateAll((nodes) =>
+          nodes.map((n) => n.getAttribute("data-testid")?.replace("player-layout-cell-", "")),
+        );
+    await expect.poll(shownCells).toEqual(["1", "2", "3", "4"]);
+
+    const area = await box(page, "player-layout-grid");
+    await page.mouse.move(area.x + area.width - 30, area.y + area.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(area.x + 30, area.y + area.height / 2, { steps: 6 });
+    await page.mouse.up();
+    await expect.poll(() => carousel.getAttribute("data-page")).toBe("1");
+    await expect.poll(shownCells).toEqual(["5", "7", "8", "9"]);
+    // The swipe chose no camera by a tap: the first camera of the page is active.
+    await expect
+      .poll(() => page.getByTestId("player-layout-cell-5").getAttribute("data-active"))
+      .toBe("true");
+    await app.screenshot(page, "player-layout-archive-page-2");
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { useEffect, useMemo, useState, type ReactNode } from "react";
 import { Translations } from "../../../../../../../common/translations/models/translations.ts";
 import type { Camera } from "../../../../../../../domain/entities/models/camera.ts";
 import { SVGAsset } from "../../../../../../base/assets/svg_asset.ts";
@@ -22,9 +22,8 @@ import { PlayerLayoutBloc } from "../bloc/player_layout_bloc.ts";
 import { templateCellCount } from "../bloc/player_layout_pages.ts";
 import { FullscreenMultiLayoutWidget } from "../widgets/fullscreen_multi_layout_widget.tsx";
 import { PageDots } from "../widgets/page_dots.tsx";
+import { PlayerLayoutCarousel } from "./player_layout_carousel.tsx";
 import { layoutGeometry } from "./player_layout_geometry.ts";
-
-const SWIPE_MIN_PX = 60;
 
 /** A cell without camera: the add button for a user who may add, else a plain placeholder. */
 function EmptyCell(props: { readonly cellIndex: number; readonly isPortrait: boolean }) {
@@ -181,7 +180,7 @@ export function PlayerLayoutGrid(props: { readonly tileOf: (camera: Camera) => R
       })),
     [page, pageIndex],
   );
-  const swipeStart = useRef<number | null>(null);
+  const [cellLifted, setCellLifted] = useState(false);
   const layout = state.layout;
   if (layout === null) return null;
   const t = (key: string) => bloc.getTranslation(key);
@@ -242,42 +241,48 @@ export function PlayerLayoutGrid(props: { readonly tileOf: (camera: Camera) => R
         data-testid="player-layout-grid"
         data-page={pageIndex}
         style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}
-        onPointerDown={(e) => {
-          swipeStart.current = e.clientX;
-        }}
-        onPointerUp={(e) => {
-          const start = swipeStart.current;
-          swipeStart.current = null;
-          if (start === null || state.isDragging || pages < 2) return;
-          const dx = e.clientX - start;
-          const next = dx < -SWIPE_MIN_PX ? pageIndex + 1 : dx > SWIPE_MIN_PX ? pageIndex - 1 : pageIndex;
-          if (next !== pageIndex && next >= 0 && next < pages)
-            bloc.add({ type: "PlayerLayoutChangeSliderPageEvent", page: next });
-        }}
       >
-        <CommonDragAndDrop
-          items={items}
-          renderItem={(item, index) =>
-            item.camera === null ? (
-              <EmptyCell cellIndex={pageIndex * 4 + index} isPortrait={state.isPortrait} />
-            ) : (
-              <CameraCell camera={item.camera} tile={props.tileOf(item.camera)} />
-            )
-          }
-          columns={geometry.columns}
-          aspectRatio={geometry.aspectRatio}
-          cellHeight={geometry.cellHeight}
-          cellWidth={geometry.cellWidth}
-          vibrate={state.isVibrationAvailable}
-          onDragStarted={() => {
-            bloc.add({ type: "PlayerLayoutShowDeleteZoneEvent" });
+        <PlayerLayoutCarousel
+          pageCount={pages}
+          currentPage={pageIndex}
+          locked={cellLifted}
+          onUserPage={(next) => {
+            bloc.add({ type: "PlayerLayoutChangeSliderPageEvent", page: next });
           }}
-          onDragEnded={(index) => {
-            bloc.add({ type: "PlayerLayoutHideDeleteZoneEvent", cameraId: items[index]?.camera?.id ?? -1 });
-          }}
-          onItemsSwapped={(swapped) => {
-            bloc.add({ type: "PlayerLayoutItemsSwappedEvent", cells: swapped.map((item) => item.camera) });
-          }}
+          renderPage={() => (
+            <CommonDragAndDrop
+              items={items}
+              renderItem={(item, index) =>
+                item.camera === null ? (
+                  <EmptyCell cellIndex={pageIndex * 4 + index} isPortrait={state.isPortrait} />
+                ) : (
+                  <CameraCell camera={item.camera} tile={props.tileOf(item.camera)} />
+                )
+              }
+              columns={geometry.columns}
+              aspectRatio={geometry.aspectRatio}
+              cellHeight={geometry.cellHeight}
+              cellWidth={geometry.cellWidth}
+              vibrate={state.isVibrationAvailable}
+              onDragStarted={() => {
+                setCellLifted(true);
+                bloc.add({ type: "PlayerLayoutShowDeleteZoneEvent" });
+              }}
+              onDragEnded={(index) => {
+                setCellLifted(false);
+                bloc.add({
+                  type: "PlayerLayoutHideDeleteZoneEvent",
+                  cameraId: items[index]?.camera?.id ?? -1,
+                });
+              }}
+              onItemsSwapped={(swapped) => {
+                bloc.add({
+                  type: "PlayerLayoutItemsSwappedEvent",
+                  cells: swapped.map((item) => item.camera),
+                });
+              }}
+            />
+          )}
         />
         {state.isArchiveMode && pages > 1 ? (
           <PageDots
