@@ -1,5 +1,6 @@
-// The video tile's first live frame beside a bare hls.js page on the same stream, in Chromium against
-// the emulator: milliseconds from navigation to the first rendered frame, runs in turn, medians.
+// The video tile's first live frame beside a bare hls.js page on the same stream, in Chromium against the
+// emulator. Both pages are loaded first; the clock starts when the tile (or the bare video) is asked to
+// play and stops at the first video frame either page presents. Runs in turn, medians.
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { Browser, Page } from "playwright-core";
@@ -8,12 +9,49 @@ import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { PHONE } from "../e2e/support/browser_app.ts";
 import { isMainModule, runBenchAlone } from "./bench_alone.ts";
 
-const RUNS = 5;
+const RUNS = Number(process.env.TARN_BENCH_FIRST_FRAME_RUNS ?? "7");
 const CAMERA = 1;
 const HLS_SCRIPT = readFileSync(createRequire(import.meta.url).resolve("hls.js/dist/hls.min.js"), "utf8");
 
-function median(values: readonly number[]): number {
+/** Both pages' stopwatch: the first frame any video element presents after `tarnBenchStart`. */
+const FIRST_FRAME_WATCH = `(() => {
+  window.tarnBenchFirstFrame = null;
+  const watched = new WeakSet();
+  const watch = () => {
+    for (const video of document.querySelectorAll("video")) {
+      if (watched.has(video)) continue;
+      watched.add(video);
+      video.requestVideoFrameCallback(() => {
+        if (window.tarnBenchFirstFrame === null) window.tarnBenchFirstFrame = performance.now();
+      });
+    }
+  };
+  new MutationObserver(watch).observe(document, { childList: true, subtree: true });
+})();`;
+
+export function median(values: readonly number[]): number {
   return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+}
+
+/** The 95th percentile (nearest rank). */
+export function p95(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? Number.NaN;
+}
+
+/** Starts the clock, calls the page's `start`, and waits for the first presented frame. */
+export async function timeToFirstFrame(page: Page, start: string): Promise<number> {
+  await page.evaluate(`window.tarnBenchStart = performance.now(); ${start};`);
+  const at = await page.waitForFunction(
+    () => {
+      const marks = window as { tarnBenchFirstFrame?: number | null; tarnBenchStart?: number };
+      const frame = marks.tarnBenchFirstFrame ?? null;
+      return frame === null ? false : frame - (marks.tarnBenchStart ?? 0);
+    },
+    null,
+    { polling: "raf", timeout: 30_000 },
+  );
+  return (await at.jsonValue()) as number;
 }
 
 async function tileRun(browser: Browser, url: string, emulator: Emulator): Promise<number> {
@@ -24,56 +62,46 @@ async function tileRun(browser: Browser, url: string, emulator: Emulator): Promi
   const context = await browser.newContext({ ...PHONE });
   try {
     const page = await context.newPage();
-    await page.goto(`${url}/#/dev/player-tile?camera=${String(CAMERA)}&token=${token}`, {
-      waitUntil: "commit",
-    });
-    const at = await page.waitForFunction(
-      (id) =>
-        document.querySelector(`[data-testid="player-video-${String(id)}"]`)?.getAttribute("data-status") ===
-        "playVideo"
-          ? performance.now()
-          : false,
-      CAMERA,
-      { polling: "raf", timeout: 30_000 },
-    );
-    return (await at.jsonValue()) as number;
+    await page.addInitScript(FIRST_FRAME_WATCH);
+    await page.goto(`${url}/#/dev/player-tile?camera=${String(CAMERA)}&start=request&token=${token}`);
+    await page.waitForFunction(() => "tarnDevTileStart" in window, null, { timeout: 30_000 });
+    return await timeToFirstFrame(page, "window.tarnDevTileStart()");
   } finally {
     await context.close();
   }
 }
 
-/** A page of the same origin holding only a video element and hls.js, timed from its navigation. */
-async function bareRun(browser: Browser, url: string): Promise<number> {
+/** A page of the same origin holding only a video element and hls.js, loaded before the clock starts. */
+export async function openBarePage(browser: Browser, url: string, source: string): Promise<Page> {
   const context = await browser.newContext({ ...PHONE });
-  try {
-    const page: Page = await context.newPage();
-    await page.route(`${url}/__bench/bare.html`, (route) =>
-      route.fulfill({
-        contentType: "text/html",
-        body: `<!doctype html><html><body style="margin:0"><video id="v" muted playsinline style="width:100%"></video>
+  const page: Page = await context.newPage();
+  await page.addInitScript(FIRST_FRAME_WATCH);
+  await page.route(`${url}/__bench/bare.html`, (route) =>
+    route.fulfill({
+      contentType: "text/html",
+      body: `<!doctype html><html><body style="margin:0"><video id="v" muted playsinline style="width:100%"></video>
 <script>${HLS_SCRIPT}</script>
 <script>
-  const video = document.getElementById("v");
-  const hls = new Hls();
-  hls.loadSource("${url}/hls/live/${String(CAMERA)}/high/index.m3u8");
-  hls.attachMedia(video);
-  video.play().catch(() => {});
-  video.requestVideoFrameCallback(() => { window.firstFrameAt = performance.now(); });
+  window.tarnBareStart = () => {
+    const video = document.getElementById("v");
+    const hls = new Hls();
+    hls.loadSource(${JSON.stringify(source)});
+    hls.attachMedia(video);
+    video.play().catch(() => {});
+  };
 </script></body></html>`,
-      }),
-    );
-    await page.goto(`${url}/__bench/bare.html`, { waitUntil: "commit" });
-    const at = await page.waitForFunction(
-      () => (window as { firstFrameAt?: number }).firstFrameAt ?? false,
-      null,
-      {
-        polling: "raf",
-        timeout: 30_000,
-      },
-    );
-    return (await at.jsonValue()) as number;
+    }),
+  );
+  await page.goto(`${url}/__bench/bare.html`);
+  return page;
+}
+
+async function bareRun(browser: Browser, url: string): Promise<number> {
+  const page = await openBarePage(browser, url, `${url}/hls/live/${String(CAMERA)}/high/index.m3u8`);
+  try {
+    return await timeToFirstFrame(page, "window.tarnBareStart()");
   } finally {
-    await context.close();
+    await page.context().close();
   }
 }
 
@@ -90,8 +118,9 @@ export async function printTileFirstFrameBench(
     tile.push(await tileRun(browser, url, emulator));
     bare.push(await bareRun(browser, url));
   }
+  const ratio = median(tile) / median(bare);
   console.log(
-    `\nVideo tile, first live frame from navigation, median of ${String(RUNS)}: tile ${median(tile).toFixed(0)} ms, bare hls.js page ${median(bare).toFixed(0)} ms, ratio ${(median(tile) / median(bare)).toFixed(2)}`,
+    `\nVideo tile, first live frame from the ask to play on a loaded page, median of ${String(RUNS)}: tile ${median(tile).toFixed(0)} ms, bare hls.js page ${median(bare).toFixed(0)} ms, ratio ${ratio.toFixed(2)} — ${ratio <= 1.1 ? "within budget" : "OVER BUDGET"} (≤ 1.1 ×)`,
   );
   console.log(
     `  tile runs: ${tile.map((v) => v.toFixed(0)).join(", ")} ms; bare runs: ${bare.map((v) => v.toFixed(0)).join(", ")} ms`,

@@ -77,6 +77,16 @@ describe("video tile against the emulator", () => {
   test("a hanging segment: the first-frame watch runs out into the error texts, with no retry", async () => {
     setMode(3, "hanging");
     const page = await open("camera=3");
+    // While it loads, the player's video already sits in the tile, under the loader.
+    await expect.poll(() => page.locator('[data-testid="player-video-3"] video').count()).toBe(1);
+    expect(await status(page, 3)).toBe("loadingVideo");
+    const onTop = await page.evaluate(() => {
+      const box = document.querySelector('[data-testid="player-video-3"]')?.getBoundingClientRect();
+      if (box === undefined) return null;
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit?.closest("[data-testid]")?.getAttribute("data-testid") ?? null;
+    });
+    expect(onTop).toBe("player-video-loader");
     await expect.poll(() => status(page, 3), { timeout: 30_000, interval: 500 }).toBe("error");
     expect(await page.getByTestId("player-video-error-title").innerText()).not.toBe("");
     expect(await page.getByTestId("player-video-error-message").innerText()).not.toBe("");

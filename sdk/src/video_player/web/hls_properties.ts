@@ -52,6 +52,8 @@ export function hlsConfigOf(properties: PropertyValues, bufferSizeBytes: number)
     maxBufferSize: parseByteSize(properties.get("demuxer-max-bytes") ?? "") ?? bufferSizeBytes,
     // A missing or broken playlist is the player's to retry, as with a native engine.
     manifestLoadingMaxRetry: 0,
+    // The first fragment loads as soon as its playlist has, not at the next tick after the media attached.
+    startFragPrefetch: true,
   };
   const cacheSeconds = seconds(properties.get("cache-secs"));
   if (cacheSeconds !== null) config.maxBufferLength = cacheSeconds;

@@ -47,6 +47,8 @@ interface PageOptions {
   readonly isLayout: boolean;
   readonly next: number | null;
   readonly previous: number | null;
+  /** The tile waits for `window.tarnDevTileStart()` (or its button) on the loaded page. */
+  readonly startsOnRequest: boolean;
 }
 
 function optionsOf(hash: string): PageOptions {
@@ -63,6 +65,7 @@ function optionsOf(hash: string): PageOptions {
     isLayout: query.get("layout") === "1",
     next: number("next"),
     previous: number("previous"),
+    startsOnRequest: query.get("start") === "request",
   };
 }
 
@@ -114,6 +117,7 @@ function DevPlayerTilePage(props: {
     [],
   );
   const [cameraId, setCameraId] = useState(props.options.cameraId);
+  const [started, setStarted] = useState(!props.options.startsOnRequest);
   const camera = props.cameras.get(cameraId);
   const bloc = useMemo(() => {
     const made = new PlayerVideoBloc(props.useCases, browserVideoPlayers(), buses);
@@ -147,6 +151,9 @@ function DevPlayerTilePage(props: {
   );
   useEffect(() => {
     (window as { tarnDevTile?: unknown }).tarnDevTile = { bloc, layout, buses };
+    (window as { tarnDevTileStart?: () => void }).tarnDevTileStart = () => {
+      setStarted(true);
+    };
   }, [bloc, layout, buses]);
   if (camera === undefined || layout === null)
     return <p data-testid="dev-tile-missing">No camera {cameraId}</p>;
@@ -171,7 +178,18 @@ function DevPlayerTilePage(props: {
   const speed = (value: VideoSpeed) => () => {
     videos.postPlayerVideoChangeSpeedEvent(id, value);
   };
-  const tile = <PlayerVideoScreen id={props.options.cameraId} isActive={true} />;
+  const tile = started ? (
+    <PlayerVideoScreen id={props.options.cameraId} isActive={true} />
+  ) : (
+    <Button
+      id="start"
+      onClick={() => {
+        setStarted(true);
+      }}
+    >
+      Start
+    </Button>
+  );
   return (
     <BlocScope provide={[blocValue(PlayerVideoBloc, bloc)]}>
       <div

@@ -72,18 +72,31 @@ function PlayerVideoContent(props: {
   const swipingAway = state.isCameraSwiping && state.needShowLoaderOnSwipe;
   if (state.status === "error" && !swipingAway) return <PlayerVideoError state={state} t={t} />;
   const player = state.player;
-  if (player !== null && (state.status === "playVideo" || state.status === "pauseVideo") && !swipingAway) {
+  const shown = (state.status === "playVideo" || state.status === "pauseVideo") && !swipingAway;
+  // A loading player's video sits under the loader, so its first frame is on screen the moment it comes.
+  const loading = state.status === "loadingVideo" && !swipingAway && player !== null && !player.isDisposed;
+  if (player !== null && (shown || loading)) {
     const paused =
       !state.isFastForward && state.isLayout && !state.isLayoutFullScreen && state.status === "pauseVideo";
     const play = !state.isFastForward && state.isPlayControlVisible;
     return (
       <div style={fill}>
         <PlayerVideoSurface player={player} canZoom={state.canZoom} resetZoom={state.isCameraSwiping} />
-        <PlayerSymbol icon={SVGAsset.playerPause} visible={paused} testId="player-video-paused" />
-        <PlayerSymbol icon={SVGAsset.playerPlay} visible={play} testId="player-video-play" />
+        {shown ? (
+          <>
+            <PlayerSymbol icon={SVGAsset.playerPause} visible={paused} testId="player-video-paused" />
+            <PlayerSymbol icon={SVGAsset.playerPlay} visible={play} testId="player-video-play" />
+          </>
+        ) : (
+          <PlayerVideoLoader isLayout={state.isLayout} t={t} />
+        )}
       </div>
     );
   }
+  return <PlayerVideoLoader isLayout={state.isLayout} t={t} />;
+}
+
+function PlayerVideoLoader(props: { readonly isLayout: boolean; readonly t: (key: string) => string }) {
   return (
     <div
       data-testid="player-video-loader"
@@ -96,13 +109,13 @@ function PlayerVideoContent(props: {
         justifyContent: "center",
       }}
     >
-      <CommonProgressIndicator size={state.isLayout ? "size24" : "size32"} />
-      {state.isLayout ? (
+      <CommonProgressIndicator size={props.isLayout ? "size24" : "size32"} />
+      {props.isLayout ? (
         <span
           className={textStyleClass("caption1Regular")}
           style={{ marginTop: 2, color: themeVar("colorTextSecondary") }}
         >
-          {t(Translations.player.layoutStatus.loading)}
+          {props.t(Translations.player.layoutStatus.loading)}
         </span>
       ) : null}
     </div>
