@@ -37,16 +37,29 @@ const BARE_LIST = `<!doctype html><html><body style="margin:0;font:23px sans-ser
 ${Array.from({ length: 60 }, (_, i) => `<div style="height:28px;line-height:28px;text-align:center;scroll-snap-align:center">${String(i).padStart(2, "0")}</div>`).join("")}
 </div></body></html>`;
 
-async function throttled(browser: Browser): Promise<Page> {
+interface Run {
+  readonly p95: number;
+  readonly nodes: number;
+  /** Main-thread script time during the measured fling, in ms. */
+  readonly scriptMs: number;
+}
+
+/** A page at 4× CPU throttle, and a reader of its main thread's script time so far (ms). */
+async function throttled(browser: Browser): Promise<{ page: Page; scriptMs: () => Promise<number> }> {
   const context = await browser.newContext({ ...PHONE, isMobile: false, hasTouch: false });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  return page;
+  await cdp.send("Performance.enable");
+  const scriptMs = async () => {
+    const { metrics } = await cdp.send("Performance.getMetrics");
+    return (metrics.find((metric) => metric.name === "ScriptDuration")?.value ?? 0) * 1000;
+  };
+  return { page, scriptMs };
 }
 
-async function wheelRun(browser: Browser, url: string): Promise<{ p95: number; nodes: number }> {
-  const page = await throttled(browser);
+async function wheelRun(browser: Browser, url: string): Promise<Run> {
+  const { page, scriptMs } = await throttled(browser);
   try {
     await page.goto(`${url}/#/dev/pickers?lang=en`);
     await page.getByTestId("dev-time-picker").click();
@@ -57,32 +70,36 @@ async function wheelRun(browser: Browser, url: string): Promise<{ p95: number; n
     if (box === null) throw new Error("no wheel");
     const x = box.x + box.width / 2;
     const y = box.y + box.height - 10;
+    const scriptBefore = await scriptMs();
     const frames = frameTimes(page, MEASURE_MS);
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x, y - 150, { steps: 3 });
     await page.mouse.up();
     const times = await frames;
+    const script = (await scriptMs()) - scriptBefore;
     const nodes = await wheel.evaluate((element) => element.querySelectorAll("*").length + 1);
-    return { p95: p95(times), nodes };
+    return { p95: p95(times), nodes, scriptMs: script };
   } finally {
     await page.context().close();
   }
 }
 
-async function bareRun(browser: Browser): Promise<{ p95: number; nodes: number }> {
-  const page = await throttled(browser);
+async function bareRun(browser: Browser): Promise<Run> {
+  const { page, scriptMs } = await throttled(browser);
   try {
     await page.setContent(BARE_LIST);
+    const scriptBefore = await scriptMs();
     const frames = frameTimes(page, MEASURE_MS);
     await page.evaluate(() => {
       document.getElementById("list")?.scrollBy({ top: 28 * 20, behavior: "smooth" });
     });
     const times = await frames;
+    const script = (await scriptMs()) - scriptBefore;
     const nodes = await page.evaluate(
       () => (document.getElementById("list")?.querySelectorAll("*").length ?? 0) + 1,
     );
-    return { p95: p95(times), nodes };
+    return { p95: p95(times), nodes, scriptMs: script };
   } finally {
     await page.context().close();
   }
@@ -96,6 +113,8 @@ export async function printWheelBench(browser: Browser, url: string): Promise<vo
   const wheel: number[] = [];
   const bare: number[] = [];
   const ratios: number[] = [];
+  const wheelScript: number[] = [];
+  const bareScript: number[] = [];
   let wheelNodes = 0;
   let bareNodes = 0;
   await wheelRun(browser, url);
@@ -109,6 +128,8 @@ export async function printWheelBench(browser: Browser, url: string): Promise<vo
     wheel.push(ours.p95);
     bare.push(plain.p95);
     ratios.push(ours.p95 / plain.p95);
+    wheelScript.push(ours.scriptMs);
+    bareScript.push(plain.scriptMs);
     wheelNodes = ours.nodes;
     bareNodes = plain.nodes;
   }
@@ -117,6 +138,9 @@ export async function printWheelBench(browser: Browser, url: string): Promise<vo
     `\nTime wheel fling at 4× CPU throttle, ${RUNS} interleaved pairs: median p95 frame time wheel ${median(wheel).toFixed(1)} ms, bare scroll-snap list ${median(bare).toFixed(1)} ms; median of the pairs' ratios ${ratio.toFixed(2)} (budget ${BUDGET_RATIO} ×: ${ratio <= BUDGET_RATIO ? "within budget" : "OVER BUDGET"})`,
   );
   console.log(`  pair ratios: ${ratios.map((r) => r.toFixed(2)).join(", ")}`);
+  console.log(
+    `  main-thread script time during the fling (median): wheel ${median(wheelScript).toFixed(0)} ms, bare list ${median(bareScript).toFixed(0)} ms (the frame sampler's own work on both sides)`,
+  );
   console.log(`  DOM nodes per wheel: ${wheelNodes} (bare list ${bareNodes})`);
 }
 

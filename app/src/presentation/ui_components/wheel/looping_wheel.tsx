@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type CSSProperties } from "react";
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties } from "react";
 
 export const WHEEL_HEIGHT = 178;
 export const WHEEL_ITEM_HEIGHT = 28;
@@ -7,6 +7,7 @@ const PERSPECTIVE = 0.003;
 const RADIUS = (WHEEL_HEIGHT * DIAMETER_RATIO) / 2;
 // Items from the centre either way that can be seen on the drum.
 const SIDE_ITEMS = 4;
+const SLOTS = 2 * SIDE_ITEMS + 1;
 const WHEEL_IDLE_MS = 120;
 const FLING_DECAY_MS = 325;
 
@@ -32,11 +33,23 @@ export function flingTarget(position: number, velocity: number): number {
 }
 
 /**
- * A looping drum of values (after the last the first follows). It draws only the items on the drum,
- * snaps to items, and reports the centred item's index as it changes; that index runs past both ends
- * of the list as the drum turns, so the owner wraps it. `jumpKey` changes move it to `position` at once.
+ * The item a slot of the drum shows with the drum centred at `centre`: slot k always holds the index
+ * that equals k modulo the slot count, so a turn by one item hands one slot a new item and leaves the
+ * others' texts alone.
  */
-export function LoopingWheel(props: {
+export function slotIndex(slot: number, centre: number): number {
+  return centre - SIDE_ITEMS + wrap(slot - (centre - SIDE_ITEMS), SLOTS);
+}
+
+/** What one item node was last given, so that a frame writes only what changed. */
+interface SlotPaint {
+  visible: boolean;
+  transform: string;
+  opacity: string;
+  text: string;
+}
+
+export interface LoopingWheelProps {
   readonly values: readonly number[];
   readonly label: (value: number) => string;
   readonly position: number;
@@ -46,9 +59,37 @@ export function LoopingWheel(props: {
   readonly textClassName?: string;
   readonly color?: string;
   readonly testId?: string;
-}) {
+}
+
+function sameValues(a: readonly number[], b: readonly number[]): boolean {
+  return a === b || (a.length === b.length && a.every((value, index) => value === b[index]));
+}
+
+/** `position` is read only on a new jump key, and a list of the same values draws the same drum. */
+function sameWheel(previous: LoopingWheelProps, next: LoopingWheelProps): boolean {
+  return (
+    previous.jumpKey === next.jumpKey &&
+    sameValues(previous.values, next.values) &&
+    previous.label === next.label &&
+    previous.onCentredIndex === next.onCentredIndex &&
+    previous.width === next.width &&
+    previous.textClassName === next.textClassName &&
+    previous.color === next.color &&
+    previous.testId === next.testId
+  );
+}
+
+/**
+ * A looping drum of values (after the last the first follows). It draws only the items on the drum,
+ * snaps to items, and reports the centred item's index as it changes; that index runs past both ends
+ * of the list as the drum turns, so the owner wraps it. `jumpKey` changes move it to `position` at once.
+ * A turn is painted straight into the item nodes and renders nothing.
+ */
+export const LoopingWheel = memo(function LoopingWheel(props: LoopingWheelProps) {
   const root = useRef<HTMLDivElement>(null);
   const itemNodes = useRef<(HTMLDivElement | null)[]>([]);
+  const painted = useRef<SlotPaint[]>([]);
+  const shownValue = useRef<string | null>(null);
   const current = useRef(props.position);
   const reported = useRef(props.position);
   const animation = useRef<number | null>(null);
@@ -65,26 +106,32 @@ export function LoopingWheel(props: {
   values.current = props.values;
   const label = useRef(props.label);
   label.current = props.label;
-  // The drum is drawn straight into its nodes: a turn changes no React state.
   const paint = () => {
     const offset = current.current;
     const list = values.current;
     const centre = Math.round(offset);
     itemNodes.current.forEach((node, slot) => {
       if (node === null) return;
-      const index = centre + slot - SIDE_ITEMS;
+      const was = (painted.current[slot] ??= { visible: true, transform: "", opacity: "", text: "" });
+      const index = slotIndex(slot, centre);
       const angle = ((index - offset) * WHEEL_ITEM_HEIGHT) / RADIUS;
       const visible = list.length > 0 && Math.abs(angle) < Math.PI / 2;
-      node.style.visibility = visible ? "visible" : "hidden";
+      if (was.visible !== visible || node.style.visibility === "") {
+        was.visible = visible;
+        node.style.visibility = visible ? "visible" : "hidden";
+      }
       if (!visible) return;
-      node.style.transform = `translateY(${RADIUS * Math.sin(angle)}px) rotateX(${-angle}rad)`;
-      node.style.opacity = String(Math.max(0.15, Math.cos(angle)));
+      const transform = `translateY(${RADIUS * Math.sin(angle)}px) rotateX(${-angle}rad)`;
+      if (was.transform !== transform) node.style.transform = was.transform = transform;
+      const opacity = String(Math.max(0.15, Math.cos(angle)));
+      if (was.opacity !== opacity) node.style.opacity = was.opacity = opacity;
       const text = label.current(list[wrap(index, list.length)] ?? 0);
-      if (node.textContent !== text) node.textContent = text;
+      if (was.text !== text) node.textContent = was.text = text;
     });
     const element = root.current;
-    if (element !== null) {
-      const value = list.length > 0 ? String(list[wrap(centre, list.length)]) : "";
+    const value = list.length > 0 ? String(list[wrap(centre, list.length)]) : "";
+    if (element !== null && shownValue.current !== value) {
+      shownValue.current = value;
       element.dataset.value = value;
       element.setAttribute("aria-valuenow", value);
     }
@@ -131,18 +178,23 @@ export function LoopingWheel(props: {
     [],
   );
 
-  useLayoutEffect(paint);
-  const items = Array.from({ length: 2 * SIDE_ITEMS + 1 }, (_, slot) => (
-    <div
-      key={slot}
-      ref={(node) => {
-        itemNodes.current[slot] = node;
-      }}
-      data-testid="wheel-item"
-      data-centre={slot === SIDE_ITEMS}
-      style={ITEM_STYLE}
-    />
-  ));
+  // A new list or label redraws the drum where it stands.
+  useLayoutEffect(paint, [props.values, props.label]);
+  const items = useMemo(
+    () =>
+      Array.from({ length: SLOTS }, (_, slot) => (
+        <div
+          key={slot}
+          ref={(node) => {
+            itemNodes.current[slot] = node;
+            painted.current[slot] = { visible: true, transform: "", opacity: "", text: "" };
+          }}
+          data-testid="wheel-item"
+          style={ITEM_STYLE}
+        />
+      )),
+    [],
+  );
   return (
     <div
       ref={root}
@@ -212,4 +264,4 @@ export function LoopingWheel(props: {
       {items}
     </div>
   );
-}
+}, sameWheel);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { memo, useCallback, useEffect, useRef } from "react";
 import { Translations } from "../../../../../common/translations/models/translations.ts";
 import { useBloc, useBlocBuilder } from "../../../../base/screen/bloc_hooks.ts";
 import { textStyleClass } from "../../../../base/theme/text_styles.ts";
@@ -39,16 +39,36 @@ const valueOf = (state: PlayerTimePickerBottomsheetState, type: TimePickerType):
   type === "hours" ? state.currentHour : type === "minutes" ? state.currentMinute : state.currentSecond;
 
 function sameList(a: readonly number[], b: readonly number[]): boolean {
-  return a.length === b.length && a.every((value, index) => value === b[index]);
+  return a === b || (a.length === b.length && a.every((value, index) => value === b[index]));
+}
+
+/**
+ * Whether the sheet draws anything new: a turn that only moves a wheel's own value is already on the
+ * drum, so it renders nothing.
+ */
+export function timePickerNeedsBuild(
+  previous: PlayerTimePickerBottomsheetState,
+  next: PlayerTimePickerBottomsheetState,
+): boolean {
+  return (
+    next.status === "initial" ||
+    previous.status !== next.status ||
+    previous.title !== next.title ||
+    previous.needShowHours !== next.needShowHours ||
+    previous.needShowSeconds !== next.needShowSeconds ||
+    !sameList(previous.availableHours, next.availableHours) ||
+    !sameList(previous.availableMinutes, next.availableMinutes) ||
+    !sameList(previous.availableSeconds, next.availableSeconds)
+  );
 }
 
 /** One wheel: it jumps to its value when an opening sets the values or its own list changes. */
-function TimeWheel(props: {
+const TimeWheel = memo(function TimeWheel(props: {
   readonly type: TimePickerType;
   readonly state: PlayerTimePickerBottomsheetState;
   readonly onTurn: (type: TimePickerType, index: number) => void;
 }) {
-  const { state, type } = props;
+  const { state, type, onTurn } = props;
   const jump = useRef({ key: 0, state: undefined as PlayerTimePickerBottomsheetState | undefined });
   const previous = jump.current.state;
   if (previous !== state) {
@@ -62,22 +82,26 @@ function TimeWheel(props: {
     jump.current.state = state;
   }
   const values = listOf(state, type);
+  const onCentredIndex = useCallback(
+    (index: number) => {
+      onTurn(type, index);
+    },
+    [onTurn, type],
+  );
   return (
     <LoopingWheel
       values={values}
       label={twoDigits}
       position={Math.max(0, values.indexOf(valueOf(state, type)))}
       jumpKey={jump.current.key}
-      onCentredIndex={(index) => {
-        props.onTurn(type, index);
-      }}
+      onCentredIndex={onCentredIndex}
       width={64}
       textClassName={textStyleClass("timepicker")}
       color={themeVar("colorTextSubhead")}
       testId={`time-wheel-${type}`}
     />
   );
-}
+});
 
 function PlayerTimePickerBottomsheetView(props: {
   readonly initial: {
@@ -92,7 +116,7 @@ function PlayerTimePickerBottomsheetView(props: {
   readonly close: () => void;
 }) {
   const bloc = useBloc(PlayerTimePickerBottomsheetBloc);
-  const state = useBlocBuilder(PlayerTimePickerBottomsheetBloc);
+  const state = useBlocBuilder(PlayerTimePickerBottomsheetBloc, timePickerNeedsBuild);
   const handlers = useRef(props);
   handlers.current = props;
   useEffect(() => {
@@ -106,9 +130,12 @@ function PlayerTimePickerBottomsheetView(props: {
     bloc.add({ type: "PlayerTimePickerInitialEvent", ...handlers.current.initial });
     return stop;
   }, [bloc]);
-  const onTurn = (timeType: TimePickerType, index: number) => {
-    bloc.add({ type: "PlayerTimePickerSelectedEvent", timeType, index });
-  };
+  const onTurn = useCallback(
+    (timeType: TimePickerType, index: number) => {
+      bloc.add({ type: "PlayerTimePickerSelectedEvent", timeType, index });
+    },
+    [bloc],
+  );
   return (
     <div data-testid="time-picker-sheet" data-status={state.status}>
       <BottomsheetTitle
