@@ -20,6 +20,21 @@ async function pressAndDrag(page: Page, from: string, to: { x: number; y: number
   await page.mouse.up();
 }
 
+/** Marks the video element each tile shows now, so that a check can tell it is still the same. */
+async function markVideos(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const video of document.querySelectorAll<HTMLVideoElement>("[data-testid^=player-video-] video"))
+      video.dataset.marked = "true";
+  });
+}
+
+/** Whether camera `id`'s tile still shows the element marked before: its player was not made anew. */
+const keptVideo = (page: Page, id: number) =>
+  page
+    .getByTestId(`player-video-${id}`)
+    .locator("video")
+    .evaluate((video: HTMLVideoElement) => video.dataset.marked === "true");
+
 /** Taps an empty cell and picks the first camera the picker offers. */
 async function addFirstFreeCamera(page: Page, cell: string): Promise<void> {
   await page.getByTestId(cell).click();
@@ -52,14 +67,16 @@ async function openLayout(app: BrowserApp, seededName?: "Newer grid") {
     app.emulator.requests
       .filter((r) => r.method === "PUT" && r.path === `api/v1/layouts/${layout.id}`)
       .map((r) => r.json as { grid?: readonly ({ camera_id?: number } | null)[]; layout_template?: string });
-  return { page, saves, layout };
+  const streamRequests = (id: number) =>
+    app.emulator.requests.filter((r) => r.path === `api/v1/cameras/${id}/streams`).length;
+  return { page, saves, layout, streamRequests };
 }
 
 describe("editing a layout in the player", () => {
   const app = useBrowserApp({ launchArgs: CHROMIUM_VIDEO_FLAGS });
 
   test("an empty cell adds a camera, a dragged cell swaps, the delete zone deletes; each sends its update", async () => {
-    const { page, saves } = await openLayout(app);
+    const { page, saves, streamRequests } = await openLayout(app);
 
     // The first layout opened on this installation explains why tiles play in standard quality.
     await page.getByTestId("dialog-bottomsheet").getByRole("button").last().click();
@@ -73,9 +90,18 @@ describe("editing a layout in the player", () => {
     expect(added?.grid?.[3]?.camera_id).toBeGreaterThan(0);
     await expect.poll(() => page.getByTestId("player-layout-empty-3").count()).toBe(0);
 
-    // Swap: the first cell dragged onto the second.
+    // Swap: the first cell dragged onto the second; both tiles go on with the players they had.
+    await markVideos(page);
+    const streamsBefore = [streamRequests(1), streamRequests(2)];
     await pressAndDrag(page, "player-layout-cell-1", await centre(page, "player-layout-cell-2"));
     await expect.poll(() => saves().length).toBe(2);
+    await expect
+      .poll(() => page.getByTestId("drag-cell-0").getByTestId("player-layout-cell-2").count())
+      .toBe(1);
+    expect([await keptVideo(page, 1), await keptVideo(page, 2)]).toEqual([true, true]);
+    await page.waitForTimeout(1000);
+    expect([streamRequests(1), streamRequests(2)]).toEqual(streamsBefore);
+    expect([await keptVideo(page, 1), await keptVideo(page, 2)]).toEqual([true, true]);
     expect(
       saves()[1]
         ?.grid?.slice(0, 2)
@@ -109,16 +135,25 @@ describe("editing a layout in the player", () => {
   });
 
   test("a double tap on a cell opens the fullscreen pages at that camera; a double tap in live returns", async () => {
-    const { page } = await openLayout(app);
+    const { page, streamRequests } = await openLayout(app);
     await page.getByTestId("dialog-bottomsheet").getByRole("button").last().click();
+    // The camera keeps its player from the grid to its page and back.
+    await markVideos(page);
+    const streamsBefore = streamRequests(2);
     await page.getByTestId("player-layout-cell-2").dblclick();
     await page.getByTestId("fullscreen-multi-layout").waitFor();
     await expect.poll(() => page.getByTestId("player-app-bar-name").innerText()).toBe("Entrance 1 lift hall");
     await expect
       .poll(() => page.getByTestId("player-video-2").getAttribute("data-status"), { timeout: 20_000 })
       .toBe("playVideo");
+    expect(await keptVideo(page, 2)).toBe(true);
     await app.screenshot(page, "player-layout-fullscreen");
     await page.getByTestId("fullscreen-multi-layout").dblclick();
     await page.getByTestId("drag-and-drop-grid").waitFor();
+    await expect
+      .poll(() => page.getByTestId("player-video-1").getAttribute("data-status"), { timeout: 20_000 })
+      .toBe("playVideo");
+    expect(await keptVideo(page, 2)).toBe(true);
+    expect(streamRequests(2)).toBe(streamsBefore);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { Translations } from "../../../../../../../common/translations/models/translations.ts";
 import type { Camera } from "../../../../../../../domain/entities/models/camera.ts";
 import { SVGAsset } from "../../../../../../base/assets/svg_asset.ts";
@@ -12,17 +12,17 @@ import {
   CommonDragAndDrop,
   CommonDragAndDropDelete,
 } from "../../../../../../ui_components/lists/common_drag_and_drop.tsx";
-import {
-  CommonDragAndDropBloc,
-  type CommonDraggableItem,
-} from "../../../../../../ui_components/lists/common_drag_and_drop_bloc.ts";
+import { CommonDragAndDropBloc } from "../../../../../../ui_components/lists/common_drag_and_drop_bloc.ts";
 import { showAlertDialog } from "../../../../../../ui_components/overlay/dialogs.tsx";
 import { useOverlayStack } from "../../../../../../ui_components/overlay/overlay_host.tsx";
 import { PlayerLayoutBloc } from "../bloc/player_layout_bloc.ts";
 import { templateCellCount } from "../bloc/player_layout_pages.ts";
 import { FullscreenMultiLayoutWidget } from "../widgets/fullscreen_multi_layout_widget.tsx";
 import { PageDots } from "../widgets/page_dots.tsx";
+import { PlayerVideoBloc } from "../../player_video/bloc/player_video_bloc.ts";
 import { PlayerLayoutCarousel } from "./player_layout_carousel.tsx";
+import { CachedVideo } from "./cached_video.tsx";
+import type { CachedGridCell, PlayerLayoutTileCache } from "./player_layout_tile_cache.ts";
 import { layoutGeometry } from "./player_layout_geometry.ts";
 
 /** A cell without camera: the add button for a user who may add, else a plain placeholder. */
@@ -152,12 +152,29 @@ function CameraCell(props: { readonly camera: Camera; readonly tile: ReactNode }
   );
 }
 
+/** The draggable items of carousel page `page`: each camera's cached cell, an empty cell by its index. */
+function pageItems(
+  cache: PlayerLayoutTileCache<PlayerVideoBloc>,
+  cells: readonly (Camera | null)[],
+  page: number,
+): readonly CachedGridCell<PlayerVideoBloc>[] {
+  return cells.map((camera, position) => {
+    const index = page * 4 + position;
+    const entry =
+      camera === null
+        ? cache.draggableItems[index]
+        : cache.draggableItems.find((item) => item.cameraId === camera.id);
+    if (entry !== undefined && (camera !== null || entry.cameraId === null)) return entry.view;
+    return { kind: "empty", key: `empty-${String(index)}`, draggable: false, camera: null, cellIndex: index };
+  });
+}
+
 /**
  * A layout's cells: the current page as a grid whose cells are swapped by dragging, with the delete zone
- * while a cell is dragged, or one camera at a time in the fullscreen view. `tileOf` gives a camera's tile,
- * the same element wherever the camera is shown, so that a camera that stays keeps its player.
+ * while a cell is dragged, or one camera at a time in the fullscreen view. Every build brings the tile
+ * cache in line with the layout, so a camera that stays keeps its tile bloc and its views wherever it goes.
  */
-export function PlayerLayoutGrid(props: { readonly tileOf: (camera: Camera) => ReactNode }) {
+export function PlayerLayoutGrid(props: { readonly cache: PlayerLayoutTileCache<PlayerVideoBloc> }) {
   const bloc = useBloc(PlayerLayoutBloc);
   const state = useBlocBuilder(PlayerLayoutBloc);
   const overlays = useOverlayStack();
@@ -170,33 +187,33 @@ export function PlayerLayoutGrid(props: { readonly tileOf: (camera: Camera) => R
   );
   const size = useViewportSize();
   const pageIndex = state.currentPageCarousel;
-  const page = state.paginatedCameras[pageIndex] ?? state.paginatedCameras[0] ?? [];
-  const items = useMemo<readonly CommonDraggableItem[]>(
-    () =>
-      page.map((camera, index) => ({
-        key: camera === null ? `empty-${String(pageIndex * 4 + index)}` : `camera-${String(camera.id)}`,
-        draggable: camera !== null,
-        camera,
-      })),
-    [page, pageIndex],
-  );
   const [cellLifted, setCellLifted] = useState(false);
   const layout = state.layout;
   if (layout === null) return null;
   const t = (key: string) => bloc.getTranslation(key);
+  const cache = props.cache;
+  cache.pass(layout.grid ?? [], { isPortrait: state.isPortrait, activeCameraId: state.activeCameraId });
 
   if (state.isLayoutFullScreen) {
-    const cameras = (layout.grid ?? []).filter((cell): cell is Camera => cell !== null);
-    const key = cameras.map((camera) => String(camera.id)).join(",");
+    const views = cache.layoutWidgets;
+    const key = views
+      .map((entry) => (entry.view.kind === "video" ? String(entry.cameraId) : "null"))
+      .join(",");
     const live = state.videoPlaybackType !== "archive";
     return (
       <FullscreenMultiLayoutWidget
         key={key}
-        tiles={cameras.map((camera) => ({ cameraId: camera.id, view: props.tileOf(camera) }))}
+        tiles={views.map((entry) => ({
+          cameraId: entry.view.kind === "video" ? entry.cameraId : null,
+          view:
+            entry.view.kind === "video" ? (
+              <CachedVideo key={entry.view.video.key} view={entry.view.video} />
+            ) : null,
+        }))}
         onPageChanged={(index) => {
           bloc.add({
             type: "PlayerLayoutChangeActiveCameraEvent",
-            cameraId: cameras[index]?.id ?? -1,
+            cameraId: views[index]?.cameraId ?? -1,
             isTap: false,
           });
         }}
@@ -235,6 +252,7 @@ export function PlayerLayoutGrid(props: { readonly tileOf: (camera: Camera) => R
     size.height,
   );
   const pages = state.paginatedCameras.length;
+  const items = pageItems(cache, state.paginatedCameras[pageIndex] ?? [], pageIndex);
   return (
     <BlocScope provide={[blocValue(CommonDragAndDropBloc, dragAndDrop)]}>
       <div
@@ -252,13 +270,18 @@ export function PlayerLayoutGrid(props: { readonly tileOf: (camera: Camera) => R
           renderPage={() => (
             <CommonDragAndDrop
               items={items}
-              renderItem={(item, index) =>
-                item.camera === null ? (
-                  <EmptyCell cellIndex={pageIndex * 4 + index} isPortrait={state.isPortrait} />
+              renderItem={(item) => {
+                const cell = items.find((shown) => shown.key === item.key);
+                if (cell === undefined) return null;
+                return cell.kind === "camera" ? (
+                  <CameraCell
+                    camera={cell.camera}
+                    tile={<CachedVideo key={cell.video.key} view={cell.video} />}
+                  />
                 ) : (
-                  <CameraCell camera={item.camera} tile={props.tileOf(item.camera)} />
-                )
-              }
+                  <EmptyCell cellIndex={cell.cellIndex} isPortrait={cell.kind === "empty"} />
+                );
+              }}
               columns={geometry.columns}
               aspectRatio={geometry.aspectRatio}
               cellHeight={geometry.cellHeight}

@@ -1,7 +1,12 @@
+import { useEffect, useLayoutEffect, useState } from "react";
 import { Translations } from "../../../../../../../common/translations/models/translations.ts";
-import type { Camera } from "../../../../../../../domain/entities/models/camera.ts";
 import { useBloc, useBlocBuilder } from "../../../../../../base/screen/bloc_hooks.ts";
-import { BlocScope, createChildBloc } from "../../../../../../base/screen/bloc_scope.tsx";
+import {
+  BlocScope,
+  blocValue,
+  createChildBloc,
+  useBlocScope,
+} from "../../../../../../base/screen/bloc_scope.tsx";
 import { CommonMultiselectBottomSheetBloc } from "../../../../../bottomsheets/common_multiselect_bottom_sheet/bloc/common_multiselect_bottom_sheet_bloc.ts";
 import { CommonProgressIndicator } from "../../../../../../ui_components/placeholder/common_progress_indicator.tsx";
 import { PlayerVideoBloc } from "../../player_video/bloc/player_video_bloc.ts";
@@ -9,18 +14,35 @@ import { PlayerVideoScreen } from "../../player_video/ui/player_video_screen.tsx
 import { PlayerLayoutBloc } from "../bloc/player_layout_bloc.ts";
 import { SingleLayoutWidget } from "../widgets/single_layout_widget.tsx";
 import { PlayerLayoutGrid } from "./player_layout_grid.tsx";
+import { PlayerLayoutTileCache } from "./player_layout_tile_cache.ts";
 import { usePlayerLayoutNavigation } from "./player_layout_navigation.tsx";
 
-/** One tile with a bloc of its own, closed (with its player) when the tile leaves. */
-function LayoutTile(props: { readonly cameraId: number; readonly isActive: boolean }) {
-  return (
-    <BlocScope provide={[createChildBloc(PlayerVideoBloc)]}>
-      <PlayerVideoScreen id={props.cameraId} isActive={props.isActive} />
-    </BlocScope>
+/** The layout view's tile cache: its blocs come from the container and are closed by the cache alone. */
+function useTileCache(): PlayerLayoutTileCache<PlayerVideoBloc> {
+  const scope = useBlocScope();
+  const [cache] = useState(
+    () =>
+      new PlayerLayoutTileCache<PlayerVideoBloc>({
+        make: () => scope.resolver.get(PlayerVideoBloc),
+        close: (bloc) => {
+          bloc.close();
+        },
+        cameraOf: (bloc) => bloc.state.cameraId,
+      }),
   );
+  // The blocs a build let go are closed once the views that showed them have gone.
+  useLayoutEffect(() => {
+    cache.flush();
+  });
+  useEffect(
+    () => () => {
+      cache.dispose();
+    },
+    [cache],
+  );
+  return cache;
 }
 
-/** The player's tiles: one camera large with its swipes, or the layout's cells, paged, or one at a time. */
 export function PlayerLayoutScreen() {
   return (
     <BlocScope provide={[createChildBloc(CommonMultiselectBottomSheetBloc)]}>
@@ -31,6 +53,7 @@ export function PlayerLayoutScreen() {
 
 function PlayerLayoutView() {
   usePlayerLayoutNavigation();
+  const cache = useTileCache();
   const loaded = useBlocBuilder(PlayerLayoutBloc, (a, b) => (a.layout === null) !== (b.layout === null));
   if (loaded.layout === null)
     return (
@@ -41,21 +64,28 @@ function PlayerLayoutView() {
         <CommonProgressIndicator size="size32" />
       </div>
     );
-  return <PlayerLayoutTiles />;
+  return <PlayerLayoutTiles cache={cache} />;
 }
 
-function PlayerLayoutTiles() {
+function PlayerLayoutTiles(props: { readonly cache: PlayerLayoutTileCache<PlayerVideoBloc> }) {
   const bloc = useBloc(PlayerLayoutBloc);
   const state = useBlocBuilder(PlayerLayoutBloc);
   const layout = state.layout;
   if (layout === null) return null;
   if (!layout.isLayoutMode) {
     const camera = layout.grid?.[0] ?? null;
+    const tile = props.cache.singleBloc();
     return (
       <div data-testid="player-layout-single" style={{ position: "relative", height: "100%" }}>
         <SingleLayoutWidget
           // The one tile stays while the user swipes: it takes each camera in turn.
-          child={camera === null ? null : <LayoutTile cameraId={camera.id} isActive={true} />}
+          child={
+            camera === null ? null : (
+              <BlocScope key={blocKey(tile)} provide={[blocValue(PlayerVideoBloc, tile)]}>
+                <PlayerVideoScreen id={camera.id} isActive={true} />
+              </BlocScope>
+            )
+          }
           onTap={() => {
             bloc.add({
               type: "PlayerLayoutChangeActiveCameraEvent",
@@ -89,11 +119,19 @@ function PlayerLayoutTiles() {
       </div>
     );
   }
-  return (
-    <PlayerLayoutGrid
-      tileOf={(camera: Camera) => (
-        <LayoutTile cameraId={camera.id} isActive={camera.id === state.activeCameraId} />
-      )}
-    />
-  );
+  return <PlayerLayoutGrid cache={props.cache} />;
+}
+
+const blocKeys = new WeakMap<PlayerVideoBloc, string>();
+let blocSerial = 0;
+
+/** A key of its own for each tile bloc, so that a view around another bloc is a new view. */
+function blocKey(bloc: PlayerVideoBloc): string {
+  let key = blocKeys.get(bloc);
+  if (key === undefined) {
+    blocSerial += 1;
+    key = `tile-${String(blocSerial)}`;
+    blocKeys.set(bloc, key);
+  }
+  return key;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from "react";
+import { useContext, useEffect, useRef, type CSSProperties } from "react";
 import { Translations } from "../../../../../../../common/translations/models/translations.ts";
 import { SVGAsset } from "../../../../../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../../../../../base/assets/svg_picture.tsx";
@@ -8,6 +8,7 @@ import { themeVar } from "../../../../../../base/theme/theme_runtime.ts";
 import { CommonProgressIndicator } from "../../../../../../ui_components/placeholder/common_progress_indicator.tsx";
 import { PlayerVideoBloc } from "../bloc/player_video_bloc.ts";
 import type { PlayerVideoState } from "../bloc/player_video_state.ts";
+import { VideoViewStartContext } from "../../player_layout/ui/video_view_start.ts";
 import { PlayerVideoSurface } from "./player_video_surface.tsx";
 
 const fill: CSSProperties = { position: "absolute", inset: 0 };
@@ -34,13 +35,18 @@ export function PlayerVideoScreen(props: { readonly id: number; readonly isActiv
   const bloc = useBloc(PlayerVideoBloc);
   const state = useBlocBuilder(PlayerVideoBloc, rebuildsContent);
   const startedWith = useRef({ id: props.id, isActive: props.isActive });
-  useEffect(() => {
-    bloc.add({
-      type: "PlayerVideoInitialEvent",
-      cameraId: startedWith.current.id,
-      isActive: startedWith.current.isActive,
-    });
-  }, [bloc]);
+  const viewStart = useContext(VideoViewStartContext);
+  useEffect(
+    () =>
+      viewStart(() => {
+        bloc.add({
+          type: "PlayerVideoInitialEvent",
+          cameraId: startedWith.current.id,
+          isActive: startedWith.current.isActive,
+        });
+      }),
+    [bloc, viewStart],
+  );
   const t = (key: string) => bloc.getTranslation(key);
   const showsArchiveLabel =
     state.videoPlaybackType === "archive" && state.isLayout && !state.isLayoutFullScreen;
