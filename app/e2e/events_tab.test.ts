@@ -109,6 +109,81 @@ describe("events tab against the emulator", () => {
     ]);
   });
 
+  test("a free period sends its two bounds only", async () => {
+    await rights(["marks-index", "analytic"]);
+    const page = await openEvents();
+    await showList(page, /Аналитика|Analytics/, "analytic-events");
+    app.emulator.clearRequests();
+    await page.getByTestId("events-page-1").getByTestId("events-filter-button").click();
+    await page.getByTestId("events-filter-sheet").waitFor();
+    await page.getByTestId("filter-periods").getByTestId("chip").nth(0).click();
+    // Yesterday in Moscow (+03:00, no daylight saving), from its first to its last second.
+    const today = new Date(Date.now() + 3 * 3_600_000).toISOString().slice(0, 10);
+    const yesterday = new Date(Date.parse(`${today}T00:00:00Z`) - 86_400_000).toISOString().slice(0, 10);
+    const pick = async (field: string) => {
+      await page.getByTestId(field).click();
+      await page.getByTestId("calendar-sheet").waitFor();
+      const day = page.locator(`[data-testid="calendar-day"][data-date="${yesterday}"]`);
+      if ((await day.count()) === 0) await page.getByTestId("calendar-back").click();
+      await day.click();
+      await page.getByTestId("calendar-apply").click();
+      await page.getByTestId("calendar-sheet").waitFor({ state: "detached" });
+    };
+    await pick("filter-dateFrom");
+    await pick("filter-dateTo");
+    await page.getByTestId("filter-apply").click();
+    await expect
+      .poll(() => requests("api/v1/analytic-case/events").length, { timeout: 10000 })
+      .toBeGreaterThan(0);
+    const query = new URLSearchParams(requests("api/v1/analytic-case/events")[0] ?? "");
+    const moment = (key: string) => {
+      const text = query.get(key);
+      return text === null ? null : new Date(text).toISOString();
+    };
+    expect([moment("from"), moment("to"), query.get("date"), query.get("timezone")]).toEqual([
+      new Date(Date.parse(`${yesterday}T00:00:00+03:00`)).toISOString(),
+      new Date(Date.parse(`${yesterday}T23:59:59+03:00`)).toISOString(),
+      null,
+      null,
+    ]);
+  });
+
+  test("a rights change keeps the tab position, or the last tab when the position is gone", async () => {
+    await rights(["marks-index", "camera-events-index"]);
+    const page = await openEvents();
+    await page
+      .getByTestId("events-tabs")
+      .getByText(/Системные|System/)
+      .click();
+    const shown = () => page.getByTestId("events-tab").getAttribute("data-route");
+    await expect.poll(shown).toBe("2");
+    const selected = () =>
+      page.getByTestId("events-tabs").locator('[role="tab"][aria-selected="true"]').innerText();
+    // The server changes the rights and says so on the user's channel.
+    const change = async (names: readonly string[]) => {
+      const answer = await fetch(`${app.emulator.url}/__emulator/devices/permissions`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ login: "demo", permissions: ["cameras-index", "archives-show", ...names] }),
+      });
+      expect(answer.ok).toBe(true);
+    };
+    await change(["marks-index", "analytic", "camera-events-index"]);
+    await expect.poll(() => tabLabels(page), { timeout: 10000 }).toEqual(["Метки", "Аналитика", "Системные"]);
+    // Position 1 stays selected: it now shows the analytic list.
+    await expect.poll(shown).toBe("1");
+    expect(await selected()).toBe("Аналитика");
+    await page
+      .getByTestId("events-tabs")
+      .getByText(/Системные|System/)
+      .click();
+    await expect.poll(shown).toBe("2");
+    await change(["marks-index", "analytic"]);
+    await expect.poll(() => tabLabels(page), { timeout: 10000 }).toEqual(["Метки", "Аналитика"]);
+    await expect.poll(shown).toBe("1");
+    expect(await selected()).toBe("Аналитика");
+  });
+
   test("the end of the list asks page 2; a bulk deletion goes out as one marks[] request", async () => {
     await rights(["marks-index", "marks-destroy"]);
     const page = await openEvents();
@@ -168,6 +243,20 @@ describe("events tab against the emulator", () => {
     await expect
       .poll(() => page.getByTestId(list).getAttribute("data-status"), { timeout: 10000 })
       .toBe("initial");
+  }
+
+  /** The list's row of the event `id`, scrolled into the virtual list's window. */
+  async function listedRow(page: Page, list: string, id: number) {
+    const row = page.getByTestId(list).locator(`[data-testid="events-row"][data-id="${String(id)}"]`);
+    const scroller = page.getByTestId(`${list}-scroll`);
+    for (let step = 0; (await row.count()) === 0 && step < 40; step++) {
+      await scroller.evaluate((element) => {
+        element.scrollTop += 300;
+      });
+      await page.waitForTimeout(50);
+    }
+    await row.scrollIntoViewIfNeeded();
+    return row;
   }
 
   test("a pushed analytic event goes on top only while it matches the filter", async () => {
@@ -262,13 +351,17 @@ describe("events tab against the emulator", () => {
   });
 
   test.each(["light", "dark"] as const)(
-    "details of a mark, a face and a system event; the picture zoomed (%s)",
+    "details of a mark, a licence plate, a face and a system event; the picture zoomed (%s)",
     async (scheme) => {
       await rights(["marks-index", "analytic", "camera-events-index"]);
       const page = await openEvents(scheme);
       await pushEvent({ family: "analytic", case_id: 1 });
-      const details = async (list: string, name: string) => {
-        await page.getByTestId(list).getByTestId("events-row").first().click();
+      const details = async (
+        list: string,
+        name: string,
+        row = page.getByTestId(list).getByTestId("events-row").first(),
+      ) => {
+        await row.click();
         await page.getByTestId("event-details-sheet").waitFor();
         await page.waitForTimeout(400);
         await page.screenshot({ path: `${SCREENSHOT_DIR}/event-details-${name}-${scheme}.png` });
@@ -287,6 +380,14 @@ describe("events tab against the emulator", () => {
       expect(await page.getByTestId("event-details-picture").count()).toBe(0);
       await close();
       await showList(page, /Аналитика|Analytics/, "analytic-events");
+      const plate = app.emulator.model.events.events.find((e) => e.type === "licplate-recognized");
+      if (plate === undefined) throw new Error("the emulator has no licence plate");
+      await details("analytic-events", "plate", await listedRow(page, "analytic-events", plate.id));
+      // The crop is shown as it came (PNG data), not the frame.
+      expect(await page.getByTestId("event-picture-crop").locator("img").getAttribute("src")).toMatch(
+        /^data:image\/png;base64,/,
+      );
+      await close();
       await details("analytic-events", "face");
       await page.getByTestId("event-details-picture").click();
       const zoom = page.getByTestId("event-image-zoom");

@@ -37,9 +37,36 @@ const firstIds = async (path: string): Promise<unknown[]> =>
   ((await call("GET", path)).json as { data: { id: unknown }[] }).data.map((e) => e.id);
 
 describe("events tab switches", () => {
+  it("lists the seeded licence plates with their crop as PNG data and the plate read", async () => {
+    const page = (await call("GET", "api/v1/analytic-case/events?analytic_types[]=license_plate")).json as {
+      data: {
+        type: string;
+        crop: string | null;
+        analytic_file: { body: string } | null;
+        camera_id: number;
+      }[];
+    };
+    // Before any pushed plate (the tests below push one).
+    const seeded = page.data.filter((e) => e.camera_id === 8);
+    expect(seeded.map((e) => [e.type, e.analytic_file?.body ?? null])).toEqual([
+      ["licplate-recognized", "A123BC"],
+      ["licplate-unrecognized", null],
+    ]);
+    for (const event of seeded) {
+      const [header, payload] = (event.crop ?? "").split(",");
+      expect(header).toBe("data:image/png;base64");
+      expect(
+        Buffer.from(payload ?? "", "base64")
+          .subarray(1, 4)
+          .toString("ascii"),
+      ).toBe("PNG");
+    }
+  });
+
   it.each([
     ["mark", "api/v1/marks", {}],
     ["analytic", "api/v1/analytic-case/events", { case_id: 1 }],
+    ["analytic", "api/v1/analytic-case/events", { case_id: 3 }],
   ])("a pushed %s is stored and listed first", async (family, path, extra) => {
     const pushed = await call("POST", "__emulator/events/push", { login: "demo", family, ...extra });
     expect(pushed.status).toBe(200);

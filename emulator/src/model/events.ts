@@ -1,5 +1,6 @@
 // System, analytic, mark and intercom events.
-import { DAY, HOUR } from "./server_time.ts";
+import { plateCropDataUri } from "./plate_crop.ts";
+import { DAY, HOUR, MINUTE } from "./server_time.ts";
 
 export type EventFamily = "system" | "analytic" | "mark" | "intercom";
 
@@ -21,6 +22,10 @@ export interface EmuEvent {
   readonly analyticCaseId: number | null;
   readonly similarity: number | null;
   readonly rect: number | null;
+  /** The detection's crop as the server sends it (a data URI); null: the crop picture's address. */
+  readonly crop: string | null;
+  /** Licence plates: the plate text read, carried as the event's analytic file. */
+  readonly plate: string | null;
   /** Intercom events. */
   readonly intercomId: number | null;
 }
@@ -35,6 +40,7 @@ export interface EmuAnalyticCase {
   readonly createdAt: number;
 }
 
+/** The seeded events of each family drawn from the fixed sequence; two licence plates come on top of the analytic ones. */
 export const EVENT_SEED_COUNTS = { system: 40, analytic: 30, mark: 20, intercom: 24 } as const;
 
 const SYSTEM_TYPES = ["stream_high_inactive", "stream_high_active", "stream_low_inactive"];
@@ -68,6 +74,15 @@ export class EventStore {
         availableEvents: ["motion-detect"],
         createdAt: now - 45 * DAY,
       },
+      {
+        id: 3,
+        title: "Gate plates",
+        type: "license_plate",
+        color: "#5cb85c",
+        cameraIds: [8],
+        availableEvents: ["licplate-recognized", "licplate-unrecognized"],
+        createdAt: now - 40 * DAY,
+      },
     );
     // A fixed sequence, so every start gives the same events.
     let state = 20240501;
@@ -86,6 +101,7 @@ export class EventStore {
       });
     }
     for (let i = 0; i < EVENT_SEED_COUNTS.analytic; i++) {
+      // The face and motion cases; the plates come after the sequence (below).
       const analyticCase = this.analyticCases[next(2)] ?? this.analyticCases[0];
       if (analyticCase === undefined) break;
       const type = analyticCase.availableEvents[next(analyticCase.availableEvents.length)] ?? "motion-detect";
@@ -121,6 +137,27 @@ export class EventStore {
         intercomId,
       });
     }
+    this.add({
+      family: "analytic",
+      type: "licplate-recognized",
+      cameraId: 8,
+      createdAt: now - DAY - 20 * MINUTE,
+      analyticCaseId: 3,
+      similarity: 96.4,
+      rect: 1,
+      crop: plateCropDataUri("A123BC"),
+      plate: "A123BC",
+    });
+    this.add({
+      family: "analytic",
+      type: "licplate-unrecognized",
+      cameraId: 8,
+      createdAt: now - 3 * DAY - 5 * MINUTE,
+      analyticCaseId: 3,
+      similarity: 38.2,
+      rect: 1,
+      crop: plateCropDataUri("7 4"),
+    });
   }
 
   add(init: Partial<EmuEvent> & Pick<EmuEvent, "family" | "type" | "cameraId" | "createdAt">): EmuEvent {
@@ -136,6 +173,8 @@ export class EventStore {
       analyticCaseId: null,
       similarity: null,
       rect: null,
+      crop: null,
+      plate: null,
       intercomId: null,
       ...init,
     };

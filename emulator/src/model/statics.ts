@@ -62,6 +62,7 @@ export function seedStatics(): EmuStatics {
     analyticTypes: [
       type(30, "analytic", "face_recognition", "Face recognition", { analyticType: "face_recognition" }),
       type(31, "analytic", "motion", "Motion detection", { analyticType: "motion" }),
+      type(32, "analytic", "license_plate", "License plate recognition", { analyticType: "license_plate" }),
     ],
     analyticEvents: [
       type(40, "analytic", "face-recognized", "Known face", {
@@ -73,6 +74,14 @@ export function seedStatics(): EmuStatics {
         color: "#d9534f",
       }),
       type(42, "analytic", "motion-detect", "Motion", { analyticType: "motion", color: "#f0ad4e" }),
+      type(43, "analytic", "licplate-recognized", "Known plate", {
+        analyticType: "license_plate",
+        color: "#5cb85c",
+      }),
+      type(44, "analytic", "licplate-unrecognized", "Unknown plate", {
+        analyticType: "license_plate",
+        color: "#d9534f",
+      }),
     ],
   };
 }

@@ -1,5 +1,6 @@
 // Switches for the events tab: new marks and analytic events stored and announced on the user's
 // channel, and mark deletions that fail on request.
+import { plateCropDataUri } from "../model/plate_crop.ts";
 import { eventJson } from "../routes/record_json.ts";
 import { invalid, jsonBody, notFound, ok, stringField, type Router } from "../router.ts";
 import type { EmulatorRealtime } from "./emulator_realtime.ts";
@@ -9,6 +10,7 @@ import { USER_PUSH_EVENT } from "./event_samples.ts";
 const ANALYTIC_KIND_OF_CASE: Readonly<Record<string, string>> = {
   motion: "analytic_case_motion_detect_event_created",
   face_recognition: "analytic_case_face_event_created",
+  license_plate: "analytic_case_license_plate_event_created",
 };
 
 function wholeNumber(body: Readonly<Record<string, unknown>>, key: string): number | null {
@@ -53,14 +55,16 @@ export function registerEventControlRoutes(router: Router, realtime: EmulatorRea
       if (analyticCase === null || kind === undefined)
         return invalid({ case_id: ["No such analytic case."] });
       const cameraId = wholeNumber(body, "camera_id") ?? analyticCase.cameraIds[0] ?? 1;
+      const plate = analyticCase.type === "license_plate" ? "E345KX" : null;
       const event = ctx.model.events.add({
         family: "analytic",
         type: analyticCase.availableEvents[0] ?? "motion-detect",
         cameraId,
         createdAt: now,
         analyticCaseId: analyticCase.id,
-        similarity: analyticCase.type === "face_recognition" ? 93 : null,
+        similarity: analyticCase.type === "motion" ? null : 93,
         rect: 0,
+        ...(plate === null ? {} : { plate, crop: plateCropDataUri(plate) }),
       });
       // The notice carries the detection's box, where a listed event has its number.
       const record = {
@@ -68,6 +72,7 @@ export function registerEventControlRoutes(router: Router, realtime: EmulatorRea
         case_type: analyticCase.type,
         analytic_case_id: analyticCase.id,
         rect: [412, 188, 96, 118],
+        ...(plate === null ? {} : { license_plate: plate }),
       };
       return ok({ id: event.id, delivered: push(realtime, user.id, kind, record) });
     }

@@ -149,6 +149,12 @@ function eventType(scope: JsonScope, name: string): EmuEventType | null {
   return all.find((t) => t.name === name) ?? null;
 }
 
+const CASE_TYPE_TITLES: Readonly<Record<string, string>> = {
+  motion: "Motion detection",
+  face_recognition: "Face recognition",
+  license_plate: "License plate recognition",
+};
+
 function analyticCaseJson(scope: JsonScope, c: EmuAnalyticCase): Json {
   return {
     id: c.id,
@@ -163,7 +169,7 @@ function analyticCaseJson(scope: JsonScope, c: EmuAnalyticCase): Json {
     }),
     created_at: serverTime(c.createdAt),
     is_fails_exists: false,
-    type_pretty: c.type === "motion" ? "Motion detection" : "Face recognition",
+    type_pretty: CASE_TYPE_TITLES[c.type] ?? c.type,
     updated_at: serverTime(c.createdAt),
   };
 }
@@ -202,8 +208,21 @@ export function eventJson(scope: JsonScope, event: EmuEvent): Json {
         }
       : null,
     analytic_case: analyticCase === null ? null : analyticCaseJson(scope, analyticCase),
-    analytic_file: null,
-    crop: isAnalytic ? `${scope.origin}/events/${event.uuid}/crop.jpg` : null,
+    analytic_file:
+      event.plate === null
+        ? null
+        : {
+            id: event.id,
+            name: event.plate,
+            type: "license_plate",
+            uuid: event.uuid,
+            body: event.plate,
+            url: "",
+            type_pretty: "License plate",
+            created_at: serverTime(event.createdAt),
+            updated_at: serverTime(event.createdAt),
+          },
+    crop: event.crop ?? (isAnalytic ? `${scope.origin}/events/${event.uuid}/crop.jpg` : null),
     event:
       isAnalytic && type !== null
         ? {
