@@ -13,6 +13,8 @@ import {
 } from "./endpoint_rows.ts";
 
 const { api } = useEndpointRig();
+/** The emulator seeds events 1 to 116; the mark made here is given the next id. */
+const NEW_MARK = "117";
 
 const rows: Row[] = [
   {
@@ -73,7 +75,7 @@ const rows: Row[] = [
     body: { title: "Gate left open", from: MARK_TIME, to: null },
     check: (d) => {
       expect(d).toMatchObject({
-        id: 115,
+        id: Number(NEW_MARK),
         title: "Gate left open",
         from: MARK_TIME,
         canDelete: true,
@@ -84,16 +86,16 @@ const rows: Row[] = [
   {
     name: "updateEvent",
     call: () =>
-      api().updateEvent("1", TarnEventCreateData.create({ title: "Gate shut", from: MARK_TIME }), "115"),
+      api().updateEvent("1", TarnEventCreateData.create({ title: "Gate shut", from: MARK_TIME }), NEW_MARK),
     method: "PUT",
-    path: "api/v1/cameras/1/marks/115",
+    path: `api/v1/cameras/1/marks/${NEW_MARK}`,
     body: { title: "Gate shut", from: MARK_TIME, to: null },
   },
   {
     name: "deleteEvent",
-    call: () => api().deleteEvent("1", "115"),
+    call: () => api().deleteEvent("1", NEW_MARK),
     method: "DELETE",
-    path: "api/v1/cameras/1/marks/115",
+    path: `api/v1/cameras/1/marks/${NEW_MARK}`,
   },
   {
     name: "deleteEventsMarks",
