@@ -6,6 +6,7 @@ import { mainZELK } from "./common/config/main_zelk.ts";
 import { devHooksEnabled } from "./dev/dev_hooks_enabled.ts";
 import { configureDependencies, getIt } from "./common/di/injector.ts";
 import { loadFeatures } from "./common/di/feature_loader.ts";
+import { loadRemoteSide } from "./data/repository/remote_side_loader.ts";
 import { prefetchAfterFirstScreen } from "./common/di/feature_prefetch.ts";
 import { appRouter } from "./common/navigation/app_router_instance.ts";
 import type { BackgroundNotifications, StartupEnvironment } from "./main_zelk.ts";
@@ -87,6 +88,8 @@ export function webStartupEnvironment(root: () => HTMLElement): StartupEnvironme
     pushOptions: pushAppOptions(),
     createNotifications: backgroundNotifications,
     configureDependencies: async () => {
+      // The server side loads while the start-up goes on; the start-up screen's first request waits for it.
+      loadRemoteSide().catch(() => undefined);
       await configureDependencies();
       // Every bloc's texts come from the container's translation use case.
       setTranslationSource((key) => getIt.get(GetTranslationLocalStorageUseCaseInterface).call({ key }));

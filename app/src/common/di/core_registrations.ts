@@ -7,7 +7,8 @@ import { deviceLocalRepositoryPorts } from "../../data/repository/local_reposito
 import { LocalStreamService } from "../../domain/local_stream/local_stream_service.ts";
 import { LocalRepositoryInterface } from "../../domain/repository/local_repository_interface.ts";
 import { RemoteRepositoryInterface } from "../../domain/repository/remote_repository_interface.ts";
-import { RemoteRepositoryImpl } from "../../data/repository/remote_repository_impl.ts";
+import { DeferredRemoteRepository } from "../../data/repository/deferred_remote_repository.ts";
+import { loadRemoteSide } from "../../data/repository/remote_side_loader.ts";
 import type { InjectionModule } from "./injection_module.ts";
 import { lazySingleton, preResolved, singleton, type Registration } from "./registration.ts";
 
@@ -22,7 +23,12 @@ export function coreRegistrations(module: InjectionModule): Registration[] {
     // The router on screen: the root view and the container hand out the same one.
     singleton(AppRouter, [], () => appRouter()),
     lazySingleton(LocalStreamService, [], () => new LocalStreamServiceImpl()),
-    lazySingleton(RemoteRepositoryInterface, [], () => new RemoteRepositoryImpl()),
+    // The module that reaches the server loads with the first operation that needs it.
+    lazySingleton(
+      RemoteRepositoryInterface,
+      [],
+      () => new DeferredRemoteRepository(async () => new (await loadRemoteSide()).RemoteRepositoryImpl()),
+    ),
     preResolved(PreferencesStore, () => module.preferencesStore()),
     lazySingleton(
       LocalRepositoryInterface,

@@ -1,5 +1,5 @@
 import { FlavorConfig } from "../config/flavor_config.ts";
-import { SdkInitializerImpl } from "../../data/repository/sdk_initializer_impl.ts";
+import { DeferredSdkInitializer } from "../../data/repository/deferred_sdk_initializer.ts";
 import { LocalRepositoryInterface } from "../../domain/repository/local_repository_interface.ts";
 import { RemoteRepositoryInterface } from "../../domain/repository/remote_repository_interface.ts";
 import { InitSdkUseCaseImpl } from "../../domain/use_cases/implementations/initialization/init_sdk_use_case_impl.ts";
@@ -16,8 +16,13 @@ function editionDefaultLanguage(): string | undefined {
 
 /** The use cases whose implementations take more than their base's parameters. */
 export const USE_CASE_HAND_REGISTRATIONS: readonly Registration[] = [
-  // Looks nothing up: it initialises the SDK facade itself.
-  suppliedUseCase(InitSdkUseCaseInterface, [], InitSdkUseCaseImpl, () => [new SdkInitializerImpl()] as const),
+  // Looks nothing up: it initialises the SDK facade itself, once the SDK has loaded.
+  suppliedUseCase(
+    InitSdkUseCaseInterface,
+    [],
+    InitSdkUseCaseImpl,
+    () => [new DeferredSdkInitializer()] as const,
+  ),
   suppliedUseCase(
     UpdateAppLanguageUseCaseInterface,
     [LocalRepositoryInterface, RemoteRepositoryInterface],

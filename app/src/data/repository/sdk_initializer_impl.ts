@@ -6,7 +6,8 @@ export class SdkInitializerImpl extends SdkInitializerInterface {
     super();
   }
 
-  initialize(url: string, userToken: string | null, language: string | null): void {
+  // eslint-disable-next-line @typescript-eslint/require-await -- a second start rejects the call
+  async initialize(url: string, userToken: string | null, language: string | null): Promise<void> {
     this.sdk.initialize(language, url, userToken);
   }
 }

@@ -14,7 +14,6 @@ export class InitSdkUseCaseImpl implements InitSdkUseCaseInterface {
     readonly userToken?: string | null;
     readonly language?: string | null;
   }): Promise<void> {
-    this.sdkInitializer.initialize(url, userToken ?? null, language ?? null);
-    return Promise.resolve();
+    return this.sdkInitializer.initialize(url, userToken ?? null, language ?? null);
   }
 }
