@@ -1,11 +1,21 @@
-// Renders the use-case registration table from the implementations under domain/use_cases/implementations:
-// one factory per implementation, under the interface it implements, with the helper of its base.
+// Renders the use-case registration tables from the implementations under domain/use_cases/implementations:
+// one factory per implementation, under the interface it implements, with the helper of its base. The use
+// cases the start-up's own sources name are registered at start-up; the others load with the screens past
+// sign-in.
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
 export const APP_SRC = fileURLToPath(new URL("../src", import.meta.url));
 export const REGISTRATIONS_FILE = join(APP_SRC, "common/di/use_case_registrations.ts");
+export const FEATURE_REGISTRATIONS_FILE = join(APP_SRC, "common/di/feature_use_case_registrations.ts");
+/** What runs before the screens past sign-in have loaded: the use cases they import are the start-up's. */
+const FIRST_ROUTE_SOURCES = [
+  "common/di/first_route_bloc_registrations.ts",
+  "common/di/start_up_bloc_registrations.ts",
+  "web_startup_environment.tsx",
+  "common/notification_service/web_notifications_environment.ts",
+].map((path) => join(APP_SRC, path));
 const IMPLEMENTATIONS = join(APP_SRC, "domain/use_cases/implementations");
 
 const HELPERS: Readonly<Record<string, string>> = {
@@ -63,8 +73,8 @@ function scan(): Found[] {
   );
 }
 
-function importPath(path: string): string {
-  const rel = relative(dirname(REGISTRATIONS_FILE), path);
+function importPath(file: string, path: string): string {
+  const rel = relative(dirname(file), path);
   return rel.startsWith(".") ? rel : `./${rel}`;
 }
 
@@ -75,11 +85,26 @@ export function handMadeUseCaseKeys(): string[] {
     .map((f) => f.key);
 }
 
-export function renderUseCaseRegistrations(): string {
+/** The use-case keys the start-up's own sources import. */
+function firstRouteKeys(): Set<string> {
+  const keys = new Set<string>();
+  for (const file of FIRST_ROUTE_SOURCES) {
+    for (const match of readFileSync(file, "utf8").matchAll(/import (?:type )?\{([^}]*)\} from/g)) {
+      for (const name of (match[1] ?? "").matchAll(/\b\w+UseCaseInterface\b/g)) keys.add(name[0]);
+    }
+  }
+  return keys;
+}
+
+/** The start-up's table (`USE_CASE_REGISTRATIONS`) or the one of the screens past sign-in. */
+export function renderUseCaseRegistrations(table: "firstRoute" | "features" = "firstRoute"): string {
   const all = scan();
-  const found = all.filter((f) => !f.handMade);
+  const firstRoute = firstRouteKeys();
+  const generated = all.filter((f) => !f.handMade);
   const counts = new Map<string, number>();
-  for (const f of found) counts.set(f.implementation, (counts.get(f.implementation) ?? 0) + 1);
+  for (const f of generated) counts.set(f.implementation, (counts.get(f.implementation) ?? 0) + 1);
+  const found = generated.filter((f) => firstRoute.has(f.key) === (table === "firstRoute"));
+  const file = table === "firstRoute" ? REGISTRATIONS_FILE : FEATURE_REGISTRATIONS_FILE;
   const local = (f: Found) =>
     (counts.get(f.implementation) ?? 0) > 1
       ? `${f.key.replace(/UseCaseInterface$/, "")}Impl`
@@ -92,18 +117,29 @@ export function renderUseCaseRegistrations(): string {
     'import type { Registration } from "./registration.ts";',
   ];
   for (const f of found) {
-    lines.push(`import { ${f.key} } from "${importPath(f.keyPath)}";`);
+    lines.push(`import { ${f.key} } from "${importPath(file, f.keyPath)}";`);
     const name = local(f);
     const clause = name === f.implementation ? name : `${f.implementation} as ${name}`;
-    lines.push(`import { ${clause} } from "${importPath(f.implementationPath)}";`);
+    lines.push(`import { ${clause} } from "${importPath(file, f.implementationPath)}";`);
   }
-  const handMade = all.filter((f) => f.handMade).map((f) => f.key);
-  lines.push("", "/**", " * One factory per use case, by family, under its interface. Registered by hand in");
-  lines.push(
-    ` * use_case_hand_registrations.ts: ${handMade.length === 0 ? "none" : handMade.join(", ")}.`,
-    " */",
-  );
-  lines.push("export const USE_CASE_REGISTRATIONS: readonly Registration[] = [");
+  lines.push("", "/**");
+  if (table === "firstRoute") {
+    const handMade = all.filter((f) => f.handMade).map((f) => f.key);
+    lines.push(
+      " * One factory per use case the start-up needs, by family, under its interface (the others are in",
+      " * feature_use_case_registrations.ts). Registered by hand in",
+      ` * use_case_hand_registrations.ts: ${handMade.length === 0 ? "none" : handMade.join(", ")}.`,
+      " */",
+      "export const USE_CASE_REGISTRATIONS: readonly Registration[] = [",
+    );
+  } else {
+    lines.push(
+      " * One factory per use case of the screens past sign-in, by family, under its interface; registered",
+      " * when they load.",
+      " */",
+      "export const FEATURE_USE_CASE_REGISTRATIONS: readonly Registration[] = [",
+    );
+  }
   let family = "";
   for (const f of found) {
     if (f.family !== family) {

@@ -16,6 +16,7 @@ import { registrations } from "./injector_config.ts";
 import { keyName } from "../../presentation/base/bloc/instance_resolver.ts";
 import { registerAll } from "./registration.ts";
 import { BLOC_REGISTRATIONS } from "./bloc_registrations.ts";
+import { FEATURE_USE_CASE_REGISTRATIONS } from "./feature_use_case_registrations.ts";
 import { loadFeatures } from "./feature_loader.ts";
 
 /** The preferences of a device in memory; `fail` makes loading them fail. */
@@ -48,7 +49,11 @@ async function withFeatures(): Promise<Container> {
 describe("configureDependencies", () => {
   test("when it and the features' load complete every registered key can be looked up", async () => {
     const container = await withFeatures();
-    const keys = [...registrations(new MemoryModule()), ...BLOC_REGISTRATIONS].map((r) => r.key);
+    const keys = [
+      ...registrations(new MemoryModule()),
+      ...FEATURE_USE_CASE_REGISTRATIONS,
+      ...BLOC_REGISTRATIONS,
+    ].map((r) => r.key);
     const failed = keys.filter((key) => {
       try {
         container.get(key);
@@ -61,7 +66,7 @@ describe("configureDependencies", () => {
   });
 
   test("use cases and blocs are new at every lookup over the one repository and bus", async () => {
-    const container = await configured();
+    const container = await withFeatures();
     const [a, b] = [
       container.get(SetIsAllowedPlayerNetUseCaseInterface),
       container.get(SetIsAllowedPlayerNetUseCaseInterface),

@@ -10,9 +10,11 @@ import { registerAll, type Registration } from "./registration.ts";
 import { IMPLEMENTATION_NAME_DEPARTURES, USE_CASES, useCaseEntry } from "./use_case_catalogue.ts";
 import { USE_CASE_BASE_CLASSES, remoteUseCase } from "./use_case_registration.ts";
 import { USE_CASE_REGISTRATIONS } from "./use_case_registrations.ts";
+import { FEATURE_USE_CASE_REGISTRATIONS } from "./feature_use_case_registrations.ts";
 import { readFileSync } from "node:fs";
 import {
   REGISTRATIONS_FILE,
+  FEATURE_REGISTRATIONS_FILE,
   handMadeUseCaseKeys,
   renderUseCaseRegistrations,
 } from "../../../scripts/use_case_registrations_renderer.ts";
@@ -89,7 +91,11 @@ describe("use-case catalogue", () => {
 
   test("every registered use case gives its catalogue implementation over its base", async () => {
     const c = containerWithRepositories();
-    const table = [...USE_CASE_REGISTRATIONS, ...USE_CASE_HAND_REGISTRATIONS];
+    const table = [
+      ...USE_CASE_REGISTRATIONS,
+      ...FEATURE_USE_CASE_REGISTRATIONS,
+      ...USE_CASE_HAND_REGISTRATIONS,
+    ];
     await registerAll(c, table);
     expect(table.flatMap((r) => problemsOf(c, r))).toEqual([]);
   });
@@ -100,16 +106,29 @@ describe("use-case catalogue", () => {
     );
   });
 
-  test("every implementation under domain/use_cases/implementations is registered", async () => {
-    const { format } = await import("prettier");
-    const current = readFileSync(REGISTRATIONS_FILE, "utf8");
-    const rendered = await format(renderUseCaseRegistrations(), {
-      filepath: REGISTRATIONS_FILE,
-      printWidth: 110,
-    });
-    expect(current, "a use case is missing: npm run generate:registrations -w tarn-mobile-app").toBe(
-      rendered,
+  test.each([
+    ["firstRoute", REGISTRATIONS_FILE],
+    ["features", FEATURE_REGISTRATIONS_FILE],
+  ] as const)(
+    "every implementation under domain/use_cases/implementations is registered (%s)",
+    async (table, file) => {
+      const { format } = await import("prettier");
+      const current = readFileSync(file, "utf8");
+      const rendered = await format(renderUseCaseRegistrations(table), { filepath: file, printWidth: 110 });
+      expect(current, "a use case is missing: npm run generate:registrations -w tarn-mobile-app").toBe(
+        rendered,
+      );
+    },
+  );
+
+  test("each use case is in one table: the start-up's holds what the first screens name", () => {
+    const first = USE_CASE_REGISTRATIONS.map((r) => keyName(r.key));
+    const features = new Set(FEATURE_USE_CASE_REGISTRATIONS.map((r) => keyName(r.key)));
+    expect(first.filter((k) => features.has(k))).toEqual([]);
+    expect(first).toEqual(
+      expect.arrayContaining(["LoginUseCaseInterface", "GetTranslationsUseCaseInterface"]),
     );
+    expect([...features]).toEqual(expect.arrayContaining(["GetStreamsUseCaseInterface"]));
   });
 
   test("the check catches a class of the right shape and the wrong name, and a wrong base", async () => {

@@ -6,204 +6,32 @@ import { AuthUrlExternalUseCaseInterface } from "../../domain/use_cases/interfac
 import { AuthUrlExternalUseCaseImpl } from "../../domain/use_cases/implementations/authorization/auth_url_external_use_case_impl.ts";
 import { GetCaptchaUseCaseInterface } from "../../domain/use_cases/interfaces/authorization/get_captcha_use_case_interface.ts";
 import { GetCaptchaUseCaseImpl } from "../../domain/use_cases/implementations/authorization/get_captcha_use_case_impl.ts";
-import { LoginByExternalUrlSessionUseCaseInterface } from "../../domain/use_cases/interfaces/authorization/login_by_external_url_session_use_case_interface.ts";
-import { LoginByExternalUrlSessionUseCaseImpl } from "../../domain/use_cases/implementations/authorization/login_by_external_url_session_use_case_impl.ts";
 import { LoginByExternalUrlUseCaseInterface } from "../../domain/use_cases/interfaces/authorization/login_by_external_url_use_case_interface.ts";
 import { LoginByExternalUrlUseCaseImpl } from "../../domain/use_cases/implementations/authorization/login_by_external_url_use_case_impl.ts";
 import { LoginUseCaseInterface } from "../../domain/use_cases/interfaces/authorization/login_use_case_interface.ts";
 import { LoginUseCase } from "../../domain/use_cases/implementations/authorization/login_use_case.ts";
-import { LogoutUseCaseInterface } from "../../domain/use_cases/interfaces/authorization/logout_use_case_interface.ts";
-import { LogoutUseCaseImpl } from "../../domain/use_cases/implementations/authorization/logout_use_case_impl.ts";
-import { CheckBackendProfileUrlUseCaseInterface } from "../../domain/use_cases/interfaces/backend_profiles/check_backend_profile_url_use_case_interface.ts";
-import { CheckBackendProfileUrlUseCaseImpl } from "../../domain/use_cases/implementations/backend_profiles/check_backend_profile_url_use_case_impl.ts";
-import { CreateBackendProfileUseCaseInterface } from "../../domain/use_cases/interfaces/backend_profiles/create_backend_profile_use_case_interface.ts";
-import { CreateBackendProfileUseCaseImpl } from "../../domain/use_cases/implementations/backend_profiles/create_backend_profile_use_case_impl.ts";
-import { DeleteBackendProfileUseCaseInterface } from "../../domain/use_cases/interfaces/backend_profiles/delete_backend_profile_use_case_interface.ts";
-import { DeleteBackendProfileUseCaseImpl } from "../../domain/use_cases/implementations/backend_profiles/delete_backend_profile_use_case_impl.ts";
 import { FetchBackendProfilesUseCaseInterface } from "../../domain/use_cases/interfaces/backend_profiles/fetch_backend_profiles_use_case_interface.ts";
 import { FetchBackendProfilesUseCaseImpl } from "../../domain/use_cases/implementations/backend_profiles/fetch_backend_profiles_use_case_impl.ts";
 import { FetchSelectedBackendProfileUseCaseInterface } from "../../domain/use_cases/interfaces/backend_profiles/fetch_selected_backend_profile_use_case_interface.ts";
 import { FetchSelectedBackendProfileUseCaseImpl } from "../../domain/use_cases/implementations/backend_profiles/fetch_selected_backend_profile_use_case_impl.ts";
-import { UpdateBackendProfileUseCaseInterface } from "../../domain/use_cases/interfaces/backend_profiles/update_backend_profile_use_case_interface.ts";
-import { UpdateBackendProfileUseCaseImpl } from "../../domain/use_cases/implementations/backend_profiles/update_backend_profile_use_case_impl.ts";
-import { CallAnsweredUseCaseInterface } from "../../domain/use_cases/interfaces/calls/call_answered_use_case_interface.ts";
-import { CallAnsweredUseCaseImpl } from "../../domain/use_cases/implementations/calls/call_answered_use_case_impl.ts";
-import { CallCanceledUseCaseInterface } from "../../domain/use_cases/interfaces/calls/call_canceled_use_case_interface.ts";
-import { CallCanceledUseCaseImpl } from "../../domain/use_cases/implementations/calls/call_canceled_use_case_impl.ts";
-import { CallEndedUseCaseInterface } from "../../domain/use_cases/interfaces/calls/call_ended_use_case_interface.ts";
-import { CallEndedUseCaseImpl } from "../../domain/use_cases/implementations/calls/call_ended_use_case_impl.ts";
 import { CallStatusUseCaseInterface } from "../../domain/use_cases/interfaces/calls/call_status_use_case_interface.ts";
 import { CallStatusUseCaseImpl } from "../../domain/use_cases/implementations/calls/call_status_use_case_impl.ts";
-import { IsCameraPreviewActualUseCaseInterface } from "../../domain/use_cases/interfaces/camera_previews/is_camera_preview_actual_use_case_interface.ts";
-import { IsCameraPreviewActualUseCaseImpl } from "../../domain/use_cases/implementations/camera_previews/is_camera_preview_actual_use_case_impl.ts";
-import { MapPreviewUrlToCameraUseCaseInterface } from "../../domain/use_cases/interfaces/camera_previews/map_preview_url_to_camera_use_case_interface.ts";
-import { MapPreviewUrlToCameraUseCaseImpl } from "../../domain/use_cases/implementations/camera_previews/map_preview_url_to_camera_use_case_impl.ts";
-import { SetOrUpdateCameraPreviewsUseCaseInterface } from "../../domain/use_cases/interfaces/camera_previews/set_or_update_camera_previews_use_case_interface.ts";
-import { SetOrUpdateCameraPreviewsUseCaseImpl } from "../../domain/use_cases/implementations/camera_previews/set_or_update_camera_previews_use_case_impl.ts";
-import { CreateFavoriteUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/create_favorite_use_case_interface.ts";
-import { CreateFavoriteUseCaseImpl } from "../../domain/use_cases/implementations/cameras/create_favorite_use_case_impl.ts";
-import { CreateGroupUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/create_group_use_case_interface.ts";
-import { CreateGroupUseCaseImpl } from "../../domain/use_cases/implementations/cameras/create_group_use_case_impl.ts";
-import { CreateLayoutUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/create_layout_use_case_interface.ts";
-import { CreateLayoutUseCaseImpl } from "../../domain/use_cases/implementations/cameras/create_layout_use_case_impl.ts";
-import { DeleteFavoriteUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/delete_favorite_use_case_interface.ts";
-import { DeleteFavoriteUseCaseImpl } from "../../domain/use_cases/implementations/cameras/delete_favorite_use_case_impl.ts";
-import { DeleteGroupUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/delete_group_use_case_interface.ts";
-import { DeleteGroupUseCaseImpl } from "../../domain/use_cases/implementations/cameras/delete_group_use_case_impl.ts";
-import { DeleteLayoutUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/delete_layout_use_case_interface.ts";
-import { DeleteLayoutUseCaseImpl } from "../../domain/use_cases/implementations/cameras/delete_layout_use_case_impl.ts";
-import { GetCameraSearchHistoryUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_camera_search_history_use_case_interface.ts";
-import { GetCameraSearchHistoryUseCaseImpl } from "../../domain/use_cases/implementations/cameras/get_camera_search_history_use_case_impl.ts";
-import { GetCameraUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_camera_use_case_interface.ts";
-import { GetCameraUseCaseImpl } from "../../domain/use_cases/implementations/cameras/get_camera_use_case_impl.ts";
-import { GetCamerasFlatTreeUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_cameras_flat_tree_use_case_interface.ts";
-import { GetCamerasFlatTreeUseCaseImpl } from "../../domain/use_cases/implementations/cameras/get_cameras_flat_tree_use_case_impl.ts";
-import { GetCamerasListUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_cameras_list_use_case_interface.ts";
-import { GetCamerasListUseCaseImpl } from "../../domain/use_cases/implementations/cameras/get_cameras_list_use_case_impl.ts";
-import { GetCamerasTreeUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_cameras_tree_use_case_interface.ts";
-import { GetCamerasTreeUseCaseImpl } from "../../domain/use_cases/implementations/cameras/get_cameras_tree_use_case_impl.ts";
-import { GetFavoritesUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_favorites_use_case_interface.ts";
-import { GetFavoritesUseCaseImpl } from "../../domain/use_cases/implementations/cameras/get_favorites_use_case_impl.ts";
-import { GetGroupUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_group_use_case_interface.ts";
-import { GetGroupUseCaseImpl } from "../../domain/use_cases/implementations/cameras/get_group_use_case_impl.ts";
-import { GetGroupsUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_groups_use_case_interface.ts";
-import { GetGroupsUseCaseImpl } from "../../domain/use_cases/implementations/cameras/get_groups_use_case_impl.ts";
-import { GetLayoutsQuantityUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_layouts_quantity_use_case_interface.ts";
-import { GetLayoutsQuantityUseCaseImpl } from "../../domain/use_cases/implementations/cameras/get_layouts_quantity_use_case_impl.ts";
-import { GetLayoutsUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_layouts_use_case_interface.ts";
-import { GetLayoutsUseCaseImpl } from "../../domain/use_cases/implementations/cameras/get_layouts_use_case_impl.ts";
-import { GetSearchTreeUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_search_tree_use_case_interface.ts";
-import { GetSearchTreeUseCaseImpl } from "../../domain/use_cases/implementations/cameras/get_search_tree_use_case_impl.ts";
-import { RenameCameraUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/rename_camera_use_case_interface.ts";
-import { RenameCameraUseCaseImpl } from "../../domain/use_cases/implementations/cameras/rename_camera_use_case_impl.ts";
-import { RenameGroupUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/rename_group_use_case_interface.ts";
-import { RenameGroupUseCaseImpl } from "../../domain/use_cases/implementations/cameras/rename_group_use_case_impl.ts";
-import { SendReportUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/send_report_use_case_interface.ts";
-import { SendReportUseCaseImpl } from "../../domain/use_cases/implementations/cameras/send_report_use_case_impl.ts";
-import { SetCameraSearchHistoryUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/set_camera_search_history_use_case_interface.ts";
-import { SetCameraSearchHistoryUseCaseImpl } from "../../domain/use_cases/implementations/cameras/set_camera_search_history_use_case_impl.ts";
-import { SyncGroupsUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/sync_groups_use_case_interface.ts";
-import { SyncGroupsUseCaseImpl } from "../../domain/use_cases/implementations/cameras/sync_groups_use_case_impl.ts";
-import { UpdateGroupUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/update_group_use_case_interface.ts";
-import { UpdateGroupUseCaseImpl } from "../../domain/use_cases/implementations/cameras/update_group_use_case_impl.ts";
-import { UpdateLayoutUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/update_layout_use_case_interface.ts";
-import { UpdateLayoutUseCaseImpl } from "../../domain/use_cases/implementations/cameras/update_layout_use_case_impl.ts";
 import { GetAlreadyAskedSoftUpdateUseCaseInterface } from "../../domain/use_cases/interfaces/common/get_already_asked_soft_update_use_case_interface.ts";
 import { GetAlreadyAskedSoftUpdateUseCaseImpl } from "../../domain/use_cases/implementations/common/get_already_asked_soft_update_use_case_impl.ts";
 import { GetBasicStaticUseCaseInterface } from "../../domain/use_cases/interfaces/common/get_basic_static_use_case_interface.ts";
 import { GetBasicStaticUseCaseImpl } from "../../domain/use_cases/implementations/common/get_basic_static_use_case_impl.ts";
 import { GetSessionsCountUseCaseInterface } from "../../domain/use_cases/interfaces/common/get_sessions_count_use_case_interface.ts";
 import { GetSessionsCountUseCaseImpl } from "../../domain/use_cases/implementations/common/get_sessions_count_use_case_impl.ts";
-import { GetSessionsUserCountUseCaseInterface } from "../../domain/use_cases/interfaces/common/get_sessions_user_count_use_case_interface.ts";
-import { GetSessionsUserCountUseCaseImpl } from "../../domain/use_cases/implementations/common/get_sessions_user_count_use_case_impl.ts";
 import { GetStaticsUseCaseInterface } from "../../domain/use_cases/interfaces/common/get_statics_use_case_interface.ts";
 import { GetStaticsUseCaseImpl } from "../../domain/use_cases/implementations/common/get_statics_use_case_impl.ts";
-import { SendApnsTokenUseCaseInterface } from "../../domain/use_cases/interfaces/common/send_apns_token_use_case_interface.ts";
-import { SendApnsTokenUseCaseImpl } from "../../domain/use_cases/implementations/common/send_apns_token_use_case_impl.ts";
-import { SendFcmTokenUseCaseInterface } from "../../domain/use_cases/interfaces/common/send_fcm_token_use_case_interface.ts";
-import { SendFcmTokenUseCaseImpl } from "../../domain/use_cases/implementations/common/send_fcm_token_use_case_impl.ts";
-import { SendHuaweiTokenUseCaseInterface } from "../../domain/use_cases/interfaces/common/send_huawei_token_use_case_interface.ts";
-import { SendHuaweiTokenUseCaseImpl } from "../../domain/use_cases/implementations/common/send_huawei_token_use_case_impl.ts";
-import { SendVoipTokenUseCaseInterface } from "../../domain/use_cases/interfaces/common/send_voip_token_use_case_interface.ts";
-import { SendVoipTokenUseCaseImpl } from "../../domain/use_cases/implementations/common/send_voip_token_use_case_impl.ts";
 import { SetForceUpdateErrorHandlerUseCaseInterface } from "../../domain/use_cases/interfaces/common/set_force_update_error_handler_use_case_interface.ts";
 import { SetForceUpdateErrorHandlerUseCaseImpl } from "../../domain/use_cases/implementations/common/set_force_update_error_handler_use_case_impl.ts";
 import { SetSessionsCountUseCaseInterface } from "../../domain/use_cases/interfaces/common/set_sessions_count_use_case_interface.ts";
 import { SetSessionsCountUseCaseImpl } from "../../domain/use_cases/implementations/common/set_sessions_count_use_case_impl.ts";
 import { SetTechnicalWorkErrorHandlerUseCaseInterface } from "../../domain/use_cases/interfaces/common/set_technical_work_error_handler_use_case_interface.ts";
 import { SetTechnicalWorkErrorHandlerUseCaseImpl } from "../../domain/use_cases/implementations/common/set_technical_work_error_handler_use_case_impl.ts";
-import { SetUnauthorisedErrorHandlerUseCaseInterface } from "../../domain/use_cases/interfaces/common/set_unauthorised_error_handler_use_case_interface.ts";
-import { SetUnauthorisedErrorHandlerUseCaseImpl } from "../../domain/use_cases/implementations/common/set_unauthorised_error_handler_use_case_impl.ts";
-import { AddBridgeUseCaseInterface } from "../../domain/use_cases/interfaces/devices/add_bridge_use_case_interface.ts";
-import { AddBridgeUseCaseImpl } from "../../domain/use_cases/implementations/devices/add_bridge_use_case_impl.ts";
-import { AddCameraAgentUseCaseInterface } from "../../domain/use_cases/interfaces/devices/add_camera_agent_use_case_interface.ts";
-import { AddCameraAgentUseCaseImpl } from "../../domain/use_cases/implementations/devices/add_camera_agent_use_case_impl.ts";
-import { ChangeCameraAgentCloudDisabledUseCaseInterface } from "../../domain/use_cases/interfaces/devices/change_camera_agent_cloud_disabled_use_case_interface.ts";
-import { ChangeCameraAgentCloudDisabledUseCaseImpl } from "../../domain/use_cases/implementations/devices/change_camera_agent_cloud_disabled_use_case_impl.ts";
-import { ChangeCameraAgentCloudEnabledUseCaseInterface } from "../../domain/use_cases/interfaces/devices/change_camera_agent_cloud_enabled_use_case_interface.ts";
-import { ChangeCameraAgentCloudEnabledUseCaseImpl } from "../../domain/use_cases/implementations/devices/change_camera_agent_cloud_enabled_use_case_impl.ts";
-import { ChangeCameraAgentLocalDisabledUseCaseInterface } from "../../domain/use_cases/interfaces/devices/change_camera_agent_local_disabled_use_case_interface.ts";
-import { ChangeCameraAgentLocalDisabledUseCaseImpl } from "../../domain/use_cases/implementations/devices/change_camera_agent_local_disabled_use_case_impl.ts";
-import { ChangeCameraAgentLocalEnabledUseCaseInterface } from "../../domain/use_cases/interfaces/devices/change_camera_agent_local_enabled_use_case_interface.ts";
-import { ChangeCameraAgentLocalEnabledUseCaseImpl } from "../../domain/use_cases/implementations/devices/change_camera_agent_local_enabled_use_case_impl.ts";
-import { ChangeIntercomSettingsUseCaseInterface } from "../../domain/use_cases/interfaces/devices/change_intercom_settings_use_case_interface.ts";
-import { ChangeIntercomSettingsUseCaseImpl } from "../../domain/use_cases/implementations/devices/change_intercom_settings_use_case_impl.ts";
-import { CreateAnalyticFileUseCaseInterface } from "../../domain/use_cases/interfaces/devices/create_analytic_file_use_case_interface.ts";
-import { CreateAnalyticFileUseCaseImpl } from "../../domain/use_cases/implementations/devices/create_analytic_file_use_case_impl.ts";
-import { CreateVisitorUseCaseInterface } from "../../domain/use_cases/interfaces/devices/create_visitor_use_case_interface.ts";
-import { CreateVisitorUseCaseImpl } from "../../domain/use_cases/implementations/devices/create_visitor_use_case_impl.ts";
-import { DeleteAnalyticFileUseCaseInterface } from "../../domain/use_cases/interfaces/devices/delete_analytic_file_use_case_interface.ts";
-import { DeleteAnalyticFileUseCaseImpl } from "../../domain/use_cases/implementations/devices/delete_analytic_file_use_case_impl.ts";
-import { DeleteBridgeUseCaseInterface } from "../../domain/use_cases/interfaces/devices/delete_bridge_use_case_interface.ts";
-import { DeleteBridgeUseCaseImpl } from "../../domain/use_cases/implementations/devices/delete_bridge_use_case_impl.ts";
-import { DeleteCallsUseCaseInterface } from "../../domain/use_cases/interfaces/devices/delete_calls_use_case_interface.ts";
-import { DeleteCallsUseCaseImpl } from "../../domain/use_cases/implementations/devices/delete_calls_use_case_impl.ts";
-import { DeleteCameraAgentUseCaseInterface } from "../../domain/use_cases/interfaces/devices/delete_camera_agent_use_case_interface.ts";
-import { DeleteCameraAgentUseCaseImpl } from "../../domain/use_cases/implementations/devices/delete_camera_agent_use_case_impl.ts";
-import { DeleteVisitorsUseCaseInterface } from "../../domain/use_cases/interfaces/devices/delete_visitors_use_case_interface.ts";
-import { DeleteVisitorsUseCaseImpl } from "../../domain/use_cases/implementations/devices/delete_visitors_use_case_impl.ts";
-import { GetAnalyticFilesUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_analytic_files_use_case_interface.ts";
-import { GetAnalyticFilesUseCaseImpl } from "../../domain/use_cases/implementations/devices/get_analytic_files_use_case_impl.ts";
-import { GetBridgeCamerasConnectedUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_bridge_cameras_connected_use_case_interface.ts";
-import { GetBridgeCamerasConnectedUseCaseImpl } from "../../domain/use_cases/implementations/devices/get_bridge_cameras_connected_use_case_impl.ts";
-import { GetBridgeUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_bridge_use_case_interface.ts";
-import { GetBridgeUseCaseImpl } from "../../domain/use_cases/implementations/devices/get_bridge_use_case_impl.ts";
-import { GetBridgesUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_bridges_use_case_interface.ts";
-import { GetBridgesUseCaseImpl } from "../../domain/use_cases/implementations/devices/get_bridges_use_case_impl.ts";
-import { GetCallsListUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_calls_list_use_case_interface.ts";
-import { GetCallsListUseCaseImpl } from "../../domain/use_cases/implementations/devices/get_calls_list_use_case_impl.ts";
-import { GetCameraAgentUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_camera_agent_use_case_interface.ts";
-import { GetCameraAgentUseCaseImpl } from "../../domain/use_cases/implementations/devices/get_camera_agent_use_case_impl.ts";
-import { GetCameraAgentsUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_camera_agents_use_case_interface.ts";
-import { GetCameraAgentsUseCaseImpl } from "../../domain/use_cases/implementations/devices/get_camera_agents_use_case_impl.ts";
-import { GetCameraSubusersUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_camera_subusers_use_case_interface.ts";
-import { GetCameraSubusersUseCaseImpl } from "../../domain/use_cases/implementations/devices/get_camera_subusers_use_case_impl.ts";
-import { GetIntercomEventsUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_intercom_events_use_case_interface.ts";
-import { GetIntercomEventsUseCaseImpl } from "../../domain/use_cases/implementations/devices/get_intercom_events_use_case_impl.ts";
-import { GetIntercomsListUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_intercoms_list_use_case_interface.ts";
-import { GetIntercomsListUseCaseImpl } from "../../domain/use_cases/implementations/devices/get_intercoms_list_use_case_impl.ts";
-import { GetVisitorsListUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_visitors_list_use_case_interface.ts";
-import { GetVisitorsListUseCaseImpl } from "../../domain/use_cases/implementations/devices/get_visitors_list_use_case_impl.ts";
-import { GetVisitorsQuantityUseCaseInterface } from "../../domain/use_cases/interfaces/devices/get_visitors_quantity_use_case_interface.ts";
-import { GetVisitorsQuantityUseCaseImpl } from "../../domain/use_cases/implementations/devices/get_visitors_quantity_use_case_impl.ts";
-import { OpenDoorUseCaseInterface } from "../../domain/use_cases/interfaces/devices/open_door_use_case_interface.ts";
-import { OpenDoorUseCaseImpl } from "../../domain/use_cases/implementations/devices/open_door_use_case_impl.ts";
-import { PauseCameraAgentUseCaseInterface } from "../../domain/use_cases/interfaces/devices/pause_camera_agent_use_case_interface.ts";
-import { PauseCameraAgentUseCaseImpl } from "../../domain/use_cases/implementations/devices/pause_camera_agent_use_case_impl.ts";
-import { RemoveBridgeCameraUseCaseInterface } from "../../domain/use_cases/interfaces/devices/remove_bridge_camera_use_case_interface.ts";
-import { RemoveBridgeCameraUseCaseImpl } from "../../domain/use_cases/implementations/devices/remove_bridge_camera_use_case_impl.ts";
-import { RenameBridgeUseCaseInterface } from "../../domain/use_cases/interfaces/devices/rename_bridge_use_case_interface.ts";
-import { RenameBridgeUseCaseImpl } from "../../domain/use_cases/implementations/devices/rename_bridge_use_case_impl.ts";
-import { RenameCameraAgentUseCaseInterface } from "../../domain/use_cases/interfaces/devices/rename_camera_agent_use_case_interface.ts";
-import { RenameCameraAgentUseCaseImpl } from "../../domain/use_cases/implementations/devices/rename_camera_agent_use_case_impl.ts";
-import { RenameIntercomUseCaseInterface } from "../../domain/use_cases/interfaces/devices/rename_intercom_use_case_interface.ts";
-import { RenameIntercomUseCaseImpl } from "../../domain/use_cases/implementations/devices/rename_intercom_use_case_impl.ts";
-import { UnpauseCameraAgentUseCaseInterface } from "../../domain/use_cases/interfaces/devices/unpause_camera_agent_use_case_interface.ts";
-import { UnpauseCameraAgentUseCaseImpl } from "../../domain/use_cases/implementations/devices/unpause_camera_agent_use_case_impl.ts";
-import { UpdateAnalyticFileUseCaseInterface } from "../../domain/use_cases/interfaces/devices/update_analytic_file_use_case_interface.ts";
-import { UpdateAnalyticFileUseCaseImpl } from "../../domain/use_cases/implementations/devices/update_analytic_file_use_case_impl.ts";
-import { CreateEventUseCaseInterface } from "../../domain/use_cases/interfaces/events/create_event_use_case_interface.ts";
-import { CreateEventUseCaseImpl } from "../../domain/use_cases/implementations/events/create_event_use_case_impl.ts";
-import { DeleteEventUseCaseInterface } from "../../domain/use_cases/interfaces/events/delete_event_use_case_interface.ts";
-import { DeleteEventUseCaseImpl } from "../../domain/use_cases/implementations/events/delete_event_use_case_impl.ts";
-import { DeleteUserEventsUseCaseInterface } from "../../domain/use_cases/interfaces/events/delete_user_events_use_case_interface.ts";
-import { DeleteUserEventsUseCaseImpl } from "../../domain/use_cases/implementations/events/delete_user_events_use_case_impl.ts";
-import { GetCameraEventsUseCaseInterface } from "../../domain/use_cases/interfaces/events/get_camera_events_use_case_interface.ts";
-import { GetCameraEventsUseCaseImpl } from "../../domain/use_cases/implementations/events/get_camera_events_use_case_impl.ts";
-import { GetEventsAnalyticCasesUseCaseInterface } from "../../domain/use_cases/interfaces/events/get_events_analytic_cases_use_case_interface.ts";
-import { GetEventsAnalyticCasesUseCaseImpl } from "../../domain/use_cases/implementations/events/get_events_analytic_cases_use_case_impl.ts";
-import { GetEventsAnalyticUseCaseInterface } from "../../domain/use_cases/interfaces/events/get_events_analytic_use_case_interface.ts";
-import { GetEventsAnalyticUseCaseImpl } from "../../domain/use_cases/implementations/events/get_events_analytic_use_case_impl.ts";
-import { GetEventsMarksUseCaseInterface } from "../../domain/use_cases/interfaces/events/get_events_marks_use_case_interface.ts";
-import { GetEventsMarksUseCaseImpl } from "../../domain/use_cases/implementations/events/get_events_marks_use_case_impl.ts";
-import { GetEventsSystemUseCaseInterface } from "../../domain/use_cases/interfaces/events/get_events_system_use_case_interface.ts";
-import { GetEventsSystemUseCaseImpl } from "../../domain/use_cases/implementations/events/get_events_system_use_case_impl.ts";
-import { UpdateEventUseCaseInterface } from "../../domain/use_cases/interfaces/events/update_event_use_case_interface.ts";
-import { UpdateEventUseCaseImpl } from "../../domain/use_cases/implementations/events/update_event_use_case_impl.ts";
 import { GetRemoteRepositoryIsInitialisedUseCaseInterface } from "../../domain/use_cases/interfaces/initialization/get_remote_repository_is_initialised_use_case_interface.ts";
 import { GetRemoteRepositoryIsInitialisedUseCaseImpl } from "../../domain/use_cases/implementations/initialization/get_remote_repository_is_initialised_use_case_impl.ts";
-import { GetSdkVersionUseCaseInterface } from "../../domain/use_cases/interfaces/initialization/get_sdk_version_use_case_interface.ts";
-import { GetSdkVersionUseCaseImpl } from "../../domain/use_cases/implementations/initialization/get_sdk_version_use_case_impl.ts";
 import { InitLocalRepositoryUseCaseInterface } from "../../domain/use_cases/interfaces/initialisation/init_local_repository_use_case_interface.ts";
 import { InitLocalRepositoryUseCaseImpl } from "../../domain/use_cases/implementations/initialization/init_local_repository_use_case_impl.ts";
 import { InitRemoteRepositoryUseCaseInterface } from "../../domain/use_cases/interfaces/initialization/init_remote_repository_use_case_interface.ts";
@@ -212,160 +40,24 @@ import { ReinitClientApiUseCaseInterface } from "../../domain/use_cases/interfac
 import { ReinitClientApiUseCaseImpl } from "../../domain/use_cases/implementations/initialization/reinit_client_api_use_case_impl.ts";
 import { GetAppThemeLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_app_theme_local_storage_use_case_interface.ts";
 import { GetAppThemeLocalStorageUseCaseImpl } from "../../domain/use_cases/implementations/local/get_app_theme_local_storage_use_case_impl.ts";
-import { GetBackendVersionUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_backend_version_use_case_interface.ts";
-import { GetBackendVersionUseCaseImpl } from "../../domain/use_cases/implementations/local/get_backend_version_use_case_impl.ts";
 import { GetBasicStaticLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_basic_static_local_storage_use_case_interface.ts";
 import { GetBasicStaticLocalStorageUseCaseImpl } from "../../domain/use_cases/implementations/local/get_basic_static_local_storage_use_case_impl.ts";
-import { GetCamerasTabLayoutUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_cameras_tab_layout_use_case_interface.ts";
-import { GetUserLocalStorageUseCaseImpl as GetCamerasTabLayoutImpl } from "../../domain/use_cases/implementations/local/get_cameras_tab_layout_impl.ts";
-import { GetDefaultVideoProtocolUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_default_video_protocol_use_case_interface.ts";
-import { GetDefaultVideoProtocolUseCaseImpl } from "../../domain/use_cases/implementations/local/get_default_video_protocol_use_case_impl.ts";
-import { GetDefaultVideoQualityUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_default_video_quality_use_case_interface.ts";
-import { GetDefaultVideoQualityUseCaseImpl } from "../../domain/use_cases/implementations/local/get_default_video_quality_use_case_impl.ts";
 import { GetInternetConnectionListenerUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_internet_connection_listener_use_case_interface.ts";
 import { GetInternetConnectionListenerUseCaseImpl } from "../../domain/use_cases/implementations/local/get_internet_connection_listener_use_case_impl.ts";
-import { GetIsAllowSoundLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_is_allow_sound_local_storage_use_case_interface.ts";
-import { GetIsAllowSoundLocalStorageUseCaseImpl } from "../../domain/use_cases/implementations/local/get_is_allow_sound_local_storage_use_case_impl.ts";
-import { GetIsAllowVibrationLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_is_allow_vibration_local_storage_use_case_interface.ts";
-import { GetIsAllowVibrationLocalStorageUseCaseImpl } from "../../domain/use_cases/implementations/local/get_is_allow_vibration_local_storage_use_case_impl.ts";
-import { GetIsAllowedPlayerNetUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_is_allowed_player_net_use_case_interface.ts";
-import { GetIsAllowedPlayerNetUseCaseImpl } from "../../domain/use_cases/implementations/local/get_is_allowed_player_net_use_case_impl.ts";
-import { GetIsInternetConnectedUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_is_internet_connected_use_case_interface.ts";
-import { GetIsInternetConnectedUseCaseImpl } from "../../domain/use_cases/implementations/local/get_is_internet_connected_use_case_impl.ts";
-import { GetIsPerformanceDialogShownUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_is_performance_dialog_shown_use_case_interface.ts";
-import { GetIsPerformanceDialogShownUseCaseImpl } from "../../domain/use_cases/implementations/local/get_is_performance_dialog_shown_use_case_impl.ts";
-import { GetNeedPermissionForMobileInternetUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_need_permission_for_mobile_internet_use_case_interface.ts";
-import { GetNeedPermissionForMobileInternetUseCaseImpl } from "../../domain/use_cases/implementations/local/get_need_permission_for_mobile_internet_use_case_impl.ts";
-import { GetPersonalProcessingUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_personal_processing_use_case_interface.ts";
-import { GetPersonalProcessingUseCaseImpl } from "../../domain/use_cases/implementations/local/get_personal_processing_use_case_impl.ts";
-import { GetPlayerActionsUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_player_actions_use_case_interface.ts";
-import { GetPlayerActionsUseCaseImpl } from "../../domain/use_cases/implementations/local/get_player_actions_use_case_impl.ts";
-import { GetStaticsLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_statics_local_storage_use_case_interface.ts";
-import { GetStaticsLocalStorageUseCaseImpl } from "../../domain/use_cases/implementations/local/get_statics_local_storage_use_case_impl.ts";
 import { GetTokenUseCaseInterface } from "../../domain/use_cases/interfaces/common/get_token_use_case_interface.ts";
 import { GetTokenUseCaseImpl } from "../../domain/use_cases/implementations/local/get_token_use_case_impl.ts";
 import { GetUserLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
 import { GetUserLocalStorageUseCaseImpl as GetUserLocalStorageImpl } from "../../domain/use_cases/implementations/local/get_user_local_storage_use_case_impl.ts";
 import { ResetWidgetSettingsChannelUseCaseInterface } from "../../domain/use_cases/interfaces/local/reset_widget_settings_channel_use_case_interface.ts";
 import { ResetWidgetSettingsChannelUseCaseImpl } from "../../domain/use_cases/implementations/local/reset_widget_settings_channel_use_case_impl.ts";
-import { SetAlreadyAskedPermissionForNetUseCaseInterface } from "../../domain/use_cases/interfaces/local/set_already_asked_permission_for_net_use_case_interface.ts";
-import { SetAlreadyAskedPermissionForNetUseCaseImpl } from "../../domain/use_cases/implementations/local/set_already_asked_permission_for_net_use_case_impl.ts";
-import { SetAppThemeLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/set_app_theme_local_storage_use_case_interface.ts";
-import { SetAppThemeLocalStorageUseCaseImpl } from "../../domain/use_cases/implementations/local/set_app_theme_local_storage_use_case_impl.ts";
-import { SetCamerasTabLayoutUseCaseInterface } from "../../domain/use_cases/interfaces/local/set_cameras_tab_layout_use_case_interface.ts";
-import { SetUserLocalStorageUseCaseImpl } from "../../domain/use_cases/implementations/local/set_cameras_tab_layout_impl.ts";
-import { SetDefaultVideoProtocolUseCaseInterface } from "../../domain/use_cases/interfaces/local/set_default_video_protocol_use_case_interface.ts";
-import { SetDefaultVideoProtocolUseCaseImpl } from "../../domain/use_cases/implementations/local/set_default_video_protocol_use_case_impl.ts";
-import { SetDefaultVideoQualityUseCaseInterface } from "../../domain/use_cases/interfaces/local/set_default_video_quality_use_case_interface.ts";
-import { SetDefaultVideoQualityUseCaseImpl } from "../../domain/use_cases/implementations/local/set_default_video_quality_use_case_impl.ts";
-import { SetIsAllowSoundLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/set_is_allow_sound_local_storage_use_case_interface.ts";
-import { SetIsAllowSoundLocalStorageUseCaseImpl } from "../../domain/use_cases/implementations/local/set_is_allow_sound_local_storage_use_case_impl.ts";
-import { SetIsAllowVibrationLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/set_is_allow_vibration_local_storage_use_case_interface.ts";
-import { SetIsAllowVibrationLocalStorageUseCaseImpl } from "../../domain/use_cases/implementations/local/set_is_allow_vibration_local_storage_use_case_impl.ts";
-import { SetIsAllowedPlayerNetUseCaseInterface } from "../../domain/use_cases/interfaces/local/set_is_allowed_player_net_use_case_interface.ts";
-import { SetDeviceLanguageUseCaseImpl } from "../../domain/use_cases/implementations/local/set_device_language_use_case_impl.ts";
-import { SetIsPerformanceDialogShownUseCaseInterface } from "../../domain/use_cases/interfaces/local/set_is_performance_dialog_shown_use_case_interface.ts";
-import { SetIsPerformanceDialogShownUseCaseImpl } from "../../domain/use_cases/implementations/local/set_is_performance_dialog_shown_use_case_impl.ts";
-import { SetPersonalProcessingUseCaseInterface } from "../../domain/use_cases/interfaces/local/set_personal_processing_use_case_interface.ts";
-import { SetPersonalProcessingUseCaseImpl } from "../../domain/use_cases/implementations/local/set_personal_processing_use_case_impl.ts";
-import { SetPlayerActionsUseCaseInterface } from "../../domain/use_cases/interfaces/local/set_player_actions_use_case_interface.ts";
-import { SetPlayerActionsUseCaseImpl } from "../../domain/use_cases/implementations/local/set_player_actions_use_case_impl.ts";
 import { SetTokenUseCaseInterface } from "../../domain/use_cases/interfaces/local/set_token_use_case_interface.ts";
 import { SetTokenUseCaseImpl } from "../../domain/use_cases/implementations/local/set_token_use_case_impl.ts";
 import { SetWidgetSharedPreferencesUseCaseInterface } from "../../domain/use_cases/interfaces/local/set_widget_shared_preferences_use_case_interface.ts";
 import { SetWidgetSharedPreferencesUseCaseImpl } from "../../domain/use_cases/implementations/local/set_widget_shared_preferences_use_case_impl.ts";
 import { UpdateNativeWidgetsUseCaseInterface } from "../../domain/use_cases/interfaces/local/update_native_widgets_use_case_interface.ts";
 import { UpdateNativeWidgetsUseCaseImpl } from "../../domain/use_cases/implementations/local/update_native_widgets_use_case_impl.ts";
-import { ObserveCameraAgentCreatedUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_agent_created_use_case_interface.ts";
-import { ObserveCameraAgentCreatedUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/observe_camera_agent_created_use_case_impl.ts";
-import { ObserveCameraAgentDeletedUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_agent_deleted_use_case_interface.ts";
-import { ObserveCameraAgentDeletedUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/observe_camera_agent_deleted_use_case_impl.ts";
-import { ObserveCameraFavoriteStatusChangedUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_favorite_status_changed_use_case_interface.ts";
-import { ObserveCameraFavoriteStatusChangedUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/observe_camera_favorite_status_changed_use_case_impl.ts";
-import { ObserveCameraUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_updated_event_use_case_interface.ts";
-import { ObserveCameraUpdatedEventUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/observe_camera_updated_event_use_case_impl.ts";
-import { ObserveConnectionUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_connection_updated_event_use_case_interface.ts";
-import { ObserveConnectionUpdatedEventUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/observe_connection_updated_event_use_case_impl.ts";
-import { ObserveIntercomUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_intercom_updated_event_use_case_interface.ts";
-import { ObserveIntercomUpdatedEventUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/observe_intercom_updated_event_use_case_impl.ts";
-import { ObserveLanguageChangedEventUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_language_changed_event_use_case_interface.ts";
-import { ObserveLanguageChangedEventUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/observe_language_changed_event_use_case_impl.ts";
-import { ObserveLayoutUpdatedUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_layout_updated_use_case_interface.ts";
-import { ObserveLayoutUpdatedUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/observe_layout_updated_use_case_impl.ts";
-import { ObserveOpenCameraEventUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_open_camera_event_use_case_interface.ts";
-import { ObserveOpenCameraEventUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/observe_open_camera_event_use_case_impl.ts";
-import { ObserveOpenCamerasInitialTabUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_open_cameras_initial_tab_use_case_interface.ts";
-import { ObserveOpenCamerasInitialTabUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/observe_open_cameras_initial_tab_use_case_impl.ts";
-import { ObserveOpenDevicesInitialTabUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_open_devices_initial_tab_use_case_interface.ts";
-import { ObserveOpenDevicesInitialTabUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/observe_open_devices_initial_tab_use_case_impl.ts";
-import { ObserveOpenIntercomDoorEventUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_open_intercom_door_event_use_case_interface.ts";
-import { ObserveOpenIntercomDoorEventUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/observe_open_intercom_door_event_use_case_impl.ts";
-import { ObservePermissionsUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_permissions_updated_event_use_case_interface.ts";
-import { ObservePermissionsUpdatedEventUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/observe_permissions_updated_event_use_case_impl.ts";
-import { ObserveReloadCamerasTabUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_reload_cameras_tab_use_case_interface.ts";
-import { ObserveReloadCamerasTabUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/observe_reload_cameras_tab_use_case_impl.ts";
-import { ObserveReloadDevicesTabUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_reload_devices_tab_use_case_interface.ts";
-import { ObserveReloadDevicesTabUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/observe_reload_devices_tab_use_case_impl.ts";
-import { ObserveReloadEventsTabUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_reload_events_tab_use_case_interface.ts";
-import { ObserveReloadEventsTabUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/observe_reload_events_tab_use_case_impl.ts";
-import { ObserveReloadSessionsUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_reload_sessions_use_case_interface.ts";
-import { ObserveReloadSessionsUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/observe_reload_sessions_use_case_impl.ts";
-import { PostCameraAgentCreatedUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_camera_agent_created_use_case_interface.ts";
-import { PostCameraAgentCreatedUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/post_camera_agent_created_use_case_impl.ts";
-import { PostCameraAgentDeletedUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_camera_agent_deleted_use_case_interface.ts";
-import { PostCameraAgentDeletedUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/post_camera_agent_deleted_use_case_impl.ts";
-import { PostCameraFavoriteStatusChangedUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_camera_favorite_status_changed_use_case_interface.ts";
-import { PostCameraFavoriteStatusChangedUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/post_camera_favorite_status_changed_use_case_impl.ts";
-import { PostCameraUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_camera_updated_event_use_case_interface.ts";
-import { PostCameraUpdatedEventUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/post_camera_updated_event_use_case_impl.ts";
 import { PostConnectionUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_connection_updated_event_use_case_interface.ts";
 import { PostConnectionUpdatedEventUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/post_connection_updated_event_use_case_impl.ts";
-import { PostIntercomUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_intercom_updated_event_use_case_interface.ts";
-import { PostIntercomUpdatedEventUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/post_intercom_updated_event_use_case_impl.ts";
-import { PostLanguageChangedEventUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_language_changed_event_use_case_interface.ts";
-import { PostLanguageChangedEventUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/post_language_changed_event_use_case_impl.ts";
-import { PostLayoutUpdatedUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_layout_updated_use_case_interface.ts";
-import { PostLayoutUpdatedUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/post_layout_updated_use_case_impl.ts";
-import { PostOpenCameraEventUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_open_camera_event_use_case_interface.ts";
-import { PostOpenCameraEventUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/post_open_camera_event_use_case_impl.ts";
-import { PostOpenCamerasInitialTabUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_open_cameras_initial_tab_use_case_interface.ts";
-import { PostOpenCamerasInitialTabUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/post_open_cameras_initial_tab_use_case_impl.ts";
-import { PostOpenDevicesInitialTabUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_open_devices_initial_tab_use_case_interface.ts";
-import { PostOpenDevicesInitialTabUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/post_open_devices_initial_tab_use_case_impl.ts";
-import { PostOpenIntercomDoorEventUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_open_intercom_door_event_use_case_interface.ts";
-import { PostOpenIntercomDoorEventUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/post_open_intercom_door_event_use_case_impl.ts";
-import { PostPermissionsUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_permissions_updated_event_use_case_interface.ts";
-import { PostPermissionsUpdatedEventUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/post_permissions_updated_event_use_case_impl.ts";
-import { PostReloadCamerasTabUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_reload_cameras_tab_use_case_interface.ts";
-import { PostReloadCamerasTabUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/post_reload_cameras_tab_use_case_impl.ts";
-import { PostReloadDevicesTabUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_reload_devices_tab_use_case_interface.ts";
-import { PostReloadDevicesTabUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/post_reload_devices_tab_use_case_impl.ts";
-import { PostReloadEventsTabUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_reload_events_tab_use_case_interface.ts";
-import { PostReloadEventsTabUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/post_reload_events_tab_use_case_impl.ts";
-import { PostReloadSessionsUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_reload_sessions_use_case_interface.ts";
-import { PostReloadSessionsUseCaseImpl } from "../../domain/use_cases/implementations/local_stream_service_events/post_reload_sessions_use_case_impl.ts";
-import { DeleteSessionUseCaseInterface } from "../../domain/use_cases/interfaces/others/delete_session_use_case_interface.ts";
-import { DeleteSessionUseCaseImpl } from "../../domain/use_cases/implementations/others/delete_session_use_case_impl.ts";
-import { GetSessionsUseCaseInterface } from "../../domain/use_cases/interfaces/others/get_sessions_use_case_interface.ts";
-import { GetSessionsUseCaseImpl } from "../../domain/use_cases/implementations/others/get_sessions_use_case_impl.ts";
-import { GetSubusersUseCaseInterface } from "../../domain/use_cases/interfaces/others/get_subusers_use_case_interface.ts";
-import { GetSubusersUseCaseImpl } from "../../domain/use_cases/implementations/others/get_subusers_use_case_impl.ts";
-import { FetchSelectedStreamUseCaseInterface } from "../../domain/use_cases/interfaces/player/fetch_selected_stream_use_case_interface.ts";
-import { FetchSelectedStreamUseCaseImpl } from "../../domain/use_cases/implementations/player/fetch_selected_stream_use_case_impl.ts";
-import { GenerateArchiveUseCaseInterface } from "../../domain/use_cases/interfaces/player/generate_archive_use_case_interface.ts";
-import { GetArchiveUseCaseImpl as GenerateArchiveImpl } from "../../domain/use_cases/implementations/player/generate_archive_use_case_impl.ts";
-import { GetArchiveUseCaseInterface } from "../../domain/use_cases/interfaces/player/get_archive_use_case_interface.ts";
-import { GetArchiveUseCaseImpl as GetArchiveImpl } from "../../domain/use_cases/implementations/player/get_archive_use_case_impl.ts";
-import { GetCameraTimelineUseCaseInterface } from "../../domain/use_cases/interfaces/player/get_camera_timeline_use_case_interface.ts";
-import { GetCameraTimelineUseCaseImpl } from "../../domain/use_cases/implementations/player/get_camera_timeline_use_case_impl.ts";
-import { GetNearestEventUseCaseInterface } from "../../domain/use_cases/interfaces/player/get_nearest_event_use_case_interface.ts";
-import { GetNearestEventUseCaseImpl } from "../../domain/use_cases/implementations/player/get_nearest_event_use_case_impl.ts";
-import { GetStreamsUseCaseInterface } from "../../domain/use_cases/interfaces/player/get_streams_use_case_interface.ts";
-import { GetStreamsUseCaseImpl } from "../../domain/use_cases/implementations/player/get_streams_use_case_impl.ts";
-import { MoveCameraUseCaseInterface } from "../../domain/use_cases/interfaces/player/move_camera_use_case_interface.ts";
-import { MoveCameraUseCaseImpl } from "../../domain/use_cases/implementations/player/move_camera_use_case_impl.ts";
-import { SetVideoSettingsUseCaseInterface } from "../../domain/use_cases/interfaces/player/set_video_settings_use_case_interface.ts";
-import { SetVideoSettingsUseCaseImpl } from "../../domain/use_cases/implementations/player/set_video_settings_use_case_impl.ts";
 import { ChangeLanguageUseCaseInterface } from "../../domain/use_cases/interfaces/translations/change_language_use_case_interface.ts";
 import { ChangeLanguageUseCaseImpl } from "../../domain/use_cases/implementations/translations/change_language_use_case_impl.ts";
 import { GetLanguageLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/translations/get_language_local_storage_use_case_interface.ts";
@@ -376,442 +68,63 @@ import { GetTranslationLocalStorageUseCaseInterface } from "../../domain/use_cas
 import { GetTranslationLocalStorageUseCaseImpl } from "../../domain/use_cases/implementations/translations/get_translation_local_storage_use_case_impl.ts";
 import { GetTranslationsUseCaseInterface } from "../../domain/use_cases/interfaces/translations/get_translations_use_case_interface.ts";
 import { GetTranslationsUseCaseImpl } from "../../domain/use_cases/implementations/translations/get_translations_use_case_impl.ts";
-import { SetLanguageLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/translations/set_language_local_storage_use_case_interface.ts";
-import { SetLanguageLocalStorageUseCaseImpl } from "../../domain/use_cases/implementations/translations/set_language_local_storage_use_case_impl.ts";
 import { GetUserUseCaseInterface } from "../../domain/use_cases/interfaces/user/get_user_use_case_interface.ts";
 import { GetUserUseCaseImpl } from "../../domain/use_cases/implementations/user/get_user_use_case_impl.ts";
-import { SavePasswordUseCaseInterface } from "../../domain/use_cases/interfaces/user/save_password_use_case_interface.ts";
-import { SavePasswordUseCaseImpl } from "../../domain/use_cases/implementations/user/save_password_use_case_impl.ts";
-import { BindAnalyticCaseCameraObstacleEventCreatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_analytic_case_camera_obstacle_event_created_event_use_case_interface.ts";
-import { BindAnalyticCaseCameraObstacleEventCreatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_analytic_case_camera_obstacle_event_created_event_use_case_impl.ts";
-import { BindAnalyticCaseCameraStatusChangedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_analytic_case_camera_status_changed_event_use_case_interface.ts";
-import { BindAnalyticCaseCameraStatusChangedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_analytic_case_camera_status_changed_event_use_case_impl.ts";
-import { BindAnalyticCaseContainerNumberRecognitionEventCreatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_analytic_case_container_number_recognition_event_created_event_use_case_interface.ts";
-import { BindAnalyticCaseContainerNumberRecognitionEventCreatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_analytic_case_container_number_recognition_event_created_event_use_case_impl.ts";
-import { BindAnalyticCaseFaceEventCreatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_analytic_case_face_event_created_event_use_case_interface.ts";
-import { BindAnalyticCaseFaceEventCreatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_analytic_case_face_event_created_event_use_case_impl.ts";
-import { BindAnalyticCaseLicensePlateEventCreatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_analytic_case_license_plate_event_created_event_use_case_interface.ts";
-import { BindAnalyticCaseLicensePlateEventCreatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_analytic_case_license_plate_event_created_event_use_case_impl.ts";
-import { BindAnalyticCaseLineIntersectionEventCreatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_analytic_case_line_intersection_event_created_event_use_case_interface.ts";
-import { BindAnalyticCaseLineIntersectionEventCreatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_analytic_case_line_intersection_event_created_event_use_case_impl.ts";
-import { BindAnalyticCaseLoudSoundEventCreatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_analytic_case_loud_sound_event_created_event_use_case_interface.ts";
-import { BindAnalyticCaseLoudSoundEventCreatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_analytic_case_loud_sound_event_created_event_use_case_impl.ts";
-import { BindAnalyticCaseMotionDetectEventCreatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_analytic_case_motion_detect_event_created_event_use_case_interface.ts";
-import { BindAnalyticCaseMotionDetectEventCreatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_analytic_case_motion_detect_event_created_event_use_case_impl.ts";
-import { BindAnalyticCasePersonCountingEventCreatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_analytic_case_person_counting_event_created_event_use_case_interface.ts";
-import { BindAnalyticCasePersonCountingEventCreatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_analytic_case_person_counting_event_created_event_use_case_impl.ts";
-import { BindAnalyticCaseSmokeFireEventCreatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_analytic_case_smoke_fire_event_created_event_use_case_interface.ts";
-import { BindAnalyticCaseSmokeFireEventCreatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_analytic_case_smoke_fire_event_created_event_use_case_impl.ts";
-import { BindAnalyticCaseUserStatusChangedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_analytic_case_user_status_changed_event_use_case_interface.ts";
-import { BindAnalyticCaseUserStatusChangedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_analytic_case_user_status_changed_event_use_case_impl.ts";
-import { BindAnalyticCaseVisitorCountingEventCreatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_analytic_case_visitor_counting_event_created_event_use_case_interface.ts";
-import { BindAnalyticCaseVisitorCountingEventCreatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_analytic_case_visitor_counting_event_created_event_use_case_impl.ts";
-import { BindArchiveGeneratedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_archive_generated_event_use_case_interface.ts";
-import { BindArchiveGeneratedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_archive_generated_event_use_case_impl.ts";
-import { BindCameraDestroyFavoriteEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_camera_destroy_favorite_event_use_case_interface.ts";
-import { BindCameraDestroyFavoriteEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_camera_destroy_favorite_event_use_case_impl.ts";
-import { BindCameraGroupsSyncedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_camera_groups_synced_event_use_case_interface.ts";
-import { BindCameraGroupsSyncedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_camera_groups_synced_event_use_case_impl.ts";
-import { BindCameraStoreFavoriteEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_camera_store_favorite_event_use_case_interface.ts";
-import { BindCameraStoreFavoriteEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_camera_store_favorite_event_use_case_impl.ts";
-import { BindCameraUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_camera_updated_event_use_case_interface.ts";
-import { BindCameraUpdatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_camera_updated_event_use_case_impl.ts";
-import { BindCamerasStatusChangedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_cameras_status_changed_event_use_case_interface.ts";
-import { BindCamerasStatusChangedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_cameras_status_changed_event_use_case_impl.ts";
-import { BindCamerasUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_cameras_updated_event_use_case_interface.ts";
-import { BindCamerasUpdatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_cameras_updated_event_use_case_impl.ts";
-import { BindGroupUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_group_updated_event_use_case_interface.ts";
-import { BindGroupUpdatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_group_updated_event_use_case_impl.ts";
-import { BindGroupsCreatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_groups_created_event_use_case_interface.ts";
-import { BindGroupsCreatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_groups_created_event_use_case_impl.ts";
-import { BindGroupsDeletedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_groups_deleted_event_use_case_interface.ts";
-import { BindGroupsDeletedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_groups_deleted_event_use_case_impl.ts";
-import { BindGroupsUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_groups_updated_event_use_case_interface.ts";
-import { BindGroupsUpdatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_groups_updated_event_use_case_impl.ts";
-import { BindIntercomCallDeleteEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_intercom_call_delete_event_use_case_interface.ts";
-import { BindIntercomCallDeleteEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_intercom_call_delete_event_use_case_impl.ts";
-import { BindIntercomCallStoreEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_intercom_call_store_event_use_case_interface.ts";
-import { BindIntercomCallStoreEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_intercom_call_store_event_use_case_impl.ts";
-import { BindIntercomCancelEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_intercom_cancel_event_use_case_interface.ts";
-import { BindIntercomCancelEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_intercom_cancel_event_use_case_impl.ts";
-import { BindIntercomCodeDeleteEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_intercom_code_delete_event_use_case_interface.ts";
-import { BindIntercomCodeDeleteEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_intercom_code_delete_event_use_case_impl.ts";
-import { BindIntercomCodeStoreEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_intercom_code_store_event_use_case_interface.ts";
-import { BindIntercomCodeStoreEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_intercom_code_store_event_use_case_impl.ts";
-import { BindIntercomDeleteEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_intercom_delete_event_use_case_interface.ts";
-import { BindIntercomDeleteEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_intercom_delete_event_use_case_impl.ts";
-import { BindIntercomStoreEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_intercom_store_event_use_case_interface.ts";
-import { BindIntercomStoreEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_intercom_store_event_use_case_impl.ts";
-import { BindIntercomUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_intercom_updated_event_use_case_interface.ts";
-import { BindIntercomUpdatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_intercom_updated_event_use_case_impl.ts";
-import { BindLayoutStreamsUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_layout_streams_updated_event_use_case_interface.ts";
-import { BindLayoutStreamsUpdatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_layout_streams_updated_event_use_case_impl.ts";
-import { BindLayoutsUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_layouts_updated_event_use_case_interface.ts";
-import { BindLayoutsUpdatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_layouts_updated_event_use_case_impl.ts";
-import { BindLogoutEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_logout_event_use_case_interface.ts";
-import { BindLogoutEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_logout_event_use_case_impl.ts";
-import { BindMarkCreatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_mark_created_event_use_case_interface.ts";
-import { BindMarkCreatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_mark_created_event_use_case_impl.ts";
-import { BindMarkDeletedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_mark_deleted_event_use_case_interface.ts";
-import { BindMarkDeletedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_mark_deleted_event_use_case_impl.ts";
-import { BindMarkUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_mark_updated_event_use_case_interface.ts";
-import { BindMarkUpdatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_mark_updated_event_use_case_impl.ts";
-import { BindMarksUpdatedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_marks_updated_event_use_case_interface.ts";
-import { BindMarksUpdatedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_marks_updated_event_use_case_impl.ts";
-import { BindPermissionsUpdatedTokenEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_permissions_updated_token_event_use_case_interface.ts";
-import { BindPermissionsUpdatedTokenEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_permissions_updated_token_event_use_case_impl.ts";
-import { BindPermissionsUpdatedUserEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_permissions_updated_user_event_use_case_interface.ts";
-import { BindPermissionsUpdatedUserEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_permissions_updated_user_event_use_case_impl.ts";
-import { BindShowAlarmNotificationEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_show_alarm_notification_event_use_case_interface.ts";
-import { BindShowAlarmNotificationEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_show_alarm_notification_event_use_case_impl.ts";
-import { BindShowCameraEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_show_camera_event_use_case_interface.ts";
-import { BindShowCameraEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_show_camera_event_use_case_impl.ts";
-import { BindShowCameraSidebarEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_show_camera_sidebar_event_use_case_interface.ts";
-import { BindShowCameraSidebarEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_show_camera_sidebar_event_use_case_impl.ts";
-import { BindShowLayoutEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_show_layout_event_use_case_interface.ts";
-import { BindShowLayoutEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_show_layout_event_use_case_impl.ts";
-import { BindSoundEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_sound_event_use_case_interface.ts";
-import { BindSoundEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_sound_event_use_case_impl.ts";
-import { BindStreamStatusChangedEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_stream_status_changed_event_use_case_interface.ts";
-import { BindStreamStatusChangedEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_stream_status_changed_event_use_case_impl.ts";
-import { BindTokenChannelEventsUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_token_channel_events_use_case_interface.ts";
-import { BindTokenChannelEventsUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_token_channel_events_use_case_impl.ts";
-import { BindUserChannelEventsUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_user_channel_events_use_case_interface.ts";
-import { BindUserChannelEventsUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_user_channel_events_use_case_impl.ts";
-import { BindUserChannelIntercomEventsUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_user_channel_intercom_events_use_case_interface.ts";
-import { BindUserChannelIntercomEventsUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_user_channel_intercom_events_use_case_impl.ts";
-import { DisposePusherApiUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/dispose_pusher_api_use_case_interface.ts";
-import { DisposePusherApiUseCaseImpl } from "../../domain/use_cases/implementations/websockets/dispose_pusher_api_use_case_impl.ts";
-import { GetSocketUrlUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/get_socket_url_use_case_interface.ts";
-import { GetSocketUrlUseCaseImpl } from "../../domain/use_cases/implementations/websockets/get_socket_url_use_case_impl.ts";
 import { InitWebsocketsApiUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/init_websockets_api_use_case_interface.ts";
 import { InitWebsocketApiUseCaseImpl } from "../../domain/use_cases/implementations/websockets/init_websocket_api_use_case_impl.ts";
-import { UnbindEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
-import { UnbindEventUseCaseImpl } from "../../domain/use_cases/implementations/websockets/unbind_event_use_case_impl.ts";
-import { UnbindTokenChannelUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/unbind_token_channel_use_case_interface.ts";
-import { UnbindTokenChannelUseCaseImpl } from "../../domain/use_cases/implementations/websockets/unbind_token_channel_use_case_impl.ts";
-import { UnbindUserChannelUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/unbind_user_channel_use_case_interface.ts";
-import { UnbindUserChannelUseCaseImpl } from "../../domain/use_cases/implementations/websockets/unbind_user_channel_use_case_impl.ts";
-import { GetWidgetCamerasUseCaseInterface } from "../../domain/use_cases/interfaces/widgets/get_widget_cameras_use_case_interface.ts";
-import { GetWidgetCamerasUseCaseImpl } from "../../domain/use_cases/implementations/widgets/get_widget_cameras_use_case_impl.ts";
-import { GetWidgetIntercomsUseCaseInterface } from "../../domain/use_cases/interfaces/widgets/get_widget_intercoms_use_case_interface.ts";
-import { GetWidgetIntercomsUseCaseImpl } from "../../domain/use_cases/implementations/widgets/get_widget_intercoms_use_case_impl.ts";
 
 /**
- * One factory per use case, by family, under its interface. Registered by hand in
+ * One factory per use case the start-up needs, by family, under its interface (the others are in
+ * feature_use_case_registrations.ts). Registered by hand in
  * use_case_hand_registrations.ts: InitSdkUseCaseInterface, UpdateAppLanguageUseCaseInterface.
  */
 export const USE_CASE_REGISTRATIONS: readonly Registration[] = [
   // authorization
   remoteUseCase(AuthUrlExternalUseCaseInterface, AuthUrlExternalUseCaseImpl),
   remoteUseCase(GetCaptchaUseCaseInterface, GetCaptchaUseCaseImpl),
-  localRemoteUseCase(LoginByExternalUrlSessionUseCaseInterface, LoginByExternalUrlSessionUseCaseImpl),
   localRemoteUseCase(LoginByExternalUrlUseCaseInterface, LoginByExternalUrlUseCaseImpl),
   localRemoteUseCase(LoginUseCaseInterface, LoginUseCase),
-  localRemoteUseCase(LogoutUseCaseInterface, LogoutUseCaseImpl),
   // backend_profiles
-  remoteUseCase(CheckBackendProfileUrlUseCaseInterface, CheckBackendProfileUrlUseCaseImpl),
-  localUseCase(CreateBackendProfileUseCaseInterface, CreateBackendProfileUseCaseImpl),
-  localUseCase(DeleteBackendProfileUseCaseInterface, DeleteBackendProfileUseCaseImpl),
   localUseCase(FetchBackendProfilesUseCaseInterface, FetchBackendProfilesUseCaseImpl),
   localUseCase(FetchSelectedBackendProfileUseCaseInterface, FetchSelectedBackendProfileUseCaseImpl),
-  localUseCase(UpdateBackendProfileUseCaseInterface, UpdateBackendProfileUseCaseImpl),
   // calls
-  remoteUseCase(CallAnsweredUseCaseInterface, CallAnsweredUseCaseImpl),
-  remoteUseCase(CallCanceledUseCaseInterface, CallCanceledUseCaseImpl),
-  remoteUseCase(CallEndedUseCaseInterface, CallEndedUseCaseImpl),
   remoteUseCase(CallStatusUseCaseInterface, CallStatusUseCaseImpl),
-  // camera_previews
-  localUseCase(IsCameraPreviewActualUseCaseInterface, IsCameraPreviewActualUseCaseImpl),
-  remoteUseCase(MapPreviewUrlToCameraUseCaseInterface, MapPreviewUrlToCameraUseCaseImpl),
-  localUseCase(SetOrUpdateCameraPreviewsUseCaseInterface, SetOrUpdateCameraPreviewsUseCaseImpl),
-  // cameras
-  remoteUseCase(CreateFavoriteUseCaseInterface, CreateFavoriteUseCaseImpl),
-  remoteUseCase(CreateGroupUseCaseInterface, CreateGroupUseCaseImpl),
-  remoteUseCase(CreateLayoutUseCaseInterface, CreateLayoutUseCaseImpl),
-  remoteUseCase(DeleteFavoriteUseCaseInterface, DeleteFavoriteUseCaseImpl),
-  remoteUseCase(DeleteGroupUseCaseInterface, DeleteGroupUseCaseImpl),
-  remoteUseCase(DeleteLayoutUseCaseInterface, DeleteLayoutUseCaseImpl),
-  localUseCase(GetCameraSearchHistoryUseCaseInterface, GetCameraSearchHistoryUseCaseImpl),
-  remoteUseCase(GetCameraUseCaseInterface, GetCameraUseCaseImpl),
-  remoteUseCase(GetCamerasFlatTreeUseCaseInterface, GetCamerasFlatTreeUseCaseImpl),
-  remoteUseCase(GetCamerasListUseCaseInterface, GetCamerasListUseCaseImpl),
-  remoteUseCase(GetCamerasTreeUseCaseInterface, GetCamerasTreeUseCaseImpl),
-  remoteUseCase(GetFavoritesUseCaseInterface, GetFavoritesUseCaseImpl),
-  remoteUseCase(GetGroupUseCaseInterface, GetGroupUseCaseImpl),
-  remoteUseCase(GetGroupsUseCaseInterface, GetGroupsUseCaseImpl),
-  remoteUseCase(GetLayoutsQuantityUseCaseInterface, GetLayoutsQuantityUseCaseImpl),
-  remoteUseCase(GetLayoutsUseCaseInterface, GetLayoutsUseCaseImpl),
-  remoteUseCase(GetSearchTreeUseCaseInterface, GetSearchTreeUseCaseImpl),
-  remoteUseCase(RenameCameraUseCaseInterface, RenameCameraUseCaseImpl),
-  remoteUseCase(RenameGroupUseCaseInterface, RenameGroupUseCaseImpl),
-  remoteUseCase(SendReportUseCaseInterface, SendReportUseCaseImpl),
-  localUseCase(SetCameraSearchHistoryUseCaseInterface, SetCameraSearchHistoryUseCaseImpl),
-  remoteUseCase(SyncGroupsUseCaseInterface, SyncGroupsUseCaseImpl),
-  remoteUseCase(UpdateGroupUseCaseInterface, UpdateGroupUseCaseImpl),
-  remoteUseCase(UpdateLayoutUseCaseInterface, UpdateLayoutUseCaseImpl),
   // common
   localUseCase(GetAlreadyAskedSoftUpdateUseCaseInterface, GetAlreadyAskedSoftUpdateUseCaseImpl),
   localRemoteUseCase(GetBasicStaticUseCaseInterface, GetBasicStaticUseCaseImpl),
   localUseCase(GetSessionsCountUseCaseInterface, GetSessionsCountUseCaseImpl),
-  localUseCase(GetSessionsUserCountUseCaseInterface, GetSessionsUserCountUseCaseImpl),
   localRemoteUseCase(GetStaticsUseCaseInterface, GetStaticsUseCaseImpl),
-  remoteUseCase(SendApnsTokenUseCaseInterface, SendApnsTokenUseCaseImpl),
-  remoteUseCase(SendFcmTokenUseCaseInterface, SendFcmTokenUseCaseImpl),
-  remoteUseCase(SendHuaweiTokenUseCaseInterface, SendHuaweiTokenUseCaseImpl),
-  remoteUseCase(SendVoipTokenUseCaseInterface, SendVoipTokenUseCaseImpl),
   remoteUseCase(SetForceUpdateErrorHandlerUseCaseInterface, SetForceUpdateErrorHandlerUseCaseImpl),
   localUseCase(SetSessionsCountUseCaseInterface, SetSessionsCountUseCaseImpl),
   remoteUseCase(SetTechnicalWorkErrorHandlerUseCaseInterface, SetTechnicalWorkErrorHandlerUseCaseImpl),
-  remoteUseCase(SetUnauthorisedErrorHandlerUseCaseInterface, SetUnauthorisedErrorHandlerUseCaseImpl),
-  // devices
-  remoteUseCase(AddBridgeUseCaseInterface, AddBridgeUseCaseImpl),
-  remoteUseCase(AddCameraAgentUseCaseInterface, AddCameraAgentUseCaseImpl),
-  remoteUseCase(ChangeCameraAgentCloudDisabledUseCaseInterface, ChangeCameraAgentCloudDisabledUseCaseImpl),
-  remoteUseCase(ChangeCameraAgentCloudEnabledUseCaseInterface, ChangeCameraAgentCloudEnabledUseCaseImpl),
-  remoteUseCase(ChangeCameraAgentLocalDisabledUseCaseInterface, ChangeCameraAgentLocalDisabledUseCaseImpl),
-  remoteUseCase(ChangeCameraAgentLocalEnabledUseCaseInterface, ChangeCameraAgentLocalEnabledUseCaseImpl),
-  remoteUseCase(ChangeIntercomSettingsUseCaseInterface, ChangeIntercomSettingsUseCaseImpl),
-  remoteUseCase(CreateAnalyticFileUseCaseInterface, CreateAnalyticFileUseCaseImpl),
-  remoteUseCase(CreateVisitorUseCaseInterface, CreateVisitorUseCaseImpl),
-  remoteUseCase(DeleteAnalyticFileUseCaseInterface, DeleteAnalyticFileUseCaseImpl),
-  remoteUseCase(DeleteBridgeUseCaseInterface, DeleteBridgeUseCaseImpl),
-  remoteUseCase(DeleteCallsUseCaseInterface, DeleteCallsUseCaseImpl),
-  remoteUseCase(DeleteCameraAgentUseCaseInterface, DeleteCameraAgentUseCaseImpl),
-  remoteUseCase(DeleteVisitorsUseCaseInterface, DeleteVisitorsUseCaseImpl),
-  remoteUseCase(GetAnalyticFilesUseCaseInterface, GetAnalyticFilesUseCaseImpl),
-  remoteUseCase(GetBridgeCamerasConnectedUseCaseInterface, GetBridgeCamerasConnectedUseCaseImpl),
-  remoteUseCase(GetBridgeUseCaseInterface, GetBridgeUseCaseImpl),
-  remoteUseCase(GetBridgesUseCaseInterface, GetBridgesUseCaseImpl),
-  remoteUseCase(GetCallsListUseCaseInterface, GetCallsListUseCaseImpl),
-  remoteUseCase(GetCameraAgentUseCaseInterface, GetCameraAgentUseCaseImpl),
-  remoteUseCase(GetCameraAgentsUseCaseInterface, GetCameraAgentsUseCaseImpl),
-  remoteUseCase(GetCameraSubusersUseCaseInterface, GetCameraSubusersUseCaseImpl),
-  remoteUseCase(GetIntercomEventsUseCaseInterface, GetIntercomEventsUseCaseImpl),
-  remoteUseCase(GetIntercomsListUseCaseInterface, GetIntercomsListUseCaseImpl),
-  remoteUseCase(GetVisitorsListUseCaseInterface, GetVisitorsListUseCaseImpl),
-  remoteUseCase(GetVisitorsQuantityUseCaseInterface, GetVisitorsQuantityUseCaseImpl),
-  remoteUseCase(OpenDoorUseCaseInterface, OpenDoorUseCaseImpl),
-  remoteUseCase(PauseCameraAgentUseCaseInterface, PauseCameraAgentUseCaseImpl),
-  remoteUseCase(RemoveBridgeCameraUseCaseInterface, RemoveBridgeCameraUseCaseImpl),
-  remoteUseCase(RenameBridgeUseCaseInterface, RenameBridgeUseCaseImpl),
-  remoteUseCase(RenameCameraAgentUseCaseInterface, RenameCameraAgentUseCaseImpl),
-  remoteUseCase(RenameIntercomUseCaseInterface, RenameIntercomUseCaseImpl),
-  remoteUseCase(UnpauseCameraAgentUseCaseInterface, UnpauseCameraAgentUseCaseImpl),
-  remoteUseCase(UpdateAnalyticFileUseCaseInterface, UpdateAnalyticFileUseCaseImpl),
-  // events
-  remoteUseCase(CreateEventUseCaseInterface, CreateEventUseCaseImpl),
-  remoteUseCase(DeleteEventUseCaseInterface, DeleteEventUseCaseImpl),
-  remoteUseCase(DeleteUserEventsUseCaseInterface, DeleteUserEventsUseCaseImpl),
-  remoteUseCase(GetCameraEventsUseCaseInterface, GetCameraEventsUseCaseImpl),
-  remoteUseCase(GetEventsAnalyticCasesUseCaseInterface, GetEventsAnalyticCasesUseCaseImpl),
-  remoteUseCase(GetEventsAnalyticUseCaseInterface, GetEventsAnalyticUseCaseImpl),
-  remoteUseCase(GetEventsMarksUseCaseInterface, GetEventsMarksUseCaseImpl),
-  remoteUseCase(GetEventsSystemUseCaseInterface, GetEventsSystemUseCaseImpl),
-  remoteUseCase(UpdateEventUseCaseInterface, UpdateEventUseCaseImpl),
   // initialization
   remoteUseCase(
     GetRemoteRepositoryIsInitialisedUseCaseInterface,
     GetRemoteRepositoryIsInitialisedUseCaseImpl,
   ),
-  remoteUseCase(GetSdkVersionUseCaseInterface, GetSdkVersionUseCaseImpl),
   localUseCase(InitLocalRepositoryUseCaseInterface, InitLocalRepositoryUseCaseImpl),
   remoteUseCase(InitRemoteRepositoryUseCaseInterface, InitRemoteRepositoryUseCaseImpl),
   remoteUseCase(ReinitClientApiUseCaseInterface, ReinitClientApiUseCaseImpl),
   // local
   localUseCase(GetAppThemeLocalStorageUseCaseInterface, GetAppThemeLocalStorageUseCaseImpl),
-  localUseCase(GetBackendVersionUseCaseInterface, GetBackendVersionUseCaseImpl),
   localUseCase(GetBasicStaticLocalStorageUseCaseInterface, GetBasicStaticLocalStorageUseCaseImpl),
-  localUseCase(GetCamerasTabLayoutUseCaseInterface, GetCamerasTabLayoutImpl),
-  localUseCase(GetDefaultVideoProtocolUseCaseInterface, GetDefaultVideoProtocolUseCaseImpl),
-  localUseCase(GetDefaultVideoQualityUseCaseInterface, GetDefaultVideoQualityUseCaseImpl),
   localUseCase(GetInternetConnectionListenerUseCaseInterface, GetInternetConnectionListenerUseCaseImpl),
-  localUseCase(GetIsAllowSoundLocalStorageUseCaseInterface, GetIsAllowSoundLocalStorageUseCaseImpl),
-  localUseCase(GetIsAllowVibrationLocalStorageUseCaseInterface, GetIsAllowVibrationLocalStorageUseCaseImpl),
-  localUseCase(GetIsAllowedPlayerNetUseCaseInterface, GetIsAllowedPlayerNetUseCaseImpl),
-  localUseCase(GetIsInternetConnectedUseCaseInterface, GetIsInternetConnectedUseCaseImpl),
-  localUseCase(GetIsPerformanceDialogShownUseCaseInterface, GetIsPerformanceDialogShownUseCaseImpl),
-  localUseCase(
-    GetNeedPermissionForMobileInternetUseCaseInterface,
-    GetNeedPermissionForMobileInternetUseCaseImpl,
-  ),
-  localUseCase(GetPersonalProcessingUseCaseInterface, GetPersonalProcessingUseCaseImpl),
-  localUseCase(GetPlayerActionsUseCaseInterface, GetPlayerActionsUseCaseImpl),
-  localUseCase(GetStaticsLocalStorageUseCaseInterface, GetStaticsLocalStorageUseCaseImpl),
   localUseCase(GetTokenUseCaseInterface, GetTokenUseCaseImpl),
   localUseCase(GetUserLocalStorageUseCaseInterface, GetUserLocalStorageImpl),
   localUseCase(ResetWidgetSettingsChannelUseCaseInterface, ResetWidgetSettingsChannelUseCaseImpl),
-  localUseCase(SetAlreadyAskedPermissionForNetUseCaseInterface, SetAlreadyAskedPermissionForNetUseCaseImpl),
-  localUseCase(SetAppThemeLocalStorageUseCaseInterface, SetAppThemeLocalStorageUseCaseImpl),
-  localUseCase(SetCamerasTabLayoutUseCaseInterface, SetUserLocalStorageUseCaseImpl),
-  localUseCase(SetDefaultVideoProtocolUseCaseInterface, SetDefaultVideoProtocolUseCaseImpl),
-  localUseCase(SetDefaultVideoQualityUseCaseInterface, SetDefaultVideoQualityUseCaseImpl),
-  localUseCase(SetIsAllowSoundLocalStorageUseCaseInterface, SetIsAllowSoundLocalStorageUseCaseImpl),
-  localUseCase(SetIsAllowVibrationLocalStorageUseCaseInterface, SetIsAllowVibrationLocalStorageUseCaseImpl),
-  localUseCase(SetIsAllowedPlayerNetUseCaseInterface, SetDeviceLanguageUseCaseImpl),
-  localUseCase(SetIsPerformanceDialogShownUseCaseInterface, SetIsPerformanceDialogShownUseCaseImpl),
-  localUseCase(SetPersonalProcessingUseCaseInterface, SetPersonalProcessingUseCaseImpl),
-  localUseCase(SetPlayerActionsUseCaseInterface, SetPlayerActionsUseCaseImpl),
   localUseCase(SetTokenUseCaseInterface, SetTokenUseCaseImpl),
   localUseCase(SetWidgetSharedPreferencesUseCaseInterface, SetWidgetSharedPreferencesUseCaseImpl),
   localUseCase(UpdateNativeWidgetsUseCaseInterface, UpdateNativeWidgetsUseCaseImpl),
   // local_stream_service_events
-  busUseCase(ObserveCameraAgentCreatedUseCaseInterface, ObserveCameraAgentCreatedUseCaseImpl),
-  busUseCase(ObserveCameraAgentDeletedUseCaseInterface, ObserveCameraAgentDeletedUseCaseImpl),
-  busUseCase(
-    ObserveCameraFavoriteStatusChangedUseCaseInterface,
-    ObserveCameraFavoriteStatusChangedUseCaseImpl,
-  ),
-  busUseCase(ObserveCameraUpdatedEventUseCaseInterface, ObserveCameraUpdatedEventUseCaseImpl),
-  busUseCase(ObserveConnectionUpdatedEventUseCaseInterface, ObserveConnectionUpdatedEventUseCaseImpl),
-  busUseCase(ObserveIntercomUpdatedEventUseCaseInterface, ObserveIntercomUpdatedEventUseCaseImpl),
-  busUseCase(ObserveLanguageChangedEventUseCaseInterface, ObserveLanguageChangedEventUseCaseImpl),
-  busUseCase(ObserveLayoutUpdatedUseCaseInterface, ObserveLayoutUpdatedUseCaseImpl),
-  busUseCase(ObserveOpenCameraEventUseCaseInterface, ObserveOpenCameraEventUseCaseImpl),
-  busUseCase(ObserveOpenCamerasInitialTabUseCaseInterface, ObserveOpenCamerasInitialTabUseCaseImpl),
-  busUseCase(ObserveOpenDevicesInitialTabUseCaseInterface, ObserveOpenDevicesInitialTabUseCaseImpl),
-  busUseCase(ObserveOpenIntercomDoorEventUseCaseInterface, ObserveOpenIntercomDoorEventUseCaseImpl),
-  busUseCase(ObservePermissionsUpdatedEventUseCaseInterface, ObservePermissionsUpdatedEventUseCaseImpl),
-  busUseCase(ObserveReloadCamerasTabUseCaseInterface, ObserveReloadCamerasTabUseCaseImpl),
-  busUseCase(ObserveReloadDevicesTabUseCaseInterface, ObserveReloadDevicesTabUseCaseImpl),
-  busUseCase(ObserveReloadEventsTabUseCaseInterface, ObserveReloadEventsTabUseCaseImpl),
-  busUseCase(ObserveReloadSessionsUseCaseInterface, ObserveReloadSessionsUseCaseImpl),
-  busUseCase(PostCameraAgentCreatedUseCaseInterface, PostCameraAgentCreatedUseCaseImpl),
-  busUseCase(PostCameraAgentDeletedUseCaseInterface, PostCameraAgentDeletedUseCaseImpl),
-  busUseCase(PostCameraFavoriteStatusChangedUseCaseInterface, PostCameraFavoriteStatusChangedUseCaseImpl),
-  busUseCase(PostCameraUpdatedEventUseCaseInterface, PostCameraUpdatedEventUseCaseImpl),
   busUseCase(PostConnectionUpdatedEventUseCaseInterface, PostConnectionUpdatedEventUseCaseImpl),
-  busUseCase(PostIntercomUpdatedEventUseCaseInterface, PostIntercomUpdatedEventUseCaseImpl),
-  busUseCase(PostLanguageChangedEventUseCaseInterface, PostLanguageChangedEventUseCaseImpl),
-  busUseCase(PostLayoutUpdatedUseCaseInterface, PostLayoutUpdatedUseCaseImpl),
-  busUseCase(PostOpenCameraEventUseCaseInterface, PostOpenCameraEventUseCaseImpl),
-  busUseCase(PostOpenCamerasInitialTabUseCaseInterface, PostOpenCamerasInitialTabUseCaseImpl),
-  busUseCase(PostOpenDevicesInitialTabUseCaseInterface, PostOpenDevicesInitialTabUseCaseImpl),
-  busUseCase(PostOpenIntercomDoorEventUseCaseInterface, PostOpenIntercomDoorEventUseCaseImpl),
-  busUseCase(PostPermissionsUpdatedEventUseCaseInterface, PostPermissionsUpdatedEventUseCaseImpl),
-  busUseCase(PostReloadCamerasTabUseCaseInterface, PostReloadCamerasTabUseCaseImpl),
-  busUseCase(PostReloadDevicesTabUseCaseInterface, PostReloadDevicesTabUseCaseImpl),
-  busUseCase(PostReloadEventsTabUseCaseInterface, PostReloadEventsTabUseCaseImpl),
-  busUseCase(PostReloadSessionsUseCaseInterface, PostReloadSessionsUseCaseImpl),
-  // others
-  remoteUseCase(DeleteSessionUseCaseInterface, DeleteSessionUseCaseImpl),
-  remoteUseCase(GetSessionsUseCaseInterface, GetSessionsUseCaseImpl),
-  remoteUseCase(GetSubusersUseCaseInterface, GetSubusersUseCaseImpl),
-  // player
-  localUseCase(FetchSelectedStreamUseCaseInterface, FetchSelectedStreamUseCaseImpl),
-  remoteUseCase(GenerateArchiveUseCaseInterface, GenerateArchiveImpl),
-  remoteUseCase(GetArchiveUseCaseInterface, GetArchiveImpl),
-  remoteUseCase(GetCameraTimelineUseCaseInterface, GetCameraTimelineUseCaseImpl),
-  remoteUseCase(GetNearestEventUseCaseInterface, GetNearestEventUseCaseImpl),
-  remoteUseCase(GetStreamsUseCaseInterface, GetStreamsUseCaseImpl),
-  remoteUseCase(MoveCameraUseCaseInterface, MoveCameraUseCaseImpl),
-  localUseCase(SetVideoSettingsUseCaseInterface, SetVideoSettingsUseCaseImpl),
   // translations
   remoteUseCase(ChangeLanguageUseCaseInterface, ChangeLanguageUseCaseImpl),
   localUseCase(GetLanguageLocalStorageUseCaseInterface, GetLanguageLocalStorageUseCaseImpl),
   localUseCase(GetRevisionLocalStorageUseCaseInterface, GetRevisionLocalStorageUseCaseImpl),
   localUseCase(GetTranslationLocalStorageUseCaseInterface, GetTranslationLocalStorageUseCaseImpl),
   localRemoteUseCase(GetTranslationsUseCaseInterface, GetTranslationsUseCaseImpl),
-  localUseCase(SetLanguageLocalStorageUseCaseInterface, SetLanguageLocalStorageUseCaseImpl),
   // user
   localRemoteUseCase(GetUserUseCaseInterface, GetUserUseCaseImpl),
-  remoteUseCase(SavePasswordUseCaseInterface, SavePasswordUseCaseImpl),
   // websockets
-  remoteUseCase(
-    BindAnalyticCaseCameraObstacleEventCreatedEventUseCaseInterface,
-    BindAnalyticCaseCameraObstacleEventCreatedEventUseCaseImpl,
-  ),
-  remoteUseCase(
-    BindAnalyticCaseCameraStatusChangedEventUseCaseInterface,
-    BindAnalyticCaseCameraStatusChangedEventUseCaseImpl,
-  ),
-  remoteUseCase(
-    BindAnalyticCaseContainerNumberRecognitionEventCreatedEventUseCaseInterface,
-    BindAnalyticCaseContainerNumberRecognitionEventCreatedEventUseCaseImpl,
-  ),
-  remoteUseCase(
-    BindAnalyticCaseFaceEventCreatedEventUseCaseInterface,
-    BindAnalyticCaseFaceEventCreatedEventUseCaseImpl,
-  ),
-  remoteUseCase(
-    BindAnalyticCaseLicensePlateEventCreatedEventUseCaseInterface,
-    BindAnalyticCaseLicensePlateEventCreatedEventUseCaseImpl,
-  ),
-  remoteUseCase(
-    BindAnalyticCaseLineIntersectionEventCreatedEventUseCaseInterface,
-    BindAnalyticCaseLineIntersectionEventCreatedEventUseCaseImpl,
-  ),
-  remoteUseCase(
-    BindAnalyticCaseLoudSoundEventCreatedEventUseCaseInterface,
-    BindAnalyticCaseLoudSoundEventCreatedEventUseCaseImpl,
-  ),
-  remoteUseCase(
-    BindAnalyticCaseMotionDetectEventCreatedEventUseCaseInterface,
-    BindAnalyticCaseMotionDetectEventCreatedEventUseCaseImpl,
-  ),
-  remoteUseCase(
-    BindAnalyticCasePersonCountingEventCreatedEventUseCaseInterface,
-    BindAnalyticCasePersonCountingEventCreatedEventUseCaseImpl,
-  ),
-  remoteUseCase(
-    BindAnalyticCaseSmokeFireEventCreatedEventUseCaseInterface,
-    BindAnalyticCaseSmokeFireEventCreatedEventUseCaseImpl,
-  ),
-  remoteUseCase(
-    BindAnalyticCaseUserStatusChangedEventUseCaseInterface,
-    BindAnalyticCaseUserStatusChangedEventUseCaseImpl,
-  ),
-  remoteUseCase(
-    BindAnalyticCaseVisitorCountingEventCreatedEventUseCaseInterface,
-    BindAnalyticCaseVisitorCountingEventCreatedEventUseCaseImpl,
-  ),
-  remoteUseCase(BindArchiveGeneratedEventUseCaseInterface, BindArchiveGeneratedEventUseCaseImpl),
-  remoteUseCase(BindCameraDestroyFavoriteEventUseCaseInterface, BindCameraDestroyFavoriteEventUseCaseImpl),
-  remoteUseCase(BindCameraGroupsSyncedEventUseCaseInterface, BindCameraGroupsSyncedEventUseCaseImpl),
-  remoteUseCase(BindCameraStoreFavoriteEventUseCaseInterface, BindCameraStoreFavoriteEventUseCaseImpl),
-  remoteUseCase(BindCameraUpdatedEventUseCaseInterface, BindCameraUpdatedEventUseCaseImpl),
-  remoteUseCase(BindCamerasStatusChangedEventUseCaseInterface, BindCamerasStatusChangedEventUseCaseImpl),
-  remoteUseCase(BindCamerasUpdatedEventUseCaseInterface, BindCamerasUpdatedEventUseCaseImpl),
-  remoteUseCase(BindGroupUpdatedEventUseCaseInterface, BindGroupUpdatedEventUseCaseImpl),
-  remoteUseCase(BindGroupsCreatedEventUseCaseInterface, BindGroupsCreatedEventUseCaseImpl),
-  remoteUseCase(BindGroupsDeletedEventUseCaseInterface, BindGroupsDeletedEventUseCaseImpl),
-  remoteUseCase(BindGroupsUpdatedEventUseCaseInterface, BindGroupsUpdatedEventUseCaseImpl),
-  remoteUseCase(BindIntercomCallDeleteEventUseCaseInterface, BindIntercomCallDeleteEventUseCaseImpl),
-  remoteUseCase(BindIntercomCallStoreEventUseCaseInterface, BindIntercomCallStoreEventUseCaseImpl),
-  remoteUseCase(BindIntercomCancelEventUseCaseInterface, BindIntercomCancelEventUseCaseImpl),
-  remoteUseCase(BindIntercomCodeDeleteEventUseCaseInterface, BindIntercomCodeDeleteEventUseCaseImpl),
-  remoteUseCase(BindIntercomCodeStoreEventUseCaseInterface, BindIntercomCodeStoreEventUseCaseImpl),
-  remoteUseCase(BindIntercomDeleteEventUseCaseInterface, BindIntercomDeleteEventUseCaseImpl),
-  remoteUseCase(BindIntercomStoreEventUseCaseInterface, BindIntercomStoreEventUseCaseImpl),
-  remoteUseCase(BindIntercomUpdatedEventUseCaseInterface, BindIntercomUpdatedEventUseCaseImpl),
-  remoteUseCase(BindLayoutStreamsUpdatedEventUseCaseInterface, BindLayoutStreamsUpdatedEventUseCaseImpl),
-  remoteUseCase(BindLayoutsUpdatedEventUseCaseInterface, BindLayoutsUpdatedEventUseCaseImpl),
-  remoteUseCase(BindLogoutEventUseCaseInterface, BindLogoutEventUseCaseImpl),
-  remoteUseCase(BindMarkCreatedEventUseCaseInterface, BindMarkCreatedEventUseCaseImpl),
-  remoteUseCase(BindMarkDeletedEventUseCaseInterface, BindMarkDeletedEventUseCaseImpl),
-  remoteUseCase(BindMarkUpdatedEventUseCaseInterface, BindMarkUpdatedEventUseCaseImpl),
-  remoteUseCase(BindMarksUpdatedEventUseCaseInterface, BindMarksUpdatedEventUseCaseImpl),
-  remoteUseCase(
-    BindPermissionsUpdatedTokenEventUseCaseInterface,
-    BindPermissionsUpdatedTokenEventUseCaseImpl,
-  ),
-  remoteUseCase(BindPermissionsUpdatedUserEventUseCaseInterface, BindPermissionsUpdatedUserEventUseCaseImpl),
-  remoteUseCase(BindShowAlarmNotificationEventUseCaseInterface, BindShowAlarmNotificationEventUseCaseImpl),
-  remoteUseCase(BindShowCameraEventUseCaseInterface, BindShowCameraEventUseCaseImpl),
-  remoteUseCase(BindShowCameraSidebarEventUseCaseInterface, BindShowCameraSidebarEventUseCaseImpl),
-  remoteUseCase(BindShowLayoutEventUseCaseInterface, BindShowLayoutEventUseCaseImpl),
-  remoteUseCase(BindSoundEventUseCaseInterface, BindSoundEventUseCaseImpl),
-  remoteUseCase(BindStreamStatusChangedEventUseCaseInterface, BindStreamStatusChangedEventUseCaseImpl),
-  remoteUseCase(BindTokenChannelEventsUseCaseInterface, BindTokenChannelEventsUseCaseImpl),
-  remoteUseCase(BindUserChannelEventsUseCaseInterface, BindUserChannelEventsUseCaseImpl),
-  remoteUseCase(BindUserChannelIntercomEventsUseCaseInterface, BindUserChannelIntercomEventsUseCaseImpl),
-  remoteUseCase(DisposePusherApiUseCaseInterface, DisposePusherApiUseCaseImpl),
-  remoteUseCase(GetSocketUrlUseCaseInterface, GetSocketUrlUseCaseImpl),
   remoteUseCase(InitWebsocketsApiUseCaseInterface, InitWebsocketApiUseCaseImpl),
-  remoteUseCase(UnbindEventUseCaseInterface, UnbindEventUseCaseImpl),
-  remoteUseCase(UnbindTokenChannelUseCaseInterface, UnbindTokenChannelUseCaseImpl),
-  remoteUseCase(UnbindUserChannelUseCaseInterface, UnbindUserChannelUseCaseImpl),
-  // widgets
-  remoteUseCase(GetWidgetCamerasUseCaseInterface, GetWidgetCamerasUseCaseImpl),
-  remoteUseCase(GetWidgetIntercomsUseCaseInterface, GetWidgetIntercomsUseCaseImpl),
 ];
