@@ -73,7 +73,7 @@ describe("DeferredRemoteRepository", () => {
     expect(() => repository.bindTokenChannelEvents(() => undefined)).toThrow(
       "The realtime connection is used before initWebsocketsApi",
     );
-    expect(() => repository.bindToEventByEventType("TokenPush", () => undefined)).toThrow(
+    expect(() => repository.bindToEventByEventType("logout", () => undefined)).toThrow(
       "initWebsocketsApi",
     );
   });
