@@ -124,5 +124,6 @@ if (why !== undefined) {
       at = next;
     }
     console.log(chain.join("  <-  "));
+    console.log(`  all importers: ${(importers.get(id) ?? []).map(short).join(", ")}`);
   }
 }
