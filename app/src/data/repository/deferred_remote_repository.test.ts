@@ -73,9 +73,7 @@ describe("DeferredRemoteRepository", () => {
     expect(() => repository.bindTokenChannelEvents(() => undefined)).toThrow(
       "The realtime connection is used before initWebsocketsApi",
     );
-    expect(() => repository.bindToEventByEventType("logout", () => undefined)).toThrow(
-      "initWebsocketsApi",
-    );
+    expect(() => repository.bindToEventByEventType("logout", () => undefined)).toThrow("initWebsocketsApi");
   });
 
   it("tries a failed load again at the next operation", async () => {
