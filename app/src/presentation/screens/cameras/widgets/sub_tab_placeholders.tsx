@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { CommonButton } from "../../../ui_components/buttons/common_button.tsx";
 import { CommonPlaceholder } from "../../../ui_components/placeholder/common_placeholder.tsx";
 import { CommonProgressIndicator } from "../../../ui_components/placeholder/common_progress_indicator.tsx";
@@ -33,6 +33,19 @@ export function LoadFailurePlaceholder(props: {
   );
 }
 
+/** A sub-tab with nothing to list. */
+export function SubTabEmpty(props: {
+  readonly testId: string;
+  readonly title: string;
+  readonly subtitle: string;
+}) {
+  return (
+    <div style={{ minHeight: "100%", display: "flex" }} data-testid={props.testId}>
+      <CommonPlaceholder type="emptyData" title={props.title} subtitle={props.subtitle} />
+    </div>
+  );
+}
+
 /** The large centred spinner of a first load. */
 export function SubTabLoading() {
   return (
@@ -57,6 +70,23 @@ export function SubTabPage(props: {
       {props.create}
     </div>
   );
+}
+
+/**
+ * What a sub-tab shows instead of its list while its status says so: the placeholder of a failed load
+ * (the status's kind in `failures`) or the spinner of a first load (`loading`); null once it lists.
+ */
+export function subTabStandIn<S extends string>(
+  status: S,
+  states: { readonly failures: { readonly [K in S]?: LoadFailure }; readonly loading: readonly S[] },
+  translate: (key: string) => string,
+  onReload: () => void,
+): ReactElement | null {
+  const failure = states.failures[status];
+  if (failure !== undefined) {
+    return <LoadFailurePlaceholder failure={failure} translate={translate} onReload={onReload} />;
+  }
+  return states.loading.includes(status) ? <SubTabLoading /> : null;
 }
 
 /** The floating "new …" button of the groups and layouts sub-tabs. */

@@ -12,14 +12,17 @@ import { CamerasTabBloc } from "../../cameras_tab/bloc/cameras_tab_bloc.ts";
 import { CamerasClusterAdapter } from "../../common/cameras_cluster_adapter.ts";
 import { CamerasLayoutWidget } from "../../widgets/cameras_layout_widget.tsx";
 import { CLUSTER_COUNT_KEYS } from "../../widgets/cluster_count_text.ts";
-import { LoadFailurePlaceholder, SubTabLoading } from "../../widgets/sub_tab_placeholders.tsx";
+import { subTabStandIn } from "../../widgets/sub_tab_placeholders.tsx";
 import { CamerasTabAllBloc } from "../bloc/cameras_tab_all_bloc.ts";
 import type { CamerasTabAllState } from "../bloc/cameras_tab_all_state.ts";
 
-const FAILURES = {
-  treeFetchFailure: "failure",
-  treeFetchNoInternetConnection: "noConnection",
-  treeFetchTechnicalWorks: "technicalWorks",
+const LOADS = {
+  failures: {
+    treeFetchFailure: "failure",
+    treeFetchNoInternetConnection: "noConnection",
+    treeFetchTechnicalWorks: "technicalWorks",
+  },
+  loading: ["treeFetchInitial", "treeFetchLoading"],
 } as const;
 
 function AllCamerasView() {
@@ -47,22 +50,10 @@ function AllCamerasView() {
   );
   const t = (key: string) => helper.getTranslation(key);
   const status = state.status;
-  if (
-    status === "treeFetchFailure" ||
-    status === "treeFetchNoInternetConnection" ||
-    status === "treeFetchTechnicalWorks"
-  ) {
-    return (
-      <LoadFailurePlaceholder
-        failure={FAILURES[status]}
-        translate={t}
-        onReload={() => {
-          helper.makeBlocEvent({ type: "CamerasTabAllFetchTreeEvent" });
-        }}
-      />
-    );
-  }
-  if (status === "treeFetchInitial" || status === "treeFetchLoading") return <SubTabLoading />;
+  const standIn = subTabStandIn(status, LOADS, t, () => {
+    helper.makeBlocEvent({ type: "CamerasTabAllFetchTreeEvent" });
+  });
+  if (standIn !== null) return standIn;
   const nodes = state.cameraFlatTrees;
   const paging = status === "paginationLoading";
   const openPlayer = (cameraId: number) => {

@@ -6,14 +6,17 @@ import { CommonPlaceholder } from "../../../../ui_components/placeholder/common_
 import { CommonProgressIndicator } from "../../../../ui_components/placeholder/common_progress_indicator.tsx";
 import { CommonRefreshIndicator } from "../../../../ui_components/refresh/common_refresh_indicator.tsx";
 import { CamerasTabBloc } from "../../cameras_tab/bloc/cameras_tab_bloc.ts";
-import { LoadFailurePlaceholder, SubTabLoading } from "../../widgets/sub_tab_placeholders.tsx";
+import { subTabStandIn } from "../../widgets/sub_tab_placeholders.tsx";
 import { CamerasTabFavoriteBloc } from "../bloc/cameras_tab_favorite_bloc.ts";
 import type { CamerasTabFavoriteState } from "../bloc/cameras_tab_favorite_state.ts";
 
-const FAILURES = {
-  loadedFailure: "failure",
-  loadedNoInternetConnection: "noConnection",
-  loadedTechnicalWorks: "technicalWorks",
+const LOADS = {
+  failures: {
+    loadedFailure: "failure",
+    loadedNoInternetConnection: "noConnection",
+    loadedTechnicalWorks: "technicalWorks",
+  },
+  loading: ["initial", "initialLoading"],
 } as const;
 
 function FavoritesView() {
@@ -31,14 +34,8 @@ function FavoritesView() {
   const reload = () => {
     helper.makeBlocEvent({ type: "CamerasTabFavoriteReloadEvent" });
   };
-  if (
-    status === "loadedFailure" ||
-    status === "loadedNoInternetConnection" ||
-    status === "loadedTechnicalWorks"
-  ) {
-    return <LoadFailurePlaceholder failure={FAILURES[status]} translate={t} onReload={reload} />;
-  }
-  if (status === "initial" || status === "initialLoading") return <SubTabLoading />;
+  const standIn = subTabStandIn(status, LOADS, t, reload);
+  if (standIn !== null) return standIn;
   return (
     <CommonRefreshIndicator
       testId="cameras-favorite-refresh"

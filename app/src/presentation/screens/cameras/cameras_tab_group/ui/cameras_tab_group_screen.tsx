@@ -1,6 +1,5 @@
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
 import type { ChildGroup } from "../../../../../domain/entities/models/child_group.ts";
-import { BaseBlocChildScreen } from "../../../../base/screen/base_bloc_screens.tsx";
 import {
   useBloc,
   useBlocBuilder,
@@ -10,7 +9,6 @@ import {
 import { CommonFormBloc } from "../../../../ui_components/common_form/common_form_bloc.ts";
 import { CommonActionSheet, showAlertDialog } from "../../../../ui_components/overlay/dialogs.tsx";
 import { useOverlayStack } from "../../../../ui_components/overlay/overlay_host.tsx";
-import { CommonPlaceholder } from "../../../../ui_components/placeholder/common_placeholder.tsx";
 import { CommonRefreshIndicator } from "../../../../ui_components/refresh/common_refresh_indicator.tsx";
 import {
   CommonSnackbarHelper,
@@ -25,19 +23,18 @@ import { CamerasTabBloc } from "../../cameras_tab/bloc/cameras_tab_bloc.ts";
 import { CamerasClusterAdapter } from "../../common/cameras_cluster_adapter.ts";
 import { CamerasLayoutWidget } from "../../widgets/cameras_layout_widget.tsx";
 import { CLUSTER_COUNT_KEYS } from "../../widgets/cluster_count_text.ts";
-import {
-  FloatingCreateButton,
-  LoadFailurePlaceholder,
-  SubTabLoading,
-  SubTabPage,
-} from "../../widgets/sub_tab_placeholders.tsx";
+import { ClusterSubTab } from "../../widgets/cluster_sub_tab.tsx";
+import { SubTabEmpty, subTabStandIn } from "../../widgets/sub_tab_placeholders.tsx";
 import { CamerasTabGroupBloc } from "../bloc/cameras_tab_group_bloc.ts";
 import type { CamerasTabGroupState, CamerasTabGroupStatus } from "../bloc/cameras_tab_group_state.ts";
 
-const FAILURES = {
-  groupsFetchFailure: "failure",
-  groupsFetchNoInternetConnection: "noConnection",
-  groupsFetchTechnicalWorks: "technicalWorks",
+const LOADS = {
+  failures: {
+    groupsFetchFailure: "failure",
+    groupsFetchNoInternetConnection: "noConnection",
+    groupsFetchTechnicalWorks: "technicalWorks",
+  },
+  loading: ["groupsFetchInitial", "groupsFetchLoading"],
 } as const;
 
 /** Statuses that only open or close a sheet: the body stays as it is. */
@@ -168,30 +165,16 @@ function GroupsList(props: { readonly translate: (key: string) => string }) {
       a.language !== b.language,
   );
   const status = state.status;
-  if (
-    status === "groupsFetchFailure" ||
-    status === "groupsFetchNoInternetConnection" ||
-    status === "groupsFetchTechnicalWorks"
-  ) {
-    return (
-      <LoadFailurePlaceholder
-        failure={FAILURES[status]}
-        translate={t}
-        onReload={() => {
-          helper.makeBlocEvent({ type: "CamerasTabGroupReloadEvent" });
-        }}
-      />
-    );
-  }
-  if (status === "groupsFetchInitial" || status === "groupsFetchLoading") return <SubTabLoading />;
+  const standIn = subTabStandIn(status, LOADS, t, () => {
+    helper.makeBlocEvent({ type: "CamerasTabGroupReloadEvent" });
+  });
+  if (standIn !== null) return standIn;
   const empty = (
-    <div style={{ minHeight: "100%", display: "flex" }} data-testid="groups-empty">
-      <CommonPlaceholder
-        type="emptyData"
-        title={t("CAMERAS/GROUP/GROUPS_NOT_FOUND")}
-        subtitle={t("CAMERAS/GROUP/GROUPS_NOT_FOUND_DESCRIPTION")}
-      />
-    </div>
+    <SubTabEmpty
+      testId="groups-empty"
+      title={t("CAMERAS/GROUP/GROUPS_NOT_FOUND")}
+      subtitle={t("CAMERAS/GROUP/GROUPS_NOT_FOUND_DESCRIPTION")}
+    />
   );
   if (status === "groupsFetchEmptySuccess") return empty;
   const groups = state.groups;
@@ -257,50 +240,30 @@ function GroupsList(props: { readonly translate: (key: string) => string }) {
   );
 }
 
-function CreateGroupButton(props: { readonly translate: (key: string) => string }) {
-  const helper = useBlocHelper(CamerasTabGroupBloc);
-  const state = useBlocBuilder(
-    CamerasTabGroupBloc,
-    (a, b) =>
-      a.status !== b.status ||
-      NO_CREATE.includes(b.status) ||
-      a.hasGroupCreatePermission !== b.hasGroupCreatePermission ||
-      a.isUserBlocked !== b.isUserBlocked,
-  );
-  if (state.isUserBlocked || !state.hasGroupCreatePermission || NO_CREATE.includes(state.status)) return null;
-  return (
-    <FloatingCreateButton
-      text={props.translate("ACTIONS/NEW_GROUP")}
-      testId="groups-create-button"
-      onPressed={() => {
-        helper.makeBlocEvent({ type: "CamerasTabGroupCreateGroupClickedEvent" });
-      }}
-    />
-  );
-}
+const createOffered = (state: CamerasTabGroupState) =>
+  !state.isUserBlocked && state.hasGroupCreatePermission && !NO_CREATE.includes(state.status);
 
-function GroupsView() {
-  const helper = useBlocHelper(CamerasTabGroupBloc);
+function GroupFlows() {
   useGroupFlows();
-  useEffect(() => {
-    helper.makeBlocEvent({ type: "CamerasTabGroupInitialEvent" });
-  }, []);
-  useBlocBuilder(CamerasTabGroupBloc, (a, b) => a.language !== b.language);
-  const t = (key: string) => helper.getTranslation(key);
-  return (
-    <SubTabPage
-      testId="cameras-groups"
-      list={<GroupsList translate={t} />}
-      create={<CreateGroupButton translate={t} />}
-    />
-  );
+  return null;
 }
 
 /** The third sub-tab: the user's camera groups, with their options and the create-group sheet. */
 export function CamerasTabGroupScreen() {
   return (
-    <BaseBlocChildScreen bloc={CamerasTabGroupBloc}>
-      <GroupsView />
-    </BaseBlocChildScreen>
+    <ClusterSubTab
+      bloc={CamerasTabGroupBloc}
+      testId="cameras-groups"
+      initialEvent={{ type: "CamerasTabGroupInitialEvent" }}
+      list={GroupsList}
+      create={{
+        text: "ACTIONS/NEW_GROUP",
+        testId: "groups-create-button",
+        event: { type: "CamerasTabGroupCreateGroupClickedEvent" },
+        offered: createOffered,
+      }}
+    >
+      <GroupFlows />
+    </ClusterSubTab>
   );
 }

@@ -1,12 +1,10 @@
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
 import { LayoutFormRoute, PlayerRoute } from "../../../../../common/navigation/route_values.ts";
 import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
 import type { Layout } from "../../../../../domain/entities/models/layout.ts";
-import { BaseBlocChildScreen } from "../../../../base/screen/base_bloc_screens.tsx";
 import { useBlocBuilder, useBlocHelper, useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
 import { CommonActionSheet, showAlertDialog } from "../../../../ui_components/overlay/dialogs.tsx";
 import { useOverlayStack } from "../../../../ui_components/overlay/overlay_host.tsx";
-import { CommonPlaceholder } from "../../../../ui_components/placeholder/common_placeholder.tsx";
 import { CommonLoadingPlaceholder } from "../../../../ui_components/placeholder/common_progress_indicator.tsx";
 import { CommonRefreshIndicator } from "../../../../ui_components/refresh/common_refresh_indicator.tsx";
 import {
@@ -17,12 +15,8 @@ import { CamerasTabBloc } from "../../cameras_tab/bloc/cameras_tab_bloc.ts";
 import { CamerasClusterAdapter } from "../../common/cameras_cluster_adapter.ts";
 import { CamerasLayoutWidget } from "../../widgets/cameras_layout_widget.tsx";
 import { CLUSTER_COUNT_KEYS } from "../../widgets/cluster_count_text.ts";
-import {
-  FloatingCreateButton,
-  LoadFailurePlaceholder,
-  SubTabLoading,
-  SubTabPage,
-} from "../../widgets/sub_tab_placeholders.tsx";
+import { ClusterSubTab } from "../../widgets/cluster_sub_tab.tsx";
+import { SubTabEmpty, subTabStandIn } from "../../widgets/sub_tab_placeholders.tsx";
 import { CamerasTabLayoutBloc } from "../bloc/cameras_tab_layout_bloc.ts";
 import type {
   CamerasTabLayoutNavigation,
@@ -31,10 +25,13 @@ import type {
 } from "../bloc/cameras_tab_layout_state.ts";
 import { LayoutFormExitInformation } from "../layout_form/bloc/layout_form_state.ts";
 
-const FAILURES = {
-  fetchFailure: "failure",
-  noInternetConnection: "noConnection",
-  technicalWorks: "technicalWorks",
+const LOADS = {
+  failures: {
+    fetchFailure: "failure",
+    noInternetConnection: "noConnection",
+    technicalWorks: "technicalWorks",
+  },
+  loading: ["initial", "loading"],
 } as const;
 
 /** Statuses during which the new-layout button is not offered. */
@@ -170,18 +167,10 @@ function LayoutsList(props: { readonly translate: (key: string) => string }) {
       a.language !== b.language,
   );
   const status = state.status;
-  if (status === "fetchFailure" || status === "noInternetConnection" || status === "technicalWorks") {
-    return (
-      <LoadFailurePlaceholder
-        failure={FAILURES[status]}
-        translate={t}
-        onReload={() => {
-          helper.makeBlocEvent({ type: "CamerasTabLayoutReloadEvent" });
-        }}
-      />
-    );
-  }
-  if (status === "initial" || status === "loading") return <SubTabLoading />;
+  const standIn = subTabStandIn(status, LOADS, t, () => {
+    helper.makeBlocEvent({ type: "CamerasTabLayoutReloadEvent" });
+  });
+  if (standIn !== null) return standIn;
   const layouts = state.layouts;
   const paging = state.isPaginationLoading;
   const find = (source: unknown) => layouts.find((l) => l === source);
@@ -201,13 +190,11 @@ function LayoutsList(props: { readonly translate: (key: string) => string }) {
         }}
       >
         {layouts.length === 0 ? (
-          <div style={{ minHeight: "100%", display: "flex" }} data-testid="layouts-empty">
-            <CommonPlaceholder
-              type="emptyData"
-              title={t("CAMERAS/LAYOUT/LAYOUT_NOT_FOUND")}
-              subtitle={t("CAMERAS/LAYOUT/LAYOUT_NOT_FOUND_DESCRIPTION")}
-            />
-          </div>
+          <SubTabEmpty
+            testId="layouts-empty"
+            title={t("CAMERAS/LAYOUT/LAYOUT_NOT_FOUND")}
+            subtitle={t("CAMERAS/LAYOUT/LAYOUT_NOT_FOUND_DESCRIPTION")}
+          />
         ) : (
           <CamerasLayoutWidget
             clusters={layouts.map((l) => CamerasClusterAdapter.fromLayout(l))}
@@ -253,51 +240,30 @@ function LayoutsList(props: { readonly translate: (key: string) => string }) {
   );
 }
 
-function CreateLayoutButton(props: { readonly translate: (key: string) => string }) {
-  const helper = useBlocHelper(CamerasTabLayoutBloc);
-  const state = useBlocBuilder(
-    CamerasTabLayoutBloc,
-    (a, b) =>
-      a.status !== b.status ||
-      NO_CREATE.includes(b.status) ||
-      a.hasLayoutCreatePermission !== b.hasLayoutCreatePermission ||
-      a.isUserBlocked !== b.isUserBlocked,
-  );
-  if (state.isUserBlocked || !state.hasLayoutCreatePermission || NO_CREATE.includes(state.status))
-    return null;
-  return (
-    <FloatingCreateButton
-      text={props.translate("ACTIONS/NEW_LAYOUT")}
-      testId="layouts-create-button"
-      onPressed={() => {
-        helper.makeBlocEvent({ type: "CamerasTabLayoutCreateLayoutClickedEvent" });
-      }}
-    />
-  );
-}
+const createOffered = (state: CamerasTabLayoutState) =>
+  !state.isUserBlocked && state.hasLayoutCreatePermission && !NO_CREATE.includes(state.status);
 
-function LayoutsView() {
-  const helper = useBlocHelper(CamerasTabLayoutBloc);
+function LayoutNavigation() {
   useLayoutNavigation();
-  useEffect(() => {
-    helper.makeBlocEvent({ type: "CamerasTabLayoutInitialEvent" });
-  }, []);
-  useBlocBuilder(CamerasTabLayoutBloc, (a, b) => a.language !== b.language);
-  const t = (key: string) => helper.getTranslation(key);
-  return (
-    <SubTabPage
-      testId="cameras-layouts"
-      list={<LayoutsList translate={t} />}
-      create={<CreateLayoutButton translate={t} />}
-    />
-  );
+  return null;
 }
 
 /** The fourth sub-tab: the saved layouts, opened in the player or edited in the layout form. */
 export function CamerasTabLayoutScreen() {
   return (
-    <BaseBlocChildScreen bloc={CamerasTabLayoutBloc}>
-      <LayoutsView />
-    </BaseBlocChildScreen>
+    <ClusterSubTab
+      bloc={CamerasTabLayoutBloc}
+      testId="cameras-layouts"
+      initialEvent={{ type: "CamerasTabLayoutInitialEvent" }}
+      list={LayoutsList}
+      create={{
+        text: "ACTIONS/NEW_LAYOUT",
+        testId: "layouts-create-button",
+        event: { type: "CamerasTabLayoutCreateLayoutClickedEvent" },
+        offered: createOffered,
+      }}
+    >
+      <LayoutNavigation />
+    </ClusterSubTab>
   );
 }
