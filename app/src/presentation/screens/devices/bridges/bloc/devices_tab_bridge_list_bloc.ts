@@ -1,6 +1,4 @@
 import type { Bridge } from "../../../../../domain/entities/models/bridge.ts";
-import type { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
-import type { PaginatedResponse } from "../../../../../domain/entities/responses/paginated_response.ts";
 import type { GetBridgesUseCaseInterface } from "../../../../../domain/use_cases/interfaces/devices/get_bridges_use_case_interface.ts";
 import type { GetUserLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
 import type { ObserveLanguageChangedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_language_changed_event_use_case_interface.ts";
@@ -8,7 +6,8 @@ import type { ObserveReloadDevicesTabUseCaseInterface } from "../../../../../dom
 import type { GetLanguageLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/translations/get_language_local_storage_use_case_interface.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
-import { LoadTicket, devicesLoadFailureStatus, disposer } from "../../common/devices_paging.ts";
+import { devicesLoadFailureStatus, disposer } from "../../common/devices_paging.ts";
+import { PagedListLoads, type PageArrival } from "../../common/paged_list_loads.ts";
 import type { DevicesTabBridgeListEvent } from "./devices_tab_bridge_list_event.ts";
 import { DevicesTabBridgeListState } from "./devices_tab_bridge_list_state.ts";
 
@@ -20,19 +19,14 @@ export interface DevicesTabBridgeListUseCases {
   readonly observeReloadDevicesTab: ObserveReloadDevicesTabUseCaseInterface;
 }
 
-type BridgesAnswer = ApiResponse<PaginatedResponse<Bridge>>;
-
 /** The account's bridges, page by page. */
 export class DevicesTabBridgeListBloc extends BaseBlocImpl<
   DevicesTabBridgeListEvent,
   DevicesTabBridgeListState
 > {
   readonly #u: DevicesTabBridgeListUseCases;
-  /** The last page that arrived. */
-  #page = 1;
-  #hasNextPage = false;
   #chosen: Bridge | undefined;
-  readonly #loads = new LoadTicket();
+  readonly #pages = new PagedListLoads();
 
   constructor(useCases: DevicesTabBridgeListUseCases) {
     super(new DevicesTabBridgeListState());
@@ -115,36 +109,30 @@ export class DevicesTabBridgeListBloc extends BaseBlocImpl<
   async #loadFirst(emit: Emitter<DevicesTabBridgeListState>): Promise<void> {
     // The stored language is read on every load, so the plural words are right after a failed first one.
     const language = this.#u.getLanguageLocalStorage.call();
-    const ticket = this.#loads.next();
-    const response = await this.#u.getBridges.call();
-    if (!this.#loads.isCurrent(ticket) || !this.#arrived(response, emit)) return;
-    this.#page = 1;
-    emit(this.state.copyWith({ status: "initial", language, bridges: response.data?.items ?? [] }));
+    const arrival = await this.#pages.first(() => this.#u.getBridges.call());
+    if (arrival !== null) this.#arrived(arrival, [], emit, language);
   }
 
   async #nextPage(emit: Emitter<DevicesTabBridgeListState>): Promise<void> {
-    if (!this.#hasNextPage || this.#busy) return;
-    const asked = this.#page + 1;
+    if (!this.#pages.hasNextPage || this.#busy) return;
     emit(this.state.copyWith({ status: "paginationLoading" }));
-    const ticket = this.#loads.next();
-    const response = await this.#u.getBridges.call({ page: String(asked) });
-    if (!this.#loads.isCurrent(ticket) || !this.#arrived(response, emit)) return;
-    this.#page = asked;
-    emit(
-      this.state.copyWith({
-        status: "initial",
-        bridges: [...(this.state.bridges ?? []), ...(response.data?.items ?? [])],
-      }),
-    );
+    const arrival = await this.#pages.next((page) => this.#u.getBridges.call({ page }));
+    if (arrival !== null) this.#arrived(arrival, this.state.bridges ?? [], emit);
   }
 
-  /** True when the answer holds a page (and the more-pages flag is taken from it); else the failure status. */
-  #arrived(response: BridgesAnswer, emit: Emitter<DevicesTabBridgeListState>): boolean {
-    if (response.error !== null || response.data === null) {
-      emit(this.state.copyWith({ status: devicesLoadFailureStatus(response.error) }));
-      return false;
+  #arrived(
+    arrival: PageArrival<Bridge>,
+    before: readonly Bridge[],
+    emit: Emitter<DevicesTabBridgeListState>,
+    language?: string,
+  ): void {
+    if (arrival.kind === "failed") {
+      emit(this.state.copyWith({ status: devicesLoadFailureStatus(arrival.error) }));
+      return;
     }
-    this.#hasNextPage = response.data.hasMorePages;
-    return true;
+    const bridges = [...before, ...arrival.items];
+    emit(
+      this.state.copyWith({ status: "initial", bridges, ...(language === undefined ? {} : { language }) }),
+    );
   }
 }

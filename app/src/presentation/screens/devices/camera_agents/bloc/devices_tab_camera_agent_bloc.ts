@@ -23,7 +23,8 @@ import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import { CommonSnackbarType } from "../../../../base/bloc/common_snackbar_type.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { unbindOnClose } from "../../../cameras/cameras_realtime.ts";
-import { LoadTicket, devicesLoadFailureStatus, disposer } from "../../common/devices_paging.ts";
+import { devicesLoadFailureStatus, disposer } from "../../common/devices_paging.ts";
+import { PagedListLoads } from "../../common/paged_list_loads.ts";
 import { hasValidArchive } from "../../common/intercom_camera_flow.ts";
 import {
   DevicesTabCameraAgentState,
@@ -64,11 +65,9 @@ export class DevicesTabCameraAgentBloc extends BaseBlocImpl<
   DevicesTabCameraAgentState
 > {
   readonly #u: DevicesTabCameraAgentUseCases;
-  /** The last page that arrived. */
-  #page = 1;
-  #hasNextPage = false;
+  readonly #pages = new PagedListLoads();
+  /** A list load is under way, previews included; a first-page or next-page load asked for meanwhile is dropped. */
   #running = false;
-  readonly #loads = new LoadTicket();
 
   constructor(useCases: DevicesTabCameraAgentUseCases) {
     super(new DevicesTabCameraAgentState());
@@ -177,47 +176,35 @@ export class DevicesTabCameraAgentBloc extends BaseBlocImpl<
 
   async #loadFirst(emit: Emitter<DevicesTabCameraAgentState>): Promise<void> {
     this.#running = true;
-    const ticket = this.#loads.next();
     try {
-      const response = await this.#u.getCameraAgents.call();
-      if (!this.#loads.isCurrent(ticket)) return;
-      const answer = response.data;
-      if (response.error !== null || answer === null) {
-        emit(this.state.copyWith({ status: devicesLoadFailureStatus(response.error) }));
+      const arrival = await this.#pages.first(() => this.#u.getCameraAgents.call());
+      if (arrival === null) return;
+      if (arrival.kind === "failed") {
+        emit(this.state.copyWith({ status: devicesLoadFailureStatus(arrival.error) }));
         return;
       }
-      this.#page = 1;
-      this.#hasNextPage = answer.hasMorePages;
-      const cameraAgents = await this.#withPreviews(answer.items ?? []);
-      if (this.#loads.isCurrent(ticket)) emit(this.state.copyWith({ status: "initial", cameraAgents }));
+      const cameraAgents = await this.#withPreviews(arrival.items);
+      emit(this.state.copyWith({ status: "initial", cameraAgents }));
     } finally {
-      if (this.#loads.isCurrent(ticket)) this.#running = false;
+      this.#running = false;
     }
   }
 
   async #nextPage(emit: Emitter<DevicesTabCameraAgentState>): Promise<void> {
-    if (!this.#hasNextPage || this.#running) return;
+    if (!this.#pages.hasNextPage || this.#running) return;
     this.#running = true;
-    const ticket = this.#loads.next();
-    const asked = this.#page + 1;
     try {
       emit(this.state.copyWith({ isPaginationLoading: true }));
-      const response = await this.#u.getCameraAgents.call({ page: String(asked) });
-      if (!this.#loads.isCurrent(ticket)) return;
-      const answer = response.data;
-      if (response.error !== null || answer === null) {
-        emit(this.state.copyWith({ status: devicesLoadFailureStatus(response.error) }));
+      const arrival = await this.#pages.next((page) => this.#u.getCameraAgents.call({ page }));
+      if (arrival === null) return;
+      if (arrival.kind === "failed") {
+        emit(this.state.copyWith({ status: devicesLoadFailureStatus(arrival.error) }));
         return;
       }
-      this.#page = asked;
-      this.#hasNextPage = answer.hasMorePages;
-      const cameraAgents = await this.#withPreviews([
-        ...(this.state.cameraAgents ?? []),
-        ...(answer.items ?? []),
-      ]);
-      if (this.#loads.isCurrent(ticket)) emit(this.state.copyWith({ status: "initial", cameraAgents }));
+      const cameraAgents = await this.#withPreviews([...(this.state.cameraAgents ?? []), ...arrival.items]);
+      emit(this.state.copyWith({ status: "initial", cameraAgents }));
     } finally {
-      if (this.#loads.isCurrent(ticket)) this.#running = false;
+      this.#running = false;
     }
   }
 

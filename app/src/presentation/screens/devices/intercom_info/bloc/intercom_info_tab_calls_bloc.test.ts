@@ -148,6 +148,14 @@ describe("IntercomInfoTabCallsBloc list", () => {
     expect(states.map((s) => s.status)).toContain("initialLoading");
   });
 
+  it("a first page that answers without a list leaves the history empty, not as it was", async () => {
+    const { bloc, getCallsList } = await started();
+    getCallsList.then(ok(page<IntercomCall>(null)));
+    bloc.add({ type: "IntercomInfoTabCallsReloadEvent" });
+    await flush();
+    expect([bloc.state.status, ids(bloc.state)]).toEqual(["loadedSuccess", []]);
+  });
+
   it("closing releases both realtime bindings", async () => {
     const { bloc, fakes } = await started();
     bloc.close();

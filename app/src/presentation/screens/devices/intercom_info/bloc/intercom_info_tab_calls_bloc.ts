@@ -16,7 +16,8 @@ import { CommonSnackbarType } from "../../../../base/bloc/common_snackbar_type.t
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { DateConverter } from "../../../../utils/date_converter.ts";
 import { unbindOnClose } from "../../../cameras/cameras_realtime.ts";
-import { LoadTicket, devicesLoadFailureStatus } from "../../common/devices_paging.ts";
+import { devicesLoadFailureStatus } from "../../common/devices_paging.ts";
+import { PagedListLoads, type PageArrival } from "../../common/paged_list_loads.ts";
 import { callArchiveOutcome } from "./call_archive_rules.ts";
 import type { IntercomInfoTabCallsEvent } from "./intercom_info_tab_calls_event.ts";
 import { IntercomInfoTabCallsState } from "./intercom_info_tab_calls_state.ts";
@@ -37,10 +38,7 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
   IntercomInfoTabCallsState
 > {
   readonly #u: IntercomInfoTabCallsUseCases;
-  /** The last page that arrived. */
-  #page = 1;
-  #hasNextPage = false;
-  readonly #loads = new LoadTicket();
+  readonly #pages = new PagedListLoads();
 
   constructor(useCases: IntercomInfoTabCallsUseCases) {
     super(new IntercomInfoTabCallsState());
@@ -105,7 +103,7 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
       case "IntercomInfoTabCallsDeleteCallConfirmEvent":
         return this.#delete(event.call, emit);
       case "IntercomInfoTabCallsUpdateAfterDeleteEvent":
-        if (this.#hasNextPage) {
+        if (this.#pages.hasNextPage) {
           this.add({ type: "IntercomInfoTabCallsReloadEvent" });
           return;
         }
@@ -206,22 +204,8 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
   }
 
   async #loadFirst(intercom: Intercom, emit: Emitter<IntercomInfoTabCallsState>): Promise<void> {
-    const ticket = this.#loads.next();
-    const response = await this.#u.getCallsList.call({ intercomId: intercom.id });
-    if (!this.#loads.isCurrent(ticket)) return;
-    const answer = response.data;
-    if (response.error !== null || answer === null) {
-      emit(this.state.copyWith({ status: devicesLoadFailureStatus(response.error) }));
-      return;
-    }
-    this.#page = 1;
-    this.#hasNextPage = answer.hasMorePages;
-    emit(
-      this.state.copyWith({
-        status: "loadedSuccess",
-        ...(answer.items === null ? {} : { calls: answer.items }),
-      }),
-    );
+    const arrival = await this.#pages.first(() => this.#u.getCallsList.call({ intercomId: intercom.id }));
+    if (arrival !== null) this.#arrived(arrival, [], emit);
   }
 
   async #nextPage(emit: Emitter<IntercomInfoTabCallsState>): Promise<void> {
@@ -230,22 +214,24 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
       emit(this.state.copyWith({ status: "loadedFailure" }));
       return;
     }
-    if (!this.#hasNextPage || this.#busy) return;
-    const asked = this.#page + 1;
+    if (!this.#pages.hasNextPage || this.#busy) return;
     emit(this.state.copyWith({ status: "paginationLoading" }));
-    const ticket = this.#loads.next();
-    const response = await this.#u.getCallsList.call({ intercomId: intercom.id, page: String(asked) });
-    if (!this.#loads.isCurrent(ticket)) return;
-    const answer = response.data;
-    if (response.error !== null || answer === null) {
-      emit(this.state.copyWith({ status: devicesLoadFailureStatus(response.error) }));
+    const arrival = await this.#pages.next((page) =>
+      this.#u.getCallsList.call({ intercomId: intercom.id, page }),
+    );
+    if (arrival !== null) this.#arrived(arrival, this.state.calls, emit);
+  }
+
+  #arrived(
+    arrival: PageArrival<IntercomCall>,
+    before: readonly IntercomCall[],
+    emit: Emitter<IntercomInfoTabCallsState>,
+  ): void {
+    if (arrival.kind === "failed") {
+      emit(this.state.copyWith({ status: devicesLoadFailureStatus(arrival.error) }));
       return;
     }
-    this.#page = asked;
-    this.#hasNextPage = answer.hasMorePages;
-    emit(
-      this.state.copyWith({ status: "loadedSuccess", calls: [...this.state.calls, ...(answer.items ?? [])] }),
-    );
+    emit(this.state.copyWith({ status: "loadedSuccess", calls: [...before, ...arrival.items] }));
   }
 
   #inserted(call: IntercomCall, emit: Emitter<IntercomInfoTabCallsState>): void {
@@ -254,7 +240,7 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
     emit(this.state.copyWith({ status: "refreshLoading" }));
     const calls = [call, ...this.state.calls];
     // The loaded part stays aligned with the server's pages.
-    if (this.#hasNextPage) calls.pop();
+    if (this.#pages.hasNextPage) calls.pop();
     emit(this.state.copyWith({ status: "loadedSuccess", calls }));
   }
 

@@ -25,7 +25,8 @@ import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { unbindOnClose } from "../../../cameras/cameras_realtime.ts";
 import { openIntercomCamera } from "../../common/intercom_camera_flow.ts";
 import { intercomsWithPreviews } from "../../common/intercom_copy.ts";
-import { LoadTicket, devicesLoadFailureStatus, disposer } from "../../common/devices_paging.ts";
+import { devicesLoadFailureStatus, disposer } from "../../common/devices_paging.ts";
+import { PagedListLoads } from "../../common/paged_list_loads.ts";
 import type { DevicesTabIntercomEvent } from "./devices_tab_intercom_event.ts";
 import { DevicesTabIntercomState, type DevicesTabIntercomStatus } from "./devices_tab_intercom_state.ts";
 
@@ -51,13 +52,10 @@ export interface DevicesTabIntercomUseCases {
 /** The account's intercoms, page by page, with door opening and their cameras. */
 export class DevicesTabIntercomBloc extends BaseBlocImpl<DevicesTabIntercomEvent, DevicesTabIntercomState> {
   readonly #u: DevicesTabIntercomUseCases;
-  /** The last page that arrived. */
-  #page = 1;
-  #hasNextPage = false;
+  readonly #pages = new PagedListLoads();
   #hasArchivePermission = false;
-  /** The list load under way, if any; a first-page or next-page load asked for meanwhile is dropped. */
+  /** The list load under way, previews included; a first-page or next-page load asked for meanwhile is dropped. */
   #running: "first" | "next" | null = null;
-  readonly #loads = new LoadTicket();
 
   constructor(useCases: DevicesTabIntercomUseCases) {
     super(new DevicesTabIntercomState());
@@ -164,48 +162,37 @@ export class DevicesTabIntercomBloc extends BaseBlocImpl<DevicesTabIntercomEvent
 
   async #loadFirst(emit: Emitter<DevicesTabIntercomState>): Promise<void> {
     this.#running = "first";
-    const ticket = this.#loads.next();
     try {
-      const response = await this.#u.getIntercomsList.call();
-      if (!this.#loads.isCurrent(ticket)) return;
-      const answer = response.data;
-      if (response.error !== null || answer === null) {
-        emit(this.state.copyWith({ status: devicesLoadFailureStatus(response.error) }));
+      const arrival = await this.#pages.first(() => this.#u.getIntercomsList.call());
+      if (arrival === null) return;
+      if (arrival.kind === "failed") {
+        emit(this.state.copyWith({ status: devicesLoadFailureStatus(arrival.error) }));
         return;
       }
-      this.#page = 1;
-      this.#hasNextPage = answer.hasMorePages;
-      const intercoms = await intercomsWithPreviews(answer.items ?? [], this.#u.mapPreviewUrlToCamera);
-      if (!this.#loads.isCurrent(ticket)) return;
+      const intercoms = await intercomsWithPreviews(arrival.items, this.#u.mapPreviewUrlToCamera);
       emit(this.state.copyWith({ status: "initial", intercoms }));
       this.#refreshWidget();
     } finally {
-      if (this.#loads.isCurrent(ticket)) this.#running = null;
+      this.#running = null;
     }
   }
 
   async #nextPage(emit: Emitter<DevicesTabIntercomState>): Promise<void> {
-    if (!this.#hasNextPage || this.#running !== null) return;
+    if (!this.#pages.hasNextPage || this.#running !== null) return;
     this.#running = "next";
-    const ticket = this.#loads.next();
-    const asked = this.#page + 1;
     try {
       emit(this.state.copyWith({ isPaginationLoading: true }));
-      const response = await this.#u.getIntercomsList.call({ page: String(asked) });
-      if (!this.#loads.isCurrent(ticket)) return;
-      const answer = response.data;
-      if (response.error !== null || answer === null) {
-        emit(this.state.copyWith({ status: devicesLoadFailureStatus(response.error) }));
+      const arrival = await this.#pages.next((page) => this.#u.getIntercomsList.call({ page }));
+      if (arrival === null) return;
+      if (arrival.kind === "failed") {
+        emit(this.state.copyWith({ status: devicesLoadFailureStatus(arrival.error) }));
         return;
       }
-      this.#page = asked;
-      this.#hasNextPage = answer.hasMorePages;
-      const combined = [...(this.state.intercoms ?? []), ...(answer.items ?? [])];
+      const combined = [...(this.state.intercoms ?? []), ...arrival.items];
       const intercoms = await intercomsWithPreviews(combined, this.#u.mapPreviewUrlToCamera);
-      if (!this.#loads.isCurrent(ticket)) return;
       emit(this.state.copyWith({ status: "initial", intercoms }));
     } finally {
-      if (this.#loads.isCurrent(ticket)) this.#running = null;
+      this.#running = null;
     }
   }
 
