@@ -76,3 +76,62 @@ export function DevicesPageProgress() {
     </div>
   );
 }
+
+/**
+ * A paged list page: the full-page progress, the failure placeholder with its reload, the empty placeholder
+ * (a pull reloads it) or the rows (a pull refreshes them, the end asks the next page). With a frame, the
+ * list sits in a full-height box holding also what goes over it.
+ */
+export function DevicesListPage(props: {
+  readonly progress: boolean;
+  readonly failure: DevicesLoadFailureStatus | undefined;
+  readonly translate: (key: string) => string;
+  readonly onReload: () => void;
+  readonly isEmpty: boolean;
+  readonly emptyTestId: string;
+  readonly empty: ReactNode;
+  readonly testId: string;
+  readonly refreshing: boolean;
+  readonly onRefresh: () => void;
+  readonly isPaginationLoading: boolean;
+  readonly onEndReached: () => void;
+  readonly paddingTop: number;
+  readonly paddingX?: number;
+  readonly frame?: { readonly testId?: string; readonly over: ReactNode };
+  readonly children: ReactNode;
+}) {
+  if (props.progress) return <DevicesPageProgress />;
+  if (props.failure !== undefined) {
+    return (
+      <DevicesFailurePlaceholder
+        status={props.failure}
+        translate={props.translate}
+        onReload={props.onReload}
+      />
+    );
+  }
+  const list = props.isEmpty ? (
+    <DevicesPagedList testId={props.emptyTestId} onRefresh={props.onReload}>
+      {props.empty}
+    </DevicesPagedList>
+  ) : (
+    <DevicesPagedList
+      testId={props.testId}
+      refreshing={props.refreshing}
+      onRefresh={props.onRefresh}
+      paddingTop={props.paddingTop}
+      {...(props.paddingX === undefined ? {} : { paddingX: props.paddingX })}
+      isPaginationLoading={props.isPaginationLoading}
+      onEndReached={props.onEndReached}
+    >
+      {props.children}
+    </DevicesPagedList>
+  );
+  if (props.frame === undefined) return list;
+  return (
+    <div data-testid={props.frame.testId} style={{ position: "relative", height: "100%" }}>
+      {list}
+      {props.frame.over}
+    </div>
+  );
+}

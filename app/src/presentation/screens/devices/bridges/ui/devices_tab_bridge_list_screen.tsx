@@ -17,11 +17,7 @@ import { useOverlayStack } from "../../../../ui_components/overlay/overlay_host.
 import { CommonPlaceholder } from "../../../../ui_components/placeholder/common_placeholder.tsx";
 import { useEffect } from "react";
 import { isDevicesFailureStatus } from "../../common/devices_paging.ts";
-import {
-  DevicesFailurePlaceholder,
-  DevicesPagedList,
-  DevicesPageProgress,
-} from "../../common/devices_list_view.tsx";
+import { DevicesListPage } from "../../common/devices_list_view.tsx";
 import { DevicesCard, DevicesMoreButton, DevicesStateLine } from "../../common/devices_row_parts.tsx";
 import { DevicesTabBridgeListBloc } from "../bloc/devices_tab_bridge_list_bloc.ts";
 import type { DevicesTabBridgeListState } from "../bloc/devices_tab_bridge_list_state.ts";
@@ -103,34 +99,19 @@ export function DevicesTabBridgeListScreen() {
     DevicesTabBridgeListBloc,
     (a, b) => a.bridges !== b.bridges || a.isUserBlocked !== b.isUserBlocked || a.status !== b.status,
   );
-  if (page.status === "initialLoading") return <DevicesPageProgress />;
-  // A pull or next page that fails without connection or in technical works keeps the list on screen.
-  if (isDevicesFailureStatus(page.status)) {
-    return (
-      <DevicesFailurePlaceholder
-        status={page.status}
-        translate={t}
-        onReload={() => {
-          helper.makeBlocEvent({ type: "DevicesTabBridgeReloadEvent" });
-        }}
-      />
-    );
-  }
   const bridges = list.bridges ?? [];
-  if (bridges.length === 0) {
-    return (
-      <DevicesPagedList
-        testId="bridge-list-empty"
-        onRefresh={() => {
-          helper.makeBlocEvent({ type: "DevicesTabBridgeReloadEvent" });
-        }}
-      >
-        <CommonPlaceholder type="emptyBridge" title={t("DEVICES/DEVICES_NOT_FOUND")} />
-      </DevicesPagedList>
-    );
-  }
   return (
-    <DevicesPagedList
+    <DevicesListPage
+      progress={page.status === "initialLoading"}
+      // A pull or next page that fails without connection or in technical works keeps the list on screen.
+      failure={isDevicesFailureStatus(page.status) ? page.status : undefined}
+      translate={t}
+      onReload={() => {
+        helper.makeBlocEvent({ type: "DevicesTabBridgeReloadEvent" });
+      }}
+      isEmpty={bridges.length === 0}
+      emptyTestId="bridge-list-empty"
+      empty={<CommonPlaceholder type="emptyBridge" title={t("DEVICES/DEVICES_NOT_FOUND")} />}
       testId="bridge-list"
       refreshing={list.status === "refreshLoading"}
       onRefresh={() => {
@@ -167,6 +148,6 @@ export function DevicesTabBridgeListScreen() {
           }}
         />
       ))}
-    </DevicesPagedList>
+    </DevicesListPage>
   );
 }

@@ -33,11 +33,7 @@ import {
   useSnackbarHost,
 } from "../../../../ui_components/snackbar/common_snackbar.tsx";
 import { isDevicesFailureStatus } from "../../common/devices_paging.ts";
-import {
-  DevicesFailurePlaceholder,
-  DevicesPagedList,
-  DevicesPageProgress,
-} from "../../common/devices_list_view.tsx";
+import { DevicesListPage } from "../../common/devices_list_view.tsx";
 import { DevicesCard, DevicesMoreButton } from "../../common/devices_row_parts.tsx";
 import { DevicesTabCameraAgentBloc } from "../bloc/devices_tab_camera_agent_bloc.ts";
 
@@ -261,62 +257,56 @@ export function DevicesTabCameraAgentScreen() {
       a.isPaginationLoading !== b.isPaginationLoading ||
       (a.isRefreshLoading && !b.isRefreshLoading),
   );
-  if (body.status === "loading") return <DevicesPageProgress />;
-  if (isDevicesFailureStatus(body.status)) {
-    return (
-      <DevicesFailurePlaceholder
-        status={body.status}
-        translate={t}
-        onReload={() => {
-          helper.makeBlocEvent({ type: "DevicesTabCameraAgentReloadEvent" });
+  const agents = list.cameraAgents ?? [];
+  const addButton = (
+    <div style={{ position: "absolute", right: 16, bottom: "calc(env(safe-area-inset-bottom) + 16px)" }}>
+      <CommonButton
+        type="floatingPrimary"
+        size="size44"
+        contentType="add"
+        text={t("CAMERAS/ADD_CAMERA")}
+        testId="camera-agent-add-button"
+        onPressed={() => {
+          helper.makeBlocEvent({ type: "DevicesTabCameraAgentAddCameraEvent" });
         }}
       />
-    );
-  }
-  const agents = list.cameraAgents ?? [];
-  return (
-    <div data-testid="camera-agents" style={{ position: "relative", height: "100%" }}>
-      {agents.length === 0 ? (
-        <DevicesPagedList
-          testId="camera-agents-empty"
-          onRefresh={() => {
-            helper.makeBlocEvent({ type: "DevicesTabCameraAgentReloadEvent" });
-          }}
-        >
-          <CommonPlaceholder type="camera" title={t("CAMERAS/CAMERAS_NOT_FOUND")} />
-        </DevicesPagedList>
-      ) : (
-        <DevicesPagedList
-          testId="camera-agent-list"
-          refreshing={list.isRefreshLoading}
-          onRefresh={() => {
-            helper.makeBlocEvent({ type: "DevicesTabCameraAgentSwipeToRefreshEvent" });
-          }}
-          paddingTop={20}
-          paddingX={14}
-          isPaginationLoading={list.isPaginationLoading}
-          onEndReached={() => {
-            helper.makeBlocEvent({ type: "DevicesTabCameraAgentPaginationEvent" });
-          }}
-        >
-          {agents.map((agent) => (
-            <AgentRow key={agent.id} agent={agent} translate={t} send={helper} />
-          ))}
-        </DevicesPagedList>
-      )}
-      <div style={{ position: "absolute", right: 16, bottom: "calc(env(safe-area-inset-bottom) + 16px)" }}>
-        <CommonButton
-          type="floatingPrimary"
-          size="size44"
-          contentType="add"
-          text={t("CAMERAS/ADD_CAMERA")}
-          testId="camera-agent-add-button"
-          onPressed={() => {
-            helper.makeBlocEvent({ type: "DevicesTabCameraAgentAddCameraEvent" });
-          }}
-        />
-      </div>
-      {body.status === "requestLoading" ? <CommonLoadingPlaceholder /> : null}
     </div>
+  );
+  return (
+    <DevicesListPage
+      progress={body.status === "loading"}
+      failure={isDevicesFailureStatus(body.status) ? body.status : undefined}
+      translate={t}
+      onReload={() => {
+        helper.makeBlocEvent({ type: "DevicesTabCameraAgentReloadEvent" });
+      }}
+      isEmpty={agents.length === 0}
+      emptyTestId="camera-agents-empty"
+      empty={<CommonPlaceholder type="camera" title={t("CAMERAS/CAMERAS_NOT_FOUND")} />}
+      testId="camera-agent-list"
+      refreshing={list.isRefreshLoading}
+      onRefresh={() => {
+        helper.makeBlocEvent({ type: "DevicesTabCameraAgentSwipeToRefreshEvent" });
+      }}
+      paddingTop={20}
+      paddingX={14}
+      isPaginationLoading={list.isPaginationLoading}
+      onEndReached={() => {
+        helper.makeBlocEvent({ type: "DevicesTabCameraAgentPaginationEvent" });
+      }}
+      frame={{
+        testId: "camera-agents",
+        over: (
+          <>
+            {addButton}
+            {body.status === "requestLoading" ? <CommonLoadingPlaceholder /> : null}
+          </>
+        ),
+      }}
+    >
+      {agents.map((agent) => (
+        <AgentRow key={agent.id} agent={agent} translate={t} send={helper} />
+      ))}
+    </DevicesListPage>
   );
 }

@@ -20,11 +20,7 @@ import {
   useSnackbarHost,
 } from "../../../../ui_components/snackbar/common_snackbar.tsx";
 import { isDevicesFailureStatus } from "../../common/devices_paging.ts";
-import {
-  DevicesFailurePlaceholder,
-  DevicesPagedList,
-  DevicesPageProgress,
-} from "../../common/devices_list_view.tsx";
+import { DevicesListPage } from "../../common/devices_list_view.tsx";
 import { DevicesRoundIcon } from "../../common/devices_list_parts.tsx";
 import { DevicesMoreButton } from "../../common/devices_row_parts.tsx";
 import { IntercomInfoTabBloc } from "../bloc/intercom_info_tab_bloc.ts";
@@ -190,78 +186,71 @@ export function IntercomInfoTabCallsScreen(props: { readonly intercom: Intercom 
       a.eventIdsToDelete !== b.eventIdsToDelete ||
       a.isMultiDeleteActive !== b.isMultiDeleteActive,
   );
-  if (state.status === "initialLoading") return <DevicesPageProgress />;
-  if (isDevicesFailureStatus(state.status)) {
-    return (
-      <DevicesFailurePlaceholder
-        status={state.status}
-        translate={t}
-        onReload={() => {
-          helper.makeBlocEvent({ type: "IntercomInfoTabCallsReloadEvent" });
-        }}
-      />
-    );
-  }
   const calls = state.calls;
   const selecting = state.isMultiDeleteActive && state.eventIdsToDelete.length > 0;
+  const deleteBar = selecting ? (
+    <div style={{ position: "absolute", left: 14, right: 14, bottom: 12 }}>
+      <CommonButton
+        type="negativeSecondary"
+        size="size44"
+        text={t("ACTIONS/DELETE_SELECTED")}
+        testId="calls-delete-selected"
+        onPressed={() => {
+          helper.makeBlocEvent({ type: "IntercomInfoTabCallsMultiDeleteAllSelectedEvent" });
+        }}
+      />
+    </div>
+  ) : null;
   return (
-    <div style={{ position: "relative", height: "100%" }}>
-      {calls.length === 0 ? (
-        <DevicesPagedList
-          testId="calls-empty"
-          onRefresh={() => {
-            helper.makeBlocEvent({ type: "IntercomInfoTabCallsReloadEvent" });
-          }}
-        >
-          <CommonPlaceholder type="emptyData" title={t("INTERCOM/VISIT_HISTORY/VISIT_HISTORY_NOT_FOUND")} />
-        </DevicesPagedList>
-      ) : (
-        <DevicesPagedList
-          testId="calls-list"
-          refreshing={state.status === "refreshLoading"}
-          onRefresh={() => {
-            helper.makeBlocEvent({ type: "IntercomInfoTabCallsSwipeToRefreshEvent" });
-          }}
-          paddingTop={22}
-          isPaginationLoading={state.status === "paginationLoading"}
-          onEndReached={() => {
-            helper.makeBlocEvent({ type: "IntercomInfoTabCallsPaginationEvent" });
-          }}
-        >
-          {calls.map((call, index) => (
-            <div key={call.id ?? `call-${String(index)}`}>
-              {callNeedsSeparator(calls, index) ? <CommonDateSeparator date={call.createdAt ?? ""} /> : null}
-              <CallRow
-                call={call}
-                multi={state.isMultiDeleteActive}
-                selected={call.id !== null && state.eventIdsToDelete.includes(call.id)}
-                translate={t}
-                onTap={() => {
-                  helper.makeBlocEvent({ type: "IntercomInfoTabCallsOnTapEvent", call });
-                }}
-                onMore={() => {
-                  helper.makeBlocEvent({ type: "IntercomInfoTabCallsOnTapOptionsEvent", call });
-                }}
-              />
-            </div>
-          ))}
-          {selecting ? <div style={{ height: 58 }} /> : null}
-        </DevicesPagedList>
-      )}
-      {selecting ? (
-        <div style={{ position: "absolute", left: 14, right: 14, bottom: 12 }}>
-          <CommonButton
-            type="negativeSecondary"
-            size="size44"
-            text={t("ACTIONS/DELETE_SELECTED")}
-            testId="calls-delete-selected"
-            onPressed={() => {
-              helper.makeBlocEvent({ type: "IntercomInfoTabCallsMultiDeleteAllSelectedEvent" });
+    <DevicesListPage
+      progress={state.status === "initialLoading"}
+      failure={isDevicesFailureStatus(state.status) ? state.status : undefined}
+      translate={t}
+      onReload={() => {
+        helper.makeBlocEvent({ type: "IntercomInfoTabCallsReloadEvent" });
+      }}
+      isEmpty={calls.length === 0}
+      emptyTestId="calls-empty"
+      empty={
+        <CommonPlaceholder type="emptyData" title={t("INTERCOM/VISIT_HISTORY/VISIT_HISTORY_NOT_FOUND")} />
+      }
+      testId="calls-list"
+      refreshing={state.status === "refreshLoading"}
+      onRefresh={() => {
+        helper.makeBlocEvent({ type: "IntercomInfoTabCallsSwipeToRefreshEvent" });
+      }}
+      paddingTop={22}
+      isPaginationLoading={state.status === "paginationLoading"}
+      onEndReached={() => {
+        helper.makeBlocEvent({ type: "IntercomInfoTabCallsPaginationEvent" });
+      }}
+      frame={{
+        over: (
+          <>
+            {deleteBar}
+            {state.status === "cameraLoading" ? <CommonLoadingPlaceholder /> : null}
+          </>
+        ),
+      }}
+    >
+      {calls.map((call, index) => (
+        <div key={call.id ?? `call-${String(index)}`}>
+          {callNeedsSeparator(calls, index) ? <CommonDateSeparator date={call.createdAt ?? ""} /> : null}
+          <CallRow
+            call={call}
+            multi={state.isMultiDeleteActive}
+            selected={call.id !== null && state.eventIdsToDelete.includes(call.id)}
+            translate={t}
+            onTap={() => {
+              helper.makeBlocEvent({ type: "IntercomInfoTabCallsOnTapEvent", call });
+            }}
+            onMore={() => {
+              helper.makeBlocEvent({ type: "IntercomInfoTabCallsOnTapOptionsEvent", call });
             }}
           />
         </div>
-      ) : null}
-      {state.status === "cameraLoading" ? <CommonLoadingPlaceholder /> : null}
-    </div>
+      ))}
+      {selecting ? <div style={{ height: 58 }} /> : null}
+    </DevicesListPage>
   );
 }

@@ -22,11 +22,7 @@ import {
   useSnackbarHost,
 } from "../../../../ui_components/snackbar/common_snackbar.tsx";
 import { isDevicesFailureStatus } from "../../common/devices_paging.ts";
-import {
-  DevicesFailurePlaceholder,
-  DevicesPagedList,
-  DevicesPageProgress,
-} from "../../common/devices_list_view.tsx";
+import { DevicesListPage } from "../../common/devices_list_view.tsx";
 import { openIntercomPlayer } from "../../common/devices_player_flow.ts";
 import { DevicesCard, DevicesMoreButton } from "../../common/devices_row_parts.tsx";
 import { intercomRowLook, offersOpenDoor } from "../../common/intercom_camera_flow.ts";
@@ -223,50 +219,34 @@ export function DevicesTabIntercomScreen() {
       a.isPaginationLoading !== b.isPaginationLoading ||
       (a.isRefreshLoading && !b.isRefreshLoading),
   );
-  if (body.status === "loading") return <DevicesPageProgress />;
-  if (isDevicesFailureStatus(body.status)) {
-    return (
-      <DevicesFailurePlaceholder
-        status={body.status}
-        translate={t}
-        onReload={() => {
-          helper.makeBlocEvent({ type: "DevicesTabIntercomReloadEvent" });
-        }}
-      />
-    );
-  }
   const intercoms = list.intercoms ?? [];
   return (
-    <div style={{ position: "relative", height: "100%" }}>
-      {intercoms.length === 0 ? (
-        <DevicesPagedList
-          testId="intercom-list-empty"
-          onRefresh={() => {
-            helper.makeBlocEvent({ type: "DevicesTabIntercomReloadEvent" });
-          }}
-        >
-          <CommonPlaceholder type="emptyIntercom" title={t("INTERCOM/INTERCOMS_NOT_FOUND")} />
-        </DevicesPagedList>
-      ) : (
-        <DevicesPagedList
-          testId="intercom-list"
-          refreshing={list.isRefreshLoading}
-          onRefresh={() => {
-            helper.makeBlocEvent({ type: "DevicesTabIntercomSwipeToRefreshEvent" });
-          }}
-          paddingTop={24}
-          paddingX={14}
-          isPaginationLoading={list.isPaginationLoading}
-          onEndReached={() => {
-            helper.makeBlocEvent({ type: "DevicesTabIntercomPaginationEvent" });
-          }}
-        >
-          {intercoms.map((intercom) => (
-            <IntercomRow key={intercom.id} intercom={intercom} translate={t} send={helper} />
-          ))}
-        </DevicesPagedList>
-      )}
-      {body.status === "requestLoading" ? <CommonLoadingPlaceholder /> : null}
-    </div>
+    <DevicesListPage
+      progress={body.status === "loading"}
+      failure={isDevicesFailureStatus(body.status) ? body.status : undefined}
+      translate={t}
+      onReload={() => {
+        helper.makeBlocEvent({ type: "DevicesTabIntercomReloadEvent" });
+      }}
+      isEmpty={intercoms.length === 0}
+      emptyTestId="intercom-list-empty"
+      empty={<CommonPlaceholder type="emptyIntercom" title={t("INTERCOM/INTERCOMS_NOT_FOUND")} />}
+      testId="intercom-list"
+      refreshing={list.isRefreshLoading}
+      onRefresh={() => {
+        helper.makeBlocEvent({ type: "DevicesTabIntercomSwipeToRefreshEvent" });
+      }}
+      paddingTop={24}
+      paddingX={14}
+      isPaginationLoading={list.isPaginationLoading}
+      onEndReached={() => {
+        helper.makeBlocEvent({ type: "DevicesTabIntercomPaginationEvent" });
+      }}
+      frame={{ over: body.status === "requestLoading" ? <CommonLoadingPlaceholder /> : null }}
+    >
+      {intercoms.map((intercom) => (
+        <IntercomRow key={intercom.id} intercom={intercom} translate={t} send={helper} />
+      ))}
+    </DevicesListPage>
   );
 }
