@@ -52,6 +52,20 @@ describe("camera agents and permissions", () => {
     await expect.poll(() => row.textContent()).toContain("Front porch");
   });
 
+  test("a tap on an agent opens its camera live in the player", async () => {
+    const page = await app.open();
+    await signIn(page);
+    await openCameraAgents(page);
+    await page.getByTestId("camera-agent-1").click({ position: { x: 30, y: 30 } });
+    await expect.poll(() => topRoute(page)).toBe("PlayerRoute");
+    const opened = await page.evaluate(() => {
+      const args = window.tarnTest?.router.stack.at(-1)?.route.args;
+      if (args === undefined || !("sourceType" in args)) return null;
+      return { source: args.sourceType, camera: (args as unknown as { camera?: { id: number } }).camera?.id };
+    });
+    expect(opened).toEqual({ source: "live", camera: 10 });
+  });
+
   test("a MAC address the server refuses shows its message at the MAC field", async () => {
     const page = await app.open();
     await signIn(page);

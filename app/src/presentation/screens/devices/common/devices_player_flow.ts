@@ -6,10 +6,10 @@ import { showAlertDialog } from "../../../ui_components/overlay/dialogs.tsx";
 import type { OverlayStack } from "../../../ui_components/overlay/overlay_host.tsx";
 
 /**
- * Opens an intercom's camera in the player: the go-to-archive alert for the archive, then the mobile-data
+ * Opens a device's camera in the player: the go-to-archive alert for the archive, then the mobile-data
  * question when it must be asked; resolves when the player is closed (false when the user stopped first).
  */
-export async function openIntercomPlayer(options: {
+export async function openDevicePlayer(options: {
   readonly overlay: OverlayStack;
   readonly router: AppRouter;
   readonly translate: (key: string) => string;

@@ -3,7 +3,6 @@ import type { CameraAgent } from "../../../../../domain/entities/models/camera_a
 import {
   AboutCameraAgentRoute,
   DevicesTabCameraAgentAddRoute,
-  PlayerRoute,
   QrCodeScannerRoute,
 } from "../../../../../common/navigation/route_values.ts";
 import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
@@ -34,6 +33,7 @@ import {
 } from "../../../../ui_components/snackbar/common_snackbar.tsx";
 import { isDevicesFailureStatus } from "../../common/devices_paging.ts";
 import { DevicesListPage } from "../../common/devices_list_view.tsx";
+import { openDevicePlayer } from "../../common/devices_player_flow.ts";
 import { DevicesCard, DevicesMoreButton } from "../../common/devices_row_parts.tsx";
 import { DevicesTabCameraAgentBloc } from "../bloc/devices_tab_camera_agent_bloc.ts";
 
@@ -220,26 +220,21 @@ export function DevicesTabCameraAgentScreen() {
       case "DevicesTabCameraAgentNavOpenCameraInfo":
         void router.push(new AboutCameraAgentRoute({ cameraAgentId: nav.agent.id }));
         return;
-      case "DevicesTabCameraAgentNavOpenCameraInPlayer": {
-        const open = () => {
-          void router.push(new PlayerRoute({ sourceType: "live", camera: nav.camera })).then(() => {
-            helper.makeBlocEvent({ type: "DevicesTabCameraAgentResetStateEvent" });
-          });
-        };
-        if (!nav.needToAsk) {
-          open();
-          return;
-        }
-        void showAlertDialog(overlay, t("ALERT/NO_WIFI_TITLE"), t("ACTIONS/CANCEL"), {
-          content: t("ALERT/NO_WIFI_QUESTION"),
-          defaultActionText: t("ACTIONS/CONTINUE"),
-        }).then((allowed) => {
-          if (allowed !== true) return;
-          helper.makeBlocEvent({ type: "DevicesTabCameraAgentAllowedNetEvent" });
-          open();
+      case "DevicesTabCameraAgentNavOpenCameraInPlayer":
+        void openDevicePlayer({
+          overlay,
+          router,
+          translate: t,
+          camera: nav.camera,
+          playback: "live",
+          needToAsk: nav.needToAsk,
+          onAllowedNet: () => {
+            helper.makeBlocEvent({ type: "DevicesTabCameraAgentAllowedNetEvent" });
+          },
+        }).then((opened) => {
+          if (opened) helper.makeBlocEvent({ type: "DevicesTabCameraAgentResetStateEvent" });
         });
         return;
-      }
     }
   });
   useEffect(() => {

@@ -27,7 +27,7 @@ import {
 } from "../../../../ui_components/snackbar/common_snackbar.tsx";
 import { AppTabBar } from "../../../../ui_components/tabs/app_tab_bar.tsx";
 import { DevicesPageProgress } from "../../common/devices_list_view.tsx";
-import { openIntercomPlayer } from "../../common/devices_player_flow.ts";
+import { openDevicePlayer } from "../../common/devices_player_flow.ts";
 import { offersOpenDoor } from "../../common/intercom_camera_flow.ts";
 import { IntercomInfoTabBloc } from "../bloc/intercom_info_tab_bloc.ts";
 import { IntercomInfoTabCallsBloc } from "../bloc/intercom_info_tab_calls_bloc.ts";
@@ -207,7 +207,7 @@ function InfoView(props: { readonly args: IntercomInfoTabRouteArgs }) {
         });
         return;
       case "IntercomInfoTabNavOpenPlayer":
-        void openIntercomPlayer({
+        void openDevicePlayer({
           overlay,
           router,
           translate: t,

@@ -23,7 +23,7 @@ import {
 } from "../../../../ui_components/snackbar/common_snackbar.tsx";
 import { isDevicesFailureStatus } from "../../common/devices_paging.ts";
 import { DevicesListPage } from "../../common/devices_list_view.tsx";
-import { openIntercomPlayer } from "../../common/devices_player_flow.ts";
+import { openDevicePlayer } from "../../common/devices_player_flow.ts";
 import { DevicesCard, DevicesMoreButton } from "../../common/devices_row_parts.tsx";
 import { intercomRowLook, offersOpenDoor } from "../../common/intercom_camera_flow.ts";
 import { DevicesTabIntercomBloc } from "../bloc/devices_tab_intercom_bloc.ts";
@@ -190,7 +190,7 @@ export function DevicesTabIntercomScreen() {
         void router.push(new IntercomSettingsTabRoute({ intercom: nav.intercom }));
         return;
       case "DevicesTabIntercomNavOpenPlayer":
-        void openIntercomPlayer({
+        void openDevicePlayer({
           overlay,
           router,
           translate: t,

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import type { QrCodeScannerRouteArgs } from "../../../../../common/navigation/route_args.ts";
 import { DevicesTabCameraAgentAddRoute } from "../../../../../common/navigation/route_values.ts";
 import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
@@ -8,6 +8,7 @@ import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../../../base/assets/svg_picture.tsx";
 import { BaseBlocSingleScreen } from "../../../../base/screen/base_bloc_screens.tsx";
 import { useBlocHelper, useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
+import { useViewportSize } from "../../../../base/screen/use_viewport_size.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
 import { QRScannerOverlay } from "../../../../ui_components/icons/small_icons.tsx";
 import {
@@ -23,20 +24,6 @@ export function qrScanWindowSide(width: number, height: number): number {
 
 /** Detection reaches this far beyond the window on every side, in total. */
 const DETECTION_MARGIN = 80;
-
-function useViewportSize(): { readonly width: number; readonly height: number } {
-  const [size, setSize] = useState({ width: window.innerWidth, height: window.innerHeight });
-  useEffect(() => {
-    const onResize = () => {
-      setSize({ width: window.innerWidth, height: window.innerHeight });
-    };
-    window.addEventListener("resize", onResize);
-    return () => {
-      window.removeEventListener("resize", onResize);
-    };
-  }, []);
-  return size;
-}
 
 function ScannerView(props: { readonly args: QrCodeScannerRouteArgs; readonly scanner: QrScannerLayer }) {
   const router = useAppRouter();
