@@ -80,12 +80,20 @@ describe("archive HLS through the SDK player", () => {
     expect(ofKind(events, "error")[1]?.at).toBeLessThan(1000);
   });
 
-  it("H.265 takes the browser's error path", { timeout: 30_000 }, async () => {
-    browser.harness().emulator.streams.setMode(4, "h265");
-    await browser.page().start({ url: `${browser.harness().emulator.url}/hls/live/4/high/index.m3u8` });
-    const events = await browser.page().waitFor((seen) => errors(seen).length >= 2);
-    expect(errors(events)).toEqual(["brokenURL", "brokenURL"]);
-  });
+  // A slow page lets the first fragment arrive before the buffers exist, so the first fatal error is another one.
+  it.each([1, 8])(
+    "H.265 takes the browser's error path (CPU slowed %i×)",
+    { timeout: 30_000 },
+    async (rate) => {
+      browser.harness().emulator.streams.setMode(4, "h265");
+      const page = browser.page().page;
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+      await browser.page().start({ url: `${browser.harness().emulator.url}/hls/live/4/high/index.m3u8` });
+      const events = await browser.page().waitFor((seen) => errors(seen).length >= 2);
+      expect(errors(events)).toEqual(["brokenURL", "brokenURL"]);
+    },
+  );
 });
 
 describe("the file player", () => {

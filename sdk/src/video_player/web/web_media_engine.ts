@@ -74,6 +74,8 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
   private audioOff = false;
   private volume = 100;
   private audioCodec: string | null = null;
+  /** The media types of the tracks hls.js parsed, as MSE would be asked for them. */
+  private trackTypes: string[] = [];
   private startTimeLogged = false;
   private seenPlaying = false;
   private endLogged = false;
@@ -257,6 +259,9 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
       }
     });
     hls.on(Events.BUFFER_CODECS, (_event, data) => {
+      this.trackTypes = [data.video, data.audio, data.audiovideo].flatMap((track) =>
+        track?.codec === undefined ? [] : [`${track.container};codecs=${track.codec}`],
+      );
       const codec = data.audio?.codec ?? data.audiovideo?.codec ?? null;
       if (data.audio === undefined || codec === null) return;
       this.audioCodec = codec;
@@ -266,7 +271,8 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
     hls.on(Events.ERROR, (_event, data: ErrorData) => {
       if (!data.fatal || this.failed) return;
       this.failed = true;
-      if (INCOMPATIBLE.has(data.details)) {
+      // A track the browser cannot decode may first fail as an append to a buffer that was never made.
+      if (INCOMPATIBLE.has(data.details) || this.hasUnsupportedTrack()) {
         this.log(ENGINE_LINES.noStreams);
       } else if (NOT_OPENED.has(data.details)) {
         this.log(ENGINE_LINES.notOpened(url), "stream", "error");
@@ -281,6 +287,11 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
     });
     hls.loadSource(url);
     hls.attachMedia(this.video);
+  }
+
+  private hasUnsupportedTrack(): boolean {
+    if (typeof MediaSource === "undefined") return false;
+    return this.trackTypes.some((type) => !MediaSource.isTypeSupported(type));
   }
 
   /** The stall line, once a stall, however the stall was noticed. */
@@ -328,6 +339,7 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
     this.hls = null;
     hls?.destroy();
     this.audioCodec = null;
+    this.trackTypes = [];
     if (this.video.hasAttribute("src")) {
       this.video.removeAttribute("src");
       this.video.load();
