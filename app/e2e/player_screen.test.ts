@@ -38,6 +38,38 @@ const box = async (page: Page, testId: string) => {
 
 const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.topRouteName);
 
+function demoUser(app: BrowserApp) {
+  const user = app.emulator.model.userByLogin("demo");
+  if (user === null) throw new Error("the emulator has no demo account");
+  return user;
+}
+
+/** A new four-cell layout of cameras 1, 2, 3 and 5. */
+function fourCameraLayout(app: BrowserApp, name: string): number {
+  const template = { id: 2, name: "Grid42", cells: 4 };
+  const cells = [1, 2, 3, 5].map((cameraId) => ({ cameraId, streamId: cameraId * 10 + 2 }));
+  return app.emulator.model.layouts.create(demoUser(app).id, name, template, cells, Date.now()).id;
+}
+
+/** Opens a layout of the demo user in the player and waits until the tiles of `playing` play. */
+async function openLayoutPage(app: BrowserApp, layoutId: number, playing: readonly number[]): Promise<Page> {
+  const token = app.emulator.model.openSession(demoUser(app)).token;
+  const page = await app.open({ path: `/#/dev/player-layout?layout=${layoutId}&token=${token}` });
+  page.setDefaultTimeout(10_000);
+  for (const id of playing) {
+    await expect
+      .poll(() => page.getByTestId(`player-video-${id}`).getAttribute("data-status"), { timeout: 20_000 })
+      .toBe("playVideo");
+  }
+  return page;
+}
+
+/** The first layout opened on this installation explains why its tiles play in standard quality. */
+async function closeFirstLayoutNotice(page: Page): Promise<void> {
+  await page.getByTestId("dialog-bottomsheet").getByRole("button").last().click();
+  await expect.poll(() => page.getByTestId("dialog-bottomsheet").count()).toBe(0);
+}
+
 describe("the player screen from the cameras tab", () => {
   const app = useBrowserApp({ launchArgs: CHROMIUM_VIDEO_FLAGS });
 
@@ -100,22 +132,9 @@ describe("the player screen from the cameras tab", () => {
   });
 
   test("a four-cell layout plays; a tap moves the active frame, and the cameras that stay ask no stream", async () => {
-    const { model } = app.emulator;
-    const user = model.userByLogin("demo");
-    if (user === null) throw new Error("the emulator has no demo account");
-    const template = { id: 2, name: "Grid42", cells: 4 };
-    const cells = [1, 2, 3, 5].map((cameraId) => ({ cameraId, streamId: cameraId * 10 + 2 }));
-    const layout = model.layouts.create(user.id, "Four", template, cells, Date.now());
-    const token = model.openSession(user).token;
-    const page = await app.open({ path: `/#/dev/player-layout?layout=${layout.id}&token=${token}` });
-    for (const id of [1, 2, 3, 5]) {
-      await expect
-        .poll(() => page.getByTestId(`player-video-${id}`).getAttribute("data-status"), { timeout: 20_000 })
-        .toBe("playVideo");
-    }
+    const page = await openLayoutPage(app, fourCameraLayout(app, "Four"), [1, 2, 3, 5]);
     expect(await page.getByTestId("player-layout-cell-1").getAttribute("data-active")).toBe("true");
-    // The first layout opened on this installation explains why its tiles play in standard quality.
-    await page.getByTestId("dialog-bottomsheet").getByRole("button").last().click();
+    await closeFirstLayoutNotice(page);
     const streamRequests = () =>
       app.emulator.requests.filter((r) => /^api\/v1\/cameras\/\d+\/streams$/.test(r.path)).length;
     const before = streamRequests();
@@ -175,18 +194,9 @@ describe("the player screen from the cameras tab", () => {
   });
 
   test("in archive an eight-camera layout pages by a swipe; the page swiped to is drawn", async () => {
-    const { model } = app.emulator;
-    const user = model.userByLogin("demo");
-    if (user === null) throw new Error("the emulator has no demo account");
-    const { allEight } = seedPlayerLayouts(model.layouts, user.id, Date.now());
-    const token = model.openSession(user).token;
-    const page = await app.open({ path: `/#/dev/player-layout?layout=${allEight.id}&token=${token}` });
-    page.setDefaultTimeout(10_000);
-    await expect
-      .poll(() => page.getByTestId("player-video-1").getAttribute("data-status"), { timeout: 20_000 })
-      .toBe("playVideo");
-    await page.getByTestId("dialog-bottomsheet").getByRole("button").last().click();
-    await expect.poll(() => page.getByTestId("dialog-bottomsheet").count()).toBe(0);
+    const { allEight } = seedPlayerLayouts(app.emulator.model.layouts, demoUser(app).id, Date.now());
+    const page = await openLayoutPage(app, allEight.id, [1]);
+    await closeFirstLayoutNotice(page);
     // Archive pages the eight cameras four at a time; the active camera's page is shown.
     await page.getByTestId("main-panel-live-archive").click();
     const carousel = page.getByTestId("player-layout-carousel");
@@ -213,5 +223,42 @@ describe("the player screen from the cameras tab", () => {
       .poll(() => page.getByTestId("player-layout-cell-5").getAttribute("data-active"))
       .toBe("true");
     await app.screenshot(page, "player-layout-archive-page-2");
+  });
+
+  test("in a four-cell layout the sound follows the active tile", async () => {
+    const page = await openLayoutPage(app, fourCameraLayout(app, "Four with sound"), [1, 2, 3, 5]);
+    await closeFirstLayoutNotice(page);
+    // Which tiles the engine lets be heard, in the order of the cells.
+    const audible = () =>
+      Promise.all(
+        [1, 2, 3, 5].map((id) =>
+          page
+            .getByTestId(`player-video-${id}`)
+            .locator("video")
+            .evaluate((video: HTMLVideoElement) => !video.muted),
+        ),
+      );
+    const sound = page.getByTestId("action-panel-sound");
+    expect(await audible()).toEqual([false, false, false, false]);
+    // Sound on: only the active tile is heard.
+    await sound.locator("button").click();
+    await expect.poll(audible).toEqual([true, false, false, false]);
+    // A tap on another tile takes the active frame and the sound away from the first; the new active
+    // tile was never switched on, so nothing is heard until it is.
+    await page.getByTestId("player-layout-cell-3").click();
+    await expect
+      .poll(() => page.getByTestId("player-layout-cell-3").getAttribute("data-active"))
+      .toBe("true");
+    await expect.poll(audible).toEqual([false, false, false, false]);
+    await expect.poll(() => sound.getAttribute("data-kind")).toBe("mute");
+    await sound.locator("button").click();
+    await expect.poll(audible).toEqual([false, false, true, false]);
+    // Back to the first tile: it is heard again with its own choice, the third falls silent.
+    await page.getByTestId("player-layout-cell-1").click();
+    await expect
+      .poll(() => page.getByTestId("player-layout-cell-1").getAttribute("data-active"))
+      .toBe("true");
+    await expect.poll(audible).toEqual([true, false, false, false]);
+    await expect.poll(() => sound.getAttribute("data-kind")).toBe("unmute");
   });
 });
