@@ -44,7 +44,8 @@ describe("groups and layouts of the emulator", () => {
       data: unknown[];
       meta: { total: number };
     };
-    expect([total.data.length, total.meta.total]).toEqual([1, 4]);
+    // The six default layouts and the catalogue's.
+    expect([total.data.length, total.meta.total]).toEqual([1, 7]);
     // The layout keeps its own template when it is saved back with it.
     const kept = await call("PUT", `api/v1/layouts/${ids.unknownTemplateLayout}`, {
       name: "Odd grid",

@@ -46,6 +46,7 @@ export class LayoutStore {
       [cell(1), null, cell(3), null, cell(5), cell(7), cell(8), cell(9)],
       now - 2 * DAY,
     );
+    seedPlayerLayouts(this, 1, now - DAY);
   }
 
   of(userId: number): EmuLayout[] {
@@ -77,8 +78,9 @@ export class LayoutStore {
 export const NEWER_TEMPLATE: EmuLayoutTemplate = { id: 10, name: "Grid63", cells: 6 };
 
 /**
- * The player's own layouts for user `userId`, for its checks and bench: eight cameras that stream at once,
- * a list that stops before its last cells, and a grid of a newer server. Answers them by name.
+ * The player's own layouts for user `userId`, part of the default seed: eight cameras that stream at once,
+ * a list that stops before its last cells, and a grid of a newer server. Made where the user has none of
+ * that name yet; answers them by name.
  */
 export function seedPlayerLayouts(
   store: LayoutStore,
@@ -86,9 +88,12 @@ export function seedPlayerLayouts(
   now: number,
 ): { readonly allEight: EmuLayout; readonly yardPair: EmuLayout; readonly newerGrid: EmuLayout } {
   const [, four, eight] = LAYOUT_TEMPLATES as [EmuLayoutTemplate, EmuLayoutTemplate, EmuLayoutTemplate];
+  const named = (name: string, template: EmuLayoutTemplate, grid: EmuLayoutCell[]): EmuLayout =>
+    store.of(userId).find((layout) => layout.name === name) ??
+    store.create(userId, name, template, grid, now);
   return {
-    allEight: store.create(userId, "All eight", eight, [1, 2, 3, 4, 5, 7, 8, 9].map(cell), now),
-    yardPair: store.create(userId, "Yard pair", four, [cell(5), cell(6)], now),
-    newerGrid: store.create(userId, "Newer grid", NEWER_TEMPLATE, [cell(1), cell(2), cell(3)], now),
+    allEight: named("All eight", eight, [1, 2, 3, 4, 5, 7, 8, 9].map(cell)),
+    yardPair: named("Yard pair", four, [cell(5), cell(6)]),
+    newerGrid: named("Newer grid", NEWER_TEMPLATE, [cell(1), cell(2), cell(3)]),
   };
 }
