@@ -10,8 +10,7 @@ import type { GetUserLocalStorageUseCaseInterface } from "../../../../../../../d
 import type { Emitter } from "../../../../../../base/bloc/bloc.ts";
 import { BasePlayerBlocImpl, type PlayerStreams } from "../../../bloc/base_player_bloc_impl.ts";
 import type { PlayerEventsStreamEvent } from "../../../streams/player_events_stream.ts";
-import type { PlayerLayoutVideosStreamEvent } from "../../../streams/player_layout_videos_stream.ts";
-import { PlayerTimer, systemPlayerClock, type PlayerClock } from "../../../utils/player_clock.ts";
+import { systemPlayerClock, type PlayerClock } from "../../../utils/player_clock.ts";
 import {
   cellIndexOf,
   freezeList,
@@ -27,19 +26,18 @@ import {
   PlayerLayoutEditing,
   type PlayerLayoutEditingUseCases,
 } from "./player_layout_editing.ts";
+import { layoutScreenRoutes, type ScreenRoutes } from "./player_layout_screen_routes.ts";
+import { PlayerLayoutSteps } from "./player_layout_steps.ts";
+import { ActiveTileReports } from "./player_layout_tile_reports.ts";
 import { PlayerLayoutState, type PlayerLayoutChanges } from "./player_layout_state.ts";
 
-export const SWIPE_FETCH_DEBOUNCE_MS = 500;
-export const FAST_REWIND_MS = 1000;
-export const REWIND_STEP_SECONDS = 10;
-export const SWIPE_BUZZ_MS = 60;
-export const EDGE_BUZZ_MS = 120;
-
-type ScreenRoutes = {
-  readonly [K in PlayerEventsStreamEvent["type"]]?: (
-    event: Extract<PlayerEventsStreamEvent, { type: K }>,
-  ) => void;
-};
+export {
+  EDGE_BUZZ_MS,
+  FAST_REWIND_MS,
+  REWIND_STEP_SECONDS,
+  SWIPE_BUZZ_MS,
+  SWIPE_FETCH_DEBOUNCE_MS,
+} from "./player_layout_steps.ts";
 
 export interface PlayerLayoutUseCases extends PlayerLayoutEditingUseCases {
   readonly getUserLocalStorageUseCase: GetUserLocalStorageUseCaseInterface;
@@ -59,14 +57,11 @@ export interface PlayerVibration {
  * active tile's reports.
  */
 export class PlayerLayoutBloc extends BasePlayerBlocImpl<PlayerLayoutEvent, PlayerLayoutState> {
-  readonly #swipeTimer: PlayerTimer;
-  readonly #rewindTimer: PlayerTimer;
+  readonly #steps: PlayerLayoutSteps;
   readonly #archiveModeByCameraId = new Map<number, boolean>();
-  readonly #routes: ScreenRoutes = this.#screenRoutes();
+  readonly #routes: ScreenRoutes;
   #emit: Emitter<PlayerLayoutState> = () => undefined;
-  #isActiveVideoPlaying = false;
-  #isEofReachedPending = false;
-  #isPlaybackStackPending = false;
+  readonly #reports: ActiveTileReports;
   readonly #editing: PlayerLayoutEditing;
   #initialPlaybackType: VideoPlaybackType = "live";
   #initialProtocolType: VideoProtocolType = "hls";
@@ -79,44 +74,60 @@ export class PlayerLayoutBloc extends BasePlayerBlocImpl<PlayerLayoutEvent, Play
     clock: PlayerClock = systemPlayerClock,
   ) {
     super(new PlayerLayoutState(), streams);
-    this.#swipeTimer = new PlayerTimer(clock);
-    this.#rewindTimer = new PlayerTimer(clock);
-    this.#editing = new PlayerLayoutEditing(
-      {
-        currentState: () => this.state,
-        archiveModeByCameraId: this.#archiveModeByCameraId,
-        screen: this.playerEventsStream,
-        videos: this.playerLayoutVideosStream,
-        set: (changes) => {
-          this.#set(changes);
-        },
-        add: (event) => {
-          this.add(event);
-        },
-        vibrate: (durationMs) => {
-          if (this.state.isVibrationAvailable) this.vibration.vibrate(durationMs);
-        },
+    const host = {
+      currentState: () => this.state,
+      screen: this.playerEventsStream,
+      videos: this.playerLayoutVideosStream,
+      set: (changes: PlayerLayoutChanges) => {
+        this.#set(changes);
       },
+      add: (event: PlayerLayoutEvent) => {
+        this.add(event);
+      },
+      vibrate: (durationMs: number) => {
+        if (this.state.isVibrationAvailable) this.vibration.vibrate(durationMs);
+      },
+    };
+    this.#steps = new PlayerLayoutSteps({ ...host, getCameraUseCase: useCases.getCameraUseCase }, clock);
+    this.#editing = new PlayerLayoutEditing(
+      { ...host, archiveModeByCameraId: this.#archiveModeByCameraId },
       useCases,
       clock,
     );
+    this.#reports = new ActiveTileReports({
+      currentState: () => this.state,
+      screen: this.playerEventsStream,
+      clock: this.playerPlaybackDateStream,
+      startTile: (cameraId) => {
+        this.#startTile(cameraId);
+      },
+    });
+    this.#routes = layoutScreenRoutes({
+      videos: this.playerLayoutVideosStream,
+      activeCameraId: () => this.state.activeCameraId,
+      add: (event) => {
+        this.add(event);
+      },
+      stopGuard: () => {
+        this.#editing.stopGuard();
+      },
+    });
     this.subscribePlayerEventsStream((event) => {
       this.#onScreenBus(event);
     });
     this.subscribePlayerLayoutVideosStream((event) => {
-      this.#onTileReport(event);
+      this.#reports.handle(event);
     });
   }
 
   /** Whether a timer of the bloc runs, for tests of the lifetime. */
   get hasRunningTimers(): boolean {
-    return this.#swipeTimer.isRunning || this.#rewindTimer.isRunning || this.#editing.isGuardRunning;
+    return this.#steps.isRunning || this.#editing.isGuardRunning;
   }
 
   override close(): void {
     this.#editing.close();
-    this.#rewindTimer.cancel();
-    this.#swipeTimer.cancel();
+    this.#steps.close();
     super.close();
   }
 
@@ -142,9 +153,9 @@ export class PlayerLayoutBloc extends BasePlayerBlocImpl<PlayerLayoutEvent, Play
         this.#toggleLayoutView(event.isLayoutFullScreen);
         return;
       case "PlayerLayoutActiveCameraChangedEvent":
-        if (event.isPlaying !== this.#isActiveVideoPlaying)
+        if (event.isPlaying !== this.#reports.isActiveVideoPlaying)
           screen.postPlayerIsPlayingEvent(event.isPlaying, event.hasPicture);
-        this.#isActiveVideoPlaying = event.isPlaying;
+        this.#reports.isActiveVideoPlaying = event.isPlaying;
         this.#set({ videoPlaybackType: event.videoPlaybackType ?? undefined });
         videos.postPlayerVideoIsLayoutChangedEvent();
         return;
@@ -165,29 +176,29 @@ export class PlayerLayoutBloc extends BasePlayerBlocImpl<PlayerLayoutEvent, Play
         this.#set({ isPortrait: event.isPortrait });
         return;
       case "PlayerLayoutSwipeNextCameraEvent":
-        this.#swipe(this.state.nextCameraToSwipe);
+        this.#steps.swipe(this.state.nextCameraToSwipe);
         return;
       case "PlayerLayoutSwipePreviousCameraEvent":
-        this.#swipe(this.state.previousCameraToSwipe);
+        this.#steps.swipe(this.state.previousCameraToSwipe);
         return;
       case "PlayerLayoutDebouncedCameraFetchEvent":
-        return this.#fetchSwipedCamera(event.cameraId);
+        return this.#steps.fetchSwipedCamera(event.cameraId);
       case "PlayerLayoutCameraNameUpdatedEvent":
         videos.postPlayerVideoCameraNameUpdatedEvent(event.cameraId, event.name);
         return;
       case "PlayerLayoutGotCurrentPlaybackDateEvent":
         if (event.date === null) return;
-        if (this.#isEofReachedPending)
+        if (this.#reports.isEofReachedPending)
           this.add({ type: "PlayerLayoutHandleEofReachedEvent", date: event.date });
-        else if (this.#isPlaybackStackPending)
+        else if (this.#reports.isPlaybackStackPending)
           this.add({ type: "PlayerLayoutHandleStackEvent", date: event.date });
         return;
       case "PlayerLayoutHandleStackEvent":
-        this.#isPlaybackStackPending = false;
+        this.#reports.isPlaybackStackPending = false;
         videos.postPlayerVideoHandleStackEvent(active, event.date);
         return;
       case "PlayerLayoutHandleEofReachedEvent":
-        this.#isEofReachedPending = false;
+        this.#reports.isEofReachedPending = false;
         videos.postPlayerVideoHandleEofReachedEvent(active, event.date);
         return;
       case "PlayerLayoutGoToEventDateEvent":
@@ -212,7 +223,7 @@ export class PlayerLayoutBloc extends BasePlayerBlocImpl<PlayerLayoutEvent, Play
           this.add({ type: "PlayerLayoutFastRewindEvent", isRewind: event.isRewind });
         return;
       case "PlayerLayoutFastRewindEvent":
-        this.#rewindStep(event.isRewind);
+        this.#steps.rewindStep(event.isRewind);
         return;
       case "PlayerLayoutFastRewindEndEvent":
         videos.postPlayerFastRewindEndEvent();
@@ -223,200 +234,9 @@ export class PlayerLayoutBloc extends BasePlayerBlocImpl<PlayerLayoutEvent, Play
 
   // The screen bus: commands for the current camera, and the layout's own requests.
 
-  /** The screen bus's commands for the current camera and the layout's own requests, by event. */
-  #screenRoutes(): ScreenRoutes {
-    const videos = this.playerLayoutVideosStream;
-    const active = () => this.state.activeCameraId;
-    return {
-      PlayerStreamLayoutSetInitialDataEvent: (event) => {
-        this.add({
-          type: "PlayerLayoutInitialEvent",
-          layout: event.layout,
-          activeCameraId: event.activeCameraId,
-          videoPlaybackType: event.videoPlaybackType,
-          videoProtocolType: event.videoProtocolType,
-          startPlayDate: event.startPlayDate,
-          selectedSpeed: "normal",
-          isScreenshotMode: event.isScreenshotMode,
-          camerasForSwipe: event.camerasForSwipe ?? [],
-          isIntercomAvailable: event.isIntercomAvailable,
-        });
-      },
-      PlayerStreamLayoutChangeLayoutScreenViewEvent: (event) => {
-        this.add({ type: "PlayerLayoutToggleLayoutViewEvent", isLayoutFullScreen: event.isLayoutFullScreen });
-      },
-      PlayerStreamLayoutChangeSoundEvent: (event) => {
-        videos.postPlayerVideoChangeSoundEvent(active(), event.isSoundOn);
-      },
-      PlayerStreamLayoutGetScreenshotEvent: () => {
-        videos.postPlayerVideoGetScreenshotEvent(active());
-      },
-      PlayerStreamLayoutNeedDisposePlayerEvent: (event) => {
-        this.#editing.stopGuard();
-        videos.postPlayerVideoNeedDisposePlayerEvent(event.isFinal);
-      },
-      PlayerStreamLayoutEditEvent: () => {
-        this.add({ type: "PlayerLayoutEditEvent" });
-      },
-      PlayerStreamLayoutCreateEvent: () => {
-        this.add({ type: "PlayerLayoutCreateEvent" });
-      },
-      PlayerStreamLayoutLowFpsEvent: () => {
-        this.add({ type: "PlayerLayoutLowFpsEvent" });
-      },
-      PlayerStreamLayoutSetControlsHiddenEvent: () => {
-        this.add({ type: "PlayerLayoutSetControlsHiddenEvent" });
-      },
-      PlayerStreamLayoutSetControlsVisibleEvent: () => {
-        this.add({ type: "PlayerLayoutSetControlsVisibleEvent" });
-      },
-      PlayerStreamLayoutGoToCalendarDateEvent: (event) => {
-        videos.postPlayerVideoGoToCalendarDateEvent(active(), event.date);
-      },
-      PlayerStreamLayoutGoToEventDateEvent: (event) => {
-        this.add({ type: "PlayerLayoutGoToEventDateEvent", date: event.date });
-      },
-      PlayerStreamLayoutGoToDateEvent: (event) => {
-        this.add({ type: "PlayerLayoutGoToDateEvent", date: event.date });
-      },
-      PlayerStreamLayoutChangeSpeedEvent: (event) => {
-        videos.postPlayerVideoChangeSpeedEvent(active(), event.speed);
-      },
-      PlayerStreamLayoutChangeQualityEvent: (event) => {
-        videos.postPlayerVideoChangeQualityEvent(active(), event.quality);
-      },
-      PlayerStreamLayoutNeedStopEvent: () => {
-        this.add({ type: "PlayerLayoutNeedStopEvent" });
-      },
-      PlayerStreamLayoutNeedPauseEvent: (event) => {
-        this.add({ type: "PlayerLayoutNeedPauseEvent", date: event.date });
-      },
-      PlayerStreamLayoutNeedResumeEvent: (event) => {
-        this.add({ type: "PlayerLayoutNeedResumeEvent", resumeAll: event.resumeAll });
-      },
-      PlayerStreamCameraNameUpdatedEvent: (event) => {
-        this.add({ type: "PlayerLayoutCameraNameUpdatedEvent", cameraId: event.id, name: event.cameraName });
-      },
-      PlayerStreamOrientationChangedEvent: (event) => {
-        this.add({ type: "PlayerLayoutOrientationChangedEvent", isPortrait: event.isPortrait });
-      },
-      PlayerStreamGotPlaybackDateEvent: (event) => {
-        this.add({ type: "PlayerLayoutGotCurrentPlaybackDateEvent", date: event.currentPlayDate });
-      },
-      PlayerStreamPlaybackTypeChangedEvent: (event) => {
-        this.add({ type: "PlayerLayoutChangeLiveArchiveEvent", videoPlaybackType: event.videoPlaybackType });
-      },
-      PlayerStreamActiveCameraChangedEvent: (event) => {
-        this.add({
-          type: "PlayerLayoutActiveCameraChangedEvent",
-          videoPlaybackType: event.videoPlaybackType,
-          isPlaying: event.isPlaying,
-          hasPicture: event.hasPicture,
-        });
-      },
-      PlayerStreamLiveArchiveChangedEvent: (event) => {
-        videos.postPlayerVideoLiveArchiveChangedEvent(active(), event.videoPlaybackType);
-      },
-      PlayerStreamFastRewindEvent: (event) => {
-        this.add({ type: "PlayerLayoutFastRewindEvent", isRewind: event.isRewind });
-      },
-    };
-  }
-
   #onScreenBus(event: PlayerEventsStreamEvent): void {
     const route = this.#routes[event.type] as ((event: PlayerEventsStreamEvent) => void) | undefined;
     route?.(event);
-  }
-
-  // The layout bus: reports of the tiles; only the active tile's are passed on.
-
-  #onTileReport(event: PlayerLayoutVideosStreamEvent): void {
-    if (event.type === "PlayerStreamReadyToInitializeEvent") {
-      this.#startTile(event.cameraId);
-      return;
-    }
-    if (!("camera" in event) || event.type === "PlayerStreamVideoSetInitialDataEvent") return;
-    if (
-      event.type === "PlayerStreamCameraSwipedEvent" ||
-      event.type === "PlayerStreamReinitCameraForSwipeEvent"
-    )
-      return;
-    const camera = event.camera;
-    if (camera === null || camera.id !== this.state.activeCameraId) return;
-    const screen = this.playerEventsStream;
-    const clock = this.playerPlaybackDateStream;
-    switch (event.type) {
-      case "PlayerStreamLayoutPlaybackSetDateEvent":
-        clock.postPlayerSetDateEvent(event.date);
-        return;
-      case "PlayerStreamLayoutPlaybackUpdateDateEvent":
-        clock.postPlayerUpdateCurrentDateEvent(event.startPlayDate, event.position);
-        return;
-      case "PlayerStreamLayoutTimelineInteractionEvent":
-        screen.postPlayerTimelineInteractionEvent();
-        return;
-      case "PlayerStreamLayoutVideoResumedEvent":
-        screen.postPlayerLayoutVideoResumedEvent();
-        return;
-      case "PlayerStreamLayoutVideoStoppedEvent":
-        screen.postPlayerLayoutVideoStoppedEvent(event.appIsHidden);
-        return;
-      case "PlayerStreamLayoutActionPanelVideoQualityChangedEvent":
-        screen.postPlayerActionPanelVideoStreamChangedEvent(
-          this.#offeredQualities(event.qualities),
-          event.quality,
-        );
-        return;
-      case "PlayerStreamLayoutHandlePlaybackStackEvent":
-        this.#isPlaybackStackPending = true;
-        screen.postPlayerAppBarGetPlaybackDateEvent();
-        return;
-      case "PlayerStreamLayoutHandlePlaybackEofReachedEvent":
-        this.#isEofReachedPending = true;
-        screen.postPlayerAppBarGetPlaybackDateEvent();
-        return;
-      case "PlayerStreamLayoutEmitArchiveErrorEvent":
-        screen.postPlayerEmitArchiveErrorEvent();
-        return;
-      case "PlayerStreamLayoutEmitErrorEvent":
-        screen.postPlayerEmitErrorEvent(event.message);
-        return;
-      case "PlayerStreamLayoutStreamsLoadedEvent":
-        screen.postPlayerStreamsLoadedEvent(event.streams, event.fromDate, event.quality, event.codec);
-        return;
-      case "PlayerStreamLayoutHasSoundEvent":
-        screen.postPlayerHasSoundEvent(event.hasSound);
-        return;
-      case "PlayerStreamLayoutAppBarPauseEvent":
-        screen.postPlayerAppBarPauseEvent();
-        return;
-      case "PlayerStreamLayoutPlaybackTypeChangedEvent":
-        screen.postPlayerPlaybackTypeChangedEvent(event.videoPlaybackType, event.isArchiveEmpty);
-        return;
-      case "PlayerStreamLayoutIsPlayingEvent":
-        this.#isActiveVideoPlaying = event.isPlaying;
-        screen.postPlayerIsPlayingEvent(event.isPlaying, event.hasPicture);
-        return;
-      case "PlayerStreamLayoutCameraLoadedEvent":
-        screen.postPlayerCameraLoadedEvent(camera);
-        return;
-      case "PlayerStreamLayoutCameraSetEvent":
-        screen.postPlayerActionPanelVideoStreamChangedEvent(
-          this.#offeredQualities(event.qualities),
-          event.quality,
-        );
-        screen.postPlayerCameraSetEvent(camera);
-        if (this.state.layout?.isLayoutMode === true) screen.postPlayerIsLayoutEvent();
-        return;
-      default:
-        return;
-    }
-  }
-
-  /** Only low is offered without a layout or in a multi-camera layout. */
-  #offeredQualities<T>(qualities: T): T | readonly ["low"] {
-    const layout = this.state.layout;
-    return layout === null || layout.isLayoutMode ? ["low"] : qualities;
   }
 
   #startTile(cameraId: number): void {
@@ -541,58 +361,6 @@ export class PlayerLayoutBloc extends BasePlayerBlocImpl<PlayerLayoutEvent, Play
       });
     }
     this.playerEventsStream.postPlayerLayoutScreenViewChangedEvent(fullScreen);
-  }
-
-  // Rewind steps and swipes.
-
-  #rewindStep(isRewind: boolean): void {
-    const seconds = this.state.fastForwardSeconds;
-    if ((seconds < 0 && !isRewind) || (seconds > 0 && isRewind)) return;
-    this.add({ type: "PlayerLayoutNeedPauseEvent", date: null });
-    this.playerLayoutVideosStream.postPlayerFastRewindStartEvent();
-    this.#set({
-      fastForward: true,
-      fastForwardSeconds: seconds + (isRewind ? -REWIND_STEP_SECONDS : REWIND_STEP_SECONDS),
-    });
-    this.#rewindTimer.start(FAST_REWIND_MS, () => {
-      this.playerLayoutVideosStream.postPlayerVideoFastForwardEvent(
-        this.state.activeCameraId,
-        this.state.fastForwardSeconds,
-      );
-      this.add({ type: "PlayerLayoutFastRewindEndEvent" });
-    });
-  }
-
-  #swipe(target: Camera | null): void {
-    const state = this.state;
-    if (target === null) {
-      if (state.isVibrationAvailable) this.vibration.vibrate(EDGE_BUZZ_MS);
-      return;
-    }
-    this.playerLayoutVideosStream.postPlayerCameraSwipedEvent(target);
-    this.playerEventsStream.postPlayerCameraSetEvent(target);
-    this.#set({
-      activeCameraId: target.id,
-      isControlsVisible: false,
-      layout: state.layout?.copyWith([target]) ?? undefined,
-      nextCameraToSwipe: nextCameraForSwipe(state.camerasForSwipe, target.id),
-      previousCameraToSwipe: previousCameraForSwipe(state.camerasForSwipe, target.id),
-    });
-    if (state.isVibrationAvailable) this.vibration.vibrate(SWIPE_BUZZ_MS);
-    this.#swipeTimer.start(SWIPE_FETCH_DEBOUNCE_MS, () => {
-      this.add({ type: "PlayerLayoutDebouncedCameraFetchEvent", cameraId: target.id });
-    });
-  }
-
-  async #fetchSwipedCamera(cameraId: number): Promise<void> {
-    const answer = await this.useCases.getCameraUseCase.call({ id: String(cameraId) });
-    const camera = answer.data;
-    if (answer.error !== null || camera === null || camera.id !== this.state.activeCameraId) return;
-    this.#set({ layout: this.state.layout?.copyWith([camera]) ?? undefined });
-    this.playerLayoutVideosStream.postPlayerStreamReinitCameraForSwipeEvent(
-      camera,
-      this.state.videoPlaybackType,
-    );
   }
 
   #set(changes: PlayerLayoutChanges): void {
