@@ -63,7 +63,8 @@ const rows: Row[] = [
     path: "api/v1/layouts",
     query: "per_page=1",
     check: (d) => {
-      expect(d).toMatchObject({ meta: { total: 3, perPage: 1 } });
+      // The emulator's six default layouts.
+      expect(d).toMatchObject({ meta: { total: 6, perPage: 1 } });
     },
   },
   {
@@ -92,7 +93,8 @@ const rows: Row[] = [
     path: "api/v1/layouts",
     body: { name: "Gate", grid: [{ camera_id: 8, stream_id: 82 }, null], layout_template: "Grid21" },
     check: (d) => {
-      expect(d).toMatchObject({ id: 4, layoutTemplate: "Grid21", grid: [{ id: 8 }, null] });
+      // The next id after the six default layouts.
+      expect(d).toMatchObject({ id: 7, layoutTemplate: "Grid21", grid: [{ id: 8 }, null] });
     },
   },
   {
