@@ -44,15 +44,20 @@ async function addFirstFreeCamera(page: Page, cell: string): Promise<void> {
 }
 
 /** A layout opened in the player (by default a new three-camera "Grid42" one); the saves it receives. */
-async function openLayout(app: BrowserApp, seededName?: "Newer grid") {
+async function openLayout(app: BrowserApp, seededName?: "Newer grid" | "All eight") {
   const { model } = app.emulator;
   const user = model.userByLogin("demo");
   if (user === null) throw new Error("the emulator has no demo account");
   const editing = ["layouts-store", "layouts-cameras-attach", "layouts-cameras-detach"];
   user.permissions = [...user.permissions.filter((p) => !editing.includes(p)), ...editing];
   const cells = [1, 2, 3].map((cameraId) => ({ cameraId, streamId: cameraId * 10 + 2 }));
+  const seededLayouts = seedPlayerLayouts(model.layouts, user.id, Date.now());
   const seeded =
-    seededName === undefined ? null : seedPlayerLayouts(model.layouts, user.id, Date.now()).newerGrid;
+    seededName === undefined
+      ? null
+      : seededName === "All eight"
+        ? seededLayouts.allEight
+        : seededLayouts.newerGrid;
   const layout =
     seeded ?? model.layouts.create(user.id, "Three", { id: 2, name: "Grid42", cells: 4 }, cells, Date.now());
   const token = model.openSession(user).token;
@@ -155,5 +160,24 @@ describe("editing a layout in the player", () => {
       .toBe("playVideo");
     expect(await keptVideo(page, 2)).toBe(true);
     expect(streamRequests(2)).toBe(streamsBefore);
+  });
+
+  test("while a cell is dragged the archive pages hold still, and the drop swaps within the page", async () => {
+    const { page, saves } = await openLayout(app, "All eight");
+    await page.getByTestId("dialog-bottomsheet").getByRole("button").last().click();
+    await expect.poll(() => page.getByTestId("dialog-bottomsheet").count()).toBe(0);
+    await page.getByTestId("main-panel-live-archive").click();
+    const carousel = page.getByTestId("player-layout-carousel");
+    await expect.poll(() => carousel.getAttribute("data-draggable")).toBe("true");
+    // A sideways drag of a lifted cell is no page swipe.
+    await pressAndDrag(page, "player-layout-cell-1", await centre(page, "player-layout-cell-2"));
+    await expect.poll(() => saves().length).toBe(1);
+    expect(
+      saves()[0]
+        ?.grid?.slice(0, 2)
+        .map((cell) => cell?.camera_id),
+    ).toEqual([2, 1]);
+    expect(await carousel.getAttribute("data-page")).toBe("0");
+    await expect.poll(() => carousel.getAttribute("data-draggable")).toBe("true");
   });
 });

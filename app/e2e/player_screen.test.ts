@@ -193,7 +193,7 @@ describe("the player screen from the cameras tab", () => {
     expect(name).not.toBe("Entrance 1 door");
   });
 
-  test("in archive an eight-camera layout pages by a swipe; the page swiped to is drawn", async () => {
+  test("in archive an eight-camera layout shows rewind steps on the active cell and pages by a swipe", async () => {
     const { allEight } = seedPlayerLayouts(app.emulator.model.layouts, demoUser(app).id, Date.now());
     const page = await openLayoutPage(app, allEight.id, [1]);
     await closeFirstLayoutNotice(page);
@@ -210,6 +210,11 @@ describe("the player screen from the cameras tab", () => {
           nodes.map((n) => n.getAttribute("data-testid")?.replace("player-layout-cell-", "")),
         );
     await expect.poll(shownCells).toEqual(["1", "2", "3", "4"]);
+    // A rewind step of the archive camera shows on its cell until the collected steps are sent.
+    await page.getByTestId("main-panel-rewind-back").click();
+    const steps = page.getByTestId("player-layout-cell-1").getByTestId("player-layout-cell-steps");
+    await expect.poll(() => steps.innerText()).toMatch(/^10 /);
+    await steps.waitFor({ state: "detached" });
 
     const area = await box(page, "player-layout-grid");
     await page.mouse.move(area.x + area.width - 30, area.y + area.height / 2);

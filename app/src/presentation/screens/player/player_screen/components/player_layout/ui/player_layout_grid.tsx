@@ -45,8 +45,13 @@ function EmptyCell(props: { readonly cellIndex: number; readonly isPortrait: boo
       <div
         data-testid={`player-layout-placeholder-${props.cellIndex}`}
         style={base}
+        // A tap toggles the controls, as a tap on a video does.
         onClick={() => {
-          bloc.add({ type: "PlayerLayoutControlsVisibleEvent" });
+          bloc.add({
+            type: bloc.state.isControlsVisible
+              ? "PlayerLayoutControlsHiddenEvent"
+              : "PlayerLayoutControlsVisibleEvent",
+          });
         }}
       />
     );
@@ -106,6 +111,54 @@ function EmptyCell(props: { readonly cellIndex: number; readonly isPortrait: boo
   );
 }
 
+/** Over the active cell while rewind steps are collected: the direction and the seconds so far. */
+function CellStepOverlay() {
+  const bloc = useBloc(PlayerLayoutBloc);
+  const { fastForward, fastForwardSeconds } = useBlocBuilder(
+    PlayerLayoutBloc,
+    (a, b) => a.fastForward !== b.fastForward || a.fastForwardSeconds !== b.fastForwardSeconds,
+  );
+  if (!fastForward) return null;
+  return (
+    <div
+      data-testid="player-layout-cell-steps"
+      style={{
+        position: "absolute",
+        inset: 0,
+        pointerEvents: "none",
+        background: themeVar("colorBackgroundOverlay"),
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 2,
+      }}
+    >
+      <div
+        style={{
+          width: 32,
+          height: 32,
+          borderRadius: 16,
+          background: themeVar("colorBackgroundOverlay"),
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <SvgPicture
+          path={fastForwardSeconds < 0 ? SVGAsset.playerSkipPrevious28pt : SVGAsset.playerSkipNext28pt}
+          width={24}
+          height={24}
+          colorFilter={colorFilterSvg(themeVar("colorIcon"))}
+        />
+      </div>
+      <span className={textStyleClass("caption1Regular")} style={{ color: themeVar("colorTextArchive") }}>
+        {`${Math.abs(fastForwardSeconds)} ${bloc.getTranslation(Translations.timetable.secondShort)}`}
+      </span>
+    </div>
+  );
+}
+
 /** A camera's cell: its tile in a frame that marks the active camera, or the one over the delete zone. */
 function CameraCell(props: { readonly camera: Camera; readonly tile: ReactNode }) {
   const bloc = useBloc(PlayerLayoutBloc);
@@ -143,6 +196,7 @@ function CameraCell(props: { readonly camera: Camera; readonly tile: ReactNode }
       }}
     >
       {props.tile}
+      {state.activeCameraId === id && !state.isLayoutFullScreen ? <CellStepOverlay /> : null}
       {frame === null ? null : (
         <div
           style={{ position: "absolute", inset: 0, border: `2px solid ${frame}`, pointerEvents: "none" }}
