@@ -43,7 +43,7 @@ export function cameraJson(scope: JsonScope, camera: EmuCamera): Json {
     height,
     video_codec: "h264",
     audio_codec: camera.hasSound ? "aac" : null,
-    layout_priority: type === "high" ? "secondary" : "primary",
+    layout_priority: type === "high" ? "reserve" : "main",
   });
   return {
     id: camera.id,
