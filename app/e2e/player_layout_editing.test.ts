@@ -128,6 +128,12 @@ describe("editing a layout in the player", () => {
     await expect.poll(() => saves().length).toBe(3);
     expect(saves()[2]?.grid?.some((cell) => cell?.camera_id === 3)).toBe(false);
     await expect.poll(() => page.getByTestId("player-layout-cell-3").count()).toBe(0);
+    // Its tile's player is closed with it: its live playlist is no longer asked for.
+    const playlistAsks = () => app.emulator.requests.filter((r) => r.path.startsWith("hls/live/3/")).length;
+    await page.waitForTimeout(1500);
+    const settled = playlistAsks();
+    await page.waitForTimeout(3000);
+    expect(playlistAsks()).toBe(settled);
   });
 
   test("a layout of a template the app does not know plays by its cell count, and its save keeps the name", async () => {

@@ -64,6 +64,14 @@ async function openLayoutPage(app: BrowserApp, layoutId: number, playing: readon
   return page;
 }
 
+/** Taps a camera's cell and waits until its frame marks it active. */
+async function tapCell(page: Page, cameraId: number): Promise<void> {
+  await page.getByTestId(`player-layout-cell-${cameraId}`).click();
+  await expect
+    .poll(() => page.getByTestId(`player-layout-cell-${cameraId}`).getAttribute("data-active"))
+    .toBe("true");
+}
+
 /** The first layout opened on this installation explains why its tiles play in standard quality. */
 async function closeFirstLayoutNotice(page: Page): Promise<void> {
   await page.getByTestId("dialog-bottomsheet").getByRole("button").last().click();
@@ -138,10 +146,7 @@ describe("the player screen from the cameras tab", () => {
     const streamRequests = () =>
       app.emulator.requests.filter((r) => /^api\/v1\/cameras\/\d+\/streams$/.test(r.path)).length;
     const before = streamRequests();
-    await page.getByTestId("player-layout-cell-3").click();
-    await expect
-      .poll(() => page.getByTestId("player-layout-cell-3").getAttribute("data-active"))
-      .toBe("true");
+    await tapCell(page, 3);
     expect(await page.getByTestId("player-layout-cell-1").getAttribute("data-active")).toBe("false");
     // The bar follows the tile that became active.
     await expect.poll(() => page.getByTestId("player-app-bar-name").innerText()).toBe("Entrance 2 door");
@@ -250,19 +255,13 @@ describe("the player screen from the cameras tab", () => {
     await expect.poll(audible).toEqual([true, false, false, false]);
     // A tap on another tile takes the active frame and the sound away from the first; the new active
     // tile was never switched on, so nothing is heard until it is.
-    await page.getByTestId("player-layout-cell-3").click();
-    await expect
-      .poll(() => page.getByTestId("player-layout-cell-3").getAttribute("data-active"))
-      .toBe("true");
+    await tapCell(page, 3);
     await expect.poll(audible).toEqual([false, false, false, false]);
     await expect.poll(() => sound.getAttribute("data-kind")).toBe("mute");
     await sound.locator("button").click();
     await expect.poll(audible).toEqual([false, false, true, false]);
     // Back to the first tile: it is heard again with its own choice, the third falls silent.
-    await page.getByTestId("player-layout-cell-1").click();
-    await expect
-      .poll(() => page.getByTestId("player-layout-cell-1").getAttribute("data-active"))
-      .toBe("true");
+    await tapCell(page, 1);
     await expect.poll(audible).toEqual([true, false, false, false]);
     await expect.poll(() => sound.getAttribute("data-kind")).toBe("unmute");
   });

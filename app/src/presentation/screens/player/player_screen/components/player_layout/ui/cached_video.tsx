@@ -1,7 +1,8 @@
+import { useLayoutEffect } from "react";
 import { BlocScope, blocValue } from "../../../../../../base/screen/bloc_scope.tsx";
 import { PlayerVideoBloc } from "../../player_video/bloc/player_video_bloc.ts";
 import { PlayerVideoScreen } from "../../player_video/ui/player_video_screen.tsx";
-import type { CachedVideoView } from "./player_layout_tile_cache.ts";
+import type { CachedVideoView, PlayerLayoutTileCache } from "./player_layout_tile_cache.ts";
 import { VideoViewStartContext } from "./video_view_start.ts";
 
 /** A cached video view: its tile bloc, started when the view is first shown, not when it moves. */
@@ -17,3 +18,10 @@ export function CachedVideo(props: { readonly view: CachedVideoView<PlayerVideoB
 }
 
 /** The player's tiles: one camera large with its swipes, or the layout's cells, paged, or one at a time. */
+
+/** After each commit of the calling view, closes the tile blocs its build let go: their views have gone. */
+export function useClosesLetGoBlocs(cache: PlayerLayoutTileCache<PlayerVideoBloc>): void {
+  useLayoutEffect(() => {
+    cache.flush();
+  });
+}

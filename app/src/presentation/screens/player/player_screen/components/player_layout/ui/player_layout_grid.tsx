@@ -21,7 +21,7 @@ import { FullscreenMultiLayoutWidget } from "../widgets/fullscreen_multi_layout_
 import { PageDots } from "../widgets/page_dots.tsx";
 import { PlayerVideoBloc } from "../../player_video/bloc/player_video_bloc.ts";
 import { PlayerLayoutCarousel } from "./player_layout_carousel.tsx";
-import { CachedVideo } from "./cached_video.tsx";
+import { CachedVideo, useClosesLetGoBlocs } from "./cached_video.tsx";
 import type { CachedGridCell, PlayerLayoutTileCache } from "./player_layout_tile_cache.ts";
 import { layoutGeometry } from "./player_layout_geometry.ts";
 
@@ -242,6 +242,7 @@ export function PlayerLayoutGrid(props: { readonly cache: PlayerLayoutTileCache<
   const size = useViewportSize();
   const pageIndex = state.currentPageCarousel;
   const [cellLifted, setCellLifted] = useState(false);
+  useClosesLetGoBlocs(props.cache);
   const layout = state.layout;
   if (layout === null) return null;
   const t = (key: string) => bloc.getTranslation(key);

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { Translations } from "../../../../../../../common/translations/models/translations.ts";
 import { useBloc, useBlocBuilder } from "../../../../../../base/screen/bloc_hooks.ts";
 import {
@@ -13,6 +13,7 @@ import { PlayerVideoBloc } from "../../player_video/bloc/player_video_bloc.ts";
 import { PlayerVideoScreen } from "../../player_video/ui/player_video_screen.tsx";
 import { PlayerLayoutBloc } from "../bloc/player_layout_bloc.ts";
 import { SingleLayoutWidget } from "../widgets/single_layout_widget.tsx";
+import { useClosesLetGoBlocs } from "./cached_video.tsx";
 import { PlayerLayoutGrid } from "./player_layout_grid.tsx";
 import { PlayerLayoutTileCache } from "./player_layout_tile_cache.ts";
 import { usePlayerLayoutNavigation } from "./player_layout_navigation.tsx";
@@ -30,10 +31,6 @@ function useTileCache(): PlayerLayoutTileCache<PlayerVideoBloc> {
         cameraOf: (bloc) => bloc.state.cameraId,
       }),
   );
-  // The blocs a build let go are closed once the views that showed them have gone.
-  useLayoutEffect(() => {
-    cache.flush();
-  });
   useEffect(
     () => () => {
       cache.dispose();
@@ -70,6 +67,7 @@ function PlayerLayoutView() {
 function PlayerLayoutTiles(props: { readonly cache: PlayerLayoutTileCache<PlayerVideoBloc> }) {
   const bloc = useBloc(PlayerLayoutBloc);
   const state = useBlocBuilder(PlayerLayoutBloc);
+  useClosesLetGoBlocs(props.cache);
   const layout = state.layout;
   if (layout === null) return null;
   if (!layout.isLayoutMode) {
