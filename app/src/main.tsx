@@ -3,7 +3,6 @@ import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
 import "@ionic/react/css/palettes/dark.class.css";
-import { devHooksEnabled } from "./dev/dev_hooks_enabled.ts";
 import { main, StartupLog } from "./main_zelk.ts";
 import { devKitRequested, renderDevKit } from "./presentation/ui_components/dev_kit/dev_kit_entry.ts";
 import {
@@ -35,7 +34,8 @@ import { webStartupEnvironment } from "./web_startup_environment.tsx";
 
 const log = new StartupLog();
 if (devSettingsRequested()) void openDevSettings();
-if (devHooksEnabled()) {
+// Written out, not called: a release build folds it to false and leaves the hooks' modules out.
+if (import.meta.env.DEV || import.meta.env.VITE_TARN_DEV_HOOKS === "1") {
   installTestHooks(log);
   void import("./dev/dev_hooks.ts").then((hooks) => {
     hooks.installDevHooks();
