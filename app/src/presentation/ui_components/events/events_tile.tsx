@@ -15,6 +15,7 @@ import {
   eventClassIndicatorColor,
   type EventCameraIndicatorType,
 } from "./event_class_style.ts";
+import "./events_tile.css";
 import {
   eventDateLine,
   eventDetailLine,
@@ -25,28 +26,14 @@ import {
 
 const W = 136;
 const H = 77;
-const box: CSSProperties = {
-  width: W,
-  height: H,
-  borderRadius: 8,
-  background: themeVar("colorImagePlaceholder"),
-};
 
 /** A 12 x 12 ring in the class's colour. */
 export function EventColorIndicator(props: { readonly color: string }) {
   return (
     <span
       data-testid="event-color-indicator"
-      style={{
-        position: "absolute",
-        left: 4,
-        top: 4,
-        width: 12,
-        height: 12,
-        boxSizing: "border-box",
-        borderRadius: "50%",
-        border: `3px solid ${props.color}`,
-      }}
+      className="tarn-event-color-indicator"
+      style={{ borderColor: props.color }}
     />
   );
 }
@@ -95,15 +82,16 @@ function EventPictureView(props: { readonly event: Event; readonly translate: (k
           alt=""
           data-testid="event-crop"
           src={picture.src}
-          style={{ ...box, objectFit: "cover", display: "block" }}
+          className="tarn-event-tile-box tarn-event-tile-crop"
         />
       );
     case "frame":
       return <CachedEventImage url={picture.url} width={W} height={H} rounded />;
     case "empty":
-      return <div data-testid="event-empty-picture" style={box} />;
+      return <div data-testid="event-empty-picture" className="tarn-event-tile-box" />;
     case "facePair": {
-      if (picture.crop === null) return <div data-testid="event-empty-picture" style={box} />;
+      if (picture.crop === null)
+        return <div data-testid="event-empty-picture" className="tarn-event-tile-box" />;
       const half: CSSProperties = { width: (W - 2) / 2, height: H, borderRadius: 8 };
       return (
         <div style={{ display: "flex", gap: 2, width: W, height: H }}>
@@ -168,21 +156,13 @@ export function EventsTile(props: {
       data-event-class={eventClass.name}
       role="button"
       tabIndex={0}
-      className="tarn-pressable"
+      data-current={props.current === true}
+      className="tarn-pressable tarn-event-tile"
       onClick={() => {
         props.onTap(event);
       }}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        padding: "8px 14px 8px 0",
-        background:
-          props.current === true
-            ? `color-mix(in srgb, ${themeVar("colorIconAccent")} 15%, transparent)`
-            : "transparent",
-      }}
     >
-      <div style={{ width: 14, display: "flex", justifyContent: "center", flex: "none" }}>
+      <div className="tarn-event-tile-lead">
         {props.current === true && (
           <SvgPicture
             path={SVGAsset.playerPlay}
@@ -193,38 +173,28 @@ export function EventsTile(props: {
         )}
       </div>
       {userGroup && selectionMode && (
-        <div style={{ marginRight: 8 }}>
+        <div className="tarn-event-tile-check">
           <CommonCheckbox type="check" checked={props.selected ?? false} />
         </div>
       )}
-      <div style={{ position: "relative", width: W, height: H, flex: "none" }}>
+      <div className="tarn-event-tile-picture">
         <EventPictureView event={event} translate={props.translate} />
         {!blocked && centreIcon && (
-          <div
-            style={{
-              position: "absolute",
-              inset: 0,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
-          >
-            <SvgPicture
-              path={eventClassIcon(eventClass)}
-              width={24}
-              height={24}
-              colorFilter={colorFilterSvg(themeVar("colorIconSecondary"))}
-            />
-          </div>
+          <SvgPicture
+            path={eventClassIcon(eventClass)}
+            width={24}
+            height={24}
+            className="tarn-event-tile-centre"
+            colorFilter={colorFilterSvg(themeVar("colorIconSecondary"))}
+          />
         )}
         {!blocked && props.cameraIndicator !== undefined && (
           <EventCameraIndicator type={props.cameraIndicator} />
         )}
         {!blocked && <EventColorIndicator color={themeVar(eventClassIndicatorColor(eventClass))} />}
       </div>
-      <div style={{ width: 14, flex: "none" }} />
-      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 2 }}>
-        <span className={textStyleClass("headlineRegular")} style={{ color: themeVar("colorTextPrimary") }}>
+      <div className="tarn-event-tile-texts">
+        <span className={`${textStyleClass("headlineRegular")} tarn-event-tile-title`}>
           {eventTitle(event, {
             doorMode,
             statics: props.statics ?? null,
@@ -232,36 +202,23 @@ export function EventsTile(props: {
           })}
         </span>
         {cameraName !== null && cameraName !== undefined && cameraName !== "" && !playerMode && (
-          <span
-            className={textStyleClass("subheadRegular")}
-            style={{ color: themeVar("colorTextSecondary") }}
-          >
-            {cameraName}
-          </span>
+          <span className={`${textStyleClass("subheadRegular")} tarn-event-tile-line`}>{cameraName}</span>
         )}
         {detail !== null && (
-          <span style={{ display: "flex", alignItems: "center", gap: 2 }} data-testid="event-detail">
+          <span className="tarn-event-tile-detail" data-testid="event-detail">
             <SvgPicture
               path={detail.icon}
               width={12}
               height={12}
               colorFilter={colorFilterSvg(themeVar(detail.tint))}
             />
-            <span
-              className={textStyleClass("subheadRegular")}
-              style={{ color: themeVar("colorTextSecondary"), whiteSpace: "pre" }}
-            >
+            <span className={`${textStyleClass("subheadRegular")} tarn-event-tile-detail-text`}>
               {detail.text}
             </span>
           </span>
         )}
         {date !== null && (
-          <span
-            className={textStyleClass("subheadRegular")}
-            style={{ color: themeVar("colorTextSecondary") }}
-          >
-            {date}
-          </span>
+          <span className={`${textStyleClass("subheadRegular")} tarn-event-tile-line`}>{date}</span>
         )}
       </div>
       {showMore && (
@@ -273,7 +230,7 @@ export function EventsTile(props: {
             click.stopPropagation();
             props.onMore?.(event);
           }}
-          style={{ border: "none", background: "transparent", padding: 0 }}
+          className="tarn-event-tile-more"
         >
           <SvgPicture
             path={SVGAsset.square24ptMoreVertical}

@@ -1,4 +1,4 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { measureElement, useVirtualizer } from "@tanstack/react-virtual";
 import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from "react";
 import { Translations } from "../../../../../common/translations/models/translations.ts";
 import type { Event } from "../../../../../domain/entities/models/event.ts";
@@ -16,7 +16,8 @@ import type { EventsListState } from "../events_list_state.ts";
 import { EventTileRow } from "./event_tile_row.tsx";
 
 const PULL_PX = 64;
-const ROW_ESTIMATE = 88;
+/** A tile's height: the 77 px picture and 8 px above and below. */
+const ROW_ESTIMATE = 93;
 
 export interface EventsListViewProps {
   readonly testId: string;
@@ -33,6 +34,15 @@ export interface EventsListViewProps {
   readonly onRefresh: () => void;
   readonly onNextPage: () => void;
   readonly below?: ReactNode;
+}
+
+/** Whether two server times fall on one local day; an unreadable one counts as the same day. */
+function sameDay(a: string, b: string): boolean {
+  try {
+    return Utils.isDatesStringEqualsByDay(a, b);
+  } catch {
+    return true;
+  }
 }
 
 /** Placeholder of a failed load, with the reload button. */
@@ -71,11 +81,19 @@ export function EventsListView(props: EventsListViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const pull = useRef<{ y: number } | null>(null);
   const [pulled, setPulled] = useState(0);
+  // Rows not yet built are guessed at the height the last plain row (no date above it) measured, so that
+  // measuring a new row seldom moves the rows after it.
+  const plainRow = useRef(ROW_ESTIMATE);
   const rows = props.events.length + (props.isPaginationLoading ? 1 : 0);
   const virtual = useVirtualizer({
     count: rows,
     getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_ESTIMATE,
+    estimateSize: () => plainRow.current,
+    measureElement: (element, entry, instance) => {
+      const size = measureElement(element, entry, instance);
+      if (element.getAttribute("data-plain") === "true") plainRow.current = size;
+      return size;
+    },
     overscan: 4,
   });
   if (props.status === "loading") {
@@ -157,10 +175,18 @@ export function EventsListView(props: EventsListViewProps) {
           <div style={{ height: virtual.getTotalSize() + 22 + 72, position: "relative" }}>
             {items.map((item) => {
               const event = props.events[item.index];
+              const separated =
+                event !== undefined &&
+                needsDateSeparator(
+                  props.timeOf(event),
+                  item.index === 0 ? undefined : props.timeOf(props.events[item.index - 1] ?? event),
+                  sameDay,
+                );
               return (
                 <div
                   key={item.key}
                   data-index={item.index}
+                  data-plain={event !== undefined && !separated}
                   ref={virtual.measureElement}
                   style={{
                     position: "absolute",
@@ -176,17 +202,7 @@ export function EventsListView(props: EventsListViewProps) {
                     </div>
                   ) : (
                     <div data-testid="events-row" data-id={event.id ?? event.uuid ?? ""}>
-                      {needsDateSeparator(
-                        props.timeOf(event),
-                        item.index === 0 ? undefined : props.timeOf(props.events[item.index - 1] ?? event),
-                        (a, b) => {
-                          try {
-                            return Utils.isDatesStringEqualsByDay(a, b);
-                          } catch {
-                            return true;
-                          }
-                        },
-                      ) && <CommonDateSeparator date={props.timeOf(event) ?? ""} />}
+                      {separated && <CommonDateSeparator date={props.timeOf(event) ?? ""} />}
                       {props.renderRow(event)}
                     </div>
                   )}
