@@ -20,6 +20,7 @@ import {
   eventDateLine,
   eventDetailLine,
   eventPicture,
+  type EventPicture,
   eventTitle,
   showsCentreIcon,
 } from "./events_tile_rules.ts";
@@ -61,8 +62,12 @@ export function EventCameraIndicator(props: { readonly type: EventCameraIndicato
   );
 }
 
-function EventPictureView(props: { readonly event: Event; readonly translate: (key: string) => string }) {
-  const picture = eventPicture(props.event);
+function EventPictureView(props: {
+  readonly event: Event;
+  readonly picture: EventPicture;
+  readonly translate: (key: string) => string;
+}) {
+  const { picture } = props;
   switch (picture.kind) {
     case "blockedCamera":
       return (
@@ -88,7 +93,8 @@ function EventPictureView(props: { readonly event: Event; readonly translate: (k
     case "frame":
       return <CachedEventImage url={picture.url} width={W} height={H} rounded />;
     case "empty":
-      return <div data-testid="event-empty-picture" className="tarn-event-tile-box" />;
+      // The picture's frame is the empty box itself.
+      return null;
     case "facePair": {
       if (picture.crop === null)
         return <div data-testid="event-empty-picture" className="tarn-event-tile-box" />;
@@ -150,6 +156,8 @@ export function EventsTile(props: {
   const showMore =
     event.camera !== null && !blocked && props.onMore !== undefined && userGroup && !selectionMode;
   const centreIcon = !blocked && showsCentreIcon(event);
+  const picture = eventPicture(event);
+  const empty = picture.kind === "empty";
   return (
     <div
       data-testid="events-tile"
@@ -157,28 +165,31 @@ export function EventsTile(props: {
       role="button"
       tabIndex={0}
       data-current={props.current === true}
-      className="tarn-pressable tarn-event-tile"
+      className={`tarn-pressable tarn-event-tile${props.current === true ? "" : " tarn-event-tile-unmarked"}`}
       onClick={() => {
         props.onTap(event);
       }}
     >
-      <div className="tarn-event-tile-lead">
-        {props.current === true && (
+      {props.current === true && (
+        <div className="tarn-event-tile-lead">
           <SvgPicture
             path={SVGAsset.playerPlay}
             width={12}
             height={12}
             colorFilter={colorFilterSvg(themeVar("colorIconAccent"))}
           />
-        )}
-      </div>
+        </div>
+      )}
       {userGroup && selectionMode && (
         <div className="tarn-event-tile-check">
           <CommonCheckbox type="check" checked={props.selected ?? false} />
         </div>
       )}
-      <div className="tarn-event-tile-picture">
-        <EventPictureView event={event} translate={props.translate} />
+      <div
+        className={`tarn-event-tile-picture${empty ? " tarn-event-tile-box" : ""}`}
+        {...(empty ? { "data-testid": "event-empty-picture" } : {})}
+      >
+        <EventPictureView event={event} picture={picture} translate={props.translate} />
         {!blocked && centreIcon && (
           <SvgPicture
             path={eventClassIcon(eventClass)}
