@@ -1,12 +1,15 @@
 // Eight 360p tiles of a "Grid81" layout in the player for a while, beside eight bare hls.js videos of the
 // same streams in the same run: the share of frames presented and the script time per tile per second.
+// The machine is shared, so the two sides take turns in rounds and each side's figure is its sum.
 import { createRequire } from "node:module";
-import { chromium, type CDPSession, type Page } from "playwright-core";
+import type { Browser, CDPSession, Page } from "playwright-core";
 import { seedPlayerLayouts, type Emulator } from "tarn-emulator";
-import { CHROMIUM_VIDEO_FLAGS, chromiumNeedsNoSandbox, findChromium } from "../../scripts/find_chromium.mjs";
+import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { PHONE } from "../e2e/support/browser_app.ts";
+import { isMainModule, runBenchAlone } from "./bench_alone.ts";
 
 const SECONDS = Number(process.env.TARN_BENCH_TILES_SECONDS ?? "60");
+const ROUNDS = 3;
 const TILES = 8;
 const BUDGET_PRESENTED = 0.95;
 const BUDGET_SCRIPT_MS = 1;
@@ -17,6 +20,14 @@ interface Sample {
   readonly dropped: number;
   readonly scriptMs: number;
 }
+
+interface Measured {
+  readonly total: number;
+  readonly dropped: number;
+  readonly scriptMs: number;
+}
+
+const NOTHING: Measured = { total: 0, dropped: 0, scriptMs: 0 };
 
 /** The page's videos' frame counts and the script time Chromium has spent in it so far. */
 async function sample(page: Page, cdp: CDPSession): Promise<Sample> {
@@ -41,39 +52,45 @@ async function playingVideos(page: Page): Promise<void> {
   );
 }
 
-async function measure(page: Page): Promise<{ presented: number; frames: number; scriptMs: number }> {
+async function measure(page: Page, seconds: number, sum: Measured): Promise<Measured> {
+  await playingVideos(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Performance.enable");
   const before = await sample(page, cdp);
-  await page.waitForTimeout(SECONDS * 1000);
+  await page.waitForTimeout(seconds * 1000);
   const after = await sample(page, cdp);
   await cdp.detach();
-  const total = after.total - before.total;
-  const dropped = after.dropped - before.dropped;
   return {
-    presented: total === 0 ? 0 : (total - dropped) / total,
-    frames: total - dropped,
-    scriptMs: after.scriptMs - before.scriptMs,
+    total: sum.total + after.total - before.total,
+    dropped: sum.dropped + after.dropped - before.dropped,
+    scriptMs: sum.scriptMs + after.scriptMs - before.scriptMs,
   };
 }
 
-export async function printPlayerLayoutBench(url: string, emulator: Emulator): Promise<void> {
+const presented = (m: Measured) => (m.total === 0 ? 0 : (m.total - m.dropped) / m.total);
+
+export async function printPlayerLayoutBench(
+  browser: Browser,
+  url: string,
+  emulator: Emulator,
+): Promise<void> {
   const { model } = emulator;
   const user = model.userByLogin("demo");
   if (user === null) throw new Error("the emulator has no demo account");
+  user.sessionsLimit = 1000;
   const layout = seedPlayerLayouts(model.layouts, user.id, Date.now()).allEight;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [...CHROMIUM_VIDEO_FLAGS, ...(chromiumNeedsNoSandbox() ? ["--no-sandbox"] : [])],
-  });
-  try {
+  const sources = layout.grid.flatMap((cell) =>
+    cell === null ? [] : [`${url}/hls/live/${String(cell.cameraId)}/low/index.m3u8`],
+  );
+  const round = SECONDS / ROUNDS;
+  let ours = NOTHING;
+  let theirs = NOTHING;
+  for (let i = 0; i < ROUNDS; i++) {
     const appContext = await browser.newContext({ ...PHONE });
     const app = await appContext.newPage();
     const token = model.openSession(user).token;
     await app.goto(`${url}/#/dev/player-layout?layout=${String(layout.id)}&token=${token}`);
-    await playingVideos(app);
-    const ours = await measure(app);
+    ours = await measure(app, round, ours);
     await appContext.close();
 
     const bareContext = await browser.newContext({ ...PHONE });
@@ -81,9 +98,6 @@ export async function printPlayerLayoutBench(url: string, emulator: Emulator): P
     await bare.goto(`${url}/`, { waitUntil: "commit" });
     await bare.setContent("<!doctype html><html><body style='margin:0'></body></html>");
     await bare.addScriptTag({ path: HLS_SCRIPT });
-    const sources = layout.grid.flatMap((cell) =>
-      cell === null ? [] : [`${url}/hls/live/${String(cell.cameraId)}/low/index.m3u8`],
-    );
     await bare.evaluate(`(${JSON.stringify(sources)}).forEach((src) => {
       const video = document.createElement("video");
       video.muted = true;
@@ -95,23 +109,30 @@ export async function printPlayerLayoutBench(url: string, emulator: Emulator): P
       hls.loadSource(src);
       hls.attachMedia(video);
     })`);
-    await playingVideos(bare);
-    const theirs = await measure(bare);
+    theirs = await measure(bare, round, theirs);
     await bareContext.close();
-
-    const perTile = (ms: number) => ms / TILES / SECONDS;
-    const ownMs = perTile(Math.max(0, ours.scriptMs - theirs.scriptMs));
-    const verdict = (ok: boolean) => (ok ? "within budget" : "OVER BUDGET");
-    console.log(
-      `eight 360p tiles of a Grid81 layout for ${String(SECONDS)} s, beside eight bare hls.js videos:`,
-    );
-    console.log(
-      `  frames presented: ${(ours.presented * 100).toFixed(1)} % (${String(ours.frames)} frames; bare ${(theirs.presented * 100).toFixed(1)} %, ${String(theirs.frames)} frames) — ${verdict(ours.presented >= BUDGET_PRESENTED)} (≥ ${String(BUDGET_PRESENTED * 100)} %)`,
-    );
-    console.log(
-      `  script per tile per second: ${perTile(ours.scriptMs).toFixed(2)} ms (bare ${perTile(theirs.scriptMs).toFixed(2)} ms); our own ${ownMs.toFixed(2)} ms — ${verdict(ownMs < BUDGET_SCRIPT_MS)} (< ${String(BUDGET_SCRIPT_MS)} ms)`,
-    );
-  } finally {
-    await browser.close();
   }
+
+  const perTile = (ms: number) => ms / TILES / SECONDS;
+  const ownMs = perTile(Math.max(0, ours.scriptMs - theirs.scriptMs));
+  const verdict = (ok: boolean) => (ok ? "within budget" : "OVER BUDGET");
+  console.log(
+    `eight 360p tiles of a Grid81 layout for ${String(SECONDS)} s (${String(ROUNDS)} rounds in turn), beside eight bare hls.js videos:`,
+  );
+  console.log(
+    `  frames presented: ${(presented(ours) * 100).toFixed(1)} % (${String(ours.total - ours.dropped)} frames; bare ${(presented(theirs) * 100).toFixed(1)} %, ${String(theirs.total - theirs.dropped)} frames) — ${verdict(presented(ours) >= BUDGET_PRESENTED)} (≥ ${String(BUDGET_PRESENTED * 100)} %)`,
+  );
+  console.log(
+    `  script per tile per second: ${perTile(ours.scriptMs).toFixed(2)} ms (bare ${perTile(theirs.scriptMs).toFixed(2)} ms); our own ${ownMs.toFixed(2)} ms — ${verdict(ownMs < BUDGET_SCRIPT_MS)} (< ${String(BUDGET_SCRIPT_MS)} ms)`,
+  );
 }
+
+/** `npx tsx app/bench/player_layout_bench.ts` runs it alone (video flags on). */
+export function runPlayerLayoutBench(built = false): Promise<void> {
+  return runBenchAlone((browser, url, emulator) => printPlayerLayoutBench(browser, url, emulator), {
+    built,
+    launchArgs: CHROMIUM_VIDEO_FLAGS,
+  });
+}
+
+if (isMainModule(import.meta.url)) await runPlayerLayoutBench(process.env.TARN_E2E_REUSE_BUILD === "1");

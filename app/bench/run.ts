@@ -18,7 +18,7 @@ import { runTileFirstFrameBench } from "./tile_first_frame_bench.ts";
 import { printPlayerBusBench } from "./player_bus_bench.ts";
 import { printCallBench } from "./call_bench.ts";
 import { printGroupsPreviewsBench } from "./groups_previews_bench.ts";
-import { printPlayerLayoutBench } from "./player_layout_bench.ts";
+import { runPlayerLayoutBench } from "./player_layout_bench.ts";
 
 await buildAppForBrowserTests();
 
@@ -41,7 +41,6 @@ try {
   await printGalleryBench(browser, `${testServer.url}/`, emulator);
   await printArchiveDownloadBench(browser, testServer.url, emulator);
   await printCallBench(testServer.url, emulator);
-  await printPlayerLayoutBench(testServer.url, emulator);
 } finally {
   await browser.close();
   await testServer.close();
@@ -54,5 +53,6 @@ await runCamerasTabBench();
 await printPlayerBusBench();
 await printGroupsPreviewsBench();
 await runTileFirstFrameBench(true);
+await runPlayerLayoutBench(true);
 console.log();
 printTimelineRecomputeBench();

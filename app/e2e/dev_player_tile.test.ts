@@ -46,6 +46,10 @@ describe("video tile against the emulator", () => {
     expect(asked[0]?.query).toContain("type=low");
     expect(asked[0]?.query).toContain("source=hls");
     await expect.poll(() => busLog(page)).toContain("LayoutPlaybackUpdateDateEvent");
+    // hls.js unpacks the stream in its worker, not on the page's thread.
+    expect(page.workers().map((worker) => worker.url())).toEqual(
+      expect.arrayContaining([expect.stringMatching(/hls\.worker[^/]*\.js$/)]),
+    );
     await page.screenshot({ path: `${SCREENSHOT_DIR}/player-tile-live.png`, animations: "disabled" });
 
     // A resume before the address expires plays the stored address again.

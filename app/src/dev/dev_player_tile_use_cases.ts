@@ -1,7 +1,7 @@
 // The tile's development page reaches the emulator behind the page's own origin through the real remote
 // repository and use cases, signed in as the demo account, and plays through the browser's media engine.
 /* eslint-disable @typescript-eslint/no-unsafe-class-instance-assignment -- the implementations implement the interface classes */
-import { WebMediaEngineFactory } from "tarn-mobile-sdk";
+import { browserMediaEngines } from "../data/video_player/browser_media_engines.ts";
 import { RemoteRepositoryImpl } from "../data/repository/remote_repository_impl.ts";
 import { getIt } from "../common/di/injector.ts";
 import { RemoteRepositoryInterface } from "../domain/repository/remote_repository_interface.ts";
@@ -39,7 +39,7 @@ export async function emulatorPlayerTileUseCases(
 }
 
 export function browserVideoPlayers(): VideoPlayerFactoryInterface {
-  return new VideoPlayerFactoryImpl(new WebMediaEngineFactory());
+  return new VideoPlayerFactoryImpl(browserMediaEngines());
 }
 
 /** A saved layout of the signed-in account, through the real remote repository. */

@@ -1,4 +1,4 @@
-import { WebMediaEngineFactory } from "tarn-mobile-sdk";
+import { browserMediaEngines } from "../../data/video_player/browser_media_engines.ts";
 import { VideoPlayerFactoryImpl } from "../../data/video_player/video_player_factory_impl.ts";
 import { VideoPlayerFactoryInterface } from "../../domain/entities/video/video_player.ts";
 import { GetCameraUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_camera_use_case_interface.ts";
@@ -56,7 +56,7 @@ export const PLAYER_BLOC_REGISTRATIONS: readonly Registration[] = [
   lazySingleton(
     VideoPlayerFactoryInterface,
     [],
-    () => new VideoPlayerFactoryImpl(new WebMediaEngineFactory()),
+    () => new VideoPlayerFactoryImpl(browserMediaEngines()),
   ),
   factory(
     PlayerVideoBloc,

@@ -86,14 +86,22 @@ const pad = (value: number, width = 2): string => String(value).padStart(width, 
 
 const PATTERN_TOKENS = /yyyy|yy|MMMM|MMM|MM|dd|d|HH|mm|ss/g;
 
+/** Month names already written, by locale, width and month: making a formatter is costly. */
+const monthNames = new Map<string, string>();
+
 /** A month name of the locale as it stands beside a day ("MMM" short, "MMMM" long). */
 function monthName(month: number, locale: string, width: "short" | "long"): string {
+  const key = `${locale}|${width}|${String(month)}`;
+  const known = monthNames.get(key);
+  if (known !== undefined) return known;
   const parts = new Intl.DateTimeFormat(locale, {
     day: "numeric",
     month: width,
     timeZone: "UTC",
   }).formatToParts(new Date(Date.UTC(2000, month - 1, 1)));
-  return parts.find((part) => part.type === "month")?.value ?? String(month);
+  const name = parts.find((part) => part.type === "month")?.value ?? String(month);
+  monthNames.set(key, name);
+  return name;
 }
 
 /** Writes a wall-clock reading with the common pattern letters. */

@@ -46,9 +46,17 @@ function seconds(text: string | undefined): number | null {
 /** The last value written for each name. */
 export type PropertyValues = ReadonlyMap<string, string>;
 
-/** The hls.js settings that the written properties and the engine's buffer size ask for. */
-export function hlsConfigOf(properties: PropertyValues, bufferSizeBytes: number): Partial<HlsConfig> {
+/**
+ * The hls.js settings that the written properties and the engine's buffer size ask for; with a worker
+ * script, hls.js unpacks the media there instead of on the page's thread.
+ */
+export function hlsConfigOf(
+  properties: PropertyValues,
+  bufferSizeBytes: number,
+  workerUrl: string | null = null,
+): Partial<HlsConfig> {
   const config: Partial<HlsConfig> = {
+    ...(workerUrl === null ? {} : { workerPath: workerUrl }),
     maxBufferSize: parseByteSize(properties.get("demuxer-max-bytes") ?? "") ?? bufferSizeBytes,
     // A missing or broken playlist is the player's to retry, as with a native engine.
     manifestLoadingMaxRetry: 0,

@@ -96,6 +96,7 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
   constructor(
     private readonly options: MediaEngineOptions,
     private readonly document: Document,
+    private readonly hlsWorkerUrl: string | null = null,
   ) {
     super();
     this.video = document.createElement("video");
@@ -243,7 +244,7 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
   }
 
   private openHls(url: string): void {
-    const hls = new Hls(hlsConfigOf(this.properties, this.options.bufferSizeBytes));
+    const hls = new Hls(hlsConfigOf(this.properties, this.options.bufferSizeBytes, this.hlsWorkerUrl));
     this.hls = hls;
     hls.on(Events.LEVEL_LOADED, (_event, data: LevelLoadedData) => {
       const raw = data.details.fragments[0]?.rawProgramDateTime ?? null;
@@ -424,11 +425,23 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
   }
 }
 
+/** How the engines of a factory run hls.js. */
+export interface WebMediaEngineSettings {
+  /**
+   * The address of hls.js's worker script (`hls.js/dist/hls.worker.js` as the page serves it): with it,
+   * the media is unpacked off the page's thread; without it, on the page's thread.
+   */
+  readonly hlsWorkerUrl?: string;
+}
+
 /** Engines over hls.js and a video element of the given document. */
 export class WebMediaEngineFactory implements MediaEngineFactory {
   readonly capabilities: ReadonlySet<MediaProtocol> = new Set<MediaProtocol>(["hls", "file"]);
 
-  constructor(private readonly document: Document = globalThis.document) {}
+  constructor(
+    private readonly document: Document = globalThis.document,
+    private readonly settings: WebMediaEngineSettings = {},
+  ) {}
 
   ensureInitialized(): void {
     if (typeof this.document === "undefined") throw new Error("no document to play video in");
@@ -441,6 +454,6 @@ export class WebMediaEngineFactory implements MediaEngineFactory {
   }
 
   create(options: MediaEngineOptions): WebMediaEngine {
-    return new WebMediaEngine(options, this.document);
+    return new WebMediaEngine(options, this.document, this.settings.hlsWorkerUrl ?? null);
   }
 }

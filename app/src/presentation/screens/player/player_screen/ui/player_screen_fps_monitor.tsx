@@ -1,28 +1,89 @@
 import { useEffect, useRef, type ReactNode } from "react";
 
-const WINDOW_MS = 4999;
+const WINDOW_MS = 5000;
+/** The frames of the last second of each window are counted. */
+const PROBE_MS = 1000;
 const LOW_RATE = 20;
 
-/** Counts frames in windows of 5 s; a window below 20 frames a second is reported. */
-export class FrameRateWindow {
-  #count = 0;
-  #windowStart = 0;
+/** Frame and timer callbacks: the browser's, or a script's in tests. */
+export interface FrameScheduler {
+  requestFrame(callback: (time: number) => void): number;
+  cancelFrame(handle: number): void;
+  setTimeout(callback: () => void, ms: number): number;
+  clearTimeout(handle: number): void;
+}
+
+export const browserFrameScheduler: FrameScheduler = {
+  requestFrame: (callback) => requestAnimationFrame(callback),
+  cancelFrame: (handle) => {
+    cancelAnimationFrame(handle);
+  },
+  setTimeout: (callback, ms) => window.setTimeout(callback, ms),
+  clearTimeout: (handle) => {
+    window.clearTimeout(handle);
+  },
+};
+
+/**
+ * Measures the frame rate once a window of 5 s, over the window's last second, and reports a window below
+ * 20 frames a second. Asking for every frame of the window would make the page draw at the display's rate
+ * all the time, which costs a page of playing videos more than anything else it does.
+ */
+export class FrameRateMonitor {
+  #timer: number | null = null;
+  #frame: number | null = null;
+  #disposed = false;
   lastRate = 0;
 
-  /** One frame at `elapsedMs` since the ticker started; true when it closed a window that was too slow. */
-  tick(elapsedMs: number): boolean {
-    this.#count += 1;
-    const elapsed = Math.trunc(elapsedMs - this.#windowStart);
-    if (elapsed <= WINDOW_MS) return false;
-    const rate = Math.trunc(this.#count / (elapsed / 1000));
-    this.lastRate = rate;
-    this.#count = 0;
-    this.#windowStart = elapsedMs;
-    return rate < LOW_RATE;
+  constructor(
+    private readonly scheduler: FrameScheduler,
+    private readonly onLowRate: () => void,
+  ) {}
+
+  start(): void {
+    if (this.#disposed || this.#timer !== null || this.#frame !== null) return;
+    this.#timer = this.scheduler.setTimeout(() => {
+      this.#timer = null;
+      this.#probe();
+    }, WINDOW_MS - PROBE_MS);
+  }
+
+  /** Whether a timer or a frame request is pending; for leak checks. */
+  get isWaiting(): boolean {
+    return this.#timer !== null || this.#frame !== null;
+  }
+
+  dispose(): void {
+    this.#disposed = true;
+    if (this.#timer !== null) this.scheduler.clearTimeout(this.#timer);
+    if (this.#frame !== null) this.scheduler.cancelFrame(this.#frame);
+    this.#timer = null;
+    this.#frame = null;
+  }
+
+  #probe(): void {
+    let first: number | null = null;
+    let frames = 0;
+    const tick = (time: number) => {
+      this.#frame = null;
+      if (this.#disposed) return;
+      if (first === null) first = time;
+      else frames += 1;
+      const elapsed = Math.trunc(time - first);
+      if (elapsed < PROBE_MS) {
+        this.#frame = this.scheduler.requestFrame(tick);
+        return;
+      }
+      const rate = Math.trunc(frames / (elapsed / 1000));
+      this.lastRate = rate;
+      this.start();
+      if (rate < LOW_RATE) this.onLowRate();
+    };
+    this.#frame = this.scheduler.requestFrame(tick);
   }
 }
 
-/** Watches the frame rate on `requestAnimationFrame` while it is mounted; builds its child unchanged. */
+/** Watches the frame rate while it is mounted; builds its child unchanged. */
 export function PlayerScreenFPSMonitor(props: {
   readonly onLowFps: () => void;
   readonly children: ReactNode;
@@ -30,17 +91,12 @@ export function PlayerScreenFPSMonitor(props: {
   const onLowFps = useRef(props.onLowFps);
   onLowFps.current = props.onLowFps;
   useEffect(() => {
-    const window = new FrameRateWindow();
-    let start: number | null = null;
-    let handle = 0;
-    const frame = (time: number) => {
-      start ??= time;
-      if (window.tick(time - start)) onLowFps.current();
-      handle = requestAnimationFrame(frame);
-    };
-    handle = requestAnimationFrame(frame);
+    const monitor = new FrameRateMonitor(browserFrameScheduler, () => {
+      onLowFps.current();
+    });
+    monitor.start();
     return () => {
-      cancelAnimationFrame(handle);
+      monitor.dispose();
     };
   }, []);
   return <>{props.children}</>;

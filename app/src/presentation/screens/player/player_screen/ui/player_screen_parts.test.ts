@@ -1,31 +1,101 @@
 import { describe, expect, it } from "vitest";
 import { localPoint, turnFor } from "../utils/player_turn.ts";
-import { FrameRateWindow } from "./player_screen_fps_monitor.tsx";
+import { FrameRateMonitor, type FrameScheduler } from "./player_screen_fps_monitor.tsx";
 import { lockFor } from "./player_screen_navigation.ts";
 import { panelVisibility } from "./player_screen_layers.tsx";
 import { isEventsBannerShown } from "./player_events_banner_screen.tsx";
 import { PlayerState } from "../bloc/player_state.ts";
 
-describe("the frame-rate monitor", () => {
-  const lowWindows = (fps: number, seconds: number) => {
-    const window = new FrameRateWindow();
-    const lows: number[] = [];
-    for (let frame = 1; frame <= fps * seconds; frame++) {
-      const t = (frame * 1000) / fps;
-      if (window.tick(t)) lows.push(Math.round(t / 1000));
+/** A display drawing `fps` frames a second and timers, on a scripted clock. */
+function scriptedDisplay(fps: number) {
+  let now = 0;
+  let next = 1;
+  let framesAsked = 0;
+  const pending = new Map<number, { readonly at: number; readonly run: () => void }>();
+  const scheduler: FrameScheduler = {
+    requestFrame(callback) {
+      framesAsked += 1;
+      const period = 1000 / fps;
+      // The next frame after now (a tolerance for the float periods).
+      const at = (Math.floor(now / period + 1e-6) + 1) * period;
+      const handle = next++;
+      pending.set(handle, {
+        at,
+        run: () => {
+          callback(at);
+        },
+      });
+      return handle;
+    },
+    cancelFrame: (handle) => pending.delete(handle),
+    setTimeout(callback, ms) {
+      const handle = next++;
+      pending.set(handle, { at: now + ms, run: callback });
+      return handle;
+    },
+    clearTimeout: (handle) => pending.delete(handle),
+  };
+  const runUntil = (end: number) => {
+    for (;;) {
+      const [handle, soonest] = [...pending].reduce<[number, { at: number; run: () => void }] | [null, null]>(
+        (best, entry) => (best[1] === null || entry[1].at < best[1].at ? entry : best),
+        [null, null],
+      );
+      if (handle === null || soonest.at > end) break;
+      pending.delete(handle);
+      now = soonest.at;
+      soonest.run();
     }
-    return lows;
+    now = end;
+  };
+  return { scheduler, runUntil, now: () => now, framesAsked: () => framesAsked, pending: () => pending.size };
+}
+
+describe("the frame-rate monitor", () => {
+  const watch = (fps: number, seconds: number) => {
+    const display = scriptedDisplay(fps);
+    const lows: number[] = [];
+    const monitor = new FrameRateMonitor(display.scheduler, () =>
+      lows.push(Math.round(display.now() / 1000)),
+    );
+    monitor.start();
+    display.runUntil(seconds * 1000);
+    return { lows, monitor, display };
   };
 
-  it("never reports 25 frames a second", () => {
-    expect(lowWindows(25, 30)).toEqual([]);
+  it.each([25, 60])("never reports %i frames a second", (fps) => {
+    const { lows, monitor } = watch(fps, 30);
+    expect(lows).toEqual([]);
+    expect(monitor.lastRate).toBeGreaterThanOrEqual(fps - 1);
   });
 
   it("reports 15 frames a second about every 5 s, the first after 5 s", () => {
-    const lows = lowWindows(15, 30);
+    const { lows } = watch(15, 30);
     expect(lows.length).toBeGreaterThanOrEqual(5);
     expect(lows[0]).toBe(5);
     for (const [i, at] of lows.slice(1).entries()) expect(at - (lows[i] ?? 0)).toBeLessThanOrEqual(6);
+  });
+
+  it("asks for frames only in the last second of each window", () => {
+    const { display } = watch(60, 30);
+    // Six windows of one probing second each, not 30 s of frames.
+    expect(display.framesAsked()).toBeLessThanOrEqual(6 * 62);
+    expect(display.framesAsked()).toBeGreaterThanOrEqual(5 * 60);
+  });
+
+  it("leaves no timer and no frame request once disposed, in a probe or between probes", () => {
+    for (const at of [4500, 2000]) {
+      const display = scriptedDisplay(15);
+      const lows: number[] = [];
+      const monitor = new FrameRateMonitor(display.scheduler, () => lows.push(display.now()));
+      monitor.start();
+      display.runUntil(at);
+      monitor.dispose();
+      expect(monitor.isWaiting).toBe(false);
+      expect(display.pending()).toBe(0);
+      display.runUntil(30_000);
+      expect(lows).toEqual([]);
+    }
   });
 });
 

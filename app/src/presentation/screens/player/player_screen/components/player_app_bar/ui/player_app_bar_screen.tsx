@@ -18,14 +18,19 @@ function barChanged(previous: PlayerAppBarState, current: PlayerAppBarState): bo
 }
 
 /** Only the date line follows the clock; the bar itself rebuilds on its own fields. */
-function PlayerAppBarDateLine() {
-  const state = useBlocBuilder(
-    PlayerAppBarBloc,
-    (previous, current) =>
-      previous.cameraName !== current.cameraName ||
-      previous.currentPlayDate?.getTime() !== current.currentPlayDate?.getTime() ||
-      previous.language !== current.language,
+/** The line shows whole seconds: a new date within the same second writes the same text. */
+export function rebuildsDateLine(previous: PlayerAppBarState, current: PlayerAppBarState): boolean {
+  const second = (date: Date | null) => (date === null ? null : Math.floor(date.getTime() / 1000));
+  return (
+    previous.cameraName !== current.cameraName ||
+    second(previous.currentPlayDate) !== second(current.currentPlayDate) ||
+    previous.language !== current.language ||
+    previous.isPortrait !== current.isPortrait
   );
+}
+
+function PlayerAppBarDateLine() {
+  const state = useBlocBuilder(PlayerAppBarBloc, rebuildsDateLine);
   const text =
     state.cameraName === null || state.currentPlayDate === null
       ? ""

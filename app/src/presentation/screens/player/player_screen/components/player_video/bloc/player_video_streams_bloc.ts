@@ -343,15 +343,11 @@ export abstract class PlayerVideoStreamsBloc extends BasePlayerBlocImpl<PlayerVi
         const current = new Date(start.getTime() + event.position);
         this.playDate = current;
         if (state.startPlayDate === null) this.add({ type: "PlayerVideoHasStartDateEvent", date: now });
-        const end = state.camera?.getArchiveEnd() ?? null;
-        if (
-          state.isLayout &&
-          !state.isActive &&
-          state.videoPlaybackType === "archive" &&
-          end !== null &&
-          current.getTime() >= end.getTime()
-        ) {
-          this.add({ type: "PlayerVideoNeedPauseEvent", date: null });
+        // The archive end is worked out from the ranges each time: only where it matters.
+        if (state.isLayout && !state.isActive && state.videoPlaybackType === "archive") {
+          const end = state.camera?.getArchiveEnd() ?? null;
+          if (end !== null && current.getTime() >= end.getTime())
+            this.add({ type: "PlayerVideoNeedPauseEvent", date: null });
         }
         if (state.isActive)
           this.playerLayoutVideosStream.postPlayerLayoutUpdateCurrentDateEvent(
