@@ -53,11 +53,7 @@ const hapticsVibration: PlayerVibration = {
 
 /** The player's video: one media engine factory per application, a tile bloc per lookup. */
 export const PLAYER_BLOC_REGISTRATIONS: readonly Registration[] = [
-  lazySingleton(
-    VideoPlayerFactoryInterface,
-    [],
-    () => new VideoPlayerFactoryImpl(browserMediaEngines()),
-  ),
+  lazySingleton(VideoPlayerFactoryInterface, [], () => new VideoPlayerFactoryImpl(browserMediaEngines())),
   factory(
     PlayerVideoBloc,
     [
