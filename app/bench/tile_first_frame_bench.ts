@@ -39,9 +39,8 @@ export function p95(values: readonly number[]): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? Number.NaN;
 }
 
-/** Starts the clock, calls the page's `start`, and waits for the first presented frame. */
-export async function timeToFirstFrame(page: Page, start: string): Promise<number> {
-  await page.evaluate(`window.tarnBenchStart = performance.now(); ${start};`);
+/** Milliseconds from the page's `tarnBenchStart` to the first frame presented after it. */
+export async function firstFrameAfterStart(page: Page): Promise<number> {
   const at = await page.waitForFunction(
     () => {
       const marks = window as { tarnBenchFirstFrame?: number | null; tarnBenchStart?: number };
@@ -54,6 +53,19 @@ export async function timeToFirstFrame(page: Page, start: string): Promise<numbe
   return (await at.jsonValue()) as number;
 }
 
+/** Starts the clock, calls the page's `start`, and waits for the first presented frame. */
+export async function timeToFirstFrame(page: Page, start: string): Promise<number> {
+  await page.evaluate(
+    `window.tarnBenchFirstFrame = null; window.tarnBenchStart = performance.now(); ${start};`,
+  );
+  return firstFrameAfterStart(page);
+}
+
+/** Watches the page's video elements for their first presented frame from its next navigation on. */
+export async function watchFirstFrames(page: Page): Promise<void> {
+  await page.addInitScript(FIRST_FRAME_WATCH);
+}
+
 async function tileRun(browser: Browser, url: string, emulator: Emulator): Promise<number> {
   const user = emulator.model.userByLogin("demo");
   if (user === null) throw new Error("the emulator has no demo account");
@@ -62,7 +74,7 @@ async function tileRun(browser: Browser, url: string, emulator: Emulator): Promi
   const context = await browser.newContext({ ...PHONE });
   try {
     const page = await context.newPage();
-    await page.addInitScript(FIRST_FRAME_WATCH);
+    await watchFirstFrames(page);
     await page.goto(`${url}/#/dev/player-tile?camera=${String(CAMERA)}&start=request&token=${token}`);
     await page.waitForFunction(() => "tarnDevTileStart" in window, null, { timeout: 30_000 });
     return await timeToFirstFrame(page, "window.tarnDevTileStart()");
@@ -71,24 +83,39 @@ async function tileRun(browser: Browser, url: string, emulator: Emulator): Promi
   }
 }
 
-/** A page of the same origin holding only a video element and hls.js, loaded before the clock starts. */
+/**
+ * A page of the same origin holding only hls.js and a button, loaded before the clock starts:
+ * `tarnBareStart()` (or the button) plays the source in a new video element, `tarnBareStop()` drops it.
+ */
 export async function openBarePage(browser: Browser, url: string, source: string): Promise<Page> {
   const context = await browser.newContext({ ...PHONE });
   const page: Page = await context.newPage();
-  await page.addInitScript(FIRST_FRAME_WATCH);
+  await watchFirstFrames(page);
   await page.route(`${url}/__bench/bare.html`, (route) =>
     route.fulfill({
       contentType: "text/html",
-      body: `<!doctype html><html><body style="margin:0"><video id="v" muted playsinline style="width:100%"></video>
+      body: `<!doctype html><html><body style="margin:0">
+<button id="play" type="button" style="width:100%;height:48px">Play</button>
 <script>${HLS_SCRIPT}</script>
 <script>
+  let hls = null;
   window.tarnBareStart = () => {
-    const video = document.getElementById("v");
-    const hls = new Hls();
+    const video = document.createElement("video");
+    video.muted = true;
+    video.playsInline = true;
+    video.style.width = "100%";
+    document.body.append(video);
+    hls = new Hls();
     hls.loadSource(${JSON.stringify(source)});
     hls.attachMedia(video);
     video.play().catch(() => {});
   };
+  window.tarnBareStop = () => {
+    hls?.destroy();
+    hls = null;
+    for (const video of document.querySelectorAll("video")) video.remove();
+  };
+  document.getElementById("play").addEventListener("click", () => window.tarnBareStart());
 </script></body></html>`,
     }),
   );

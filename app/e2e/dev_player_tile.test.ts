@@ -103,9 +103,13 @@ describe("video tile against the emulator", () => {
     setMode(3, "normal");
   }, 60_000);
 
-  test("a live playlist that stops moving on: the engine's stall reaches the layout as a playback stall", async () => {
+  test("a live playlist that stops moving on: the stall reaches the layout, and the re-opened stream plays again", async () => {
     const page = await open("camera=4");
     await expect.poll(() => status(page, 4), { timeout: 15_000 }).toBe("playVideo");
+    const tileVideo = page.locator('[data-testid="player-video-4"] video');
+    await tileVideo.evaluate((video) => {
+      video.dataset.firstPlayer = "yes";
+    });
     setMode(4, "frozen");
     try {
       await expect
@@ -114,7 +118,17 @@ describe("video tile against the emulator", () => {
     } finally {
       setMode(4, "normal");
     }
-  }, 60_000);
+    // The layout's answer re-opens the stream: a new player whose video moves on.
+    const fresh = page.locator('[data-testid="player-video-4"] video:not([data-first-player])');
+    await fresh.waitFor({ timeout: 15_000 });
+    const position = () => fresh.evaluate((video) => (video as HTMLVideoElement).currentTime);
+    await expect.poll(position, { timeout: 15_000 }).toBeGreaterThan(0);
+    const resumedAt = await position();
+    await expect.poll(position, { timeout: 15_000 }).toBeGreaterThan(resumedAt + 1);
+    await expect.poll(() => status(page, 4)).toBe("playVideo");
+    expect(await page.locator('[data-testid="player-video-4"] video').count()).toBe(1);
+    expect(await busLog(page)).toContain("VideoHandleStackEvent");
+  }, 90_000);
 
   async function touch(
     cdp: CDPSession,
