@@ -30,22 +30,6 @@ export function isDevicesFailureStatus(status: string): status is DevicesLoadFai
   );
 }
 
-/**
- * Numbers a list's loads: a load started later supersedes earlier ones, whose answers are then dropped.
- */
-export class LoadTicket {
-  #latest = 0;
-
-  next(): number {
-    this.#latest += 1;
-    return this.#latest;
-  }
-
-  isCurrent(ticket: number): boolean {
-    return ticket === this.#latest;
-  }
-}
-
 /** A subscription owned by a bloc: released when the bloc closes. */
 export function disposer(subscription: Disposable): () => void {
   return () => {

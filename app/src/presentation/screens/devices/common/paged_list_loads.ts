@@ -1,7 +1,22 @@
 import type { ApiError } from "../../../../domain/entities/responses/api_error.ts";
 import type { ApiResponse } from "../../../../domain/entities/responses/api_response.ts";
 import type { PaginatedResponse } from "../../../../domain/entities/responses/paginated_response.ts";
-import { LoadTicket } from "./devices_paging.ts";
+
+/**
+ * Numbers a list's loads: a load started later supersedes earlier ones, whose answers are then dropped.
+ */
+class LoadTicket {
+  #latest = 0;
+
+  next(): number {
+    this.#latest += 1;
+    return this.#latest;
+  }
+
+  isCurrent(ticket: number): boolean {
+    return ticket === this.#latest;
+  }
+}
 
 /** What a page load came to; a load that a later one superseded comes to nothing. */
 export type PageArrival<T> =
