@@ -144,6 +144,51 @@ describe("pickers on the dev page", () => {
     await expect.poll(() => log(page)).toEqual([`timePicker.selected ${utc("2026-03-15T12:01:00.000", 3)}`]);
   });
 
+  test("applied in the middle of a fling, the time picker gives the minute under the selection band", async () => {
+    const page = await open();
+    await page.getByTestId("dev-time-picker").click();
+    const minutes = page.getByTestId("time-wheel-minutes");
+    await expect.poll(() => minutes.getAttribute("data-value")).toBe("0");
+    // A quick upward drag of five items, then Apply from an animation frame once the fling has carried
+    // the drum two items on, reading the centred minute in that same frame.
+    const shown = await minutes.evaluate(
+      (wheel) =>
+        new Promise<string>((resolve, reject) => {
+          const box = wheel.getBoundingClientRect();
+          const x = box.left + box.width / 2;
+          const send = (type: string, y: number) => {
+            wheel.dispatchEvent(
+              new PointerEvent(type, { bubbles: true, clientX: x, clientY: y, pointerId: 1, buttons: 1 }),
+            );
+          };
+          const y = box.bottom - 10;
+          send("pointerdown", y);
+          let step = 0;
+          const drag = setInterval(() => {
+            step += 1;
+            send(step < 4 ? "pointermove" : "pointerup", y - 50 * Math.min(step, 3));
+            if (step < 4) return;
+            clearInterval(drag);
+            let frames = 0;
+            const apply = document.querySelector<HTMLElement>('[data-testid="time-picker-apply"]');
+            const watch = () => {
+              frames += 1;
+              const value = wheel.dataset.value ?? "";
+              if (Number(value) >= 7) {
+                apply?.click();
+                resolve(value);
+              } else if (frames > 300) reject(new Error(`the drum stopped at ${value}`));
+              else requestAnimationFrame(watch);
+            };
+            requestAnimationFrame(watch);
+          }, 16);
+        }),
+    );
+    await expect.poll(() => sheets(page).count()).toBe(0);
+    const minute = shown.padStart(2, "0");
+    expect(await log(page)).toEqual([`timePicker.selected ${utc(`2026-03-15T12:${minute}:00.000`, 3)}`]);
+  });
+
   test("the player's close events close the time picker first and then the calendar, each as a close", async () => {
     const page = await open();
     await page.getByTestId("dev-calendar").click();
