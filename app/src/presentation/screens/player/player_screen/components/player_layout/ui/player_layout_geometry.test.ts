@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { layoutGeometry } from "./player_layout_geometry.ts";
+import { gridSideInsets, layoutGeometry } from "./player_layout_geometry.ts";
 
 describe("the layout grid's geometry", () => {
   it.each([
@@ -21,5 +21,16 @@ describe("the layout grid's geometry", () => {
     expect(geometry.columns).toBe(expected.columns);
     expect(geometry.cellWidth).toBeCloseTo(expected.cellWidth);
     expect(geometry.cellHeight).toBeCloseTo(expected.cellHeight);
+  });
+});
+
+describe("the boxes beside the grid", () => {
+  it.each([
+    ["portrait keeps each side's inset", 10, 0, true, { left: 10, right: 0 }],
+    ["landscape with one side's inset takes it off both", 0, 44, false, { left: 44, right: 44 }],
+    ["landscape with both insets keeps them", 20, 44, false, { left: 20, right: 44 }],
+    ["no insets", 0, 0, false, { left: 0, right: 0 }],
+  ])("%s", (_name, left, right, portrait, expected) => {
+    expect(gridSideInsets(left, right, portrait)).toEqual(expected);
   });
 });

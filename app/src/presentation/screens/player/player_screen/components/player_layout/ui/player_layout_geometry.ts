@@ -28,3 +28,19 @@ export function layoutGeometry(
   const cellWidth = width / columns;
   return { columns, aspectRatio, cellWidth, cellHeight: cellWidth / aspectRatio };
 }
+
+/**
+ * The boxes beside the grid: the horizontal safe-area insets; in landscape an inset on one side only is
+ * taken off both sides, so that the grid stays centred.
+ */
+export function gridSideInsets(
+  left: number,
+  right: number,
+  isPortrait: boolean,
+): { readonly left: number; readonly right: number } {
+  if (!isPortrait && (left === 0) !== (right === 0)) {
+    const inset = Math.max(left, right);
+    return { left: inset, right: inset };
+  }
+  return { left, right };
+}

@@ -5,7 +5,7 @@ import { SVGAsset } from "../../../../../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../../../../../base/assets/svg_picture.tsx";
 import { useBloc, useBlocBuilder } from "../../../../../../base/screen/bloc_hooks.ts";
 import { BlocScope, blocValue } from "../../../../../../base/screen/bloc_scope.tsx";
-import { useViewportSize } from "../../../../../../base/screen/use_viewport_size.ts";
+import { useSafeAreaSides, useViewportSize } from "../../../../../../base/screen/use_viewport_size.ts";
 import { textStyleClass } from "../../../../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../../../../base/theme/theme_runtime.ts";
 import {
@@ -23,7 +23,7 @@ import { PlayerVideoBloc } from "../../player_video/bloc/player_video_bloc.ts";
 import { PlayerLayoutCarousel } from "./player_layout_carousel.tsx";
 import { CachedVideo, useClosesLetGoBlocs } from "./cached_video.tsx";
 import type { CachedGridCell, PlayerLayoutTileCache } from "./player_layout_tile_cache.ts";
-import { layoutGeometry } from "./player_layout_geometry.ts";
+import { gridSideInsets, layoutGeometry } from "./player_layout_geometry.ts";
 
 /** A cell without camera: the add button for a user who may add, else a plain placeholder. */
 function EmptyCell(props: { readonly cellIndex: number; readonly isPortrait: boolean }) {
@@ -240,6 +240,7 @@ export function PlayerLayoutGrid(props: { readonly cache: PlayerLayoutTileCache<
     [dragAndDrop],
   );
   const size = useViewportSize();
+  const insets = useSafeAreaSides();
   const pageIndex = state.currentPageCarousel;
   const [cellLifted, setCellLifted] = useState(false);
   useClosesLetGoBlocs(props.cache);
@@ -299,11 +300,12 @@ export function PlayerLayoutGrid(props: { readonly cache: PlayerLayoutTileCache<
     );
   }
 
+  const sides = gridSideInsets(insets.left, insets.right, state.isPortrait);
   const geometry = layoutGeometry(
     templateCellCount(layout),
     state.isArchiveMode,
     state.isPortrait,
-    size.width,
+    size.width - sides.left - sides.right,
     size.height,
   );
   const pages = state.paginatedCameras.length;
@@ -315,53 +317,59 @@ export function PlayerLayoutGrid(props: { readonly cache: PlayerLayoutTileCache<
         data-page={pageIndex}
         style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}
       >
-        <PlayerLayoutCarousel
-          pageCount={pages}
-          currentPage={pageIndex}
-          locked={cellLifted}
-          onUserPage={(next) => {
-            bloc.add({ type: "PlayerLayoutChangeSliderPageEvent", page: next });
-          }}
-          renderPage={() => (
-            <CommonDragAndDrop
-              items={items}
-              renderItem={(item) => {
-                const cell = items.find((shown) => shown.key === item.key);
-                if (cell === undefined) return null;
-                return cell.kind === "camera" ? (
-                  <CameraCell
-                    camera={cell.camera}
-                    tile={<CachedVideo key={cell.video.key} view={cell.video} />}
-                  />
-                ) : (
-                  <EmptyCell cellIndex={cell.cellIndex} isPortrait={cell.kind === "empty"} />
-                );
+        <div style={{ display: "flex", height: "100%" }}>
+          <div style={{ flex: "none", width: sides.left }} />
+          <div style={{ flex: 1, minWidth: 0, height: "100%" }}>
+            <PlayerLayoutCarousel
+              pageCount={pages}
+              currentPage={pageIndex}
+              locked={cellLifted}
+              onUserPage={(next) => {
+                bloc.add({ type: "PlayerLayoutChangeSliderPageEvent", page: next });
               }}
-              columns={geometry.columns}
-              aspectRatio={geometry.aspectRatio}
-              cellHeight={geometry.cellHeight}
-              cellWidth={geometry.cellWidth}
-              vibrate={state.isVibrationAvailable}
-              onDragStarted={() => {
-                setCellLifted(true);
-                bloc.add({ type: "PlayerLayoutShowDeleteZoneEvent" });
-              }}
-              onDragEnded={(index) => {
-                setCellLifted(false);
-                bloc.add({
-                  type: "PlayerLayoutHideDeleteZoneEvent",
-                  cameraId: items[index]?.camera?.id ?? -1,
-                });
-              }}
-              onItemsSwapped={(swapped) => {
-                bloc.add({
-                  type: "PlayerLayoutItemsSwappedEvent",
-                  cells: swapped.map((item) => item.camera),
-                });
-              }}
+              renderPage={() => (
+                <CommonDragAndDrop
+                  items={items}
+                  renderItem={(item) => {
+                    const cell = items.find((shown) => shown.key === item.key);
+                    if (cell === undefined) return null;
+                    return cell.kind === "camera" ? (
+                      <CameraCell
+                        camera={cell.camera}
+                        tile={<CachedVideo key={cell.video.key} view={cell.video} />}
+                      />
+                    ) : (
+                      <EmptyCell cellIndex={cell.cellIndex} isPortrait={cell.kind === "empty"} />
+                    );
+                  }}
+                  columns={geometry.columns}
+                  aspectRatio={geometry.aspectRatio}
+                  cellHeight={geometry.cellHeight}
+                  cellWidth={geometry.cellWidth}
+                  vibrate={state.isVibrationAvailable}
+                  onDragStarted={() => {
+                    setCellLifted(true);
+                    bloc.add({ type: "PlayerLayoutShowDeleteZoneEvent" });
+                  }}
+                  onDragEnded={(index) => {
+                    setCellLifted(false);
+                    bloc.add({
+                      type: "PlayerLayoutHideDeleteZoneEvent",
+                      cameraId: items[index]?.camera?.id ?? -1,
+                    });
+                  }}
+                  onItemsSwapped={(swapped) => {
+                    bloc.add({
+                      type: "PlayerLayoutItemsSwappedEvent",
+                      cells: swapped.map((item) => item.camera),
+                    });
+                  }}
+                />
+              )}
             />
-          )}
-        />
+          </div>
+          <div style={{ flex: "none", width: sides.right }} />
+        </div>
         {state.isArchiveMode && pages > 1 ? (
           <PageDots
             testId="player-layout-page-dots"
