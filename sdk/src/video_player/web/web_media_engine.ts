@@ -53,8 +53,8 @@ function codecName(codec: string): string {
 
 /** Media that should be playing and whose position has not moved for this long has stalled. */
 export const STALL_AFTER_MS = 3000;
-/** How often the stall watchdog looks at the position. */
-export const STALL_CHECK_MS = 250;
+/** How often the stall watchdog looks at the position (each look is a task on the page's thread). */
+export const STALL_CHECK_MS = 1000;
 /** After a stall, playback has resumed once the position is this far past where it stood. */
 export const RESUMED_AFTER_S = 0.5;
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, type ReactNode } from "react";
 
 const WINDOW_MS = 5000;
-/** The frames of the last second of each window are counted. */
-const PROBE_MS = 1000;
+/** The frames of the last half second of each window are counted. */
+export const PROBE_MS = 500;
 const LOW_RATE = 20;
 
 /** Frame and timer callbacks: the browser's, or a script's in tests. */
@@ -25,7 +25,7 @@ export const browserFrameScheduler: FrameScheduler = {
 };
 
 /**
- * Measures the frame rate once a window of 5 s, over the window's last second, and reports a window below
+ * Measures the frame rate once a window of 5 s, over the window's last half second, and reports a window below
  * 20 frames a second. Asking for every frame of the window would make the page draw at the display's rate
  * all the time, which costs a page of playing videos more than anything else it does.
  */

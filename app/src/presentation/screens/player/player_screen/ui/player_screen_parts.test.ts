@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { localPoint, turnFor } from "../utils/player_turn.ts";
-import { FrameRateMonitor, type FrameScheduler } from "./player_screen_fps_monitor.tsx";
+import { FrameRateMonitor, PROBE_MS, type FrameScheduler } from "./player_screen_fps_monitor.tsx";
 import { lockFor } from "./player_screen_navigation.ts";
 import { panelVisibility } from "./player_screen_layers.tsx";
 import { isEventsBannerShown } from "./player_events_banner_screen.tsx";
@@ -76,11 +76,12 @@ describe("the frame-rate monitor", () => {
     for (const [i, at] of lows.slice(1).entries()) expect(at - (lows[i] ?? 0)).toBeLessThanOrEqual(6);
   });
 
-  it("asks for frames only in the last second of each window", () => {
+  it("asks for frames only in the probe at the end of each window", () => {
     const { display } = watch(60, 30);
-    // Six windows of one probing second each, not 30 s of frames.
-    expect(display.framesAsked()).toBeLessThanOrEqual(6 * 62);
-    expect(display.framesAsked()).toBeGreaterThanOrEqual(5 * 60);
+    // Six windows with one probe each, not 30 s of frames.
+    const perProbe = (60 * PROBE_MS) / 1000;
+    expect(display.framesAsked()).toBeLessThanOrEqual(6 * (perProbe + 2));
+    expect(display.framesAsked()).toBeGreaterThanOrEqual(5 * perProbe);
   });
 
   it("leaves no timer and no frame request once disposed, in a probe or between probes", () => {
