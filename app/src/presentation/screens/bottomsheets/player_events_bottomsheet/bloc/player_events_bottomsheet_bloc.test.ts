@@ -23,10 +23,8 @@ import { PlayerEventsFilterData } from "../../../player/player_screen/player_eve
 import { PlayerEventsStream } from "../../../player/player_screen/streams/player_events_stream.ts";
 import { PlayerLayoutVideosStream } from "../../../player/player_screen/streams/player_layout_videos_stream.ts";
 import { PlayerPlaybackDateStream } from "../../../player/player_screen/streams/player_playback_date_stream.ts";
-import {
-  PlayerEventsBottomsheetBloc,
-  type PlayerEventsBottomsheetEvent,
-} from "./player_events_bottomsheet_bloc.ts";
+import { PlayerEventsBottomsheetBloc } from "./player_events_bottomsheet_bloc.ts";
+import type { PlayerEventsBottomsheetEvent } from "./player_events_bottomsheet_event.ts";
 import type { PlayerEventsBottomsheetState } from "./player_events_bottomsheet_state.ts";
 
 const NOW_S = 2_000_000_000;

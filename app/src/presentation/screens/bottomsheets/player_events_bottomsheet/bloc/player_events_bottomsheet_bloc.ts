@@ -1,13 +1,6 @@
 import type { Camera } from "../../../../../domain/entities/models/camera.ts";
 import type { Event } from "../../../../../domain/entities/models/event.ts";
 import { PermissionType } from "../../../../../domain/entities/models/permission_type.ts";
-import type { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
-import type { PaginatedResponse } from "../../../../../domain/entities/responses/paginated_response.ts";
-import type { DeleteEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/events/delete_event_use_case_interface.ts";
-import type { GetEventsAnalyticUseCaseInterface } from "../../../../../domain/use_cases/interfaces/events/get_events_analytic_use_case_interface.ts";
-import type { GetEventsMarksUseCaseInterface } from "../../../../../domain/use_cases/interfaces/events/get_events_marks_use_case_interface.ts";
-import type { GetEventsSystemUseCaseInterface } from "../../../../../domain/use_cases/interfaces/events/get_events_system_use_case_interface.ts";
-import type { GetUserLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
 import { Translations } from "../../../../../common/translations/models/translations.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
@@ -16,92 +9,27 @@ import {
   BasePlayerBlocImpl,
   type PlayerStreams,
 } from "../../../player/player_screen/bloc/base_player_bloc_impl.ts";
-import type { PlayerEventsFilterData } from "../../../player/player_screen/player_events_filter_data.ts";
-import type { PlayerEventsTypeSection } from "../../../player/player_screen/player_events_type_section.ts";
-import type { PlayerEventsStreamEvent } from "../../../player/player_screen/streams/player_events_stream.ts";
 import {
   systemPlayerClock,
   PlayerTimer,
   type PlayerClock,
 } from "../../../player/player_screen/utils/player_clock.ts";
 import {
+  sheetEventFromBus,
+  type PlayerEventsBottomsheetEvent,
+  type PlayerEventsBottomsheetUseCases,
+} from "./player_events_bottomsheet_event.ts";
+import {
   eventKey,
   PlayerEventsBottomsheetState,
   PlayerEventsBottomsheetStatus,
 } from "./player_events_bottomsheet_state.ts";
-
-export type PlayerEventsBottomsheetEvent =
-  | {
-      readonly type: "PlayerEventsInitialEvent";
-      readonly isShown: boolean;
-      readonly initialPosition: number;
-      readonly filter: PlayerEventsFilterData;
-      readonly selectedEventId: string | null;
-    }
-  | { readonly type: "PlayerEventsCameraSetEvent"; readonly camera: Camera }
-  | { readonly type: "PlayerEventsCameraChangedEvent"; readonly camera: Camera }
-  | {
-      readonly type: "PlayerEventsApplyLayoutEventFilterEvent";
-      readonly filter: PlayerEventsFilterData;
-      readonly camera: Camera;
-    }
-  | { readonly type: "PlayerEventsApplyFiltersEvent"; readonly filter: PlayerEventsFilterData }
-  | { readonly type: "PlayerEventsPaginationEvent" }
-  | {
-      readonly type: "PlayerEventsReloadEvent";
-      readonly reset: boolean;
-      readonly selectEventId: string | null;
-      readonly reveal: boolean;
-    }
-  | { readonly type: "PlayerEventsScrollToSelectedEvent"; readonly follow: boolean }
-  | { readonly type: "PlayerEventsTapEvent"; readonly event: Event }
-  | { readonly type: "PlayerEventsNeedPlayEvent"; readonly event: Event }
-  | { readonly type: "PlayerEventsClearSelectedEvent" }
-  | { readonly type: "PlayerEventsOptionsOnTapEvent"; readonly event: Event }
-  | { readonly type: "PlayerEventsOptionsClosedEvent" }
-  | { readonly type: "PlayerEventsOptionsEventDeleteEvent"; readonly event: Event }
-  | { readonly type: "PlayerEventsOpenFiltersEvent" }
-  | { readonly type: "PlayerEventsBackFomPreviousFragmentEvent" }
-  | { readonly type: "PlayerEventsSnapToZeroPositionEvent"; readonly fromPlayer: boolean }
-  | { readonly type: "PlayerEventsSnapToInitialPositionEvent" }
-  | { readonly type: "PlayerEventsFullscreenChangedEvent"; readonly isFullscreen: boolean };
-
-export interface PlayerEventsBottomsheetUseCases {
-  readonly getUserLocalStorageUseCase: GetUserLocalStorageUseCaseInterface;
-  readonly getEventsMarksUseCase: GetEventsMarksUseCaseInterface;
-  readonly getEventsAnalyticUseCase: GetEventsAnalyticUseCaseInterface;
-  readonly getEventsSystemUseCase: GetEventsSystemUseCaseInterface;
-  readonly deleteEventUseCase: DeleteEventUseCaseInterface;
-}
-
-type Page = ApiResponse<PaginatedResponse<Event>>;
+import { failed, hasLink, loadEventsPage, newOnly } from "./player_events_pages.ts";
+import { playDecision } from "./player_events_play.ts";
 
 export const TAP_DELAY_MS = 600;
 const SCROLL_DELAY_MS = 100;
 const SCROLL_DELAY_FULL_HEIGHT_MS = 400;
-const PLAY_LEAD_MS = 3_000;
-const ARCHIVE_GENERATION_MS = 3_600_000;
-
-const failed = (page: Page): boolean => page.error !== null || page.data === null;
-const hasLink = (link: string | null | undefined): boolean =>
-  link !== undefined && link !== null && link !== "";
-
-/** Items of `more` that `listed` does not hold yet, in their order. */
-function newOnly(listed: readonly Event[], more: readonly Event[]): Event[] {
-  const out: Event[] = [];
-  for (const event of more) {
-    if (!listed.some((e) => e.equals(event)) && !out.some((e) => e.equals(event))) out.push(event);
-  }
-  return out;
-}
-
-/** The section a list shows: the filter's, else the first the user may read. */
-export function listedSection(state: PlayerEventsBottomsheetState): PlayerEventsTypeSection {
-  if (state.filter !== null) return state.filter.type;
-  if (state.hasUserEventsPermission) return "user";
-  if (state.hasAnalyticsEventsPermission) return "analytic";
-  return "system";
-}
 
 /**
  * The active camera's events under the player: a first page around the opening event, paging both
@@ -127,7 +55,7 @@ export class PlayerEventsBottomsheetBloc extends BasePlayerBlocImpl<
     super(new PlayerEventsBottomsheetState(), streams);
     this.#tapTimer = new PlayerTimer(clock);
     this.subscribePlayerEventsStream((event) => {
-      const mapped = this.#fromBus(event);
+      const mapped = sheetEventFromBus(event, this.state);
       if (mapped !== null) this.add(mapped);
     });
   }
@@ -152,39 +80,6 @@ export class PlayerEventsBottomsheetBloc extends BasePlayerBlocImpl<
     for (const handle of this.#scrollDelays) this.clock.clearTimeout(handle);
     this.#scrollDelays.clear();
     super.close();
-  }
-
-  #fromBus(event: PlayerEventsStreamEvent): PlayerEventsBottomsheetEvent | null {
-    if (event.type === "PlayerStreamEventsSetInitialDataEvent") {
-      return {
-        type: "PlayerEventsInitialEvent",
-        isShown: event.isArchiveAvailable,
-        initialPosition: event.initialPosition,
-        filter: event.filters,
-        selectedEventId: event.selectedEventId,
-      };
-    }
-    const state = this.state;
-    if (!state.isShown) return null;
-    const selected = state.selectedEventId !== null;
-    if (event.type === "PlayerStreamCameraSetEvent")
-      return { type: "PlayerEventsCameraSetEvent", camera: event.camera };
-    if (event.type === "PlayerStreamApplyEventsFiltersEvent") {
-      return { type: "PlayerEventsApplyLayoutEventFilterEvent", filter: event.filters, camera: event.camera };
-    }
-    if (event.type === "PlayerStreamEventCreatedEvent") {
-      return { type: "PlayerEventsReloadEvent", reset: true, selectEventId: event.eventId, reveal: true };
-    }
-    if (event.type === "PlayerStreamEventsSnapEvent") {
-      return event.toInitialPosition
-        ? { type: "PlayerEventsSnapToInitialPositionEvent" }
-        : { type: "PlayerEventsSnapToZeroPositionEvent", fromPlayer: true };
-    }
-    const clears =
-      event.type === "PlayerStreamLayoutGoToCalendarDateEvent" ||
-      (event.type === "PlayerStreamStopScrollingEvent" && event.date !== null) ||
-      (event.type === "PlayerStreamPlaybackTypeChangedEvent" && event.videoPlaybackType === "live");
-    return clears && selected ? { type: "PlayerEventsClearSelectedEvent" } : null;
   }
 
   protected async handleEvent(
@@ -299,31 +194,6 @@ export class PlayerEventsBottomsheetBloc extends BasePlayerBlocImpl<
     }
   }
 
-  #load(camera: Camera, page: number | null, moveTo: string | null): Promise<Page> {
-    const filter = this.state.filter;
-    const common = {
-      cameras: [camera.id],
-      dir: "desc",
-      page: page === null ? null : String(page),
-      from: filter?.dateFromFilter ?? null,
-      to: filter?.dateToFilter ?? null,
-    };
-    const types = filter?.eventTypesFilter ?? null;
-    switch (listedSection(this.state)) {
-      case "user":
-        return this.useCases.getEventsMarksUseCase.call({ ...common, sort: "from", types, moveToId: moveTo });
-      case "analytic":
-        return this.useCases.getEventsAnalyticUseCase.call({ ...common, events: types, moveToUuid: moveTo });
-      case "system":
-        return this.useCases.getEventsSystemUseCase.call({
-          ...common,
-          sort: "created_at",
-          types,
-          moveToUuid: moveTo,
-        });
-    }
-  }
-
   async #firstPage(camera: Camera, emit: Emitter<PlayerEventsBottomsheetState>): Promise<void> {
     emit(this.state.copyWith({ camera }));
     if (this.state.isRefreshLoading || this.state.isPaginationLoading) {
@@ -337,7 +207,13 @@ export class PlayerEventsBottomsheetBloc extends BasePlayerBlocImpl<
     }
     this.#highestPage = 1;
     const selected = this.state.selectedEventId;
-    const answer = await this.#load(camera, selected === null ? 1 : null, selected);
+    const answer = await loadEventsPage(
+      this.useCases,
+      this.state,
+      camera,
+      selected === null ? 1 : null,
+      selected,
+    );
     if (failed(answer) || answer.data === null) {
       emit(
         this.state.copyWith({
@@ -373,7 +249,7 @@ export class PlayerEventsBottomsheetBloc extends BasePlayerBlocImpl<
     if (!this.#hasOlderPage || this.state.isRefreshLoading || this.state.isPaginationLoading) return;
     this.#highestPage += 1;
     emit(this.state.copyWith({ isPaginationLoading: true }));
-    const answer = await this.#load(camera, this.#highestPage, null);
+    const answer = await loadEventsPage(this.useCases, this.state, camera, this.#highestPage, null);
     if (failed(answer) || answer.data === null) {
       // The page is asked for again by the next scroll.
       this.#highestPage -= 1;
@@ -417,7 +293,7 @@ export class PlayerEventsBottomsheetBloc extends BasePlayerBlocImpl<
       page = 1;
     }
     emit(this.state.copyWith({ isRefreshLoading: true, selectedEventId: { value: event.selectEventId } }));
-    const answer = await this.#load(camera, page, null);
+    const answer = await loadEventsPage(this.useCases, this.state, camera, page, null);
     if (failed(answer) || answer.data === null) {
       // The same page is asked for again by the next pull.
       this.#lowestPage = before.lowest;
@@ -477,36 +353,23 @@ export class PlayerEventsBottomsheetBloc extends BasePlayerBlocImpl<
   }
 
   #play(event: Event, emit: Emitter<PlayerEventsBottomsheetState>): void {
-    const time = DateConverter.convertServerIntoDateTime(event.from ?? event.createdAt);
-    const camera = this.state.camera;
-    const start = camera?.getArchiveStart() ?? null;
-    if (time === null || start === null || camera === null || time.getTime() < start.getTime()) {
-      this.#showError(Translations.events.inactiveEventDescription, emit);
+    const decision = playDecision(event, this.state.camera, DateConverter.now());
+    if (decision.kind === "refuse") {
+      this.#showError(decision.messageKey, emit);
       return;
     }
-    if (camera.isDateWithinArchiveRanges(time)) {
-      const at = time.getTime() > start.getTime() ? new Date(time.getTime() - PLAY_LEAD_MS) : time;
-      emit(
-        this.state.copyWith({
-          dateToPlayer: at,
-          selectedEventId: { value: eventKey(event) },
-          doNavigation: {
-            type: "PlayerEventsBottomsheetNavSnapToInitial",
-            position: this.state.initialPosition,
-          },
-        }),
-      );
-      this.add({ type: "PlayerEventsScrollToSelectedEvent", follow: false });
-      emit(this.state.copyWith());
-      return;
-    }
-    const age = DateConverter.now().getTime() - time.getTime();
-    this.#showError(
-      age < ARCHIVE_GENERATION_MS
-        ? Translations.player.archiveGenerationDescription
-        : Translations.player.errors.archiveUnavailableForThisEvent,
-      emit,
+    emit(
+      this.state.copyWith({
+        dateToPlayer: decision.at,
+        selectedEventId: { value: eventKey(event) },
+        doNavigation: {
+          type: "PlayerEventsBottomsheetNavSnapToInitial",
+          position: this.state.initialPosition,
+        },
+      }),
     );
+    this.add({ type: "PlayerEventsScrollToSelectedEvent", follow: false });
+    emit(this.state.copyWith());
   }
 
   async #delete(event: Event, emit: Emitter<PlayerEventsBottomsheetState>): Promise<void> {

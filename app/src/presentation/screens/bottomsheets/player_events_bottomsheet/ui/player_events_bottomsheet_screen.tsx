@@ -18,7 +18,8 @@ import {
   useSnackbarHost,
 } from "../../../../ui_components/snackbar/common_snackbar.tsx";
 import { PlayerEventsFilterBottomsheetScreen } from "../../player_events_filter_bottomsheet/ui/player_events_filter_bottomsheet_screen.tsx";
-import { listedSection, PlayerEventsBottomsheetBloc } from "../bloc/player_events_bottomsheet_bloc.ts";
+import { PlayerEventsBottomsheetBloc } from "../bloc/player_events_bottomsheet_bloc.ts";
+import { listedSection } from "../bloc/player_events_pages.ts";
 import type {
   PlayerEventsBottomsheetNavigation,
   PlayerEventsBottomsheetState,
