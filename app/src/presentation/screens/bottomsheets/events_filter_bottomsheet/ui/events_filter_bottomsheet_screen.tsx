@@ -1,16 +1,10 @@
-import { useEffect, useRef, useState } from "react";
 import { Translations } from "../../../../../common/translations/models/translations.ts";
 import { useBloc, useBlocBuilder } from "../../../../base/screen/bloc_hooks.ts";
-import { textStyleClass } from "../../../../base/theme/text_styles.ts";
-import { themeVar } from "../../../../base/theme/theme_runtime.ts";
-import { BottomsheetTitle } from "../../../../ui_components/bottomsheets/bottomsheet_title.tsx";
 import {
   presentBottomsheet,
   useSheetOpener,
   type SheetOpener,
 } from "../../../../ui_components/bottomsheets/bottomsheet_presenter.tsx";
-import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
-import { CommonFadableButton } from "../../../../ui_components/controls/small_controls.tsx";
 import { CommonHorizontalSelectableListBloc } from "../../../../ui_components/horizontal_selectable_list/common_horizontal_selectable_list_bloc.ts";
 import { CommonHorizontalSelectableListWidget } from "../../../../ui_components/horizontal_selectable_list/common_horizontal_selectable_list_widget.tsx";
 import {
@@ -24,6 +18,12 @@ import type { EventsFilterType } from "../../../events_tab/common/events_filter_
 import { applyButtonShown, EventsFilterBottomsheetBloc } from "../bloc/events_filter_bottomsheet_bloc.ts";
 import type { EventsFilterBottomsheetState } from "../bloc/events_filter_bottomsheet_state.ts";
 import { CamerasSection, DateSection, EventTypesSection } from "./events_filter_sections.tsx";
+import {
+  FilterApplyButton,
+  FilterSectionTitle,
+  FilterSheetTitle,
+  useFilterSheetStates,
+} from "./filter_sheet_parts.tsx";
 import { openPeriodCalendar } from "./period_calendar.ts";
 
 function Header() {
@@ -33,24 +33,22 @@ function Header() {
     (previous, current) => !previous.filter.equals(current.filter),
   );
   return (
-    <BottomsheetTitle
+    <FilterSheetTitle
       title={bloc.getTranslation(Translations.intercom.filters)}
       onClose={() => {
         bloc.add({ type: "EventsFilterExitEvent" });
       }}
       divider
-      narrowTitle
-      leading={
-        state.filter.isEmpty ? undefined : (
-          <div data-testid="filter-reset">
-            <CommonFadableButton
-              text={bloc.getTranslation(Translations.events.filter.resetFilters)}
-              onTap={() => {
+      reset={
+        state.filter.isEmpty
+          ? null
+          : {
+              text: bloc.getTranslation(Translations.events.filter.resetFilters),
+              testId: "filter-reset",
+              onTap: () => {
                 bloc.add({ type: "EventsFilterClearAllClickedEvent" });
-              }}
-            />
-          </div>
-        )
+              },
+            }
       }
     />
   );
@@ -61,18 +59,13 @@ function ApplyButton(props: { readonly openedWithFilter: boolean }) {
   const state = useBlocBuilder(EventsFilterBottomsheetBloc);
   if (!applyButtonShown(state, props.openedWithFilter)) return null;
   return (
-    <div style={{ padding: "16px 16px 12px" }}>
-      <CommonButton
-        type="primary"
-        size="size44"
-        text={bloc.getTranslation(Translations.events.period.applyFilters)}
-        textStyle="title3Medium"
-        onPressed={() => {
-          bloc.add({ type: "EventsFilterApplyClickedEvent" });
-        }}
-        testId="filter-apply"
-      />
-    </div>
+    <FilterApplyButton
+      text={bloc.getTranslation(Translations.events.period.applyFilters)}
+      testId="filter-apply"
+      onPressed={() => {
+        bloc.add({ type: "EventsFilterApplyClickedEvent" });
+      }}
+    />
   );
 }
 
@@ -84,34 +77,25 @@ function EventsFilterBottomsheetView(props: {
 }) {
   const bloc = useBloc(EventsFilterBottomsheetBloc);
   const opener = useSheetOpener();
-  const [status, setStatus] = useState(bloc.state.status);
-  const latest = useRef({ props, opener });
-  latest.current = { props, opener };
-  useEffect(() => {
-    const stop = bloc.subscribe((next) => {
-      setStatus(next.status);
-      onState(next, bloc, latest.current.props, latest.current.opener);
-    });
-    const given = props.filter;
-    bloc.add({
-      type: "EventsFilterInitialEvent",
-      filterType: props.filterType,
-      filter: given === null || given.isEmpty ? EventsFilterData.empty : given,
-    });
-    return stop;
-    // The opening's arguments are read once.
-  }, [bloc]);
+  const status = useFilterSheetStates(
+    bloc,
+    (next) => {
+      onState(next, bloc, props, opener);
+    },
+    () => {
+      const given = props.filter;
+      bloc.add({
+        type: "EventsFilterInitialEvent",
+        filterType: props.filterType,
+        filter: given === null || given.isEmpty ? EventsFilterData.empty : given,
+      });
+    },
+  );
   const t = (key: string) => bloc.getTranslation(key);
   return (
     <div data-testid="events-filter-sheet" data-status={status}>
       <Header />
-      <div style={{ height: 0.5, background: themeVar("colorSeporatorPrimary") }} />
-      <div
-        className={textStyleClass("title3Semibold")}
-        style={{ padding: "16px 16px 8px", color: themeVar("colorTextPrimary") }}
-      >
-        {t(Translations.events.filter.selectDatePeriodTitle)}
-      </div>
+      <FilterSectionTitle text={t(Translations.events.filter.selectDatePeriodTitle)} />
       <CommonHorizontalSelectableListWidget<PeriodSection>
         bloc={props.periods}
         items={PeriodSection.values}

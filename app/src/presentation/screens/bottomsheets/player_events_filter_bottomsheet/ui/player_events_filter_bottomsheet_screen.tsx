@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from "react";
 import type { Camera } from "../../../../../domain/entities/models/camera.ts";
 import { Translations } from "../../../../../common/translations/models/translations.ts";
 import { colorFilterSvg, SvgPicture } from "../../../../base/assets/svg_picture.tsx";
@@ -6,10 +5,7 @@ import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
 import { useBloc, useBlocBuilder } from "../../../../base/screen/bloc_hooks.ts";
 import { textStyleClass } from "../../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
-import {
-  BottomsheetTitle,
-  RoundCloseButton,
-} from "../../../../ui_components/bottomsheets/bottomsheet_title.tsx";
+import { RoundCloseButton } from "../../../../ui_components/bottomsheets/bottomsheet_title.tsx";
 import {
   presentBottomsheet,
   useSheetOpener,
@@ -27,6 +23,12 @@ import type { PlayerEventsFilterData } from "../../../player/player_screen/playe
 import { PlayerEventsTypeSection } from "../../../player/player_screen/player_events_type_section.ts";
 import { CommonMultiselectBottomSheetBloc } from "../../common_multiselect_bottom_sheet/bloc/common_multiselect_bottom_sheet_bloc.ts";
 import { CommonMultiselectBottomSheet } from "../../common_multiselect_bottom_sheet/ui/common_multiselect_bottom_sheet.tsx";
+import {
+  FilterApplyButton,
+  FilterSectionTitle,
+  FilterSheetTitle,
+  useFilterSheetStates,
+} from "../../events_filter_bottomsheet/ui/filter_sheet_parts.tsx";
 import { FilterElementWidget } from "../../events_filter_bottomsheet/ui/filter_element_widget.tsx";
 import { PlayerCalendarBottomsheetScreen } from "../../player_calendar_bottomsheet/ui/player_calendar_bottomsheet_screen.tsx";
 import {
@@ -58,24 +60,22 @@ function Title() {
   );
   const filter = state.filter;
   return (
-    <BottomsheetTitle
+    <FilterSheetTitle
       title={bloc.getTranslation(Translations.intercom.filters)}
       onClose={() => {
         bloc.add({ type: "PlayerEventsFilterCloseEvent" });
       }}
       divider={false}
-      narrowTitle
-      leading={
-        filter === null || filter.isEmpty ? undefined : (
-          <div data-testid="player-filter-reset">
-            <CommonFadableButton
-              text={bloc.getTranslation(Translations.events.filter.resetFilters)}
-              onTap={() => {
+      reset={
+        filter === null || filter.isEmpty
+          ? null
+          : {
+              text: bloc.getTranslation(Translations.events.filter.resetFilters),
+              testId: "player-filter-reset",
+              onTap: () => {
                 bloc.add({ type: "PlayerEventsFilterClearAllClickedEvent" });
-              }}
-            />
-          </div>
-        )
+              },
+            }
       }
     />
   );
@@ -222,18 +222,13 @@ function ApplyButton() {
   const state = useBlocBuilder(PlayerEventsFilterBottomsheetBloc);
   if (!filterApplyShown(state)) return null;
   return (
-    <div style={{ padding: "16px 16px 12px" }}>
-      <CommonButton
-        type="primary"
-        size="size44"
-        text={bloc.getTranslation(Translations.events.period.applyFilters)}
-        textStyle="title3Medium"
-        onPressed={() => {
-          bloc.add({ type: "PlayerEventsFilterSaveEvent" });
-        }}
-        testId="player-filter-apply"
-      />
-    </div>
+    <FilterApplyButton
+      text={bloc.getTranslation(Translations.events.period.applyFilters)}
+      testId="player-filter-apply"
+      onPressed={() => {
+        bloc.add({ type: "PlayerEventsFilterSaveEvent" });
+      }}
+    />
   );
 }
 
@@ -245,9 +240,6 @@ function PlayerEventsFilterView(props: {
 }) {
   const bloc = useBloc(PlayerEventsFilterBottomsheetBloc);
   const opener = useSheetOpener();
-  const [status, setStatus] = useState(bloc.state.status);
-  const latest = useRef({ props, opener });
-  latest.current = { props, opener };
   const rights = useBlocBuilder(
     PlayerEventsFilterBottomsheetBloc,
     (previous, current) =>
@@ -255,27 +247,21 @@ function PlayerEventsFilterView(props: {
       previous.hasAnalyticsEventsPermission !== current.hasAnalyticsEventsPermission ||
       previous.hasSystemEventsPermission !== current.hasSystemEventsPermission,
   );
-  useEffect(() => {
-    const stop = bloc.subscribe((next) => {
-      setStatus(next.status);
-      onState(next, bloc, latest.current.props, latest.current.opener);
-    });
-    bloc.add({ type: "PlayerEventsFilterInitialEvent", filter: props.filter, camera: props.camera });
-    return stop;
-    // The opening's arguments are read once.
-  }, [bloc]);
+  const status = useFilterSheetStates(
+    bloc,
+    (next) => {
+      onState(next, bloc, props, opener);
+    },
+    () => {
+      bloc.add({ type: "PlayerEventsFilterInitialEvent", filter: props.filter, camera: props.camera });
+    },
+  );
   const t = (key: string) => bloc.getTranslation(key);
   const available = rights.availableTypeSections;
   return (
     <div data-testid="player-events-filter-sheet" data-status={status}>
       <Title />
-      <div style={{ height: 0.5, background: themeVar("colorSeporatorPrimary") }} />
-      <div
-        className={textStyleClass("title3Semibold")}
-        style={{ padding: "16px 16px 8px", color: themeVar("colorTextPrimary") }}
-      >
-        {t(Translations.player.events.eventsType)}
-      </div>
+      <FilterSectionTitle text={t(Translations.player.events.eventsType)} />
       <CommonHorizontalSelectableListWidget<PlayerEventsTypeSection>
         bloc={props.sections}
         items={available}

@@ -1,15 +1,9 @@
-import { useEffect, useRef, useState } from "react";
 import { useBloc, useBlocBuilder } from "../../../../base/screen/bloc_hooks.ts";
-import { textStyleClass } from "../../../../base/theme/text_styles.ts";
-import { themeVar } from "../../../../base/theme/theme_runtime.ts";
-import { BottomsheetTitle } from "../../../../ui_components/bottomsheets/bottomsheet_title.tsx";
 import {
   presentBottomsheet,
   useSheetOpener,
   type SheetOpener,
 } from "../../../../ui_components/bottomsheets/bottomsheet_presenter.tsx";
-import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
-import { CommonFadableButton } from "../../../../ui_components/controls/small_controls.tsx";
 import { CommonHorizontalSelectableListBloc } from "../../../../ui_components/horizontal_selectable_list/common_horizontal_selectable_list_bloc.ts";
 import { CommonHorizontalSelectableListWidget } from "../../../../ui_components/horizontal_selectable_list/common_horizontal_selectable_list_widget.tsx";
 import {
@@ -17,6 +11,12 @@ import {
   PeriodSection,
 } from "../../../../ui_components/horizontal_selectable_list/period_choices.ts";
 import { FilterDateField } from "../../../bottomsheets/events_filter_bottomsheet/ui/events_filter_sections.tsx";
+import {
+  FilterApplyButton,
+  FilterSectionTitle,
+  FilterSheetTitle,
+  useFilterSheetStates,
+} from "../../../bottomsheets/events_filter_bottomsheet/ui/filter_sheet_parts.tsx";
 import { openPeriodCalendar } from "../../../bottomsheets/events_filter_bottomsheet/ui/period_calendar.ts";
 import {
   IntercomEventsFilterBottomsheetBloc,
@@ -84,53 +84,42 @@ function FilterView(props: {
 }) {
   const bloc = useBloc(IntercomEventsFilterBottomsheetBloc);
   const opener = useSheetOpener();
-  const latest = useRef({ props, opener });
-  latest.current = { props, opener };
-  const [status, setStatus] = useState(bloc.state.status);
-  useEffect(() => {
-    const stop = bloc.subscribe((next) => {
-      setStatus(next.status);
-      onState(next, bloc, latest.current.props, latest.current.opener);
-    });
-    const given = props.openedWith;
-    bloc.add({
-      type: "IntercomEventsFilterInitialEvent",
-      filter: given === null || given.isEmpty ? IntercomEventsFilterData.empty() : given,
-    });
-    return stop;
-    // The opening's arguments are read once.
-  }, [bloc]);
+  const status = useFilterSheetStates(
+    bloc,
+    (next) => {
+      onState(next, bloc, props, opener);
+    },
+    () => {
+      const given = props.openedWith;
+      bloc.add({
+        type: "IntercomEventsFilterInitialEvent",
+        filter: given === null || given.isEmpty ? IntercomEventsFilterData.empty() : given,
+      });
+    },
+  );
   const state = useBlocBuilder(IntercomEventsFilterBottomsheetBloc);
   const t = (key: string) => bloc.getTranslation(key);
   return (
     <div data-testid="intercom-events-filter-sheet" data-status={status}>
-      <BottomsheetTitle
+      <FilterSheetTitle
         title={t("INTERCOM/FILTERS")}
         onClose={() => {
           bloc.add({ type: "IntercomEventsFilterCloseEvent" });
         }}
         divider
-        narrowTitle
-        leading={
-          state.filter.isEmpty ? undefined : (
-            <div data-testid="filter-reset">
-              <CommonFadableButton
-                text={t("EVENTS/FILTER/RESET_FILTERS")}
-                onTap={() => {
+        reset={
+          state.filter.isEmpty
+            ? null
+            : {
+                text: t("EVENTS/FILTER/RESET_FILTERS"),
+                testId: "filter-reset",
+                onTap: () => {
                   bloc.add({ type: "IntercomEventsFilterClearAllClickedEvent" });
-                }}
-              />
-            </div>
-          )
+                },
+              }
         }
       />
-      <div style={{ height: 0.5, background: themeVar("colorSeporatorPrimary") }} />
-      <div
-        className={textStyleClass("title3Semibold")}
-        style={{ padding: "16px 16px 8px", color: themeVar("colorTextPrimary") }}
-      >
-        {t("EVENTS/PERIOD/SET_PERIOD")}
-      </div>
+      <FilterSectionTitle text={t("EVENTS/PERIOD/SET_PERIOD")} />
       <CommonHorizontalSelectableListWidget<PeriodSection>
         bloc={props.periods}
         items={PeriodSection.values}
@@ -146,18 +135,13 @@ function FilterView(props: {
       />
       <DateSection />
       {isApplyShown(state.filter, props.openedWith !== null) ? (
-        <div style={{ padding: "16px 16px 12px" }}>
-          <CommonButton
-            type="primary"
-            size="size44"
-            text={t("EVENTS/PERIOD/APPLY_FILTERS")}
-            textStyle="title3Medium"
-            onPressed={() => {
-              bloc.add({ type: "IntercomEventsFilterSaveEvent" });
-            }}
-            testId="filter-apply"
-          />
-        </div>
+        <FilterApplyButton
+          text={t("EVENTS/PERIOD/APPLY_FILTERS")}
+          testId="filter-apply"
+          onPressed={() => {
+            bloc.add({ type: "IntercomEventsFilterSaveEvent" });
+          }}
+        />
       ) : (
         <div style={{ height: 12 }} />
       )}
