@@ -56,6 +56,26 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 const names = (router: AppRouter) => router.stack.map((e) => e.route.name);
 
 describe("AppRouter", () => {
+  test("a router started before its history shows the initial page; what opened meanwhile gets entries at attach", () => {
+    const router = new AppRouter();
+    router.start();
+    expect(names(router)).toEqual(["InitialRoute"]);
+    router.replaceAll(new MainRoute());
+    void router.push(SettingsRoute);
+    const sheet = router.pushOverlay(() => undefined);
+    const history = new MemoryHistory(router);
+    router.attach(history);
+    expect(names(router)).toEqual(["MainRoute", "SettingsRoute"]);
+    const [main, settings] = router.stack;
+    expect(history.entries.map((e) => e.state)).toEqual([
+      { tarnEntry: main?.id },
+      { tarnEntry: settings?.id },
+      { tarnEntry: settings?.id, tarnOverlay: expect.any(Number) as number },
+    ]);
+    expect(history.at).toBe(2);
+    expect(sheet.covered()).toBe(false);
+  });
+
   test('the top route is "Root" before any page, then the initial page', () => {
     const router = new AppRouter();
     expect(router.topRouteName).toBe("Root");

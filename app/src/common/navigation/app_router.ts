@@ -138,18 +138,31 @@ export class AppRouter {
   }
 
   /**
-   * Connects the browser history. The stack starts with the initial page, whatever location the page
-   * was loaded at: the initial page boots the application and routes from there.
+   * Puts the initial page on an empty stack, whatever location the page was loaded at: the initial page
+   * boots the application and routes from there.
+   */
+  start(): void {
+    if (this.#stack.length > 0) return;
+    this.#stack.push(this.#entry(new PageRouteInfo(INITIAL_ROUTE), () => undefined));
+    this.#notify();
+  }
+
+  /**
+   * Connects the browser history, starting the stack if nothing has. The pages and overlays opened
+   * before it get their history entries now, in their order.
    */
   attach(history: RouterHistory): void {
     if (this.#history !== undefined) throw new Error("The router is already attached to a history");
     this.#history = history;
-    if (this.#stack.length === 0) {
-      this.#stack.push(this.#entry(new PageRouteInfo(INITIAL_ROUTE), () => undefined));
-      this.#notify();
-    }
-    const top = this.#stack.at(-1);
-    if (top !== undefined) history.replace(top.path, stateOf(top));
+    this.start();
+    this.#stack.forEach((entry, i) => {
+      const page: HistoryEntryState = { tarnEntry: entry.id };
+      if (i === 0) history.replace(entry.path, page);
+      else history.push(entry.path, page);
+      for (const overlay of entry.overlays) {
+        history.push(entry.path, { tarnEntry: entry.id, tarnOverlay: overlay.id });
+      }
+    });
   }
 
   /**
