@@ -7,8 +7,10 @@ import {
   useSyncExternalStore,
   type ComponentType,
   type ReactElement,
+  type ReactNode,
 } from "react";
 import type { AppRouter, StackEntry } from "./app_router.ts";
+import { loadIonicHistory, type HistoryProps } from "./ionic_history_loader.ts";
 import { buildPage } from "./route_pages.tsx";
 import { AppRouterContext, RouteEntryContext } from "./router_context.tsx";
 
@@ -18,31 +20,34 @@ const ENTER = [
 ];
 const ENTER_TIMING: KeyframeAnimationOptions = { duration: 280, easing: "cubic-bezier(0.36, 0.66, 0.04, 1)" };
 
-// Ionic's router comes in its own chunk: the first page shows at once, its history connects on arrival.
-// Should its chunk fail to load, the pages still work, without a history to go back through.
-type HistoryView = ComponentType<{ readonly router: AppRouter }>;
-const IonicHistory = lazy(async (): Promise<{ readonly default: HistoryView }> => {
+/** Without Ionic's router (its chunk failed to load) the pages still work, with no history to go back through. */
+function WithoutHistory(props: { readonly router: AppRouter; readonly children: ReactNode }) {
+  const { router } = props;
+  useLayoutEffect(() => {
+    router.start();
+  }, [router]);
+  return <>{props.children}</>;
+}
+
+// Ionic's router comes in its own chunk, which the start-up loads early (`loadIonicHistory`).
+const IonicHistory = lazy(async (): Promise<{ readonly default: ComponentType<HistoryProps> }> => {
   try {
-    return await import("./ionic_history.tsx");
+    return await loadIonicHistory();
   } catch {
-    return { default: () => null };
+    return { default: WithoutHistory };
   }
 });
 
 /** The routed shell: the router's page stack on Ionic's router, every page kept mounted while covered. */
 export function AppRouterShell({ router }: { readonly router: AppRouter }) {
-  useLayoutEffect(() => {
-    router.start();
-  }, [router]);
   return (
-    <>
-      <Suspense fallback={null}>
-        <IonicHistory router={router} />
-      </Suspense>
-      <AppRouterContext.Provider value={router}>
-        <AppRouterOutlet router={router} />
-      </AppRouterContext.Provider>
-    </>
+    <Suspense fallback={null}>
+      <IonicHistory router={router}>
+        <AppRouterContext.Provider value={router}>
+          <AppRouterOutlet router={router} />
+        </AppRouterContext.Provider>
+      </IonicHistory>
+    </Suspense>
   );
 }
 

@@ -2,12 +2,14 @@ import { IonReactHashRouter } from "@ionic/react-router";
 import { useEffect, useLayoutEffect, useRef } from "react";
 import { useLocation, useNavigate, useNavigationType } from "react-router-dom";
 import type { AppRouter } from "./app_router.ts";
+import type { HistoryProps } from "./ionic_history_loader.ts";
 
-/** Ionic's hash router, whose history the application's router drives and follows. */
-export default function IonicHistory({ router }: { readonly router: AppRouter }) {
+/** Ionic's hash router, whose history the application's router drives and follows, around the pages. */
+export default function IonicHistory({ router, children }: HistoryProps) {
   return (
     <IonReactHashRouter>
       <HistoryBridge router={router} />
+      {children}
     </IonReactHashRouter>
   );
 }

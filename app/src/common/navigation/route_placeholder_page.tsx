@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
+import { CommonButton } from "../../presentation/ui_components/buttons/common_button.tsx";
 import type { RouteArgs } from "./route_args_base.ts";
 import { useAppRouter } from "./router_context.tsx";
 
@@ -21,14 +22,14 @@ export function RoutePlaceholderPage(props: {
         <p data-testid="route-args" style={{ overflowWrap: "anywhere" }}>
           {props.args === undefined ? "no arguments" : props.args.toString()}
         </p>
-        <IonButton
-          fill="outline"
-          onClick={() => {
+        <CommonButton
+          type="outlined"
+          size="size44"
+          text="Back"
+          onPressed={() => {
             router.maybePop();
           }}
-        >
-          Back
-        </IonButton>
+        />
       </IonContent>
     </IonPage>
   );
