@@ -1,20 +1,18 @@
 import { Translations } from "../../../../../common/translations/models/translations.ts";
-import type { Camera } from "../../../../../domain/entities/models/camera.ts";
-import { Layout } from "../../../../../domain/entities/models/layout.ts";
-import { PermissionType } from "../../../../../domain/entities/models/permission_type.ts";
 import { DeviceOrientation, VideoProtocolType } from "../../../../../domain/entities/video/video_types.ts";
 import type { GetDefaultVideoProtocolUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_default_video_protocol_use_case_interface.ts";
 import type { GetStaticsLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_statics_local_storage_use_case_interface.ts";
 import type { GetUserLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
 import type { ObserveConnectionUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_connection_updated_event_use_case_interface.ts";
 import type { Emitter, Teardown } from "../../../../base/bloc/bloc.ts";
-import { DateConverter } from "../../../../utils/date_converter.ts";
 import { delay } from "../../../../utils/timer_clock.ts";
 import { PlayerActionType } from "../player_action_type.ts";
 import { PlayerEventsFilterData } from "../player_events_filter_data.ts";
 import { PlayerHelper } from "../utils/player_helper.ts";
 import { BasePlayerBlocImpl, type PlayerStreams } from "./base_player_bloc_impl.ts";
 import { PlayerCameraPosts } from "./player_camera_posts.ts";
+import { PlayerDateSheets } from "./player_date_sheets.ts";
+import { playerOpening } from "./player_opening.ts";
 import type { PlayerDevice } from "./player_device.ts";
 import type { PlayerEvent, PlayerStart } from "./player_event.ts";
 import { playerEventOfBus } from "./player_bus_translation.ts";
@@ -51,9 +49,7 @@ const isLandscape = (o: DeviceOrientation) =>
 /** The player screen's conductor: starts the components over the buses and turns requests into navigation. */
 export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
   readonly #posts: PlayerCameraPosts;
-  #pendingCalendarOpen = false;
-  #pendingCreateEventOpen = false;
-  #pendingDownloadArchiveOpen = false;
+  readonly #dateSheets: PlayerDateSheets;
   #pendingPtzOpen = false;
   #isConnected = true;
   #isPlaying = false;
@@ -74,6 +70,9 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
   ) {
     super(new PlayerState(), streams);
     this.#posts = new PlayerCameraPosts(this.playerEventsStream, this.playerPlaybackDateStream);
+    this.#dateSheets = new PlayerDateSheets(this.playerEventsStream, (event) => {
+      this.add(event);
+    });
     this.subscribePlayerEventsStream((event) => {
       const own = playerEventOfBus(event, this.state.activeCamera);
       if (own !== null) this.add(own);
@@ -314,7 +313,7 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
       case "PlayerShowCalendarBottomsheetEvent":
       case "PlayerDownloadArchiveEvent":
       case "PlayerGotCurrentPlaybackDateEvent":
-        this.#dateSheets(event, emit);
+        this.#dateSheets.handle(event, state, emit);
         return;
       case "PlayerCreateEventBottomsheetClosedEvent":
         if (event.isCreated) bus.postPlayerEventCreatedEvent(event.eventId);
@@ -384,62 +383,29 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
   }
 
   #start(start: PlayerStart, emit: Emitter<PlayerState>): void {
-    const event = start.event;
-    const startDate = DateConverter.convertServerIntoDateTime(
-      event?.from ?? event?.createdAt ?? start.intercomCall?.createdAt ?? null,
-    );
     // An engine that plays no RTSP (the browser's) gets HLS whatever the stored choice.
     const stored = this.useCases.getDefaultVideoProtocolUseCase.call() === "rtsp";
     const protocol: VideoProtocolType =
       stored && this.engine.playsRtsp ? VideoProtocolType.rtsp : VideoProtocolType.hls;
-    const user = this.useCases.getUserLocalStorageUseCase.call();
-    const camera = start.camera ?? event?.camera ?? start.intercomCall?.intercom?.camera ?? null;
-    const layout =
-      start.layout ??
-      new Layout({ id: -1, name: "", layoutTemplate: null, grid: camera === null ? [] : [camera] });
+    const opening = playerOpening(start, this.useCases.getUserLocalStorageUseCase.call(), protocol);
+    const { layout, activeCameraId } = opening;
     const bus = this.playerEventsStream;
     bus.postPlayerActionPanelChangeLayoutEvent(layout);
-    const intercomAvailable =
-      user.token?.isIntercomAvailable === true &&
-      user.unavailableModules !== null &&
-      !user.unavailableModules.includes("intercom");
-    const activeCameraId = start.activeCameraId ?? start.camera?.id ?? -1;
     bus.postPlayerLayoutInitialEvent(
       layout,
       activeCameraId,
       start.sourceType,
       protocol,
-      startDate,
-      intercomAvailable,
+      opening.startDate,
+      opening.intercomAvailable,
       {
         camerasForSwipe: start.camerasForSwipe,
       },
     );
-    const marks = user.hasPermission(PermissionType.marksIndex);
-    const analytics = user.hasPermission(PermissionType.analytic);
-    const system = user.hasPermission(PermissionType.cameraEventsIndex);
     this.#posts.filters.set(activeCameraId, start.filters ?? PlayerEventsFilterData.defaultFilter);
     if (!layout.isLayoutMode && start.camera !== null)
       this.add({ type: "PlayerCameraSetEvent", camera: start.camera });
-    emit(
-      this.state.copyWith({
-        status: layout.isLayoutEmpty ? "emptyLayout" : "filled",
-        activeCamera: camera ?? layout.grid?.find((cell): cell is Camera => cell !== null) ?? null,
-        videoPlaybackType: start.sourceType,
-        videoProtocolType: protocol,
-        startPlayDate: startDate,
-        event,
-        intercomCall: start.intercomCall,
-        selectedSpeed: "normal",
-        isEditEvent: start.isEventEdit,
-        hasUserEventsPermission: marks,
-        hasAnalyticsEventsPermission: analytics,
-        hasSystemEventsPermission: system,
-        hasArchivePermission: user.hasPermission(PermissionType.archivesShow),
-        hasPtzPermission: user.hasPermission(PermissionType.ptz),
-        isEventsVisible: marks || analytics || system,
-      }),
-    );
+    emit(this.state.copyWith(opening.state));
   }
 
   #restartControlsTimer(): void {
@@ -493,93 +459,6 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
       this.#pendingPtzOpen = false;
       await delay(this.device.clock, PTZ_AFTER_TURN_MS);
       this.add({ type: "PlayerManagePtzEvent" });
-    }
-  }
-
-  /** Sheets that open at the current playback date: in archive the app bar's date is asked for first. */
-  #dateSheets(
-    event: Extract<
-      PlayerEvent,
-      {
-        type:
-          | "PlayerShowCreateEventBottomsheetEvent"
-          | "PlayerShowUpdateEventBottomsheetEvent"
-          | "PlayerShowCalendarBottomsheetEvent"
-          | "PlayerDownloadArchiveEvent"
-          | "PlayerGotCurrentPlaybackDateEvent";
-      }
-    >,
-    emit: Emitter<PlayerState>,
-  ): void {
-    const bus = this.playerEventsStream;
-    const state = this.state;
-    const camera = state.activeCamera;
-    const archive = state.videoPlaybackType === "archive";
-    const openCreate = (date: Date | null) => {
-      if (camera === null) return;
-      bus.postPlayerLayoutNeedPauseEvent();
-      emit(state.copyWith({ doNavigation: { type: "PlayerNavOpenCreateEvent", camera, event: null, date } }));
-    };
-    switch (event.type) {
-      case "PlayerShowCreateEventBottomsheetEvent":
-        if (camera === null) return;
-        if (archive && event.date === null) {
-          this.#pendingCreateEventOpen = true;
-          bus.postPlayerAppBarGetPlaybackDateEvent();
-        } else openCreate(event.date);
-        return;
-      case "PlayerShowUpdateEventBottomsheetEvent":
-        if (camera === null) return;
-        bus.postPlayerLayoutNeedPauseEvent();
-        emit(
-          state.copyWith({
-            doNavigation: { type: "PlayerNavOpenCreateEvent", camera, event: event.event, date: null },
-          }),
-        );
-        return;
-      case "PlayerShowCalendarBottomsheetEvent":
-        if (archive) {
-          this.#pendingCalendarOpen = true;
-          bus.postPlayerAppBarGetPlaybackDateEvent();
-        } else if (camera !== null)
-          emit(
-            state.copyWith({
-              doNavigation: {
-                type: "PlayerNavOpenCalendar",
-                date: camera.get10MinutesBeforeArchiveEnd(),
-                camera,
-              },
-            }),
-          );
-        return;
-      case "PlayerDownloadArchiveEvent":
-        this.#pendingDownloadArchiveOpen = true;
-        if (event.isLive)
-          this.add({
-            type: "PlayerGotCurrentPlaybackDateEvent",
-            date: camera?.get10MinutesBeforeLastRangeEnd() ?? null,
-          });
-        else bus.postPlayerAppBarGetPlaybackDateEvent();
-        return;
-      case "PlayerGotCurrentPlaybackDateEvent":
-        if (this.#pendingCreateEventOpen) {
-          this.#pendingCreateEventOpen = false;
-          openCreate(event.date);
-        } else if (this.#pendingCalendarOpen) {
-          this.#pendingCalendarOpen = false;
-          if (camera !== null)
-            emit(
-              state.copyWith({ doNavigation: { type: "PlayerNavOpenCalendar", date: event.date, camera } }),
-            );
-        } else if (this.#pendingDownloadArchiveOpen) {
-          this.#pendingDownloadArchiveOpen = false;
-          emit(
-            state.copyWith({
-              doNavigation: { type: "PlayerNavOpenDownloadArchive", camera, date: event.date },
-            }),
-          );
-        }
-        return;
     }
   }
 
