@@ -10,6 +10,8 @@ import { isMainModule, runBenchAlone } from "./bench_alone.ts";
 
 const SECONDS = Number(process.env.TARN_BENCH_TILES_SECONDS ?? "60");
 const ROUNDS = 3;
+/** After the videos play, the page's start-up work dies down before a round is measured. */
+const SETTLE_MS = 3000;
 const TILES = 8;
 const BUDGET_PRESENTED = 0.95;
 const BUDGET_SCRIPT_MS = 1;
@@ -54,6 +56,7 @@ async function playingVideos(page: Page): Promise<void> {
 
 async function measure(page: Page, seconds: number, sum: Measured): Promise<Measured> {
   await playingVideos(page);
+  await page.waitForTimeout(SETTLE_MS);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Performance.enable");
   const before = await sample(page, cdp);
