@@ -9,7 +9,6 @@ import { loadFeatures } from "./common/di/feature_loader.ts";
 import { loadRemoteSide } from "./data/repository/remote_side_loader.ts";
 import { prefetchAfterFirstScreen } from "./common/di/feature_prefetch.ts";
 import { appRouter } from "./common/navigation/app_router_instance.ts";
-import { loadIonicHistory } from "./common/navigation/ionic_history_loader.ts";
 import type { BackgroundNotifications, StartupEnvironment } from "./main_zelk.ts";
 import { OrientationLock } from "./platform/orientation_lock/index.ts";
 import { pushTransport, type PushAppOptions } from "./platform/push_service/index.ts";
@@ -89,10 +88,8 @@ export function webStartupEnvironment(root: () => HTMLElement): StartupEnvironme
     pushOptions: pushAppOptions(),
     createNotifications: backgroundNotifications,
     configureDependencies: async () => {
-      // The server side and Ionic's router load while the start-up goes on; the start-up screen's first
-      // request waits for the one, the root's first page for the other.
+      // The server side loads while the start-up goes on; the start-up screen's first request waits for it.
       loadRemoteSide().catch(() => undefined);
-      loadIonicHistory().catch(() => undefined);
       await configureDependencies();
       // Every bloc's texts come from the container's translation use case.
       setTranslationSource((key) => getIt.get(GetTranslationLocalStorageUseCaseInterface).call({ key }));

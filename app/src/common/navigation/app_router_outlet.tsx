@@ -1,16 +1,7 @@
-import {
-  lazy,
-  memo,
-  Suspense,
-  useLayoutEffect,
-  useRef,
-  useSyncExternalStore,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-} from "react";
+import { IonReactHashRouter } from "@ionic/react-router";
+import { memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactElement } from "react";
+import { useLocation, useNavigate, useNavigationType } from "react-router-dom";
 import type { AppRouter, StackEntry } from "./app_router.ts";
-import { loadIonicHistory, type HistoryProps } from "./ionic_history_loader.ts";
 import { buildPage } from "./route_pages.tsx";
 import { AppRouterContext, RouteEntryContext } from "./router_context.tsx";
 
@@ -20,35 +11,48 @@ const ENTER = [
 ];
 const ENTER_TIMING: KeyframeAnimationOptions = { duration: 280, easing: "cubic-bezier(0.36, 0.66, 0.04, 1)" };
 
-/** Without Ionic's router (its chunk failed to load) the pages still work, with no history to go back through. */
-function WithoutHistory(props: { readonly router: AppRouter; readonly children: ReactNode }) {
-  const { router } = props;
-  useLayoutEffect(() => {
-    router.start();
-  }, [router]);
-  return <>{props.children}</>;
-}
-
-// Ionic's router comes in its own chunk, which the start-up loads early (`loadIonicHistory`).
-const IonicHistory = lazy(async (): Promise<{ readonly default: ComponentType<HistoryProps> }> => {
-  try {
-    return await loadIonicHistory();
-  } catch {
-    return { default: WithoutHistory };
-  }
-});
-
 /** The routed shell: the router's page stack on Ionic's router, every page kept mounted while covered. */
 export function AppRouterShell({ router }: { readonly router: AppRouter }) {
   return (
-    <Suspense fallback={null}>
-      <IonicHistory router={router}>
-        <AppRouterContext.Provider value={router}>
-          <AppRouterOutlet router={router} />
-        </AppRouterContext.Provider>
-      </IonicHistory>
-    </Suspense>
+    <IonReactHashRouter>
+      <AppRouterContext.Provider value={router}>
+        <HistoryBridge router={router} />
+        <AppRouterOutlet router={router} />
+      </AppRouterContext.Provider>
+    </IonReactHashRouter>
   );
+}
+
+/** Hands the router the history of Ionic's router and reports every location it reaches. */
+function HistoryBridge({ router }: { readonly router: AppRouter }): null {
+  const navigate = useNavigate();
+  const location = useLocation();
+  const action = useNavigationType();
+  const latest = useRef(navigate);
+  latest.current = navigate;
+  const attachedAt = useRef<string | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    attachedAt.current = location.key;
+    router.attach({
+      push: (path, state) => {
+        latest.current(path, { state });
+      },
+      replace: (path, state) => {
+        latest.current(path, { replace: true, state });
+      },
+      go: (delta) => {
+        latest.current(delta);
+      },
+    });
+    // Attached once for the life of the shell.
+  }, []);
+
+  useEffect(() => {
+    if (location.key === attachedAt.current) return;
+    router.onHistory({ path: `${location.pathname}${location.search}`, state: location.state, action });
+  }, [router, location, action]);
+  return null;
 }
 
 function AppRouterOutlet({ router }: { readonly router: AppRouter }) {
