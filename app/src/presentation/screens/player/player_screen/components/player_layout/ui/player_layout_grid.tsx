@@ -20,6 +20,7 @@ import { templateCellCount } from "../bloc/player_layout_pages.ts";
 import { FullscreenMultiLayoutWidget } from "../widgets/fullscreen_multi_layout_widget.tsx";
 import { PageDots } from "../widgets/page_dots.tsx";
 import { PlayerVideoBloc } from "../../player_video/bloc/player_video_bloc.ts";
+import { RoundOverlayIcon } from "../../player_video/ui/player_video_screen.tsx";
 import { PlayerLayoutCarousel } from "./player_layout_carousel.tsx";
 import { CachedVideo, useClosesLetGoBlocs } from "./cached_video.tsx";
 import type { CachedGridCell, PlayerLayoutTileCache } from "./player_layout_tile_cache.ts";
@@ -134,24 +135,9 @@ function CellStepOverlay() {
         gap: 2,
       }}
     >
-      <div
-        style={{
-          width: 32,
-          height: 32,
-          borderRadius: 16,
-          background: themeVar("colorBackgroundOverlay"),
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        <SvgPicture
-          path={fastForwardSeconds < 0 ? SVGAsset.playerSkipPrevious28pt : SVGAsset.playerSkipNext28pt}
-          width={24}
-          height={24}
-          colorFilter={colorFilterSvg(themeVar("colorIcon"))}
-        />
-      </div>
+      <RoundOverlayIcon
+        path={fastForwardSeconds < 0 ? SVGAsset.playerSkipPrevious28pt : SVGAsset.playerSkipNext28pt}
+      />
       <span className={textStyleClass("caption1Regular")} style={{ color: themeVar("colorTextArchive") }}>
         {`${Math.abs(fastForwardSeconds)} ${bloc.getTranslation(Translations.timetable.secondShort)}`}
       </span>

@@ -144,24 +144,7 @@ function PlayerSymbol(props: { readonly icon: string; readonly visible: boolean;
         justifyContent: "center",
       }}
     >
-      <div
-        style={{
-          width: 32,
-          height: 32,
-          borderRadius: 16,
-          background: themeVar("colorBackgroundOverlay"),
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        <SvgPicture
-          path={props.icon}
-          width={24}
-          height={24}
-          colorFilter={colorFilterSvg(themeVar("colorIcon"))}
-        />
-      </div>
+      <RoundOverlayIcon path={props.icon} />
     </div>
   );
 }
@@ -250,6 +233,30 @@ function ArchiveIndicator(props: { readonly text: string }) {
         colorFilter={colorFilterSvg(themeVar("colorIcon"))}
       />
       {props.text}
+    </div>
+  );
+}
+
+/** A 24 px symbol on the player's 32 px round overlay. */
+export function RoundOverlayIcon(props: { readonly path: string }) {
+  return (
+    <div
+      style={{
+        width: 32,
+        height: 32,
+        borderRadius: 16,
+        background: themeVar("colorBackgroundOverlay"),
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <SvgPicture
+        path={props.path}
+        width={24}
+        height={24}
+        colorFilter={colorFilterSvg(themeVar("colorIcon"))}
+      />
     </div>
   );
 }
