@@ -100,7 +100,8 @@ export function useBrowserApp(options: { readonly launchArgs?: readonly string[]
     },
     async screenshot(page, name) {
       mkdirSync(SCREENSHOT_DIR, { recursive: true });
-      await page.screenshot({ path: `${SCREENSHOT_DIR}/${name}.png` });
+      // Transitions are finished first, so a fade in progress is not captured.
+      await page.screenshot({ path: `${SCREENSHOT_DIR}/${name}.png`, animations: "disabled" });
     },
   };
 }

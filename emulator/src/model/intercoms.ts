@@ -142,7 +142,7 @@ export class IntercomStore {
     }
     this.addCode(1, "Courier", "4821", now - 2 * DAY, now + 5 * DAY);
     this.addCode(1, "Nanny", "7730", now - 10 * DAY, now + 20 * DAY);
-    this.addCode(2, null, "1905", now - 9 * DAY, now - DAY);
+    this.addCode(2, null, "1905", now - 9 * DAY, now - 5 * HOUR);
     this.addPhoto(1, "Anna", "face_resource", "anna.jpg", Buffer.from("anna-photo"), now - 30 * DAY);
     this.addPhoto(1, "Mark", "face_resource", "mark.jpg", Buffer.from("mark-photo"), now - 12 * DAY);
   }
