@@ -4,6 +4,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { assetManifest } from "./scripts/asset_manifest_plugin.ts";
 import { EMULATOR_PATHS, EMULATOR_WS_PATHS } from "./scripts/emulator_paths.ts";
+import { ionicPureFactories } from "./scripts/ionic_pure_plugin.ts";
 
 // The emulator's address for the dev server's proxy (same origin for REST, realtime and streams).
 const emulator = process.env.TARN_EMULATOR_URL ?? "http://127.0.0.1:8787";
@@ -14,7 +15,11 @@ const { version } = JSON.parse(readFileSync(new URL("./package.json", import.met
 
 export default defineConfig({
   define: { "import.meta.env.VITE_TARN_APP_VERSION": JSON.stringify(version) },
-  plugins: [react(), assetManifest(fileURLToPath(new URL("./public", import.meta.url)))],
+  plugins: [
+    react(),
+    ionicPureFactories(),
+    assetManifest(fileURLToPath(new URL("./public", import.meta.url))),
+  ],
   base: "./",
   build: {
     outDir: "dist",
