@@ -55,8 +55,8 @@ describe("the player's tools", () => {
     const [generation] = app.emulator.requestsTo("api/v1/downloads", "POST");
     const body = generation?.json as { from: string; to: string; ids: number[] };
     expect(body.ids).toEqual([CAMERA]);
-    // Live plays at the archive's end, so the start moves 5 s before it and 5 s are left.
-    expect((Date.parse(body.to) - Date.parse(body.from)) / 1000).toBe(5);
+    // From live the fragment starts ten minutes before the archive's end and runs the ten minutes left.
+    expect((Date.parse(body.to) - Date.parse(body.from)) / 1000).toBe(600);
     await page.getByTestId("archive-download-preview").waitFor();
     const downloads = await page.evaluate(() => window.tarnTest?.playerTools.downloads() ?? []);
     expect(downloads[0]?.url).toMatch(new RegExp(`^${app.url}/files/downloads/\\d+\\.mp4$`));

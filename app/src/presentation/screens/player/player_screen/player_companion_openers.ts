@@ -1,19 +1,21 @@
 import type { Camera } from "../../../../domain/entities/models/camera.ts";
 import type { Event } from "../../../../domain/entities/models/event.ts";
 import type { SheetOpener } from "../../../ui_components/bottomsheets/bottomsheet_presenter.tsx";
+import { ArchiveDownloadBottomsheetScreen } from "../../bottomsheets/archive_download_bottomsheet/ui/archive_download_bottomsheet_screen.tsx";
+import type { ArchiveDownloadData } from "../../bottomsheets/archive_range_picker_bottomsheet/bloc/archive_download_data.ts";
+import { ArchiveRangePickerBottomsheetScreen } from "../../bottomsheets/archive_range_picker_bottomsheet/ui/archive_range_picker_bottomsheet_screen.tsx";
+import { PlayerCreateEventBottomsheetScreen } from "../../bottomsheets/player_create_event_bottomsheet/ui/player_create_event_bottomsheet_screen.tsx";
+import { PlayerPtzScreen } from "../../bottomsheets/player_ptz_bottomsheet/ui/player_ptz_screen.tsx";
+import { PlayerSavingScreenshotBottomsheetScreen } from "../../bottomsheets/player_saving_screenshot_bottomsheet/ui/player_saving_screenshot_bottomsheet_screen.tsx";
 
-/** A stretch of a camera's archive chosen for download. */
-export interface ArchiveDownloadData {
-  readonly camera: Camera;
-  readonly from: Date;
-  readonly to: Date;
-}
-
-/** The companion sheets the player screen opens; each is given the screen's scope to find its bloc. */
+/**
+ * The companion sheets the player screen opens. Each is given the screen's opener, whose scope holds the
+ * screen-wide blocs the sheet works on; each promise settles when its sheet has gone.
+ */
 export interface PlayerCompanionOpeners {
   /** The PTZ sheet for the camera id (as text); raises `playerSheetFlags.isPtzOpen` while open. */
   openPtz(cameraId: string, opener: SheetOpener): Promise<void>;
-  /** The archive range picker at the date; answers the chosen range, or null. */
+  /** The archive range picker at the date; answers the prepared fragment, or null. */
   openArchiveRangePicker(
     camera: Camera,
     date: Date,
@@ -31,57 +33,17 @@ export interface PlayerCompanionOpeners {
   ): Promise<void>;
 }
 
-export type PlayerOpenerName = keyof PlayerCompanionOpeners;
-
-export interface PlayerOpenerCall {
-  readonly name: PlayerOpenerName;
-  readonly args: readonly unknown[];
-}
-
-declare global {
-  interface Window {
-    tarnPlayerOpenerCalls?: PlayerOpenerCall[];
-  }
-}
-
-/** Every call of a stand-in opener, oldest first, for tests to read. */
-export const playerOpenerCalls: PlayerOpenerCall[] = [];
-
-function record(name: PlayerOpenerName, args: readonly unknown[]): void {
-  playerOpenerCalls.push({ name, args });
-  if (typeof window !== "undefined") window.tarnPlayerOpenerCalls = playerOpenerCalls;
-}
-
-/** Stand-ins until each sheet is built: they record the call and close at once with nothing. */
-const standIns: PlayerCompanionOpeners = {
-  openPtz: (cameraId) => {
-    record("openPtz", [cameraId]);
-    return Promise.resolve();
-  },
-  openArchiveRangePicker: (camera, date) => {
-    record("openArchiveRangePicker", [camera.id, date]);
-    return Promise.resolve(null);
-  },
-  openArchiveDownload: (data) => {
-    record("openArchiveDownload", [data]);
-    return Promise.resolve();
-  },
-  openCreateEvent: (args) => {
-    record("openCreateEvent", [args.camera.id, args.event?.id ?? null, args.date]);
-    return Promise.resolve(null);
-  },
-  openScreenshot: (args) => {
-    record("openScreenshot", [args.cameraName, args.date, args.image.byteLength]);
-    return Promise.resolve();
-  },
+export const playerCompanionOpeners: PlayerCompanionOpeners = {
+  openPtz: (cameraId, opener) => PlayerPtzScreen.show(cameraId, opener),
+  openArchiveRangePicker: (camera, date, opener) =>
+    new Promise((resolve) => {
+      void ArchiveRangePickerBottomsheetScreen.show(camera, opener, date, resolve);
+    }),
+  openArchiveDownload: (data, opener) => ArchiveDownloadBottomsheetScreen.show(data, opener, () => undefined),
+  openCreateEvent: (args, opener) =>
+    new Promise((resolve) => {
+      void PlayerCreateEventBottomsheetScreen.show(resolve, args.camera, opener, args.event, args.date);
+    }),
+  openScreenshot: (args, opener) =>
+    PlayerSavingScreenshotBottomsheetScreen.show(args.cameraName, opener, args.date, args.image),
 };
-
-/** The openers in force; a sheet's module puts its own in with `setPlayerCompanionOpener`. */
-export const playerCompanionOpeners: PlayerCompanionOpeners = { ...standIns };
-
-export function setPlayerCompanionOpener<K extends PlayerOpenerName>(
-  name: K,
-  opener: PlayerCompanionOpeners[K],
-): void {
-  playerCompanionOpeners[name] = opener;
-}

@@ -3,21 +3,10 @@ import { useBloc, useBlocBuilder } from "../../../../base/screen/bloc_hooks.ts";
 import { PlayerBloc } from "../../../player/player_screen/bloc/player_bloc.ts";
 import type { PlayerState } from "../../../player/player_screen/bloc/player_state.ts";
 import { PlayerTimelineBloc } from "../../../player/player_screen/components/player_timeline/bloc/player_timeline_bloc.ts";
-import { setPlayerCompanionOpener } from "../../../player/player_screen/player_companion_openers.ts";
-import { PlayerCreateEventBottomsheetScreen } from "../../player_create_event_bottomsheet/ui/player_create_event_bottomsheet_screen.tsx";
 import { PlayerEventsBottomsheetScreen } from "./player_events_bottomsheet_screen.tsx";
 import type { PlayerEventsSheetOutlet } from "./player_events_sheet_outlet.ts";
 
 const SLIDE_MS = 300;
-
-// The player's "new mark" and "edit mark" open the mark sheet over the player screen's blocs.
-setPlayerCompanionOpener(
-  "openCreateEvent",
-  (args, opener) =>
-    new Promise((resolve) => {
-      void PlayerCreateEventBottomsheetScreen.show(resolve, args.camera, opener, args.event, args.date);
-    }),
-);
 
 /** The sheet is in place while the player shows its events, has ended its first wait, stands upright and is filled. */
 function sheetInPlace(state: PlayerState): boolean {

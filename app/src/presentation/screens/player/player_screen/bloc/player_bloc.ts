@@ -303,7 +303,8 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
         return;
       case "PlayerManagePtzEvent":
         if (!state.isPortrait) this.#pendingPtzOpen = true;
-        else if (state.activeCamera !== null)
+        // A camera built without a server record has no real id.
+        else if (state.activeCamera !== null && state.activeCamera.id >= 0)
           emit(
             state.copyWith({ doNavigation: { type: "PlayerNavOpenPtz", cameraId: state.activeCamera.id } }),
           );

@@ -231,6 +231,29 @@ describe("PlayerBloc sheets at the playback date", () => {
     expect(h.navigations).toEqual([{ type: "PlayerNavOpenPtz", cameraId: 5 }]);
     h.bloc.close();
   });
+
+  it("opens no PTZ for a camera without a real id", async () => {
+    const h = await opened();
+    h.buses.playerEventsStream.post({ type: "PlayerStreamCameraSetEvent", camera: new Camera(-1) });
+    h.buses.playerEventsStream.postPlayerShowPtzBottomsheetEvent();
+    await settle();
+    expect(h.navigations).toEqual([]);
+    h.bloc.close();
+  });
+
+  it.each([
+    ["the active camera's name", camera, "Gate"],
+    ['"unknown" without an active camera', null, "unknown"],
+  ])("opens the screenshot sheet with a tile's still and %s", async (_name, active, cameraName) => {
+    const h = await opened({}, active === null ? { camera: null, camerasForSwipe: null } : {});
+    const image = new Uint8Array(3);
+    h.buses.playerEventsStream.postPlayerHasScreenshotEvent(image, new Date(7000));
+    await settle();
+    expect(h.navigations).toEqual([
+      { type: "PlayerNavOpenScreenshot", image, date: new Date(7000), cameraName },
+    ]);
+    h.bloc.close();
+  });
 });
 
 describe("PlayerBloc interruptions, connectivity and permissions", () => {

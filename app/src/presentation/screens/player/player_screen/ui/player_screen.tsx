@@ -22,6 +22,8 @@ import { PlayerEventsBottomsheetBloc } from "../../../bottomsheets/player_events
 import { eventsSheetInitialPosition } from "../../../bottomsheets/player_events_bottomsheet/ui/player_events_sheet_outlet.ts";
 import { PlayerEventsSheetSlot } from "../../../bottomsheets/player_events_bottomsheet/ui/player_events_sheet_slot.tsx";
 import { PlayerEventsFilterBottomsheetBloc } from "../../../bottomsheets/player_events_filter_bottomsheet/bloc/player_events_filter_bottomsheet_bloc.ts";
+import { PlayerPtzBloc } from "../../../bottomsheets/player_ptz_bottomsheet/bloc/player_ptz_bloc.ts";
+import { PlayerSavingScreenshotBottomsheetBloc } from "../../../bottomsheets/player_saving_screenshot_bottomsheet/bloc/player_saving_screenshot_bottomsheet_bloc.ts";
 import { PlayerTimePickerBottomsheetBloc } from "../../../bottomsheets/player_time_picker_bottomsheet/bloc/player_time_picker_bottomsheet_bloc.ts";
 import { PlayerBloc, type PlayerStart } from "../bloc/player_bloc.ts";
 import { PlayerActionPanelBloc } from "../components/player_action_panel/bloc/player_action_panel_bloc.ts";
@@ -34,7 +36,7 @@ import { PlayerMainPanel } from "../components/player_main_panel/player_main_pan
 import { PlayerTimelineBloc } from "../components/player_timeline/bloc/player_timeline_bloc.ts";
 import { PlayerTimelineScreen } from "../components/player_timeline/player_timeline_screen.tsx";
 import { PlayerEventsFilterData } from "../player_events_filter_data.ts";
-import { PlayerToolsHost } from "../../player_tools/player_tools_host.tsx";
+import { playerCompanionOpeners } from "../player_companion_openers.ts";
 import { PlayerAdditionalPanelOverlay } from "../components/player_additional_panel/ui/player_additional_panel_overlay.tsx";
 import { PlayerActionPanelLayer } from "../components/player_action_panel/ui/player_action_panel_layer.tsx";
 import { setPlayerTurn, turnFor, type PlayerTurn } from "../utils/player_turn.ts";
@@ -118,6 +120,7 @@ function PlayerScreenBody(props: { readonly args: PlayerRouteArgs }) {
         bloc,
         router,
         opener,
+        openers: playerCompanionOpeners,
         orientation: screenOrientation,
         clock: systemTimerClock,
         isCurrent: () => router.topRouteName === "PlayerRoute",
@@ -163,7 +166,6 @@ function PlayerScreenBody(props: { readonly args: PlayerRouteArgs }) {
         data-turn={turn}
         style={{ ...turnedStyle(turn), overflow: "hidden", background: themeVar("colorBackgroundPrimary") }}
       >
-        <PlayerToolsHost />
         <PlayerLayoutLayer>
           <PlayerLayoutScreen />
         </PlayerLayoutLayer>
@@ -199,10 +201,12 @@ export function PlayerScreen(props: { readonly args: PlayerRouteArgs }) {
         createChildBloc(PlayerTimePickerBottomsheetBloc),
         createChildBloc(PlayerEventsBottomsheetBloc),
         createChildBloc(PlayerEventsFilterBottomsheetBloc),
+        createChildBloc(PlayerSavingScreenshotBottomsheetBloc),
         createChildBloc(CommonMultiselectBottomSheetBloc),
         createChildBloc(PlayerCreateEventBottomsheetBloc),
         createChildBloc(CommonFormBloc),
         createChildBloc(PlayerTimelineBloc),
+        createChildBloc(PlayerPtzBloc),
         createChildBloc(PlayerLayoutBloc),
       ]}
     >

@@ -15,7 +15,7 @@ import { delay, type TimerClock } from "../../../../utils/timer_clock.ts";
 import { PlayerCalendarBottomsheetScreen } from "../../../bottomsheets/player_calendar_bottomsheet/ui/player_calendar_bottomsheet_screen.tsx";
 import type { PlayerBloc } from "../bloc/player_bloc.ts";
 import type { PlayerNavigation } from "../bloc/player_state.ts";
-import { playerCompanionOpeners } from "../player_companion_openers.ts";
+import type { PlayerCompanionOpeners } from "../player_companion_openers.ts";
 import { closeFlaggedSheetsBeforeTurn, playerSheetFlags } from "../../player_tools/player_sheet_flags.ts";
 import { PlayerHelper } from "../utils/player_helper.ts";
 import { DateConverter } from "../../../../utils/date_converter.ts";
@@ -24,6 +24,7 @@ export interface PlayerNavigationContext {
   readonly bloc: PlayerBloc;
   readonly router: AppRouter;
   readonly opener: SheetOpener;
+  readonly openers: PlayerCompanionOpeners;
   readonly orientation: ScreenOrientationControl;
   readonly clock: TimerClock;
   /** Whether the player's page is the one on top. */
@@ -82,7 +83,7 @@ function backFrom(
 
 /** Carries out one navigation value of the screen bloc. */
 export function carryOutPlayerNavigation(context: PlayerNavigationContext, nav: PlayerNavigation): void {
-  const { bloc, router, opener } = context;
+  const { bloc, router, opener, openers } = context;
   switch (nav.type) {
     case "PlayerNavExit":
       router.maybePop();
@@ -91,13 +92,13 @@ export function carryOutPlayerNavigation(context: PlayerNavigationContext, nav: 
       opener.overlays.popTop();
       return;
     case "PlayerNavOpenPtz":
-      void playerCompanionOpeners.openPtz(String(nav.cameraId), opener);
+      void openers.openPtz(String(nav.cameraId), opener);
       return;
     case "PlayerNavOpenDownloadArchive": {
       const { camera, date } = nav;
       if (camera === null || date === null) return;
-      void playerCompanionOpeners.openArchiveRangePicker(camera, date, opener).then((range) => {
-        if (range !== null) void playerCompanionOpeners.openArchiveDownload(range, opener);
+      void openers.openArchiveRangePicker(camera, date, opener).then((range) => {
+        if (range !== null) void openers.openArchiveDownload(range, opener);
       });
       return;
     }
@@ -117,7 +118,7 @@ export function carryOutPlayerNavigation(context: PlayerNavigationContext, nav: 
       );
       return;
     case "PlayerNavOpenCreateEvent":
-      void playerCompanionOpeners
+      void openers
         .openCreateEvent(
           {
             camera: nav.camera,
@@ -140,10 +141,7 @@ export function carryOutPlayerNavigation(context: PlayerNavigationContext, nav: 
         });
       return;
     case "PlayerNavOpenScreenshot":
-      void playerCompanionOpeners.openScreenshot(
-        { cameraName: nav.cameraName, date: nav.date, image: nav.image },
-        opener,
-      );
+      void openers.openScreenshot({ cameraName: nav.cameraName, date: nav.date, image: nav.image }, opener);
       return;
     case "PlayerNavOpenActionsSettings":
       void router.push(PlayerActionSettingsPanelRoute).then((result) => {
