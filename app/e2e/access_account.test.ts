@@ -1,11 +1,12 @@
 import { describe, expect, test } from "vitest";
 import { useBrowserApp } from "./support/browser_app.ts";
+import { pullDown } from "./support/cameras_support.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
 
 describe("access accounts", () => {
   const app = useBrowserApp();
 
-  test("the development route opens them; the sheets come in order; the list shows the sample user", async () => {
+  test("the development route opens them; the sheets come in order; the list shows the sample user and reloads on a pull", async () => {
     const page = await app.open();
     page.setDefaultTimeout(10000);
     await signInThroughScreen(page, "demo", "demo-password");
@@ -40,5 +41,10 @@ describe("access accounts", () => {
     await page.getByTestId("multiselect-sheet").waitFor();
     await page.keyboard.press("Escape");
     await expect.poll(() => rows.count()).toBe(1);
+
+    // A pull at the top reloads the list (the sample list comes back empty).
+    await expect.poll(() => page.getByTestId("multiselect-sheet").count()).toBe(0);
+    await pullDown(page, "access-users-refresher");
+    await expect.poll(() => rows.count()).toBe(0);
   });
 });

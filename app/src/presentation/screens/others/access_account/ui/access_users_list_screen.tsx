@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useRef } from "react";
 import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../../../base/assets/svg_picture.tsx";
@@ -18,6 +18,7 @@ import type { OverlayStack } from "../../../../ui_components/overlay/overlay_hos
 import { useOverlayStack } from "../../../../ui_components/overlay/overlay_host.tsx";
 import { CommonPlaceholder } from "../../../../ui_components/placeholder/common_placeholder.tsx";
 import { CommonProgressIndicator } from "../../../../ui_components/placeholder/common_progress_indicator.tsx";
+import { CommonRefreshIndicator } from "../../../../ui_components/refresh/common_refresh_indicator.tsx";
 import { useSnackbarHost } from "../../../../ui_components/snackbar/common_snackbar.tsx";
 import { CommonMultiselectBottomSheetBloc } from "../../../bottomsheets/common_multiselect_bottom_sheet/bloc/common_multiselect_bottom_sheet_bloc.ts";
 import { CommonMultiselectBottomSheet } from "../../../bottomsheets/common_multiselect_bottom_sheet/ui/common_multiselect_bottom_sheet.tsx";
@@ -229,19 +230,18 @@ function AccessUsersListView() {
   }
   const empty = state.users.length === 0;
   return (
-    <>
-      <IonRefresher
-        slot="fixed"
-        data-testid="access-users-refresher"
-        onIonRefresh={(event) => {
-          helper.makeBlocEvent({
-            type: empty ? "AccessUsersListReloadEvent" : "AccessUsersListSwipeToRefreshEvent",
-          });
-          event.detail.complete();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+    <CommonRefreshIndicator
+      testId="access-users-refresher"
+      refreshing={state.status === "refreshLoading"}
+      onRefresh={() => {
+        helper.makeBlocEvent({
+          type: empty ? "AccessUsersListReloadEvent" : "AccessUsersListSwipeToRefreshEvent",
+        });
+      }}
+      onNextPage={() => {
+        if (!empty) helper.makeBlocEvent({ type: "AccessUsersListPaginationEvent" });
+      }}
+    >
       <div
         data-testid="access-users-list-screen"
         style={{
@@ -259,7 +259,7 @@ function AccessUsersListView() {
         />
         {body}
       </div>
-    </>
+    </CommonRefreshIndicator>
   );
 }
 
