@@ -28,14 +28,15 @@ import {
   renderDevPlayerEvents,
 } from "./dev/player_events/dev_player_events_entry.ts";
 import { devEventsListRequested, renderDevEventsList } from "./dev/events_list/dev_events_list_entry.ts";
-import { installTestHooks } from "./test_hooks.ts";
 import { devSettingsRequested, openDevSettings } from "./dev/dev_settings_entry.ts";
 import { webStartupEnvironment } from "./web_startup_environment.tsx";
 
 const log = new StartupLog();
 if (devSettingsRequested()) void openDevSettings();
-// Written out, not called: a release build folds it to false and leaves the hooks' modules out.
+// Written out, not called: a release build folds it to false and leaves the hooks' modules out. The hooks are in
+// before the start-up runs (they record the router before it).
 if (import.meta.env.DEV || import.meta.env.VITE_TARN_DEV_HOOKS === "1") {
+  const { installTestHooks } = await import("./test_hooks.ts");
   installTestHooks(log);
   void import("./dev/dev_hooks.ts").then((hooks) => {
     hooks.installDevHooks();

@@ -1,5 +1,4 @@
 import { Component, lazy, Suspense, type ReactElement, type ReactNode } from "react";
-import { Translations } from "../translations/models/translations.ts";
 import { loadFeatures } from "../di/feature_loader.ts";
 import { currentTranslationSource } from "../../presentation/base/bloc/translation_source.ts";
 import { CommonPlaceholder } from "../../presentation/ui_components/placeholder/common_placeholder.tsx";
@@ -89,8 +88,8 @@ class FeatureLoadBoundary extends Component<{ readonly children?: ReactNode }, {
     return (
       <CommonPlaceholder
         type="error"
-        title={translate(Translations.errors.common)}
-        buttonText={translate(Translations.actions.reload)}
+        title={translate("ERRORS/COMMON")}
+        buttonText={translate("ACTIONS/RELOAD")}
         onButtonPressed={() => {
           location.reload();
         }}
