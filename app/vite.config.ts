@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { assetManifest } from "./scripts/asset_manifest_plugin.ts";
+import { startupPreloads } from "./scripts/startup_preloads_plugin.ts";
 import { EMULATOR_PATHS, EMULATOR_WS_PATHS } from "./scripts/emulator_paths.ts";
 import { ionicPureFactories } from "./scripts/ionic_pure_plugin.ts";
 
@@ -19,6 +20,7 @@ export default defineConfig({
     react(),
     ionicPureFactories(),
     assetManifest(fileURLToPath(new URL("./public", import.meta.url))),
+    startupPreloads(),
   ],
   base: "./",
   build: {

@@ -111,6 +111,8 @@ export function webStartupEnvironment(root: () => HTMLElement): StartupEnvironme
     runApp: (title) => {
       document.title = title;
       const router = appRouter();
+      // The initial page is on the stack before the first render: the root shows it in its first pass.
+      router.start();
       createRoot(root()).render(<Application container={getIt} router={router} />);
       // The screens past sign-in load while the first one is shown, not before it.
       prefetchAfterFirstScreen(router, () => void loadFeatures(getIt).catch(() => undefined));

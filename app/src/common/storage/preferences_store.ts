@@ -32,27 +32,29 @@ export class PreferencesStoreImpl extends PreferencesStore {
   }
 
   /**
-   * Loads every key of both backends into the mirror. A secret found in the plain backend (written by an
-   * earlier build) moves to the secure one.
+   * Loads every key of both backends into the mirror, both read at once. A secret found in the plain
+   * backend (written by an earlier build) moves to the secure one.
    */
   static async load(
     plain: PreferencesBackend,
     secure: PreferencesBackend,
     secretKeys: ReadonlySet<string>,
   ): Promise<PreferencesStoreImpl> {
+    const [plainTexts, secureTexts] = await Promise.all([
+      plain.keys().then((keys) => readTexts(plain, keys)),
+      readTexts(secure, [...secretKeys]),
+    ]);
     const mirror = new Map<string, PreferenceValue>();
-    for (const key of await plain.keys()) {
-      const text = await plain.get(key);
+    for (const [key, text] of plainTexts) {
       const value = text === undefined ? undefined : decode(text);
       if (value === undefined) continue;
       if (secretKeys.has(key)) {
-        if ((await secure.get(key)) === undefined) await secure.set(key, encode(value));
+        if (secureTexts.get(key) === undefined) await secure.set(key, encode(value));
         await plain.remove(key);
       }
       mirror.set(key, value);
     }
-    for (const key of secretKeys) {
-      const text = await secure.get(key);
+    for (const [key, text] of secureTexts) {
       const value = text === undefined ? undefined : decode(text);
       if (value !== undefined) mirror.set(key, value);
     }
@@ -114,6 +116,15 @@ export class PreferencesStoreImpl extends PreferencesStore {
   private backendOf(key: string): PreferencesBackend {
     return this.secretKeys.has(key) ? this.secure : this.plain;
   }
+}
+
+/** The stored texts of the keys, read at once, in the keys' order. */
+async function readTexts(
+  backend: PreferencesBackend,
+  keys: readonly string[],
+): Promise<Map<string, string | undefined>> {
+  const texts = await Promise.all(keys.map((key) => backend.get(key)));
+  return new Map(keys.map((key, i) => [key, texts[i]]));
 }
 
 function encode(value: PreferenceValue): string {

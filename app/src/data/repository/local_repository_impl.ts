@@ -71,15 +71,14 @@ export class LocalRepositoryImpl extends LocalRepositoryInterface {
 
   async init(): Promise<void> {
     const { boxes } = this.ports;
-    await this.loadDeviceLanguage();
     boxes.registerAdapter(new BackendProfileModelAdapter());
     boxes.registerAdapter(new VideoSettingsModelAdapter());
     this.widgetChannel = this.ports.createWidgetChannel();
-    await boxes.openBox(BoxNames.localData);
-    if (FlavorConfig.instance.get("api_settings") === ApiSettings.profiles) {
-      await boxes.openBox(BoxNames.backendProfiles);
-    }
-    await boxes.openBox(BoxNames.videoSettings);
+    const names = [BoxNames.localData, BoxNames.videoSettings];
+    if (FlavorConfig.instance.get("api_settings") === ApiSettings.profiles)
+      names.push(BoxNames.backendProfiles);
+    // Independent reads: the device language and every box at once.
+    await Promise.all([this.loadDeviceLanguage(), ...names.map((name) => boxes.openBox(name))]);
     await this.ports.migrate(this, this.preferences);
     await this.loadTranslations();
   }
