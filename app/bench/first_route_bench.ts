@@ -13,6 +13,7 @@ import { chromiumNeedsNoSandbox, findChromium } from "../../scripts/find_chromiu
 import { SameOriginServer } from "../e2e/support/same_origin_server.ts";
 import { PHONE } from "../e2e/support/browser_app.ts";
 import { isMainModule } from "./bench_alone.ts";
+import { STARTUP_MARK } from "../src/startup_mark.ts";
 
 const APP_DIR = fileURLToPath(new URL("..", import.meta.url));
 const OUT = fileURLToPath(new URL("../../.tsbuild/bench", import.meta.url));
@@ -71,6 +72,45 @@ export async function startupTimeline(browser: Browser, url: string): Promise<st
   }
 }
 
+/** Where one cold start of the release build spends its time: every fetch and every start-up step. */
+async function releaseWaterfall(browser: Browser, url: string): Promise<string[]> {
+  const context = await browser.newContext({ ...PHONE });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: "commit" });
+    const shown = await page.waitForFunction(shownAt, SIGN_IN_READY, { polling: "raf", timeout: 15000 });
+    const ms = (await shown.jsonValue()) as number;
+    // No named functions inside: the page runs this text as it stands.
+    const lines = await page.evaluate((prefix) => {
+      const fetches = performance
+        .getEntriesByType("resource")
+        .filter((entry): entry is PerformanceResourceTiming => entry instanceof PerformanceResourceTiming)
+        .map((entry) => ({
+          time: entry.startTime,
+          text: `${entry.startTime.toFixed(0).padStart(5)}-${entry.responseEnd.toFixed(0)} ms  fetch ${entry.name.replace(location.origin, "")}`,
+        }));
+      const steps = performance
+        .getEntriesByType("mark")
+        .filter((mark) => mark.name.startsWith(prefix))
+        .map((mark) => ({
+          time: mark.startTime,
+          text: `${mark.startTime.toFixed(0).padStart(5)} ms  step ${mark.name.slice(prefix.length)}`,
+        }));
+      return [...fetches, ...steps].sort((a, b) => a.time - b.time).map((line) => line.text);
+    }, STARTUP_MARK);
+    return [...lines, `${ms.toFixed(0).padStart(5)} ms  the sign-in form shows`];
+  } finally {
+    await context.close();
+  }
+}
+
+/** The time the element of the selector shows with the splash gone; false before (runs in the page). */
+function shownAt(selector: string): number | false {
+  const element = document.querySelector(selector);
+  const shown = element !== null && element.getBoundingClientRect().height > 0;
+  return shown && document.getElementById("splash") === null ? performance.now() : false;
+}
+
 /** One cold start in a fresh context (no cache). */
 interface ColdStart {
   /** Milliseconds from navigation start until the ready element shows and the splash is gone. */
@@ -92,15 +132,7 @@ async function coldStart(browser: Browser, url: string, ready: string, dist: str
       if (existsSync(file)) jsBytes += gzipSync(readFileSync(file)).length;
     });
     await page.goto(url, { waitUntil: "commit" });
-    const handle = await page.waitForFunction(
-      (selector) => {
-        const element = document.querySelector(selector);
-        const shown = element !== null && element.getBoundingClientRect().height > 0;
-        return shown && document.getElementById("splash") === null ? performance.now() : false;
-      },
-      ready,
-      { polling: "raf", timeout: 15000 },
-    );
+    const handle = await page.waitForFunction(shownAt, ready, { polling: "raf", timeout: 15000 });
     shown = true;
     return { ms: (await handle.jsonValue()) as number, jsKb: jsBytes / 1024 };
   } finally {
@@ -163,6 +195,8 @@ export async function printFirstRouteBench(browser: Browser, emulator: Emulator)
     console.log(
       `  app runs: ${app.map((v) => v.toFixed(0)).join(", ")} ms; bare runs: ${bare.map((v) => v.toFixed(0)).join(", ")} ms`,
     );
+    console.log("\nOne more cold start of the release build (ms since navigation):");
+    for (const line of await releaseWaterfall(browser, `${appServer.url}/`)) console.log(`  ${line}`);
   } finally {
     await appServer.close();
     await bareServer.close();

@@ -7,6 +7,7 @@ import type {
   PushTransport,
 } from "./platform/push_service/index.ts";
 import { installHttpProxyOverride, type SystemProxySetting } from "./platform/system_proxy/index.ts";
+import { STARTUP_MARK } from "./startup_mark.ts";
 
 /** The push project's application name in this edition. */
 export const PUSH_APP_NAME = "zelk";
@@ -38,8 +39,10 @@ export class StartupLog {
   constructor(private readonly now: () => number = () => performance.now()) {}
 
   step(step: StartupStep, note?: string): void {
-    this.entries.push(note === undefined ? step : `${step}: ${note}`);
+    const entry = note === undefined ? step : `${step}: ${note}`;
+    this.entries.push(entry);
     this.times.push(this.now());
+    performance.mark(STARTUP_MARK + entry);
   }
 }
 

@@ -74,7 +74,7 @@ export class LocalRepositoryImpl extends LocalRepositoryInterface {
     boxes.registerAdapter(new BackendProfileModelAdapter());
     boxes.registerAdapter(new VideoSettingsModelAdapter());
     this.widgetChannel = this.ports.createWidgetChannel();
-    const names = [BoxNames.localData, BoxNames.videoSettings];
+    const names: string[] = [BoxNames.localData, BoxNames.videoSettings];
     if (FlavorConfig.instance.get("api_settings") === ApiSettings.profiles)
       names.push(BoxNames.backendProfiles);
     // Independent reads: the device language and every box at once.

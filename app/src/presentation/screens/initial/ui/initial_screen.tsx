@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useEffect } from "react";
+import { useLayoutEffect } from "react";
 import {
   AuthorizationRoute,
   ForceUpdateRoute,
@@ -71,7 +71,8 @@ function InitialView() {
       a.isInitialize !== b.isInitialize ||
       a.placeholder !== b.placeholder,
   );
-  useEffect(() => {
+  // Before the first paint: the start-up's reads begin while the page is drawn (the listener above is on).
+  useLayoutEffect(() => {
     helper.makeBlocEvent({ type: "InitialLocaleEvent" });
   }, []);
   return (
