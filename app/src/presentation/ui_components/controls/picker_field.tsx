@@ -1,6 +1,9 @@
 import type { ReactNode } from "react";
+import { SVGAsset } from "../../base/assets/svg_asset.ts";
+import { colorFilterSvg, SvgPicture } from "../../base/assets/svg_picture.tsx";
 import { textStyleClass } from "../../base/theme/text_styles.ts";
 import { themeVar } from "../../base/theme/theme_runtime.ts";
+import { RoundCloseButton } from "../bottomsheets/bottomsheet_title.tsx";
 
 /**
  * A labelled box that opens a picker: its value or, while empty, the hint in the tertiary colour, with
@@ -49,5 +52,35 @@ export function PickerField(props: {
         {props.trailing}
       </div>
     </div>
+  );
+}
+
+/** A date field's trailing element: the calendar icon while it is empty, else its clear button. */
+export function DateFieldTrailing(props: {
+  readonly isEmpty: boolean;
+  readonly clearTestId: string;
+  readonly onClear: () => void;
+}) {
+  if (props.isEmpty)
+    return (
+      <SvgPicture
+        path={SVGAsset.square24ptCalendarOutline}
+        width={24}
+        height={24}
+        colorFilter={colorFilterSvg(themeVar("colorIconSecondary"))}
+      />
+    );
+  return (
+    <span
+      onClick={(event) => {
+        event.stopPropagation();
+      }}
+    >
+      <RoundCloseButton
+        fill={themeVar("colorButtonSecondary")}
+        testId={props.clearTestId}
+        onPressed={props.onClear}
+      />
+    </span>
   );
 }

@@ -26,6 +26,37 @@ const sameDate = (a: Date | null, b: Date | null): boolean =>
 
 const hasItems = (list: readonly unknown[] | null): boolean => list !== null && list.length > 0;
 
+/**
+ * Whether an event that has just arrived over the realtime channel falls in a filter's period: the fixed
+ * periods that reach today take it, "yesterday" does not; the free period takes it with no dates, and
+ * strictly between both dates when both are set.
+ */
+export function eventWithinPeriod(
+  filter: { readonly period: PeriodSection; readonly dateFrom: Date | null; readonly dateTo: Date | null },
+  event: Event,
+): boolean {
+  switch (filter.period) {
+    case "today":
+    case "week":
+    case "thirtyDays":
+      return true;
+    case "yesterday":
+      return false;
+    case "period": {
+      if (filter.dateFrom === null && filter.dateTo === null) return true;
+      if (filter.dateFrom === null || filter.dateTo === null) return false;
+      let created: Date | null;
+      try {
+        created = DateConverter.convertServerIntoDateTime(event.createdAt);
+      } catch {
+        return false;
+      }
+      if (created === null) return false;
+      return created.getTime() > filter.dateFrom.getTime() && created.getTime() < filter.dateTo.getTime();
+    }
+  }
+}
+
 /** The period, cameras and event types one list of the events tab shows. */
 export class EventsFilterData implements Fields {
   readonly timezone: string | null;
@@ -137,30 +168,7 @@ export class EventsFilterData implements Fields {
   /** Whether an event that has just arrived over the realtime channel belongs in a list with this filter. */
   isFilterCorrespondsEvent(event: Event): boolean {
     if (this.isEmpty) return true;
-    return this.#periodPasses(event) && this.#cameraPasses(event) && this.#typePasses(event);
-  }
-
-  #periodPasses(event: Event): boolean {
-    switch (this.period) {
-      case "today":
-      case "week":
-      case "thirtyDays":
-        return true;
-      case "yesterday":
-        return false;
-      case "period": {
-        if (this.dateFrom === null && this.dateTo === null) return true;
-        if (this.dateFrom === null || this.dateTo === null) return false;
-        let created: Date | null;
-        try {
-          created = DateConverter.convertServerIntoDateTime(event.createdAt);
-        } catch {
-          return false;
-        }
-        if (created === null) return false;
-        return created.getTime() > this.dateFrom.getTime() && created.getTime() < this.dateTo.getTime();
-      }
-    }
+    return eventWithinPeriod(this, event) && this.#cameraPasses(event) && this.#typePasses(event);
   }
 
   #cameraPasses(event: Event): boolean {

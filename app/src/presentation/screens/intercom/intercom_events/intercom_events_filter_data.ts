@@ -1,6 +1,7 @@
 import type { Event } from "../../../../domain/entities/models/event.ts";
 import { PeriodSection } from "../../../ui_components/horizontal_selectable_list/period_choices.ts";
 import { DateConverter } from "../../../utils/date_converter.ts";
+import { eventWithinPeriod } from "../../events_tab/common/events_filter_data.ts";
 
 /** A date change of `copyWith`: a holder, so that a date can be set to none. */
 export interface DateChange {
@@ -64,33 +65,7 @@ export class IntercomEventsFilterData {
 
   /** Whether a newly arrived event belongs to the list this filter narrows; both range ends are exclusive. */
   isFilterCorrespondsEvent(event: Event): boolean {
-    if (this.isEmpty) return true;
-    switch (this.period) {
-      case "today":
-      case "week":
-      case "thirtyDays":
-        return true;
-      case "yesterday":
-        return false;
-      case "period": {
-        if (this.dateFrom === null || this.dateTo === null) return false;
-        const at = readServerDate(event.createdAt);
-        if (at === null || Number.isNaN(at.getTime())) return false;
-        return at.getTime() > this.dateFrom.getTime() && at.getTime() < this.dateTo.getTime();
-      }
-      default: {
-        const unknown: never = this.period;
-        return unknown;
-      }
-    }
-  }
-}
-
-function readServerDate(text: string | null): Date | null {
-  try {
-    return DateConverter.convertServerIntoDateTime(text);
-  } catch {
-    return null;
+    return this.isEmpty || eventWithinPeriod(this, event);
   }
 }
 

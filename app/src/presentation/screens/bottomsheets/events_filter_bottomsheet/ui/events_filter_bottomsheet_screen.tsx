@@ -1,16 +1,12 @@
 import { Translations } from "../../../../../common/translations/models/translations.ts";
 import { useBloc, useBlocBuilder } from "../../../../base/screen/bloc_hooks.ts";
 import {
-  presentBottomsheet,
   useSheetOpener,
   type SheetOpener,
 } from "../../../../ui_components/bottomsheets/bottomsheet_presenter.tsx";
 import { CommonHorizontalSelectableListBloc } from "../../../../ui_components/horizontal_selectable_list/common_horizontal_selectable_list_bloc.ts";
 import { CommonHorizontalSelectableListWidget } from "../../../../ui_components/horizontal_selectable_list/common_horizontal_selectable_list_widget.tsx";
-import {
-  PeriodDateTimeType,
-  PeriodSection,
-} from "../../../../ui_components/horizontal_selectable_list/period_choices.ts";
+import { PeriodSection } from "../../../../ui_components/horizontal_selectable_list/period_choices.ts";
 import { CommonMultiselectBottomSheetBloc } from "../../common_multiselect_bottom_sheet/bloc/common_multiselect_bottom_sheet_bloc.ts";
 import { CommonMultiselectBottomSheet } from "../../common_multiselect_bottom_sheet/ui/common_multiselect_bottom_sheet.tsx";
 import { EventsFilterData } from "../../../events_tab/common/events_filter_data.ts";
@@ -22,9 +18,10 @@ import {
   FilterApplyButton,
   FilterSectionTitle,
   FilterSheetTitle,
+  presentFilterSheet,
   useFilterSheetStates,
 } from "./filter_sheet_parts.tsx";
-import { openPeriodCalendar } from "./period_calendar.ts";
+import { followPeriodFilterState } from "./period_filter_steps.ts";
 
 function Header() {
   const bloc = useBloc(EventsFilterBottomsheetBloc);
@@ -130,27 +127,19 @@ function onState(
   const filter = state.filter;
   switch (state.status) {
     case "reloadPeriodSection":
-      props.periods.add({
-        type: "CommonHorizontalSelectableListSetItemsSelectedEvent",
-        selectedItems: [filter.period],
-      });
-      return;
-    case "openCalendar": {
-      const clickedType = state.clickedType;
-      openPeriodCalendar(opener, {
-        from: clickedType === "dateFrom",
-        dateFrom: filter.dateFrom,
-        dateTo: filter.dateTo,
-        title: bloc.getTranslation(PeriodDateTimeType.translationKey(clickedType)),
-        onChosen: (date) => {
+    case "openCalendar":
+      followPeriodFilterState(state.status, state, {
+        periods: props.periods,
+        opener,
+        translate: (key) => bloc.getTranslation(key),
+        onCalendarDate: (date, clickedType) => {
           bloc.add({ type: "EventsFilterCalendarDateEvent", date, clickedType });
         },
-        onClosed: () => {
+        onCalendarClosed: () => {
           bloc.add({ type: "EventsFilterCloseCalendarEvent" });
         },
       });
       return;
-    }
     case "openEventTypeSelect":
       CommonMultiselectBottomSheet.show(opener.overlays, {
         bloc: opener.scope.lookup(CommonMultiselectBottomSheetBloc),
@@ -213,12 +202,18 @@ export const EventsFilterBottomsheetScreen = {
     opener: SheetOpener,
     filterType: EventsFilterType,
   ): Promise<void> {
-    const periods = new CommonHorizontalSelectableListBloc<PeriodSection>();
-    return presentBottomsheet<EventsFilterData>(opener, (close) => (
-      <EventsFilterBottomsheetView filter={filter} filterType={filterType} periods={periods} close={close} />
-    )).then((result) => {
-      periods.close();
-      onClosed(result ?? null);
-    });
+    return presentFilterSheet(
+      opener,
+      new CommonHorizontalSelectableListBloc<PeriodSection>(),
+      (periods, close: (result?: EventsFilterData) => void) => (
+        <EventsFilterBottomsheetView
+          filter={filter}
+          filterType={filterType}
+          periods={periods}
+          close={close}
+        />
+      ),
+      onClosed,
+    );
   },
 };

@@ -1,19 +1,19 @@
 import { Translations } from "../../../../../common/translations/models/translations.ts";
-import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
-import { colorFilterSvg, SvgPicture } from "../../../../base/assets/svg_picture.tsx";
 import { useBlocBuilder, useBlocHelper } from "../../../../base/screen/bloc_hooks.ts";
 import { textStyleClass } from "../../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
-import { RoundCloseButton } from "../../../../ui_components/bottomsheets/bottomsheet_title.tsx";
 import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
+import { DateFieldTrailing, PickerField } from "../../../../ui_components/controls/picker_field.tsx";
 import { CommonFadableButton } from "../../../../ui_components/controls/small_controls.tsx";
 import { PeriodDateTimeType } from "../../../../ui_components/horizontal_selectable_list/period_choices.ts";
 import { DateConverter } from "../../../../utils/date_converter.ts";
 import { EventsFilterBottomsheetBloc } from "../bloc/events_filter_bottomsheet_bloc.ts";
 import { FilterElementWidget, type FilterElementItem } from "./filter_element_widget.tsx";
+import { FilterFold } from "./filter_sheet_parts.tsx";
+import { periodFieldsChanged, type PeriodFields } from "./period_filter_steps.ts";
 
 /** One date field of the free period: the date "dd.MM.yyyy" with a clear button, or the hint. */
-export function FilterDateField(props: {
+function FilterDateField(props: {
   readonly kind: "dateFrom" | "dateTo";
   readonly date: Date | null;
   readonly translate: (key: string) => string;
@@ -22,127 +22,99 @@ export function FilterDateField(props: {
 }) {
   const t = props.translate;
   return (
-    <div style={{ flex: 1, minWidth: 0 }}>
-      <div
-        className={textStyleClass("subheadRegular")}
-        style={{ color: themeVar("colorTextSecondary"), marginBottom: 6 }}
-      >
-        {t(PeriodDateTimeType.translationKey(props.kind))}
-      </div>
-      <div
-        data-testid={`filter-${props.kind}`}
-        data-value={props.date === null ? "" : DateConverter.format(props.date, "dd.MM.yyyy")}
-        onClick={props.onTap}
-        style={{
-          height: 44,
-          boxSizing: "border-box",
-          borderRadius: 10,
-          padding: "0 10px 0 12px",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          gap: 8,
-          background: themeVar("colorBackgroundField"),
-          cursor: "pointer",
-        }}
-      >
-        <span
-          className={textStyleClass("headlineRegular")}
-          style={{ color: themeVar(props.date === null ? "colorTextTertiary" : "colorTextPrimary") }}
-        >
-          {props.date === null
-            ? t(PeriodDateTimeType.hintTranslationKey(props.kind))
-            : DateConverter.format(props.date, "dd.MM.yyyy")}
-        </span>
-        {props.date === null ? (
-          <SvgPicture
-            path={SVGAsset.square24ptCalendarOutline}
-            width={24}
-            height={24}
-            colorFilter={colorFilterSvg(themeVar("colorIconSecondary"))}
-          />
-        ) : (
-          <span
-            onClick={(event) => {
-              event.stopPropagation();
-            }}
-          >
-            <RoundCloseButton
-              fill={themeVar("colorButtonSecondary")}
-              testId={`filter-${props.kind}-clear`}
-              onPressed={props.onClear}
-            />
-          </span>
-        )}
-      </div>
-    </div>
+    <PickerField
+      label={t(PeriodDateTimeType.translationKey(props.kind))}
+      text={props.date === null ? null : DateConverter.format(props.date, "dd.MM.yyyy")}
+      hint={t(PeriodDateTimeType.hintTranslationKey(props.kind))}
+      testId={`filter-${props.kind}`}
+      onTap={props.onTap}
+      trailing={
+        <DateFieldTrailing
+          isEmpty={props.date === null}
+          clearTestId={`filter-${props.kind}-clear`}
+          onClear={props.onClear}
+        />
+      }
+    />
   );
 }
 
-function DateField(props: { readonly kind: "dateFrom" | "dateTo"; readonly date: Date | null }) {
-  const helper = useBlocHelper(EventsFilterBottomsheetBloc);
-  const from = props.kind === "dateFrom";
-  return (
+/** The start and end fields of a filter's free period, folded away while a fixed period is chosen. */
+export function PeriodDateSection(props: {
+  readonly filter: PeriodFields;
+  /** The two fields one under the other rather than side by side. */
+  readonly stacked: boolean;
+  readonly translate: (key: string) => string;
+  readonly onTap: (kind: "dateFrom" | "dateTo") => void;
+  readonly onClear: (kind: "dateFrom" | "dateTo") => void;
+}) {
+  const { filter } = props;
+  const field = (kind: "dateFrom" | "dateTo") => (
     <FilterDateField
-      kind={props.kind}
-      date={props.date}
-      translate={(key) => helper.getTranslation(key)}
+      kind={kind}
+      date={kind === "dateFrom" ? filter.dateFrom : filter.dateTo}
+      translate={props.translate}
       onTap={() => {
-        helper.makeBlocEvent({
-          type: from ? "EventsFilterDateFromClickedEvent" : "EventsFilterDateToClickedEvent",
-        });
+        props.onTap(kind);
       }}
       onClear={() => {
+        props.onClear(kind);
+      }}
+    />
+  );
+  return (
+    <FilterFold shown={filter.period === "period"} testId="filter-date-section">
+      <div
+        style={{
+          display: "flex",
+          ...(props.stacked ? { flexDirection: "column" } : {}),
+          gap: 12,
+          padding: "12px 16px 0",
+        }}
+      >
+        {field("dateFrom")}
+        {field("dateTo")}
+      </div>
+    </FilterFold>
+  );
+}
+
+/** The start and end fields, shown for the free period only. */
+export function DateSection() {
+  const helper = useBlocHelper(EventsFilterBottomsheetBloc);
+  const state = useBlocBuilder(EventsFilterBottomsheetBloc, (previous, current) =>
+    periodFieldsChanged(previous.filter, current.filter),
+  );
+  return (
+    <PeriodDateSection
+      filter={state.filter}
+      stacked={false}
+      translate={(key) => helper.getTranslation(key)}
+      onTap={(kind) => {
         helper.makeBlocEvent({
-          type: from ? "EventsFilterClearDateFromEvent" : "EventsFilterClearDateToEvent",
+          type: kind === "dateFrom" ? "EventsFilterDateFromClickedEvent" : "EventsFilterDateToClickedEvent",
+        });
+      }}
+      onClear={(kind) => {
+        helper.makeBlocEvent({
+          type: kind === "dateFrom" ? "EventsFilterClearDateFromEvent" : "EventsFilterClearDateToEvent",
         });
       }}
     />
   );
 }
 
-/** The start and end fields, shown for the free period only. */
-export function DateSection() {
-  const state = useBlocBuilder(
-    EventsFilterBottomsheetBloc,
-    (previous, current) =>
-      previous.filter.period !== current.filter.period ||
-      previous.filter.dateFrom?.getTime() !== current.filter.dateFrom?.getTime() ||
-      previous.filter.dateTo?.getTime() !== current.filter.dateTo?.getTime(),
-  );
-  const shown = state.filter.period === "period";
-  return (
-    <div
-      data-testid="filter-date-section"
-      style={{
-        display: "grid",
-        gridTemplateRows: shown ? "1fr" : "0fr",
-        transition: "grid-template-rows 200ms",
-      }}
-    >
-      <div style={{ overflow: "hidden" }}>
-        {shown && (
-          <div style={{ display: "flex", gap: 12, padding: "12px 16px 0" }}>
-            <DateField kind="dateFrom" date={state.filter.dateFrom} />
-            <DateField kind="dateTo" date={state.filter.dateTo} />
-          </div>
-        )}
-      </div>
-    </div>
-  );
-}
-
 /** A section of chosen items with its title, clean button, chips and add button. */
-function ChipsSection(props: {
+export function ChipsSection(props: {
   readonly testId: string;
   readonly title: string;
   readonly items: readonly FilterElementItem[];
   readonly addText: string;
+  readonly cleanText: string;
   readonly onAdd: () => void;
   readonly onClean: () => void;
   readonly onRemove: (identifier: number | string) => void;
 }) {
-  const helper = useBlocHelper(EventsFilterBottomsheetBloc);
   return (
     <div data-testid={props.testId}>
       <div
@@ -159,10 +131,7 @@ function ChipsSection(props: {
         </div>
         {props.items.length > 0 && (
           <div data-testid={`${props.testId}-clean`}>
-            <CommonFadableButton
-              text={helper.getTranslation(Translations.actions.clean)}
-              onTap={props.onClean}
-            />
+            <CommonFadableButton text={props.cleanText} onTap={props.onClean} />
           </div>
         )}
       </div>
@@ -211,6 +180,7 @@ export function EventTypesSection() {
       )}
       items={(state.filter.analyticsTypes ?? []).map((eventType) => ({ eventType }))}
       addText={t(Translations.events.filter.addEvents)}
+      cleanText={t(Translations.actions.clean)}
       onAdd={() => {
         helper.makeBlocEvent({ type: "EventsFilterEventTypeSelectClickedEvent" });
       }}
@@ -237,6 +207,7 @@ export function CamerasSection() {
       title={t(Translations.events.filter.camerasTitle)}
       items={(state.filter.cameras ?? []).map((camera) => ({ camera }))}
       addText={t(Translations.events.filter.addCameras)}
+      cleanText={t(Translations.actions.clean)}
       onAdd={() => {
         helper.makeBlocEvent({ type: "EventsFilterCamerasSelectClickedEvent" });
       }}

@@ -1,10 +1,15 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import type { StateListener, Teardown } from "../../../../base/bloc/bloc.ts";
 import { textStyleClass } from "../../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
+import {
+  presentBottomsheet,
+  type SheetOpener,
+} from "../../../../ui_components/bottomsheets/bottomsheet_presenter.tsx";
 import { BottomsheetTitle } from "../../../../ui_components/bottomsheets/bottomsheet_title.tsx";
 import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
 import { CommonFadableButton } from "../../../../ui_components/controls/small_controls.tsx";
+import type { CommonHorizontalSelectableListBloc } from "../../../../ui_components/horizontal_selectable_list/common_horizontal_selectable_list_bloc.ts";
 
 // What the events filter sheets (the events tab's, the player's and the intercom's) share.
 
@@ -93,4 +98,41 @@ export function useFilterSheetStates<S extends { readonly status: string }>(
     return stop;
   }, [bloc]);
   return status;
+}
+
+/**
+ * Opens a filter sheet with its row of chips, whose bloc is closed with the sheet. `onClosed` gets the
+ * applied filter, or null for every other way out.
+ */
+export function presentFilterSheet<F, Chip>(
+  opener: SheetOpener,
+  chips: CommonHorizontalSelectableListBloc<Chip>,
+  build: (chips: CommonHorizontalSelectableListBloc<Chip>, close: (result?: F) => void) => ReactNode,
+  onClosed: (filter: F | null) => void,
+): Promise<void> {
+  return presentBottomsheet<F>(opener, (close) => build(chips, close)).then((result) => {
+    chips.close();
+    onClosed(result ?? null);
+  });
+}
+
+/** A part of a filter sheet that folds away (200 ms) while it does not apply; its content only while shown. */
+export function FilterFold(props: {
+  readonly shown: boolean;
+  readonly testId: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <div
+      data-testid={props.testId}
+      data-shown={props.shown ? "true" : "false"}
+      style={{
+        display: "grid",
+        gridTemplateRows: props.shown ? "1fr" : "0fr",
+        transition: "grid-template-rows 200ms",
+      }}
+    >
+      <div style={{ overflow: "hidden" }}>{props.shown && props.children}</div>
+    </div>
+  );
 }

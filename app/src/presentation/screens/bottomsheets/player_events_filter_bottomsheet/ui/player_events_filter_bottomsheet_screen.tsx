@@ -1,19 +1,11 @@
 import type { Camera } from "../../../../../domain/entities/models/camera.ts";
 import { Translations } from "../../../../../common/translations/models/translations.ts";
-import { colorFilterSvg, SvgPicture } from "../../../../base/assets/svg_picture.tsx";
-import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
 import { useBloc, useBlocBuilder } from "../../../../base/screen/bloc_hooks.ts";
-import { textStyleClass } from "../../../../base/theme/text_styles.ts";
-import { themeVar } from "../../../../base/theme/theme_runtime.ts";
-import { RoundCloseButton } from "../../../../ui_components/bottomsheets/bottomsheet_title.tsx";
 import {
-  presentBottomsheet,
   useSheetOpener,
   type SheetOpener,
 } from "../../../../ui_components/bottomsheets/bottomsheet_presenter.tsx";
-import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
-import { PickerField } from "../../../../ui_components/controls/picker_field.tsx";
-import { CommonFadableButton } from "../../../../ui_components/controls/small_controls.tsx";
+import { DateFieldTrailing, PickerField } from "../../../../ui_components/controls/picker_field.tsx";
 import { CommonHorizontalSelectableListBloc } from "../../../../ui_components/horizontal_selectable_list/common_horizontal_selectable_list_bloc.ts";
 import { CommonHorizontalSelectableListWidget } from "../../../../ui_components/horizontal_selectable_list/common_horizontal_selectable_list_widget.tsx";
 import { PeriodDateTimeType } from "../../../../ui_components/horizontal_selectable_list/period_choices.ts";
@@ -26,10 +18,12 @@ import { CommonMultiselectBottomSheet } from "../../common_multiselect_bottom_sh
 import {
   FilterApplyButton,
   FilterSectionTitle,
+  FilterFold,
   FilterSheetTitle,
+  presentFilterSheet,
   useFilterSheetStates,
 } from "../../events_filter_bottomsheet/ui/filter_sheet_parts.tsx";
-import { FilterElementWidget } from "../../events_filter_bottomsheet/ui/filter_element_widget.tsx";
+import { ChipsSection } from "../../events_filter_bottomsheet/ui/events_filter_sections.tsx";
 import { PlayerCalendarBottomsheetScreen } from "../../player_calendar_bottomsheet/ui/player_calendar_bottomsheet_screen.tsx";
 import {
   eventTypeSelectKind,
@@ -103,32 +97,15 @@ function DateField(props: { readonly kind: PlayerFilterDateType }) {
           });
         }}
         trailing={
-          date === null ? (
-            <SvgPicture
-              path={SVGAsset.square24ptCalendarOutline}
-              width={24}
-              height={24}
-              colorFilter={colorFilterSvg(themeVar("colorIconSecondary"))}
-            />
-          ) : (
-            <span
-              onClick={(event) => {
-                event.stopPropagation();
-              }}
-            >
-              <RoundCloseButton
-                fill={themeVar("colorButtonSecondary")}
-                testId={`player-filter-${props.kind}-clear`}
-                onPressed={() => {
-                  bloc.add({
-                    type: from
-                      ? "PlayerEventsFilterClearDateFromEvent"
-                      : "PlayerEventsFilterClearDateToEvent",
-                  });
-                }}
-              />
-            </span>
-          )
+          <DateFieldTrailing
+            isEmpty={date === null}
+            clearTestId={`player-filter-${props.kind}-clear`}
+            onClear={() => {
+              bloc.add({
+                type: from ? "PlayerEventsFilterClearDateFromEvent" : "PlayerEventsFilterClearDateToEvent",
+              });
+            }}
+          />
         }
       />
     </div>
@@ -142,78 +119,28 @@ function EventTypes() {
   const shown = eventTypesShown(state);
   const types = state.filter?.eventTypes ?? [];
   return (
-    <div
-      data-testid="player-filter-types"
-      data-shown={shown ? "true" : "false"}
-      style={{
-        display: "grid",
-        gridTemplateRows: shown ? "1fr" : "0fr",
-        transition: "grid-template-rows 200ms",
-      }}
-    >
-      <div style={{ overflow: "hidden" }}>
-        {shown && (
-          <>
-            <div
-              style={{
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "space-between",
-                padding: "16px 16px 8px",
-              }}
-            >
-              <div
-                className={textStyleClass("title3Semibold")}
-                style={{ color: themeVar("colorTextPrimary") }}
-              >
-                {t(
-                  state.filter?.type === "analytic"
-                    ? Translations.events.filter.analyticsEventsTypesTitle
-                    : Translations.events.filter.userEventsTypesTitle,
-                )}
-              </div>
-              {types.length > 0 && (
-                <div data-testid="player-filter-types-clean">
-                  <CommonFadableButton
-                    text={t(Translations.actions.clean)}
-                    onTap={() => {
-                      bloc.add({ type: "PlayerEventsFilterDeleteAllEventTypesEvent" });
-                    }}
-                  />
-                </div>
-              )}
-            </div>
-            {types.length > 0 && (
-              <div style={{ display: "flex", flexWrap: "wrap", gap: 8, padding: "0 16px 8px" }}>
-                {types.map((eventType, index) => (
-                  <FilterElementWidget
-                    key={`${index}`}
-                    item={{ eventType }}
-                    onRemove={(key) => {
-                      bloc.add({ type: "PlayerEventsFilterEventTypeDeleteEvent", key: String(key) });
-                    }}
-                  />
-                ))}
-              </div>
-            )}
-            <div style={{ padding: "0 16px" }}>
-              <CommonButton
-                type="secondary"
-                size="size44"
-                contentType="add"
-                prefixIcon="square24ptAdd"
-                text={t(Translations.events.filter.addEvents)}
-                textStyle="headlineRegular"
-                onPressed={() => {
-                  bloc.add({ type: "PlayerEventsFilterEventTypeSelectClickedEvent" });
-                }}
-                testId="player-filter-types-add"
-              />
-            </div>
-          </>
+    <FilterFold shown={shown} testId="player-filter-types">
+      <ChipsSection
+        testId="player-filter-type-chips"
+        title={t(
+          state.filter?.type === "analytic"
+            ? Translations.events.filter.analyticsEventsTypesTitle
+            : Translations.events.filter.userEventsTypesTitle,
         )}
-      </div>
-    </div>
+        items={types.map((eventType) => ({ eventType }))}
+        addText={t(Translations.events.filter.addEvents)}
+        cleanText={t(Translations.actions.clean)}
+        onAdd={() => {
+          bloc.add({ type: "PlayerEventsFilterEventTypeSelectClickedEvent" });
+        }}
+        onClean={() => {
+          bloc.add({ type: "PlayerEventsFilterDeleteAllEventTypesEvent" });
+        }}
+        onRemove={(key) => {
+          bloc.add({ type: "PlayerEventsFilterEventTypeDeleteEvent", key: String(key) });
+        }}
+      />
+    </FilterFold>
   );
 }
 
@@ -366,12 +293,13 @@ export const PlayerEventsFilterBottomsheetScreen = {
     filter: PlayerEventsFilterData | null,
     opener: SheetOpener,
   ): Promise<void> {
-    const sections = new CommonHorizontalSelectableListBloc<PlayerEventsTypeSection>();
-    return presentBottomsheet<PlayerEventsFilterData>(opener, (close) => (
-      <PlayerEventsFilterView filter={filter} camera={camera} sections={sections} close={close} />
-    )).then((result) => {
-      sections.close();
-      onClosed(result ?? null);
-    });
+    return presentFilterSheet(
+      opener,
+      new CommonHorizontalSelectableListBloc<PlayerEventsTypeSection>(),
+      (sections, close: (result?: PlayerEventsFilterData) => void) => (
+        <PlayerEventsFilterView filter={filter} camera={camera} sections={sections} close={close} />
+      ),
+      onClosed,
+    );
   },
 };

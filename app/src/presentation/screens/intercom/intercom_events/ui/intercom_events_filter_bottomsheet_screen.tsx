@@ -1,23 +1,23 @@
 import { useBloc, useBlocBuilder } from "../../../../base/screen/bloc_hooks.ts";
 import {
-  presentBottomsheet,
   useSheetOpener,
   type SheetOpener,
 } from "../../../../ui_components/bottomsheets/bottomsheet_presenter.tsx";
 import { CommonHorizontalSelectableListBloc } from "../../../../ui_components/horizontal_selectable_list/common_horizontal_selectable_list_bloc.ts";
 import { CommonHorizontalSelectableListWidget } from "../../../../ui_components/horizontal_selectable_list/common_horizontal_selectable_list_widget.tsx";
-import {
-  PeriodDateTimeType,
-  PeriodSection,
-} from "../../../../ui_components/horizontal_selectable_list/period_choices.ts";
-import { FilterDateField } from "../../../bottomsheets/events_filter_bottomsheet/ui/events_filter_sections.tsx";
+import { PeriodSection } from "../../../../ui_components/horizontal_selectable_list/period_choices.ts";
+import { PeriodDateSection } from "../../../bottomsheets/events_filter_bottomsheet/ui/events_filter_sections.tsx";
 import {
   FilterApplyButton,
   FilterSectionTitle,
   FilterSheetTitle,
+  presentFilterSheet,
   useFilterSheetStates,
 } from "../../../bottomsheets/events_filter_bottomsheet/ui/filter_sheet_parts.tsx";
-import { openPeriodCalendar } from "../../../bottomsheets/events_filter_bottomsheet/ui/period_calendar.ts";
+import {
+  followPeriodFilterState,
+  periodFieldsChanged,
+} from "../../../bottomsheets/events_filter_bottomsheet/ui/period_filter_steps.ts";
 import {
   IntercomEventsFilterBottomsheetBloc,
   isApplyShown,
@@ -27,53 +27,31 @@ import { IntercomEventsFilterData } from "../intercom_events_filter_data.ts";
 
 function DateSection() {
   const bloc = useBloc(IntercomEventsFilterBottomsheetBloc);
-  const state = useBlocBuilder(
-    IntercomEventsFilterBottomsheetBloc,
-    (a, b) =>
-      a.filter.period !== b.filter.period ||
-      a.filter.dateFrom?.getTime() !== b.filter.dateFrom?.getTime() ||
-      a.filter.dateTo?.getTime() !== b.filter.dateTo?.getTime(),
+  const state = useBlocBuilder(IntercomEventsFilterBottomsheetBloc, (a, b) =>
+    periodFieldsChanged(a.filter, b.filter),
   );
-  const t = (key: string) => bloc.getTranslation(key);
-  const shown = state.filter.period === "period";
   return (
-    <div
-      data-testid="filter-date-section"
-      style={{
-        display: "grid",
-        gridTemplateRows: shown ? "1fr" : "0fr",
-        transition: "grid-template-rows 200ms",
+    <PeriodDateSection
+      filter={state.filter}
+      stacked
+      translate={(key) => bloc.getTranslation(key)}
+      onTap={(kind) => {
+        bloc.add({
+          type:
+            kind === "dateFrom"
+              ? "IntercomEventsFilterDateFromClickedEvent"
+              : "IntercomEventsFilterDateToClickedEvent",
+        });
       }}
-    >
-      <div style={{ overflow: "hidden" }}>
-        {shown && (
-          <div style={{ display: "flex", flexDirection: "column", gap: 12, padding: "12px 16px 0" }}>
-            <FilterDateField
-              kind="dateFrom"
-              date={state.filter.dateFrom}
-              translate={t}
-              onTap={() => {
-                bloc.add({ type: "IntercomEventsFilterDateFromClickedEvent" });
-              }}
-              onClear={() => {
-                bloc.add({ type: "IntercomEventsFilterClearDateFromEvent" });
-              }}
-            />
-            <FilterDateField
-              kind="dateTo"
-              date={state.filter.dateTo}
-              translate={t}
-              onTap={() => {
-                bloc.add({ type: "IntercomEventsFilterDateToClickedEvent" });
-              }}
-              onClear={() => {
-                bloc.add({ type: "IntercomEventsFilterClearDateToEvent" });
-              }}
-            />
-          </div>
-        )}
-      </div>
-    </div>
+      onClear={(kind) => {
+        bloc.add({
+          type:
+            kind === "dateFrom"
+              ? "IntercomEventsFilterClearDateFromEvent"
+              : "IntercomEventsFilterClearDateToEvent",
+        });
+      }}
+    />
   );
 }
 
@@ -161,27 +139,19 @@ function onState(
   const filter = state.filter;
   switch (state.status) {
     case "reloadPeriodSection":
-      props.periods.add({
-        type: "CommonHorizontalSelectableListSetItemsSelectedEvent",
-        selectedItems: [filter.period],
-      });
-      return;
-    case "openCalendar": {
-      const clickedType = state.clickedType;
-      openPeriodCalendar(opener, {
-        from: clickedType === "dateFrom",
-        dateFrom: filter.dateFrom,
-        dateTo: filter.dateTo,
-        title: bloc.getTranslation(PeriodDateTimeType.translationKey(clickedType)),
-        onChosen: (date) => {
+    case "openCalendar":
+      followPeriodFilterState(state.status, state, {
+        periods: props.periods,
+        opener,
+        translate: (key) => bloc.getTranslation(key),
+        onCalendarDate: (date, clickedType) => {
           bloc.add({ type: "IntercomEventsFilterCalendarDateEvent", date, clickedType });
         },
-        onClosed: () => {
+        onCalendarClosed: () => {
           bloc.add({ type: "IntercomEventsFilterCloseCalendarEvent" });
         },
       });
       return;
-    }
     case "save":
       props.close(filter);
       return;
@@ -206,12 +176,13 @@ export const IntercomEventsFilterBottomsheetScreen = {
     filter: IntercomEventsFilterData | null,
     opener: SheetOpener,
   ): Promise<void> {
-    const periods = new CommonHorizontalSelectableListBloc<PeriodSection>();
-    return presentBottomsheet<IntercomEventsFilterData>(opener, (close) => (
-      <FilterView openedWith={filter} periods={periods} close={close} />
-    )).then((result) => {
-      periods.close();
-      onClosed(result ?? null);
-    });
+    return presentFilterSheet(
+      opener,
+      new CommonHorizontalSelectableListBloc<PeriodSection>(),
+      (periods, close: (result?: IntercomEventsFilterData) => void) => (
+        <FilterView openedWith={filter} periods={periods} close={close} />
+      ),
+      onClosed,
+    );
   },
 };
