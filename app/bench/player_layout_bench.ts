@@ -6,6 +6,7 @@ import type { Browser, CDPSession, Page } from "playwright-core";
 import { seedPlayerLayouts, type Emulator } from "tarn-emulator";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { PHONE } from "../e2e/support/browser_app.ts";
+import { FIND_VIDEOS } from "../e2e/support/page_videos.ts";
 import { isMainModule, runBenchAlone } from "./bench_alone.ts";
 
 const SECONDS = Number(process.env.TARN_BENCH_TILES_SECONDS ?? "60");
@@ -35,7 +36,7 @@ const NOTHING: Measured = { total: 0, dropped: 0, scriptMs: 0 };
 async function sample(page: Page, cdp: CDPSession): Promise<Sample> {
   const metrics = (await cdp.send("Performance.getMetrics")).metrics;
   const scriptMs = (metrics.find((m) => m.name === "ScriptDuration")?.value ?? 0) * 1000;
-  const frames = await page.evaluate<[number, number][]>(`[...document.querySelectorAll("video")].map((v) => {
+  const frames = await page.evaluate<[number, number][]>(`${FIND_VIDEOS}(document).map((v) => {
     const q = v.getVideoPlaybackQuality();
     return [q.totalVideoFrames, q.droppedVideoFrames];
   })`);
@@ -48,7 +49,7 @@ async function sample(page: Page, cdp: CDPSession): Promise<Sample> {
 
 async function playingVideos(page: Page): Promise<void> {
   await page.waitForFunction(
-    `[...document.querySelectorAll("video")].filter((v) => v.currentTime > 0).length >= ${TILES}`,
+    `${FIND_VIDEOS}(document).filter((v) => v.currentTime > 0).length >= ${String(TILES)}`,
     undefined,
     { timeout: 60_000 },
   );

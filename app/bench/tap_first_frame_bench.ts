@@ -4,6 +4,7 @@ import type { Browser, Page } from "playwright-core";
 import type { Emulator } from "tarn-emulator";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { PHONE } from "../e2e/support/browser_app.ts";
+import { FIND_VIDEOS } from "../e2e/support/page_videos.ts";
 import { signInThroughScreen } from "../e2e/support/sign_in.ts";
 import { isMainModule, runBenchAlone } from "./bench_alone.ts";
 import {
@@ -56,7 +57,7 @@ async function tapRun(page: Page): Promise<number> {
   const ms = await firstFrameAfterStart(page);
   await page.getByTestId("player-app-bar-back").click();
   await page.getByTestId("player-screen").waitFor({ state: "detached" });
-  await page.waitForFunction(() => document.querySelectorAll("video").length === 0);
+  await page.waitForFunction(`${FIND_VIDEOS}(document).length === 0`);
   await row.waitFor();
   return ms;
 }

@@ -7,6 +7,7 @@ import type { Browser, Page } from "playwright-core";
 import type { Emulator } from "tarn-emulator";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { PHONE } from "../e2e/support/browser_app.ts";
+import { FIND_VIDEOS } from "../e2e/support/page_videos.ts";
 import { isMainModule, runBenchAlone } from "./bench_alone.ts";
 
 const RUNS = Number(process.env.TARN_BENCH_FIRST_FRAME_RUNS ?? "7");
@@ -18,7 +19,7 @@ const FIRST_FRAME_WATCH = `(() => {
   window.tarnBenchFirstFrame = null;
   const watched = new WeakSet();
   const watch = () => {
-    for (const video of document.querySelectorAll("video")) {
+    for (const video of ${FIND_VIDEOS}(document)) {
       if (watched.has(video)) continue;
       watched.add(video);
       video.requestVideoFrameCallback(() => {

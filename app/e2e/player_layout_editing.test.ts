@@ -22,9 +22,8 @@ async function pressAndDrag(page: Page, from: string, to: { x: number; y: number
 
 /** Marks the video element each tile shows now, so that a check can tell it is still the same. */
 async function markVideos(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    for (const video of document.querySelectorAll<HTMLVideoElement>("[data-testid^=player-video-] video"))
-      video.dataset.marked = "true";
+  await page.locator("[data-testid^=player-video-] video").evaluateAll((videos: HTMLVideoElement[]) => {
+    for (const video of videos) video.dataset.marked = "true";
   });
 }
 

@@ -41,8 +41,6 @@ export interface PlayerPage {
   firstFrameMs: number | null;
   screenshot(): Promise<number[] | null>;
   dispose(): Promise<void>;
-  /** Video elements left in the page. */
-  videoElements(): number;
 }
 
 const stage = document.getElementById("stage") ?? document.body;
@@ -136,7 +134,6 @@ const page: PlayerPage = {
     player = null;
     await current?.dispose();
   },
-  videoElements: () => document.querySelectorAll("video").length,
 };
 
 (globalThis as unknown as { tarnPlayerPage: PlayerPage }).tarnPlayerPage = page;

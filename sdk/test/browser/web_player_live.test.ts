@@ -29,6 +29,25 @@ describe("live HLS through the SDK player", () => {
     },
   );
 
+  it("keeps the video's media events from the page's own listeners", { timeout: 30_000 }, async () => {
+    const page = browser.page().page;
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (globalThis as unknown as { mediaEventsSeen: string[] }).mediaEventsSeen = seen;
+      for (const type of ["timeupdate", "progress", "playing", "durationchange", "loadeddata"]) {
+        document.addEventListener(type, () => seen.push(type), true);
+      }
+    });
+    await browser.page().start({ url: live(4) });
+    const events = await browser
+      .page()
+      .waitFor((seen) => ofKind(seen, "position").some((e) => (e.position ?? 0) >= 1000));
+    expect(ofKind(events, "firstFrame")).toHaveLength(1);
+    expect(
+      await page.evaluate(() => (globalThis as unknown as { mediaEventsSeen: string[] }).mediaEventsSeen),
+    ).toEqual([]);
+  });
+
   it.each(["Asia/Kolkata", "America/New_York"])(
     "reads the start time as the instant the playlist names, in %s too",
     { timeout: 30_000 },
@@ -91,15 +110,8 @@ describe("live HLS through the SDK player", () => {
       .page.evaluate(() =>
         (globalThis as unknown as { tarnPlayerPage: { dispose(): Promise<void> } }).tarnPlayerPage.dispose(),
       );
-    expect(
-      await browser
-        .page()
-        .page.evaluate(() =>
-          (
-            globalThis as unknown as { tarnPlayerPage: { videoElements(): number } }
-          ).tarnPlayerPage.videoElements(),
-        ),
-    ).toBe(0);
+    // The locator finds videos inside open shadow roots too, where the engine keeps its video.
+    expect(await browser.page().page.locator("video").count()).toBe(0);
     expect(ofKind(await browser.page().events(), "closed")).toHaveLength(1);
   });
 

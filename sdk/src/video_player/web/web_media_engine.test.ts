@@ -50,8 +50,19 @@ class FakeVideo extends EventTarget {
   }
 }
 
+/** The element the video sits in, inside its shadow root. */
+const fakeFrame = (video: FakeVideo) => ({
+  style: {},
+  attachShadow: () => ({ append: () => undefined }),
+  remove: () => {
+    video.remove();
+  },
+});
+
 function engineOver(video: FakeVideo): { engine: WebMediaEngine; lines: string[] } {
-  const document = { createElement: () => video } as unknown as Document;
+  const document = {
+    createElement: (tag: string) => (tag === "video" ? video : fakeFrame(video)),
+  } as unknown as Document;
   const engine = new WebMediaEngine(
     { logLevel: "debug", bufferSizeBytes: 1 << 20, protocolWhitelist: ["http", "https"] },
     document,

@@ -68,6 +68,11 @@ function schemeOf(url: string): string {
 
 export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
   readonly video: HTMLVideoElement;
+  /**
+   * What a view holds: the video inside an open shadow root. Media events are not composed, so they stay
+   * in there and never reach the page's own listeners (a UI framework's root listens to every event type).
+   */
+  readonly frame: HTMLElement;
   private readonly properties = new Map<string, string>();
   private readonly domListeners: (() => void)[] = [];
   private hls: Hls | null = null;
@@ -108,13 +113,16 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
       objectFit: "contain",
       display: "block",
     });
+    this.frame = document.createElement("div");
+    Object.assign(this.frame.style, { width: "100%", height: "100%", display: "block" });
+    this.frame.attachShadow({ mode: "open" }).append(this.video);
     this.output = {
       firstFrameRendered: () => this.firstFrame,
       attach: (host) => {
-        host.appendChild(this.video);
+        host.appendChild(this.frame);
       },
       detach: () => {
-        this.video.remove();
+        this.frame.remove();
       },
       setControlsShown: (shown) => {
         this.video.controls = shown;
@@ -214,7 +222,7 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
     if (this.isDisposed) return Promise.resolve();
     this.unload();
     for (const remove of this.domListeners.splice(0)) remove();
-    this.video.remove();
+    this.frame.remove();
     this.markDisposed();
     return Promise.resolve();
   }
