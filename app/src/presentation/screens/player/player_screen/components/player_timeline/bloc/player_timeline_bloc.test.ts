@@ -393,6 +393,46 @@ describe("timeline visibility", () => {
   });
 });
 
+describe("timeline following playback", () => {
+  const date = (h: ReturnType<typeof harness>, ms: number) => {
+    h.bloc.playerPlaybackDateStream.postPlayerSetDateEvent(at(ms));
+    return settle();
+  };
+
+  it("draws again only once a date moves the strip by a pixel, or when what it draws from changed", async () => {
+    const h = harness();
+    const start = -2 * HOUR;
+    await h.start(at(start));
+    const half = 195 * 20_000;
+    expect(h.bloc.windowStart).toEqual(at(start - half));
+    const drawn = h.bloc.state.archiveRangesToDraw;
+    await date(h, start + 250);
+    await date(h, start + 19_999);
+    expect(h.bloc.state.date).toEqual(at(start + 19_999));
+    expect(h.bloc.windowStart).toEqual(at(start - half));
+    expect(h.bloc.state.archiveRangesToDraw).toBe(drawn);
+    // A pixel is 20 s at this scale.
+    await date(h, start + 20_000);
+    expect(h.bloc.windowStart).toEqual(at(start + 20_000 - half));
+    expect(h.bloc.state.archiveRangesToDraw).not.toEqual(drawn);
+
+    // Live now: the live area is drawn with the next date, however little it moved.
+    h.bus.postPlayerPlaybackTypeChangedEvent("live");
+    await settle();
+    expect(h.bloc.state.liveToDraw.length).toBe(0);
+    await date(h, start + 20_250);
+    expect(h.bloc.windowStart).toEqual(at(start + 20_250 - half));
+    expect(h.bloc.state.liveToDraw).toEqual({ position: 195, length: 195 });
+
+    // New archive ranges are drawn at once, and dates then go on from there.
+    h.bus.postPlayerCameraLoadedEvent(null);
+    await settle();
+    expect(h.bloc.state.archiveRangesToDraw).toEqual([]);
+    await date(h, start + 20_500);
+    expect(h.bloc.windowStart).toEqual(at(start + 20_250 - half));
+  });
+});
+
 describe("timeline events", () => {
   it("asks once for the stretch around the window and not again while the window stays in it", async () => {
     const h = harness();

@@ -63,6 +63,17 @@ export function nextTimelineScale(base: number, factor: number, end: boolean): n
   return scale;
 }
 
+/** What the strip was last drawn from while it followed playback. */
+interface DrawnStrip {
+  readonly centre: number;
+  readonly scale: number;
+  readonly width: number;
+  readonly canShowArchive: boolean;
+  readonly archiveRanges: PlayerTimelineState["archiveRanges"];
+  readonly events: PlayerTimelineState["timelineEventsWithColor"];
+  readonly videoPlaybackType: PlayerTimelineState["videoPlaybackType"];
+}
+
 /** The first event section the user may see, as the groups to ask for; none when no section. */
 function defaultEventGroups(user: User): readonly string[] | null {
   if (user.hasPermission(PermissionType.marksIndex)) return PlayerEventsTypeSection.filterGroup("user");
@@ -113,6 +124,7 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
   #touchDown = false;
   /** Numbers the events requests; only the answer to the last one is applied. */
   #eventsLoad = 0;
+  #drawn: DrawnStrip | null = null;
 
   constructor(deps: PlayerTimelineBlocDeps) {
     super(new PlayerTimelineState(), deps.streams);
@@ -341,8 +353,26 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
       this.#setValidDate(date);
       return;
     }
+    const redraw = !this.#drawnStill(date);
     emit(this.state.copyWith({ date }));
-    this.#updateTimeline(date, emit);
+    if (redraw) this.#updateTimeline(date, emit);
+  }
+
+  /** Whether the strip as drawn still stands at this date: it would move by less than a pixel. */
+  #drawnStill(date: Date): boolean {
+    const drawn = this.#drawn;
+    const state = this.state;
+    return (
+      drawn !== null &&
+      state.dateScroll === null &&
+      Math.abs(date.getTime() - drawn.centre) < this.#scale &&
+      drawn.scale === this.#scale &&
+      drawn.width === this.#width &&
+      drawn.canShowArchive === this.#canShowArchive &&
+      drawn.archiveRanges === state.archiveRanges &&
+      drawn.events === state.timelineEventsWithColor &&
+      drawn.videoPlaybackType === state.videoPlaybackType
+    );
   }
 
   #recomputeAroundCurrent(emit: Emitter<PlayerTimelineState>): void {
@@ -370,6 +400,19 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
         dateScroll: state.dateScroll === null ? null : centre,
       }),
     );
+    const drawn = this.state;
+    this.#drawn =
+      drawn.dateScroll !== null
+        ? null
+        : {
+            centre: centre.getTime(),
+            scale,
+            width,
+            canShowArchive: this.#canShowArchive,
+            archiveRanges: drawn.archiveRanges,
+            events: drawn.timelineEventsWithColor,
+            videoPlaybackType: drawn.videoPlaybackType,
+          };
   }
 
   #updateStartEndEventsDates(): void {
