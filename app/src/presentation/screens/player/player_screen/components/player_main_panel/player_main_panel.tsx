@@ -12,7 +12,12 @@ import type { PlayerMainPanelState } from "./bloc/player_main_panel_state.ts";
 
 type S = PlayerMainPanelState;
 
-const dayOf = (date: Date | null) => (date === null ? null : DateConverter.format(date, "yyyy-MM-dd"));
+/** The local day as a number: compared on every playback date, so no text is written for it. */
+function dayOf(date: Date | null): number | null {
+  if (date === null) return null;
+  const { year, month, day } = DateConverter.toLocal(date);
+  return (year * 100 + month) * 100 + day;
+}
 
 // What each control is rebuilt on; a running clock rebuilds only the calendar, and only at a new day.
 const rebuild = {
