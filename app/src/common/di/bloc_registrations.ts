@@ -1,3 +1,5 @@
+import { GetCaptchaUseCaseInterface } from "../../domain/use_cases/interfaces/authorization/get_captcha_use_case_interface.ts";
+import { AuthorizationCaptchaBloc } from "../../presentation/screens/authorization_captcha/bloc/authorization_captcha_bloc.ts";
 import { LoginByExternalUrlSessionUseCaseInterface } from "../../domain/use_cases/interfaces/authorization/login_by_external_url_session_use_case_interface.ts";
 import { LoginUseCaseInterface } from "../../domain/use_cases/interfaces/authorization/login_use_case_interface.ts";
 import { MapPreviewUrlToCameraUseCaseInterface } from "../../domain/use_cases/interfaces/camera_previews/map_preview_url_to_camera_use_case_interface.ts";
@@ -41,6 +43,12 @@ import { PLAYER_COMPANION_BLOC_REGISTRATIONS } from "./player_companion_bloc_reg
  * (`loadFeatures`); the start-up and sign-in blocs are in `FIRST_ROUTE_BLOC_REGISTRATIONS`.
  */
 export const BLOC_REGISTRATIONS: readonly Registration[] = [
+  // Sign-in's captcha, opened by a sign-in attempt
+  factory(
+    AuthorizationCaptchaBloc,
+    [GetCaptchaUseCaseInterface, LoginUseCaseInterface],
+    (captcha, login) => new AuthorizationCaptchaBloc(captcha, login),
+  ),
   // The player buses, one each per application
   lazySingleton(PlayerEventsStream, [], () => new PlayerEventsStream()),
   lazySingleton(PlayerPlaybackDateStream, [], () => new PlayerPlaybackDateStream()),

@@ -2,6 +2,8 @@
 // run `npm run generate:registrations -w tarn-mobile-app` after adding a use case.
 import { busUseCase, localRemoteUseCase, localUseCase, remoteUseCase } from "./use_case_registration.ts";
 import type { Registration } from "./registration.ts";
+import { GetCaptchaUseCaseInterface } from "../../domain/use_cases/interfaces/authorization/get_captcha_use_case_interface.ts";
+import { GetCaptchaUseCaseImpl } from "../../domain/use_cases/implementations/authorization/get_captcha_use_case_impl.ts";
 import { LoginByExternalUrlSessionUseCaseInterface } from "../../domain/use_cases/interfaces/authorization/login_by_external_url_session_use_case_interface.ts";
 import { LoginByExternalUrlSessionUseCaseImpl } from "../../domain/use_cases/implementations/authorization/login_by_external_url_session_use_case_impl.ts";
 import { LogoutUseCaseInterface } from "../../domain/use_cases/interfaces/authorization/logout_use_case_interface.ts";
@@ -433,6 +435,7 @@ import { GetWidgetIntercomsUseCaseImpl } from "../../domain/use_cases/implementa
  */
 export const FEATURE_USE_CASE_REGISTRATIONS: readonly Registration[] = [
   // authorization
+  remoteUseCase(GetCaptchaUseCaseInterface, GetCaptchaUseCaseImpl),
   localRemoteUseCase(LoginByExternalUrlSessionUseCaseInterface, LoginByExternalUrlSessionUseCaseImpl),
   localRemoteUseCase(LogoutUseCaseInterface, LogoutUseCaseImpl),
   // backend_profiles

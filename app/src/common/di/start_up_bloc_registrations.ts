@@ -1,7 +1,6 @@
 import { FetchBackendProfilesUseCaseInterface } from "../../domain/use_cases/interfaces/backend_profiles/fetch_backend_profiles_use_case_interface.ts";
 import { FetchSelectedBackendProfileUseCaseInterface } from "../../domain/use_cases/interfaces/backend_profiles/fetch_selected_backend_profile_use_case_interface.ts";
 import { AuthUrlExternalUseCaseInterface } from "../../domain/use_cases/interfaces/authorization/auth_url_external_use_case_interface.ts";
-import { GetCaptchaUseCaseInterface } from "../../domain/use_cases/interfaces/authorization/get_captcha_use_case_interface.ts";
 import { LoginByExternalUrlUseCaseInterface } from "../../domain/use_cases/interfaces/authorization/login_by_external_url_use_case_interface.ts";
 import { LoginUseCaseInterface } from "../../domain/use_cases/interfaces/authorization/login_use_case_interface.ts";
 import { CallStatusUseCaseInterface } from "../../domain/use_cases/interfaces/calls/call_status_use_case_interface.ts";
@@ -39,7 +38,6 @@ import { StoreLaunch } from "../../platform/store_launch/index.ts";
 import { WebAuthSession } from "../../platform/web_auth_session/index.ts";
 import { EditionConstants } from "../../presentation/utils/edition_constants.ts";
 import { AuthorizationBloc } from "../../presentation/screens/authorization/bloc/authorization_bloc.ts";
-import { AuthorizationCaptchaBloc } from "../../presentation/screens/authorization_captcha/bloc/authorization_captcha_bloc.ts";
 import { ForceUpdateBloc } from "../../presentation/screens/force_update/bloc/force_update_bloc.ts";
 import { InitialBloc } from "../../presentation/screens/initial/bloc/initial_bloc.ts";
 import { TechnicalWorkBloc } from "../../presentation/screens/technical_work/bloc/technical_work_bloc.ts";
@@ -59,7 +57,7 @@ class DeferredInitWebsocketsApi extends InitWebsocketsApiUseCaseInterface {
   }
 }
 
-/** The blocs of the start-up, sign-in, captcha, force-update and technical-works screens, and the form. */
+/** The blocs of the start-up, sign-in, force-update and technical-works screens, and the form. */
 export const START_UP_BLOC_REGISTRATIONS: readonly Registration[] = [
   factory(CommonFormBloc, [FetchBackendProfilesUseCaseInterface], (profiles) => new CommonFormBloc(profiles)),
   namedFactory(
@@ -121,11 +119,6 @@ export const START_UP_BLOC_REGISTRATIONS: readonly Registration[] = [
         webAuthSession: WebAuthSession,
         callbackUrlScheme: () => EditionConstants.callbackUrlScheme(),
       }),
-  ),
-  factory(
-    AuthorizationCaptchaBloc,
-    [GetCaptchaUseCaseInterface, LoginUseCaseInterface],
-    (captcha, login) => new AuthorizationCaptchaBloc(captcha, login),
   ),
   factory(
     ForceUpdateBloc,

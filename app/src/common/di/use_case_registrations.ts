@@ -4,8 +4,6 @@ import { busUseCase, localRemoteUseCase, localUseCase, remoteUseCase } from "./u
 import type { Registration } from "./registration.ts";
 import { AuthUrlExternalUseCaseInterface } from "../../domain/use_cases/interfaces/authorization/auth_url_external_use_case_interface.ts";
 import { AuthUrlExternalUseCaseImpl } from "../../domain/use_cases/implementations/authorization/auth_url_external_use_case_impl.ts";
-import { GetCaptchaUseCaseInterface } from "../../domain/use_cases/interfaces/authorization/get_captcha_use_case_interface.ts";
-import { GetCaptchaUseCaseImpl } from "../../domain/use_cases/implementations/authorization/get_captcha_use_case_impl.ts";
 import { LoginByExternalUrlUseCaseInterface } from "../../domain/use_cases/interfaces/authorization/login_by_external_url_use_case_interface.ts";
 import { LoginByExternalUrlUseCaseImpl } from "../../domain/use_cases/implementations/authorization/login_by_external_url_use_case_impl.ts";
 import { LoginUseCaseInterface } from "../../domain/use_cases/interfaces/authorization/login_use_case_interface.ts";
@@ -81,7 +79,6 @@ import { InitWebsocketApiUseCaseImpl } from "../../domain/use_cases/implementati
 export const USE_CASE_REGISTRATIONS: readonly Registration[] = [
   // authorization
   remoteUseCase(AuthUrlExternalUseCaseInterface, AuthUrlExternalUseCaseImpl),
-  remoteUseCase(GetCaptchaUseCaseInterface, GetCaptchaUseCaseImpl),
   localRemoteUseCase(LoginByExternalUrlUseCaseInterface, LoginByExternalUrlUseCaseImpl),
   localRemoteUseCase(LoginUseCaseInterface, LoginUseCase),
   // backend_profiles

@@ -2,6 +2,8 @@ import { getIt } from "../di/injector.ts";
 import { BlocResolverProvider } from "../../presentation/base/screen/bloc_scope.tsx";
 import { sessionsAuthorizationData } from "../../presentation/screens/authorization/sessions/bloc/sessions_bloc.ts";
 import { SessionsScreen } from "../../presentation/screens/authorization/sessions/ui/sessions_screen.tsx";
+import { AuthorizationCaptchaScreen } from "../../presentation/screens/authorization_captcha/ui/authorization_captcha_screen.tsx";
+import { InitialScreen } from "../../presentation/screens/initial/ui/initial_screen.tsx";
 import { MainScreen } from "../../presentation/screens/main/ui/main_screen.tsx";
 import { OverlayHost } from "../../presentation/ui_components/overlay/overlay_host.tsx";
 import { SnackbarHost } from "../../presentation/ui_components/snackbar/common_snackbar.tsx";
@@ -18,7 +20,7 @@ import { PLAYER_TOOLS_PAGE_BUILDERS } from "./player_tools_pages.tsx";
 import { PLAYER_PANEL_PAGE_BUILDERS } from "./player_panel_pages.tsx";
 import { INTERCOM_PAGE_BUILDERS } from "./intercom_pages.tsx";
 import { PLAYER_COMPANION_PAGE_BUILDERS } from "./player_companion_pages.tsx";
-import { MainRouteArgs } from "./route_args.ts";
+import { AuthorizationCaptchaRouteArgs, MainRouteArgs } from "./route_args.ts";
 import type { RouteArgs } from "./route_args_base.ts";
 import { SessionsRouteArgs } from "./route_args_required.ts";
 import type { RouteName } from "./route_names.ts";
@@ -31,6 +33,12 @@ import { RoutePlaceholderPage } from "./route_placeholder_page.tsx";
  * screen here.
  */
 export const FEATURE_PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
+  AuthorizationCaptchaRoute: (args) =>
+    args instanceof AuthorizationCaptchaRouteArgs ? (
+      <AuthorizationCaptchaScreen args={args} />
+    ) : (
+      <InitialScreen />
+    ),
   SessionsRoute: (args) =>
     args instanceof SessionsRouteArgs ? (
       <BlocResolverProvider resolver={getIt}>

@@ -4,13 +4,11 @@ import { currentTranslationSource } from "../../presentation/base/bloc/translati
 import { CommonPlaceholder } from "../../presentation/ui_components/placeholder/common_placeholder.tsx";
 import type { RouteArgs } from "./route_args_base.ts";
 import type { RouteName } from "./route_names.ts";
-import { MissingArgumentPage } from "./route_placeholder_page.tsx";
+import { MissingArgumentPage } from "./missing_argument_page.tsx";
 import { resolveRoute } from "./route_tree.ts";
 import type { StackEntry } from "./app_router.ts";
 import { getIt } from "../di/injector.ts";
-import { AuthorizationCaptchaRouteArgs } from "./route_args.ts";
 import { AuthorizationScreen } from "../../presentation/screens/authorization/ui/authorization_screen.tsx";
-import { AuthorizationCaptchaScreen } from "../../presentation/screens/authorization_captcha/ui/authorization_captcha_screen.tsx";
 import { ForceUpdateScreen } from "../../presentation/screens/force_update/ui/force_update_screen.tsx";
 import { InitialScreen } from "../../presentation/screens/initial/ui/initial_screen.tsx";
 import { TechnicalWorkScreen } from "../../presentation/screens/technical_work/ui/technical_work_screen.tsx";
@@ -25,12 +23,6 @@ export type PageBuilder = (args: RouteArgs | undefined, entry: StackEntry) => Re
 export const PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
   InitialRoute: () => <InitialScreen />,
   AuthorizationRoute: () => <AuthorizationScreen />,
-  AuthorizationCaptchaRoute: (args) =>
-    args instanceof AuthorizationCaptchaRouteArgs ? (
-      <AuthorizationCaptchaScreen args={args} />
-    ) : (
-      <InitialScreen />
-    ),
   ForceUpdateRoute: () => <ForceUpdateScreen />,
   TechnicalWorkRoute: () => <TechnicalWorkScreen />,
 };

@@ -1,4 +1,7 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
+import { textStyleClass } from "../../presentation/base/theme/text_styles.ts";
+import { themeVar } from "../../presentation/base/theme/theme_runtime.ts";
+import { CommonAppBar } from "../../presentation/ui_components/buttons/common_app_bar.tsx";
 import { CommonButton } from "../../presentation/ui_components/buttons/common_button.tsx";
 import type { RouteArgs } from "./route_args_base.ts";
 import { useAppRouter } from "./router_context.tsx";
@@ -12,11 +15,20 @@ export function RoutePlaceholderPage(props: {
   const router = useAppRouter();
   return (
     <IonPage data-testid="route-placeholder">
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle data-testid="route-name">{props.routeName}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <CommonAppBar
+        titleView={
+          <div
+            data-testid="route-name"
+            className={textStyleClass("headlineSemibold")}
+            style={{ color: themeVar("colorTextPrimary"), overflowWrap: "anywhere" }}
+          >
+            {props.routeName}
+          </div>
+        }
+        onBackPressed={() => {
+          router.maybePop();
+        }}
+      />
       <IonContent className="ion-padding">
         {props.tabs.length > 0 && <p data-testid="route-tabs">{props.tabs.join(" / ")}</p>}
         <p data-testid="route-args" style={{ overflowWrap: "anywhere" }}>
@@ -30,19 +42,6 @@ export function RoutePlaceholderPage(props: {
             router.maybePop();
           }}
         />
-      </IonContent>
-    </IonPage>
-  );
-}
-
-/** What a page shows that was reached without the argument record it requires. */
-export function MissingArgumentPage(props: { readonly routeName: string; readonly recordType: string }) {
-  return (
-    <IonPage data-testid="missing-argument">
-      <IonContent className="ion-padding">
-        <p role="alert">
-          {props.routeName}: missing or invalid required parameter of type {props.recordType}
-        </p>
       </IonContent>
     </IonPage>
   );
