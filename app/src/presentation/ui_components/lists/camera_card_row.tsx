@@ -59,24 +59,7 @@ export function CameraCardRow(props: {
         />
       </div>
       <div style={{ flex: 1, minWidth: 0, padding: "8px 0 0 12px" }}>
-        <div style={{ display: "flex", alignItems: "center", gap: 2 }}>
-          {props.showFavorite && camera.isFavorite === true && (
-            <span data-testid="favorite-star" style={{ display: "inline-flex" }}>
-              <SvgPicture
-                path={SVGAsset.square12ptFavorite}
-                width={12}
-                height={12}
-                colorFilter={colorFilterSvg(themeVar("colorAccentOrange"))}
-              />
-            </span>
-          )}
-          <span
-            className={textStyleClass("headlineRegular")}
-            style={{ ...oneLine, color: themeVar("colorTextPrimary") }}
-          >
-            {camera.name ?? ""}
-          </span>
-        </div>
+        <CameraNameLine camera={camera} showFavorite={props.showFavorite} />
         {props.showAddress && address !== "" && (
           <div
             className={textStyleClass("caption1Regular")}
@@ -87,32 +70,69 @@ export function CameraCardRow(props: {
         )}
       </div>
       {props.onMore !== undefined && (
-        <button
-          type="button"
-          aria-label="More"
-          data-testid={`camera-more-${camera.id}`}
-          onClick={(event) => {
-            event.stopPropagation();
-            props.onMore?.(camera);
-          }}
-          style={{
-            width: 40,
-            height: 38,
-            margin: "8px 12px 0 12px",
-            border: "none",
-            background: "transparent",
-            padding: 0,
-            flex: "none",
-          }}
-        >
-          <SvgPicture
-            path={SVGAsset.square24ptMoreVertical}
-            width={24}
-            height={24}
-            colorFilter={colorFilterSvg(themeVar("colorIconPrimary"))}
-          />
-        </button>
+        <CameraMoreButton camera={camera} onMore={props.onMore} margin="8px 12px 0 12px" />
       )}
+    </div>
+  );
+}
+
+/** A camera's more button: it opens the camera's options without the tap reaching the card. */
+export function CameraMoreButton(props: {
+  readonly camera: Camera;
+  readonly onMore: (camera: Camera) => void;
+  readonly margin?: string;
+}) {
+  const { camera } = props;
+  return (
+    <button
+      type="button"
+      aria-label="More"
+      data-testid={`camera-more-${camera.id}`}
+      onClick={(event) => {
+        event.stopPropagation();
+        props.onMore(camera);
+      }}
+      style={{
+        width: 40,
+        height: 38,
+        ...(props.margin === undefined ? {} : { margin: props.margin }),
+        border: "none",
+        background: "transparent",
+        padding: 0,
+        flex: "none",
+      }}
+    >
+      <SvgPicture
+        path={SVGAsset.square24ptMoreVertical}
+        width={24}
+        height={24}
+        colorFilter={colorFilterSvg(themeVar("colorIconPrimary"))}
+      />
+    </button>
+  );
+}
+
+/** A camera's name on one line, after the favourite star when it is a favourite and the star is wanted. */
+export function CameraNameLine(props: { readonly camera: Camera; readonly showFavorite: boolean }) {
+  const { camera } = props;
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 2 }}>
+      {props.showFavorite && camera.isFavorite === true && (
+        <span data-testid="favorite-star" style={{ display: "inline-flex" }}>
+          <SvgPicture
+            path={SVGAsset.square12ptFavorite}
+            width={12}
+            height={12}
+            colorFilter={colorFilterSvg(themeVar("colorAccentOrange"))}
+          />
+        </span>
+      )}
+      <span
+        className={textStyleClass("headlineRegular")}
+        style={{ ...oneLine, color: themeVar("colorTextPrimary") }}
+      >
+        {camera.name ?? ""}
+      </span>
     </div>
   );
 }

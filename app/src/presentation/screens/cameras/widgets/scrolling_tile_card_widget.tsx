@@ -1,7 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from "react";
 import type { Camera } from "../../../../domain/entities/models/camera.ts";
-import { SVGAsset } from "../../../base/assets/svg_asset.ts";
-import { colorFilterSvg, SvgPicture } from "../../../base/assets/svg_picture.tsx";
 import { textStyleClass } from "../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../base/theme/theme_runtime.ts";
 import {
@@ -9,6 +7,7 @@ import {
   showsEmptyBody,
   type ClusterCardProps,
 } from "../../../ui_components/lists/expansion_tile_card_widget.tsx";
+import { CameraMoreButton, CameraNameLine } from "../../../ui_components/lists/camera_card_row.tsx";
 import { CachedCameraPreviewWidget } from "../../../ui_components/previews/cached_camera_preview_widget.tsx";
 import { ClusterType } from "../common/cameras_cluster_adapter.ts";
 import { clusterCountText } from "./cluster_count_text.ts";
@@ -43,24 +42,7 @@ function CameraCard(props: {
       />
       <div style={{ display: "flex", alignItems: "flex-start", marginTop: 6 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: "flex", alignItems: "center", gap: 2 }}>
-            {camera.isFavorite === true && (
-              <span data-testid="favorite-star" style={{ display: "inline-flex" }}>
-                <SvgPicture
-                  path={SVGAsset.square12ptFavorite}
-                  width={12}
-                  height={12}
-                  colorFilter={colorFilterSvg(themeVar("colorAccentOrange"))}
-                />
-              </span>
-            )}
-            <span
-              className={textStyleClass("headlineRegular")}
-              style={{ ...oneLine, color: themeVar("colorTextPrimary") }}
-            >
-              {camera.name ?? ""}
-            </span>
-          </div>
+          <CameraNameLine camera={camera} showFavorite />
           {address !== "" && camera.isAgent !== true && (
             <div
               className={textStyleClass("caption1Regular")}
@@ -75,32 +57,7 @@ function CameraCard(props: {
             </div>
           )}
         </div>
-        {props.onMore !== undefined && (
-          <button
-            type="button"
-            aria-label="More"
-            data-testid={`camera-more-${camera.id}`}
-            onClick={(event) => {
-              event.stopPropagation();
-              props.onMore?.(camera);
-            }}
-            style={{
-              width: 40,
-              height: 38,
-              border: "none",
-              background: "transparent",
-              padding: 0,
-              flex: "none",
-            }}
-          >
-            <SvgPicture
-              path={SVGAsset.square24ptMoreVertical}
-              width={24}
-              height={24}
-              colorFilter={colorFilterSvg(themeVar("colorIconPrimary"))}
-            />
-          </button>
-        )}
+        {props.onMore !== undefined && <CameraMoreButton camera={camera} onMore={props.onMore} />}
       </div>
     </div>
   );
