@@ -77,7 +77,8 @@ const textDecoder = new TextDecoder("utf-8", { fatal: true });
 
 /** Builds the bytes of one value. */
 export class RecordWriter {
-  private bytes = new Uint8Array(64);
+  private bytes = new Uint8Array(256);
+  private view = new DataView(this.bytes.buffer);
   private length = 0;
 
   constructor(private readonly adapters: AdapterRegistry) {}
@@ -110,22 +111,23 @@ export class RecordWriter {
         if (Number.isSafeInteger(value)) {
           this.writeByte(Tag.Int);
           this.ensure(8);
-          new DataView(this.bytes.buffer).setBigInt64(this.length, BigInt(value));
+          this.view.setBigInt64(this.length, BigInt(value));
           this.length += 8;
         } else {
           this.writeByte(Tag.Double);
           this.ensure(8);
-          new DataView(this.bytes.buffer).setFloat64(this.length, value);
+          this.view.setFloat64(this.length, value);
           this.length += 8;
         }
         return;
       case "string": {
-        this.writeByte(Tag.Text);
-        const encoded = textEncoder.encode(value);
-        this.writeLength(encoded.length);
-        this.ensure(encoded.length);
-        this.bytes.set(encoded, this.length);
-        this.length += encoded.length;
+        // In place: the length field first, filled in once the text's UTF-8 length is known.
+        this.ensure(5 + value.length * 3);
+        this.bytes[this.length] = Tag.Text;
+        const start = this.length + 5;
+        const { written } = textEncoder.encodeInto(value, this.bytes.subarray(start));
+        this.view.setUint32(this.length + 1, written);
+        this.length = start + written;
         return;
       }
       case "object":
@@ -178,7 +180,7 @@ export class RecordWriter {
 
   private writeLength(length: number): void {
     this.ensure(4);
-    new DataView(this.bytes.buffer).setUint32(this.length, length);
+    this.view.setUint32(this.length, length);
     this.length += 4;
   }
 
@@ -187,6 +189,7 @@ export class RecordWriter {
     const grown = new Uint8Array(Math.max(this.bytes.length * 2, this.length + extra));
     grown.set(this.bytes.subarray(0, this.length));
     this.bytes = grown;
+    this.view = new DataView(grown.buffer);
   }
 }
 

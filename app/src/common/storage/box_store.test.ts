@@ -85,6 +85,19 @@ describe("box record codec", () => {
     expect(read instanceof Map ? [...read.keys()] : read).toEqual(["10", "2"]);
   });
 
+  it.each<[string, string, number[]]>([
+    ["an ASCII text", "ok", [5, 0, 0, 0, 2, 0x6f, 0x6b]],
+    ["a text of multi-byte characters", "№1", [5, 0, 0, 0, 4, 0xe2, 0x84, 0x96, 0x31]],
+    ["an empty text", "", [5, 0, 0, 0, 0]],
+  ])("writes %s as its tag, its UTF-8 length and its bytes", (_name, text, bytes) => {
+    expect([...encodeBoxValue(text, adapters)]).toEqual(bytes);
+  });
+
+  it("reads back texts that outgrow the writer's buffer many times over", () => {
+    const texts = Array.from({ length: 300 }, (_, i) => `${"Камера 🎥 ".repeat(i % 40)}${i}`);
+    expect(decodeBoxValue(encodeBoxValue(texts, adapters), adapters)).toEqual(texts);
+  });
+
   it("writes the record frame: field count, then each field number with its value", () => {
     const bytes = encodeBoxValue(new VideoSettingsModel(1, 0), adapters);
     expect([...bytes.subarray(0, 4)]).toEqual([9, 2, 2, 0]);
