@@ -64,7 +64,11 @@ describe("SVGHelper.svgPrecacheImage with a bundle read at once", () => {
     await Promise.all([SVGHelper.svgPrecacheImage(cache), SVGHelper.svgPrecacheImage(cache)]);
     await SVGHelper.svgPrecacheImage(cache);
     expect(bundle.reads).toBe(1);
-    expect(cache.peek("assets/icons/b.svg")).toContain(encodeURIComponent("bundled-b"));
+    const bundled = cache.peek("assets/icons/b.svg");
+    expect(bundled).toContain(encodeURIComponent("bundled-b"));
+    // The same text at every look (a view's snapshot stays put), and no read of its own.
+    expect(cache.peek("assets/icons/b.svg")).toBe(bundled);
+    expect(await cache.get("assets/icons/b.svg")).toBe(bundled);
     expect(await pending).toContain(encodeURIComponent('id="assets/icons/a.svg"'));
     expect(bundle.loads).toEqual(["assets/icons/a.svg"]);
     expect(told).toBeGreaterThan(0);

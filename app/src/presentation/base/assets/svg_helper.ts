@@ -30,6 +30,7 @@ function toPicture(svgText: string): string {
 export class SvgPictureCache {
   readonly #entries = new Map<string, Promise<string>>();
   readonly #ready = new Map<string, string>();
+  /** The bundle's texts by key, made ready-to-draw when first asked for. */
   readonly #bundled = new Map<string, string>();
   readonly #listeners = new Set<() => void>();
   #all: Promise<boolean> | undefined;
@@ -46,22 +47,23 @@ export class SvgPictureCache {
    */
   get(path: string): Promise<string> {
     const key = this.#key(path);
-    let entry = this.#entries.get(key);
-    if (entry === undefined) {
-      const all = this.#all;
-      entry =
-        all === undefined
-          ? this.bundle.load(path).then(toPicture)
-          : all.then(() => this.#bundled.get(key) ?? this.bundle.load(path).then(toPicture));
-      entry.then(
-        (picture) => {
-          this.#ready.set(key, picture);
-          for (const listener of [...this.#listeners]) listener();
-        },
-        () => undefined,
-      );
-      this.#entries.set(key, entry);
-    }
+    const known = this.#entries.get(key);
+    if (known !== undefined) return known;
+    const bundled = this.#fromBundle(key);
+    if (bundled !== undefined) return Promise.resolve(bundled);
+    const all = this.#all;
+    const entry =
+      all === undefined
+        ? this.bundle.load(path).then(toPicture)
+        : all.then(() => this.#fromBundle(key) ?? this.bundle.load(path).then(toPicture));
+    entry.then(
+      (picture) => {
+        this.#ready.set(key, picture);
+        for (const listener of [...this.#listeners]) listener();
+      },
+      () => undefined,
+    );
+    this.#entries.set(key, entry);
     return entry;
   }
 
@@ -75,14 +77,7 @@ export class SvgPictureCache {
     if (read === undefined) return Promise.resolve(false);
     const all = read.then(
       (texts) => {
-        for (const [path, text] of Object.entries(texts)) {
-          const key = this.#key(path);
-          const picture = toPicture(text);
-          this.#bundled.set(key, picture);
-          if (this.#entries.has(key)) continue;
-          this.#entries.set(key, Promise.resolve(picture));
-          this.#ready.set(key, picture);
-        }
+        for (const [path, text] of Object.entries(texts)) this.#bundled.set(this.#key(path), text);
         for (const listener of [...this.#listeners]) listener();
         return true;
       },
@@ -97,7 +92,19 @@ export class SvgPictureCache {
 
   /** The finished picture, if any, without loading. */
   peek(path: string): string | undefined {
-    return this.#ready.get(this.#key(path));
+    const key = this.#key(path);
+    return this.#ready.get(key) ?? this.#fromBundle(key);
+  }
+
+  /** The bundle's picture of the key, made ready on its first use; none where the bundle has none. */
+  #fromBundle(key: string): string | undefined {
+    const text = this.#bundled.get(key);
+    if (text === undefined) return undefined;
+    const picture = toPicture(text);
+    this.#bundled.delete(key);
+    this.#ready.set(key, picture);
+    if (!this.#entries.has(key)) this.#entries.set(key, Promise.resolve(picture));
+    return picture;
   }
 
   /** Calls back whenever a picture finishes loading. */
