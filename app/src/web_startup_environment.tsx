@@ -1,4 +1,5 @@
 import { setupIonicReact } from "@ionic/react";
+import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { Application } from "./app.tsx";
 import { FlavorConfig } from "./common/config/flavor_config.ts";
@@ -113,7 +114,11 @@ export function webStartupEnvironment(root: () => HTMLElement): StartupEnvironme
       const router = appRouter();
       // The initial page is on the stack before the first render: the root shows it in its first pass.
       router.start();
-      createRoot(root()).render(<Application container={getIt} router={router} />);
+      const view = createRoot(root());
+      // Rendered now, not in a later task: the initial page's reads start before other queued work.
+      flushSync(() => {
+        view.render(<Application container={getIt} router={router} />);
+      });
       // The screens past sign-in load while the first one is shown, not before it.
       prefetchAfterFirstScreen(router, () => void loadFeatures(getIt).catch(() => undefined));
     },
