@@ -81,6 +81,8 @@ describe("SVGHelper.svgPrecacheImage with a bundle read at once", () => {
     const precache = SVGHelper.svgPrecacheImage(cache);
     const asked = cache.get("assets/icons/b.svg");
     const unbundled = cache.get("assets/icons/c.svg");
+    // A view that looks as soon as the read is in, before the waiting picture is handed out.
+    cache.subscribe(() => cache.peek("assets/icons/b.svg"));
     deliver({ "assets/icons/a.svg": "<svg id=bundled-a/>", "assets/icons/b.svg": "<svg id=bundled-b/>" });
     await precache;
     expect(await asked).toContain(encodeURIComponent("bundled-b"));

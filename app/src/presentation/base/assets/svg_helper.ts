@@ -32,6 +32,7 @@ export class SvgPictureCache {
   readonly #ready = new Map<string, string>();
   /** The bundle's texts by key, made ready-to-draw when first asked for. */
   readonly #bundled = new Map<string, string>();
+  readonly #bundledPictures = new Map<string, string>();
   readonly #listeners = new Set<() => void>();
   #all: Promise<boolean> | undefined;
 
@@ -96,13 +97,15 @@ export class SvgPictureCache {
     return this.#ready.get(key) ?? this.#fromBundle(key);
   }
 
-  /** The bundle's picture of the key, made ready on its first use; none where the bundle has none. */
+  /** The bundle's picture of the key, made on its first use; none where the bundle has none. */
   #fromBundle(key: string): string | undefined {
+    const made = this.#bundledPictures.get(key);
+    if (made !== undefined) return made;
     const text = this.#bundled.get(key);
     if (text === undefined) return undefined;
     const picture = toPicture(text);
-    this.#bundled.delete(key);
-    this.#ready.set(key, picture);
+    this.#bundledPictures.set(key, picture);
+    if (!this.#ready.has(key)) this.#ready.set(key, picture);
     if (!this.#entries.has(key)) this.#entries.set(key, Promise.resolve(picture));
     return picture;
   }
