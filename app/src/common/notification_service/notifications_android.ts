@@ -17,7 +17,8 @@ import {
 } from "./notification_kinds.ts";
 import type { NotificationProcess } from "./notification_process.ts";
 import type { NotificationTapCallback, RingCheck, TerminatedRing } from "./notifications_android_types.ts";
-import { PushData, PushDataCode, PushDataIntercom, type PushNotification } from "./push_data_intercom.ts";
+import type { PushData, PushDataCode, PushDataIntercom, PushNotification } from "./push_data_intercom.ts";
+import { pushRecords } from "./push_records.ts";
 import { RemoteNotificationsHelper, type NotificationRoutes } from "./remote_notifications_helper.ts";
 
 export type { NotificationTapCallback, RingCheck, TerminatedRing } from "./notifications_android_types.ts";
@@ -145,6 +146,7 @@ export class NotificationsAndroid {
   }
 
   async showLocalPushNotification(map: Readonly<Record<string, unknown>>): Promise<void> {
+    const { PushData, PushDataCode } = await pushRecords();
     let push: PushData;
     try {
       push = PushData.fromMap(map);
@@ -308,6 +310,7 @@ export class NotificationsAndroid {
       if (launch?.payload === null || launch === null) return null;
       const split = splitNotificationPayload(launch.payload);
       if (split?.type !== PushType.ring) return null;
+      const { PushDataIntercom } = await pushRecords();
       return { actionId: launch.actionId, data: PushDataIntercom.fromJson(JSON.parse(split.json)) };
     } catch {
       return null;

@@ -1,6 +1,7 @@
 // The records of a push message: the call data, the notification part, the whole message and the
 // visitor-code message. Reading a value of the wrong JSON type throws `PushReadError`.
 import { TarnCodeVisitor } from "tarn-mobile-sdk";
+import { isJsonObject, type JsonObject } from "../../domain/entities/json_fields.ts";
 
 export class PushReadError extends Error {
   constructor(
@@ -10,12 +11,6 @@ export class PushReadError extends Error {
     super(`${key}: ${detail}`);
     this.name = "PushReadError";
   }
-}
-
-type JsonObject = Readonly<Record<string, unknown>>;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 function own(o: JsonObject, key: string): unknown {

@@ -1,4 +1,6 @@
-import { PushDataIntercom, isJsonObject } from "./push_data_intercom.ts";
+import { isJsonObject } from "../../domain/entities/json_fields.ts";
+import type { PushDataIntercom } from "./push_data_intercom.ts";
+import { pushRecords } from "./push_records.ts";
 import { PushType } from "./notification_kinds.ts";
 
 /** The router moves a tapped notification makes. */
@@ -62,9 +64,11 @@ export const RemoteNotificationsHelper = {
       else void last.catch(() => undefined);
     };
     switch (type) {
-      case PushType.ring:
+      case PushType.ring: {
+        const { PushDataIntercom } = await pushRecords();
         await routes.openIncomingCall(PushDataIntercom.fromJson(value), options.actionId ?? null);
         return;
+      }
       case PushType.missed:
         await intercomPage("id", "calls", true);
         return;
