@@ -27,9 +27,8 @@ let files: MemoryMediaFileSystem;
 
 /** Starts a process on the device whose start-up runs the migration over the fake channel. */
 async function startWithMigration() {
-  const migration = new AndroidMigration(channel, (from, title, date) =>
-    FileUtils.moveIntoAppDirectory(from, title, date),
-  );
+  // The application's own screenshot move, loaded with the first former screenshot.
+  const migration = new AndroidMigration(channel);
   device.migrate = (repository, preferences) => migration.makeAndroidMigration(repository, preferences);
   return device.started();
 }

@@ -7,13 +7,10 @@ import type {
   AndroidMigrationMethod,
   AndroidMigrationPlugin,
 } from "../../platform/android_migration/definitions.ts";
-import { DateConverter } from "../../presentation/utils/date_converter.ts";
 import { PreferenceKeys } from "../repository/local_storage_keys.ts";
 
 /** Where migrated screenshots go: into the documents directory under a name of title and date. */
 export type ScreenshotMover = (from: string, title: string, date: Date) => Promise<string>;
-
-const screenshotDatePrefix = /^(\d{4})-(\d{2})-(\d{2})-(\d{2})-(\d{2})-(\d{2})/;
 
 function isMap(value: unknown): value is AndroidMigrationAnswer {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -50,36 +47,6 @@ function decodeJson(text: string | null, entry: string): unknown {
   }
 }
 
-/** The date-time at the start of a former screenshot's name, read as local time; null when there is none. */
-function screenshotDate(key: string): Date | null {
-  const match = screenshotDatePrefix.exec(key);
-  if (match === null) return null;
-  const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
-  if (
-    year === undefined ||
-    month === undefined ||
-    day === undefined ||
-    hour === undefined ||
-    minute === undefined ||
-    second === undefined
-  ) {
-    return null;
-  }
-  const local = { year, month, day, hour, minute, second, millisecond: 0 };
-  const date = DateConverter.fromLocal(local);
-  const back = DateConverter.toLocal(date);
-  if (back.month !== month || back.day !== day || back.hour !== hour || back.minute !== minute) {
-    throw new RangeError(`Not a date-time: ${match[0]}`);
-  }
-  return date;
-}
-
-function baseNameWithoutExtension(key: string): string {
-  const name = key.slice(key.lastIndexOf("/") + 1);
-  const dot = name.lastIndexOf(".");
-  return dot <= 0 ? name : name.slice(0, dot);
-}
-
 /**
  * Moves over what the former native application kept, once per installation. A value of the former application
  * that is not of the expected form is logged and skipped; a channel that fails leaves the migration due for the
@@ -88,7 +55,8 @@ function baseNameWithoutExtension(key: string): string {
 export class AndroidMigration {
   constructor(
     private readonly channel: AndroidMigrationPlugin,
-    private readonly moveScreenshot: ScreenshotMover,
+    /** The move of the application's screenshots by default. */
+    private readonly moveScreenshot?: ScreenshotMover,
   ) {}
 
   async makeAndroidMigration(
@@ -188,21 +156,16 @@ export class AndroidMigration {
   }
 
   private async migrateScreenshots(): Promise<void> {
+    let images: AndroidMigrationAnswer;
     try {
-      const images = await this.call("getImages");
-      for (const [key, path] of Object.entries(images)) {
-        if (typeof path !== "string" || path === "") continue;
-        try {
-          const date = screenshotDate(key);
-          if (date === null) continue;
-          const moved = await this.moveScreenshot(path, baseNameWithoutExtension(key), date);
-          console.debug(`Copied file to          : ${moved}`);
-        } catch (error: unknown) {
-          console.warn("Error during date extraction or file rename: ", error);
-        }
-      }
+      images = await this.call("getImages");
     } catch (error: unknown) {
       console.warn("Failed to migrate screenshots: ", error);
+      return;
     }
+    if (!Object.values(images).some((path) => typeof path === "string" && path !== "")) return;
+    // Only former screenshots need the date and file code; a failed load leaves the migration due.
+    const screenshots = await import("./screenshot_migration.ts");
+    await screenshots.moveFormerScreenshots(images, this.moveScreenshot ?? screenshots.moveIntoAppDirectory);
   }
 }

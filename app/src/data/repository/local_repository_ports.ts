@@ -18,7 +18,6 @@ import { WidgetSettingsChannelNative } from "../../platform/widget_settings_chan
 import { WidgetSettingsChannel } from "../../platform/widget_settings_channel/widget_settings_channel.ts";
 import type { LocalRepositoryInterface } from "../../domain/repository/local_repository_interface.ts";
 import { AndroidMigrationChannel } from "../../platform/android_migration/index.ts";
-import { FileUtils } from "../../presentation/utils/file_utils.ts";
 import { AndroidMigration } from "../migration/android_migration.ts";
 import { secretPreferenceKeys } from "./local_storage_keys.ts";
 
@@ -45,9 +44,7 @@ export function deviceLocalRepositoryPorts(
     connectivity,
     deviceLanguage: capacitorDeviceLanguage,
     migrate: (repository, preferences) =>
-      new AndroidMigration(AndroidMigrationChannel, (from, title, date) =>
-        FileUtils.moveIntoAppDirectory(from, title, date),
-      ).makeAndroidMigration(repository, preferences),
+      new AndroidMigration(AndroidMigrationChannel).makeAndroidMigration(repository, preferences),
     translationsAssets: new FetchTranslationsAssetSource(),
   };
 }
