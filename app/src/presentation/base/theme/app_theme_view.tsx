@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from "react";
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from "react";
 import { useBloc, useBlocBuilder } from "../screen/bloc_hooks.ts";
 import { AppTheme, type AppThemeData, type ThemeBrightness } from "./app_theme.ts";
 import { ThemeBloc, type ThemeMode } from "./theme_bloc.ts";
@@ -53,12 +53,19 @@ export function AppThemeView(props: { readonly children?: ReactNode; readonly ta
       applyThemeVariables(element, shown);
     });
   });
+  // Until the bloc has read the stored mode, the theme shown is a stand-in: the stored one replaces it at
+  // once (a start does not fade from the platform's theme to the user's), and only later changes move.
+  const known = mode !== undefined;
+  const settled = useRef(false);
   useEffect(() => {
     const next = brightness === "light" ? AppTheme.instance.lightTheme : AppTheme.instance.darkTheme;
-    setTheme(next);
-    if (transition.shown === undefined) transition.jumpTo(next);
-    else transition.animateTo(next);
-  }, [brightness, transition]);
+    // The same brightness keeps the same object: the views that read the theme do not render again.
+    setTheme((current) => (current.brightness === next.brightness ? current : next));
+    if (!settled.current || transition.shown === undefined) {
+      if (transition.shown?.brightness !== next.brightness) transition.jumpTo(next);
+    } else transition.animateTo(next);
+    if (known) settled.current = true;
+  }, [brightness, known, transition]);
   useEffect(() => {
     // A turn of the platform recolours the bars by the mode in force.
     if (bloc.state.themeMode !== undefined) bloc.recolourBars(bloc.state.themeMode);
