@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { ApiResponse } from "../../../../domain/entities/responses/api_response.ts";
 import { Links, Meta, PaginatedResponse } from "../../../../domain/entities/responses/paginated_response.ts";
 import { deferred, failed, ok, page } from "../../cameras/cameras_test_support.ts";
-import { PagedListLoads } from "./paged_list_loads.ts";
+import { PagedListLoads, type PagedLoadStatus } from "./paged_list_loads.ts";
 
 type Answer = ApiResponse<PaginatedResponse<number>>;
 const answer = (value: Answer) => () => Promise.resolve(value);
@@ -61,5 +61,43 @@ describe("PagedListLoads", () => {
     expect(await superseded).toBeNull();
     expect(await latest).toMatchObject({ kind: "page", items: [9] });
     expect([loads.hasNextPage, loads.nextPage]).toEqual([false, 2]);
+  });
+
+  it.each<[string, string, PagedLoadStatus, boolean, string | null]>([
+    ["a reload from a shown list asks page 1", "loadedSuccess", "initialLoading", true, "1"],
+    ["a refresh asks page 1", "loadedSuccess", "refreshLoading", true, "1"],
+    ["a next page asks the page after the last", "loadedSuccess", "paginationLoading", true, "2"],
+    ["nothing after the last page", "loadedSuccess", "paginationLoading", false, null],
+    ["nothing while a refresh runs", "refreshLoading", "initialLoading", true, null],
+    ["nothing while a next page runs", "paginationLoading", "refreshLoading", true, null],
+  ])("a tab's load: %s", async (_name, running, status, more, asked) => {
+    const loads = new PagedListLoads();
+    await loads.first(answer(ok(page([1], more ? "more" : null))));
+    const shown: string[] = [];
+    const pages: string[] = [];
+    const arrival = await loads.load(
+      { status: () => running, show: (s) => shown.push(s) },
+      status,
+      () => {
+        pages.push("1");
+        return Promise.resolve(ok(page([1], null)));
+      },
+      (p) => {
+        pages.push(p);
+        return Promise.resolve(ok(page([2], null)));
+      },
+    );
+    expect(pages).toEqual(asked === null ? [] : [asked]);
+    expect(shown).toEqual(asked === null ? [] : [status]);
+    expect(arrival === null).toBe(asked === null);
+  });
+
+  it.each([
+    ["more pages follow: the last loaded one drops", "more", [0, 1, 2]],
+    ["the last page is loaded: nothing drops", null, [0, 1, 2, 3]],
+  ])("a new item goes on top; %s", async (_name, next, expected) => {
+    const loads = new PagedListLoads();
+    await loads.first(answer(ok(page([1, 2, 3], next))));
+    expect(loads.withNewOnTop(0, [1, 2, 3])).toEqual(expected);
   });
 });

@@ -18,6 +18,27 @@ class LoadTicket {
   }
 }
 
+/** The statuses a paged list tab shows while a load of it runs. */
+export type PagedLoadStatus = "initialLoading" | "refreshLoading" | "paginationLoading";
+
+/** What a paged list tab's bloc lends its loads: its current status, and a way to show a loading one. */
+export interface PagedListTab {
+  readonly status: () => string;
+  readonly show: (status: PagedLoadStatus) => void;
+}
+
+/** The tab of a bloc whose state shows a status and copies itself with another one. */
+export function pagedListTab<
+  S extends { readonly status: string; copyWith(changes: { status: PagedLoadStatus }): S },
+>(state: () => S, emit: (next: S) => void): PagedListTab {
+  return {
+    status: () => state().status,
+    show: (status) => {
+      emit(state().copyWith({ status }));
+    },
+  };
+}
+
 /** What a page load came to; a load that a later one superseded comes to nothing. */
 export type PageArrival<T> =
   | { readonly kind: "page"; readonly items: readonly T[]; readonly total: number | null }
@@ -53,6 +74,34 @@ export class PagedListLoads {
   ): Promise<PageArrival<T> | null> {
     const asked = this.#page + 1;
     return this.#run(asked, () => load(String(asked)));
+  }
+
+  /**
+   * A tab's load under its loading status: page 1 for the initial and the refresh status, the next page
+   * for the pagination status. Nothing is asked while a refresh or a next page runs, nor a page after the
+   * last one.
+   */
+  async load<T>(
+    tab: PagedListTab,
+    status: PagedLoadStatus,
+    first: () => Promise<ApiResponse<PaginatedResponse<T>>>,
+    next: (page: string) => Promise<ApiResponse<PaginatedResponse<T>>>,
+  ): Promise<PageArrival<T> | null> {
+    const running = tab.status();
+    if (running === "refreshLoading" || running === "paginationLoading") return null;
+    if (status === "paginationLoading" && !this.#hasNextPage) return null;
+    tab.show(status);
+    return status === "paginationLoading" ? this.next(next) : this.first(first);
+  }
+
+  /**
+   * A new item put on top of the loaded part; while more pages follow, the last loaded one drops, so that
+   * the part stays aligned with the server's pages.
+   */
+  withNewOnTop<T>(item: T, loaded: readonly T[]): T[] {
+    const items = [item, ...loaded];
+    if (this.#hasNextPage) items.pop();
+    return items;
   }
 
   async #run<T>(

@@ -17,7 +17,12 @@ import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { DateConverter } from "../../../../utils/date_converter.ts";
 import { unbindOnClose } from "../../../cameras/cameras_realtime.ts";
 import { devicesLoadFailureStatus } from "../../common/devices_paging.ts";
-import { PagedListLoads, type PageArrival } from "../../common/paged_list_loads.ts";
+import {
+  PagedListLoads,
+  type PageArrival,
+  type PagedLoadStatus,
+  pagedListTab,
+} from "../../common/paged_list_loads.ts";
 import { callArchiveOutcome } from "./call_archive_rules.ts";
 import type { IntercomInfoTabCallsEvent } from "./intercom_info_tab_calls_event.ts";
 import { IntercomInfoTabCallsState } from "./intercom_info_tab_calls_state.ts";
@@ -53,11 +58,11 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
       case "IntercomInfoTabCallsInitialEvent":
         return this.#initial(event.intercom, emit);
       case "IntercomInfoTabCallsReloadEvent":
-        return this.#firstPage(emit, "initialLoading");
+        return this.#page(emit, "initialLoading");
       case "IntercomInfoTabCallsSwipeToRefreshEvent":
-        return this.#firstPage(emit, "refreshLoading");
+        return this.#page(emit, "refreshLoading");
       case "IntercomInfoTabCallsPaginationEvent":
-        return this.#nextPage(emit);
+        return this.#page(emit, "paginationLoading");
       case "IntercomInfoTabCallsWsCallCreatedEvent":
         this.#inserted(IIntercomCallStoreEventExtension.toCall(event.event), emit);
         return;
@@ -189,37 +194,25 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
     await this.#loadFirst(intercom, emit);
   }
 
-  async #firstPage(
-    emit: Emitter<IntercomInfoTabCallsState>,
-    loading: "initialLoading" | "refreshLoading",
-  ): Promise<void> {
+  async #page(emit: Emitter<IntercomInfoTabCallsState>, status: PagedLoadStatus): Promise<void> {
     const intercom = this.state.intercom;
     if (intercom === undefined) {
       emit(this.state.copyWith({ status: "loadedFailure" }));
       return;
     }
-    if (this.#busy) return;
-    emit(this.state.copyWith({ status: loading }));
-    await this.#loadFirst(intercom, emit);
+    const arrival = await this.#pages.load(
+      pagedListTab(() => this.state, emit),
+      status,
+      () => this.#u.getCallsList.call({ intercomId: intercom.id }),
+      (page) => this.#u.getCallsList.call({ intercomId: intercom.id, page }),
+    );
+    if (arrival !== null)
+      this.#arrived(arrival, status === "paginationLoading" ? this.state.calls : [], emit);
   }
 
   async #loadFirst(intercom: Intercom, emit: Emitter<IntercomInfoTabCallsState>): Promise<void> {
     const arrival = await this.#pages.first(() => this.#u.getCallsList.call({ intercomId: intercom.id }));
     if (arrival !== null) this.#arrived(arrival, [], emit);
-  }
-
-  async #nextPage(emit: Emitter<IntercomInfoTabCallsState>): Promise<void> {
-    const intercom = this.state.intercom;
-    if (intercom === undefined) {
-      emit(this.state.copyWith({ status: "loadedFailure" }));
-      return;
-    }
-    if (!this.#pages.hasNextPage || this.#busy) return;
-    emit(this.state.copyWith({ status: "paginationLoading" }));
-    const arrival = await this.#pages.next((page) =>
-      this.#u.getCallsList.call({ intercomId: intercom.id, page }),
-    );
-    if (arrival !== null) this.#arrived(arrival, this.state.calls, emit);
   }
 
   #arrived(
@@ -238,10 +231,12 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
     const shown = this.state.intercom;
     if (shown === undefined || call.intercom?.id !== shown.id) return;
     emit(this.state.copyWith({ status: "refreshLoading" }));
-    const calls = [call, ...this.state.calls];
-    // The loaded part stays aligned with the server's pages.
-    if (this.#pages.hasNextPage) calls.pop();
-    emit(this.state.copyWith({ status: "loadedSuccess", calls }));
+    emit(
+      this.state.copyWith({
+        status: "loadedSuccess",
+        calls: this.#pages.withNewOnTop(call, this.state.calls),
+      }),
+    );
   }
 
   async #openArchive(call: IntercomCall, emit: Emitter<IntercomInfoTabCallsState>): Promise<void> {

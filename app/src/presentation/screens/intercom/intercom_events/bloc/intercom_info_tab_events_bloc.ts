@@ -10,7 +10,12 @@ import { BaseBlocState, type BaseCopyWith } from "../../../../base/bloc/base_blo
 import type { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { unbindOnClose } from "../../../cameras/cameras_realtime.ts";
 import { devicesLoadFailureStatus } from "../../../devices/common/devices_paging.ts";
-import { PagedListLoads, type PageArrival } from "../../../devices/common/paged_list_loads.ts";
+import {
+  PagedListLoads,
+  type PageArrival,
+  type PagedLoadStatus,
+  pagedListTab,
+} from "../../../devices/common/paged_list_loads.ts";
 import { intercomEventsQuery, type IntercomEventsFilterData } from "../intercom_events_filter_data.ts";
 
 export type IntercomInfoTabEventsStatus =
@@ -108,11 +113,11 @@ export class IntercomInfoTabEventsBloc extends BaseBlocImpl<
       case "TabEventsInitialEvent":
         return this.#initial(event.intercom, emit);
       case "TabEventsReloadEvent":
-        return this.#firstPage(emit, "initialLoading");
+        return this.#page(emit, "initialLoading");
       case "TabEventsSwipeToRefreshEvent":
-        return this.#firstPage(emit, "refreshLoading");
+        return this.#page(emit, "refreshLoading");
       case "TabEventsPaginationEvent":
-        return this.#nextPage(emit);
+        return this.#page(emit, "paginationLoading");
       case "TabEventsOpenFiltersEvent":
         emit(this.state.copyWith({ status: "openFilters" }));
         return;
@@ -181,32 +186,20 @@ export class IntercomInfoTabEventsBloc extends BaseBlocImpl<
     };
   }
 
-  async #firstPage(emit: Emit, loading: "initialLoading" | "refreshLoading"): Promise<void> {
+  async #page(emit: Emit, status: PagedLoadStatus): Promise<void> {
     const intercom = this.state.intercom;
     if (intercom === undefined) {
       emit(this.state.copyWith({ status: "loadedFailure" }));
       return;
     }
-    if (this.#busy) return;
-    emit(this.state.copyWith({ status: loading }));
-    const arrival = await this.#pages.first(() =>
-      this.#u.getIntercomEvents.call(this.#query(intercom, null)),
+    const arrival = await this.#pages.load(
+      pagedListTab(() => this.state, emit),
+      status,
+      () => this.#u.getIntercomEvents.call(this.#query(intercom, null)),
+      (page) => this.#u.getIntercomEvents.call(this.#query(intercom, page)),
     );
-    if (arrival !== null) this.#arrived(arrival, [], emit);
-  }
-
-  async #nextPage(emit: Emit): Promise<void> {
-    const intercom = this.state.intercom;
-    if (intercom === undefined) {
-      emit(this.state.copyWith({ status: "loadedFailure" }));
-      return;
-    }
-    if (!this.#pages.hasNextPage || this.#busy) return;
-    emit(this.state.copyWith({ status: "paginationLoading" }));
-    const arrival = await this.#pages.next((page) =>
-      this.#u.getIntercomEvents.call(this.#query(intercom, page)),
-    );
-    if (arrival !== null) this.#arrived(arrival, this.state.events, emit);
+    if (arrival !== null)
+      this.#arrived(arrival, status === "paginationLoading" ? this.state.events : [], emit);
   }
 
   #arrived(arrival: PageArrival<Event>, before: readonly Event[], emit: Emit): void {
@@ -225,9 +218,11 @@ export class IntercomInfoTabEventsBloc extends BaseBlocImpl<
     const filters = this.state.filters;
     if (filters !== undefined && !filters.isFilterCorrespondsEvent(event)) return;
     emit(this.state.copyWith({ status: "refreshLoading" }));
-    const events = [event, ...this.state.events];
-    // The loaded part stays aligned with the server's pages.
-    if (this.#pages.hasNextPage) events.pop();
-    emit(this.state.copyWith({ status: "loadedSuccess", events }));
+    emit(
+      this.state.copyWith({
+        status: "loadedSuccess",
+        events: this.#pages.withNewOnTop(event, this.state.events),
+      }),
+    );
   }
 }

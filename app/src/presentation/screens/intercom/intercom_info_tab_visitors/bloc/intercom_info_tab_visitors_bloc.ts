@@ -13,7 +13,12 @@ import { CommonSnackbarType } from "../../../../base/bloc/common_snackbar_type.t
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { unbindOnClose } from "../../../cameras/cameras_realtime.ts";
 import { devicesLoadFailureStatus } from "../../../devices/common/devices_paging.ts";
-import { PagedListLoads, type PageArrival } from "../../../devices/common/paged_list_loads.ts";
+import {
+  PagedListLoads,
+  type PageArrival,
+  type PagedLoadStatus,
+  pagedListTab,
+} from "../../../devices/common/paged_list_loads.ts";
 import type { IntercomInfoTabVisitorsEvent } from "./intercom_info_tab_visitors_event.ts";
 import { IntercomInfoTabVisitorsState } from "./intercom_info_tab_visitors_state.ts";
 
@@ -53,11 +58,11 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
       case "IntercomInfoTabVisitorsInitialEvent":
         return this.#initial(event.intercom, emit);
       case "IntercomInfoTabVisitorsReloadEvent":
-        return this.#firstPage(emit, "initialLoading");
+        return this.#page(emit, "initialLoading");
       case "IntercomInfoTabVisitorsSwipeToRefreshEvent":
-        return this.#firstPage(emit, "refreshLoading");
+        return this.#page(emit, "refreshLoading");
       case "IntercomInfoTabVisitorsPaginationEvent":
-        return this.#nextPage(emit);
+        return this.#page(emit, "paginationLoading");
       case "IntercomInfoTabVisitorsWsCodeCreatedEvent":
         this.#created(IntercomCodeStoreEventExtension.toVisitor(event.event), emit);
         return;
@@ -204,34 +209,25 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
     await this.#loadFirst(intercom, emit);
   }
 
-  async #firstPage(emit: Emit, loading: "initialLoading" | "refreshLoading"): Promise<void> {
+  async #page(emit: Emit, status: PagedLoadStatus): Promise<void> {
     const intercom = this.state.intercom;
     if (intercom === undefined) {
       emit(this.state.copyWith({ status: "loadedFailure" }));
       return;
     }
-    if (this.#busy) return;
-    emit(this.state.copyWith({ status: loading }));
-    await this.#loadFirst(intercom, emit);
+    const arrival = await this.#pages.load(
+      pagedListTab(() => this.state, emit),
+      status,
+      () => this.#u.getVisitorsList.call({ intercomId: intercom.id }),
+      (page) => this.#u.getVisitorsList.call({ intercomId: intercom.id, page }),
+    );
+    if (arrival !== null)
+      this.#arrived(arrival, status === "paginationLoading" ? this.state.visitors : [], emit);
   }
 
   async #loadFirst(intercom: Intercom, emit: Emit): Promise<void> {
     const arrival = await this.#pages.first(() => this.#u.getVisitorsList.call({ intercomId: intercom.id }));
     if (arrival !== null) this.#arrived(arrival, [], emit);
-  }
-
-  async #nextPage(emit: Emit): Promise<void> {
-    const intercom = this.state.intercom;
-    if (intercom === undefined) {
-      emit(this.state.copyWith({ status: "loadedFailure" }));
-      return;
-    }
-    if (!this.#pages.hasNextPage || this.#busy) return;
-    emit(this.state.copyWith({ status: "paginationLoading" }));
-    const arrival = await this.#pages.next((page) =>
-      this.#u.getVisitorsList.call({ intercomId: intercom.id, page }),
-    );
-    if (arrival !== null) this.#arrived(arrival, this.state.visitors, emit);
   }
 
   #arrived(arrival: PageArrival<Visitor>, before: readonly Visitor[], emit: Emit): void {
@@ -257,10 +253,12 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
         totalVisitorsQuantity: this.state.totalVisitorsQuantity + 1,
       }),
     );
-    const visitors = [visitor, ...this.state.visitors];
-    // The loaded part stays aligned with the server's pages.
-    if (this.#pages.hasNextPage) visitors.pop();
-    emit(this.state.copyWith({ status: "loadedSuccess", visitors }));
+    emit(
+      this.state.copyWith({
+        status: "loadedSuccess",
+        visitors: this.#pages.withNewOnTop(visitor, this.state.visitors),
+      }),
+    );
   }
 
   async #copy(code: string, emit: Emit): Promise<void> {

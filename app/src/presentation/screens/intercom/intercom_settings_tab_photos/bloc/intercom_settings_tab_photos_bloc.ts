@@ -8,7 +8,12 @@ import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import { BaseBlocState, type BaseCopyWith } from "../../../../base/bloc/base_bloc_state.ts";
 import { CommonSnackbarType } from "../../../../base/bloc/common_snackbar_type.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
-import { PagedListLoads, type PageArrival } from "../../../devices/common/paged_list_loads.ts";
+import {
+  PagedListLoads,
+  type PageArrival,
+  type PagedLoadStatus,
+  pagedListTab,
+} from "../../../devices/common/paged_list_loads.ts";
 import { canAddFacePhoto } from "../face_photo_rules.ts";
 
 export type IntercomSettingsTabPhotosStatus =
@@ -107,13 +112,13 @@ export class IntercomSettingsTabPhotosBloc extends BaseBlocImpl<
     switch (event.type) {
       case "TabPhotosInitialEvent":
         emit(this.state.copyWith({ intercom: event.intercom }));
-        return this.#firstPage(emit, "initialLoading");
+        return this.#page(emit, "initialLoading");
       case "TabPhotosReloadEvent":
-        return this.#firstPage(emit, "initialLoading");
+        return this.#page(emit, "initialLoading");
       case "TabPhotosSwipeToRefreshEvent":
-        return this.#firstPage(emit, "refreshLoading");
+        return this.#page(emit, "refreshLoading");
       case "TabPhotosPaginationEvent":
-        return this.#nextPage(emit);
+        return this.#page(emit, "paginationLoading");
       case "TabPhotosAddPhotoEvent":
         emit(
           this.state.copyWith({
@@ -132,36 +137,20 @@ export class IntercomSettingsTabPhotosBloc extends BaseBlocImpl<
     }
   }
 
-  get #busy(): boolean {
-    return this.state.status === "refreshLoading" || this.state.status === "paginationLoading";
-  }
-
-  async #firstPage(emit: Emit, loading: "initialLoading" | "refreshLoading"): Promise<void> {
+  async #page(emit: Emit, status: PagedLoadStatus): Promise<void> {
     const intercom = this.state.intercom;
     if (intercom === null) {
       emit(this.state.copyWith({ status: "loadedFailure" }));
       return;
     }
-    if (this.#busy) return;
-    emit(this.state.copyWith({ status: loading }));
-    const arrival = await this.#pages.first(() =>
-      this.#u.getAnalyticFiles.call({ intercomId: String(intercom.id) }),
+    const arrival = await this.#pages.load(
+      pagedListTab(() => this.state, emit),
+      status,
+      () => this.#u.getAnalyticFiles.call({ intercomId: String(intercom.id) }),
+      (page) => this.#u.getAnalyticFiles.call({ intercomId: String(intercom.id), page }),
     );
-    if (arrival !== null) this.#arrived(arrival, [], emit);
-  }
-
-  async #nextPage(emit: Emit): Promise<void> {
-    const intercom = this.state.intercom;
-    if (intercom === null) {
-      emit(this.state.copyWith({ status: "loadedFailure" }));
-      return;
-    }
-    if (!this.#pages.hasNextPage || this.#busy) return;
-    emit(this.state.copyWith({ status: "paginationLoading" }));
-    const arrival = await this.#pages.next((page) =>
-      this.#u.getAnalyticFiles.call({ intercomId: String(intercom.id), page }),
-    );
-    if (arrival !== null) this.#arrived(arrival, this.state.files ?? [], emit);
+    if (arrival !== null)
+      this.#arrived(arrival, status === "paginationLoading" ? (this.state.files ?? []) : [], emit);
   }
 
   #arrived(arrival: PageArrival<AnalyticFile>, before: readonly AnalyticFile[], emit: Emit): void {
