@@ -1,5 +1,7 @@
 // `npx tsx bench/first_route_stats.ts [depth]`: builds a release of the app and lists what the first route's
-// JavaScript holds, grouped by package or source folder, with each group's share of the minified size.
+// JavaScript (the entry, what it imports and what the page preloads) holds, grouped by package or source
+// folder, with each group's share of the minified size.
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
@@ -65,6 +67,9 @@ const visit = (file: string) => {
   for (const next of chunks.get(file)?.imports ?? []) visit(next);
 };
 for (const [file, info] of chunks) if (info.isEntry) visit(file);
+// The page also preloads chunks it needs from the start, as the bench counts them.
+const html = readFileSync(join(OUT, "index.html"), "utf8");
+for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\.\/([^"]+)"/g)) visit(m[1] ?? "");
 
 function group(id: string): string {
   const clean = id.replace(/\?.*$/, "").replace(/^\0/, "");
