@@ -1,7 +1,10 @@
 // Eight 360p tiles of a "Grid81" layout in the player for a while, beside eight bare hls.js videos of the
 // same streams in the same run: the share of frames presented and the script time per tile per second.
-// The machine is shared, so the two sides take turns in rounds and each side's figure is its sum.
+// The machine is shared, so the two sides take turns in rounds and each side's figure is its sum; each
+// round's own figure and the machine's load are printed too, since script time swells with the load.
+// TARN_BENCH_TILES_SECONDS: seconds per side (60); TARN_BENCH_TILES_ROUNDS: rounds in turn (3).
 import { createRequire } from "node:module";
+import { loadavg } from "node:os";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { seedPlayerLayouts, type Emulator } from "tarn-emulator";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
@@ -10,7 +13,7 @@ import { FIND_VIDEOS } from "../e2e/support/page_videos.ts";
 import { isMainModule, runBenchAlone } from "./bench_alone.ts";
 
 const SECONDS = Number(process.env.TARN_BENCH_TILES_SECONDS ?? "60");
-const ROUNDS = 3;
+const ROUNDS = Number(process.env.TARN_BENCH_TILES_ROUNDS ?? "3");
 /** After the videos play, the page's start-up work dies down before a round is measured. */
 const SETTLE_MS = 3000;
 const TILES = 8;
@@ -87,9 +90,14 @@ export async function printPlayerLayoutBench(
     cell === null ? [] : [`${url}/hls/live/${String(cell.cameraId)}/low/index.m3u8`],
   );
   const round = SECONDS / ROUNDS;
+  const perTile = (ms: number, seconds = SECONDS) => ms / TILES / seconds;
+  const loadNow = () => (loadavg()[0] ?? 0).toFixed(1);
+  const loadAtStart = loadNow();
+  const rounds: string[] = [];
   let ours = NOTHING;
   let theirs = NOTHING;
   for (let i = 0; i < ROUNDS; i++) {
+    const [oursBefore, theirsBefore] = [ours.scriptMs, theirs.scriptMs];
     const appContext = await browser.newContext({ ...PHONE });
     const app = await appContext.newPage();
     const token = model.openSession(user).token;
@@ -115,9 +123,10 @@ export async function printPlayerLayoutBench(
     })`);
     theirs = await measure(bare, round, theirs);
     await bareContext.close();
+    const own = perTile(ours.scriptMs - oursBefore - (theirs.scriptMs - theirsBefore), round);
+    rounds.push(`${own.toFixed(2)} (load ${loadNow()})`);
   }
 
-  const perTile = (ms: number) => ms / TILES / SECONDS;
   const ownMs = perTile(Math.max(0, ours.scriptMs - theirs.scriptMs));
   const verdict = (ok: boolean) => (ok ? "within budget" : "OVER BUDGET");
   console.log(
@@ -129,6 +138,7 @@ export async function printPlayerLayoutBench(
   console.log(
     `  script per tile per second: ${perTile(ours.scriptMs).toFixed(2)} ms (bare ${perTile(theirs.scriptMs).toFixed(2)} ms); our own ${ownMs.toFixed(2)} ms — ${verdict(ownMs < BUDGET_SCRIPT_MS)} (< ${String(BUDGET_SCRIPT_MS)} ms)`,
   );
+  console.log(`  our own by round: ${rounds.join(", ")}; machine load at the start ${loadAtStart}`);
 }
 
 /** `npx tsx app/bench/player_layout_bench.ts` runs it alone (video flags on). */
