@@ -3,7 +3,8 @@ import type { AnyBloc, EventOf, StateOf } from "../../../base/bloc/bloc.ts";
 import type { InstanceKey } from "../../../base/bloc/instance_resolver.ts";
 import { BaseBlocChildScreen } from "../../../base/screen/base_bloc_screens.tsx";
 import { useBlocBuilder, useBlocHelper } from "../../../base/screen/bloc_hooks.ts";
-import { FloatingCreateButton, SubTabPage } from "./sub_tab_placeholders.tsx";
+import { FloatingAddButton } from "../../../ui_components/buttons/floating_add_button.tsx";
+import { SubTabPage } from "./sub_tab_placeholders.tsx";
 
 type Translate = (key: string) => string;
 
@@ -39,7 +40,7 @@ function CreateButton<B extends ClusterTabBloc>(props: {
   const state = useBlocBuilder(props.bloc, (a, b) => create.offered(a) !== create.offered(b));
   if (!create.offered(state)) return null;
   return (
-    <FloatingCreateButton
+    <FloatingAddButton
       text={props.translate(create.text)}
       testId={create.testId}
       onPressed={() => {

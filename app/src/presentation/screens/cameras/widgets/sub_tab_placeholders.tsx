@@ -1,5 +1,4 @@
 import type { ReactElement, ReactNode } from "react";
-import { CommonButton } from "../../../ui_components/buttons/common_button.tsx";
 import { CommonPlaceholder } from "../../../ui_components/placeholder/common_placeholder.tsx";
 import { CommonProgressIndicator } from "../../../ui_components/placeholder/common_progress_indicator.tsx";
 
@@ -87,24 +86,4 @@ export function subTabStandIn<S extends string>(
     return <LoadFailurePlaceholder failure={failure} translate={translate} onReload={onReload} />;
   }
   return states.loading.includes(status) ? <SubTabLoading /> : null;
-}
-
-/** The floating "new …" button of the groups and layouts sub-tabs. */
-export function FloatingCreateButton(props: {
-  readonly text: string;
-  readonly testId: string;
-  readonly onPressed: () => void;
-}) {
-  return (
-    <div style={{ position: "absolute", right: 16, bottom: "calc(env(safe-area-inset-bottom) + 16px)" }}>
-      <CommonButton
-        type="floatingPrimary"
-        size="size44"
-        contentType="add"
-        text={props.text}
-        testId={props.testId}
-        onPressed={props.onPressed}
-      />
-    </div>
-  );
 }

@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import { colorFilterSvg, SvgPicture } from "../../../base/assets/svg_picture.tsx";
 import { themeVar } from "../../../base/theme/theme_runtime.ts";
-import { CommonButton } from "../../../ui_components/buttons/common_button.tsx";
 import { isDevicesFailureStatus } from "./devices_paging.ts";
 import { DevicesFailurePlaceholder, DevicesPagedList, DevicesPageProgress } from "./devices_list_view.tsx";
 
@@ -34,26 +33,6 @@ export function DevicesListStates(props: {
       </DevicesPagedList>
     );
   return props.children;
-}
-
-/** The floating add button at the page's lower right, above the bottom inset. */
-export function DevicesFloatingAddButton(props: {
-  readonly text: string;
-  readonly testId: string;
-  readonly onPressed: () => void;
-}) {
-  return (
-    <div style={{ position: "absolute", right: 16, bottom: "calc(env(safe-area-inset-bottom) + 16px)" }}>
-      <CommonButton
-        type="floatingPrimary"
-        size="size44"
-        contentType="add"
-        text={props.text}
-        testId={props.testId}
-        onPressed={props.onPressed}
-      />
-    </div>
-  );
 }
 
 /** A round 42 px badge with a 28 pt icon, the leading picture of call and visitor rows. */

@@ -1,3 +1,4 @@
+import { FloatingAddButton } from "../../../../ui_components/buttons/floating_add_button.tsx";
 import { useEffect, useState } from "react";
 import type { Intercom } from "../../../../../domain/entities/models/intercom.ts";
 import { Visitor } from "../../../../../domain/entities/models/visitor.ts";
@@ -19,11 +20,7 @@ import {
   useSnackbarHost,
 } from "../../../../ui_components/snackbar/common_snackbar.tsx";
 import { DevicesPagedList } from "../../../devices/common/devices_list_view.tsx";
-import {
-  DevicesListStates,
-  DevicesFloatingAddButton,
-  DevicesRoundIcon,
-} from "../../../devices/common/devices_list_parts.tsx";
+import { DevicesListStates, DevicesRoundIcon } from "../../../devices/common/devices_list_parts.tsx";
 import { DevicesMoreButton } from "../../../devices/common/devices_row_parts.tsx";
 import { IntercomInfoTabBloc } from "../../../devices/intercom_info/bloc/intercom_info_tab_bloc.ts";
 import { IntercomInfoTabVisitorsBloc } from "../bloc/intercom_info_tab_visitors_bloc.ts";
@@ -317,7 +314,7 @@ export function IntercomInfoTabVisitorsScreen(props: { readonly intercom: Interc
     <div data-testid="visitors-page" style={{ position: "relative", height: "100%" }}>
       {body}
       {addShown ? (
-        <DevicesFloatingAddButton
+        <FloatingAddButton
           text={t("INTERCOM/CODE_VISITOR/NEW_VISITOR")}
           testId="visitors-add"
           onPressed={() => {

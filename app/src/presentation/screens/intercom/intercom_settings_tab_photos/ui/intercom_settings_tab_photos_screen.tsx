@@ -21,7 +21,8 @@ import {
   useSnackbarHost,
 } from "../../../../ui_components/snackbar/common_snackbar.tsx";
 import { DevicesPagedList } from "../../../devices/common/devices_list_view.tsx";
-import { DevicesListStates, DevicesFloatingAddButton } from "../../../devices/common/devices_list_parts.tsx";
+import { DevicesListStates } from "../../../devices/common/devices_list_parts.tsx";
+import { FloatingAddButton } from "../../../../ui_components/buttons/floating_add_button.tsx";
 import { DevicesMoreButton } from "../../../devices/common/devices_row_parts.tsx";
 import { IntercomSettingsTabPhotosBloc } from "../bloc/intercom_settings_tab_photos_bloc.ts";
 
@@ -200,7 +201,7 @@ export function IntercomSettingsTabPhotosScreen(props: { readonly intercom: Inte
     <div data-testid="face-photos-page" style={{ position: "relative", height: "100%" }}>
       {body}
       {state.status === "initialLoading" || state.status === "loadedFailure" ? null : (
-        <DevicesFloatingAddButton
+        <FloatingAddButton
           text={t("INTERCOM/PHOTO/NEW_PHOTO")}
           testId="face-photos-add"
           onPressed={() => {
