@@ -1,6 +1,7 @@
 // The first route's budgets: the built app's first-route JavaScript in KB gzip, and its cold start to the
 // sign-in form in Chromium at 390×844 against the emulator, beside a bare Ionic React page served the same
-// way, in one run. `npx tsx bench/first_route_bench.ts` runs it alone.
+// way, in one run; then where one more start of the release build spent its time (its fetches and start-up
+// steps). `npx tsx bench/first_route_bench.ts` runs it alone.
 import { existsSync, readFileSync } from "node:fs";
 import { loadavg } from "node:os";
 import { join } from "node:path";
