@@ -202,6 +202,27 @@ describe("migration from the former application", () => {
     expect(channel.calls).toContain("removeData");
   });
 
+  it("keeps the former data when the screenshots' code cannot load, and moves them at the next start", async () => {
+    await files.writeFile("/old/Pictures/2021-03-04-05-06-07_Door.jpg", Uint8Array.of(7));
+    channel.answer("getImages", {
+      "2021-03-04-05-06-07_Door.jpg": "/old/Pictures/2021-03-04-05-06-07_Door.jpg",
+    });
+    vi.doMock("./screenshot_migration.ts", () => {
+      throw new Error("chunk not loaded");
+    });
+    try {
+      await startWithMigration();
+    } finally {
+      vi.doUnmock("./screenshot_migration.ts");
+    }
+    expect(channel.calls).not.toContain("removeData");
+    expect(files.files.has("/old/Pictures/2021-03-04-05-06-07_Door.jpg")).toBe(true);
+    channel.calls.length = 0;
+    await startWithMigration();
+    expect(channel.calls).toContain("removeData");
+    expect([...files.files.keys()]).toEqual(["/data/files/2021-03-04-05-06-07_Door_;_4_Mar_05:06:07.png"]);
+  });
+
   it("never fails the migration for a screenshot that cannot be copied", async () => {
     channel.answer("getImages", { "2021-03-04-05-06-07_Door.jpg": "/old/missing.jpg" });
     const repository = await startWithMigration();
