@@ -187,7 +187,13 @@ export class Emulator {
     res.writeHead(fault.status ?? 200, { "content-type": "application/json", "content-length": "100000" });
     res.write('{"data": [');
     if (fault.reset) {
-      void this.faultDelay(10).then(() => req.socket.resetAndDestroy());
+      // The reset waits one more turn of the loop, so the client has read the head and the start of the
+      // body before it even when a busy loop runs the timer late.
+      void this.faultDelay(10).then(() =>
+        setImmediate(() => {
+          if (!req.socket.destroyed) req.socket.resetAndDestroy();
+        }),
+      );
       return;
     }
     this.heldAnswers.add(res);
