@@ -1,10 +1,8 @@
-import { SVGAsset } from "../../base/assets/svg_asset.ts";
-import { colorFilterSvg, SvgPicture } from "../../base/assets/svg_picture.tsx";
-import { themeVar } from "../../base/theme/theme_runtime.ts";
 import { CommonAppBar, CommonMultiselectAppBar } from "../buttons/common_app_bar.tsx";
 import { CommonBanner } from "../buttons/common_banner.tsx";
 import { CommonButton, CommonButtonSize, CommonButtonType } from "../buttons/common_button.tsx";
 import { KitSection, KitState } from "./kit_section.tsx";
+import { MoreVerticalIcon } from "../buttons/more_vertical_icon.tsx";
 
 const types = Object.keys(CommonButtonType) as CommonButtonType[];
 const sizes = Object.keys(CommonButtonSize) as CommonButtonSize[];
@@ -132,12 +130,7 @@ export function KitAppBars() {
       className="tarn-pressable"
       style={{ background: "transparent", padding: 8 }}
     >
-      <SvgPicture
-        path={SVGAsset.square24ptMoreVertical}
-        width={24}
-        height={24}
-        colorFilter={colorFilterSvg(themeVar("colorIconHeader"))}
-      />
+      <MoreVerticalIcon color="colorIconHeader" />
     </button>
   );
   return (

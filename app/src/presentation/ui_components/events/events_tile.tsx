@@ -24,6 +24,7 @@ import {
   eventTitle,
   showsCentreIcon,
 } from "./events_tile_rules.ts";
+import { MoreVerticalIcon } from "../buttons/more_vertical_icon.tsx";
 
 const W = 136;
 const H = 77;
@@ -243,12 +244,7 @@ export function EventsTile(props: {
           }}
           className="tarn-event-tile-more"
         >
-          <SvgPicture
-            path={SVGAsset.square24ptMoreVertical}
-            width={24}
-            height={24}
-            colorFilter={colorFilterSvg(themeVar("colorIconPrimary"))}
-          />
+          <MoreVerticalIcon color="colorIconPrimary" />
         </button>
       )}
     </div>

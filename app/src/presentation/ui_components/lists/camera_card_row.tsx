@@ -5,6 +5,7 @@ import { colorFilterSvg, SvgPicture } from "../../base/assets/svg_picture.tsx";
 import { textStyleClass } from "../../base/theme/text_styles.ts";
 import { themeVar } from "../../base/theme/theme_runtime.ts";
 import { CachedCameraPreviewWidget } from "../previews/cached_camera_preview_widget.tsx";
+import { MoreVerticalIcon } from "../buttons/more_vertical_icon.tsx";
 
 export const CAMERA_ROW_HEIGHT = 93;
 
@@ -102,12 +103,7 @@ export function CameraMoreButton(props: {
         flex: "none",
       }}
     >
-      <SvgPicture
-        path={SVGAsset.square24ptMoreVertical}
-        width={24}
-        height={24}
-        colorFilter={colorFilterSvg(themeVar("colorIconPrimary"))}
-      />
+      <MoreVerticalIcon color="colorIconPrimary" />
     </button>
   );
 }

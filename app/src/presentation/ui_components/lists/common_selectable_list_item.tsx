@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { SVGAsset } from "../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../base/assets/svg_picture.tsx";
 import { themeVar } from "../../base/theme/theme_runtime.ts";
+import { MoreVerticalIcon } from "../buttons/more_vertical_icon.tsx";
 
 export type RadioAlignment = "left" | "right";
 export type ItemStyle = "shadowed" | "shadowedCard" | "plain";
@@ -70,12 +71,7 @@ export function CommonSelectableListItem<T>(props: {
         }}
         style={{ border: "none", background: "transparent", padding: 8, display: "flex" }}
       >
-        <SvgPicture
-          path={SVGAsset.square24ptMoreVertical}
-          width={24}
-          height={24}
-          colorFilter={colorFilterSvg(themeVar("colorIconSecondary"))}
-        />
+        <MoreVerticalIcon color="colorIconSecondary" />
       </button>
     ) : props.isRadioShown && alignment === "right" ? (
       <Radio on={on} onChoose={choose} testId="selectable-radio" />

@@ -15,6 +15,7 @@ import { clusterCountText } from "../../screens/cameras/widgets/cluster_count_te
 import { EmptyCameraGroupWidget } from "../../screens/cameras/widgets/empty_camera_group_widget.tsx";
 import { CameraCardRow } from "./camera_card_row.tsx";
 import { CommonExpansionTileBloc } from "./common_expansion_tile_bloc.ts";
+import { MoreVerticalIcon } from "../buttons/more_vertical_icon.tsx";
 
 export type ClusterCallbackSource = ChildGroup | Layout | undefined;
 
@@ -63,12 +64,7 @@ export function ClusterOptionsButton(props: {
         transition: "background 200ms",
       }}
     >
-      <SvgPicture
-        path={SVGAsset.square24ptMoreVertical}
-        width={24}
-        height={24}
-        colorFilter={colorFilterSvg(themeVar("colorIconPrimary"))}
-      />
+      <MoreVerticalIcon color="colorIconPrimary" />
     </button>
   );
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
 import { SVGAsset } from "../../../base/assets/svg_asset.ts";
-import { colorFilterSvg, SvgPicture } from "../../../base/assets/svg_picture.tsx";
+import { SvgPicture } from "../../../base/assets/svg_picture.tsx";
 import { textStyleClass } from "../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../base/theme/theme_runtime.ts";
+import { MoreVerticalIcon } from "../../../ui_components/buttons/more_vertical_icon.tsx";
 
 /** A small status line: a check or error icon and a text in the positive or negative colour. */
 export function DevicesStateLine(props: {
@@ -40,12 +41,7 @@ export function DevicesMoreButton(props: { readonly onPressed: () => void; reado
       }}
       style={{ border: "none", background: "none", padding: 8, flex: "none" }}
     >
-      <SvgPicture
-        path={SVGAsset.square24ptMoreVertical}
-        width={24}
-        height={24}
-        colorFilter={colorFilterSvg(themeVar("colorIconSecondary"))}
-      />
+      <MoreVerticalIcon color="colorIconSecondary" />
     </button>
   );
 }

@@ -22,6 +22,7 @@ import { CommonMultiselectBottomSheet } from "../../bottomsheets/common_multisel
 import { ChooseIntercomBottomsheet } from "../../bottomsheets/choose_intercom_bottomsheet.tsx";
 import { isAddEnabled, WidgetSettingsBloc } from "../bloc/widget_settings_bloc.ts";
 import { WidgetPreview } from "./widget_previews.tsx";
+import { MoreVerticalIcon } from "../../../ui_components/buttons/more_vertical_icon.tsx";
 
 interface ChosenRow {
   readonly id: number;
@@ -101,12 +102,7 @@ function ChosenList(props: { readonly rows: readonly ChosenRow[]; readonly onMor
             }}
             style={{ border: "none", background: "transparent", padding: 6, display: "flex" }}
           >
-            <SvgPicture
-              path={SVGAsset.square24ptMoreVertical}
-              width={24}
-              height={24}
-              colorFilter={colorFilterSvg(themeVar("colorTextSecondary"))}
-            />
+            <MoreVerticalIcon color="colorTextSecondary" />
           </button>
         </div>
       ))}

@@ -1,8 +1,6 @@
 import { useEffect } from "react";
 import type { CameraAgent } from "../../../../../domain/entities/models/camera_agent.ts";
 import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
-import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
-import { colorFilterSvg, SvgPicture } from "../../../../base/assets/svg_picture.tsx";
 import { BaseBlocParentScreen } from "../../../../base/screen/base_bloc_screens.tsx";
 import { createChildBloc } from "../../../../base/screen/bloc_scope.tsx";
 import {
@@ -11,7 +9,6 @@ import {
   useBlocHelper,
   useBlocListener,
 } from "../../../../base/screen/bloc_hooks.ts";
-import { themeVar } from "../../../../base/theme/theme_runtime.ts";
 import { CommonAppBar } from "../../../../ui_components/buttons/common_app_bar.tsx";
 import { CommonFormBloc } from "../../../../ui_components/common_form/common_form_bloc.ts";
 import { CommonActionSheet, showAlertDialog } from "../../../../ui_components/overlay/dialogs.tsx";
@@ -37,6 +34,7 @@ import {
   AboutCameraAgentInfoScreen,
   AboutCameraAgentStreamsScreen,
 } from "../tabs/info/about_camera_agent_info_screens.tsx";
+import { MoreVerticalIcon } from "../../../../ui_components/buttons/more_vertical_icon.tsx";
 
 /** Takes the keyboard focus from whatever field holds it. */
 function dropFocus(): void {
@@ -192,12 +190,7 @@ function View(props: { readonly cameraAgentId: number }) {
             }}
             style={{ border: "none", background: "none", padding: 8 }}
           >
-            <SvgPicture
-              path={SVGAsset.square24ptMoreVertical}
-              width={24}
-              height={24}
-              colorFilter={colorFilterSvg(themeVar("colorIconHeader"))}
-            />
+            <MoreVerticalIcon color="colorIconHeader" />
           </button>,
         ]}
       />
