@@ -189,11 +189,14 @@ describe("timeline and main panel against the emulator", () => {
 
   test("in landscape the zoom pair changes the label step", async () => {
     const page = await open({ landscape: true });
+    // The smallest gap between neighbouring time labels, in minutes: midnight's label is a date, and
+    // the strip may cross it.
     const step = (labels: readonly string[]) => {
-      const [a, b] = labels
+      const minutes = labels
         .filter((l) => /^\d\d:\d\d$/.test(l))
         .map((l) => Number(l.slice(0, 2)) * 60 + Number(l.slice(3)));
-      return (b ?? 0) - (a ?? 0);
+      const gaps = minutes.slice(1).map((m, i) => (m - (minutes[i] ?? 0) + 1440) % 1440);
+      return Math.min(...gaps);
     };
     expect(step((await seen(page)).labels)).toBe(30);
     await page.getByTestId("main-panel-zoom-out").click();
