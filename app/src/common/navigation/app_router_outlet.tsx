@@ -1,9 +1,8 @@
-import { IonReactHashRouter } from "@ionic/react-router";
-import { memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactElement } from "react";
-import { useLocation, useNavigate, useNavigationType } from "react-router-dom";
+import { memo, useLayoutEffect, useRef, useSyncExternalStore, type ReactElement } from "react";
 import type { AppRouter, StackEntry } from "./app_router.ts";
+import { HashHistory } from "./hash_history.ts";
 import { buildPage } from "./route_pages.tsx";
-import { AppRouterContext, RouteEntryContext } from "./router_context.tsx";
+import { RouteEntryContext } from "./router_context.tsx";
 
 const ENTER = [
   { transform: "translateY(40px)", opacity: 0.01 },
@@ -11,48 +10,22 @@ const ENTER = [
 ];
 const ENTER_TIMING: KeyframeAnimationOptions = { duration: 280, easing: "cubic-bezier(0.36, 0.66, 0.04, 1)" };
 
-/** The routed shell: the router's page stack on Ionic's router, every page kept mounted while covered. */
+/** The routed shell: the router's page stack over the window's hash history, every page kept mounted while covered. */
 export function AppRouterShell({ router }: { readonly router: AppRouter }) {
-  return (
-    <IonReactHashRouter>
-      <AppRouterContext.Provider value={router}>
-        <HistoryBridge router={router} />
-        <AppRouterOutlet router={router} />
-      </AppRouterContext.Provider>
-    </IonReactHashRouter>
-  );
-}
-
-/** Hands the router the history of Ionic's router and reports every location it reaches. */
-function HistoryBridge({ router }: { readonly router: AppRouter }): null {
-  const navigate = useNavigate();
-  const location = useLocation();
-  const action = useNavigationType();
-  const latest = useRef(navigate);
-  latest.current = navigate;
-  const attachedAt = useRef<string | undefined>(undefined);
-
   useLayoutEffect(() => {
-    attachedAt.current = location.key;
-    router.attach({
-      push: (path, state) => {
-        latest.current(path, { state });
-      },
-      replace: (path, state) => {
-        latest.current(path, { replace: true, state });
-      },
-      go: (delta) => {
-        latest.current(delta);
-      },
+    const history = new HashHistory();
+    router.attach(history);
+    const stopListening = history.listen((location) => {
+      router.onHistory(location);
     });
+    const stopBackButton = history.listenBackButton();
+    return () => {
+      stopListening();
+      stopBackButton();
+    };
     // Attached once for the life of the shell.
   }, []);
-
-  useEffect(() => {
-    if (location.key === attachedAt.current) return;
-    router.onHistory({ path: `${location.pathname}${location.search}`, state: location.state, action });
-  }, [router, location, action]);
-  return null;
+  return <AppRouterOutlet router={router} />;
 }
 
 function AppRouterOutlet({ router }: { readonly router: AppRouter }) {
