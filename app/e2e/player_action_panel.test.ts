@@ -244,8 +244,9 @@ describe("the panel in a layout and with PTZ cameras", () => {
     const page = await app.open();
     await signIn(app, page, "operator");
     const token = model.openSession(user).token;
+    // A new load: a hash change alone is a move inside the running application, whose router follows it.
+    await page.goto("about:blank");
     await page.goto(`${app.url}/#/dev/player-layout?layout=${layout.id}&token=${token}`);
-    await page.reload();
     await expect
       .poll(() => rowActions(page), { timeout: 20_000 })
       .toEqual(["sound", "quality", "speed", "layout", "more"]);
