@@ -16,7 +16,7 @@ import { PlayerEventsTypeSection } from "../../../player_events_type_section.ts"
 import { PlayerEventsStream, type PlayerEventsStreamEvent } from "../../../streams/player_events_stream.ts";
 import { PlayerLayoutVideosStream } from "../../../streams/player_layout_videos_stream.ts";
 import { PlayerPlaybackDateStream } from "../../../streams/player_playback_date_stream.ts";
-import { nextTimelineScale, PlayerTimelineBloc } from "./player_timeline_bloc.ts";
+import { PlayerTimelineBloc } from "./player_timeline_bloc.ts";
 import type { TimelineScaleDetails } from "./player_timeline_event.ts";
 
 const HOUR = 3_600_000;
@@ -148,21 +148,6 @@ function harness(options: { permissions?: string[]; vibrator?: boolean; answer?:
 }
 
 describe("timeline zoom", () => {
-  it.each([
-    [20000, 1.4, true, 10204],
-    [20000, 0.7, true, 40816],
-    [900, 1.4, true, 500],
-    [300000, 0.7, true, 500000],
-    [1500, 1.4, false, 765],
-    [1500, 1.4, true, 500],
-    [240000, 0.7, false, 489795],
-    [240000, 0.7, true, 500000],
-    [600, 2, false, 500],
-    [400000, 0.5, false, 500000],
-  ])("from %i by %f (end %s) gives %i", (base, factor, end, scale) => {
-    expect(nextTimelineScale(base, factor, end)).toBe(scale);
-  });
-
   it("steps the buttons from the initial scale down to 500 and up to 500000, with the tick step following", async () => {
     const h = harness();
     await h.start(at(-8 * HOUR));

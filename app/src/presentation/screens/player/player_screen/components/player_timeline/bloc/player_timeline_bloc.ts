@@ -1,30 +1,39 @@
 import type { ArchiveRange } from "../../../../../../../domain/entities/models/archive_range.ts";
 import { PermissionType } from "../../../../../../../domain/entities/models/permission_type.ts";
-import type { User } from "../../../../../../../domain/entities/models/user.ts";
 import type { GetIsAllowVibrationLocalStorageUseCaseInterface } from "../../../../../../../domain/use_cases/interfaces/local/get_is_allow_vibration_local_storage_use_case_interface.ts";
 import type { GetUserLocalStorageUseCaseInterface } from "../../../../../../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
 import type { GetCameraTimelineUseCaseInterface } from "../../../../../../../domain/use_cases/interfaces/player/get_camera_timeline_use_case_interface.ts";
 import type { GetLanguageLocalStorageUseCaseInterface } from "../../../../../../../domain/use_cases/interfaces/translations/get_language_local_storage_use_case_interface.ts";
-import type { Emitter, Teardown } from "../../../../../../base/bloc/bloc.ts";
-import { DateConverter } from "../../../../../../utils/date_converter.ts";
+import type { Emitter } from "../../../../../../base/bloc/bloc.ts";
 import { clipToSeconds } from "../../../../../../utils/extensions.ts";
 import { systemTimerClock, type TimerClock } from "../../../../../../utils/timer_clock.ts";
 import { BasePlayerBlocImpl, type PlayerStreams } from "../../../bloc/base_player_bloc_impl.ts";
-import { PlayerEventsTypeSection } from "../../../player_events_type_section.ts";
 import type { PlayerEventsStreamEvent } from "../../../streams/player_events_stream.ts";
 import {
   PlayerPlaybackDateFollower,
   type PlayerPlaybackDateStreamEvent,
 } from "../../../streams/player_playback_date_stream.ts";
 import { PlayerTimelineHelper as Helper } from "../player_timeline_helper.ts";
+import { timelineEventFromBus } from "./player_timeline_bus.ts";
 import type { PlayerTimelineEvent, TimelineScaleDetails } from "./player_timeline_event.ts";
+import { archiveStretch, defaultEventGroups, TimelineEventsLoader } from "./player_timeline_events_query.ts";
+import {
+  nextTimelineScale,
+  TIMELINE_INITIAL_SCALE,
+  ZOOM_IN_FACTOR,
+  ZOOM_OUT_FACTOR,
+} from "./player_timeline_scale.ts";
 import { PlayerTimelineState } from "./player_timeline_state.ts";
-
-/** The vibration the timeline buzzes with. */
-export interface TimelineVibration {
-  hasVibrator(): Promise<{ readonly value: boolean }>;
-  vibrate(options: { readonly duration: number }): Promise<void>;
-}
+import { crossesSecond, scrolledDate } from "./player_timeline_scroll.ts";
+import {
+  drawnStrip,
+  isDrawnStill,
+  stripToDraw,
+  timelineWindow,
+  type DrawnStrip,
+} from "./player_timeline_strip.ts";
+import { TimelineTouches } from "./player_timeline_touches.ts";
+import { TimelineBuzzer, type TimelineVibration } from "./player_timeline_vibration.ts";
 
 export interface PlayerTimelineBlocDeps {
   readonly streams: PlayerStreams;
@@ -36,53 +45,6 @@ export interface PlayerTimelineBlocDeps {
   readonly clock?: TimerClock;
 }
 
-export const TIMELINE_MIN_SCALE = 500;
-export const TIMELINE_MAX_SCALE = 500_000;
-export const TIMELINE_INITIAL_SCALE = 20_000;
-const ZOOM_IN_FACTOR = 1.4;
-const ZOOM_OUT_FACTOR = 0.7;
-const SCROLL_START_MS = 100;
-const SEEK_AFTER_RELEASE_MS = 600;
-const HIDE_BUBBLE_MS = 2000;
-const AFTER_PINCH_MS = 200;
-const VIBRATION_MS = 35;
-const VIBRATION_PERIOD_MS = 100;
-const VIBRATION_GAP_MS = 99;
-const VIBRATION_REST_MS = 150;
-const MARKS = "marks";
-const INTERCOM_CALLS = "intercom_calls";
-
-const SECOND_MS = 1000;
-const wholeSeconds = (date: Date) => Math.floor(date.getTime() / SECOND_MS);
-
-/** The scale a zoom by the factor gives from the base; a finished zoom snaps near the ends to them. */
-export function nextTimelineScale(base: number, factor: number, end: boolean): number {
-  const scale = Math.trunc(base / (factor * factor));
-  if (scale < 1000 && (end || scale < TIMELINE_MIN_SCALE)) return TIMELINE_MIN_SCALE;
-  if (scale > 450_000 && (end || scale > TIMELINE_MAX_SCALE)) return TIMELINE_MAX_SCALE;
-  return scale;
-}
-
-/** What the strip was last drawn from while it followed playback. */
-interface DrawnStrip {
-  readonly centre: number;
-  readonly scale: number;
-  readonly width: number;
-  readonly canShowArchive: boolean;
-  readonly archiveRanges: PlayerTimelineState["archiveRanges"];
-  readonly events: PlayerTimelineState["timelineEventsWithColor"];
-  readonly videoPlaybackType: PlayerTimelineState["videoPlaybackType"];
-}
-
-/** The first event section the user may see, as the groups to ask for; none when no section. */
-function defaultEventGroups(user: User): readonly string[] | null {
-  if (user.hasPermission(PermissionType.marksIndex)) return PlayerEventsTypeSection.filterGroup("user");
-  if (user.hasPermission(PermissionType.analytic)) return PlayerEventsTypeSection.filterGroup("analytic");
-  if (user.hasPermission(PermissionType.cameraEventsIndex))
-    return PlayerEventsTypeSection.filterGroup("system");
-  return null;
-}
-
 /**
  * The timeline under the video: keeps the scale and the window around the playback date, loads the
  * camera's events for the visible stretch, and turns drags into seeks, pinches into zooms and long
@@ -92,38 +54,20 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
   readonly #deps: PlayerTimelineBlocDeps;
   readonly #clock: TimerClock;
   readonly #dates = new PlayerPlaybackDateFollower();
-  #cameraId = "";
   #canCreateMarks = false;
-  #canListMarks = false;
   #canShowArchive = false;
   #archiveStart: Date | null = null;
   #archiveEnd: Date | null = null;
   #scrollLimit: Date;
-  #eventsFrom: Date | null = null;
-  #eventsTo: Date | null = null;
-  #eventGroups: readonly string[] | null = null;
-  #eventTypes: readonly string[] | null = null;
+  readonly #events: TimelineEventsLoader;
   #language = "";
-  #vibrate = false;
-  #lastVibration: Date;
-  #vibrationTimer: Teardown | null = null;
-  #vibrationStopTimer: Teardown | null = null;
-  #scrollTimer: Teardown | null = null;
-  #hideScrollTimer: Teardown | null = null;
-  readonly #waits = new Set<Teardown>();
+  readonly #buzzer: TimelineBuzzer;
+  readonly #touches: TimelineTouches;
   #width = 0;
   #windowStart: Date | null = null;
   #windowEnd: Date | null = null;
   #scale = TIMELINE_INITIAL_SCALE;
   #baseScale = TIMELINE_INITIAL_SCALE;
-  #lastFocalX: number | null = null;
-  #isScrolling = false;
-  #isZooming = false;
-  /** Counts one-finger touches, so that a scroll start whose touch already ended is dropped. */
-  #touch = 0;
-  #touchDown = false;
-  /** Numbers the events requests; only the answer to the last one is applied. */
-  #eventsLoad = 0;
   #drawn: DrawnStrip | null = null;
 
   constructor(deps: PlayerTimelineBlocDeps) {
@@ -131,7 +75,9 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
     this.#deps = deps;
     this.#clock = deps.clock ?? systemTimerClock;
     this.#scrollLimit = this.#clock.now();
-    this.#lastVibration = this.#clock.now();
+    this.#buzzer = new TimelineBuzzer(deps.vibration, this.#clock);
+    this.#touches = new TimelineTouches(this.#clock);
+    this.#events = new TimelineEventsLoader(deps.getCameraTimelineUseCase);
     this.subscribePlayerEventsStream((event) => {
       this.#onPlayerEvent(event);
     });
@@ -150,57 +96,14 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
   }
 
   override close(): void {
-    this.#stopVibration();
-    this.#cancel(this.#vibrationStopTimer);
-    this.#cancel(this.#scrollTimer);
-    this.#cancel(this.#hideScrollTimer);
-    this.#vibrationStopTimer = this.#scrollTimer = this.#hideScrollTimer = null;
-    for (const wait of this.#waits) wait();
-    this.#waits.clear();
+    this.#buzzer.dispose();
+    this.#touches.dispose();
     super.close();
   }
 
   #onPlayerEvent(event: PlayerEventsStreamEvent): void {
-    const next = this.#translate(event);
+    const next = timelineEventFromBus(event);
     if (next !== null) this.add(next);
-  }
-
-  /** The bloc event a bus event becomes; every other bus event is ignored. */
-  #translate(event: PlayerEventsStreamEvent): PlayerTimelineEvent | null {
-    if (event.type === "PlayerStreamCameraLoadedEvent") {
-      return {
-        type: "PlayerTimelineUpdateArchiveRangesEvent",
-        archiveRanges: event.camera?.getValidArchiveRanges() ?? [],
-      };
-    }
-    if (event.type === "PlayerStreamEventCreatedEvent") return { type: "PlayerTimelineLoadEventsEvent" };
-    if (event.type === "PlayerStreamPlaybackTypeChangedEvent") {
-      return { type: "PlayerTimelineVideoPlaybackTypeEvent", videoPlaybackType: event.videoPlaybackType };
-    }
-    if (event.type === "PlayerStreamTimelineZoomEvent") {
-      return { type: event.zoomIn ? "PlayerTimelineZoomInEvent" : "PlayerTimelineZoomOutEvent" };
-    }
-    if (event.type === "PlayerStreamTimelineFiltersEvent") {
-      return { type: "PlayerTimelineFiltersEvent", groups: event.groups, eventTypes: event.eventTypes };
-    }
-    if (event.type === "PlayerStreamTimelineNeedCalculateEvent") {
-      return { type: "PlayerTimelineControlsVisibleEvent", visible: event.isPortrait };
-    }
-    if (event.type === "PlayerStreamTimelineBuiltEvent") {
-      return { type: "PlayerTimelineSetWidthEvent", width: event.width };
-    }
-    if (event.type === "PlayerStreamTimelineSetInitialDataEvent") {
-      return {
-        type: "PlayerTimelineSetInitialDataEvent",
-        cameraId: event.cameraId,
-        archiveRanges: event.archiveRanges,
-        date: event.startPlayDate,
-        videoPlaybackType: event.videoPlaybackType,
-        groups: event.groups,
-        eventTypes: event.eventTypes,
-      };
-    }
-    return null;
   }
 
   #onPlaybackDate(event: PlayerPlaybackDateStreamEvent): void {
@@ -213,7 +116,7 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
       case "PlayerTimelineInitialEvent": {
         this.#language = this.#deps.getLanguageLocalStorageUseCase.call();
         const { value } = await this.#deps.vibration.hasVibrator();
-        this.#vibrate = value && this.#deps.getIsAllowVibrationLocalStorageUseCase.call();
+        this.#buzzer.enabled = value && this.#deps.getIsAllowVibrationLocalStorageUseCase.call();
         emit(this.state.copyWith({ dateScroll: this.state.dateScroll }));
         return;
       }
@@ -252,8 +155,7 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
         this.#zoom(ZOOM_OUT_FACTOR, true, emit);
         return;
       case "PlayerTimelineFiltersEvent":
-        this.#eventGroups = event.groups;
-        this.#eventTypes = event.eventTypes;
+        this.#events.setFilters(event.groups, event.eventTypes);
         this.add({ type: "PlayerTimelineLoadEventsEvent" });
         return;
       case "PlayerTimelineLoadEventsEvent":
@@ -281,11 +183,11 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
         this.#scrollDelay(event.date, event.goLive, emit);
         return;
       case "PlayerTimelineHideScrollingEvent":
-        this.#isScrolling = false;
+        this.#touches.isScrolling = false;
         emit(this.state.copyWith());
         return;
       case "PlayerTimelinePauseVideoEvent":
-        this.#isScrolling = false;
+        this.#touches.isScrolling = false;
         this.playerEventsStream.postPlayerLayoutNeedPauseEvent(
           this.state.date === null ? {} : { date: this.state.date },
         );
@@ -305,15 +207,12 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
   ): void {
     const user = this.#deps.getUserLocalStorageUseCase.call();
     this.#canCreateMarks = user.hasPermission(PermissionType.marksStore);
-    this.#canListMarks = user.hasPermission(PermissionType.marksIndex);
     this.#canShowArchive = user.hasPermission(PermissionType.archivesShow);
-    this.#cameraId = event.cameraId;
-    this.#eventGroups = event.groups ?? defaultEventGroups(user);
-    this.#eventTypes = event.eventTypes;
-    this.#eventsFrom = this.#eventsTo = null;
+    const groups = event.groups ?? defaultEventGroups(user);
+    const canListMarks = user.hasPermission(PermissionType.marksIndex);
+    this.#events.reset(event.cameraId, groups, event.eventTypes, canListMarks);
     // The previous camera's archive must not set the stretch of this one's events.
     this.#archiveStart = this.#archiveEnd = null;
-    this.#eventsLoad += 1;
     emit(
       this.state.copyWith({
         videoPlaybackType: event.videoPlaybackType,
@@ -330,20 +229,14 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
   }
 
   #updateArchiveRanges(ranges: readonly ArchiveRange[], emit: Emitter<PlayerTimelineState>): void {
-    const first = ranges[0];
-    const last = ranges[ranges.length - 1];
-    if (first !== undefined && last !== undefined && this.#canShowArchive) {
-      if (first.from !== null && last.from !== null && last.duration !== null) {
-        this.#archiveStart = new Date(first.from * SECOND_MS);
-        this.#archiveEnd = new Date((last.from + last.duration) * SECOND_MS);
-      }
-    }
+    const archive = this.#canShowArchive ? archiveStretch(ranges) : null;
+    if (archive !== null) [this.#archiveStart, this.#archiveEnd] = [archive.from, archive.to];
     emit(this.state.copyWith({ archiveRanges: ranges, dateScroll: this.state.dateScroll }));
     this.#recomputeAroundCurrent(emit);
   }
 
   #playbackDateChanged(date: Date, emit: Emitter<PlayerTimelineState>): void {
-    if (this.#isScrolling) return;
+    if (this.#touches.isScrolling) return;
     const ranges = this.state.archiveRanges;
     if (
       this.state.videoPlaybackType !== "live" &&
@@ -353,26 +246,13 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
       this.#setValidDate(date);
       return;
     }
-    const redraw = !this.#drawnStill(date);
+    const redraw = !isDrawnStill(this.#drawn, date, this.#geometry(), this.state);
     emit(this.state.copyWith({ date }));
     if (redraw) this.#updateTimeline(date, emit);
   }
 
-  /** Whether the strip as drawn still stands at this date: it would move by less than a pixel. */
-  #drawnStill(date: Date): boolean {
-    const drawn = this.#drawn;
-    const state = this.state;
-    return (
-      drawn !== null &&
-      state.dateScroll === null &&
-      Math.abs(date.getTime() - drawn.centre) < this.#scale &&
-      drawn.scale === this.#scale &&
-      drawn.width === this.#width &&
-      drawn.canShowArchive === this.#canShowArchive &&
-      drawn.archiveRanges === state.archiveRanges &&
-      drawn.events === state.timelineEventsWithColor &&
-      drawn.videoPlaybackType === state.videoPlaybackType
-    );
+  #geometry(): Pick<DrawnStrip, "scale" | "width" | "canShowArchive"> {
+    return { scale: this.#scale, width: this.#width, canShowArchive: this.#canShowArchive };
   }
 
   #recomputeAroundCurrent(emit: Emitter<PlayerTimelineState>): void {
@@ -383,77 +263,36 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
   #updateTimeline(centre: Date, emit: Emitter<PlayerTimelineState>): void {
     const state = this.state;
     if (!state.needCalculate) return;
-    const half = Math.trunc((this.#width / 2) * this.#scale);
-    this.#windowStart = new Date(centre.getTime() - half);
-    this.#windowEnd = new Date(centre.getTime() + half);
+    const window = timelineWindow(centre, this.#scale, this.#width);
+    this.#windowStart = window.start;
+    this.#windowEnd = window.end;
     this.#updateStartEndEventsDates();
-    const [start, end, scale, width] = [this.#windowStart, this.#windowEnd, this.#scale, this.#width];
-    const live = state.videoPlaybackType === "live" && state.dateScroll === null;
     emit(
       state.copyWith({
-        archiveRangesToDraw: this.#canShowArchive
-          ? Helper.getArchiveRangesToDraw(state.archiveRanges, start, end, scale, width)
-          : [],
-        liveToDraw: Helper.getLiveToDraw(live, start, end, scale, width),
-        eventsToDraw: Helper.getEventsToDraw(start, end, state.timelineEventsWithColor, scale, width),
-        datesToDraw: Helper.getDatesToDraw(this.#language, start, end, scale),
+        ...stripToDraw(state, window, this.#geometry(), this.#language),
         dateScroll: state.dateScroll === null ? null : centre,
       }),
     );
-    const drawn = this.state;
-    this.#drawn =
-      drawn.dateScroll !== null
-        ? null
-        : {
-            centre: centre.getTime(),
-            scale,
-            width,
-            canShowArchive: this.#canShowArchive,
-            archiveRanges: drawn.archiveRanges,
-            events: drawn.timelineEventsWithColor,
-            videoPlaybackType: drawn.videoPlaybackType,
-          };
+    this.#drawn = drawnStrip(centre, this.#geometry(), this.state);
   }
 
   #updateStartEndEventsDates(): void {
-    if (this.#cameraId === "") return;
+    if (!this.#events.hasCamera) return;
     const centre = this.state.dateScroll ?? this.state.date;
     const start = Helper.getStartDateEvents(this.#archiveStart, centre, this.#windowStart);
     const end = Helper.getEndDateEvents(this.#archiveEnd, centre, this.#windowEnd);
-    const [from, to, ws, we] = [this.#eventsFrom, this.#eventsTo, this.#windowStart, this.#windowEnd];
-    if (from !== null && to !== null && ws !== null && we !== null) {
-      const leftMoved = ws < from && start !== null && start < from;
-      const rightMoved = we > to && end !== null && end > to;
-      if (!leftMoved && !rightMoved) return;
-    }
-    this.#eventsFrom = start;
-    this.#eventsTo = end;
+    const window = { from: this.#windowStart, to: this.#windowEnd };
+    if (!this.#events.follow(window, { from: start, to: end })) return;
     this.add({ type: "PlayerTimelineLoadEventsEvent" });
   }
 
   async #loadEvents(): Promise<void> {
-    const groups = this.#eventGroups;
+    const groups = await this.#events.load();
     if (groups === null) return;
-    // Marks always come with intercom calls; the shared section lists stay as they are.
-    const asked =
-      groups.includes(MARKS) && !groups.includes(INTERCOM_CALLS) ? [...groups, INTERCOM_CALLS] : groups;
-    this.#eventGroups = asked;
-    if (asked.includes(MARKS) && !this.#canListMarks) return;
-    const [from, to] = [this.#eventsFrom, this.#eventsTo];
-    if (from === null || to === null) return;
-    const load = ++this.#eventsLoad;
-    const response = await this.#deps.getCameraTimelineUseCase.call({
-      cameraId: this.#cameraId,
-      from: DateConverter.convertDateTimeIntoServer(clipToSeconds(from)),
-      to: DateConverter.convertDateTimeIntoServer(clipToSeconds(to)),
-      groups: asked,
-      types: this.#eventTypes,
-    });
-    if (load !== this.#eventsLoad || response.error !== null || response.data === null) return;
-    if (response.data.length === 0) {
+    if (groups.length === 0) {
       this.add({ type: "PlayerTimelineSetEventsWithColorEvent", events: [] });
     } else {
-      this.add({ type: "PlayerTimelineSetEventGroupsEvent", groups: response.data });
+      this.add({ type: "PlayerTimelineSetEventGroupsEvent", groups });
     }
   }
 
@@ -488,84 +327,67 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
 
   async #startTouching(details: TimelineScaleDetails): Promise<void> {
     if (details.pointerCount >= 3) return;
+    const touches = this.#touches;
     if (details.pointerCount === 1) {
-      this.#touch += 1;
-      this.#touchDown = true;
+      const touch = touches.fingerDown();
       if (this.state.archiveRanges.length === 0 || !this.#canShowArchive) return;
-      const touch = this.#touch;
-      await this.#wait(SCROLL_START_MS);
+      await touches.scrollStartDelay();
       this.add({ type: "PlayerTimelineStartScrollingEvent", focalX: details.focalX, touch });
       return;
     }
-    this.#isZooming = true;
-    this.#isScrolling = false;
+    touches.isZooming = true;
+    touches.isScrolling = false;
     this.playerEventsStream.postPlayerStartZoomingEvent();
   }
 
   #startScrolling(focalX: number, touch: number): void {
-    if (this.#isZooming) return;
     // The finger lifted before the scroll could start: nothing would end it.
-    if (touch !== this.#touch || !this.#touchDown) return;
+    if (!this.#touches.canStartScroll(touch)) return;
     this.#scrollLimit = this.#clock.now();
-    this.#isScrolling = true;
-    this.#lastFocalX ??= focalX;
-    this.#cancel(this.#scrollTimer);
-    this.#cancel(this.#hideScrollTimer);
-    this.#scrollTimer = this.#hideScrollTimer = null;
+    this.#touches.startScroll(focalX);
     this.playerEventsStream.postPlayerStartScrollingEvent();
   }
 
   #touching(details: TimelineScaleDetails, emit: Emitter<PlayerTimelineState>): void {
     if (details.pointerCount >= 3 || this.state.date === null) return;
-    if (this.#isScrolling && !this.#isZooming) {
-      if (this.#lastFocalX === null) return;
-      this.#scroll(details.focalX - this.#lastFocalX, emit);
-      this.#lastFocalX = details.focalX;
-    } else if (this.#isZooming && !this.#isScrolling) {
+    const touches = this.#touches;
+    if (touches.isScrolling && !touches.isZooming) {
+      const delta = touches.moved(details.focalX);
+      if (delta !== null) this.#scroll(delta, emit);
+    } else if (touches.isZooming && !touches.isScrolling) {
       this.#zoom(details.horizontalScale, false, emit);
     }
   }
 
   async #stopTouching(details: TimelineScaleDetails): Promise<void> {
     if (details.pointerCount >= 3) return;
-    if (details.pointerCount === 1) this.#touchDown = false;
-    if (this.#isScrolling && !this.#isZooming) {
-      this.#stopVibration();
-      this.#cancel(this.#scrollTimer);
-      this.#scrollTimer = this.#clock.after(SEEK_AFTER_RELEASE_MS, () => {
-        this.#scrollTimer = null;
+    const touches = this.#touches;
+    if (details.pointerCount === 1) touches.fingerUp();
+    if (touches.isScrolling && !touches.isZooming) {
+      this.#buzzer.stop();
+      touches.releaseScroll(() => {
         this.#seekAfterScroll();
       });
-      this.#lastFocalX = null;
-    } else if (this.#isZooming && !this.#isScrolling) {
+    } else if (touches.isZooming && !touches.isScrolling) {
       this.#baseScale = this.#scale;
-      this.#eventsFrom = this.#eventsTo = null;
+      this.#events.forgetStretch();
       this.playerEventsStream.postPlayerStopZoomingEvent();
-      await this.#wait(AFTER_PINCH_MS);
-      this.#isZooming = false;
+      await touches.pinchSettled();
+      touches.isZooming = false;
     }
   }
 
   #scroll(delta: number, emit: Emitter<PlayerTimelineState>): void {
+    const buzzer = this.#buzzer;
     if (delta === 0) {
-      if (this.#vibrate) this.#stopVibration();
+      if (buzzer.enabled) buzzer.stop();
       return;
     }
-    if (this.#vibrate) {
-      this.#cancel(this.#vibrationStopTimer);
-      this.#vibrationStopTimer = this.#clock.after(VIBRATION_REST_MS, () => {
-        this.#vibrationStopTimer = null;
-        this.#stopVibration();
-      });
-    }
-    const amount = Math.trunc(Math.abs(delta * this.#scale));
+    if (buzzer.enabled) buzzer.stopAfterRest();
     const current = this.state.dateScroll ?? this.state.date ?? this.#clock.now();
-    let next = new Date(current.getTime() + (delta < 0 ? amount : -amount));
-    if (next > this.#scrollLimit) next = this.#scrollLimit;
-    else if (this.#archiveStart !== null && next < this.#archiveStart) next = this.#archiveStart;
-    const start = this.#archiveStart;
-    if (start === null || next < start || next > this.#scrollLimit) return;
-    if (this.#vibrate && wholeSeconds(next) !== wholeSeconds(current)) this.#startVibration();
+    const next = scrolledDate(current, delta, this.#scale, this.#archiveStart, this.#scrollLimit);
+    if (next === null) return;
+    if (buzzer.enabled && crossesSecond(next, current)) buzzer.start();
     emit(this.state.copyWith({ dateScroll: next }));
     this.#updateTimeline(next, emit);
   }
@@ -578,9 +400,7 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
     } else {
       this.#setValidDate(dateScroll);
     }
-    this.#cancel(this.#hideScrollTimer);
-    this.#hideScrollTimer = this.#clock.after(HIDE_BUBBLE_MS, () => {
-      this.#hideScrollTimer = null;
+    this.#touches.hideBubbleLater(() => {
       this.add({ type: "PlayerTimelineHideScrollingEvent" });
     });
   }
@@ -611,7 +431,7 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
       this.playerEventsStream.postPlayerStopScrollingEvent(settled);
     }
     emit(this.state.copyWith({ date: settled, dateScroll: this.state.dateScroll }));
-    this.#isScrolling = false;
+    this.#touches.isScrolling = false;
   }
 
   #longClick(localX: number): void {
@@ -619,43 +439,7 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
     if (!this.#canCreateMarks || start === null) return;
     const date = clipToSeconds(new Date(start.getTime() + Math.trunc(localX * this.#scale)));
     if (!Helper.isDateWithinArchiveRanges(date, this.state.archiveRanges)) return;
-    if (this.#vibrate) void this.#deps.vibration.vibrate({ duration: VIBRATION_MS });
+    if (this.#buzzer.enabled) this.#buzzer.once();
     this.playerEventsStream.postPlayerShowCreateEventBottomsheetEvent({ date });
-  }
-
-  #startVibration(): void {
-    if (this.#vibrationTimer !== null) return;
-    if (!this.#buzz()) return;
-    this.#vibrationTimer = this.#clock.every(VIBRATION_PERIOD_MS, () => {
-      this.#buzz();
-    });
-  }
-
-  /** One 35 ms buzz, unless the last one was under 100 ms ago. */
-  #buzz(): boolean {
-    const now = this.#clock.now();
-    if (now.getTime() <= this.#lastVibration.getTime() + VIBRATION_GAP_MS) return false;
-    this.#lastVibration = now;
-    void this.#deps.vibration.vibrate({ duration: VIBRATION_MS });
-    return true;
-  }
-
-  #stopVibration(): void {
-    this.#cancel(this.#vibrationTimer);
-    this.#vibrationTimer = null;
-  }
-
-  #wait(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      const cancel = this.#clock.after(ms, () => {
-        this.#waits.delete(cancel);
-        resolve();
-      });
-      this.#waits.add(cancel);
-    });
-  }
-
-  #cancel(timer: Teardown | null): void {
-    timer?.();
   }
 }
