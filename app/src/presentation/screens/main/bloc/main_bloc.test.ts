@@ -11,7 +11,8 @@ import type { ErrorCallback } from "../../../../domain/repository/error_callback
 import { NativeWidgetChannels } from "../../../../platform/native_widget_channels/native_widget_channels.ts";
 import { FakePushTransport } from "../../../../platform/push_service/fake_push_transport.ts";
 import { fake } from "../../../../test_support/fake.ts";
-import { MainBloc, type MainBlocUseCases } from "./main_bloc.ts";
+import { MainBloc } from "./main_bloc.ts";
+import type { MainBlocUseCases } from "./main_bloc_deps.ts";
 import type { MainNavigation } from "./main_event.ts";
 import type { MainState } from "./main_state.ts";
 

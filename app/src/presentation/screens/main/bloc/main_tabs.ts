@@ -1,3 +1,5 @@
+import { PermissionType } from "../../../../domain/entities/models/permission_type.ts";
+import type { User } from "../../../../domain/entities/models/user.ts";
 import type { MainStatus } from "./main_state.ts";
 
 /** The tab-router position (cameras 0, devices 1, events 2, others 3) of a bottom-bar position. */
@@ -58,4 +60,18 @@ export function permissionsChange(
     }
   }
   return { status, index: i };
+}
+
+/** Whether the user's permissions show the devices tab and the events tab. */
+export function tabPermissions(user: User): { readonly devices: boolean; readonly events: boolean } {
+  return {
+    devices:
+      user.hasPermission(PermissionType.intercomIndex) ||
+      user.hasPermission(PermissionType.bridges) ||
+      user.hasPermission(PermissionType.cameraAgent),
+    events:
+      user.hasPermission(PermissionType.marksIndex) ||
+      user.hasPermission(PermissionType.analytic) ||
+      user.hasPermission(PermissionType.cameraEventsIndex),
+  };
 }
