@@ -16,16 +16,12 @@ import type { Disposable } from "../../domain/use_cases/base/disposable.ts";
 import type { WidgetSettingsChannel } from "../../platform/widget_settings_channel/widget_settings_channel.ts";
 import { BackendProfileModelAdapter } from "../local_models/backend_profile_model_adapter.ts";
 import { VideoSettingsModelAdapter } from "../local_models/video_settings_model_adapter.ts";
+import { appLanguageOf } from "./app_language.ts";
+import { listenToConnectivity } from "./connectivity_listener.ts";
 import { LocalBoxes } from "./local_boxes.ts";
 import type { LocalRepositoryPorts } from "./local_repository_ports.ts";
 import { BoxNames, PreferenceKeys } from "./local_storage_keys.ts";
-
-/** Deprecated language codes and their current ones, as the platform replaces them. */
-const replacedLanguageCodes: ReadonlyMap<string, string> = new Map([
-  ["iw", "he"],
-  ["ji", "yi"],
-  ["in", "id"],
-]);
+import { WidgetMirror } from "./widget_mirror.ts";
 
 /** The entries of "localDataBox" that hold the translations and their revision. */
 function translationsBox(boxes: LocalRepositoryPorts["boxes"]): TranslationsBox {
@@ -38,7 +34,7 @@ function translationsBox(boxes: LocalRepositoryPorts["boxes"]): TranslationsBox 
 export class LocalRepositoryImpl extends LocalRepositoryInterface {
   private readonly boxes: LocalBoxes;
   private readonly translationStore: TranslationStore;
-  private widgetChannel: WidgetSettingsChannel | null = null;
+  private readonly widgets = new WidgetMirror();
   private deviceLanguageCode: string | null = null;
 
   private tokenCache: string | null = null;
@@ -73,7 +69,7 @@ export class LocalRepositoryImpl extends LocalRepositoryInterface {
     const { boxes } = this.ports;
     boxes.registerAdapter(new BackendProfileModelAdapter());
     boxes.registerAdapter(new VideoSettingsModelAdapter());
-    this.widgetChannel = this.ports.createWidgetChannel();
+    this.widgets.attach(this.ports.createWidgetChannel());
     const names: string[] = [BoxNames.localData, BoxNames.videoSettings];
     if (FlavorConfig.instance.get("api_settings") === ApiSettings.profiles)
       names.push(BoxNames.backendProfiles);
@@ -108,7 +104,7 @@ export class LocalRepositoryImpl extends LocalRepositoryInterface {
   async setUser(user: User): Promise<void> {
     this.userCache = user;
     await this.preferences.setString(PreferenceKeys.localUser, user.toJsonText());
-    await this.mirrorUser(user.id, user.status, user.hasPermission(PermissionType.intercomIndex));
+    await this.widgets.user(user.id, user.status, user.hasPermission(PermissionType.intercomIndex));
   }
 
   getUser(): User {
@@ -130,13 +126,7 @@ export class LocalRepositoryImpl extends LocalRepositoryInterface {
   async clearUser(): Promise<void> {
     this.userCache = User.empty();
     await this.preferences.remove(PreferenceKeys.localUser);
-    await this.mirrorUser(null, null, false);
-  }
-
-  private async mirrorUser(id: number | null, status: string | null, intercom: boolean): Promise<void> {
-    await this.mirror("user id", (channel) => channel.setSharedUserId(id));
-    await this.mirror("user status", (channel) => channel.setSharedUserStatus(status));
-    await this.mirror("intercom permission", (channel) => channel.setSharedPermissionIntercom(intercom));
+    await this.widgets.user(null, null, false);
   }
 
   async setCurrentCallId(id: string | null): Promise<void> {
@@ -179,11 +169,9 @@ export class LocalRepositoryImpl extends LocalRepositoryInterface {
 
   /** "ru" for Russian and Belarusian locales, "en" for every other. */
   getDeviceLanguage(): string {
-    const raw = (
-      this.deviceLanguageCode ?? (typeof navigator === "undefined" ? "" : navigator.language)
-    ).toLowerCase();
-    const code = replacedLanguageCodes.get(raw.split(/[-_]/)[0] ?? "") ?? raw;
-    return code.startsWith("ru") || code.startsWith("be") ? "ru" : "en";
+    return appLanguageOf(
+      this.deviceLanguageCode ?? (typeof navigator === "undefined" ? "" : navigator.language),
+    );
   }
 
   getAppTheme(): ThemeMode {
@@ -274,24 +262,7 @@ export class LocalRepositoryImpl extends LocalRepositoryInterface {
 
   /** Reports the current transports at once, then every change, until disposed. */
   internetConnectionListener(callback: (transports: readonly ConnectivityTransport[]) => void): Disposable {
-    let disposed = false;
-    const changes = this.ports.connectivity.onChange((transports) => {
-      if (!disposed) callback(transports);
-    });
-    void this.ports.connectivity
-      .current()
-      .then((transports) => {
-        if (!disposed) callback(transports);
-      })
-      .catch((error: unknown) => {
-        console.warn("The network state could not be read", error);
-      });
-    return {
-      dispose: () => {
-        disposed = true;
-        changes.dispose();
-      },
-    };
+    return listenToConnectivity(this.ports.connectivity, callback);
   }
 
   async needToShowPermissionForMobileInternet(): Promise<boolean> {
@@ -316,32 +287,16 @@ export class LocalRepositoryImpl extends LocalRepositoryInterface {
     }
   }
 
-  async updateNativeWidgets(type: NativeWidgetType): Promise<void> {
-    await this.mirror("refresh request", (channel) => {
-      switch (type) {
-        case "all":
-          return channel.updateAllWidgets();
-        case "cameras":
-          return channel.updateCamerasWidget();
-        case "intercoms":
-          return channel.updateIntercomsWidget();
-      }
-    });
+  updateNativeWidgets(type: NativeWidgetType): Promise<void> {
+    return this.widgets.refresh(type);
   }
 
   resetWidgetSettingsChannel(): void {
-    this.widgetChannel = null;
+    this.widgets.detach();
   }
 
-  /** A mirroring step of a storing operation: skipped without a channel; a failure is logged, not raised. */
-  private async mirror(what: string, send: (channel: WidgetSettingsChannel) => Promise<void>): Promise<void> {
-    const channel = this.widgetChannel;
-    if (channel === null) return;
-    try {
-      await send(channel);
-    } catch (error: unknown) {
-      console.warn(`The widgets did not take the ${what}`, error);
-    }
+  private mirror(what: string, send: (channel: WidgetSettingsChannel) => Promise<void>): Promise<void> {
+    return this.widgets.send(what, send);
   }
 
   // Boxes: server profiles, per-camera stream and player settings

@@ -1,0 +1,28 @@
+import type { ConnectivityTransport } from "../../domain/entities/local_entities/connectivity_transport.ts";
+import type { Disposable } from "../../domain/use_cases/base/disposable.ts";
+import type { ConnectivityPort } from "../../platform/connectivity/connectivity.ts";
+
+/** Reports the current transports at once, then every change, until disposed. */
+export function listenToConnectivity(
+  connectivity: ConnectivityPort,
+  callback: (transports: readonly ConnectivityTransport[]) => void,
+): Disposable {
+  let disposed = false;
+  const changes = connectivity.onChange((transports) => {
+    if (!disposed) callback(transports);
+  });
+  void connectivity
+    .current()
+    .then((transports) => {
+      if (!disposed) callback(transports);
+    })
+    .catch((error: unknown) => {
+      console.warn("The network state could not be read", error);
+    });
+  return {
+    dispose: () => {
+      disposed = true;
+      changes.dispose();
+    },
+  };
+}
