@@ -23,11 +23,8 @@ import { BindMarkCreatedEventUseCaseInterface } from "../../../../../domain/use_
 import { BindMarkDeletedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_mark_deleted_event_use_case_interface.ts";
 import { BindMarkUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_mark_updated_event_use_case_interface.ts";
 import { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
-import {
-  chunked,
-  EventsTabUserEventsBloc,
-  type EventsTabUserEventsEvent,
-} from "./events_tab_user_events_bloc.ts";
+import { EventsTabUserEventsBloc } from "./events_tab_user_events_bloc.ts";
+import type { EventsTabUserEventsEvent } from "./events_tab_user_events_event.ts";
 import type { EventsTabUserEventsState } from "./events_tab_user_events_state.ts";
 
 // Texts are the keys' last segments: no translations are loaded here.
@@ -136,15 +133,6 @@ function userList(options: { marks?: readonly number[]; failChunk?: number; bloc
 }
 
 describe("EventsTabUserEventsBloc", () => {
-  it("cuts a selection into chunks of 100 in order", () => {
-    const ids = Array.from({ length: 201 }, (_, i) => i + 1);
-    expect(chunked(ids, 100).map((c) => [c[0], c.at(-1), c.length])).toEqual([
-      [1, 100, 100],
-      [101, 200, 100],
-      [201, 201, 1],
-    ]);
-  });
-
   it.each([
     ["all succeed", undefined, 3, "EVENTS_DELETED", undefined],
     ["the second fails", 2, 2, "COMMON_SHORT", "error"],

@@ -1,9 +1,5 @@
 import type { Event } from "../../../../../domain/entities/models/event.ts";
 import { PermissionType } from "../../../../../domain/entities/models/permission_type.ts";
-import {
-  MarkDeletedEventExtension,
-  MarkUpdatedEventExtension,
-} from "../../../../../domain/entities/ws_events_models/mark_archive_events.ts";
 import type { Disposable } from "../../../../../domain/use_cases/base/disposable.ts";
 import { GetCameraUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/get_camera_use_case_interface.ts";
 import { DeleteEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/events/delete_event_use_case_interface.ts";
@@ -30,41 +26,10 @@ import {
   EventsListStatus,
 } from "../../common/events_list_paging.ts";
 import { listOpenPlayerRule, playerFilterCopy } from "../../common/open_player_rule.ts";
+import { deletableIds, deleteInChunks, toggledForDelete } from "./events_tab_user_events_deletion.ts";
+import type { EventsTabUserEventsEvent } from "./events_tab_user_events_event.ts";
+import { bindMarkEvents, observeUserEventsTab } from "./events_tab_user_events_realtime.ts";
 import { EventsTabUserEventsState } from "./events_tab_user_events_state.ts";
-
-export const DELETE_CHUNK = 100;
-
-export type EventsTabUserEventsEvent =
-  | { readonly type: "EventsTabUserEventsInitialEvent" }
-  | { readonly type: "EventsTabUserEventsRefreshEvent" }
-  | { readonly type: "EventsTabUserEventsPaginationEvent" }
-  | { readonly type: "EventsTabUserEventsReloadEvent" }
-  | { readonly type: "EventsTabUserPermissionsUpdatedEvent" }
-  | { readonly type: "EventsTabUserLanguageChangedEvent"; readonly language: string }
-  | { readonly type: "EventsTabUserEventsWsMarkCreatedEvent" }
-  | { readonly type: "EventsTabUserEventsWsMarkUpdatedEvent"; readonly event: Event }
-  | { readonly type: "EventsTabUserEventsWsMarkDeletedEvent"; readonly event: Event }
-  | { readonly type: "EventsTabUserSetFiltersEvent"; readonly filter: EventsFilterData }
-  | { readonly type: "EventsTabUserEventsOpenFiltersEvent" }
-  | { readonly type: "EventsTabUserResetStateStatusEvent" }
-  | { readonly type: "EventsTabUserEventOnTapEvent"; readonly event: Event }
-  | { readonly type: "EventsTabUserEventOptionsOnTapEvent"; readonly event: Event }
-  | { readonly type: "EventsTabUserEventOptionsEventDeleteEvent"; readonly event: Event }
-  | { readonly type: "EventsTabUserEventMultiDeleteModeActivatedEvent" }
-  | { readonly type: "EventsTabUserEventMultiDeleteModeCanceledEvent" }
-  | { readonly type: "EventsTabUserEventToggleForDeleteEvent"; readonly event: Event }
-  | { readonly type: "EventsTabUserEventSelectAllEventsToDeleteEvent" }
-  | { readonly type: "EventsTabUserEventUnselectAllEventsToDeleteEvent" }
-  | { readonly type: "EventsTabUserEventMultiDeleteSelectedEvent" }
-  | { readonly type: "EventsTabUserAllowedNetEvent" }
-  | { readonly type: "EventsTabUserNeedOpenPlayerEvent"; readonly event: Event; readonly editing: boolean };
-
-/** Consecutive chunks of at most `size` ids, in their order. */
-export function chunked(ids: readonly number[], size: number): number[][] {
-  const chunks: number[][] = [];
-  for (let at = 0; at < ids.length; at += size) chunks.push(ids.slice(at, at + size));
-  return chunks;
-}
 
 type State = EventsTabUserEventsState;
 
@@ -92,6 +57,10 @@ export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEve
   ) {
     super(new EventsTabUserEventsState());
   }
+
+  readonly #add = (event: EventsTabUserEventsEvent) => {
+    this.add(event);
+  };
 
   #request(filter: EventsFilterData | null, page: string | null) {
     return this.getEventsMarksUseCase.call({ ...eventsFilterQuery(filter), dir: "desc", sort: "from", page });
@@ -219,19 +188,12 @@ export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEve
         return;
       case "EventsTabUserEventToggleForDeleteEvent": {
         const id = event.event.id;
-        if (id === null) return;
-        const selection = state.eventIdsToDelete.includes(id)
-          ? state.eventIdsToDelete.filter((held) => held !== id)
-          : [...state.eventIdsToDelete, id];
-        emit(state.copyWith({ eventIdsToDelete: selection }));
+        if (id !== null)
+          emit(state.copyWith({ eventIdsToDelete: toggledForDelete(state.eventIdsToDelete, id) }));
         return;
       }
       case "EventsTabUserEventSelectAllEventsToDeleteEvent":
-        emit(
-          state.copyWith({
-            eventIdsToDelete: state.events.flatMap((listed) => (listed.id === null ? [] : [listed.id])),
-          }),
-        );
+        emit(state.copyWith({ eventIdsToDelete: deletableIds(state.events) }));
         return;
       case "EventsTabUserEventUnselectAllEventsToDeleteEvent":
         emit(state.copyWith({ eventIdsToDelete: [] }));
@@ -254,58 +216,28 @@ export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEve
     this.#permissions(emit);
     if (!this.#subscribed) {
       this.#subscribed = true;
-      this.#holdDisposable(
-        this.observePermissionsUpdatedEventUseCase.call({
-          callback: () => {
-            this.add({ type: "EventsTabUserPermissionsUpdatedEvent" });
-          },
-        }),
+      const observers = observeUserEventsTab(
+        {
+          observePermissionsUpdatedEventUseCase: this.observePermissionsUpdatedEventUseCase,
+          observeLanguageChangedEventUseCase: this.observeLanguageChangedEventUseCase,
+          observeReloadEventsTabUseCase: this.observeReloadEventsTabUseCase,
+        },
+        this.#add,
       );
-      this.#holdDisposable(
-        this.observeLanguageChangedEventUseCase.call({
-          callback: (language) => {
-            this.add({ type: "EventsTabUserLanguageChangedEvent", language });
-          },
-        }),
-      );
-      this.#holdDisposable(
-        this.observeReloadEventsTabUseCase.call({
-          callback: () => {
-            this.add({ type: "EventsTabUserEventsReloadEvent" });
-          },
-        }),
-      );
+      for (const observer of observers) this.#holdDisposable(observer);
     }
     emit(this.state.copyWith({ status: EventsListStatus.loading }));
     if (!this.#bound) {
       this.#bound = true;
-      this.#holdBinding(
-        this.bindMarkCreatedEventUseCase.call({
-          onEventCallback: () => {
-            this.add({ type: "EventsTabUserEventsWsMarkCreatedEvent" });
-          },
-        }),
+      const bindings = bindMarkEvents(
+        {
+          bindMarkCreatedEventUseCase: this.bindMarkCreatedEventUseCase,
+          bindMarkDeletedEventUseCase: this.bindMarkDeletedEventUseCase,
+          bindMarkUpdatedEventUseCase: this.bindMarkUpdatedEventUseCase,
+        },
+        this.#add,
       );
-      this.#holdBinding(
-        this.bindMarkDeletedEventUseCase.call({
-          onEventCallback: (payload) => {
-            this.add({
-              type: "EventsTabUserEventsWsMarkDeletedEvent",
-              event: MarkDeletedEventExtension.toEvent(payload),
-            });
-          },
-        }),
-      );
-      this.#holdBinding(
-        this.bindMarkUpdatedEventUseCase.call({
-          onEventCallback: (payload) => {
-            this.add({
-              type: "EventsTabUserEventsWsMarkUpdatedEvent",
-              event: MarkUpdatedEventExtension.toEvent(payload),
-            });
-          },
-        }),
-      );
+      for (const binding of bindings) this.#holdBinding(binding);
     }
     const filter = this.state.filter;
     const result = await this.#paging.first(() => this.#request(filter, null));
@@ -385,18 +317,10 @@ export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEve
     this.setSnackbarData(emit, this.getTranslation("NOTIFICATIONS/EVENT_DELETED"));
   }
 
-  /** The selection goes in chunks of 100, strictly one after another; the first failure stops it. */
   async #deleteSelected(emit: Emitter<State>): Promise<void> {
     const ids = this.state.eventIdsToDelete;
     emit(this.state.copyWith({ status: EventsListStatus.requestLoading }));
-    let failed = false;
-    for (const chunk of chunked(ids, DELETE_CHUNK)) {
-      const answer = await this.deleteUserEventsUseCase.call({ eventIds: chunk });
-      if (answer.error !== null || answer.data === null) {
-        failed = true;
-        break;
-      }
-    }
+    const deleted = await deleteInChunks(this.deleteUserEventsUseCase, ids);
     emit(
       this.state.copyWith({
         status: EventsListStatus.initial,
@@ -404,7 +328,7 @@ export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEve
         isMultiDeleteActive: false,
       }),
     );
-    if (failed) {
+    if (!deleted) {
       this.setSnackbarData(emit, this.getTranslation("ERRORS/COMMON_SHORT"), { type: "error" });
     } else {
       this.setSnackbarData(
