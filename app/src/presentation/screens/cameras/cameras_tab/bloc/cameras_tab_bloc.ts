@@ -1,29 +1,8 @@
 import { VideoPlaybackType } from "../../../../../common/navigation/route_entities.ts";
 import { Camera } from "../../../../../domain/entities/models/camera.ts";
-import { CameraStatus } from "../../../../../domain/entities/models/camera_status.ts";
 import type { ChildGroup } from "../../../../../domain/entities/models/child_group.ts";
 import type { Layout } from "../../../../../domain/entities/models/layout.ts";
-import { LayoutGrid } from "../../../../../domain/entities/models/layout_grid.ts";
-import { PermissionType } from "../../../../../domain/entities/models/permission_type.ts";
-import { LayoutRequest } from "../../../../../domain/entities/requests/layout_request.ts";
-import { UpdateGroupRequest } from "../../../../../domain/entities/requests/update_group_request.ts";
 import { CameraFavoriteStatusChanged } from "../../../../../domain/local_stream/camera_favorite_status_changed.ts";
-import type { CreateFavoriteUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/create_favorite_use_case_interface.ts";
-import type { DeleteFavoriteUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/delete_favorite_use_case_interface.ts";
-import type { GetCameraUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/get_camera_use_case_interface.ts";
-import type { UpdateGroupUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/update_group_use_case_interface.ts";
-import type { UpdateLayoutUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/update_layout_use_case_interface.ts";
-import type { GetCamerasTabLayoutUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_cameras_tab_layout_use_case_interface.ts";
-import type { GetNeedPermissionForMobileInternetUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_need_permission_for_mobile_internet_use_case_interface.ts";
-import type { GetUserLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
-import type { SetAlreadyAskedPermissionForNetUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/set_already_asked_permission_for_net_use_case_interface.ts";
-import type { SetCamerasTabLayoutUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/set_cameras_tab_layout_use_case_interface.ts";
-import type { UpdateNativeWidgetsUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/update_native_widgets_use_case_interface.ts";
-import type { ObserveOpenCameraEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_open_camera_event_use_case_interface.ts";
-import type { ObserveOpenCamerasInitialTabUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_open_cameras_initial_tab_use_case_interface.ts";
-import type { ObservePermissionsUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_permissions_updated_event_use_case_interface.ts";
-import type { PostCameraFavoriteStatusChangedUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/post_camera_favorite_status_changed_use_case_interface.ts";
-import type { PostCameraUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/post_camera_updated_event_use_case_interface.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import { CommonSnackbarType } from "../../../../base/bloc/common_snackbar_type.ts";
@@ -32,64 +11,18 @@ import type {
   CameraData,
   CameraFavoriteData,
 } from "../../../../../domain/entities/ws_events_models/camera_group_events.ts";
-import type { BindCameraDestroyFavoriteEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_camera_destroy_favorite_event_use_case_interface.ts";
-import type { BindCameraStoreFavoriteEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_camera_store_favorite_event_use_case_interface.ts";
-import type { BindCameraUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_camera_updated_event_use_case_interface.ts";
-import type { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
 import { type NoticeSource, unbindOnClose } from "../../cameras_realtime.ts";
+import { gridWithout, groupRequestWithout, layoutRequest } from "./cameras_tab_edits.ts";
 import type { CamerasTabEvent } from "./cameras_tab_event.ts";
 import { CamerasTabLayout } from "./cameras_tab_layout.ts";
 import type { CamerasTabNavigation } from "./cameras_tab_navigation.ts";
-import { CamerasTabState, CamerasTabStatus, type CamerasTabRights } from "./cameras_tab_state.ts";
-
-export interface CamerasTabBlocUseCases {
-  readonly createFavorite: CreateFavoriteUseCaseInterface;
-  readonly deleteFavorite: DeleteFavoriteUseCaseInterface;
-  readonly getCamera: GetCameraUseCaseInterface;
-  readonly updateLayout: UpdateLayoutUseCaseInterface;
-  readonly updateGroup: UpdateGroupUseCaseInterface;
-  readonly getUserLocalStorage: GetUserLocalStorageUseCaseInterface;
-  readonly observePermissionsUpdatedEvent: ObservePermissionsUpdatedEventUseCaseInterface;
-  readonly observeOpenCameraEvent: ObserveOpenCameraEventUseCaseInterface;
-  readonly observeOpenCamerasInitialTab: ObserveOpenCamerasInitialTabUseCaseInterface;
-  readonly getNeedPermissionForMobileInternet: GetNeedPermissionForMobileInternetUseCaseInterface;
-  readonly setAlreadyAskedPermissionForNet: SetAlreadyAskedPermissionForNetUseCaseInterface;
-  readonly postCameraFavoriteStatusChanged: PostCameraFavoriteStatusChangedUseCaseInterface;
-  readonly postCameraUpdatedEvent: PostCameraUpdatedEventUseCaseInterface;
-  readonly getCamerasTabLayout: GetCamerasTabLayoutUseCaseInterface;
-  readonly setCamerasTabLayout: SetCamerasTabLayoutUseCaseInterface;
-  readonly updateNativeWidgets: UpdateNativeWidgetsUseCaseInterface;
-  readonly bindCameraStoreFavoriteEvent: BindCameraStoreFavoriteEventUseCaseInterface;
-  readonly bindCameraDestroyFavoriteEvent: BindCameraDestroyFavoriteEventUseCaseInterface;
-  readonly bindCameraUpdatedEvent: BindCameraUpdatedEventUseCaseInterface;
-  readonly unbindEvent: UnbindEventUseCaseInterface;
-}
+import { isCameraId, noArchiveRefusal } from "./cameras_tab_open_rules.ts";
+import { camerasTabRights } from "./cameras_tab_rights.ts";
+import { CamerasTabState, CamerasTabStatus } from "./cameras_tab_state.ts";
+import type { CamerasTabBlocUseCases } from "./cameras_tab_use_cases.ts";
 
 const COMMON_SHORT = "ERRORS/COMMON_SHORT";
 const CAMERA_DELETED = "NOTIFICATIONS/CAMERA_DELETED";
-
-/** Refusal of a camera without valid archive, by its status; alive statuses open. */
-const NO_ARCHIVE_REFUSAL: Readonly<Record<CameraStatus, string | undefined>> = {
-  active: undefined,
-  partial: undefined,
-  inactive: "NOTIFICATIONS/CAMERA_UNAVAILABLE",
-  empty: "PLAYER/ERRORS/STREAM_UNAVAILABLE",
-  initial: "PLAYER/ERRORS/CAMERA_INITIALIZATION",
-};
-
-function isCameraId(id: number): boolean {
-  return Number.isInteger(id);
-}
-
-function hasValidArchive(camera: Camera): boolean {
-  try {
-    const ranges = camera.getValidArchiveRanges();
-    return ranges !== null && ranges.length > 0;
-  } catch {
-    // A start date the client cannot read leaves no archive it can show.
-    return false;
-  }
-}
 
 /** The shell of the cameras tab: display mode, rights, and every camera action its sub-tabs start. */
 export class CamerasTabBloc extends BaseBlocImpl<CamerasTabEvent, CamerasTabState> {
@@ -278,19 +211,7 @@ export class CamerasTabBloc extends BaseBlocImpl<CamerasTabEvent, CamerasTabStat
   }
 
   #readRights(emit: Emitter<CamerasTabState>): void {
-    const user = this.#u.getUserLocalStorage.call();
-    const has = (type: PermissionType): boolean => user.hasPermission(type);
-    const rights: CamerasTabRights = {
-      hasGroupPermission: has(PermissionType.groupsIndex),
-      hasLayoutPermission: has(PermissionType.layoutsIndex),
-      hasAddCameraToGroupPermission: has(PermissionType.groupsCamerasAttach),
-      hasRemoveCameraFromGroupPermission: has(PermissionType.groupsCamerasDetach),
-      hasGroupCreatePermission: has(PermissionType.groupsStore),
-      hasGroupCameraAttachPermission: has(PermissionType.groupsCamerasAttach),
-      hasLayoutCreatePermission: has(PermissionType.layoutsStore),
-      hasLayoutCameraDetachPermission: has(PermissionType.layoutsCamerasDetach),
-      hasLayoutCameraAttachPermission: has(PermissionType.layoutsCamerasAttach),
-    };
+    const rights = camerasTabRights(this.#u.getUserLocalStorage.call());
     emit(this.state.copyWith({ status: CamerasTabStatus.initialWithPermissions, rights }));
   }
 
@@ -320,12 +241,10 @@ export class CamerasTabBloc extends BaseBlocImpl<CamerasTabEvent, CamerasTabStat
         this.#error(emit, COMMON_SHORT);
         return;
       }
-      if (!hasValidArchive(fetched)) {
-        const refusal = NO_ARCHIVE_REFUSAL[fetched.cameraStatus];
-        if (refusal !== undefined) {
-          this.#error(emit, refusal);
-          return;
-        }
+      const refusal = noArchiveRefusal(fetched);
+      if (refusal !== undefined) {
+        this.#error(emit, refusal);
+        return;
       }
       emit(
         this.state.copyWith({
@@ -381,15 +300,9 @@ export class CamerasTabBloc extends BaseBlocImpl<CamerasTabEvent, CamerasTabStat
       return;
     }
     // The request is built from a copy: the shared layout changes only once the server took the change.
-    const grid = layout.grid.map((cell) => (cell !== null && cell.id === camera.id ? null : cell));
-    const copy = layout.copyWith(grid);
-    let request: LayoutRequest;
-    try {
-      request = new LayoutRequest({
-        grid: LayoutGrid.fromLayout(copy),
-        layoutTemplate: copy.validLayoutTemplate,
-      });
-    } catch {
+    const grid = gridWithout(layout.grid, camera.id);
+    const request = layoutRequest(layout.copyWith(grid));
+    if (request === null) {
       this.#error(emit, COMMON_SHORT);
       return;
     }
@@ -419,10 +332,9 @@ export class CamerasTabBloc extends BaseBlocImpl<CamerasTabEvent, CamerasTabStat
       this.#error(emit, COMMON_SHORT);
       return;
     }
-    const items = (group.items ?? []).filter((c) => c.id !== camera.id && isCameraId(c.id)).map((c) => c.id);
     const response = await this.#u.updateGroup.call({
       id: String(group.id),
-      group: new UpdateGroupRequest({ id: group.id, name: group.name, items }),
+      group: groupRequestWithout(group, camera.id),
     });
     if (response.error !== null || response.data === null) {
       this.#error(emit, COMMON_SHORT);

@@ -1,0 +1,43 @@
+import type { CreateFavoriteUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/create_favorite_use_case_interface.ts";
+import type { DeleteFavoriteUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/delete_favorite_use_case_interface.ts";
+import type { GetCameraUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/get_camera_use_case_interface.ts";
+import type { UpdateGroupUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/update_group_use_case_interface.ts";
+import type { UpdateLayoutUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/update_layout_use_case_interface.ts";
+import type { GetCamerasTabLayoutUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_cameras_tab_layout_use_case_interface.ts";
+import type { GetNeedPermissionForMobileInternetUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_need_permission_for_mobile_internet_use_case_interface.ts";
+import type { GetUserLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
+import type { SetAlreadyAskedPermissionForNetUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/set_already_asked_permission_for_net_use_case_interface.ts";
+import type { SetCamerasTabLayoutUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/set_cameras_tab_layout_use_case_interface.ts";
+import type { UpdateNativeWidgetsUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/update_native_widgets_use_case_interface.ts";
+import type { ObserveOpenCameraEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_open_camera_event_use_case_interface.ts";
+import type { ObserveOpenCamerasInitialTabUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_open_cameras_initial_tab_use_case_interface.ts";
+import type { ObservePermissionsUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_permissions_updated_event_use_case_interface.ts";
+import type { PostCameraFavoriteStatusChangedUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/post_camera_favorite_status_changed_use_case_interface.ts";
+import type { PostCameraUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/post_camera_updated_event_use_case_interface.ts";
+import type { BindCameraDestroyFavoriteEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_camera_destroy_favorite_event_use_case_interface.ts";
+import type { BindCameraStoreFavoriteEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_camera_store_favorite_event_use_case_interface.ts";
+import type { BindCameraUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_camera_updated_event_use_case_interface.ts";
+import type { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
+
+export interface CamerasTabBlocUseCases {
+  readonly createFavorite: CreateFavoriteUseCaseInterface;
+  readonly deleteFavorite: DeleteFavoriteUseCaseInterface;
+  readonly getCamera: GetCameraUseCaseInterface;
+  readonly updateLayout: UpdateLayoutUseCaseInterface;
+  readonly updateGroup: UpdateGroupUseCaseInterface;
+  readonly getUserLocalStorage: GetUserLocalStorageUseCaseInterface;
+  readonly observePermissionsUpdatedEvent: ObservePermissionsUpdatedEventUseCaseInterface;
+  readonly observeOpenCameraEvent: ObserveOpenCameraEventUseCaseInterface;
+  readonly observeOpenCamerasInitialTab: ObserveOpenCamerasInitialTabUseCaseInterface;
+  readonly getNeedPermissionForMobileInternet: GetNeedPermissionForMobileInternetUseCaseInterface;
+  readonly setAlreadyAskedPermissionForNet: SetAlreadyAskedPermissionForNetUseCaseInterface;
+  readonly postCameraFavoriteStatusChanged: PostCameraFavoriteStatusChangedUseCaseInterface;
+  readonly postCameraUpdatedEvent: PostCameraUpdatedEventUseCaseInterface;
+  readonly getCamerasTabLayout: GetCamerasTabLayoutUseCaseInterface;
+  readonly setCamerasTabLayout: SetCamerasTabLayoutUseCaseInterface;
+  readonly updateNativeWidgets: UpdateNativeWidgetsUseCaseInterface;
+  readonly bindCameraStoreFavoriteEvent: BindCameraStoreFavoriteEventUseCaseInterface;
+  readonly bindCameraDestroyFavoriteEvent: BindCameraDestroyFavoriteEventUseCaseInterface;
+  readonly bindCameraUpdatedEvent: BindCameraUpdatedEventUseCaseInterface;
+  readonly unbindEvent: UnbindEventUseCaseInterface;
+}
