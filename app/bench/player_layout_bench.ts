@@ -15,8 +15,8 @@ import { isMainModule, runBenchAlone } from "./bench_alone.ts";
 const SECONDS = Number(process.env.TARN_BENCH_TILES_SECONDS ?? "60");
 const ROUNDS = Number(process.env.TARN_BENCH_TILES_ROUNDS ?? "3");
 /** After the videos play, the page's start-up work dies down before a round is measured. */
-const SETTLE_MS = 3000;
-const TILES = 8;
+export const SETTLE_MS = 3000;
+export const TILES = 8;
 const BUDGET_PRESENTED = 0.95;
 const BUDGET_SCRIPT_MS = 1;
 const HLS_SCRIPT = createRequire(import.meta.url).resolve("hls.js/dist/hls.min.js");
@@ -50,7 +50,7 @@ async function sample(page: Page, cdp: CDPSession): Promise<Sample> {
   };
 }
 
-async function playingVideos(page: Page): Promise<void> {
+export async function playingVideos(page: Page): Promise<void> {
   await page.waitForFunction(
     `${FIND_VIDEOS}(document).filter((v) => v.currentTime > 0).length >= ${String(TILES)}`,
     undefined,
@@ -74,6 +74,34 @@ async function measure(page: Page, seconds: number, sum: Measured): Promise<Meas
   };
 }
 
+/** A blank page of the app's origin playing the streams with hls.js alone, one video each. */
+export async function openBarePage(page: Page, url: string, sources: readonly string[]): Promise<void> {
+  await page.goto(`${url}/`, { waitUntil: "commit" });
+  await page.setContent("<!doctype html><html><body style='margin:0'></body></html>");
+  await page.addScriptTag({ path: HLS_SCRIPT });
+  await page.evaluate(`(${JSON.stringify(sources)}).forEach((src) => {
+    const video = document.createElement("video");
+    video.muted = true;
+    video.autoplay = true;
+    video.style.width = "97px";
+    video.style.height = "55px";
+    document.body.append(video);
+    const hls = new Hls();
+    hls.loadSource(src);
+    hls.attachMedia(video);
+  })`);
+}
+
+/** The live addresses of a layout's cameras, as the player asks for them. */
+export function layoutSources(
+  url: string,
+  layout: { readonly grid: readonly ({ readonly cameraId: number } | null)[] },
+): string[] {
+  return layout.grid.flatMap((cell) =>
+    cell === null ? [] : [`${url}/hls/live/${String(cell.cameraId)}/low/index.m3u8`],
+  );
+}
+
 const presented = (m: Measured) => (m.total === 0 ? 0 : (m.total - m.dropped) / m.total);
 
 export async function printPlayerLayoutBench(
@@ -86,9 +114,7 @@ export async function printPlayerLayoutBench(
   if (user === null) throw new Error("the emulator has no demo account");
   user.sessionsLimit = 1000;
   const layout = seedPlayerLayouts(model.layouts, user.id, Date.now()).allEight;
-  const sources = layout.grid.flatMap((cell) =>
-    cell === null ? [] : [`${url}/hls/live/${String(cell.cameraId)}/low/index.m3u8`],
-  );
+  const sources = layoutSources(url, layout);
   const round = SECONDS / ROUNDS;
   const perTile = (ms: number, seconds = SECONDS) => ms / TILES / seconds;
   const loadNow = () => (loadavg()[0] ?? 0).toFixed(1);
@@ -107,20 +133,7 @@ export async function printPlayerLayoutBench(
 
     const bareContext = await browser.newContext({ ...PHONE });
     const bare = await bareContext.newPage();
-    await bare.goto(`${url}/`, { waitUntil: "commit" });
-    await bare.setContent("<!doctype html><html><body style='margin:0'></body></html>");
-    await bare.addScriptTag({ path: HLS_SCRIPT });
-    await bare.evaluate(`(${JSON.stringify(sources)}).forEach((src) => {
-      const video = document.createElement("video");
-      video.muted = true;
-      video.autoplay = true;
-      video.style.width = "97px";
-      video.style.height = "55px";
-      document.body.append(video);
-      const hls = new Hls();
-      hls.loadSource(src);
-      hls.attachMedia(video);
-    })`);
+    await openBarePage(bare, url, sources);
     theirs = await measure(bare, round, theirs);
     await bareContext.close();
     const own = perTile(ours.scriptMs - oursBefore - (theirs.scriptMs - theirsBefore), round);

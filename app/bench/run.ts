@@ -19,6 +19,7 @@ import { printPlayerBusBench } from "./player_bus_bench.ts";
 import { printCallBench } from "./call_bench.ts";
 import { printGroupsPreviewsBench } from "./groups_previews_bench.ts";
 import { runPlayerLayoutBench } from "./player_layout_bench.ts";
+import { runPlayerLayoutLayersBench } from "./player_layout_layers_bench.ts";
 import { runTapFirstFrameBench } from "./tap_first_frame_bench.ts";
 
 await buildAppForBrowserTests();
@@ -55,6 +56,7 @@ await printPlayerBusBench();
 await printGroupsPreviewsBench();
 await runTileFirstFrameBench(true);
 await runPlayerLayoutBench(true);
+await runPlayerLayoutLayersBench(true);
 await runTapFirstFrameBench(true);
 console.log();
 printTimelineRecomputeBench();
