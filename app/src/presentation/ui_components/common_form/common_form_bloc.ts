@@ -3,28 +3,25 @@ import { BaseBlocImpl } from "../../base/bloc/base_bloc_impl.ts";
 import type { FetchBackendProfilesUseCaseInterface } from "../../../domain/use_cases/interfaces/backend_profiles/fetch_backend_profiles_use_case_interface.ts";
 import type { CommonFormEvent } from "./common_form_event.ts";
 import {
+  allValid,
+  apiFailed,
+  backendProfileSubmitted,
+  changed,
+  editedOf,
+  initialised,
+  noErrors,
+  passwordChangeSubmitted,
+  submitted,
+  submittedAfterInitial,
+  type CommonFormSteps,
+} from "./common_form_steps.ts";
+import {
   CommonFormPasswordVisibility,
   CommonFormState,
   type CommonFormChanges,
   type CommonFormInputName,
-  type CommonFormInputs,
   type CommonFormStatus,
 } from "./common_form_state.ts";
-
-type Inputs = Partial<{ -readonly [K in CommonFormInputName]: CommonFormInputs[K] }>;
-
-const noErrors = (): ReadonlyMap<string, string> => new Map();
-
-function allValid(inputs: Inputs): boolean {
-  return Object.values(inputs).every((input) => input.isValid);
-}
-
-/** The inputs of `names` made edited from their current texts. */
-function editedOf(state: CommonFormState, names: readonly CommonFormInputName[]): Inputs {
-  const out: Record<string, unknown> = {};
-  for (const name of names) out[name] = state[name].edited();
-  return out;
-}
 
 type PasswordFlag = "password" | "passwordOld" | "passwordNew" | "passwordConfirm";
 
@@ -306,6 +303,10 @@ export class CommonFormBloc extends BaseBlocImpl<CommonFormEvent, CommonFormStat
     }
   }
 
+  #emitAll(emit: Emitter<CommonFormState>, steps: CommonFormSteps): void {
+    for (const changes of steps) emit(this.state.copyWith(changes));
+  }
+
   private change(
     emit: Emitter<CommonFormState>,
     name: CommonFormInputName,
@@ -313,17 +314,7 @@ export class CommonFormBloc extends BaseBlocImpl<CommonFormEvent, CommonFormStat
     pairedWith?: CommonFormInputName,
     extra: CommonFormChanges = {},
   ): void {
-    const input = this.state[name].checked(text);
-    const isValidForm = input.isValid && (pairedWith === undefined || this.state[pairedWith].isValid);
-    emit(
-      this.state.copyWith({
-        [name]: input,
-        isValidForm,
-        formFieldApiErrors: noErrors(),
-        status: "initial",
-        ...extra,
-      }),
-    );
+    emit(this.state.copyWith(changed(this.state, name, text, pairedWith, extra)));
   }
 
   private init(
@@ -332,15 +323,7 @@ export class CommonFormBloc extends BaseBlocImpl<CommonFormEvent, CommonFormStat
     text: string,
     options: { readonly keepErrors?: boolean } = {},
   ): void {
-    const input = this.state[name].edited(text);
-    emit(
-      this.state.copyWith({
-        [name]: input,
-        isValidForm: input.isValid,
-        ...(options.keepErrors === true ? {} : { formFieldApiErrors: noErrors() }),
-        status: "initial",
-      }),
-    );
+    emit(this.state.copyWith(initialised(this.state, name, text, options.keepErrors === true)));
   }
 
   private submit(
@@ -348,10 +331,7 @@ export class CommonFormBloc extends BaseBlocImpl<CommonFormEvent, CommonFormStat
     names: readonly CommonFormInputName[],
     success: CommonFormStatus,
   ): void {
-    const inputs = editedOf(this.state, names);
-    const isValidForm = allValid(inputs);
-    emit(this.state.copyWith({ ...inputs, isValidForm, formFieldApiErrors: noErrors(), status: "initial" }));
-    emit(this.state.copyWith({ status: isValidForm ? success : "failure" }));
+    this.#emitAll(emit, submitted(this.state, names, success));
   }
 
   private submitAfterInitial(
@@ -359,17 +339,7 @@ export class CommonFormBloc extends BaseBlocImpl<CommonFormEvent, CommonFormStat
     names: readonly CommonFormInputName[],
     success: CommonFormStatus,
   ): void {
-    emit(this.state.copyWith({ status: "initial" }));
-    const inputs = editedOf(this.state, names);
-    const isValidForm = allValid(inputs);
-    emit(
-      this.state.copyWith({
-        ...inputs,
-        isValidForm,
-        formFieldApiErrors: noErrors(),
-        status: isValidForm ? success : "failure",
-      }),
-    );
+    this.#emitAll(emit, submittedAfterInitial(this.state, names, success));
   }
 
   private apiError(
@@ -377,14 +347,7 @@ export class CommonFormBloc extends BaseBlocImpl<CommonFormEvent, CommonFormStat
     names: readonly CommonFormInputName[],
     errors: ReadonlyMap<string, string>,
   ): void {
-    emit(
-      this.state.copyWith({
-        ...editedOf(this.state, names),
-        formFieldApiErrors: errors,
-        isValidForm: false,
-        status: "failure",
-      }),
-    );
+    emit(this.state.copyWith(apiFailed(this.state, names, errors)));
   }
 
   private toggle(emit: Emitter<CommonFormState>, field: PasswordFlag): void {
@@ -396,60 +359,20 @@ export class CommonFormBloc extends BaseBlocImpl<CommonFormEvent, CommonFormStat
   }
 
   private onChangePasswordSubmitted(emit: Emitter<CommonFormState>): void {
-    const passwordOld = this.state.passwordOld.edited();
-    const passwordNew = this.state.passwordNew.edited();
-    const passwordConfirm = this.state.passwordConfirm.edited();
-    const inputs = { passwordOld, passwordNew, passwordConfirm };
-    if (passwordOld.value === passwordNew.value) {
-      emit(
-        this.state.copyWith({
-          ...inputs,
-          isValidForm: passwordOld.isValid && passwordNew.isValid,
-          formFieldApiErrors: new Map([["passwordNew", this.getTranslation("VALIDATION/ERROR_PASS_REPEAT")]]),
-          status: "failure",
-        }),
-      );
-      return;
-    }
-    if (passwordNew.value === passwordConfirm.value) {
-      const isValidForm = allValid(inputs);
-      emit(
-        this.state.copyWith({ ...inputs, isValidForm, formFieldApiErrors: noErrors(), status: "initial" }),
-      );
-      emit(this.state.copyWith({ status: isValidForm ? "successChangePassword" : "failure" }));
-      return;
-    }
-    emit(
-      this.state.copyWith({
-        ...inputs,
-        isValidForm: passwordNew.isValid && passwordConfirm.isValid,
-        formFieldApiErrors: new Map([
-          ["passwordConfirm", this.getTranslation("VALIDATION/ERROR_PASS_CONFIRM")],
-        ]),
-        status: "failure",
-      }),
+    this.#emitAll(
+      emit,
+      passwordChangeSubmitted(this.state, (key) => this.getTranslation(key)),
     );
   }
 
   private onBackendProfileFormSubmitted(emit: Emitter<CommonFormState>, id: string | undefined): void {
-    const backendProfileName = this.state.backendProfileName.edited();
-    const backendProfileUrl = this.state.backendProfileUrl.edited();
+    // The edited profile's own name does not count as taken.
     const names = this.fetchBackendProfilesUseCase
       .call()
       .map((profile) => (id !== undefined && profile.id === id ? "" : profile.name));
-    const isTaken = names.includes(backendProfileName.value);
-    const isValidForm = backendProfileName.isValid && backendProfileUrl.isValid;
-    emit(
-      this.state.copyWith({
-        backendProfileName,
-        backendProfileUrl,
-        isValidForm,
-        formFieldApiErrors: isTaken
-          ? new Map([["backendProfileName", this.getTranslation("AUTH/PROFILE/ERROR_PROFILE_EXIST")]])
-          : noErrors(),
-        status: "initial",
-      }),
+    this.#emitAll(
+      emit,
+      backendProfileSubmitted(this.state, names, (key) => this.getTranslation(key)),
     );
-    emit(this.state.copyWith({ status: isValidForm && !isTaken ? "successBackendProfile" : "failure" }));
   }
 }
