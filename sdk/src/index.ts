@@ -73,12 +73,8 @@ export * from "./platform/uncaught_error_reporter_port.ts";
 export * from "./platform/web_socket_port.ts";
 
 // Realtime
-export {
-  TarnPusherApi,
-  InvalidArgumentError,
-  RECONNECT_DELAY_MS,
-  type TarnPusherApiOptions,
-} from "./sockets/tarn_pusher_api.ts";
+export { TarnPusherApi, RECONNECT_DELAY_MS, type TarnPusherApiOptions } from "./sockets/tarn_pusher_api.ts";
+export { InvalidArgumentError } from "./sockets/tarn_pusher_addresses.ts";
 export * from "./sockets/pusher/pusher_errors.ts";
 export * from "./sockets/events/ws_event_type.ts";
 export * from "./sockets/events/tarn_websocket_event.ts";

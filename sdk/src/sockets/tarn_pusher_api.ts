@@ -20,25 +20,11 @@ import {
 import type { PusherChannel, PusherChannelAuthorizer, PusherChannelEvent } from "./pusher/pusher_channel.ts";
 import { PusherClient } from "./pusher/pusher_client.ts";
 import { PusherAuthorizationError } from "./pusher/pusher_errors.ts";
+import { pusherAddresses, pusherChannelNames } from "./tarn_pusher_addresses.ts";
+import { authFailed, requestChannelAuthorization } from "./tarn_pusher_authorization.ts";
 
 /** A connection error, or a channel authorisation that failed for a passing reason, is retried after this. */
 export const RECONNECT_DELAY_MS = 20_000;
-/** The longest a channel authorisation request may take. */
-export const AUTH_REQUEST_TIMEOUT_MS = 60_000;
-
-const WEBSOCKET_PATH = "/pusher/app/key";
-const AUTH_PATH = "/api/v1/broadcasting/auth";
-const TOKEN_CHANNEL_PREFIX = "private-token.";
-const USER_CHANNEL_PREFIX = "private-user.";
-
-/** The server address has a scheme other than http or https. */
-export class InvalidArgumentError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = "InvalidArgumentError";
-  }
-}
-
 export interface TarnPusherApiOptions {
   /** Turns a channel message into its kind's event (the routing table of every kind). */
   readonly decodeEvent: TarnEventDecoder;
@@ -98,18 +84,12 @@ export class TarnPusherApi {
 
   /** Derives the channel names, the WebSocket address and the authorisation endpoint; opens nothing. */
   initialize(accessToken: string, accessTokenId: string, url: string, userId: string): void {
-    this.tokenChannelName = `${TOKEN_CHANNEL_PREFIX}${accessTokenId}`;
-    this.userChannelName = `${USER_CHANNEL_PREFIX}${userId}`;
-    const webSocketScheme = convertHttpToWs(/^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? "");
-    const server = new URL(url);
-    const webSocket = new URL(url);
-    webSocket.protocol = `${webSocketScheme}:`;
-    webSocket.pathname = WEBSOCKET_PATH;
-    webSocket.hash = "";
-    server.pathname = AUTH_PATH;
-    server.hash = "";
-    this.webSocketAddress = webSocket.toString();
-    this.authEndpoint = server.toString();
+    const names = pusherChannelNames(accessTokenId, userId);
+    this.tokenChannelName = names.token;
+    this.userChannelName = names.user;
+    const addresses = pusherAddresses(url);
+    this.webSocketAddress = addresses.webSocket;
+    this.authEndpoint = addresses.authorization;
     this.accessToken = accessToken;
   }
 
@@ -323,7 +303,8 @@ export class TarnPusherApi {
   private initializePrivateChannel(client: PusherClient, identity: ChannelIdentity): PusherChannel {
     const { name, endpoint, token } = identity;
     const authorizer: PusherChannelAuthorizer = {
-      authorize: (socketId, channelName) => this.authorizeChannel(endpoint, token, socketId, channelName),
+      authorize: (socketId, channelName) =>
+        requestChannelAuthorization(this.fetch, endpoint, token, socketId, channelName),
       onAuthorizationFailed: (error) => {
         this.scheduleAuthorizationRetry(client, channel, error);
         throw authFailed(error);
@@ -331,56 +312,6 @@ export class TarnPusherApi {
     };
     const channel = client.channel(name, authorizer);
     return channel;
-  }
-
-  /** The private-channel authorisation: a form POST with only these headers. */
-  private async authorizeChannel(
-    endpoint: string,
-    token: string,
-    socketId: string,
-    channelName: string,
-  ): Promise<string> {
-    let status: number;
-    let text: string;
-    try {
-      const response = await this.fetch(endpoint, {
-        method: "POST",
-        headers: {
-          Accept: "application/json",
-          Authorization: `Bearer ${token}`,
-          "content-type": "application/x-www-form-urlencoded",
-        },
-        body: new URLSearchParams({ socket_id: socketId, channel_name: channelName }).toString(),
-        signal: AbortSignal.timeout(AUTH_REQUEST_TIMEOUT_MS),
-      });
-      status = response.status;
-      text = await response.text();
-    } catch (e) {
-      throw new PusherAuthorizationError(`The authorisation request failed: ${errorText(e)}`, true, null, {
-        cause: e,
-      });
-    }
-    if (status !== 200) {
-      throw new PusherAuthorizationError(
-        `The authorisation endpoint answered with status ${status}`,
-        status >= 500,
-        status,
-      );
-    }
-    let body: unknown;
-    try {
-      body = JSON.parse(text);
-    } catch {
-      body = null;
-    }
-    const auth =
-      typeof body === "object" && body !== null && !Array.isArray(body)
-        ? (body as Readonly<Record<string, unknown>>).auth
-        : undefined;
-    if (typeof auth !== "string") {
-      throw new PusherAuthorizationError("The authorisation answer holds no auth signature", false, status);
-    }
-    return auth;
   }
 
   /** After a connection error of `client`, reconnects it and subscribes again, while it is current. */
@@ -427,21 +358,6 @@ export class TarnPusherApi {
     for (const timer of this.pendingTasks) this.clock.clearTimeout(timer);
     this.pendingTasks.clear();
   }
-}
-
-function convertHttpToWs(scheme: string): string {
-  if (scheme === "http") return "ws";
-  if (scheme === "https") return "wss";
-  throw new InvalidArgumentError(`Invalid scheme: ${scheme}`);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function authFailed(error: unknown): Error {
-  const trace = error instanceof Error ? (error.stack ?? "") : "";
-  return new Error(`Auth failed: ${errorText(error)} \n ${trace}`);
 }
 
 function isEventOf<K extends WsEventType>(
