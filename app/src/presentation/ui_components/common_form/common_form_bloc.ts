@@ -12,7 +12,6 @@ import {
   noErrors,
   passwordChangeSubmitted,
   submitted,
-  submittedAfterInitial,
   type CommonFormSteps,
 } from "./common_form_steps.ts";
 import {
@@ -339,7 +338,7 @@ export class CommonFormBloc extends BaseBlocImpl<CommonFormEvent, CommonFormStat
     names: readonly CommonFormInputName[],
     success: CommonFormStatus,
   ): void {
-    this.#emitAll(emit, submittedAfterInitial(this.state, names, success));
+    this.#emitAll(emit, submitted(this.state, names, success, true));
   }
 
   private apiError(

@@ -53,32 +53,23 @@ export function initialised(
   };
 }
 
-/** The inputs checked as edited, then the success or the failure. */
+/**
+ * The inputs checked as edited, then the success or the failure; after initial, the status goes back
+ * to initial first and the outcome comes with the inputs.
+ */
 export function submitted(
   state: CommonFormState,
   names: readonly CommonFormInputName[],
   success: CommonFormStatus,
+  afterInitial = false,
 ): CommonFormSteps {
   const inputs = editedOf(state, names);
   const isValidForm = allValid(inputs);
-  return [
-    { ...inputs, isValidForm, formFieldApiErrors: noErrors(), status: "initial" },
-    { status: isValidForm ? success : "failure" },
-  ];
-}
-
-/** The status back to initial first, then the inputs checked with the outcome in one step. */
-export function submittedAfterInitial(
-  state: CommonFormState,
-  names: readonly CommonFormInputName[],
-  success: CommonFormStatus,
-): CommonFormSteps {
-  const inputs = editedOf(state, names);
-  const isValidForm = allValid(inputs);
-  return [
-    { status: "initial" },
-    { ...inputs, isValidForm, formFieldApiErrors: noErrors(), status: isValidForm ? success : "failure" },
-  ];
+  const checked = { ...inputs, isValidForm, formFieldApiErrors: noErrors() };
+  const outcome = isValidForm ? success : "failure";
+  return afterInitial
+    ? [{ status: "initial" }, { ...checked, status: outcome }]
+    : [{ ...checked, status: "initial" }, { status: outcome }];
 }
 
 /** The server refused the form: its errors shown, the inputs edited. */
