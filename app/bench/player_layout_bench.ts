@@ -102,6 +102,16 @@ export function layoutSources(
   );
 }
 
+/** The demo account (with room for a session a page), its saved layout of eight cameras and their streams. */
+export function eightTileLayout(emulator: Emulator, url: string) {
+  const { model } = emulator;
+  const user = model.userByLogin("demo");
+  if (user === null) throw new Error("the emulator has no demo account");
+  user.sessionsLimit = 1000;
+  const layout = seedPlayerLayouts(model.layouts, user.id, Date.now()).allEight;
+  return { model, user, layout, sources: layoutSources(url, layout) };
+}
+
 const presented = (m: Measured) => (m.total === 0 ? 0 : (m.total - m.dropped) / m.total);
 
 export async function printPlayerLayoutBench(
@@ -109,12 +119,7 @@ export async function printPlayerLayoutBench(
   url: string,
   emulator: Emulator,
 ): Promise<void> {
-  const { model } = emulator;
-  const user = model.userByLogin("demo");
-  if (user === null) throw new Error("the emulator has no demo account");
-  user.sessionsLimit = 1000;
-  const layout = seedPlayerLayouts(model.layouts, user.id, Date.now()).allEight;
-  const sources = layoutSources(url, layout);
+  const { model, user, layout, sources } = eightTileLayout(emulator, url);
   const round = SECONDS / ROUNDS;
   const perTile = (ms: number, seconds = SECONDS) => ms / TILES / seconds;
   const loadNow = () => (loadavg()[0] ?? 0).toFixed(1);

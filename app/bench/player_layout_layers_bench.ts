@@ -6,12 +6,12 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { loadavg } from "node:os";
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
-import { seedPlayerLayouts, type Emulator } from "tarn-emulator";
+import type { Emulator } from "tarn-emulator";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { E2E_BUILD_DIR } from "../e2e/support/app_build.ts";
 import { PHONE } from "../e2e/support/browser_app.ts";
 import { isMainModule, runBenchAlone } from "./bench_alone.ts";
-import { layoutSources, openBarePage, playingVideos, SETTLE_MS, TILES } from "./player_layout_bench.ts";
+import { eightTileLayout, openBarePage, playingVideos, SETTLE_MS, TILES } from "./player_layout_bench.ts";
 
 const SECONDS = Number(process.env.TARN_BENCH_LAYERS_SECONDS ?? "15");
 const ROUNDS = Number(process.env.TARN_BENCH_LAYERS_ROUNDS ?? "3");
@@ -65,12 +65,7 @@ export async function printPlayerLayoutLayersBench(
   url: string,
   emulator: Emulator,
 ): Promise<void> {
-  const { model } = emulator;
-  const user = model.userByLogin("demo");
-  if (user === null) throw new Error("the emulator has no demo account");
-  user.sessionsLimit = 1000;
-  const layout = seedPlayerLayouts(model.layouts, user.id, Date.now()).allEight;
-  const sources = layoutSources(url, layout);
+  const { model, user, layout, sources } = eightTileLayout(emulator, url);
   const module = engineModule();
   const devPage = (id: number) =>
     `${url}/#/dev/player-layout?layout=${String(id)}&token=${model.openSession(user).token}`;
