@@ -53,14 +53,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: [
-                "tarn-mobile-sdk",
-                "tarn-mobile-sdk/*",
-                "react",
-                "react-dom",
-                "react-dom/*",
-                "react-router*",
-              ],
+              group: ["tarn-mobile-sdk", "tarn-mobile-sdk/*", "react", "react-dom", "react-dom/*"],
               message: "The domain imports no SDK and no UI framework.",
             },
             {

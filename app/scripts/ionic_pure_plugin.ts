@@ -1,6 +1,6 @@
 import type { Plugin } from "vite";
 
-const IONIC_REACT = /[\\/]node_modules[\\/]@ionic[\\/]react(-router)?[\\/]dist[\\/]index\.js$/;
+const IONIC_REACT = /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 // A top-level `const X = f(` whose call only builds a component or a context.
 const FACTORY_CALL =
   /^(const [A-Za-z_$][\w$]* = )(React\.(?:memo|createContext|forwardRef)|createForwardRef|createReactComponent)\(/gm;

@@ -20,9 +20,8 @@ const page: Plugin = {
   load: (id) =>
     id === ENTRY
       ? `import { IonApp, IonContent, IonPage, setupIonicReact } from "@ionic/react";
-         import { IonReactHashRouter } from "@ionic/react-router";
          setupIonicReact({});
-         export const used = [IonApp, IonContent, IonPage, IonReactHashRouter];`
+         export const used = [IonApp, IonContent, IonPage];`
       : null,
 };
 
@@ -69,16 +68,10 @@ describe("Ionic's React modules", () => {
     }
   }, 60000);
 
-  it("leaves no class on a base read off React and no unmarked factory in the installed modules", () => {
-    for (const name of ["react", "react-router"]) {
-      const file = fileURLToPath(
-        new URL(`../../../node_modules/@ionic/${name}/dist/index.js`, import.meta.url),
-      );
-      const code = markIonicPure(readFileSync(file, "utf8"));
-      expect(code, name).not.toMatch(/extends React\./);
-      expect(code, name).not.toMatch(
-        /^const [\w$]+ = (createForwardRef|createReactComponent|React\.memo)\(/m,
-      );
-    }
+  it("leaves no class on a base read off React and no unmarked factory in the installed module", () => {
+    const file = fileURLToPath(new URL("../../../node_modules/@ionic/react/dist/index.js", import.meta.url));
+    const code = markIonicPure(readFileSync(file, "utf8"));
+    expect(code).not.toMatch(/extends React\./);
+    expect(code).not.toMatch(/^const [\w$]+ = (createForwardRef|createReactComponent|React\.memo)\(/m);
   });
 });
