@@ -48,6 +48,8 @@ export default defineConfig({
       // Class names survive minification: error texts and checks name classes.
       output: {
         keepNames: true,
+        // hls.js is a chunk of its own: it changes with its own releases, not with the player's code.
+        codeSplitting: { groups: [{ name: "hls", test: /[\\/]node_modules[\\/]hls\.js[\\/]/ }] },
         entryFileNames: (chunk) =>
           chunk.name === "tarn_service_worker" ? "tarn_service_worker.js" : "assets/[name]-[hash].js",
       },
