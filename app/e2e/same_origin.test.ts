@@ -27,6 +27,16 @@ describe("same-origin server", () => {
     expect(app.emulator.realtime.upgrades.at(-1)?.rawUrl).toBe("/pusher/app/key?protocol=7");
   });
 
+  test("the emulator's pictures (camera previews, event pictures) are reached on the page's origin", async () => {
+    const event = app.emulator.model.events.events[0];
+    const camera = [...app.emulator.model.cameras.cameras.values()][0];
+    const paths = [`/previews/${String(camera?.id)}.png`, `/events/${String(event?.uuid)}.jpg`];
+    for (const path of paths) {
+      const answer = await fetch(`${app.url}${path}`);
+      expect([path, answer.status, answer.headers.get("content-type")]).toEqual([path, 200, "image/png"]);
+    }
+  });
+
   test.each([
     ["an emulator path answers from the emulator", "/files/no-such-file", 404, "application/json"],
     ["an app route answers with the page", "/some/route", 200, "text/html; charset=utf-8"],

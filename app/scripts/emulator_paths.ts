@@ -9,6 +9,7 @@ export const EMULATOR_PATHS = [
   "/hls",
   "/streams",
   "/previews",
+  "/events",
   "/__emulator",
 ] as const;
 
