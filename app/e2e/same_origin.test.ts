@@ -39,6 +39,12 @@ describe("same-origin server", () => {
 
   test.each([
     ["an emulator path answers from the emulator", "/files/no-such-file", 404, "application/json"],
+    [
+      "an event's preview answers from the emulator",
+      "/events/00000000-0000-4000-8000-000000000047.jpg",
+      200,
+      "image/png",
+    ],
     ["an app route answers with the page", "/some/route", 200, "text/html; charset=utf-8"],
     ["a missing asset is not the page", "/assets/missing.js", 404, "text/plain"],
     ["a path out of the build is refused", "/%2e%2e/%2e%2e/package.json", 404, "text/plain"],
