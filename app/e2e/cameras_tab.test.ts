@@ -130,6 +130,11 @@ describe("cameras tab", () => {
       app.emulator.requestsTo("api/v1/cameras").map((r) => new URLSearchParams(r.query).get("search"));
     expect(searches()).toEqual(["Yard"]);
     await page.getByTestId("camera-row-" + String(ids.yard[0])).waitFor();
+    // The cancel button sits beside the field and leaves it most of the bar.
+    const field = await page.locator("#form-field-searchCamera").boundingBox();
+    const cancel = await page.getByTestId("search-cancel").boundingBox();
+    expect(field?.width).toBeGreaterThan(120);
+    expect(cancel?.width).toBeLessThan(120);
     await page.locator("#form-field-searchCamera").fill("");
     await page.locator("#form-field-searchCamera").pressSequentially("Block");
     await expect.poll(searches).toEqual(["Yard", "Block"]);

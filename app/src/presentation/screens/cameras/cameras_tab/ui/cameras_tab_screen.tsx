@@ -81,6 +81,7 @@ function SearchBar(props: { readonly state: CamerasTabState; readonly activeRout
         <CommonButton
           type="teatiary"
           size="size30"
+          isCompact
           text={helper.getTranslation("ACTIONS/CANCEL")}
           testId="search-cancel"
           onPressed={() => {
