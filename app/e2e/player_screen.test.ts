@@ -83,6 +83,10 @@ describe("the player screen from the cameras tab", () => {
 
   test("a camera plays live with its name and a running date; back leaves no video element", async () => {
     const page = await app.open();
+    const reactWarnings: string[] = [];
+    page.on("console", (message) => {
+      if (message.text().includes('unique "key"')) reactWarnings.push(message.text());
+    });
     await signIn(app, page);
     await openFirstCamera(page);
     expect(await topRoute(page)).toBe("PlayerRoute");
@@ -97,6 +101,7 @@ describe("the player screen from the cameras tab", () => {
     await page.getByTestId("player-app-bar-back").click();
     await expect.poll(() => topRoute(page)).toBe("MainRoute");
     await expect.poll(() => page.locator("video").count()).toBe(0);
+    expect(reactWarnings).toEqual([]);
   });
 
   test("the timeline and the main panel sit under the video; a viewport turn goes landscape after the debounce", async () => {

@@ -207,7 +207,14 @@ function LiveArchiveSwitch() {
         }}
       >
         {half(!state.isLive, archive, "main-panel-archive-half")}
-        {half(state.isLive, [indicator, <span key="t">{live}</span>], "main-panel-live-half")}
+        {half(
+          state.isLive,
+          <>
+            {indicator}
+            <span>{live}</span>
+          </>,
+          "main-panel-live-half",
+        )}
       </Tap>
     );
   }
@@ -246,7 +253,14 @@ function LiveArchiveSwitch() {
       onTap={onTap}
       style={{ display: "flex", height: 36, background: "transparent" }}
     >
-      {segment(state.isLive, [indicator, <span key="t">{live}</span>], "main-panel-live-half")}
+      {segment(
+        state.isLive,
+        <>
+          {indicator}
+          <span>{live}</span>
+        </>,
+        "main-panel-live-half",
+      )}
       {segment(!state.isLive, archive, "main-panel-archive-half")}
     </Tap>
   );
