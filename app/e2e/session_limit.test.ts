@@ -20,6 +20,11 @@ describe("sign-in at the session limit", () => {
 
     await page.getByTestId("sessions-screen").waitFor();
     await expect.poll(() => page.getByTestId("session-item").count()).toBe(1);
+    // The inactive mark is drawn in the colour of its text, as the negative status.
+    const mark = page.getByTestId("session-subtitle").locator("[data-svg]").first();
+    const markColour = () => mark.evaluate((e) => getComputedStyle(e).backgroundColor);
+    const textColour = await mark.evaluate((e) => getComputedStyle(e.nextElementSibling ?? e).color);
+    await expect.poll(markColour).toBe(textColour);
     expect(await page.getByTestId("sessions-close-and-enter").count()).toBe(0);
     await page.getByTestId("session-item").first().click();
     await page.getByTestId("sessions-close-and-enter").click();

@@ -1,7 +1,7 @@
 import { Translations } from "../../../../common/translations/models/translations.ts";
 import type { Session } from "../../../../domain/entities/models/session.ts";
 import { SVGAsset } from "../../../base/assets/svg_asset.ts";
-import { SvgPicture } from "../../../base/assets/svg_picture.tsx";
+import { colorFilterSvg, SvgPicture } from "../../../base/assets/svg_picture.tsx";
 import { textStyleClass } from "../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../base/theme/theme_runtime.ts";
 
@@ -42,6 +42,7 @@ export const SessionsHelper = {
     const components = SessionsHelper.components(translate, session);
     const line = { color: themeVar("colorTextSecondary") };
     const names = Translations.sessions.unavailableComponents;
+    const statusColour = themeVar(active ? "colorTextPositive" : "colorTextNegative");
     return (
       <div
         data-testid="session-subtitle"
@@ -53,11 +54,9 @@ export const SessionsHelper = {
             path={active ? SVGAsset.circle16ptCheckPositive : SVGAsset.circle16ptError}
             width={16}
             height={16}
+            colorFilter={colorFilterSvg(statusColour)}
           />
-          <span
-            className={textStyleClass("caption1Medium")}
-            style={{ color: themeVar(active ? "colorTextPositive" : "colorTextNegative") }}
-          >
+          <span className={textStyleClass("caption1Medium")} style={{ color: statusColour }}>
             {translate(active ? Translations.sessions.active : Translations.sessions.inactive)}
           </span>
         </div>
