@@ -407,6 +407,22 @@ describe("PlayerActionPanelBloc", () => {
     bloc.close();
   });
 
+  it("opens more options again when asked twice with nothing changed between", async () => {
+    const { bloc } = harness({ rights: ["ptz"], stored: ["sound"] });
+    let opened = 0;
+    bloc.subscribe((s) => {
+      if (s.doNavigation?.type === "PlayerActionPanelNavOpenMoreOptions") opened += 1;
+    });
+    bloc.add({ type: "PlayerActionPanelInitialEvent" });
+    await settle();
+    bloc.add({ type: "PlayerActionPanelOpenMoreOptionsEvent" });
+    await settle();
+    bloc.add({ type: "PlayerActionPanelOpenMoreOptionsEvent" });
+    await settle();
+    expect(opened).toBe(2);
+    bloc.close();
+  });
+
   it("shows the one-shot notice when the panel's actions changed", async () => {
     const { bloc, bus } = harness();
     const notices: string[] = [];
