@@ -108,6 +108,23 @@ describe("face photos", () => {
       .toContain("Anna (1)");
   });
 
+  test("a photo whose bytes are no picture shows the error text in its place", async () => {
+    const broken = app.emulator.model.intercoms.addPhoto(
+      1,
+      "Broken",
+      "face_resource",
+      "broken.jpg",
+      Buffer.from("no picture"),
+      Date.now(),
+    );
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    await openPhotos(page);
+    const row = page.getByTestId(`face-photo-${String(broken.id)}`);
+    await expect.poll(() => row.textContent()).toContain(ru("ERRORS/COMMON_SHORT"));
+    expect(await row.locator("img").count()).toBe(0);
+  });
+
   test("at 20 loaded photos the add button shows the limit alert", async () => {
     const store = app.emulator.model.intercoms;
     const have = store.photos.filter((p) => p.intercomId === 1).length;

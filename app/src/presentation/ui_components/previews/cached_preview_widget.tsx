@@ -93,12 +93,17 @@ export function CachedPreviewWidget(props: {
   );
 }
 
-/** A loaded preview covering its box. */
-export function PreviewImage(props: { readonly src: string; readonly rounded: boolean }) {
+/** A loaded preview covering its box; `onError` hears of bytes that are no picture. */
+export function PreviewImage(props: {
+  readonly src: string;
+  readonly rounded: boolean;
+  readonly onError?: () => void;
+}) {
   return (
     <img
       alt=""
       src={props.src}
+      onError={props.onError}
       style={{
         width: "100%",
         height: "100%",

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import type { AnalyticFile } from "../../../../../domain/entities/models/analytic_parts.ts";
 import type { Intercom } from "../../../../../domain/entities/models/intercom.ts";
 import { IntercomAddResourceRoute } from "../../../../../common/navigation/route_values.ts";
@@ -45,6 +45,21 @@ function PhotoError(props: { readonly text: string }) {
   );
 }
 
+/** The photo, or the error text when its bytes turn out to be no picture. */
+function PhotoImage(props: { readonly src: string; readonly error: ReactNode }) {
+  const [broken, setBroken] = useState<string | null>(null);
+  if (broken === props.src) return props.error;
+  return (
+    <PreviewImage
+      src={props.src}
+      rounded={false}
+      onError={() => {
+        setBroken(props.src);
+      }}
+    />
+  );
+}
+
 function PhotoRow(props: {
   readonly file: AnalyticFile;
   readonly translate: (key: string) => string;
@@ -66,7 +81,7 @@ function PhotoRow(props: {
             width={67}
             height={77}
             maxAgeMs={EVENT_PREVIEW_MAX_AGE_MS}
-            imageBuilder={(src) => <PreviewImage src={src} rounded={false} />}
+            imageBuilder={(src) => <PhotoImage src={src} error={error} />}
             progressBuilder={() => <PreviewProgress />}
             errorBuilder={() => error}
           />
