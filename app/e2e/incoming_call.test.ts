@@ -144,6 +144,15 @@ describe("incoming call", () => {
     expect(sip.ringFromDoor(number)).toBe(true);
     await expect.poll(() => sip.doorCallStates.find((c) => c.number === number)?.answered).toBe(true);
     await page.getByTestId("call-hang-up").waitFor();
+    // A long label is drawn smaller to fit its button, not cut.
+    const label = page.getByTestId("call-microphone").locator("span").last();
+    expect(await label.textContent()).toBe("Выключить микрофон");
+    const drawn = await label.evaluate((l) => ({
+      width: l.getBoundingClientRect().width,
+      cut: l.scrollWidth > l.clientWidth,
+    }));
+    expect(drawn.width).toBeLessThanOrEqual(80);
+    expect(drawn.cut).toBe(false);
     // Until the audio is up the door button is drawn at half opacity and refuses taps.
     const door = page.getByTestId("call-open-door");
     expect(await door.getAttribute("aria-disabled")).toBe("true");

@@ -1,5 +1,6 @@
 import { SvgPicture, colorFilterSvg } from "../../../base/assets/svg_picture.tsx";
 import { textStyleClass } from "../../../base/theme/text_styles.ts";
+import { ScaleDownLabel } from "./scale_down_label.tsx";
 
 export type CallButtonTone = "positive" | "negative" | "secondary";
 
@@ -64,18 +65,12 @@ export function CallButton(props: {
           )}
         />
       </span>
-      <span
+      <ScaleDownLabel
+        text={props.label}
+        width={80}
         className={textStyleClass("caption1Regular")}
-        style={{
-          color: "var(--colorIconIncomingCall)",
-          maxWidth: 80,
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
-        }}
-      >
-        {props.label}
-      </span>
+        style={{ color: "var(--colorIconIncomingCall)" }}
+      />
     </button>
   );
 }
