@@ -106,6 +106,27 @@ describe("devices tab", () => {
     await expect.poll(() => widgetCalls(page)).toBe(2);
   });
 
+  test("an intercom's state line: activity and connection read differently, each label on one line", async () => {
+    const page = await app.open();
+    await signIn(page);
+    await openDevicesTab(page);
+    // Intercom 3 is offline, so inactive too.
+    const labels = page.getByTestId("intercom-3").getByTestId("intercom-state").locator("span");
+    await labels.first().waitFor();
+    const drawn = await labels.evaluateAll((spans) =>
+      spans
+        .filter((s) => s.textContent !== "")
+        .map((s) => ({
+          text: s.textContent,
+          lines: Math.round(s.getBoundingClientRect().height / parseFloat(getComputedStyle(s).lineHeight)),
+        })),
+    );
+    expect(drawn).toEqual([
+      { text: "Неактивен", lines: 1 },
+      { text: "Не в сети", lines: 1 },
+    ]);
+  });
+
   test("an offline intercom's camera asks to go to the archive and opens the archive player", async () => {
     const page = await app.open();
     await signIn(page);

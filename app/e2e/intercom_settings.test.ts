@@ -88,6 +88,6 @@ describe("intercom settings", () => {
     const state = () => page.getByTestId("intercom-1").getByTestId("intercom-state").textContent();
     await page.getByTestId("intercom-info").getByRole("button", { name: "Back" }).click();
     // Inactive, then online.
-    await expect.poll(state).toBe("Не в сетиВ сети");
+    await expect.poll(state).toBe("НеактивенВ сети");
   });
 });

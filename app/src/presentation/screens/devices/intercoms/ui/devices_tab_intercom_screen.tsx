@@ -32,7 +32,10 @@ function Label(props: { readonly positive: boolean; readonly text: string }) {
   return (
     <span
       className={textStyleClass("caption1Regular")}
-      style={{ color: themeVar(props.positive ? "colorTextPositive" : "colorTextNegative") }}
+      style={{
+        color: themeVar(props.positive ? "colorTextPositive" : "colorTextNegative"),
+        whiteSpace: "nowrap",
+      }}
     >
       {props.text}
     </span>
@@ -72,7 +75,10 @@ function IntercomRow(props: {
             {intercom.address}
           </div>
         )}
-        <div data-testid="intercom-state" style={{ display: "flex", alignItems: "center", gap: 6 }}>
+        <div
+          data-testid="intercom-state"
+          style={{ display: "flex", flexWrap: "wrap", alignItems: "center", columnGap: 6 }}
+        >
           {look.state === "blocked" ? (
             <Label positive={false} text={t("INTERCOM/BLOCKED")} />
           ) : (
