@@ -127,6 +127,19 @@ describe("devices tab", () => {
     ]);
   });
 
+  test("an intercom's information opens again after the system back", async () => {
+    const page = await app.open();
+    await signIn(page);
+    await openDevicesTab(page);
+    await page.getByTestId("intercom-1").waitFor();
+    for (let i = 0; i < 2; i += 1) {
+      await tapRow(page, "intercom-1");
+      await expect.poll(() => topRoute(page)).toBe("IntercomInfoTabRoute");
+      await page.goBack();
+      await expect.poll(() => topRoute(page)).toBe("MainRoute");
+    }
+  });
+
   test("an offline intercom's camera asks to go to the archive and opens the archive player", async () => {
     const page = await app.open();
     await signIn(page);

@@ -99,6 +99,7 @@ describe("BaseBlocImpl", () => {
 
 describe("BaseBlocState equality", () => {
   const message = new SnackbarData("Saved", "check");
+  const back = { type: "back" } as const;
   const cases: readonly [string, CounterState, CounterState, boolean][] = [
     [
       "equal fields",
@@ -132,9 +133,15 @@ describe("BaseBlocState equality", () => {
       false,
     ],
     [
-      "navigation values by value",
+      "two navigation values with the same contents",
       new CounterState({ doNavigation: { type: "back" } }),
       new CounterState({ doNavigation: { type: "back" } }),
+      false,
+    ],
+    [
+      "the same navigation value",
+      new CounterState({ doNavigation: back }),
+      new CounterState({ doNavigation: back }),
       true,
     ],
   ];

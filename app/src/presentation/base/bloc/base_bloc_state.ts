@@ -18,7 +18,8 @@ export interface BaseCopyWith {
 
 /**
  * Base of every state. `props()` lists `status`, then `snackbarData`, then the state's own fields
- * (`doNavigation` included); equality is element-wise over it. `copyWith` keeps every field not given
+ * (`doNavigation` included); equality is element-wise over it, but a navigation value counts only as
+ * itself. `copyWith` keeps every field not given
  * except `snackbarData` and `doNavigation`, which it drops.
  */
 export abstract class BaseBlocState<Self extends BaseBlocState<Self, Status>, Status> {
@@ -32,6 +33,13 @@ export abstract class BaseBlocState<Self extends BaseBlocState<Self, Status>, St
   equals(other: unknown): boolean {
     if (this === other) return true;
     if (!(other instanceof BaseBlocState) || other.constructor !== this.constructor) return false;
+    // A navigation value is an order: a new one is another order even when its contents repeat.
+    const navigation = navigationOf(this);
+    if (navigation !== undefined && navigation !== null && navigation !== navigationOf(other)) return false;
     return propsEqual(this.props(), other.props());
   }
+}
+
+function navigationOf(state: object): unknown {
+  return (state as { readonly doNavigation?: unknown }).doNavigation;
 }
