@@ -87,6 +87,11 @@ describe("gallery", () => {
       await expect.poll(() => header.innerText()).toContain("Front door");
       expect(await header.innerText()).toContain("5 Dec 14:03:22");
       await page.getByTestId("details-image").waitFor();
+      // A screenshot smaller than the screen is scaled up to fit whole.
+      const fitted = await page
+        .getByTestId("details-image")
+        .evaluate((box) => [box.querySelector("img")?.getBoundingClientRect().width, box.clientWidth]);
+      expect(fitted[0]).toBe(fitted[1]);
       await page.getByTestId("details-image").hover();
       await page.mouse.wheel(0, -400);
       await expect
@@ -105,6 +110,16 @@ describe("gallery", () => {
     const header = page.getByTestId("multiselect-app-bar");
     await header.getByRole("button", { name: ru.ACTIONS.SELECT_ALL }).click();
     await expect.poll(() => header.innerText()).toContain(`${ru.ACTIONS.SELECTED}: 3`);
+    // The left button and the centred title do not run into each other.
+    const gap = await header.evaluate((bar) => {
+      const left = bar.querySelector("button");
+      const title = [...bar.querySelectorAll("div")].find((d) => d.children.length === 0);
+      if (left === null || title === undefined) return null;
+      const text = document.createRange();
+      text.selectNodeContents(title);
+      return text.getBoundingClientRect().left - left.getBoundingClientRect().right;
+    });
+    expect(gap).toBeGreaterThan(0);
     await header.getByRole("button", { name: ru.ACTIONS.CANCEL_ALL_SELECTIONS }).click();
     await expect.poll(() => header.innerText()).toContain(`${ru.ACTIONS.SELECTED}: 0`);
     expect(await page.getByTestId("gallery-action-bar").count()).toBe(0);

@@ -77,8 +77,8 @@ export function ZoomableImage(props: { readonly src: string; readonly testId: st
         src={props.src}
         draggable={false}
         style={{
-          maxWidth: "100%",
-          maxHeight: "100%",
+          width: "100%",
+          height: "100%",
           objectFit: "contain",
           transform: `translate(${String(view.x)}px, ${String(view.y)}px) scale(${String(view.scale)})`,
           transformOrigin: "center",
