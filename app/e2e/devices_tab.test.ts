@@ -209,6 +209,28 @@ describe("devices tab", () => {
     await expect.poll(() => tabs.allTextContents()).toHaveLength(1);
   });
 
+  test("an empty call history shows its placeholder in the middle of the page", async () => {
+    const page = await app.open();
+    await signIn(page);
+    await openDevicesTab(page);
+    await page.getByTestId("intercom-4").waitFor();
+    await tapRow(page, "intercom-4");
+    const empty = page.getByTestId("calls-empty");
+    await empty.getByTestId("placeholder-emptyData").waitFor();
+    const [page_, placeholder] = await empty.evaluate((box) => {
+      const shown = box.querySelector('[data-testid="placeholder-emptyData"] > div');
+      const rect = (e: Element | null) => {
+        const r = e?.getBoundingClientRect();
+        return r === undefined ? null : { top: r.top, bottom: r.bottom };
+      };
+      return [rect(box), rect(shown)];
+    });
+    if (page_ === null || placeholder === null) throw new Error("no placeholder");
+    const above = placeholder.top - page_.top;
+    const below = page_.bottom - placeholder.bottom;
+    expect(Math.abs(above - below)).toBeLessThan(40);
+  });
+
   for (const colorScheme of COLOR_SCHEMES) {
     test(`the intercom list and information in the ${colorScheme} theme`, async () => {
       const page = await app.open({ colorScheme });

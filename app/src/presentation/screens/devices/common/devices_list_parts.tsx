@@ -28,7 +28,7 @@ export function DevicesListStates(props: {
     );
   if (props.isEmpty)
     return (
-      <DevicesPagedList testId={props.emptyTestId} onRefresh={props.onReload}>
+      <DevicesPagedList testId={props.emptyTestId} onRefresh={props.onReload} centred>
         {props.empty}
       </DevicesPagedList>
     );

@@ -16,6 +16,8 @@ export function DevicesPagedList(props: {
   readonly isPaginationLoading?: boolean;
   readonly paddingTop?: number;
   readonly paddingX?: number;
+  /** The children (a placeholder) stand in the middle of the page's height. */
+  readonly centred?: boolean;
   readonly children?: ReactNode;
 }) {
   const onEnd = props.onEndReached;
@@ -32,6 +34,9 @@ export function DevicesPagedList(props: {
         style={{
           minHeight: "100%",
           boxSizing: "border-box",
+          ...(props.centred === true
+            ? { display: "flex", flexDirection: "column", justifyContent: "center" }
+            : {}),
           padding: `${String(props.paddingTop ?? 0)}px ${String(props.paddingX ?? 0)}px calc(env(safe-area-inset-bottom) + 16px)`,
         }}
       >
@@ -111,7 +116,7 @@ export function DevicesListPage(props: {
     );
   }
   const list = props.isEmpty ? (
-    <DevicesPagedList testId={props.emptyTestId} onRefresh={props.onReload}>
+    <DevicesPagedList testId={props.emptyTestId} onRefresh={props.onReload} centred>
       {props.empty}
     </DevicesPagedList>
   ) : (
