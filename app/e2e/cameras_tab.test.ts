@@ -146,6 +146,27 @@ describe("cameras tab", () => {
     await page.getByTestId("cameras-sub-tab-bar").waitFor();
   });
 
+  test("the tree stays where it was under a search opened and cancelled", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    const node = allCameras(page).locator("[data-testid^=cluster-card-]").nth(1);
+    await node.locator("[role=button]").first().click();
+    await page.getByTestId("camera-row-1").waitFor();
+    const place = () =>
+      allCameras(page).evaluate((tab) => {
+        const scrolled = [...tab.querySelectorAll("div")].find(
+          (e) => getComputedStyle(e).overflowY === "auto",
+        );
+        return scrolled === undefined ? null : [scrolled.scrollTop, scrolled.scrollHeight];
+      });
+    const before = await place();
+    await page.locator("#form-field-searchCamera").click();
+    await page.getByTestId("search-cancel").click();
+    await page.getByTestId("cameras-sub-tab-bar").waitFor();
+    await page.waitForTimeout(500);
+    expect(await place()).toEqual(before);
+  });
+
   test("a blocked camera is refused without a camera request; one without archive gets its status text", async () => {
     const page = await app.open();
     await signIn(app, page);

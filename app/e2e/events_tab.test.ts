@@ -285,6 +285,30 @@ describe("events tab against the emulator", () => {
     expect(await rowIds(page, "analytic-events")).toEqual(before);
   });
 
+  test("the image view pushed over the marks and popped leaves the list where it was", async () => {
+    await rights(["marks-index"]);
+    const page = await openEvents();
+    const scroll = page.getByTestId("user-events-scroll");
+    await page.getByTestId("user-events").getByTestId("events-row").nth(3).waitFor();
+    const place = () => scroll.evaluate((e) => [e.scrollTop, e.scrollHeight]);
+    for (const top of [0, 300]) {
+      await scroll.evaluate((e, to) => {
+        e.scrollTop = to;
+      }, top);
+      await page.waitForTimeout(300);
+      const before = await place();
+      await page.getByTestId("user-events").getByTestId("events-row").nth(4).click();
+      await page.getByTestId("event-details-picture").click();
+      await page.getByTestId("event-image-zoom").waitFor();
+      await page.goBack();
+      await page.getByTestId("event-details-sheet").waitFor();
+      await page.waitForTimeout(500);
+      expect(await place()).toEqual(before);
+      await page.keyboard.press("Escape");
+      await page.getByTestId("event-details-sheet").waitFor({ state: "detached" });
+    }
+  });
+
   test("a pull at the top of the marks refreshes them from the first page", async () => {
     await rights(["marks-index"]);
     const page = await openEvents();

@@ -1,4 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
+import { measureShownRow } from "../../../ui_components/lists/virtual_row_measure.ts";
 import { memo, useRef } from "react";
 import type { Camera } from "../../../../domain/entities/models/camera.ts";
 import type { ChildGroup } from "../../../../domain/entities/models/child_group.ts";
@@ -100,6 +101,7 @@ export function CamerasLayoutWidget(props: CamerasLayoutWidgetProps) {
     count: props.itemCount,
     getScrollElement: () => scrollElement,
     estimateSize: () => ESTIMATE[layout],
+    measureElement: measureShownRow,
     overscan: 4,
     getItemKey: (index) => {
       const cluster = clusters[index];

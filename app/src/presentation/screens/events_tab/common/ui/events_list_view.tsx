@@ -1,4 +1,4 @@
-import { measureElement, useVirtualizer } from "@tanstack/react-virtual";
+import { useVirtualizer } from "@tanstack/react-virtual";
 import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from "react";
 import { Translations } from "../../../../../common/translations/models/translations.ts";
 import type { Event } from "../../../../../domain/entities/models/event.ts";
@@ -14,6 +14,7 @@ import { Utils } from "../../../../utils/utils.ts";
 import { needsDateSeparator, type EventsListStatus } from "../events_list_paging.ts";
 import type { EventsListState } from "../events_list_state.ts";
 import { EventTileRow } from "./event_tile_row.tsx";
+import { measureShownRow } from "../../../../ui_components/lists/virtual_row_measure.ts";
 
 const PULL_PX = 64;
 /** A tile's height: the 77 px picture and 8 px above and below. */
@@ -90,7 +91,7 @@ export function EventsListView(props: EventsListViewProps) {
     getScrollElement: () => scroller.current,
     estimateSize: () => plainRow.current,
     measureElement: (element, entry, instance) => {
-      const size = measureElement(element, entry, instance);
+      const size = measureShownRow(element, entry, instance);
       if (element.getAttribute("data-plain") === "true") plainRow.current = size;
       return size;
     },
