@@ -407,6 +407,8 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
     if (!layout.isLayoutMode && start.camera !== null)
       this.add({ type: "PlayerCameraSetEvent", camera: start.camera });
     emit(this.state.copyWith(opening.state));
+    if (start.isEventEdit && start.event !== null)
+      this.add({ type: "PlayerShowUpdateEventBottomsheetEvent", event: start.event });
   }
 
   #restartControlsTimer(): void {

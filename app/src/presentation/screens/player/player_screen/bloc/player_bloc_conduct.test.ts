@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ArchiveRange } from "../../../../../domain/entities/models/archive_range.ts";
 import { Camera } from "../../../../../domain/entities/models/camera.ts";
+import { Event } from "../../../../../domain/entities/models/event.ts";
 import { Layout } from "../../../../../domain/entities/models/layout.ts";
 import { Permission } from "../../../../../domain/entities/models/permission.ts";
 import { User } from "../../../../../domain/entities/models/user.ts";
@@ -28,6 +29,20 @@ async function opened(options: Parameters<typeof harness>[0] = {}, fields: Param
 }
 
 const posted = (heard: readonly { type: string }[], type: string) => heard.filter((e) => e.type === type);
+
+describe("PlayerBloc opened to edit a mark", () => {
+  it.each([
+    { isEventEdit: true, opens: 1 },
+    { isEventEdit: false, opens: 0 },
+  ])("isEventEdit $isEventEdit: the mark sheet opens $opens time(s)", async ({ isEventEdit, opens }) => {
+    const mark = new Event({ id: 9, type: "mark", from: "2024-01-01T10:00:00.000000Z" });
+    const h = await opened({}, { event: mark, isEventEdit, sourceType: "archive" });
+    const sheets = h.navigations.filter((n) => n.type === "PlayerNavOpenCreateEvent");
+    expect(sheets).toHaveLength(opens);
+    expect(sheets.every((n) => n.event === mark)).toBe(true);
+    h.bloc.close();
+  });
+});
 
 describe("PlayerBloc orientation", () => {
   it("a burst of sensed values gives one orientation post, with the last value, 300 ms after it", async () => {
