@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, test } from "vitest";
 import { seedCameraCatalogue, type CatalogueIds } from "tarn-emulator";
 import { USER_PUSH_EVENT } from "tarn-emulator/realtime/event_samples.ts";
-import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
+import { COLOR_SCHEMES, useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
 import { waitForStart } from "./support/test_hooks.ts";
 import { pullDown, ru, scrollToEnd, signIn, snackbarText } from "./support/cameras_support.ts";
 
@@ -14,6 +14,19 @@ const allCameras = (page: Page) => page.getByTestId("cameras-sub-tab-CamerasTabA
 async function openSearch(page: Page, text: string): Promise<void> {
   await page.locator("#form-field-searchCamera").click();
   await page.locator("#form-field-searchCamera").pressSequentially(text);
+}
+
+/** Signs in on a new page and expands the tree's node at `index`. */
+async function signedInWithNode(app: BrowserApp, index: number): Promise<Page> {
+  const page = await app.open();
+  await signIn(app, page);
+  await allCameras(page)
+    .locator("[data-testid^=cluster-card-]")
+    .nth(index)
+    .locator("[role=button]")
+    .first()
+    .click();
+  return page;
 }
 
 const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.topRouteName);
@@ -147,10 +160,7 @@ describe("cameras tab", () => {
   });
 
   test("the tree stays where it was under a search opened and cancelled", async () => {
-    const page = await app.open();
-    await signIn(app, page);
-    const node = allCameras(page).locator("[data-testid^=cluster-card-]").nth(1);
-    await node.locator("[role=button]").first().click();
+    const page = await signedInWithNode(app, 1);
     await page.getByTestId("camera-row-1").waitFor();
     const place = () =>
       allCameras(page).evaluate((tab) => {
@@ -289,10 +299,7 @@ describe("cameras tab", () => {
   });
 
   test("realtime camera-updated notices rename the camera in the tree, each of several in a row", async () => {
-    const page = await app.open();
-    await signIn(app, page);
-    const node = allCameras(page).locator("[data-testid^=cluster-card-]").nth(2);
-    await node.locator("[role=button]").first().click();
+    const page = await signedInWithNode(app, 2);
     await page.getByTestId("camera-row-4").waitFor();
     for (const name of ["Stairs A", "Stairs B", "Stairs C"]) {
       app.emulator.realtime.push("private-user.1", USER_PUSH_EVENT, {
