@@ -51,6 +51,15 @@ describe("cameras tab", () => {
       .toEqual(["CAMERAS/ALL_CAMERAS", "CAMERAS/FAVORITE"].map(ru));
   });
 
+  test("without favourites the sub-tab's notice stands in the middle of the screen", async () => {
+    const page = await app.open();
+    await signIn(app, page, "viewer", "viewer-password");
+    await page.getByText(ru("CAMERAS/FAVORITE"), { exact: true }).click();
+    const notice = page.getByTestId("favorites-empty").locator("[data-testid^=placeholder-]");
+    await notice.waitFor();
+    expect((await notice.boundingBox())?.width).toBe(390);
+  });
+
   test("the display mode toggles between rows and cards, survives a reload and is dimmed on favourites", async () => {
     const page = await app.open();
     await signIn(app, page);

@@ -56,7 +56,13 @@ export function CommonPlaceholder(props: CommonPlaceholderProps) {
   return (
     <div
       data-testid={`placeholder-${props.type}`}
-      style={{ display: "flex", justifyContent: "center", alignItems: "center", height: "100%" }}
+      style={{
+        display: "flex",
+        justifyContent: "center",
+        alignItems: "center",
+        width: "100%",
+        height: "100%",
+      }}
     >
       <div
         style={{
