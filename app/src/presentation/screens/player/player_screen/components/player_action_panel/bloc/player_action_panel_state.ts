@@ -159,16 +159,8 @@ export class PlayerActionPanelState
       this.layoutName,
       this.allActions,
       this.selectedActions,
+      this.doNavigation,
     ];
-  }
-
-  /** Navigation values compare by identity: the same request twice is two requests. */
-  override equals(other: unknown): boolean {
-    return (
-      super.equals(other) &&
-      other instanceof PlayerActionPanelState &&
-      other.doNavigation === this.doNavigation
-    );
   }
 
   /**
