@@ -52,6 +52,10 @@ describe("devices tab", () => {
     const row = page.getByTestId("bridge-1");
     await row.waitFor();
     expect(await row.getByTestId("bridge-cameras").textContent()).toMatch(/^2 /);
+    // The state line's mark is drawn in its text's status colour.
+    const mark = row.locator('[data-svg$="check_positive_circle_fill_16pt.svg"]');
+    const textColour = await mark.evaluate((e) => getComputedStyle(e.nextElementSibling ?? e).color);
+    await expect.poll(() => mark.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(textColour);
     await row.getByTestId("bridge-more").click();
     await page.getByTestId("action-0").click();
     await page.getByTestId("bridge-info-card").waitFor();

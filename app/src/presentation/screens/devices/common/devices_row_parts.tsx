@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { SVGAsset } from "../../../base/assets/svg_asset.ts";
-import { SvgPicture } from "../../../base/assets/svg_picture.tsx";
+import { colorFilterSvg, SvgPicture } from "../../../base/assets/svg_picture.tsx";
 import { textStyleClass } from "../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../base/theme/theme_runtime.ts";
 import { MoreVerticalIcon } from "../../../ui_components/buttons/more_vertical_icon.tsx";
@@ -11,17 +11,16 @@ export function DevicesStateLine(props: {
   readonly text: string;
   readonly testId?: string;
 }) {
+  const colour = themeVar(props.positive ? "colorTextPositive" : "colorTextNegative");
   return (
     <div data-testid={props.testId} style={{ display: "flex", alignItems: "center", gap: 4 }}>
       <SvgPicture
         path={props.positive ? SVGAsset.circle16ptCheckPositive : SVGAsset.circle16ptError}
         width={16}
         height={16}
+        colorFilter={colorFilterSvg(colour)}
       />
-      <span
-        className={textStyleClass("caption1Regular")}
-        style={{ color: themeVar(props.positive ? "colorTextPositive" : "colorTextNegative") }}
-      >
+      <span className={textStyleClass("caption1Regular")} style={{ color: colour }}>
         {props.text}
       </span>
     </div>

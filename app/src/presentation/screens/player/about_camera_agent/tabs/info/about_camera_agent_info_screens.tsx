@@ -1,6 +1,6 @@
 import type { CameraAgent } from "../../../../../../domain/entities/models/camera_agent.ts";
 import { SVGAsset } from "../../../../../base/assets/svg_asset.ts";
-import { SvgPicture } from "../../../../../base/assets/svg_picture.tsx";
+import { colorFilterSvg, SvgPicture } from "../../../../../base/assets/svg_picture.tsx";
 import { textStyleClass } from "../../../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../../../base/theme/theme_runtime.ts";
 import { CommonPlaceholder } from "../../../../../ui_components/placeholder/common_placeholder.tsx";
@@ -84,6 +84,7 @@ export function AboutCameraAgentStreamsScreen(props: TabProps) {
     <div data-testid="camera-agent-streams" style={{ height: "100%", overflowY: "auto", paddingTop: 16 }}>
       {streams.map((stream, index) => {
         const texts = streamCardTexts(stream, t);
+        const activityColour = themeVar(texts.isActive ? "colorTextPositive" : "colorTextNegative");
         const secondary = { color: themeVar("colorTextSecondary"), marginTop: 4 };
         return (
           <div key={index} data-testid="camera-agent-stream" style={{ ...card, padding: 16 }}>
@@ -104,12 +105,13 @@ export function AboutCameraAgentStreamsScreen(props: TabProps) {
                 path={texts.isActive ? SVGAsset.circle16ptCheckPositive : SVGAsset.circle16ptError}
                 width={16}
                 height={16}
+                colorFilter={colorFilterSvg(activityColour)}
               />
               <span
                 data-testid="camera-agent-stream-activity"
                 data-active={texts.isActive}
                 className={textStyleClass("caption1Medium")}
-                style={{ color: themeVar(texts.isActive ? "colorTextPositive" : "colorTextNegative") }}
+                style={{ color: activityColour }}
               >
                 {texts.activity}
               </span>
