@@ -33,6 +33,21 @@ describe("main shell", () => {
     // The others item selects the last tab.
     await page.getByTestId("bar-others").click();
     await expect.poll(() => page.getByTestId("bar-others").getAttribute("aria-selected")).toBe("true");
+    // The items share the bar evenly, and the longest label ("Дополнительно") stays whole inside its item.
+    const drawn = await page
+      .getByTestId("main-bottom-bar")
+      .locator("button")
+      .evaluateAll((buttons) =>
+        buttons.map((b) => {
+          const item = b.getBoundingClientRect();
+          const label = [...b.querySelectorAll("span")].at(-1)?.getBoundingClientRect() ?? item;
+          return {
+            width: Math.round(item.width),
+            inside: label.left >= item.left && label.right <= item.right,
+          };
+        }),
+      );
+    expect(drawn).toEqual(Array.from({ length: 4 }, () => ({ width: 98, inside: true })));
   });
 
   test("a user with camera permissions only gets the cameras and others items", async () => {

@@ -1,6 +1,6 @@
 import { SvgPicture, colorFilterSvg } from "../../../base/assets/svg_picture.tsx";
 import { textStyleClass } from "../../../base/theme/text_styles.ts";
-import { ScaleDownLabel } from "./scale_down_label.tsx";
+import { ScaleDownLabel } from "../../../ui_components/labels/scale_down_label.tsx";
 
 export type CallButtonTone = "positive" | "negative" | "secondary";
 

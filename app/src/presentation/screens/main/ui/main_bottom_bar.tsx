@@ -3,6 +3,7 @@ import { SVGAsset as Assets } from "../../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../../base/assets/svg_picture.tsx";
 import { textStyleClass } from "../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../base/theme/theme_runtime.ts";
+import { ScaleDownLabel } from "../../../ui_components/labels/scale_down_label.tsx";
 
 export interface MainBarItem {
   readonly key: "cameras" | "devices" | "events" | "others";
@@ -44,9 +45,11 @@ export function MainBottomBar(props: {
             }}
             style={{
               flex: 1,
+              // The items share the bar evenly whatever their labels' widths.
+              minWidth: 0,
               border: "none",
               background: "none",
-              padding: "6px 0 8px",
+              padding: "6px 2px 8px",
               display: "flex",
               flexDirection: "column",
               alignItems: "center",
@@ -60,7 +63,7 @@ export function MainBottomBar(props: {
               height={28}
               colorFilter={colorFilterSvg(colour)}
             />
-            <span className={textStyleClass("caption2Medium")}>{item.label}</span>
+            <ScaleDownLabel text={item.label} className={textStyleClass("caption2Medium")} />
           </button>
         );
       })}

@@ -1,18 +1,23 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
 
-/** One line of text drawn smaller, never cut, when it is wider than `width`. */
+/**
+ * One line of text drawn smaller, never cut, when it is wider than its room: `width`, or the width
+ * its parent gives it when none is set.
+ */
 export function ScaleDownLabel(props: {
   readonly text: string;
-  readonly width: number;
+  readonly width?: number;
   readonly className?: string;
   readonly style?: CSSProperties;
 }) {
+  const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
   useLayoutEffect(() => {
     const measure = () => {
       const natural = inner.current?.offsetWidth ?? 0;
-      setScale(natural > props.width ? props.width / natural : 1);
+      const room = props.width ?? outer.current?.clientWidth ?? 0;
+      setScale(room > 0 && natural > room ? room / natural : 1);
     };
     measure();
     let live = true;
@@ -20,12 +25,19 @@ export function ScaleDownLabel(props: {
     void document.fonts.ready.then(() => {
       if (live) measure();
     });
+    const box = outer.current;
+    const resized =
+      props.width === undefined && box !== null && typeof ResizeObserver !== "undefined"
+        ? new ResizeObserver(measure)
+        : null;
+    if (resized !== null && box !== null) resized.observe(box);
     return () => {
       live = false;
+      resized?.disconnect();
     };
   }, [props.text, props.width]);
   return (
-    <span style={{ width: props.width, display: "flex", justifyContent: "center" }}>
+    <span ref={outer} style={{ width: props.width ?? "100%", display: "flex", justifyContent: "center" }}>
       <span
         ref={inner}
         className={props.className}
