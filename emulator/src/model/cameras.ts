@@ -6,6 +6,21 @@ export type CameraKind = "camera" | "agent" | "intercom" | "bridge";
 export interface EmuArchiveRange {
   readonly from: number;
   readonly duration: number;
+  /** Still being written: it reaches a minute before the present, however long the emulator runs. */
+  readonly recording?: boolean;
+}
+
+/** How far behind the present the range being written ends. */
+const RECORDING_LAG_SECONDS = 60;
+
+/** The camera's archive as it stands at `nowMs`: a range being written grows with the clock. */
+export function archiveRangesAt(camera: EmuCamera, nowMs: number): EmuArchiveRange[] {
+  const end = Math.floor(nowMs / 1000) - RECORDING_LAG_SECONDS;
+  return camera.archiveRanges.map((range) =>
+    range.recording === true
+      ? { from: range.from, duration: Math.max(range.duration, end - range.from) }
+      : { from: range.from, duration: range.duration },
+  );
 }
 
 /** Server statuses; "partial", "empty" and "initial" describe the archive's state. */
@@ -172,7 +187,11 @@ function seedCameras(store: CameraStore, now: number): void {
       from: Math.floor((now - daysBack * DAY) / 1000),
       duration: Math.floor((daysBack * DAY - 2 * DAY) / 1000),
     },
-    { from: Math.floor((now - 30 * HOUR) / 1000), duration: Math.floor((30 * HOUR - 60_000) / 1000) },
+    {
+      from: Math.floor((now - 30 * HOUR) / 1000),
+      duration: Math.floor((30 * HOUR - 60_000) / 1000),
+      recording: true,
+    },
   ];
   const models = {
     dome: { id: 3, title: "DS-2CD2143", vendor: "Hikvision" },

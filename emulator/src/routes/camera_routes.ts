@@ -1,5 +1,5 @@
 // Cameras, the camera tree, previews, favourites, streams, archive, timeline, exports and PTZ.
-import type { EmuCamera } from "../model/cameras.ts";
+import { archiveRangesAt, type EmuCamera } from "../model/cameras.ts";
 import type { EventFamily } from "../model/events.ts";
 import { HOUR, parseTime, serverTime } from "../model/server_time.ts";
 import { TIMELINE_CLASS_GROUPS, timelineEventsOf } from "../model/timeline.ts";
@@ -240,8 +240,9 @@ export function registerCameraRoutes(router: Router): void {
     if (!Number.isInteger(duration) || duration <= 0)
       return invalid({ duration: ["The duration must be a positive integer."] });
     const seconds = Math.floor(start / 1000);
-    const inside = camera.archiveRanges.find((r) => seconds >= r.from && seconds < r.from + r.duration);
-    const later = camera.archiveRanges.filter((r) => r.from > seconds).sort((a, b) => a.from - b.from)[0];
+    const ranges = archiveRangesAt(camera, Date.now());
+    const inside = ranges.find((r) => seconds >= r.from && seconds < r.from + r.duration);
+    const later = ranges.filter((r) => r.from > seconds).sort((a, b) => a.from - b.from)[0];
     if (inside === undefined && later === undefined) return error(404, "There is no archive at this time.");
     const from = inside === undefined && later !== undefined ? later.from : seconds;
     const path = `archive/${camera.id}/${from}/${duration}`;

@@ -1,6 +1,5 @@
 // Wire shapes of the cameras, groups, layouts, events, devices and intercoms, as the server writes them.
-import type { EmuCamera } from "../model/cameras.ts";
-import { streamIds } from "../model/cameras.ts";
+import { archiveRangesAt, streamIds, type EmuCamera } from "../model/cameras.ts";
 import type { EmuCameraAgent, EmuBridge, EmuStorage } from "../model/devices.ts";
 import type { EmuAnalyticCase, EmuEvent } from "../model/events.ts";
 import type { EmuCall, EmuFacePhoto, EmuIntercom, EmuVisitorCode } from "../model/intercoms.ts";
@@ -77,7 +76,7 @@ export function cameraJson(scope: JsonScope, camera: EmuCamera): Json {
     is_intercom: camera.kind === "intercom",
     is_agent: camera.kind === "agent",
     user_status: camera.userStatus ?? "active",
-    archive_ranges: camera.archiveRanges.map((r) => ({ duration: r.duration, from: r.from })),
+    archive_ranges: archiveRangesAt(camera, Date.now()).map((r) => ({ duration: r.duration, from: r.from })),
     preview: previewUrl(scope, camera.id),
     is_restricted_live: profile.restrictedLive,
     is_restricted_archive: camera.isRestrictedArchive,
