@@ -23,8 +23,8 @@ async function get(path: string): Promise<{ status: number; json: unknown }> {
 }
 
 function lastRangeEnd(json: unknown): number {
-  const data = json as { archive_ranges?: { from: number; duration: number }[] };
-  return Math.max(...(data?.archive_ranges ?? []).map((r) => r.from + r.duration)) * 1000;
+  const ranges = (json as { archive_ranges?: { from: number; duration: number }[] }).archive_ranges ?? [];
+  return Math.max(...ranges.map((r) => r.from + r.duration)) * 1000;
 }
 
 describe("a recording camera's archive", () => {
