@@ -11,6 +11,8 @@ import { PlayerEventsFilterData } from "../player_events_filter_data.ts";
 import { PlayerHelper } from "../utils/player_helper.ts";
 import { BasePlayerBlocImpl, type PlayerStreams } from "./base_player_bloc_impl.ts";
 import { PlayerCameraPosts } from "./player_camera_posts.ts";
+import { PlayerControls } from "./player_controls.ts";
+import { PlayerTurns } from "./player_turns.ts";
 import { PlayerDateSheets } from "./player_date_sheets.ts";
 import { playerOpening } from "./player_opening.ts";
 import type { PlayerDevice } from "./player_device.ts";
@@ -33,32 +35,20 @@ export interface PlayerEngineCapabilities {
   readonly playsRtsp: boolean;
 }
 
-const CONTROLS_HIDE_MS = 3000;
-const ORIENTATION_DEBOUNCE_MS = 300;
 const INTERRUPTION_DEBOUNCE_MS = 300;
-const SHEET_CLOSE_STEP_MS = 50;
-const PTZ_AFTER_TURN_MS = 700;
 const EDIT_MARK_PAUSE_MS = 2000;
 
 const isActionType = (item: unknown): item is PlayerActionType =>
   PlayerActionType.values.some((value) => value === item);
 
-const isLandscape = (o: DeviceOrientation) =>
-  o === DeviceOrientation.landscapeLeft || o === DeviceOrientation.landscapeRight;
-
 /** The player screen's conductor: starts the components over the buses and turns requests into navigation. */
 export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
   readonly #posts: PlayerCameraPosts;
   readonly #dateSheets: PlayerDateSheets;
-  #pendingPtzOpen = false;
+  readonly #controls: PlayerControls;
+  readonly #turns: PlayerTurns;
   #isConnected = true;
-  #isPlaying = false;
   #isSmallScreen = false;
-  #isOrientationChanging = false;
-  #isTimelineInteracting = false;
-  #coveredOrientation: DeviceOrientation = DeviceOrientation.portraitUp;
-  #controlsTimer: Teardown | null = null;
-  #orientationTimer: Teardown | null = null;
   #interruptionTimer: Teardown | null = null;
   readonly #subscriptions: Teardown[] = [];
 
@@ -73,6 +63,10 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
     this.#dateSheets = new PlayerDateSheets(this.playerEventsStream, (event) => {
       this.add(event);
     });
+    this.#controls = new PlayerControls(this.playerEventsStream, device.clock, (event) => {
+      this.add(event);
+    });
+    this.#turns = new PlayerTurns(this, this.playerEventsStream, device);
     this.subscribePlayerEventsStream((event) => {
       const own = playerEventOfBus(event, this.state.activeCamera);
       if (own !== null) this.add(own);
@@ -87,7 +81,7 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
         connection.dispose();
       },
       device.onOrientation((orientation) => {
-        void this.#sensed(orientation);
+        void this.#turns.sensed(orientation);
       }),
       device.onAudioInterruption((begins) => {
         this.#interruptionTimer?.();
@@ -223,10 +217,10 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
         bus.postPlayerTimelineBuiltEvent(event.width);
         return;
       case "PlayerSetIsPortraitEvent":
-        await this.#setIsPortrait(event.isPortrait, emit);
+        await this.#turns.setIsPortrait(event.isPortrait, emit);
         return;
       case "PlayerOrientationChangedEvent":
-        await this.#orientationChanged(event.orientation, emit);
+        await this.#turns.orientationChanged(event.orientation, emit);
         return;
       case "PlayerCloseCurrentBottomsheetEvent":
         emit(state.copyWith({ doNavigation: { type: "PlayerNavCloseCurrentBottomsheet" } }));
@@ -250,47 +244,15 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
         emit(state.copyWith({ appIsHidden: false }));
         return;
       case "PlayerControlsClickedEvent":
-        this.#restartControlsTimer();
-        return;
       case "PlayerControlsVisibleEvent":
-        if (this.#isTimelineInteracting) return;
-        this.#restartControlsTimer();
-        bus.postPlayerTimelineNeedCalculateEvent(true);
-        bus.postPlayerLayoutSetControlsVisibleEvent();
-        emit(state.copyWith({ isControlsVisible: true }));
-        return;
       case "PlayerControlsHiddenEvent":
-        if (this.#isTimelineInteracting) return;
-        this.#controlsTimer?.();
-        this.#controlsTimer = null;
-        bus.postPlayerTimelineNeedCalculateEvent(state.isPortrait);
-        bus.postPlayerLayoutSetControlsHiddenEvent();
-        emit(state.copyWith({ isControlsVisible: false }));
-        return;
       case "PlayerStartScrollingEvent":
       case "PlayerStartZoomingEvent":
-        if (state.isPortrait) return;
-        this.#controlsTimer?.();
-        this.#controlsTimer = null;
-        this.#isTimelineInteracting = true;
-        emit(state.copyWith({ isControlsVisible: true }));
-        return;
       case "PlayerStopZoomingEvent":
-        if (state.isPortrait) return;
-        this.#isTimelineInteracting = false;
-        this.add({ type: "PlayerControlsVisibleEvent" });
-        return;
       case "PlayerStopScrollingEvent":
-        this.#isTimelineInteracting = false;
-        this.add({ type: "PlayerControlsVisibleEvent" });
-        return;
       case "PlayerChangeTimelineInteractionEvent":
-        this.#isTimelineInteracting = false;
-        this.add({ type: state.isPortrait ? "PlayerControlsHiddenEvent" : "PlayerControlsVisibleEvent" });
-        return;
       case "PlayerIsPlayingEvent":
-        this.#isPlaying = event.isPlaying;
-        this.#isTimelineInteracting = false;
+        this.#controls.handle(event, state, emit);
         return;
       case "PlayerGoToDateEvent":
         bus.postPlayerLayoutGoToDateEvent(event.date);
@@ -302,7 +264,7 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
         bus.postPlayerLayoutGoToCalendarDateEvent(event.date);
         return;
       case "PlayerManagePtzEvent":
-        if (!state.isPortrait) this.#pendingPtzOpen = true;
+        if (!state.isPortrait) this.#turns.openPtzAfterTurn();
         // A camera built without a server record has no real id.
         else if (state.activeCamera !== null && state.activeCamera.id >= 0)
           emit(
@@ -346,7 +308,7 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
           bus.postPlayerActionPanelActionsUpdatedEvent(event.result);
         emit(state.copyWith({ status: event.isLayoutEmpty ? "emptyLayout" : "filled" }));
         if (!event.isLayoutEmpty)
-          this.add({ type: "PlayerOrientationChangedEvent", orientation: this.#coveredOrientation });
+          this.add({ type: "PlayerOrientationChangedEvent", orientation: this.#turns.coveredOrientation });
         return;
       case "PlayerChangeSpeedEvent":
         bus.postPlayerLayoutChangeSpeedEvent(event.speed);
@@ -375,9 +337,9 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
   }
 
   override close(): void {
-    for (const timer of [this.#controlsTimer, this.#orientationTimer, this.#interruptionTimer]) timer?.();
-    this.#controlsTimer = null;
-    this.#orientationTimer = null;
+    this.#controls.dispose();
+    this.#turns.dispose();
+    this.#interruptionTimer?.();
     this.#interruptionTimer = null;
     for (const teardown of this.#subscriptions.splice(0)) teardown();
     super.close();
@@ -411,60 +373,6 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
       this.add({ type: "PlayerShowUpdateEventBottomsheetEvent", event: start.event });
   }
 
-  #restartControlsTimer(): void {
-    this.#controlsTimer?.();
-    this.#controlsTimer = this.device.clock.after(CONTROLS_HIDE_MS, () => {
-      this.#controlsTimer = null;
-      this.add({ type: "PlayerControlsHiddenEvent" });
-    });
-  }
-
-  async #sensed(orientation: DeviceOrientation): Promise<void> {
-    const locked = (await this.device.isDeviceOrientationLocked().catch(() => null)) === true;
-    if (this.isClosed || locked) return;
-    if (this.state.isPortrait && this.state.status === "emptyLayout") return;
-    this.#orientationTimer?.();
-    this.#orientationTimer = this.device.clock.after(ORIENTATION_DEBOUNCE_MS, () => {
-      this.#orientationTimer = null;
-      this.playerEventsStream.postPlayerDeviceOrientationEvent(orientation);
-    });
-  }
-
-  async #orientationChanged(o: DeviceOrientation, emit: Emitter<PlayerState>): Promise<void> {
-    if (this.state.status === "covered") {
-      this.#coveredOrientation = o;
-      return;
-    }
-    const isTurn = this.state.isPortrait ? isLandscape(o) : !isLandscape(o);
-    if (!isTurn || this.#isOrientationChanging) return;
-    this.#isOrientationChanging = true;
-    if (isLandscape(o)) {
-      const bus = this.playerEventsStream;
-      bus.postPlayerTimePickerBottomsheetCloseEvent();
-      await delay(this.device.clock, SHEET_CLOSE_STEP_MS);
-      bus.postPlayerBottomsheetsCloseEvent();
-      await delay(this.device.clock, SHEET_CLOSE_STEP_MS);
-      bus.postPlayerEventsBottomsheetCloseEvent();
-      if (this.isClosed) return;
-    }
-    emit(this.state.copyWith({ doNavigation: { type: "PlayerNavUpdateOrientation", orientation: o } }));
-  }
-
-  async #setIsPortrait(isPortrait: boolean, emit: Emitter<PlayerState>): Promise<void> {
-    const bus = this.playerEventsStream;
-    this.add({ type: "PlayerControlsHiddenEvent" });
-    bus.postPlayerOrientationChangedEvent(isPortrait);
-    if (isPortrait && this.state.isEventsVisible) bus.postPlayerEventsSnapEvent(true);
-    else if (!isPortrait) bus.postPlayerEventsSnapEvent(false);
-    this.#isOrientationChanging = false;
-    emit(this.state.copyWith({ isPortrait }));
-    if (this.#pendingPtzOpen) {
-      this.#pendingPtzOpen = false;
-      await delay(this.device.clock, PTZ_AFTER_TURN_MS);
-      this.add({ type: "PlayerManagePtzEvent" });
-    }
-  }
-
   /** A full screen opens over the player: its players are dropped while it is hidden. */
   #cover(
     event: Extract<
@@ -494,7 +402,7 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
       this.add({ type: "PlayerNeedResumeEvent", resumeAll: true });
       this.#snackbar(Translations.notifications.connectionRestore, false);
     } else {
-      if (this.#isPlaying) this.add({ type: "PlayerNeedPauseEvent" });
+      if (this.#controls.isPlaying) this.add({ type: "PlayerNeedPauseEvent" });
       this.#snackbar(Translations.notifications.connectionLost, true);
     }
   }
