@@ -2,88 +2,21 @@ import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, test } from "vitest";
 import { INTERCOM_NOTIFICATION_EVENT } from "tarn-emulator/realtime/event_samples.ts";
 import { useBrowserApp } from "./support/browser_app.ts";
-import { signInThroughScreen } from "./support/sign_in.ts";
+import {
+  CALL_LAUNCH_ARGS,
+  incomingCalls,
+  numberOf,
+  topPageName,
+  topRoute,
+} from "./support/incoming_calls.ts";
 import { doorPhoneScript, type DoorWindow } from "./support/door_phone_script.ts";
 
-interface Shown {
-  readonly tag: string;
-  readonly title: string;
-  readonly payload: string;
-}
-
-// Chromium takes the relay's own certificate, a fake microphone, and keeps ICE on loopback.
-const app = useBrowserApp({
-  launchArgs: [
-    "--ignore-certificate-errors",
-    "--use-fake-ui-for-media-stream",
-    "--use-fake-device-for-media-stream",
-    "--disable-features=WebRtcHideLocalIpsWithMdns",
-  ],
-});
+const app = useBrowserApp({ launchArgs: CALL_LAUNCH_ARGS });
+const { post, ring, shown, signedIn, ringAndOpen, posted } = incomingCalls(app);
 
 beforeAll(async () => {
   await app.emulator.startSip();
 });
-
-const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.topRouteName);
-/** The page on top of the stack (the main shell's tabs aside). */
-const topPageName = (page: Page) => page.evaluate(() => window.tarnTest?.router.stack.at(-1)?.route.name);
-
-/** A control request through the page's own origin, so that the addresses it hands out are the page's. */
-async function post(path: string, body: unknown = {}): Promise<Record<string, unknown>> {
-  const response = await fetch(`${app.url}/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
-
-async function ring(): Promise<number> {
-  const sent = await post("__emulator/push/intercom_ring", {
-    intercom_id: 1,
-    notification: { body: "Rings" },
-  });
-  return Number(sent.call_id);
-}
-
-/** The notifications the service worker shows now. */
-function shown(page: Page): Promise<Shown[]> {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    const list = await registration.getNotifications();
-    return list.map((n) => ({
-      tag: n.tag,
-      title: n.title,
-      payload: (n.data as { payload?: string } | null)?.payload ?? "",
-    }));
-  });
-}
-
-async function signedIn(): Promise<Page> {
-  // Each test signs in afresh: earlier sessions would reach the account's limit.
-  app.emulator.model.sessions.clear();
-  const page = await app.open();
-  await page.context().grantPermissions(["notifications", "microphone"], { origin: app.url });
-  await signInThroughScreen(page);
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
-  await expect.poll(() => app.emulator.push.connections).toBeGreaterThan(0);
-  return page;
-}
-
-async function ringAndOpen(page: Page): Promise<number> {
-  const callId = await ring();
-  await expect
-    .poll(async () => (await shown(page)).some((n) => n.payload.includes(`"call_id":${callId}`)))
-    .toBe(true);
-  await page.evaluate(() => window.tarnTest?.calls.notifier.tap(111));
-  await page.getByTestId("incoming-call-screen").waitFor();
-  return callId;
-}
-
-const numberOf = (callId: number) => `71${String(callId).padStart(4, "0")}`;
-
-const posted = (path: string) => app.emulator.requestsTo(path, "POST").length;
 
 /** Packets the phone's call connection sent and received. */
 function phoneRtp(page: Page): Promise<{ sent: number; received: number }> {

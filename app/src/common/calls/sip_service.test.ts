@@ -161,6 +161,32 @@ describe("SipService over a scripted socket", () => {
     expect(peer.urls).toHaveLength(2);
   });
 
+  it("a call of another screen taking the line ends the call that held it; the holder's own restart does not", async () => {
+    const first = {};
+    const second = {};
+    const hangUps: string[] = [];
+    const startFor = (holder: object, name: string) =>
+      service.initializeSIP(
+        HOST,
+        () => undefined,
+        NUMBER,
+        () => hangUps.push(name),
+        SIP,
+        holder,
+      );
+    await startFor(first, "first");
+    await startFor(first, "first");
+    expect(hangUps).toEqual([]);
+    expect(service.isHeldByAnother(first)).toBe(false);
+    expect(service.isHeldByAnother(second)).toBe(true);
+    await startFor(second, "second");
+    expect(hangUps).toEqual(["first"]);
+    expect(service.isHeldByAnother(first)).toBe(true);
+    service.dispose();
+    expect(service.isHeldByAnother(first)).toBe(false);
+    expect(hangUps).toEqual(["first"]);
+  });
+
   it("the audio is ready once the session is confirmed and its own connection connected", async () => {
     const audio = new WebAudioSession();
     const webRtc = new WebRTCService(

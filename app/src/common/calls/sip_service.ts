@@ -74,6 +74,8 @@ export class SipService {
   #onWebRtcStart: (offer: string | null) => void = () => undefined;
   #onHangUp: () => void = () => undefined;
   #media: SipCallMedia | undefined;
+  /** Whose call is on the line: a call screen that did not start it leaves it alone. */
+  #holder: object | undefined;
   readonly #socket: ((url: string) => Socket) | undefined;
   readonly #wait: (ms: number) => Promise<void>;
   /** Bumped by every start and stop: a start still loading the library gives way to a later one. */
@@ -95,8 +97,13 @@ export class SipService {
     number: string,
     onHangUp: () => void,
     sip: string,
+    holder: object = {},
   ): Promise<void> {
+    // Another call that held the line has ended with its user agent.
+    const endedCall = this.isHeldByAnother(holder) ? this.#onHangUp : undefined;
     this.#stopUserAgent();
+    this.#holder = holder;
+    endedCall?.();
     const generation = this.#generation;
     this.#onWebRtcStart = onWebRtcStart;
     this.#onHangUp = onHangUp;
@@ -182,6 +189,11 @@ export class SipService {
     }
   }
 
+  /** Whether a call other than `holder`'s is on the line. */
+  isHeldByAnother(holder: object): boolean {
+    return this.#holder !== undefined && this.#holder !== holder;
+  }
+
   #stopUserAgent(): void {
     this.#generation += 1;
     const ua = this.#ua;
@@ -198,6 +210,7 @@ export class SipService {
 
   dispose(): void {
     this.#stopUserAgent();
+    this.#holder = undefined;
     this.#onWebRtcStart = () => undefined;
     this.#onHangUp = () => undefined;
     this.hangUpAfterAnswer = false;

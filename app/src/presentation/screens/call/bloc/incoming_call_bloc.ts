@@ -216,6 +216,7 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
             this.add({ type: "IncomingCallEndedEvent" });
           },
           sip,
+          this,
         );
         await this.s.notifications().showPushCallSilent(this.#call, true, (actionId) => {
           void this.#handleNotificationAction(actionId);
@@ -322,12 +323,15 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
 
   async #disposeAll(): Promise<void> {
     await this.s.localRepository.setCurrentCallId(null).catch(() => undefined);
-    try {
-      this.s.sip.dispose();
-    } catch {
-      // Stopping a user agent that is already gone.
+    // A call answered on another screen keeps its line and its audio.
+    if (!this.s.sip.isHeldByAnother(this)) {
+      try {
+        this.s.sip.dispose();
+      } catch {
+        // Stopping a user agent that is already gone.
+      }
+      await this.s.webRtc.dispose();
     }
-    await this.s.webRtc.dispose();
     this.#stopPlayerErrors?.();
     this.#stopPlayerErrors = undefined;
     await this.state.player?.dispose().catch(() => undefined);

@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { closeCallScreen } from "./close_call_screen.ts";
+import { AppRouter } from "../../../../common/navigation/app_router.ts";
+import { IncomingCallRoute, MainRoute } from "../../../../common/navigation/route_values.ts";
+import { PushDataIntercom } from "../../../../common/notification_service/push_data_intercom.ts";
+import { closeCallScreen, popWhenOnTop } from "./close_call_screen.ts";
 
 describe("closeCallScreen", () => {
   it.each([
@@ -21,5 +24,39 @@ describe("closeCallScreen", () => {
     );
     expect(result).toBe(way);
     expect(done).toEqual([way]);
+  });
+});
+
+describe("popWhenOnTop", () => {
+  const callRoute = (callId: number) =>
+    new IncomingCallRoute({ currentCall: new PushDataIntercom({ callId }) });
+  const names = (router: AppRouter) =>
+    router.stack.map(
+      (e) =>
+        `${e.route.name}${e.route instanceof IncomingCallRoute ? String(e.route.args?.currentCall.callId) : ""}`,
+    );
+
+  function withTwoCalls() {
+    const router = new AppRouter();
+    router.replaceAll(new MainRoute());
+    void router.push(callRoute(1));
+    void router.push(callRoute(2));
+    const [, first, second] = router.stack;
+    if (first === undefined || second === undefined) throw new Error("no call pages");
+    return { router, first: first.id, second: second.id };
+  }
+
+  it("a call screen on top pops at once", () => {
+    const { router, second } = withTwoCalls();
+    popWhenOnTop(router, second);
+    expect(names(router)).toEqual(["MainRoute", "IncomingCallRoute1"]);
+  });
+
+  it("a covered call screen waits for the one above to go, then pops itself, not it", () => {
+    const { router, first } = withTwoCalls();
+    popWhenOnTop(router, first);
+    expect(names(router)).toEqual(["MainRoute", "IncomingCallRoute1", "IncomingCallRoute2"]);
+    router.maybePop();
+    expect(names(router)).toEqual(["MainRoute"]);
   });
 });

@@ -24,3 +24,30 @@ export function closeCallScreen(exit: CallScreenExit, isLockScreen: boolean): Ca
   exit.pop();
   return "pop";
 }
+
+/** The router moves `popWhenOnTop` needs. */
+export interface CallScreenRouter {
+  readonly stack: readonly { readonly id: string }[];
+  subscribe(listener: () => void): () => void;
+  maybePop(): boolean;
+}
+
+/**
+ * Pops the page `id` once it is on top: a call screen that another call's screen covers leaves when
+ * that one has gone, not by popping it. Returns the wait's stop (nothing is left once the page has gone).
+ */
+export function popWhenOnTop(router: CallScreenRouter, id: string): () => void {
+  const onTop = () => router.stack.at(-1)?.id === id;
+  if (onTop()) {
+    router.maybePop();
+    return () => undefined;
+  }
+  const stop = router.subscribe(() => {
+    if (!router.stack.some((e) => e.id === id)) stop();
+    else if (onTop()) {
+      stop();
+      router.maybePop();
+    }
+  });
+  return stop;
+}

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useLayoutEffect, useRef } from "react";
 import { appRouter } from "../../../../common/navigation/app_router_instance.ts";
+import { useRouteEntry } from "../../../../common/navigation/router_context.tsx";
 import type { IncomingCallRouteArgs } from "../../../../common/navigation/route_args.ts";
 import { MainRoute } from "../../../../common/navigation/route_values.ts";
 import { onAppLifecycle } from "../../../../platform/app_lifecycle/index.ts";
@@ -18,7 +19,7 @@ import { IncomingCallBloc } from "../bloc/incoming_call_bloc.ts";
 import type { DoorPlayer } from "../../../../domain/calls/door_player.ts";
 import type { IncomingCallState } from "../bloc/incoming_call_state.ts";
 import { CallButton } from "./call_button.tsx";
-import { closeCallScreen } from "./close_call_screen.ts";
+import { closeCallScreen, popWhenOnTop } from "./close_call_screen.ts";
 
 const CALL_BACKGROUND = "#0c0c10";
 
@@ -190,6 +191,8 @@ function IncomingCallView(props: { readonly args: IncomingCallRouteArgs }) {
   const theme = useBloc(ThemeBloc);
   const closing = useRef(false);
   const mounted = useRef(true);
+  const entryId = useRouteEntry().id;
+  const stopWaitingForTop = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     mounted.current = true;
@@ -212,6 +215,7 @@ function IncomingCallView(props: { readonly args: IncomingCallRouteArgs }) {
     return () => {
       mounted.current = false;
       stopLifecycle();
+      stopWaitingForTop.current();
       guard.release();
       theme.add({ type: "ThemeInitialEvent" });
     };
@@ -234,7 +238,7 @@ function IncomingCallView(props: { readonly args: IncomingCallRouteArgs }) {
             router.replaceAll(new MainRoute({ widgetNeedOpenIntercoms: false }));
           },
           pop: () => {
-            router.maybePop();
+            stopWaitingForTop.current = popWhenOnTop(router, entryId);
           },
           closeWindow: () => {
             appWindow.close();

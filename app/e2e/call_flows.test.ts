@@ -1,0 +1,82 @@
+import { beforeAll, describe, expect, test } from "vitest";
+import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
+import { useBrowserApp } from "./support/browser_app.ts";
+import {
+  CALL_LAUNCH_ARGS,
+  callPages,
+  incomingCalls,
+  numberOf,
+  topPageName,
+  topRoute,
+} from "./support/incoming_calls.ts";
+
+const app = useBrowserApp({ launchArgs: [...CHROMIUM_VIDEO_FLAGS, ...CALL_LAUNCH_ARGS] });
+const { shown, signedIn, ringAndOpen, posted } = incomingCalls(app);
+
+beforeAll(async () => {
+  await app.emulator.startSip();
+});
+
+function relay() {
+  const sip = app.emulator.sip;
+  if (sip === null) throw new Error("no SIP relay");
+  return sip;
+}
+
+const doorCall = (callId: number) => relay().doorCallStates.find((c) => c.number === numberOf(callId));
+
+describe("calls among other calls and screens", () => {
+  test("a ring left alone is declined when its time is up and leaves the tab the user was on", async () => {
+    const page = await signedIn();
+    await page.getByTestId("bar-devices").click();
+    await expect.poll(() => topRoute(page)).toBe("DevicesTabRoute");
+    const callId = await ringAndOpen(page, 26_000);
+    await expect.poll(() => posted(`api/v1/intercom/calls/${callId}/cancel`), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
+    expect(await topRoute(page)).toBe("DevicesTabRoute");
+    expect(await shown(page)).toEqual([]);
+    expect(await page.locator("video").count()).toBe(0);
+  });
+
+  test("a second call declined leaves the answered call on its line; hanging that up ends on the shell", async () => {
+    const page = await signedIn();
+    const first = await ringAndOpen(page);
+    await page.getByTestId("call-accept").click();
+    await expect.poll(() => relay().isRegistered(numberOf(first))).toBe(true);
+    relay().ringFromDoor(numberOf(first));
+    await expect.poll(() => doorCall(first)?.answered).toBe(true);
+    const second = await ringAndOpen(page);
+    await page.getByTestId("call-decline").last().click();
+    await expect.poll(() => posted(`api/v1/intercom/calls/${second}/cancel`)).toBe(1);
+    await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([first]);
+    await page.waitForTimeout(1500);
+    expect(doorCall(first)?.ended).toBe(false);
+    expect(relay().isRegistered(numberOf(first))).toBe(true);
+    expect(posted(`api/v1/intercom/calls/${first}/end`)).toBe(0);
+    await page.getByTestId("call-hang-up").click();
+    await expect.poll(() => doorCall(first)?.ended).toBe(true);
+    await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
+    expect(await topPageName(page)).toBe("MainRoute");
+  });
+
+  test("a second call answered takes the line: the first ends and its screen goes with the second's", async () => {
+    const page = await signedIn();
+    const first = await ringAndOpen(page);
+    await page.getByTestId("call-accept").click();
+    await expect.poll(() => relay().isRegistered(numberOf(first))).toBe(true);
+    relay().ringFromDoor(numberOf(first));
+    await expect.poll(() => doorCall(first)?.answered).toBe(true);
+    const second = await ringAndOpen(page);
+    await page.getByTestId("call-accept").last().click();
+    await expect.poll(() => posted(`api/v1/intercom/calls/${first}/end`)).toBe(1);
+    await expect.poll(() => doorCall(first)?.ended).toBe(true);
+    await expect.poll(() => relay().isRegistered(numberOf(second))).toBe(true);
+    await page.waitForTimeout(1500);
+    expect(await callPages(page)).toEqual([first, second]);
+    expect(posted(`api/v1/intercom/calls/${second}/end`)).toBe(0);
+    await page.getByTestId("call-hang-up").last().click();
+    await expect.poll(() => posted(`api/v1/intercom/calls/${second}/end`)).toBe(1);
+    await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
+    expect(await topPageName(page)).toBe("MainRoute");
+  });
+});
