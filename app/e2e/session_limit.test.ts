@@ -5,20 +5,26 @@ import { waitForStart } from "./support/test_hooks.ts";
 describe("sign-in at the session limit", () => {
   const app = useBrowserApp();
 
-  test("the limit screen lists the open sessions; closing one signs in and reaches the shell", async () => {
+  /** One other session open at a limit of one, and the sign-in sent: the limit screen is shown. */
+  async function atTheLimit() {
     const user = app.emulator.model.userByLogin("demo");
     if (user === null) throw new Error("no demo user");
+    for (const session of app.emulator.model.sessionsOf(user.id))
+      app.emulator.model.sessions.delete(session.id);
     user.sessionsLimit = 1;
     const other = app.emulator.model.openSession(user, { userAgent: "Acme Phone 9 / 14", client: "android" });
-
     const page = await app.open();
     await waitForStart(page);
     await page.getByTestId("authorization-screen").waitFor();
     await page.locator("#form-field-login").fill("demo");
     await page.locator("#form-field-password").fill("demo-password");
     await page.getByTestId("auth-submit").click();
-
     await page.getByTestId("sessions-screen").waitFor();
+    return { user, other, page };
+  }
+
+  test("the limit screen lists the open sessions; closing one signs in and reaches the shell", async () => {
+    const { user, other, page } = await atTheLimit();
     await expect.poll(() => page.getByTestId("session-item").count()).toBe(1);
     // The inactive mark is drawn in the colour of its text, as the negative status.
     const mark = page.getByTestId("session-subtitle").locator("[data-svg]").first();
@@ -39,5 +45,52 @@ describe("sign-in at the session limit", () => {
     expect(await page.evaluate(() => window.tarnTest?.router.stack.map((e) => e.route.name))).toEqual([
       "MainRoute",
     ]);
+  });
+
+  test("the device's back while the sign-in with a closed session runs leaves nothing behind: the shell follows", async () => {
+    const { page } = await atTheLimit();
+    await page.getByTestId("session-item").first().click();
+    await page.getByTestId("sessions-close-and-enter").click();
+    await page.getByTestId("close-session-sheet").waitFor();
+    app.emulator.fault({ method: "POST", path: "api/v1/token", delayMs: 1500, times: 1 });
+    const overlayShown = () =>
+      page.evaluate(
+        () => (history.state as { usr?: { tarnOverlay?: number } } | null)?.usr?.tarnOverlay ?? null,
+      );
+    const sheetEntry = await overlayShown();
+    await page.getByTestId("close-session-button").click();
+    await page.getByTestId("close-session-sheet").waitFor({ state: "detached" });
+    // The sheet's history entry has gone and the running sign-in has put its own in its place.
+    await expect.poll(overlayShown).not.toBe(sheetEntry);
+    await expect.poll(overlayShown).not.toBe(null);
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => window.tarnTest?.router.topRouteName)).toBe("SessionsRoute");
+    // The answer closes the chosen session and signs in: the shell, not the sign-in screen under a stored token.
+    await page.getByTestId("main-bottom-bar").waitFor();
+    expect(await page.evaluate(() => window.tarnTest?.router.stack.map((e) => e.route.name))).toEqual([
+      "MainRoute",
+    ]);
+  });
+
+  test("after a failed sign-in the device's back leaves the limit screen again", async () => {
+    const { page } = await atTheLimit();
+    await page.getByTestId("session-item").first().click();
+    await page.getByTestId("sessions-close-and-enter").click();
+    app.emulator.fault({
+      method: "POST",
+      path: "api/v1/token",
+      status: 500,
+      body: { message: "Server Error" },
+    });
+    await page.getByTestId("close-session-button").click();
+    await page.getByText("Server Error").waitFor();
+    await expect
+      .poll(() => page.getByTestId("sessions-close-and-enter").getAttribute("aria-busy"))
+      .toBe("false");
+    await page.goBack();
+    await expect
+      .poll(() => page.evaluate(() => window.tarnTest?.router.topRouteName))
+      .toBe("AuthorizationRoute");
   });
 });

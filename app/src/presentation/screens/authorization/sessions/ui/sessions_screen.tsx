@@ -5,6 +5,7 @@ import { Translations } from "../../../../../common/translations/models/translat
 import type { Session } from "../../../../../domain/entities/models/session.ts";
 import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../../../base/assets/svg_picture.tsx";
+import { BaseBlocStatus } from "../../../../base/bloc/base_bloc_state.ts";
 import { BaseBlocSingleScreen } from "../../../../base/screen/base_bloc_screens.tsx";
 import { useBlocBuilder, useBlocHelper, useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
 import { textStyleClass } from "../../../../base/theme/text_styles.ts";
@@ -13,6 +14,7 @@ import { CommonBanner } from "../../../../ui_components/buttons/common_banner.ts
 import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
 import { CommonSelectableListItem } from "../../../../ui_components/lists/common_selectable_list_item.tsx";
 import { useOverlayStack } from "../../../../ui_components/overlay/overlay_host.tsx";
+import { useBackGuard } from "../../../../ui_components/overlay/use_back_guard.ts";
 import {
   CommonSnackbarHelper,
   useSnackbarHost,
@@ -74,6 +76,8 @@ function SessionsView(props: { readonly data: SessionsAuthorizationData }) {
     helper.makeBlocEvent({ type: "SessionsInitialEvent", data: props.data });
   }, [helper, props.data]);
   const state = useBlocBuilder(SessionsBloc);
+  // Back is ignored while the sign-in runs, the device's too.
+  useBackGuard(state.status === BaseBlocStatus.loading);
   const sessions = state.sessionsInfo?.sessions ?? [];
   const selected = state.selectedSession;
   const select = (session: Session | undefined) => {
@@ -152,7 +156,7 @@ function SessionsView(props: { readonly data: SessionsAuthorizationData }) {
               text={translate(Translations.sessions.closeSessionEndEnter)}
               textStyle="title3Medium"
               isEnabled
-              isLoading={state.status === "loading"}
+              isLoading={state.status === BaseBlocStatus.loading}
               onPressed={() => {
                 helper.makeBlocEvent({ type: "SessionsCloseSessionEvent" });
               }}
