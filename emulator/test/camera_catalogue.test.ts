@@ -1,25 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Emulator } from "../src/emulator.ts";
+import { describe, expect, it } from "vitest";
+import { signedInEmulator } from "./signed_in_emulator.ts";
 
-let emulator: Emulator;
-let token: string;
-beforeEach(async () => {
-  emulator = await Emulator.start();
-  const user = emulator.model.userByLogin("demo");
-  if (user === null) throw new Error("no demo user");
-  token = emulator.model.openSession(user).token;
-});
-afterEach(async () => {
-  await emulator.close();
-});
+const server = signedInEmulator({ perTest: true });
 
 async function get(path: string): Promise<{ status: number; json: Record<string, unknown> }> {
-  const response = await fetch(`${emulator.url}/${path}`, { headers: { authorization: `Bearer ${token}` } });
+  const response = await fetch(`${server.emulator.url}/${path}`, {
+    headers: { authorization: `Bearer ${server.token}` },
+  });
   return { status: response.status, json: (await response.json()) as Record<string, unknown> };
 }
 
 async function post(path: string, body: unknown = {}): Promise<Record<string, unknown>> {
-  const response = await fetch(`${emulator.url}/${path}`, {
+  const response = await fetch(`${server.emulator.url}/${path}`, {
     method: "POST",
     headers: { "content-type": "application/json" },
     body: JSON.stringify(body),
@@ -81,11 +73,11 @@ describe("camera catalogue", () => {
   });
 
   it("serves a PNG preview per camera and 404 for an unknown one", async () => {
-    const preview = await fetch(`${emulator.url}/previews/3.png`);
+    const preview = await fetch(`${server.emulator.url}/previews/3.png`);
     expect(preview.headers.get("content-type")).toBe("image/png");
     const body = Buffer.from(await preview.arrayBuffer());
     expect([...body.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-    expect((await fetch(`${emulator.url}/previews/9999.png`)).status).toBe(404);
-    expect((await fetch(`${emulator.url}/previews/..%2F3.png`)).status).toBe(404);
+    expect((await fetch(`${server.emulator.url}/previews/9999.png`)).status).toBe(404);
+    expect((await fetch(`${server.emulator.url}/previews/..%2F3.png`)).status).toBe(404);
   });
 });

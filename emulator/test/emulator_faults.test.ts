@@ -1,30 +1,22 @@
 // The emulator under careless and hostile clients: it answers, with a 4xx where the input is
 // wrong, and never falls over.
 import net from "node:net";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Emulator } from "../src/emulator.ts";
+import { describe, expect, it } from "vitest";
+import { signedInEmulator } from "./signed_in_emulator.ts";
 
-let emulator: Emulator;
-let token = "";
-beforeAll(async () => {
-  emulator = await Emulator.start();
-  const user = emulator.model.userByLogin("demo");
-  if (!user) throw new Error("seed has no demo user");
-  token = emulator.model.openSession(user).token;
-});
-afterAll(async () => {
-  await emulator.close();
-});
+const server = signedInEmulator();
 
 async function status(path: string): Promise<number> {
-  const response = await fetch(`${emulator.url}/${path}`, { headers: { authorization: `Bearer ${token}` } });
+  const response = await fetch(`${server.emulator.url}/${path}`, {
+    headers: { authorization: `Bearer ${server.token}` },
+  });
   await response.arrayBuffer();
   return response.status;
 }
 
 /** Sends a WebSocket upgrade to `path` and resets the connection before the answer is read. */
 function resetUpgrade(path: string): Promise<void> {
-  const port = new URL(emulator.url).port;
+  const port = new URL(server.emulator.url).port;
   return new Promise((resolve) => {
     const socket = net.connect(Number(port), "127.0.0.1", () => {
       socket.write(
@@ -42,10 +34,10 @@ function resetUpgrade(path: string): Promise<void> {
 
 describe("resets", () => {
   it("50 resets of refused upgrades in a row leave it serving", async () => {
-    emulator.realtime.refuseConnections(25);
+    server.emulator.realtime.refuseConnections(25);
     for (let i = 0; i < 50; i++) await resetUpgrade(i % 2 === 0 ? "/nowhere" : "/pusher/app/key");
     expect(await status("api/v1/static/basic")).toBe(200);
-    emulator.realtime.refuseConnections(0);
+    server.emulator.realtime.refuseConnections(0);
   });
 });
 
@@ -86,7 +78,7 @@ describe("the external sign-in page", () => {
     "refuses the redirect address %j with a 4xx and no redirect",
     async (redirect) => {
       const response = await fetch(
-        `${emulator.url}/__emulator/external-auth?redirect_uri=${encodeURIComponent(redirect)}`,
+        `${server.emulator.url}/__emulator/external-auth?redirect_uri=${encodeURIComponent(redirect)}`,
         { redirect: "manual" },
       );
       expect(response.status).toBe(422);
@@ -96,7 +88,7 @@ describe("the external sign-in page", () => {
 
   it("redirects to an absolute http address with the code", async () => {
     const response = await fetch(
-      `${emulator.url}/__emulator/external-auth?redirect_uri=${encodeURIComponent("http://127.0.0.1:1/back?x=1")}`,
+      `${server.emulator.url}/__emulator/external-auth?redirect_uri=${encodeURIComponent("http://127.0.0.1:1/back?x=1")}`,
       { redirect: "manual" },
     );
     expect(response.status).toBe(302);

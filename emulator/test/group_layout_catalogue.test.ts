@@ -1,26 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Emulator } from "../src/emulator.ts";
+import { describe, expect, it } from "vitest";
+import { signedInEmulator } from "./signed_in_emulator.ts";
 
-let emulator: Emulator;
-let token: string;
-beforeEach(async () => {
-  emulator = await Emulator.start();
-  const user = emulator.model.userByLogin("demo");
-  if (user === null) throw new Error("no demo user");
-  token = emulator.model.openSession(user).token;
-});
-afterEach(async () => {
-  await emulator.close();
-});
+const server = signedInEmulator({ perTest: true });
 
 async function call(
   method: string,
   path: string,
   body?: unknown,
 ): Promise<{ status: number; json: Record<string, unknown> }> {
-  const response = await fetch(`${emulator.url}/${path}`, {
+  const response = await fetch(`${server.emulator.url}/${path}`, {
     method,
-    headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
+    headers: { authorization: `Bearer ${server.token}`, "content-type": "application/json" },
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   });
   return { status: response.status, json: (await response.json()) as Record<string, unknown> };

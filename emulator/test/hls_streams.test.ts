@@ -1,23 +1,13 @@
 import http from "node:http";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Emulator } from "../src/emulator.ts";
+import { describe, expect, it } from "vitest";
+import { signedInEmulator } from "./signed_in_emulator.ts";
 import { DISCONTINUITY_JUMP, LIVE_WINDOW } from "../src/hls/test_streams.ts";
 import { readPesTime } from "../src/hls/ts_timestamps.ts";
 
-let emulator: Emulator;
-let token: string;
-beforeAll(async () => {
-  emulator = await Emulator.start();
-  const user = emulator.model.userByLogin("demo");
-  if (!user) throw new Error("seed has no demo user");
-  token = emulator.model.openSession(user).token;
-});
-afterAll(async () => {
-  await emulator.close();
-});
+const server = signedInEmulator();
 
 async function get(path: string, headers: Record<string, string> = {}): Promise<Response> {
-  return fetch(path.startsWith("http") ? path : `${emulator.url}/${path}`, { headers });
+  return fetch(path.startsWith("http") ? path : `${server.emulator.url}/${path}`, { headers });
 }
 
 interface Segment {
@@ -44,7 +34,7 @@ function parse(playlist: string): { sequence: number; segments: Segment[]; ended
 }
 
 async function firstPts(uri: string): Promise<number> {
-  const ts = Buffer.from(await (await get(`${emulator.url}${uri}`)).arrayBuffer());
+  const ts = Buffer.from(await (await get(`${server.emulator.url}${uri}`)).arrayBuffer());
   for (let at = 0; at + 188 <= ts.length; at += 188) {
     const start = ((ts[at + 1] ?? 0) & 0x40) !== 0;
     const control = ((ts[at + 3] ?? 0) >> 4) & 3;
@@ -84,23 +74,26 @@ describe("live HLS", () => {
   });
 
   it("stands still when frozen and answers 404 everywhere when missing", async () => {
-    emulator.streams.setMode(2, "frozen");
+    server.emulator.streams.setMode(2, "frozen");
     const first = await (await get("hls/live/2/high/index.m3u8")).text();
     await new Promise((r) => setTimeout(r, 1100));
     expect(await (await get("hls/live/2/high/index.m3u8")).text()).toBe(first);
-    emulator.streams.setMode(2, "missing");
+    server.emulator.streams.setMode(2, "missing");
     expect((await get("hls/live/2/high/index.m3u8")).status).toBe(404);
     expect((await get("hls/segments/2/3.ts")).status).toBe(404);
-    emulator.streams.reset();
+    server.emulator.streams.reset();
   });
 
   it("switches a camera's mode over HTTP and refuses an unknown one", async () => {
     const post = (mode: string): Promise<Response> =>
-      fetch(`${emulator.url}/__emulator/streams/3`, { method: "POST", body: JSON.stringify({ mode }) });
+      fetch(`${server.emulator.url}/__emulator/streams/3`, {
+        method: "POST",
+        body: JSON.stringify({ mode }),
+      });
     expect((await post("silent")).status).toBe(200);
-    expect(emulator.streams.mode(3)).toBe("silent");
+    expect(server.emulator.streams.mode(3)).toBe("silent");
     expect((await post("loud")).status).toBe(422);
-    emulator.streams.reset();
+    server.emulator.streams.reset();
   });
 });
 
@@ -114,9 +107,9 @@ describe("archive HLS", () => {
   });
 
   it("is two recordings with a discontinuity and a jump when asked", async () => {
-    emulator.streams.setMode(1, "discontinuous");
+    server.emulator.streams.setMode(1, "discontinuous");
     const vod = parse(await (await get("hls/archive/1/1766700000/4/index.m3u8")).text());
-    emulator.streams.reset();
+    server.emulator.streams.reset();
     expect(vod.segments.map((s) => s.discontinuity)).toEqual([false, false, true, false]);
     expect(vod.segments[2]?.uri).toBe(`/hls/segments/1/${2 + DISCONTINUITY_JUMP}.ts`);
     expect(vod.segments[2]?.pdt).toBe(
@@ -127,16 +120,16 @@ describe("archive HLS", () => {
 
 describe("stream answers", () => {
   it("point at playlists that play, under the origin the client used", async () => {
-    const auth = { authorization: `Bearer ${token}` };
+    const auth = server.auth;
     const answer = (await (await get("api/v1/cameras/1/streams?source=hls", auth)).json()) as { url: string };
-    expect(answer.url).toBe(`${emulator.url}/hls/live/1/high/index.m3u8`);
+    expect(answer.url).toBe(`${server.emulator.url}/hls/live/1/high/index.m3u8`);
     expect((await get(answer.url)).headers.get("content-type")).toBe("application/vnd.apple.mpegurl");
 
     // fetch may not set Host; a dev-server proxy does.
-    const port = new URL(emulator.url).port;
+    const port = new URL(server.emulator.url).port;
     const proxied = await new Promise<string>((resolve, reject) => {
       const request = http.get(
-        `${emulator.url}/api/v1/cameras/1/streams?source=hls`,
+        `${server.emulator.url}/api/v1/cameras/1/streams?source=hls`,
         { headers: { ...auth, host: `localhost:${port}` } },
         (response) => {
           let text = "";

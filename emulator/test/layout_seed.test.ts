@@ -1,23 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Emulator } from "../src/emulator.ts";
+import { describe, expect, it } from "vitest";
+import { signedInEmulator } from "./signed_in_emulator.ts";
 import { seedPlayerLayouts } from "../src/model/layouts.ts";
 
-let emulator: Emulator;
-let token: string;
-let userId: number;
-beforeAll(async () => {
-  emulator = await Emulator.start();
-  const user = emulator.model.userByLogin("demo");
-  if (user === null) throw new Error("no demo user");
-  userId = user.id;
-  token = emulator.model.openSession(user).token;
-});
-afterAll(async () => {
-  await emulator.close();
-});
+const server = signedInEmulator();
 
 const get = (path: string) =>
-  fetch(`${emulator.url}/${path}`, { headers: { authorization: `Bearer ${token}` } });
+  fetch(`${server.emulator.url}/${path}`, { headers: { authorization: `Bearer ${server.token}` } });
 
 describe("the default layouts", () => {
   it("hold each template, a short list, an unknown template and eight cameras", async () => {
@@ -37,7 +25,7 @@ describe("the default layouts", () => {
   });
 
   it("let the eight cameras of one layout stream at once", async () => {
-    const eight = seedPlayerLayouts(emulator.model.layouts, userId, Date.now()).allEight;
+    const eight = seedPlayerLayouts(server.emulator.model.layouts, server.userId, Date.now()).allEight;
     const playlists = await Promise.all(
       eight.grid.map(async (cell) => {
         const stream = (await (await get(`api/v1/cameras/${cell?.cameraId}/streams?source=hls`)).json()) as {
@@ -50,9 +38,9 @@ describe("the default layouts", () => {
   });
 
   it("are seeded once: asking for the player's layouts again makes none", () => {
-    const before = emulator.model.layouts.of(userId).length;
-    const first = seedPlayerLayouts(emulator.model.layouts, userId, Date.now());
-    expect(seedPlayerLayouts(emulator.model.layouts, userId, Date.now())).toEqual(first);
-    expect(emulator.model.layouts.of(userId)).toHaveLength(before);
+    const before = server.emulator.model.layouts.of(server.userId).length;
+    const first = seedPlayerLayouts(server.emulator.model.layouts, server.userId, Date.now());
+    expect(seedPlayerLayouts(server.emulator.model.layouts, server.userId, Date.now())).toEqual(first);
+    expect(server.emulator.model.layouts.of(server.userId)).toHaveLength(before);
   });
 });

@@ -1,20 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Emulator } from "../src/emulator.ts";
+import { describe, expect, it } from "vitest";
+import { signedInEmulator } from "./signed_in_emulator.ts";
 
-let emulator: Emulator;
-let auth: Record<string, string>;
-beforeAll(async () => {
-  emulator = await Emulator.start();
-  const user = emulator.model.userByLogin("operator");
-  if (!user) throw new Error("seed has no operator");
-  auth = { authorization: `Bearer ${emulator.model.openSession(user).token}` };
-});
-afterAll(async () => {
-  await emulator.close();
-});
+const server = signedInEmulator({ login: "operator" });
 
 async function api(path: string): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${emulator.url}/api/v1/${path}`, { headers: auth });
+  const answer = await fetch(`${server.emulator.url}/api/v1/${path}`, { headers: server.auth });
   const json = (await answer.json()) as { data?: unknown };
   return (json.data ?? json) as Record<string, unknown>;
 }
@@ -32,18 +22,18 @@ describe("what the player's action buttons are shown against", () => {
   });
 
   it("streams a camera without sound as the silent variant until a test sets a mode", () => {
-    expect(emulator.model.cameras.get(4)?.hasSound).toBe(false);
-    expect(emulator.streams.mode(4)).toBe("silent");
-    expect(emulator.streams.mode(1)).toBe("normal");
-    emulator.streams.setMode(4, "frozen");
-    expect(emulator.streams.mode(4)).toBe("frozen");
-    emulator.streams.reset();
-    expect(emulator.streams.mode(4)).toBe("silent");
+    expect(server.emulator.model.cameras.get(4)?.hasSound).toBe(false);
+    expect(server.emulator.streams.mode(4)).toBe("silent");
+    expect(server.emulator.streams.mode(1)).toBe("normal");
+    server.emulator.streams.setMode(4, "frozen");
+    expect(server.emulator.streams.mode(4)).toBe("frozen");
+    server.emulator.streams.reset();
+    expect(server.emulator.streams.mode(4)).toBe("silent");
   });
 
   it("offers the archive speeds a control request sets, and refuses a list that is not one of speeds", async () => {
     const set = (body: unknown) =>
-      fetch(`${emulator.url}/__emulator/control/video-rates`, {
+      fetch(`${server.emulator.url}/__emulator/control/video-rates`, {
         method: "POST",
         headers: { "content-type": "application/json" },
         body: JSON.stringify(body),
@@ -66,7 +56,7 @@ describe("what the player's action buttons are shown against", () => {
     ["nolayouts", ["ptz", "marks-store"], ["layouts-index", "layouts-store"]],
     ["noptz", ["layouts-store", "archives-download"], ["ptz"]],
   ])("the %s account holds its rights", (login, held, lacking) => {
-    const user = emulator.model.userByLogin(login);
+    const user = server.emulator.model.userByLogin(login);
     expect(user?.password).toBe(`${login}-password`);
     for (const name of held) expect(user?.permissions).toContain(name);
     for (const name of lacking) expect(user?.permissions).not.toContain(name);

@@ -1,20 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Emulator } from "../src/emulator.ts";
+import { describe, expect, it } from "vitest";
+import { signedInEmulator } from "./signed_in_emulator.ts";
 
-let emulator: Emulator;
-let auth: Record<string, string>;
-beforeAll(async () => {
-  emulator = await Emulator.start();
-  const user = emulator.model.userByLogin("demo");
-  if (!user) throw new Error("seed has no demo user");
-  auth = { authorization: `Bearer ${emulator.model.openSession(user).token}` };
-});
-afterAll(async () => {
-  await emulator.close();
-});
+const server = signedInEmulator();
 
 async function profile(cameraId: number, body: object): Promise<Response> {
-  return fetch(`${emulator.url}/__emulator/cameras/${cameraId}/player`, {
+  return fetch(`${server.emulator.url}/__emulator/cameras/${cameraId}/player`, {
     method: "POST",
     headers: { "content-type": "application/json" },
     body: JSON.stringify(body),
@@ -24,7 +14,7 @@ async function profile(cameraId: number, body: object): Promise<Response> {
 async function camera(
   cameraId: number,
 ): Promise<{ streams: { type: string; status: string }[]; is_restricted_live: boolean }> {
-  const answer = await fetch(`${emulator.url}/api/v1/cameras/${cameraId}`, { headers: auth });
+  const answer = await fetch(`${server.emulator.url}/api/v1/cameras/${cameraId}`, { headers: server.auth });
   const json = (await answer.json()) as { data?: unknown };
   return (json.data ?? json) as { streams: { type: string; status: string }[]; is_restricted_live: boolean };
 }
@@ -56,8 +46,8 @@ describe("player profiles of a camera", () => {
   it("restricts live and hands out addresses that expire as set", async () => {
     await profile(3, { restrictedLive: true, streamTtlSeconds: -5 });
     expect((await camera(3)).is_restricted_live).toBe(true);
-    const answer = await fetch(`${emulator.url}/api/v1/cameras/3/streams?source=hls&type=low`, {
-      headers: auth,
+    const answer = await fetch(`${server.emulator.url}/api/v1/cameras/3/streams?source=hls&type=low`, {
+      headers: server.auth,
     });
     const json = (await answer.json()) as { data?: { expired_at: string }; expired_at?: string };
     const expiredAt = json.data?.expired_at ?? json.expired_at ?? "";

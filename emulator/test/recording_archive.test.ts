@@ -1,24 +1,11 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { Emulator } from "../src/emulator.ts";
+import { describe, expect, it, vi } from "vitest";
+import { signedInEmulator } from "./signed_in_emulator.ts";
 import { MINUTE, serverTime } from "../src/model/server_time.ts";
 
-let emulator: Emulator;
-let auth: Record<string, string>;
-beforeAll(async () => {
-  emulator = await Emulator.start();
-  const user = emulator.model.userByLogin("demo");
-  if (!user) throw new Error("seed has no demo user");
-  auth = { authorization: `Bearer ${emulator.model.openSession(user).token}` };
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
-afterAll(async () => {
-  await emulator.close();
-});
+const server = signedInEmulator();
 
 async function get(path: string): Promise<{ status: number; json: unknown }> {
-  const answer = await fetch(`${emulator.url}/${path}`, { headers: auth });
+  const answer = await fetch(`${server.emulator.url}/${path}`, { headers: server.auth });
   return { status: answer.status, json: await answer.json() };
 }
 

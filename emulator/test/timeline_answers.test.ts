@@ -1,21 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Emulator } from "../src/emulator.ts";
+import { beforeAll, describe, expect, it } from "vitest";
+import { signedInEmulator } from "./signed_in_emulator.ts";
 import { serverTime } from "../src/model/server_time.ts";
 import { TIMELINE_CLASS_GROUPS } from "../src/model/timeline.ts";
 
-let emulator: Emulator;
-let auth: Record<string, string>;
 let lastStart = 0;
-beforeAll(async () => {
-  emulator = await Emulator.start();
-  const user = emulator.model.userByLogin("demo");
-  if (!user) throw new Error("seed has no demo user");
-  auth = { authorization: `Bearer ${emulator.model.openSession(user).token}` };
-  const ranges = emulator.model.cameras.get(1)?.archiveRanges ?? [];
+const server = signedInEmulator();
+beforeAll(() => {
+  const ranges = server.emulator.model.cameras.get(1)?.archiveRanges ?? [];
   lastStart = Math.max(...ranges.map((r) => r.from)) * 1000;
-});
-afterAll(async () => {
-  await emulator.close();
 });
 
 interface Group {
@@ -25,8 +17,8 @@ interface Group {
 async function timeline(from: number, to: number, groups: string[]): Promise<Group[]> {
   const query = new URLSearchParams({ from: serverTime(from), to: serverTime(to) });
   for (const group of groups) query.append("groups[]", group);
-  const answer = await fetch(`${emulator.url}/api/v1/cameras/1/timeline?${query.toString()}`, {
-    headers: auth,
+  const answer = await fetch(`${server.emulator.url}/api/v1/cameras/1/timeline?${query.toString()}`, {
+    headers: server.auth,
   });
   const json = (await answer.json()) as { data?: Group[] } | Group[];
   return Array.isArray(json) ? json : (json.data ?? []);
