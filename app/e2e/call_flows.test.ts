@@ -1,3 +1,4 @@
+import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, test } from "vitest";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { useBrowserApp } from "./support/browser_app.ts";
@@ -22,6 +23,27 @@ function relay() {
   if (sip === null) throw new Error("no SIP relay");
   return sip;
 }
+
+/** Opens camera 1 from the cameras tab and waits for its live video. */
+async function openFirstCamera(page: Page): Promise<void> {
+  const node = page
+    .getByTestId("cameras-sub-tab-CamerasTabAllRoute")
+    .locator("[data-testid^=cluster-card-]")
+    .nth(1);
+  await node.locator("[role=button]").first().click();
+  await page.getByTestId("camera-row-1").click();
+  await page.getByTestId("player-screen").waitFor();
+  await expect
+    .poll(() => page.getByTestId("player-video-1").getAttribute("data-status"), { timeout: 20_000 })
+    .toBe("playVideo");
+}
+
+/** Whether the player's own video elements play (the door's video is not among them). */
+const playerVideoPaused = (page: Page) =>
+  page
+    .getByTestId("player-video-1")
+    .locator("video")
+    .evaluateAll((videos) => (videos as HTMLVideoElement[]).map((v) => v.paused));
 
 const doorCall = (callId: number) => relay().doorCallStates.find((c) => c.number === numberOf(callId));
 
@@ -78,5 +100,24 @@ describe("calls among other calls and screens", () => {
     await expect.poll(() => posted(`api/v1/intercom/calls/${second}/end`)).toBe(1);
     await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
     expect(await topPageName(page)).toBe("MainRoute");
+  });
+
+  test("a call answered over the player pauses its video and sound; after the call the player plays again", async () => {
+    const page = await signedIn();
+    await openFirstCamera(page);
+    const callId = await ringAndOpen(page);
+    expect(await playerVideoPaused(page)).toEqual([false]);
+    await page.getByTestId("call-accept").click();
+    await expect.poll(() => relay().isRegistered(numberOf(callId))).toBe(true);
+    relay().ringFromDoor(numberOf(callId));
+    await expect.poll(() => doorCall(callId)?.answered).toBe(true);
+    await expect.poll(() => playerVideoPaused(page), { timeout: 5000 }).toEqual([true]);
+    await page.getByTestId("call-hang-up").click();
+    await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
+    expect(await topRoute(page)).toBe("PlayerRoute");
+    await expect.poll(() => playerVideoPaused(page), { timeout: 10_000 }).toEqual([false]);
+    await expect
+      .poll(() => page.getByTestId("player-video-1").getAttribute("data-status"), { timeout: 10_000 })
+      .toBe("playVideo");
   });
 });

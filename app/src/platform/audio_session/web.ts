@@ -6,17 +6,32 @@ export class WebAudioSession implements AudioSession {
   speakerOn = false;
   microphoneMuted = false;
   readonly log: string[] = [];
+  readonly #callModeListeners = new Set<(on: boolean) => void>();
 
   setCallAudioMode(): Promise<void> {
-    this.callMode = true;
+    this.#setCallMode(true);
     this.log.push("callMode");
     return Promise.resolve();
   }
 
   clearCommunicationDevice(): Promise<void> {
-    this.callMode = false;
+    this.#setCallMode(false);
     this.log.push("clear");
     return Promise.resolve();
+  }
+
+  /** Tells `listener` each time a call's audio mode starts (true) or ends (false). */
+  onCallModeChange(listener: (on: boolean) => void): () => void {
+    this.#callModeListeners.add(listener);
+    return () => {
+      this.#callModeListeners.delete(listener);
+    };
+  }
+
+  #setCallMode(on: boolean): void {
+    if (this.callMode === on) return;
+    this.callMode = on;
+    for (const listener of [...this.#callModeListeners]) listener(on);
   }
 
   setSpeakerphoneOn(on: boolean): Promise<void> {
