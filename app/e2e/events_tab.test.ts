@@ -331,6 +331,53 @@ describe("events tab against the emulator", () => {
     expect(requests("api/v1/marks")[0]?.includes("page=")).toBe(false);
   });
 
+  test("marks changed, deleted and made on another device change the list without a pull", async () => {
+    await rights(["marks-index"]);
+    const page = await openEvents();
+    await expect
+      .poll(() => page.getByTestId("user-events").getAttribute("data-status"), { timeout: 10000 })
+      .toBe("initial");
+    const signedIn = await fetch(`${app.emulator.url}/api/v1/token`, {
+      method: "POST",
+      headers: { "content-type": "application/json", "x-client": "tablet" },
+      body: JSON.stringify({ login: "demo", password: "demo-password" }),
+    });
+    const { access_token: token } = (await signedIn.json()) as { access_token: string };
+    const other = (method: string, path: string, body?: unknown) =>
+      fetch(`${app.emulator.url}/${path}`, {
+        method,
+        headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
+        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+      });
+    const [edited, deleted] = (await rowIds(page, "user-events")).map(Number);
+    const mark = (id: number | undefined) => {
+      const found = app.emulator.model.events.find(id ?? 0);
+      if (found === null) throw new Error(`no mark ${String(id)}`);
+      return found;
+    };
+    const { cameraId, from } = mark(edited);
+    const row = (id: number | undefined) =>
+      page.getByTestId("user-events").locator(`[data-testid="events-row"][data-id="${String(id)}"]`);
+    const answer = await other("PUT", `api/v1/cameras/${String(cameraId)}/marks/${String(edited)}`, {
+      title: "Renamed elsewhere",
+      from: new Date(from ?? 0).toISOString(),
+    });
+    expect(answer.status).toBe(200);
+    await expect.poll(() => row(edited).innerText()).toContain("Renamed elsewhere");
+    expect((await rowIds(page, "user-events"))[0]).toBe(String(edited));
+    const gone = mark(deleted);
+    expect(
+      (await other("DELETE", `api/v1/cameras/${String(gone.cameraId)}/marks/${String(deleted)}`)).status,
+    ).toBe(204);
+    await expect.poll(() => row(deleted).count()).toBe(0);
+    const made = await other("POST", "api/v1/cameras/1/marks", {
+      title: "Made elsewhere",
+      from: new Date().toISOString(),
+    });
+    const { id: madeId } = (await made.json()) as { id: number };
+    await expect.poll(() => rowIds(page, "user-events").then((ids) => ids[0])).toBe(String(madeId));
+  });
+
   test("watch on mobile data asks first: cancel stays, continue opens the player at the event", async () => {
     await rights(["analytic"]);
     const page = await openEvents();

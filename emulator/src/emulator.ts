@@ -7,7 +7,7 @@ import { serverSwitchReply } from "./routes/control_routes.ts";
 import { EmulatorRealtime } from "./realtime/emulator_realtime.ts";
 import { registerRealtimeRoutes } from "./realtime/realtime_routes.ts";
 import { registerDeviceControlRoutes } from "./realtime/device_control_routes.ts";
-import { registerEventControlRoutes } from "./realtime/event_control_routes.ts";
+import { announceToUser, registerEventControlRoutes } from "./realtime/event_control_routes.ts";
 import { EmulatorStreams } from "./hls/test_streams.ts";
 import { registerHlsRoutes } from "./hls/hls_routes.ts";
 import { EmulatorRtsp } from "./rtsp/emulator_rtsp.ts";
@@ -108,6 +108,9 @@ export class Emulator {
     });
     registerPushRoutes(this.router, this.push);
     registerArchiveDownloadRoutes(this.router, this.downloadFiles);
+    this.model.events.markNotice = (userId, kind, record) => {
+      announceToUser(this.realtime, userId, kind, record);
+    };
     this.model.cameras.downloadAdded = (download, name, tokenId, origin) => {
       void this.faultDelay(this.downloadFiles.announceDelayMs).then(() => {
         announceDownload(this.realtime, tokenId, download, name, downloadFileUrl(origin, download.id));

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { Emulator } from "../src/emulator.ts";
 
 let emulator: Emulator;
@@ -99,5 +99,31 @@ describe("events tab switches", () => {
       true,
     ]);
     expect((await call("POST", "__emulator/events/deletion-failures", { failures: [1] })).status).toBe(422);
+  });
+
+  it("tells the owner's channel of every mark made, changed or deleted through the API", async () => {
+    const sent = vi.spyOn(emulator.realtime, "push");
+    const made = (
+      await call("POST", "api/v1/cameras/1/marks", { title: "Gate", from: new Date().toISOString() })
+    ).json as { id: number };
+    await call("PUT", `api/v1/cameras/1/marks/${String(made.id)}`, {
+      title: "Gate left open",
+      from: new Date().toISOString(),
+    });
+    await call("DELETE", `api/v1/cameras/1/marks/${String(made.id)}`);
+    const [other] = await firstIds("api/v1/marks");
+    await call("DELETE", `api/v1/marks?marks[]=${String(other)}`);
+    const notices = sent.mock.calls.map(([channel, , data]) => {
+      const { type, data: mark } = (data as { data: { type: string; data: { id: number; title: string } } })
+        .data;
+      return [channel, type, mark.id, mark.title];
+    });
+    sent.mockRestore();
+    expect(notices).toEqual([
+      ["private-user.1", "mark_created", made.id, "Gate"],
+      ["private-user.1", "mark_updated", made.id, "Gate left open"],
+      ["private-user.1", "mark_deleted", made.id, "Gate left open"],
+      ["private-user.1", "mark_deleted", other, expect.any(String)],
+    ]);
   });
 });

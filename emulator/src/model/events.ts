@@ -47,11 +47,15 @@ const SYSTEM_TYPES = ["stream_high_inactive", "stream_high_active", "stream_low_
 const MARK_TITLES = ["Courier arrived", "Car parked badly", "Delivery", "Window left open", "Check later"];
 const INTERCOM_TYPES = ["intercom_call", "door_opened_by_app", "door_opened_by_code", "door_opened_by_face"];
 
+export type MarkNoticeKind = "mark_created" | "mark_updated" | "mark_deleted";
+
 export class EventStore {
   readonly events: EmuEvent[] = [];
   readonly analyticCases: EmuAnalyticCase[] = [];
   /** The outcomes of the coming mark deletion requests, in turn: true fails that request. */
   deletionFailures: boolean[] = [];
+  /** Tells the mark owner's devices about a mark made, changed or deleted through the API. */
+  markNotice: ((userId: number, kind: MarkNoticeKind, record: unknown) => void) | null = null;
   private nextId = 1;
 
   constructor(now: number) {

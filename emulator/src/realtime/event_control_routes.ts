@@ -46,7 +46,7 @@ export function registerEventControlRoutes(router: Router, realtime: EmulatorRea
         from: now - 60_000,
         userId: user.id,
       });
-      const delivered = push(realtime, user.id, "mark_created", eventJson(scope, mark));
+      const delivered = announceToUser(realtime, user.id, "mark_created", eventJson(scope, mark));
       return ok({ id: mark.id, delivered });
     }
     if (family === "analytic") {
@@ -74,7 +74,7 @@ export function registerEventControlRoutes(router: Router, realtime: EmulatorRea
         rect: [412, 188, 96, 118],
         ...(plate === null ? {} : { license_plate: plate }),
       };
-      return ok({ id: event.id, delivered: push(realtime, user.id, kind, record) });
+      return ok({ id: event.id, delivered: announceToUser(realtime, user.id, kind, record) });
     }
     return invalid({ family: ["One of mark, analytic."] });
   });
@@ -89,7 +89,13 @@ export function registerEventControlRoutes(router: Router, realtime: EmulatorRea
   });
 }
 
-function push(realtime: EmulatorRealtime, userId: number, type: string, payload: unknown): number {
+/** Sends a notice of `type` with `payload` on the user's channel; the number of sockets it reached. */
+export function announceToUser(
+  realtime: EmulatorRealtime,
+  userId: number,
+  type: string,
+  payload: unknown,
+): number {
   return realtime.push(`private-user.${String(userId)}`, USER_PUSH_EVENT, {
     message: null,
     subject: null,

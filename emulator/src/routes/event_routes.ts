@@ -131,7 +131,9 @@ export function registerEventRoutes(router: Router): void {
       to,
       userId: scope.userId,
     });
-    return ok(eventJson(scope, mark));
+    const record = eventJson(scope, mark);
+    ctx.model.events.markNotice?.(scope.userId, "mark_created", record);
+    return ok(record);
   });
 
   router.put("api/v1/cameras/:cameraId/marks/:markId", (ctx) => {
@@ -142,13 +144,18 @@ export function registerEventRoutes(router: Router): void {
     mark.from = from;
     mark.to = to;
     mark.updatedAt = Date.now();
-    return ok(eventJson(scope, mark));
+    const record = eventJson(scope, mark);
+    ctx.model.events.markNotice?.(scope.userId, "mark_updated", record);
+    return ok(record);
   });
 
   router.delete("api/v1/cameras/:cameraId/marks/:markId", (ctx) => {
     const scope = scopeOf(ctx);
     if (ctx.model.events.takeDeletionFailure()) return error(500, "Server Error");
-    ctx.model.events.remove(markOf(ctx, scope.userId));
+    const mark = markOf(ctx, scope.userId);
+    const record = eventJson(scope, mark);
+    ctx.model.events.remove(mark);
+    ctx.model.events.markNotice?.(scope.userId, "mark_deleted", record);
     return noContent();
   });
 
@@ -159,7 +166,10 @@ export function registerEventRoutes(router: Router): void {
     if (ctx.model.events.takeDeletionFailure()) return error(500, "Server Error");
     for (const id of ids) {
       const mark = ctx.model.events.find(id);
-      if (mark?.family === "mark" && mark.userId === scope.userId) ctx.model.events.remove(mark);
+      if (mark?.family !== "mark" || mark.userId !== scope.userId) continue;
+      const record = eventJson(scope, mark);
+      ctx.model.events.remove(mark);
+      ctx.model.events.markNotice?.(scope.userId, "mark_deleted", record);
     }
     return ok(eventPage(ctx, "mark", { sort: "from" }));
   });
