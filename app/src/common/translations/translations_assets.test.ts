@@ -44,7 +44,6 @@ const PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {
   "SESSIONS/SESSIONS_OVERLOAD_MAX": ["max"],
   "VALIDATION/ERROR_PASS_MIN_SYMBOLS": ["min", "symbol"],
   "VALIDATION/ERROR_LESS_SYMBOLS": ["min", "symbol"],
-  "VALIDATION/ERROR_MORE_SYMBOLS": ["max", "symbol"],
   "VALIDATION/ERROR_ENTER_VALUE": ["max", "min"],
 };
 

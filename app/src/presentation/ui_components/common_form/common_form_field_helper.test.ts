@@ -1,7 +1,9 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { CommonFormState } from "./common_form_state.ts";
-import { displayErrorText, getBorder, getFillColor } from "./common_form_field_helper.ts";
+import { displayErrorText, getBorder, getFillColor, refactorErrorText } from "./common_form_field_helper.ts";
 import type { CommonFormFieldType } from "./common_form_field_type.ts";
+import { NewPasswordValidationError, PasswordValidationError } from "./form_validators.ts";
 
 const translate = (key: string) =>
   ({
@@ -156,5 +158,29 @@ describe("border and fill", () => {
     ["login", base.copyWith({ status: "successLogin" }), "colorFieldBorder", "colorBackgroundField"],
   ])("%s", (kind, state, border, fill) => {
     expect([getBorder(kind, state, false), getFillColor(kind, state, false)]).toEqual([border, fill]);
+  });
+});
+
+describe("password error texts of the bundled languages", () => {
+  const bundle = (language: string) =>
+    JSON.parse(
+      readFileSync(new URL(`../../../../public/assets/mobile_v2_${language}.json`, import.meta.url), "utf8"),
+    ) as Record<string, unknown>;
+  const lookup = (texts: Record<string, unknown>) => (key: string) => {
+    let node: unknown = texts;
+    for (const segment of key.split("/")) node = (node as Record<string, unknown>)[segment];
+    return typeof node === "string" ? node : key;
+  };
+  const keys = [...Object.values(NewPasswordValidationError), ...Object.values(PasswordValidationError)].map(
+    (error) => error.errorText,
+  );
+  it.each(["ru", "en"])("leave no placeholder unfilled (%s)", (language) => {
+    const translate = lookup(bundle(language));
+    const shown = keys.flatMap((key) =>
+      (["passwordOld", "passwordNew", "passwordConfirm"] as const).map((kind) =>
+        refactorErrorText(kind, translate(key), translate),
+      ),
+    );
+    expect(shown.filter((text) => text.includes("{{"))).toEqual([]);
   });
 });
