@@ -378,6 +378,57 @@ describe("events tab against the emulator", () => {
     await expect.poll(() => rowIds(page, "user-events").then((ids) => ids[0])).toBe(String(madeId));
   });
 
+  test("a finger scrolls the marks without selecting them; its pull refreshes them, or loads an empty list", async () => {
+    await rights(["marks-index", "marks-destroy"]);
+    const page = await openEvents();
+    await expect
+      .poll(() => page.getByTestId("user-events").getAttribute("data-status"), { timeout: 10000 })
+      .toBe("initial");
+    const scroller = page.getByTestId("user-events-scroll");
+    const touch = await page.context().newCDPSession(page);
+    /** A finger laid on the list at `from` and moved by `by` over more than the long press's half second. */
+    const finger = async (from: number, by: number) => {
+      const box = await scroller.boundingBox();
+      if (box === null) throw new Error("no list");
+      const x = box.x + 150;
+      const y = box.y + from;
+      await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+      for (let step = 1; step <= 20; step++) {
+        await touch.send("Input.dispatchTouchEvent", {
+          type: "touchMove",
+          touchPoints: [{ x, y: y + (by * step) / 20 }],
+        });
+        await page.waitForTimeout(35);
+      }
+      await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    };
+    await finger(500, -300);
+    await page.waitForTimeout(700);
+    expect(await scroller.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+    expect(await page.getByTestId("events-selection-header").count()).toBe(0);
+    await scroller.evaluate((e) => {
+      e.scrollTop = 0;
+    });
+    app.emulator.clearRequests();
+    await finger(200, 220);
+    await expect.poll(() => requests("api/v1/marks").length, { timeout: 10000 }).toBe(1);
+    expect(await page.getByTestId("events-selection-header").count()).toBe(0);
+    // A camera without marks: the empty list's pull is a first load.
+    await page.getByTestId("events-page-0").getByTestId("events-filter-button").click();
+    await page.getByTestId("events-filter-sheet").waitFor();
+    await page.getByTestId("filter-cameras-add").click();
+    await page.getByTestId("multiselect-sheet").waitFor();
+    await page.getByTestId("multiselect-row").filter({ hasText: "Reception" }).click();
+    await page.getByTestId("multiselect-action").click();
+    await page.getByTestId("multiselect-sheet").waitFor({ state: "detached" });
+    await page.getByTestId("filter-apply").click();
+    await expect.poll(() => page.getByTestId("user-events").getAttribute("data-rows")).toBe("0");
+    app.emulator.clearRequests();
+    await finger(200, 220);
+    await expect.poll(() => requests("api/v1/marks").length, { timeout: 10000 }).toBe(1);
+    expect(requests("api/v1/marks")[0]).toMatch(/cameras%5B%5D=10/);
+  });
+
   test("watch on mobile data asks first: cancel stays, continue opens the player at the event", async () => {
     await rights(["analytic"]);
     const page = await openEvents();

@@ -1,5 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
 import { Translations } from "../../../../../common/translations/models/translations.ts";
 import type { Event } from "../../../../../domain/entities/models/event.ts";
 import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
@@ -14,9 +14,9 @@ import { Utils } from "../../../../utils/utils.ts";
 import { needsDateSeparator, type EventsListStatus } from "../events_list_paging.ts";
 import type { EventsListState } from "../events_list_state.ts";
 import { EventTileRow } from "./event_tile_row.tsx";
+import { useEventsListPull } from "./events_list_pull.ts";
 import { measureShownRow } from "../../../../ui_components/lists/virtual_row_measure.ts";
 
-const PULL_PX = 64;
 /** A tile's height: the 77 px picture and 8 px above and below. */
 const ROW_ESTIMATE = 93;
 
@@ -79,9 +79,12 @@ function FailedLoad(props: {
  * separator above each new day, pull to refresh at the top, the next page near the end.
  */
 export function EventsListView(props: EventsListViewProps) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const pull = useRef<{ y: number } | null>(null);
-  const [pulled, setPulled] = useState(0);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [scrollBox, setScrollBox] = useState<HTMLDivElement | null>(null);
+  const pulled = useEventsListPull(scrollBox, () => {
+    if (props.events.length === 0) props.onFirstLoad();
+    else props.onRefresh();
+  });
   // Rows not yet built are guessed at the height the last plain row (no date above it) measured, so that
   // measuring a new row seldom moves the rows after it.
   const plainRow = useRef(ROW_ESTIMATE);
@@ -117,23 +120,6 @@ export function EventsListView(props: EventsListViewProps) {
     const toEnd = element.scrollHeight - element.scrollTop - element.clientHeight;
     if (element.scrollTop > 0 && toEnd <= element.clientHeight / 2) props.onNextPage();
   };
-  const pullHandlers = {
-    onPointerDown: (event: ReactPointerEvent) => {
-      pull.current = (scroller.current?.scrollTop ?? 0) <= 0 ? { y: event.clientY } : null;
-    },
-    onPointerMove: (event: ReactPointerEvent) => {
-      if (pull.current !== null)
-        setPulled(Math.max(0, Math.min(PULL_PX * 1.5, event.clientY - pull.current.y)));
-    },
-    onPointerUp: () => {
-      const done = pulled >= PULL_PX;
-      pull.current = null;
-      setPulled(0);
-      if (!done) return;
-      if (props.events.length === 0) props.onFirstLoad();
-      else props.onRefresh();
-    },
-  };
   const items = virtual.getVirtualItems();
   return (
     <div
@@ -141,11 +127,6 @@ export function EventsListView(props: EventsListViewProps) {
       data-status={props.status}
       data-rows={props.events.length}
       style={{ position: "relative", height: "100%" }}
-      {...pullHandlers}
-      onPointerCancel={() => {
-        pull.current = null;
-        setPulled(0);
-      }}
     >
       {(pulled > 0 || (props.isRefreshLoading && props.events.length > 0)) && (
         <div
@@ -156,7 +137,10 @@ export function EventsListView(props: EventsListViewProps) {
         </div>
       )}
       <div
-        ref={scroller}
+        ref={(node) => {
+          scroller.current = node;
+          setScrollBox(node);
+        }}
         data-testid={`${props.testId}-scroll`}
         onScroll={onScroll}
         style={{

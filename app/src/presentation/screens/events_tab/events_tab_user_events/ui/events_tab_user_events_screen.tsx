@@ -25,6 +25,8 @@ import { EventsTabUserEventsBloc } from "../bloc/events_tab_user_events_bloc.ts"
 import type { EventsTabUserEventsState } from "../bloc/events_tab_user_events_state.ts";
 
 const LONG_PRESS_MS = 500;
+/** A finger that moves further than this is scrolling or pulling, not pressing. */
+const LONG_PRESS_SLOP_PX = 10;
 
 function sameIds(a: readonly number[], b: readonly number[]): boolean {
   return a.length === b.length && a.every((id, i) => id === b[i]);
@@ -40,6 +42,12 @@ export function EventsTabUserEventsScreen() {
   const snackbars = useSnackbarHost();
   const previous = useRef<EventsTabUserEventsState>(bloc.state);
   const press = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pressedAt = useRef<{ readonly x: number; readonly y: number } | null>(null);
+  const cancelPress = () => {
+    if (press.current !== null) clearTimeout(press.current);
+    press.current = null;
+    pressedAt.current = null;
+  };
   const t = (key: string) => bloc.getTranslation(key);
   const add = (event: Parameters<typeof bloc.add>[0]) => {
     bloc.add(event);
@@ -158,7 +166,7 @@ export function EventsTabUserEventsScreen() {
   useEffect(() => {
     bloc.add({ type: "EventsTabUserEventsInitialEvent" });
     return () => {
-      if (press.current !== null) clearTimeout(press.current);
+      cancelPress();
     };
   }, [bloc]);
   const hidden = filterButtonHidden(state);
@@ -175,16 +183,22 @@ export function EventsTabUserEventsScreen() {
         translate={t}
         renderRow={(event) => (
           <div
-            onPointerDown={() => {
+            onPointerDown={(e) => {
+              cancelPress();
+              pressedAt.current = { x: e.clientX, y: e.clientY };
               press.current = setTimeout(() => {
                 press.current = null;
+                pressedAt.current = null;
                 add({ type: "EventsTabUserEventMultiDeleteModeActivatedEvent" });
               }, LONG_PRESS_MS);
             }}
-            onPointerUp={() => {
-              if (press.current !== null) clearTimeout(press.current);
-              press.current = null;
+            onPointerMove={(e) => {
+              const at = pressedAt.current;
+              if (at !== null && Math.hypot(e.clientX - at.x, e.clientY - at.y) > LONG_PRESS_SLOP_PX)
+                cancelPress();
             }}
+            onPointerUp={cancelPress}
+            onPointerCancel={cancelPress}
           >
             <EventTileRow
               event={event}
