@@ -17,6 +17,7 @@ import {
 } from "../../../../ui_components/snackbar/common_snackbar.tsx";
 import { EventsFilterBottomsheetScreen } from "../../../bottomsheets/events_filter_bottomsheet/ui/events_filter_bottomsheet_screen.tsx";
 import { EventTileRow } from "../../common/ui/event_tile_row.tsx";
+import { PRESS_SLOP_PX } from "../../../../ui_components/lists/long_press_drag.ts";
 import { EventsFilterButton, EventsListView, filterButtonHidden } from "../../common/ui/events_list_view.tsx";
 import { tryOpenPlayer } from "../../common/ui/open_player_navigation.ts";
 import { EventDetailsBottomsheetScreen } from "../../event_details/ui/event_details_bottomsheet_screen.tsx";
@@ -25,8 +26,6 @@ import { EventsTabUserEventsBloc } from "../bloc/events_tab_user_events_bloc.ts"
 import type { EventsTabUserEventsState } from "../bloc/events_tab_user_events_state.ts";
 
 const LONG_PRESS_MS = 500;
-/** A finger that moves further than this is scrolling or pulling, not pressing. */
-const LONG_PRESS_SLOP_PX = 10;
 
 function sameIds(a: readonly number[], b: readonly number[]): boolean {
   return a.length === b.length && a.every((id, i) => id === b[i]);
@@ -194,7 +193,7 @@ export function EventsTabUserEventsScreen() {
             }}
             onPointerMove={(e) => {
               const at = pressedAt.current;
-              if (at !== null && Math.hypot(e.clientX - at.x, e.clientY - at.y) > LONG_PRESS_SLOP_PX)
+              if (at !== null && Math.hypot(e.clientX - at.x, e.clientY - at.y) > PRESS_SLOP_PX)
                 cancelPress();
             }}
             onPointerUp={cancelPress}
