@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { useBrowserApp } from "./support/browser_app.ts";
-import { waitForStart } from "./support/test_hooks.ts";
+import { historyOverlay, waitForStart } from "./support/test_hooks.ts";
 
 describe("sign-in at the session limit", () => {
   const app = useBrowserApp();
@@ -53,10 +53,7 @@ describe("sign-in at the session limit", () => {
     await page.getByTestId("sessions-close-and-enter").click();
     await page.getByTestId("close-session-sheet").waitFor();
     app.emulator.fault({ method: "POST", path: "api/v1/token", delayMs: 1500, times: 1 });
-    const overlayShown = () =>
-      page.evaluate(
-        () => (history.state as { usr?: { tarnOverlay?: number } } | null)?.usr?.tarnOverlay ?? null,
-      );
+    const overlayShown = () => historyOverlay(page);
     const sheetEntry = await overlayShown();
     await page.getByTestId("close-session-button").click();
     await page.getByTestId("close-session-sheet").waitFor({ state: "detached" });

@@ -23,3 +23,10 @@ export async function waitForStart(page: Page): Promise<void> {
 export function topPage(page: Page) {
   return page.locator(".tarn-page:not(.ion-page-hidden)").last();
 }
+
+/** The router's overlay id in the current history entry (a sheet, a dialog or a back guard), or null. */
+export function historyOverlay(page: Page): Promise<number | null> {
+  return page.evaluate(
+    () => (history.state as { usr?: { tarnOverlay?: number } } | null)?.usr?.tarnOverlay ?? null,
+  );
+}

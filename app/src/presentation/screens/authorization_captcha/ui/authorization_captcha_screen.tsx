@@ -15,6 +15,7 @@ import { Utils } from "../../../utils/utils.ts";
 import { CommonButton } from "../../../ui_components/buttons/common_button.tsx";
 import { CommonFormBloc } from "../../../ui_components/common_form/common_form_bloc.ts";
 import { CommonFormField } from "../../../ui_components/common_form/common_form_field.tsx";
+import { useBackGuard } from "../../../ui_components/overlay/use_back_guard.ts";
 import { CommonProgressIndicator } from "../../../ui_components/placeholder/common_progress_indicator.tsx";
 import { CommonSnackbarHelper, useSnackbarHost } from "../../../ui_components/snackbar/common_snackbar.tsx";
 import { AuthorizationCaptchaBloc } from "../bloc/authorization_captcha_bloc.ts";
@@ -86,6 +87,8 @@ function CaptchaView(props: { readonly data: AuthorizationData }) {
       AuthorizationCaptchaBloc,
       (a, b) => (a.status === "loginLoading") !== (b.status === "loginLoading"),
     ).status === "loginLoading";
+  // Back is ignored while the sign-in runs, the device's too.
+  useBackGuard(loading);
   const img = image.captcha?.img;
   return (
     <div
