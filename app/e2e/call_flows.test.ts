@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, test } from "vitest";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
+import { openFirstCamera } from "./support/cameras_support.ts";
 import { useBrowserApp } from "./support/browser_app.ts";
 import {
   CALL_LAUNCH_ARGS,
@@ -24,20 +25,6 @@ function relay() {
   return sip;
 }
 
-/** Opens camera 1 from the cameras tab and waits for its live video. */
-async function openFirstCamera(page: Page): Promise<void> {
-  const node = page
-    .getByTestId("cameras-sub-tab-CamerasTabAllRoute")
-    .locator("[data-testid^=cluster-card-]")
-    .nth(1);
-  await node.locator("[role=button]").first().click();
-  await page.getByTestId("camera-row-1").click();
-  await page.getByTestId("player-screen").waitFor();
-  await expect
-    .poll(() => page.getByTestId("player-video-1").getAttribute("data-status"), { timeout: 20_000 })
-    .toBe("playVideo");
-}
-
 /** Whether the player's own video elements play (the door's video is not among them). */
 const playerVideoPaused = (page: Page) =>
   page
@@ -46,6 +33,16 @@ const playerVideoPaused = (page: Page) =>
     .evaluateAll((videos) => (videos as HTMLVideoElement[]).map((v) => v.paused));
 
 const doorCall = (callId: number) => relay().doorCallStates.find((c) => c.number === numberOf(callId));
+
+/** Rings, opens the call, answers it and lets the door's INVITE in. */
+async function ringAndAnswer(page: Page): Promise<number> {
+  const callId = await ringAndOpen(page);
+  await page.getByTestId("call-accept").click();
+  await expect.poll(() => relay().isRegistered(numberOf(callId))).toBe(true);
+  relay().ringFromDoor(numberOf(callId));
+  await expect.poll(() => doorCall(callId)?.answered).toBe(true);
+  return callId;
+}
 
 describe("calls among other calls and screens", () => {
   test("a ring left alone is declined when its time is up and leaves the tab the user was on", async () => {
@@ -62,11 +59,7 @@ describe("calls among other calls and screens", () => {
 
   test("a second call declined leaves the answered call on its line; hanging that up ends on the shell", async () => {
     const page = await signedIn();
-    const first = await ringAndOpen(page);
-    await page.getByTestId("call-accept").click();
-    await expect.poll(() => relay().isRegistered(numberOf(first))).toBe(true);
-    relay().ringFromDoor(numberOf(first));
-    await expect.poll(() => doorCall(first)?.answered).toBe(true);
+    const first = await ringAndAnswer(page);
     const second = await ringAndOpen(page);
     await page.getByTestId("call-decline").last().click();
     await expect.poll(() => posted(`api/v1/intercom/calls/${second}/cancel`)).toBe(1);
@@ -83,11 +76,7 @@ describe("calls among other calls and screens", () => {
 
   test("a second call answered takes the line: the first ends and its screen goes with the second's", async () => {
     const page = await signedIn();
-    const first = await ringAndOpen(page);
-    await page.getByTestId("call-accept").click();
-    await expect.poll(() => relay().isRegistered(numberOf(first))).toBe(true);
-    relay().ringFromDoor(numberOf(first));
-    await expect.poll(() => doorCall(first)?.answered).toBe(true);
+    const first = await ringAndAnswer(page);
     const second = await ringAndOpen(page);
     await page.getByTestId("call-accept").last().click();
     await expect.poll(() => posted(`api/v1/intercom/calls/${first}/end`)).toBe(1);
@@ -105,12 +94,8 @@ describe("calls among other calls and screens", () => {
   test("a call answered over the player pauses its video and sound; after the call the player plays again", async () => {
     const page = await signedIn();
     await openFirstCamera(page);
-    const callId = await ringAndOpen(page);
     expect(await playerVideoPaused(page)).toEqual([false]);
-    await page.getByTestId("call-accept").click();
-    await expect.poll(() => relay().isRegistered(numberOf(callId))).toBe(true);
-    relay().ringFromDoor(numberOf(callId));
-    await expect.poll(() => doorCall(callId)?.answered).toBe(true);
+    await ringAndAnswer(page);
     await expect.poll(() => playerVideoPaused(page), { timeout: 5000 }).toEqual([true]);
     await page.getByTestId("call-hang-up").click();
     await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { seedPlayerLayouts } from "tarn-emulator";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
+import { openFirstCamera } from "./support/cameras_support.ts";
 import { useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
 import { waitForStart } from "./support/test_hooks.ts";
 
@@ -15,19 +16,6 @@ async function signIn(app: BrowserApp, page: Page): Promise<void> {
   await page.locator("#form-field-password").fill("demo-password");
   await page.getByTestId("auth-submit").click();
   await page.getByTestId("cameras-tab").waitFor();
-}
-
-async function openFirstCamera(page: Page): Promise<void> {
-  const node = page
-    .getByTestId("cameras-sub-tab-CamerasTabAllRoute")
-    .locator("[data-testid^=cluster-card-]")
-    .nth(1);
-  await node.locator("[role=button]").first().click();
-  await page.getByTestId("camera-row-1").click();
-  await page.getByTestId("player-screen").waitFor();
-  await expect
-    .poll(() => page.getByTestId("player-video-1").getAttribute("data-status"), { timeout: 20_000 })
-    .toBe("playVideo");
 }
 
 const box = async (page: Page, testId: string) => {

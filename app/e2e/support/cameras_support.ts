@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
+import { expect } from "vitest";
 import type { BrowserApp } from "./browser_app.ts";
 import { DEMO_LOGIN, DEMO_PASSWORD, signInThroughScreen } from "./sign_in.ts";
 
@@ -55,4 +56,18 @@ export async function snackbarText(page: Page): Promise<string> {
   const bar = page.getByTestId("snackbar").last();
   await bar.waitFor();
   return bar.innerText();
+}
+
+/** Opens camera 1 from the second node of the all-cameras tree and waits for its live video. */
+export async function openFirstCamera(page: Page): Promise<void> {
+  const node = page
+    .getByTestId("cameras-sub-tab-CamerasTabAllRoute")
+    .locator("[data-testid^=cluster-card-]")
+    .nth(1);
+  await node.locator("[role=button]").first().click();
+  await page.getByTestId("camera-row-1").click();
+  await page.getByTestId("player-screen").waitFor();
+  await expect
+    .poll(() => page.getByTestId("player-video-1").getAttribute("data-status"), { timeout: 20_000 })
+    .toBe("playVideo");
 }
