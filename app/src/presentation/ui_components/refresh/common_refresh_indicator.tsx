@@ -17,6 +17,7 @@ import {
   RefreshIndicatorMachine,
   type ScrollReport,
 } from "./refresh_indicator_machine.ts";
+import { listenVerticalDrags } from "./vertical_drag_listeners.ts";
 
 export interface RefreshIndicatorProps {
   readonly onRefresh: () => void;
@@ -86,37 +87,11 @@ function usePullReports(element: RefObject<HTMLDivElement | null>, machine: Refr
       if (pulling) machine.handle({ kind: "end", ...metrics(box) });
       pulling = false;
     };
-    const onTouchStart = (e: TouchEvent) => {
-      const touch = e.touches[0];
-      if (touch !== undefined && e.touches.length === 1) press(touch.clientY);
-    };
-    const onTouchMove = (e: TouchEvent) => {
-      const touch = e.touches[0];
-      if (touch !== undefined) move(touch.clientY, e);
-    };
-    const onMouseDown = (e: MouseEvent) => {
-      if (e.button === 0) press(e.clientY);
-    };
-    const onMouseMove = (e: MouseEvent) => {
-      move(e.clientY, e);
-    };
     box.addEventListener("scroll", onScroll, { passive: true });
-    box.addEventListener("touchstart", onTouchStart, { passive: true });
-    box.addEventListener("touchmove", onTouchMove, { passive: false });
-    box.addEventListener("touchend", release);
-    box.addEventListener("touchcancel", release);
-    box.addEventListener("mousedown", onMouseDown);
-    window.addEventListener("mousemove", onMouseMove);
-    window.addEventListener("mouseup", release);
+    const stop = listenVerticalDrags(box, { press, move, release });
     return () => {
       box.removeEventListener("scroll", onScroll);
-      box.removeEventListener("touchstart", onTouchStart);
-      box.removeEventListener("touchmove", onTouchMove);
-      box.removeEventListener("touchend", release);
-      box.removeEventListener("touchcancel", release);
-      box.removeEventListener("mousedown", onMouseDown);
-      window.removeEventListener("mousemove", onMouseMove);
-      window.removeEventListener("mouseup", release);
+      stop();
     };
   }, [element, machine]);
 }

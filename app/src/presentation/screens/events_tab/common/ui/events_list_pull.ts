@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { listenVerticalDrags } from "../../../../ui_components/refresh/vertical_drag_listeners.ts";
 
 /** How far a pull goes before letting go refreshes. */
 export const PULL_PX = 64;
@@ -45,37 +46,7 @@ export function useEventsListPull(box: HTMLDivElement | null, onPulled: () => vo
       startY = null;
       show(0);
     };
-    const onTouchStart = (e: TouchEvent) => {
-      const touch = e.touches[0];
-      if (touch !== undefined && e.touches.length === 1) press(touch.clientY);
-      else cancel();
-    };
-    const onTouchMove = (e: TouchEvent) => {
-      const touch = e.touches[0];
-      if (touch !== undefined) move(touch.clientY, e);
-    };
-    const onMouseDown = (e: MouseEvent) => {
-      if (e.button === 0) press(e.clientY);
-    };
-    const onMouseMove = (e: MouseEvent) => {
-      move(e.clientY, e);
-    };
-    box.addEventListener("touchstart", onTouchStart, { passive: true });
-    box.addEventListener("touchmove", onTouchMove, { passive: false });
-    box.addEventListener("touchend", release);
-    box.addEventListener("touchcancel", cancel);
-    box.addEventListener("mousedown", onMouseDown);
-    window.addEventListener("mousemove", onMouseMove);
-    window.addEventListener("mouseup", release);
-    return () => {
-      box.removeEventListener("touchstart", onTouchStart);
-      box.removeEventListener("touchmove", onTouchMove);
-      box.removeEventListener("touchend", release);
-      box.removeEventListener("touchcancel", cancel);
-      box.removeEventListener("mousedown", onMouseDown);
-      window.removeEventListener("mousemove", onMouseMove);
-      window.removeEventListener("mouseup", release);
-    };
+    return listenVerticalDrags(box, { press, move, release, cancel });
   }, [box]);
   return pulled;
 }
