@@ -1,6 +1,16 @@
+import type { Page } from "playwright-core";
+import type { FaultScript } from "tarn-emulator";
 import { describe, expect, test } from "vitest";
 import { useBrowserApp } from "./support/browser_app.ts";
 import { historyOverlay, waitForStart } from "./support/test_hooks.ts";
+
+/** The shell has replaced everything: it is the only page. */
+async function shellAlone(page: Page): Promise<void> {
+  await page.getByTestId("main-bottom-bar").waitFor();
+  expect(await page.evaluate(() => window.tarnTest?.router.stack.map((e) => e.route.name))).toEqual([
+    "MainRoute",
+  ]);
+}
 
 describe("sign-in at the session limit", () => {
   const app = useBrowserApp();
@@ -23,6 +33,14 @@ describe("sign-in at the session limit", () => {
     return { user, other, page };
   }
 
+  /** Picks the other session and asks to close it; the sign-in that follows is answered as `answer` says. */
+  async function pickSessionToClose(page: Page, answer: Omit<FaultScript, "path">): Promise<void> {
+    await page.getByTestId("session-item").first().click();
+    await page.getByTestId("sessions-close-and-enter").click();
+    await page.getByTestId("close-session-sheet").waitFor();
+    app.emulator.fault({ method: "POST", path: "api/v1/token", times: 1, ...answer });
+  }
+
   test("the limit screen lists the open sessions; closing one signs in and reaches the shell", async () => {
     const { user, other, page } = await atTheLimit();
     await expect.poll(() => page.getByTestId("session-item").count()).toBe(1);
@@ -38,21 +56,15 @@ describe("sign-in at the session limit", () => {
     await page.getByTestId("close-session-sheet").waitFor();
     await page.getByTestId("close-session-button").click();
 
-    await page.getByTestId("main-bottom-bar").waitFor();
+    await shellAlone(page);
     const open = app.emulator.model.sessionsOf(user.id);
     expect(open).toHaveLength(1);
     expect(open[0]?.id).not.toBe(other.id);
-    expect(await page.evaluate(() => window.tarnTest?.router.stack.map((e) => e.route.name))).toEqual([
-      "MainRoute",
-    ]);
   });
 
   test("the device's back while the sign-in with a closed session runs leaves nothing behind: the shell follows", async () => {
     const { page } = await atTheLimit();
-    await page.getByTestId("session-item").first().click();
-    await page.getByTestId("sessions-close-and-enter").click();
-    await page.getByTestId("close-session-sheet").waitFor();
-    app.emulator.fault({ method: "POST", path: "api/v1/token", delayMs: 1500, times: 1 });
+    await pickSessionToClose(page, { delayMs: 1500 });
     const overlayShown = () => historyOverlay(page);
     const sheetEntry = await overlayShown();
     await page.getByTestId("close-session-button").click();
@@ -64,22 +76,12 @@ describe("sign-in at the session limit", () => {
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => window.tarnTest?.router.topRouteName)).toBe("SessionsRoute");
     // The answer closes the chosen session and signs in: the shell, not the sign-in screen under a stored token.
-    await page.getByTestId("main-bottom-bar").waitFor();
-    expect(await page.evaluate(() => window.tarnTest?.router.stack.map((e) => e.route.name))).toEqual([
-      "MainRoute",
-    ]);
+    await shellAlone(page);
   });
 
   test("after a failed sign-in the device's back leaves the limit screen again", async () => {
     const { page } = await atTheLimit();
-    await page.getByTestId("session-item").first().click();
-    await page.getByTestId("sessions-close-and-enter").click();
-    app.emulator.fault({
-      method: "POST",
-      path: "api/v1/token",
-      status: 500,
-      body: { message: "Server Error" },
-    });
+    await pickSessionToClose(page, { status: 500, body: { message: "Server Error" } });
     await page.getByTestId("close-session-button").click();
     await page.getByText("Server Error").waitFor();
     await expect

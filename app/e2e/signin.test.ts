@@ -52,7 +52,8 @@ describe("start-up and sign-in", () => {
     expect(await page.getByTestId("error-password").count()).toBe(0);
   });
 
-  test("captcha: the countdown runs and reload loads a new one; a wrong captcha shows its error", async () => {
+  /** Signs in with captcha required and runs `steps` on the captcha screen; the setting is undone after. */
+  async function onCaptchaScreen(steps: (page: Page) => Promise<void>): Promise<void> {
     app.emulator.model.settings.isCaptchaAvailable = true;
     try {
       const page = await app.open();
@@ -60,6 +61,14 @@ describe("start-up and sign-in", () => {
       await typeCredentials(page, "demo", "demo-password");
       await page.getByTestId("auth-submit").click();
       await page.getByTestId("captcha-screen").waitFor();
+      await steps(page);
+    } finally {
+      app.emulator.model.settings.isCaptchaAvailable = false;
+    }
+  }
+
+  test("captcha: the countdown runs and reload loads a new one; a wrong captcha shows its error", async () => {
+    await onCaptchaScreen(async (page) => {
       expect(app.emulator.requestsTo("api/v1/token", "POST")).toHaveLength(0);
       await expect.poll(() => page.getByTestId("captcha-time").textContent()).toMatch(/^1:5\d$/);
       const first = await page.getByTestId("captcha-time").textContent();
@@ -76,19 +85,11 @@ describe("start-up and sign-in", () => {
         .poll(() => page.getByTestId("error-captcha").textContent())
         .toBe("The captcha is invalid.");
       await expect.poll(() => app.emulator.requestsTo("api/v1/captcha", "GET").length).toBe(loads + 2);
-    } finally {
-      app.emulator.model.settings.isCaptchaAvailable = false;
-    }
+    });
   });
 
   test("the device's back while the captcha sign-in runs is ignored, and the shell follows", async () => {
-    app.emulator.model.settings.isCaptchaAvailable = true;
-    try {
-      const page = await app.open();
-      await signInScreen(page);
-      await typeCredentials(page, "demo", "demo-password");
-      await page.getByTestId("auth-submit").click();
-      await page.getByTestId("captcha-screen").waitFor();
+    await onCaptchaScreen(async (page) => {
       await expect.poll(() => page.getByTestId("captcha-time").textContent()).toMatch(/^\d:\d\d$/);
       const captcha = [...app.emulator.model.captchas.values()].at(-1);
       if (captcha === undefined) throw new Error("no captcha was issued");
@@ -105,9 +106,7 @@ describe("start-up and sign-in", () => {
       expect(await page.evaluate(() => window.tarnTest?.router.stack.map((e) => e.route.name))).toEqual([
         "MainRoute",
       ]);
-    } finally {
-      app.emulator.model.settings.isCaptchaAvailable = false;
-    }
+    });
   });
 
   test("browser sign-in through the popup signs in with the code its callback page posts back", async () => {
