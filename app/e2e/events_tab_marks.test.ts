@@ -1,0 +1,150 @@
+import { describe, expect, test } from "vitest";
+import { useEventsTabApp } from "./support/events_tab_app.ts";
+
+describe("the events tab's marks against the emulator", () => {
+  const { app, rights, openEvents, requests, pushEvent, rowIds } = useEventsTabApp();
+
+  test("the image view pushed over the marks and popped leaves the list where it was", async () => {
+    await rights(["marks-index"]);
+    const page = await openEvents();
+    const scroll = page.getByTestId("user-events-scroll");
+    await page.getByTestId("user-events").getByTestId("events-row").nth(3).waitFor();
+    const place = () => scroll.evaluate((e) => [e.scrollTop, e.scrollHeight]);
+    for (const top of [0, 300]) {
+      await scroll.evaluate((e, to) => {
+        e.scrollTop = to;
+      }, top);
+      await page.waitForTimeout(300);
+      const before = await place();
+      await page.getByTestId("user-events").getByTestId("events-row").nth(4).click();
+      await page.getByTestId("event-details-picture").click();
+      await page.getByTestId("event-image-zoom").waitFor();
+      await page.goBack();
+      await page.getByTestId("event-details-sheet").waitFor();
+      await page.waitForTimeout(500);
+      expect(await place()).toEqual(before);
+      await page.keyboard.press("Escape");
+      await page.getByTestId("event-details-sheet").waitFor({ state: "detached" });
+    }
+  });
+
+  test("a pull at the top of the marks refreshes them from the first page", async () => {
+    await rights(["marks-index"]);
+    const page = await openEvents();
+    await expect
+      .poll(() => page.getByTestId("user-events").getAttribute("data-status"), { timeout: 10000 })
+      .toBe("initial");
+    const pushed = await pushEvent({ family: "mark", title: "Pulled in" });
+    // A mark's realtime notice refreshes the list: wait for it, then pull for one more refresh.
+    await expect
+      .poll(() => rowIds(page, "user-events").then((ids) => ids.includes(String(pushed))))
+      .toBe(true);
+    app.emulator.clearRequests();
+    const box = await page.getByTestId("user-events-scroll").boundingBox();
+    if (box === null) throw new Error("no list");
+    await page.mouse.move(box.x + 150, box.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 150, box.y + 250, { steps: 15 });
+    await page.mouse.up();
+    await expect.poll(() => requests("api/v1/marks").length, { timeout: 10000 }).toBe(1);
+    expect(requests("api/v1/marks")[0]?.includes("page=")).toBe(false);
+  });
+
+  test("marks changed, deleted and made on another device change the list without a pull", async () => {
+    await rights(["marks-index"]);
+    const page = await openEvents();
+    await expect
+      .poll(() => page.getByTestId("user-events").getAttribute("data-status"), { timeout: 10000 })
+      .toBe("initial");
+    const signedIn = await fetch(`${app.emulator.url}/api/v1/token`, {
+      method: "POST",
+      headers: { "content-type": "application/json", "x-client": "tablet" },
+      body: JSON.stringify({ login: "demo", password: "demo-password" }),
+    });
+    const { access_token: token } = (await signedIn.json()) as { access_token: string };
+    const other = (method: string, path: string, body?: unknown) =>
+      fetch(`${app.emulator.url}/${path}`, {
+        method,
+        headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
+        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+      });
+    const [edited, deleted] = (await rowIds(page, "user-events")).map(Number);
+    const mark = (id: number | undefined) => {
+      const found = app.emulator.model.events.find(id ?? 0);
+      if (found === null) throw new Error(`no mark ${String(id)}`);
+      return found;
+    };
+    const { cameraId, from } = mark(edited);
+    const row = (id: number | undefined) =>
+      page.getByTestId("user-events").locator(`[data-testid="events-row"][data-id="${String(id)}"]`);
+    const answer = await other("PUT", `api/v1/cameras/${String(cameraId)}/marks/${String(edited)}`, {
+      title: "Renamed elsewhere",
+      from: new Date(from ?? 0).toISOString(),
+    });
+    expect(answer.status).toBe(200);
+    await expect.poll(() => row(edited).innerText()).toContain("Renamed elsewhere");
+    expect((await rowIds(page, "user-events"))[0]).toBe(String(edited));
+    const gone = mark(deleted);
+    expect(
+      (await other("DELETE", `api/v1/cameras/${String(gone.cameraId)}/marks/${String(deleted)}`)).status,
+    ).toBe(204);
+    await expect.poll(() => row(deleted).count()).toBe(0);
+    const made = await other("POST", "api/v1/cameras/1/marks", {
+      title: "Made elsewhere",
+      from: new Date().toISOString(),
+    });
+    const { id: madeId } = (await made.json()) as { id: number };
+    await expect.poll(() => rowIds(page, "user-events").then((ids) => ids[0])).toBe(String(madeId));
+  });
+
+  test("a finger scrolls the marks without selecting them; its pull refreshes them, or loads an empty list", async () => {
+    await rights(["marks-index", "marks-destroy"]);
+    const page = await openEvents();
+    await expect
+      .poll(() => page.getByTestId("user-events").getAttribute("data-status"), { timeout: 10000 })
+      .toBe("initial");
+    const scroller = page.getByTestId("user-events-scroll");
+    const touch = await page.context().newCDPSession(page);
+    /** A finger laid on the list at `from` and moved by `by` over more than the long press's half second. */
+    const finger = async (from: number, by: number) => {
+      const box = await scroller.boundingBox();
+      if (box === null) throw new Error("no list");
+      const x = box.x + 150;
+      const y = box.y + from;
+      await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+      for (let step = 1; step <= 20; step++) {
+        await touch.send("Input.dispatchTouchEvent", {
+          type: "touchMove",
+          touchPoints: [{ x, y: y + (by * step) / 20 }],
+        });
+        await page.waitForTimeout(35);
+      }
+      await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    };
+    await finger(500, -300);
+    await page.waitForTimeout(700);
+    expect(await scroller.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+    expect(await page.getByTestId("events-selection-header").count()).toBe(0);
+    await scroller.evaluate((e) => {
+      e.scrollTop = 0;
+    });
+    app.emulator.clearRequests();
+    await finger(200, 220);
+    await expect.poll(() => requests("api/v1/marks").length, { timeout: 10000 }).toBe(1);
+    expect(await page.getByTestId("events-selection-header").count()).toBe(0);
+    // A camera without marks: the empty list's pull is a first load.
+    await page.getByTestId("events-page-0").getByTestId("events-filter-button").click();
+    await page.getByTestId("events-filter-sheet").waitFor();
+    await page.getByTestId("filter-cameras-add").click();
+    await page.getByTestId("multiselect-sheet").waitFor();
+    await page.getByTestId("multiselect-row").filter({ hasText: "Reception" }).click();
+    await page.getByTestId("multiselect-action").click();
+    await page.getByTestId("multiselect-sheet").waitFor({ state: "detached" });
+    await page.getByTestId("filter-apply").click();
+    await expect.poll(() => page.getByTestId("user-events").getAttribute("data-rows")).toBe("0");
+    app.emulator.clearRequests();
+    await finger(200, 220);
+    await expect.poll(() => requests("api/v1/marks").length, { timeout: 10000 }).toBe(1);
+    expect(requests("api/v1/marks")[0]).toMatch(/cameras%5B%5D=10/);
+  });
+});

@@ -1,0 +1,72 @@
+import type { Page } from "playwright-core";
+import { beforeEach, expect } from "vitest";
+import { useBrowserApp, type BrowserApp } from "./browser_app.ts";
+import { signInThroughScreen } from "./sign_in.ts";
+
+/** A browser app for the events tab's tests, with the demo account's rights and the tab at hand. */
+export interface EventsTabApp {
+  readonly app: BrowserApp;
+  /** Gives the demo account these rights beside the cameras' and the archive's. */
+  readonly rights: (names: readonly string[]) => Promise<void>;
+  /** Signs the demo account in and opens the events tab once its first load has ended. */
+  readonly openEvents: (colorScheme?: "light" | "dark") => Promise<Page>;
+  /** The queries of the emulator's GET requests to the path. */
+  readonly requests: (path: string) => string[];
+  /** Stores a new event of the demo account and sends its realtime notice; the stored id. */
+  readonly pushEvent: (body: Record<string, unknown>) => Promise<number>;
+  /** The ids of the rows of one events list, in their order. */
+  readonly rowIds: (page: Page, list: string) => Promise<(string | null)[]>;
+}
+
+export function useEventsTabApp(): EventsTabApp {
+  const app = useBrowserApp();
+
+  // Every test signs the demo account in: room for all of them.
+  beforeEach(async () => {
+    const answer = await fetch(`${app.emulator.url}/__emulator/control/session-limit`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ login: "demo", limit: 1000 }),
+    });
+    expect(answer.ok).toBe(true);
+  });
+
+  return {
+    app,
+    rights: async (names) => {
+      const answer = await fetch(`${app.emulator.url}/__emulator/control/permissions`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ login: "demo", permissions: ["cameras-index", "archives-show", ...names] }),
+      });
+      expect(answer.ok).toBe(true);
+    },
+    openEvents: async (colorScheme = "light") => {
+      const page = await app.open({ colorScheme, timezoneId: "Europe/Moscow" });
+      await signInThroughScreen(page);
+      await page.getByTestId("bar-events").click();
+      await expect
+        .poll(() => page.getByTestId("events-tab").getAttribute("data-status"), { timeout: 10000 })
+        .not.toBe("initial");
+      return page;
+    },
+    requests: (path) =>
+      app.emulator.requests.filter((r) => r.method === "GET" && r.path === path).map((r) => r.query),
+    pushEvent: async (body) => {
+      const answer = await fetch(`${app.emulator.url}/__emulator/events/push`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ login: "demo", ...body }),
+      });
+      expect(answer.ok).toBe(true);
+      const { id, delivered } = (await answer.json()) as { id: number; delivered: number };
+      expect(delivered).toBe(1);
+      return id;
+    },
+    rowIds: (page, list) =>
+      page
+        .getByTestId(list)
+        .getByTestId("events-row")
+        .evaluateAll((rows) => rows.map((r) => r.getAttribute("data-id"))),
+  };
+}
