@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, test } from "vitest";
+import { allowManyDemoSessions } from "./support/sign_in.ts";
 import { COLOR_SCHEMES, SCREENSHOT_DIR, useBrowserApp, type ColorScheme } from "./support/browser_app.ts";
 
 // 15 March 2026, 09:00 UTC: noon in Moscow (+03:00), 04:00 in Bogotá (-05:00, no daylight saving).
@@ -17,12 +18,7 @@ describe("pickers on the dev page", () => {
   const app = useBrowserApp();
   // Every page signs the demo account in for the multiselect sheet: room for all of them.
   beforeEach(async () => {
-    const answer = await fetch(`${app.emulator.url}/__emulator/control/session-limit`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ login: "demo", limit: 1000 }),
-    });
-    expect(answer.ok).toBe(true);
+    await allowManyDemoSessions(app.emulator.url);
   });
 
   async function open(

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, test } from "vitest";
+import { allowManyDemoSessions } from "./support/sign_in.ts";
 import { COLOR_SCHEMES, SCREENSHOT_DIR, useBrowserApp, type ColorScheme } from "./support/browser_app.ts";
 
 type Rgb = readonly [number, number, number];
@@ -21,11 +22,7 @@ describe("timeline and main panel against the emulator", () => {
 
   // Every page signs the demo account in anew.
   beforeAll(async () => {
-    await fetch(`${app.emulator.url}/__emulator/control/session-limit`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ login: "demo", limit: 1000 }),
-    });
+    await allowManyDemoSessions(app.emulator.url);
   });
 
   async function open(

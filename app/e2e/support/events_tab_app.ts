@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, expect } from "vitest";
 import { useBrowserApp, type BrowserApp } from "./browser_app.ts";
-import { signInThroughScreen } from "./sign_in.ts";
+import { allowManyDemoSessions, signInThroughScreen } from "./sign_in.ts";
 
 /** A browser app for the events tab's tests, with the demo account's rights and the tab at hand. */
 export interface EventsTabApp {
@@ -23,12 +23,7 @@ export function useEventsTabApp(): EventsTabApp {
 
   // Every test signs the demo account in: room for all of them.
   beforeEach(async () => {
-    const answer = await fetch(`${app.emulator.url}/__emulator/control/session-limit`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ login: "demo", limit: 1000 }),
-    });
-    expect(answer.ok).toBe(true);
+    await allowManyDemoSessions(app.emulator.url);
   });
 
   return {

@@ -19,6 +19,16 @@ export async function signInThroughScreen(
   await page.getByTestId("main-bottom-bar").waitFor();
 }
 
+/** Lets the demo account hold many sessions at once, for files whose every test signs it in anew. */
+export async function allowManyDemoSessions(emulatorUrl: string): Promise<void> {
+  const answer = await fetch(`${emulatorUrl}/__emulator/control/session-limit`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ login: DEMO_LOGIN, limit: 1000 }),
+  });
+  if (!answer.ok) throw new Error(`The session limit was not raised: ${answer.status}`);
+}
+
 /** Pushes a page by its path as a screen of the app would. */
 export async function pushPath(page: Page, path: string): Promise<void> {
   await page.evaluate((p) => {
