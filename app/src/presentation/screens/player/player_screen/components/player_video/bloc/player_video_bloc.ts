@@ -1,10 +1,6 @@
 import type { Camera } from "../../../../../../../domain/entities/models/camera.ts";
-import type { VideoQuality } from "../../../../../../../domain/entities/models/stream.ts";
 import type { VideoPlayerFactoryInterface } from "../../../../../../../domain/entities/video/video_player.ts";
-import {
-  VideoSpeed,
-  type VideoPlaybackType,
-} from "../../../../../../../domain/entities/video/video_types.ts";
+import type { VideoPlaybackType } from "../../../../../../../domain/entities/video/video_types.ts";
 import type { Emitter } from "../../../../../../base/bloc/bloc.ts";
 import { type PlayerStreams } from "../../../bloc/base_player_bloc_impl.ts";
 import type { PlayerLayoutVideosStreamEvent } from "../../../streams/player_layout_videos_stream.ts";
@@ -16,16 +12,14 @@ import {
   endOfStreamStep,
   hasNoValidRanges,
   rewindTarget,
-  wholeMinutesLeft,
   type ArchiveStep,
 } from "./player_video_decisions.ts";
 import { tileEventOfBusEvent } from "./player_video_bus_events.ts";
 import type { PlayerVideoEvent } from "./player_video_event.ts";
+import { PlayerVideoPlaybackBloc } from "./player_video_playback_bloc.ts";
 import {
   CAMERA_RELOAD_MS,
   PLAY_CONTROL_MS,
-  PlayerVideoStreamsBloc,
-  RTSP_SPEED_WAIT_MS,
   VIDEO_UNAVAILABLE,
   type PlayerVideoUseCases,
 } from "./player_video_streams_bloc.ts";
@@ -33,11 +27,8 @@ import { PlayerVideoState, type PlayerStatus } from "./player_video_state.ts";
 
 export { FIRST_FRAME_TIMEOUT_MS, STALL_TIMEOUT_MS } from "./player_video_streams_bloc.ts";
 
-/** HLS resumes the same player only with more than this many whole minutes of archive left. */
-const HLS_RESUME_MINUTES = 10;
-
 /** One video tile: loads, plays, controls and recovers its camera's stream, talking over the layout bus. */
-export class PlayerVideoBloc extends PlayerVideoStreamsBloc {
+export class PlayerVideoBloc extends PlayerVideoPlaybackBloc {
   constructor(
     useCases: PlayerVideoUseCases,
     players: VideoPlayerFactoryInterface,
@@ -246,60 +237,6 @@ export class PlayerVideoBloc extends PlayerVideoStreamsBloc {
     }
   }
 
-  protected changeSound(on: boolean): void {
-    if (this.lifecycle === "playerDisposing" || this.lifecycle === "playerDisposed") return;
-    const player = this.state.player;
-    if (player !== null) void (on ? player.setSoundOn() : player.setSoundOff());
-    this.set({ isSoundOn: on });
-  }
-
-  protected async takeScreenshot(): Promise<void> {
-    const image = (await this.state.player?.getScreenshot()) ?? null;
-    const date = this.playDate;
-    if (image !== null && image.length > 0 && date !== null)
-      this.playerEventsStream.postPlayerHasScreenshotEvent(image, date);
-  }
-
-  protected async changeSpeed(speed: VideoSpeed): Promise<void> {
-    const protocol = this.state.videoProtocolType;
-    if (protocol === "hls") {
-      this.set({ selectedSpeed: speed });
-      await this.state.player?.setVideoSpeed(VideoSpeed.valueOf(speed));
-      if (this.state.status !== "pauseVideo") return;
-      this.announceResume();
-      const player = this.state.player;
-      if (player !== null && !player.isDisposed && this.state.videoPlaybackType !== "live") {
-        await player.resume();
-        void this.watchFirstFrame(player);
-      }
-    } else if (protocol === "rtsp") {
-      this.add({ type: "PlayerVideoNeedStopEvent", fromBus: false });
-      if (!(await this.wait(RTSP_SPEED_WAIT_MS))) return;
-      if (this.state.camera !== null && this.state.selectedStream !== null) {
-        this.set({ selectedSpeed: speed });
-        await this.loadStreams(this.playDate, this.state.videoPlaybackType ?? "archive");
-      }
-    }
-  }
-
-  protected async changeQuality(quality: VideoQuality): Promise<void> {
-    this.add({ type: "PlayerVideoNeedStopEvent", fromBus: false });
-    const found =
-      this.state.camera?.streams?.find((s) => s.status === "active" && s.videoQuality === quality) ?? null;
-    if (found !== null) {
-      this.playerLayoutVideosStream.postPlayerLayoutActionPanelVideoQualityChangedEvent(
-        this.state.camera,
-        this.state.qualities,
-        quality,
-      );
-    }
-    this.set({ selectedStream: found });
-    await this.loadStreams(
-      this.playDate ?? this.state.startPlayDate,
-      this.state.videoPlaybackType ?? "archive",
-    );
-  }
-
   protected async changeLiveArchive(type: VideoPlaybackType, postChange: boolean): Promise<void> {
     const camera = this.state.camera;
     this.playerLayoutVideosStream.postPlayerStreamLayoutTimelineInteractionEvent(camera);
@@ -387,57 +324,6 @@ export class PlayerVideoBloc extends PlayerVideoStreamsBloc {
     });
   }
 
-  protected async pause(date: Date | null): Promise<void> {
-    this.stallTimer.cancel();
-    this.playerLayoutVideosStream.postPlayerLayoutIsPlayingEvent(this.state.camera, false, {
-      hasPicture: true,
-    });
-    await this.state.player?.pause();
-    this.playerLayoutVideosStream.postPlayerLayoutAppBarPauseEvent(this.state.camera);
-    this.set({ status: "pauseVideo", isPlayControlVisible: false, startPlayDate: date ?? undefined });
-  }
-
-  protected announceResume(): void {
-    const camera = this.state.camera;
-    this.playerLayoutVideosStream.postPlayerLayoutIsPlayingEvent(camera, false);
-    this.playerLayoutVideosStream.postPlayerLayoutPlaybackTypeChangedEvent(
-      camera,
-      this.state.videoPlaybackType ?? "live",
-    );
-    this.playerLayoutVideosStream.postPlayerLayoutVideoResumedEvent(camera);
-  }
-
-  protected async resume(): Promise<void> {
-    this.announceResume();
-    const state = this.state;
-    const player = state.player;
-    const current = this.playDate;
-    if (
-      state.videoProtocolType === "hls" &&
-      player !== null &&
-      !player.isDisposed &&
-      state.videoPlaybackType === "archive" &&
-      current !== null
-    ) {
-      const left = wholeMinutesLeft(state.camera?.getArchiveEnd() ?? null, current);
-      if (left !== null && left > HLS_RESUME_MINUTES) {
-        await player.resume();
-        void this.watchFirstFrame(player);
-        return;
-      }
-    }
-    if (state.videoProtocolType !== null) await this.loadStreams(current, state.videoPlaybackType ?? "live");
-  }
-
-  protected async stop(fromBus: boolean): Promise<void> {
-    this.playerLayoutVideosStream.postPlayerLayoutIsPlayingEvent(this.state.camera, false);
-    await this.disposePlayer();
-    const inError = this.state.status === "error";
-    if (!inError) this.playerLayoutVideosStream.postPlayerLayoutAppBarPauseEvent(this.state.camera);
-    this.set({ status: inError ? "error" : "stopVideo" });
-    this.playerLayoutVideosStream.postPlayerLayoutVideoStoppedEvent(this.state.camera, fromBus);
-  }
-
   protected async reinitialiseForSwipe(camera: Camera, type: VideoPlaybackType | null): Promise<void> {
     const choice = chooseStreams(camera, false, this.useCases.getDefaultVideoQualityUseCase.call());
     if (this.state.selectedSpeed !== "normal") this.playerEventsStream.postPlayerStreamSetSpeedEvent();
@@ -460,21 +346,5 @@ export class PlayerVideoBloc extends PlayerVideoStreamsBloc {
     await this.loadStreams(this.playDate, type ?? "live");
     this.add({ type: "PlayerVideoReloadCameraStartTimerEvent" });
     if (camera.id === this.state.cameraId) this.set({ isCameraSwiping: false, needShowLoaderOnSwipe: false });
-  }
-
-  /** Waits on the clock; false when the tile closed meanwhile. */
-  protected wait(ms: number): Promise<boolean> {
-    return new Promise((resolve) => {
-      const release = (): void => {
-        this.clock.clearTimeout(handle);
-        this.waits.delete(release);
-        resolve(false);
-      };
-      const handle = this.clock.setTimeout(() => {
-        this.waits.delete(release);
-        resolve(!this.isClosed);
-      }, ms);
-      this.waits.add(release);
-    });
   }
 }
