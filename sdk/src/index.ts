@@ -147,8 +147,8 @@ export {
 export * from "./video_player/tarn_video_file_player.ts";
 export * from "./video_player/tarn_video_player_view.ts";
 export * from "./video_player/fake_media_engine.ts";
+export { WebMediaEngine } from "./video_player/web/web_media_engine.ts";
 export {
-  WebMediaEngine,
   WebMediaEngineFactory,
   type WebMediaEngineSettings,
-} from "./video_player/web/web_media_engine.ts";
+} from "./video_player/web/web_media_engine_factory.ts";

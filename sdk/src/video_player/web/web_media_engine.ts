@@ -3,27 +3,13 @@
 // parameters, the video size and the first rendered frame.
 import Hls, { ErrorDetails, Events, type ErrorData, type LevelLoadedData } from "hls.js";
 import { MediaEngineBase } from "../media_engine_base.ts";
-import {
-  type MediaEngine,
-  type MediaEngineFactory,
-  type MediaEngineOptions,
-  type MediaEngineVideoOutput,
-  type MediaProtocol,
-} from "../media_engine.ts";
+import { type MediaEngine, type MediaEngineOptions, type MediaEngineVideoOutput } from "../media_engine.ts";
+import { codecName, ENGINE_LINES, LOADING_FAILED, UNRECOGNIZED_FORMAT } from "./engine_lines.ts";
 import { hlsConfigOf, KNOWN_PROPERTIES } from "./hls_properties.ts";
+import { StallWatchdog } from "./stall_watchdog.ts";
 
-/** The texts a native engine prints for what the players look for. */
-export const ENGINE_LINES = {
-  unrecognised: "Failed to recognize file format.",
-  /** mpv's line for an address it cannot load at all (a 404, a refused connection). */
-  notOpened: (url: string) => `Failed to open ${url}.`,
-  noStreams: "No video or audio streams selected.",
-  buffering: "Enter buffering (buffer went from 100% -> 0%) [0.000000s].",
-  /** The demuxer's line once it has read the last of the media (before playback reaches it). */
-  endOfFile: "EOF reached.",
-  programDateTime: (raw: string) => `hls: Skip ('#EXT-X-PROGRAM-DATE-TIME:${raw}')`,
-  audioTrack: (codec: string, selected: boolean) => `${selected ? " (+)" : "    "} Audio --aid=1 (${codec})`,
-} as const;
+export { ENGINE_LINES } from "./engine_lines.ts";
+export { RESUMED_AFTER_S, STALL_AFTER_MS, STALL_CHECK_MS } from "./stall_watchdog.ts";
 
 const INCOMPATIBLE: ReadonlySet<string> = new Set([
   ErrorDetails.MANIFEST_INCOMPATIBLE_CODECS_ERROR,
@@ -38,25 +24,6 @@ const UNRECOGNISED: ReadonlySet<string> = new Set([
   ErrorDetails.MANIFEST_PARSING_ERROR,
   ErrorDetails.LEVEL_EMPTY_ERROR,
 ]);
-/** The end-of-file errors mpv reports with these lines, as engine errors. */
-const LOADING_FAILED = "loading failed";
-const UNRECOGNIZED_FORMAT = "unrecognized file format";
-
-/** mpv's name of a codec that hls.js names by its RFC 6381 text. */
-function codecName(codec: string): string {
-  if (codec.startsWith("mp4a.40.34") || codec === "mp3") return "mp3";
-  if (codec.startsWith("mp4a")) return "aac";
-  if (codec.startsWith("ac-3")) return "ac3";
-  if (codec.startsWith("ec-3")) return "eac3";
-  return codec;
-}
-
-/** Media that should be playing and whose position has not moved for this long has stalled. */
-export const STALL_AFTER_MS = 3000;
-/** How often the stall watchdog looks at the position (each look is a task on the page's thread). */
-export const STALL_CHECK_MS = 1000;
-/** After a stall, playback has resumed once the position is this far past where it stood. */
-export const RESUMED_AFTER_S = 0.5;
 
 function isPlaylist(url: string): boolean {
   return /\.m3u8$/i.test(url.split(/[?#]/, 1)[0] ?? "");
@@ -89,14 +56,10 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
   private readonly output: MediaEngineVideoOutput;
   /** Errors that end the current media, so later reports of it are not repeated. */
   private failed = false;
-  /** The stall watchdog while the media plays: checks without progress, and whether the stall was told. */
-  private watchdog: ReturnType<typeof setInterval> | null = null;
-  private stillChecks = 0;
+  /** The stall watchdog, running while the media plays. */
+  private readonly stall: StallWatchdog;
   /** The last position reported, so that a stalled element's repeated time is not told as progress. */
   private reportedPosition: number | null = null;
-  private lastPosition = -1;
-  /** Where the position stood when the stall was told; null while no stall is told. */
-  private stalledAt: number | null = null;
 
   constructor(
     private readonly options: MediaEngineOptions,
@@ -116,6 +79,13 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
     this.frame = document.createElement("div");
     Object.assign(this.frame.style, { width: "100%", height: "100%", display: "block" });
     this.frame.attachShadow({ mode: "open" }).append(this.video);
+    this.stall = new StallWatchdog(
+      this.video,
+      () => this.failed,
+      () => {
+        this.log(ENGINE_LINES.buffering);
+      },
+    );
     this.output = {
       firstFrameRendered: () => this.firstFrame,
       attach: (host) => {
@@ -215,7 +185,7 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
 
   /** Whether the stall watchdog runs; for leak checks. */
   get watching(): boolean {
-    return this.watchdog !== null;
+    return this.stall.running;
   }
 
   dispose(): Promise<void> {
@@ -303,46 +273,9 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
     return this.trackTypes.some((type) => !MediaSource.isTypeSupported(type));
   }
 
-  /** The stall line, once a stall, however the stall was noticed. */
-  private reportStall(): void {
-    if (this.stalledAt !== null || this.failed || this.video.ended) return;
-    this.stalledAt = this.video.currentTime;
-    this.log(ENGINE_LINES.buffering);
-  }
-
-  /**
-   * A frozen live playlist leaves the element waiting without a `waiting` event; the position standing
-   * still while the media should play is the stall then.
-   */
-  private startWatchdog(): void {
-    if (this.watchdog !== null || this.isDisposed) return;
-    this.stillChecks = 0;
-    this.lastPosition = this.video.currentTime;
-    this.watchdog = setInterval(() => {
-      if (this.video.paused || this.video.ended || this.failed) return;
-      const position = this.video.currentTime;
-      // The small nudges a stalled hls.js makes do not count as playing again.
-      if (this.stalledAt !== null && position - this.stalledAt >= RESUMED_AFTER_S) this.stalledAt = null;
-      if (position !== this.lastPosition) {
-        this.lastPosition = position;
-        this.stillChecks = 0;
-        return;
-      }
-      this.stillChecks += 1;
-      if (this.stillChecks * STALL_CHECK_MS >= STALL_AFTER_MS) this.reportStall();
-    }, STALL_CHECK_MS);
-  }
-
-  private stopWatchdog(): void {
-    if (this.watchdog !== null) clearInterval(this.watchdog);
-    this.watchdog = null;
-    this.stillChecks = 0;
-  }
-
   /** Drops the current media; the element stays, empty. */
   private unload(): void {
-    this.stopWatchdog();
-    this.stalledAt = null;
+    this.stall.reset();
     this.reportedPosition = null;
     const hls = this.hls;
     this.hls = null;
@@ -372,20 +305,20 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
     });
     on("playing", () => {
       this.seenPlaying = true;
-      this.startWatchdog();
+      if (!this.isDisposed) this.stall.start();
       this.report("playing", true);
     });
     for (const type of ["pause", "emptied"]) {
       on(type, () => {
-        this.stopWatchdog();
+        this.stall.stop();
         this.report("playing", false);
       });
     }
     on("waiting", () => {
-      if (this.seenPlaying) this.reportStall();
+      if (this.seenPlaying) this.stall.stalled();
     });
     on("ended", () => {
-      this.stopWatchdog();
+      this.stall.stop();
       this.report("playing", false);
     });
     const size = (): void => {
@@ -430,38 +363,5 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
         { once: true },
       );
     }
-  }
-}
-
-/** How the engines of a factory run hls.js. */
-export interface WebMediaEngineSettings {
-  /**
-   * The address of hls.js's worker script (`hls.js/dist/hls.worker.js` as the page serves it): with it,
-   * the media is unpacked off the page's thread; without it, on the page's thread.
-   */
-  readonly hlsWorkerUrl?: string;
-}
-
-/** Engines over hls.js and a video element of the given document. */
-export class WebMediaEngineFactory implements MediaEngineFactory {
-  readonly capabilities: ReadonlySet<MediaProtocol> = new Set<MediaProtocol>(["hls", "file"]);
-
-  constructor(
-    private readonly document: Document = globalThis.document,
-    private readonly settings: WebMediaEngineSettings = {},
-  ) {}
-
-  ensureInitialized(): void {
-    if (typeof this.document === "undefined") throw new Error("no document to play video in");
-    if (
-      !Hls.isSupported() &&
-      this.document.createElement("video").canPlayType("application/vnd.apple.mpegurl") === ""
-    ) {
-      throw new Error("this browser plays no HLS");
-    }
-  }
-
-  create(options: MediaEngineOptions): WebMediaEngine {
-    return new WebMediaEngine(options, this.document, this.settings.hlsWorkerUrl ?? null);
   }
 }
