@@ -1,5 +1,6 @@
 import type { PreviewBodyStore } from "./preview_body_store.ts";
 import type { PreviewFileIndex, PreviewIndexEntry } from "./preview_file_index.ts";
+import { SharedPreviewDownload } from "./shared_preview_download.ts";
 
 export type PreviewFileEvent =
   | { readonly kind: "progress"; readonly loaded: number; readonly total: number | null }
@@ -60,7 +61,12 @@ export class PreviewFileCache {
     private readonly newName: () => string = () => crypto.randomUUID(),
   ) {}
 
-  /** The URL's file, with download progress; ends after the fresh file. Returning early aborts a download. */
+  readonly #downloads = new Map<string, SharedPreviewDownload<PreviewFile>>();
+
+  /**
+   * The URL's file, with download progress; ends after the fresh file. Streams of one URL share its download,
+   * which is aborted when the last of them returns early.
+   */
   async *getFileStream(
     url: string,
     maxAgeMs: number,
@@ -76,38 +82,65 @@ export class PreviewFileCache {
         if (!stale) return;
       }
     }
-    const controller = new AbortController();
-    const abort = () => {
-      controller.abort();
+    const listener = this.#downloadOf(url, maxAgeMs).join();
+    const leave = () => {
+      listener.leave();
     };
-    signal?.addEventListener("abort", abort, { once: true });
+    signal?.addEventListener("abort", leave, { once: true });
+    if (signal?.aborted === true) leave();
     try {
-      const response = await this.fetchBody(url, { signal: controller.signal });
-      if (!response.ok) throw new PreviewDownloadError(url, response.status);
-      const lengthText = response.headers.get("content-length");
-      const total = lengthText === null || !/^\d+$/.test(lengthText) ? null : Number(lengthText);
-      const chunks: Uint8Array[] = [];
-      let loaded = 0;
-      const reader = response.body?.getReader();
-      if (reader !== undefined) {
-        for (;;) {
-          const { done, value } = await reader.read();
-          if (done) break;
-          chunks.push(value);
-          loaded += value.length;
-          yield { kind: "progress", loaded, total };
-        }
+      for (;;) {
+        const event = await listener.next();
+        yield event;
+        if (event.kind === "file") return;
       }
-      const bytes = concat(chunks, loaded);
-      const stored = await this.putFile(url, bytes, {
-        extension: extensionOf(url, response.headers.get("content-type")),
-        maxAgeMs,
-      });
-      yield { kind: "file", file: stored };
     } finally {
-      signal?.removeEventListener("abort", abort);
-      controller.abort();
+      signal?.removeEventListener("abort", leave);
+      listener.leave();
     }
+  }
+
+  /** The URL's running download, joined by every stream that asks for it meanwhile. */
+  #downloadOf(url: string, maxAgeMs: number): SharedPreviewDownload<PreviewFile> {
+    const running = this.#downloads.get(url);
+    if (running !== undefined && !running.ended) return running;
+    const download = new SharedPreviewDownload<PreviewFile>(
+      (signal, progress) => this.#download(url, maxAgeMs, signal, progress),
+      () => {
+        if (this.#downloads.get(url) === download) this.#downloads.delete(url);
+      },
+    );
+    this.#downloads.set(url, download);
+    return download;
+  }
+
+  async #download(
+    url: string,
+    maxAgeMs: number,
+    signal: AbortSignal,
+    progress: (loaded: number, total: number | null) => void,
+  ): Promise<PreviewFile> {
+    const response = await this.fetchBody(url, { signal });
+    if (!response.ok) throw new PreviewDownloadError(url, response.status);
+    const lengthText = response.headers.get("content-length");
+    const total = lengthText === null || !/^\d+$/.test(lengthText) ? null : Number(lengthText);
+    const chunks: Uint8Array[] = [];
+    let loaded = 0;
+    const reader = response.body?.getReader();
+    if (reader !== undefined) {
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        chunks.push(value);
+        loaded += value.length;
+        progress(loaded, total);
+      }
+    }
+    signal.throwIfAborted();
+    return this.putFile(url, concat(chunks, loaded), {
+      extension: extensionOf(url, response.headers.get("content-type")),
+      maxAgeMs,
+    });
   }
 
   /** Stores a body for the URL under a new name; the URL's former body and evicted ones are deleted. */

@@ -1,4 +1,8 @@
-import type { PreviewFileCache, PreviewFileEvent } from "../../../common/preview_cache/preview_file_cache.ts";
+import type {
+  PreviewFile,
+  PreviewFileCache,
+  PreviewFileEvent,
+} from "../../../common/preview_cache/preview_file_cache.ts";
 import type { IsCameraPreviewActualUseCaseInterface } from "../../../domain/use_cases/interfaces/camera_previews/is_camera_preview_actual_use_case_interface.ts";
 import type { SetOrUpdateCameraPreviewsUseCaseInterface } from "../../../domain/use_cases/interfaces/camera_previews/set_or_update_camera_previews_use_case_interface.ts";
 
@@ -45,6 +49,9 @@ export interface PreviewLoadOptions<P> {
   readonly evict: () => void;
 }
 
+/** Each downloaded clip's conversion, shared by the views that got that clip; gone with the clip. */
+const stillsInProgress = new WeakMap<PreviewFile, Promise<PreviewFile | null>>();
+
 /** Loads previews through the file cache: MP4 answers become a JPEG still, failures are remembered. */
 export class CameraPreviewLoader {
   constructor(
@@ -81,13 +88,8 @@ export class CameraPreviewLoader {
             yield await options.decode(await file.read());
             continue;
           }
-          const still = await this.makeStill(await file.read());
-          await options.cache.removeFile(url);
-          if (still === null) throw new Error("Failed to generate preview image");
-          const stored = await options.cache.putFile(url, still, {
-            extension: "jpg",
-            maxAgeMs: options.maxAgeMs,
-          });
+          const stored = await this.#stillOf(url, file, options);
+          if (stored === null) throw new Error("Failed to generate preview image");
           yield await options.decode(await stored.read());
           return;
         }
@@ -103,6 +105,24 @@ export class CameraPreviewLoader {
       this.setOrUpdateCameraPreviewsUseCase.call({ key: url });
       throw error;
     }
+  }
+
+  /** The clip's stored still; views of one clip that arrive together share one conversion. */
+  #stillOf(
+    url: string,
+    clip: PreviewFile,
+    options: { readonly cache: PreviewFileCache; readonly maxAgeMs: number },
+  ): Promise<PreviewFile | null> {
+    const joined = stillsInProgress.get(clip);
+    if (joined !== undefined) return joined;
+    const conversion = (async () => {
+      const still = await this.makeStill(await clip.read());
+      await options.cache.removeFile(url);
+      if (still === null) return null;
+      return options.cache.putFile(url, still, { extension: "jpg", maxAgeMs: options.maxAgeMs });
+    })();
+    stillsInProgress.set(clip, conversion);
+    return conversion;
   }
 
   #withSilenceLimit<T>(next: Promise<T>, silence: AbortController): Promise<T> {
