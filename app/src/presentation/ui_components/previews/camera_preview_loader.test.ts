@@ -114,14 +114,17 @@ describe("CameraPreviewLoader", () => {
   it.each([
     { type: "image/jpeg", picture: "body", stills: [] },
     { type: "video/mp4", picture: "jpeg of body", stills: ["body"] },
-  ])("thirteen views of one $type preview asked together fetch it once", async ({ type, picture, stills }) => {
-    const f = await fixture({ [URL_A]: { body: "body", type } });
-    const pictures = await Promise.all(Array.from({ length: 13 }, () => f.load()));
-    expect(pictures).toEqual(Array.from({ length: 13 }, () => [picture]));
-    expect(f.requests).toHaveLength(1);
-    expect(f.stills).toEqual(stills);
-    expect(f.bodies.bodies.size).toBe(1);
-  });
+  ])(
+    "thirteen views of one $type preview asked together fetch it once",
+    async ({ type, picture, stills }) => {
+      const f = await fixture({ [URL_A]: { body: "body", type } });
+      const pictures = await Promise.all(Array.from({ length: 13 }, () => f.load()));
+      expect(pictures).toEqual(Array.from({ length: 13 }, () => [picture]));
+      expect(f.requests).toHaveLength(1);
+      expect(f.stills).toEqual(stills);
+      expect(f.bodies.bodies.size).toBe(1);
+    },
+  );
 
   it("an MP4 without a still fails, records the failure and keeps no clip", async () => {
     const f = await fixture({ [URL_A]: { body: "broken", type: "video/mp4" } });
