@@ -13,7 +13,7 @@ import {
 } from "./support/incoming_calls.ts";
 
 const app = useBrowserApp({ launchArgs: [...CHROMIUM_VIDEO_FLAGS, ...CALL_LAUNCH_ARGS] });
-const { shown, signedIn, ringAndOpen, posted } = incomingCalls(app);
+const { shown, signedIn, ringAndOpen, posted, post } = incomingCalls(app);
 
 beforeAll(async () => {
   await app.emulator.startSip();
@@ -70,6 +70,18 @@ describe("calls among other calls and screens", () => {
     expect(posted(`api/v1/intercom/calls/${first}/end`)).toBe(0);
     await page.getByTestId("call-hang-up").click();
     await expect.poll(() => doorCall(first)?.ended).toBe(true);
+    await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
+    expect(await topPageName(page)).toBe("MainRoute");
+  });
+
+  test("after a second ringing call is declined, the door's cancel of the first still closes its screen", async () => {
+    const page = await signedIn();
+    const first = await ringAndOpen(page);
+    const second = await ringAndOpen(page);
+    await page.getByTestId("call-decline").last().click();
+    await expect.poll(() => posted(`api/v1/intercom/calls/${second}/cancel`)).toBe(1);
+    await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([first]);
+    await post("__emulator/push/intercom_cancel", { call_id: first });
     await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
     expect(await topPageName(page)).toBe("MainRoute");
   });

@@ -12,6 +12,7 @@ import { lockScreen } from "../../platform/lock_screen/index.ts";
 import { systemCallClock } from "../../presentation/screens/call/bloc/call_clock.ts";
 import { IncomingCallBloc } from "../../presentation/screens/call/bloc/incoming_call_bloc.ts";
 import { SdkDoorPlayer } from "../../data/calls/sdk_door_player.ts";
+import { OpenCalls } from "../calls/open_calls.ts";
 import { SipService } from "../calls/sip_service.ts";
 import { WebRTCService } from "../calls/web_rtc_service.ts";
 import { NotificationsAndroid } from "../notification_service/notifications_android.ts";
@@ -21,6 +22,7 @@ import { lazySingleton, singleton, type Registration } from "./registration.ts";
 /** The call services (one per process) and the call screen's bloc. */
 export const CALL_REGISTRATIONS: readonly Registration[] = [
   singleton(SipService, [], () => new SipService()),
+  singleton(OpenCalls, [], () => new OpenCalls()),
   lazySingleton(WebRTCService, [SipService], (sip) => new WebRTCService(() => sip.media, audioSession)),
   namedFactory(
     IncomingCallBloc,
@@ -35,12 +37,14 @@ export const CALL_REGISTRATIONS: readonly Registration[] = [
       sip: SipService,
       webRtc: WebRTCService,
       localRepository: LocalRepositoryInterface,
+      openCalls: OpenCalls,
     },
-    ({ sip, webRtc, localRepository, ...u }) =>
+    ({ sip, webRtc, localRepository, openCalls, ...u }) =>
       new IncomingCallBloc(u, {
         sip,
         webRtc,
         localRepository,
+        openCalls,
         notifications: () => new NotificationsAndroid(),
         broadcast: appBroadcast,
         lockScreen,

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { OpenCalls } from "../../../../common/calls/open_calls.ts";
 import { SipService } from "../../../../common/calls/sip_service.ts";
 import { WebRTCService } from "../../../../common/calls/web_rtc_service.ts";
 import { NotificationsAndroid } from "../../../../common/notification_service/notifications_android.ts";
@@ -197,6 +198,7 @@ function harness(
     sip,
     webRtc,
     localRepository: local,
+    openCalls: new OpenCalls(),
     notifications: () => notifications,
     broadcast: world.broadcast,
     lockScreen: { isLocked: () => Promise.resolve(false) },

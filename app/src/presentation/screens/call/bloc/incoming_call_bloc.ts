@@ -1,3 +1,4 @@
+import type { OpenCalls } from "../../../../common/calls/open_calls.ts";
 import type { SipService } from "../../../../common/calls/sip_service.ts";
 import type { WebRTCService } from "../../../../common/calls/web_rtc_service.ts";
 import type { NotificationsAndroid } from "../../../../common/notification_service/notifications_android.ts";
@@ -42,6 +43,7 @@ export interface IncomingCallServices {
   readonly sip: SipService;
   readonly webRtc: WebRTCService;
   readonly localRepository: LocalRepositoryInterface;
+  readonly openCalls: OpenCalls;
   readonly notifications: () => NotificationsAndroid;
   readonly broadcast: AppBroadcast;
   readonly lockScreen: LockScreen;
@@ -138,7 +140,7 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
       }),
     );
     this.#call = call;
-    await this.s.localRepository.setCurrentCallId(call.callIdText);
+    await this.s.localRepository.setCurrentCallId(this.s.openCalls.opened(call.callIdText));
     const answer = await this.u.callStatus.call({ id: this.#callId });
     if (answer.error !== null || answer.data?.status !== "ring") {
       this.setSnackbarData(emit, this.getTranslation(COMMON_ERROR), { type: "error" });
@@ -322,7 +324,11 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
   }
 
   async #disposeAll(): Promise<void> {
-    await this.s.localRepository.setCurrentCallId(null).catch(() => undefined);
+    // The call below this one, if its screen is still open, is the current call again.
+    if (this.#call !== undefined)
+      await this.s.localRepository
+        .setCurrentCallId(this.s.openCalls.closed(this.#call.callIdText))
+        .catch(() => undefined);
     // A call answered on another screen keeps its line and its audio.
     if (!this.s.sip.isHeldByAnother(this)) {
       try {
