@@ -43,8 +43,11 @@ export class FileUtils {
    * The path in the directory for this name; when a file of that name exists, the first free name with a counter
    * ("_(2)", "_(3)"…) before the extension, the name cut further so that it stays within 255 bytes.
    */
-  static async freePath(directory: string, name: string): Promise<string> {
-    const { fileSystem } = FileUtils;
+  static async freePath(
+    directory: string,
+    name: string,
+    fileSystem: MediaFileSystem = FileUtils.fileSystem,
+  ): Promise<string> {
     const first = `${directory}/${name}`;
     if (!(await fileSystem.exists(first))) return first;
     const extension = extensionOf(name);

@@ -245,6 +245,20 @@ describe("ArchiveDownloadBottomsheetBloc", () => {
     expect(await fileSystem.exists(TEMP)).toBe(false);
   });
 
+  it("a clip saved under a name already taken (same camera name and start) keeps the earlier one", async () => {
+    const { bloc, fileSystem, downloaded } = sheet();
+    const earlier = "/data/files/Gate_2_;__5_Mar_14:07:09.mp4";
+    await fileSystem.writeFile(earlier, new Uint8Array([7]));
+    await downloaded();
+    bloc.add({ type: "ArchiveDownloadSaveToLocalEvent" });
+    await settle();
+    expect(bloc.state.status).toBe("archiveSavedToLocal");
+    expect(await fileSystem.readFile(earlier)).toEqual(new Uint8Array([7]));
+    expect(await fileSystem.readFile("/data/files/Gate_2_;__5_Mar_14:07:09_(2).mp4")).toEqual(
+      new Uint8Array([1, 2, 3]),
+    );
+  });
+
   it.each([
     ["the gallery takes it", true, "archiveSavedToGallery", "check:SAVED_TO_GALLERY"],
     ["the gallery refuses it", false, "archiveDownloadError", "error:COMMON_SHORT"],

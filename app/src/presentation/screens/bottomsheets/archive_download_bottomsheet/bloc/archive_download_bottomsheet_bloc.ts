@@ -11,6 +11,7 @@ import type { ShareSheetPlugin } from "../../../../../platform/share_sheet/defin
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
+import { FileUtils } from "../../../../utils/file_utils.ts";
 import { Utils } from "../../../../utils/utils.ts";
 import type { ArchiveDownloadData } from "../../archive_range_picker_bottomsheet/bloc/archive_download_data.ts";
 import {
@@ -185,9 +186,15 @@ export class ArchiveDownloadBottomsheetBloc extends BaseBlocImpl<
     const data = this.state.archiveDownloadData;
     if (path === null || data === undefined) return;
     try {
-      const target = `${await this.deps.fileSystem.documentsDirectory()}/${data.fileNameLocal}`;
-      await this.deps.fileSystem.copyFile(path, target);
-      await this.deps.fileSystem.deleteFile(path);
+      const { fileSystem } = this.deps;
+      // Another clip of a camera of the same name from the same second is kept beside this one.
+      const target = await FileUtils.freePath(
+        await fileSystem.documentsDirectory(),
+        data.fileNameLocal,
+        fileSystem,
+      );
+      await fileSystem.copyFile(path, target);
+      await fileSystem.deleteFile(path);
     } catch {
       this.#finish(emit, "archiveDownloadError", Translations.errors.commonShort, "error");
       return;
