@@ -90,6 +90,20 @@ describe("the player's tools", () => {
     }
   });
 
+  test("a download the server cuts short closes the sheet with the failure and keeps no file", async () => {
+    const page = await openPlayer(app);
+    app.emulator.fault({ path: /^files\/downloads\//, truncate: true, times: 1 });
+    await request(page, "download");
+    await page.getByTestId("archive-range-download").click();
+    await expect
+      .poll(() => app.emulator.requests.some((r) => r.path.startsWith("files/downloads/")))
+      .toBe(true);
+    await page.getByTestId("archive-download-sheet").waitFor({ state: "detached" });
+    expect(await snackbarText(page)).toBe("Не удалось загрузить архив");
+    expect(await names(page, "temporaryNames")).toEqual([]);
+    expect(await names(page, "documentNames")).toEqual([]);
+  });
+
   test("a screenshot: saved with its label's rectangle, copied with permission, share unavailable keeps the sheet", async () => {
     const page = await openPlayer(app);
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: app.url });

@@ -132,6 +132,8 @@ export class SameOriginServer {
       },
       (answer) => {
         res.writeHead(answer.statusCode ?? 502, answer.headers);
+        // An answer the server cuts short is cut short here too, not left open.
+        answer.on("error", () => res.destroy());
         answer.pipe(res);
       },
     );
