@@ -14,3 +14,15 @@ export function unbindOnClose(unbind: UnbindEventUseCaseInterface, subscription:
     });
   };
 }
+
+/** Follows an in-app notice source; the owner holds the subscription's release until it closes. */
+export function followNotices<P>(
+  hold: (release: () => void) => void,
+  notices: NoticeSource<P>,
+  callback: (payload: P) => void,
+): void {
+  const subscription = notices.call({ callback });
+  hold(() => {
+    subscription.dispose();
+  });
+}

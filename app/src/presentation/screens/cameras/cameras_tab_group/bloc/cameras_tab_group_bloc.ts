@@ -8,47 +8,23 @@ import type { DeleteGroupUseCaseInterface } from "../../../../../domain/use_case
 import type { GetCameraUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/get_camera_use_case_interface.ts";
 import type { GetGroupsUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/get_groups_use_case_interface.ts";
 import type { GetUserLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
-import type { ObserveCameraAgentDeletedUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_agent_deleted_use_case_interface.ts";
-import type { ObserveCameraFavoriteStatusChangedUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_favorite_status_changed_use_case_interface.ts";
-import type { ObserveCameraUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_updated_event_use_case_interface.ts";
-import type { ObserveLanguageChangedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_language_changed_event_use_case_interface.ts";
-import type { ObservePermissionsUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_permissions_updated_event_use_case_interface.ts";
-import type { ObserveReloadCamerasTabUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_reload_cameras_tab_use_case_interface.ts";
 import type { GetLanguageLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/translations/get_language_local_storage_use_case_interface.ts";
-import type { BindCamerasUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_cameras_updated_event_use_case_interface.ts";
-import type { BindGroupUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_group_updated_event_use_case_interface.ts";
-import type { BindGroupsCreatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_groups_created_event_use_case_interface.ts";
-import type { BindGroupsDeletedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_groups_deleted_event_use_case_interface.ts";
-import type { BindGroupsUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_groups_updated_event_use_case_interface.ts";
-import type { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { applyCameraUpdate } from "../../cameras_camera_update.ts";
 import { loadFailureKind, presentCameras } from "../../cameras_paging.ts";
-import { type NoticeSource, unbindOnClose } from "../../cameras_realtime.ts";
 import type { CamerasTabGroupEvent } from "./cameras_tab_group_event.ts";
+import { followGroupNotices, type CamerasTabGroupNotices } from "./cameras_tab_group_notices.ts";
 import { CamerasTabGroupState, type CamerasTabGroupStatus } from "./cameras_tab_group_state.ts";
 
-export interface CamerasTabGroupUseCases {
+export interface CamerasTabGroupUseCases extends CamerasTabGroupNotices {
   readonly getLanguageLocalStorage: GetLanguageLocalStorageUseCaseInterface;
   readonly getGroups: GetGroupsUseCaseInterface;
   readonly deleteGroup: DeleteGroupUseCaseInterface;
   readonly mapPreviewUrlToCamera: MapPreviewUrlToCameraUseCaseInterface;
-  readonly bindGroupUpdatedEvent: BindGroupUpdatedEventUseCaseInterface;
-  readonly unbindEvent: UnbindEventUseCaseInterface;
   readonly getCamera: GetCameraUseCaseInterface;
   readonly getUserLocalStorage: GetUserLocalStorageUseCaseInterface;
-  readonly bindGroupsCreatedEvent: BindGroupsCreatedEventUseCaseInterface;
-  readonly bindGroupsDeletedEvent: BindGroupsDeletedEventUseCaseInterface;
-  readonly bindGroupsUpdatedEvent: BindGroupsUpdatedEventUseCaseInterface;
-  readonly bindCamerasUpdatedEvent: BindCamerasUpdatedEventUseCaseInterface;
-  readonly observePermissionsUpdatedEvent: ObservePermissionsUpdatedEventUseCaseInterface;
-  readonly observeCameraUpdatedEvent: ObserveCameraUpdatedEventUseCaseInterface;
-  readonly observeCameraFavoriteStatusChanged: ObserveCameraFavoriteStatusChangedUseCaseInterface;
-  readonly observeLanguageChangedEvent: ObserveLanguageChangedEventUseCaseInterface;
-  readonly observeCameraAgentDeleted: ObserveCameraAgentDeletedUseCaseInterface;
-  readonly observeReloadCamerasTab: ObserveReloadCamerasTabUseCaseInterface;
 }
 
 const FAILURE_STATUS: Readonly<Record<ReturnType<typeof loadFailureKind>, CamerasTabGroupStatus>> = {
@@ -176,73 +152,17 @@ export class CamerasTabGroupBloc extends BaseBlocImpl<CamerasTabGroupEvent, Came
     }
   }
 
-  #on<P>(notices: NoticeSource<P>, callback: (payload: P) => void): void {
-    const subscription = notices.call({ callback });
-    this.hold(() => {
-      subscription.dispose();
-    });
-  }
-
   #initial(emit: Emitter<CamerasTabGroupState>): void {
     const u = this.#u;
     emit(this.state.copyWith({ language: u.getLanguageLocalStorage.call() }));
     this.add({ type: "CamerasTabGroupPermissionsUpdatedEvent" });
     this.add({ type: "CamerasTabGroupFetchGroupsEvent" });
-    this.#on(u.observePermissionsUpdatedEvent, () => {
-      this.add({ type: "CamerasTabGroupPermissionsUpdatedEvent" });
-    });
-    this.#on(u.observeCameraUpdatedEvent, (camera) => {
-      this.add({ type: "CamerasTabGroupUpdateCameraEvent", camera });
-    });
-    this.#on(u.observeCameraFavoriteStatusChanged, (change) => {
-      this.add({ type: "CamerasTabGroupUpdateCameraFavoriteStatusEvent", change });
-    });
-    this.#on(u.observeLanguageChangedEvent, (language) => {
-      this.add({ type: "CamerasTabGroupLanguageChangedEvent", language });
-    });
-    this.#on(u.observeCameraAgentDeleted, (agentId) => {
-      this.add({ type: "CamerasTabGroupCameraAgentDeletedEvent", agentId });
-    });
-    this.#on(u.observeReloadCamerasTab, () => {
-      this.add({ type: "CamerasTabGroupReloadEvent" });
-    });
-    const bind = (subscription: Parameters<typeof unbindOnClose>[1]) => {
-      this.hold(unbindOnClose(u.unbindEvent, subscription));
-    };
-    bind(
-      u.bindGroupUpdatedEvent.call({
-        onEventCallback: (event) => {
-          this.add({ type: "CamerasTabGroupWsGroupUpdatedEvent", event });
-        },
-      }),
-    );
-    bind(
-      u.bindGroupsCreatedEvent.call({
-        onEventCallback: (event) => {
-          this.add({ type: "CamerasTabGroupWsGroupsCreatedEvent", event });
-        },
-      }),
-    );
-    bind(
-      u.bindGroupsDeletedEvent.call({
-        onEventCallback: (event) => {
-          this.add({ type: "CamerasTabGroupWsGroupsDeletedEvent", event });
-        },
-      }),
-    );
-    bind(
-      u.bindGroupsUpdatedEvent.call({
-        onEventCallback: (event) => {
-          this.add({ type: "CamerasTabGroupWsGroupsUpdatedEvent", event });
-        },
-      }),
-    );
-    bind(
-      u.bindCamerasUpdatedEvent.call({
-        onEventCallback: (event) => {
-          this.add({ type: "CamerasTabGroupsWsCamerasUpdatedEvent", event });
-        },
-      }),
+    followGroupNotices(
+      u,
+      (release) => this.hold(release),
+      (event) => {
+        this.add(event);
+      },
     );
   }
 

@@ -8,40 +8,25 @@ import type { MapPreviewUrlToCameraUseCaseInterface } from "../../../../../domai
 import type { DeleteLayoutUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/delete_layout_use_case_interface.ts";
 import type { GetLayoutsUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/get_layouts_use_case_interface.ts";
 import type { GetUserLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
-import type { ObserveCameraAgentDeletedUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_agent_deleted_use_case_interface.ts";
-import type { ObserveCameraFavoriteStatusChangedUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_favorite_status_changed_use_case_interface.ts";
-import type { ObserveCameraUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_updated_event_use_case_interface.ts";
-import type { ObserveLanguageChangedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_language_changed_event_use_case_interface.ts";
-import type { ObserveLayoutUpdatedUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_layout_updated_use_case_interface.ts";
-import type { ObservePermissionsUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_permissions_updated_event_use_case_interface.ts";
-import type { ObserveReloadCamerasTabUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_reload_cameras_tab_use_case_interface.ts";
 import type { GetLanguageLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/translations/get_language_local_storage_use_case_interface.ts";
-import type { BindCamerasUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_cameras_updated_event_use_case_interface.ts";
-import type { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { applyCameraUpdate } from "../../cameras_camera_update.ts";
 import { loadFailureKind } from "../../cameras_paging.ts";
-import { type NoticeSource, unbindOnClose } from "../../cameras_realtime.ts";
 import type { CamerasTabLayoutEvent } from "./cameras_tab_layout_event.ts";
+import { firstCameraId, layoutNavigationOf } from "./cameras_tab_layout_navigation.ts";
+import { followLayoutNotices, type CamerasTabLayoutNotices } from "./cameras_tab_layout_notices.ts";
 import { CamerasTabLayoutState, type CamerasTabLayoutStatus } from "./cameras_tab_layout_state.ts";
 
-export interface CamerasTabLayoutUseCases {
+export { firstCameraId } from "./cameras_tab_layout_navigation.ts";
+
+export interface CamerasTabLayoutUseCases extends CamerasTabLayoutNotices {
   readonly getLayouts: GetLayoutsUseCaseInterface;
   readonly deleteLayout: DeleteLayoutUseCaseInterface;
   readonly mapPreviewUrlToCamera: MapPreviewUrlToCameraUseCaseInterface;
   readonly getUserLocalStorage: GetUserLocalStorageUseCaseInterface;
   readonly getLanguageLocalStorage: GetLanguageLocalStorageUseCaseInterface;
-  readonly observePermissionsUpdatedEvent: ObservePermissionsUpdatedEventUseCaseInterface;
-  readonly observeCameraUpdatedEvent: ObserveCameraUpdatedEventUseCaseInterface;
-  readonly observeCameraFavoriteStatusChanged: ObserveCameraFavoriteStatusChangedUseCaseInterface;
-  readonly observeLanguageChangedEvent: ObserveLanguageChangedEventUseCaseInterface;
-  readonly observeLayoutUpdated: ObserveLayoutUpdatedUseCaseInterface;
-  readonly observeCameraAgentDeleted: ObserveCameraAgentDeletedUseCaseInterface;
-  readonly observeReloadCamerasTab: ObserveReloadCamerasTabUseCaseInterface;
-  readonly bindCamerasUpdatedEvent: BindCamerasUpdatedEventUseCaseInterface;
-  readonly unbindEvent: UnbindEventUseCaseInterface;
 }
 
 const FAILURE_STATUS: Readonly<Record<ReturnType<typeof loadFailureKind>, CamerasTabLayoutStatus>> = {
@@ -49,11 +34,6 @@ const FAILURE_STATUS: Readonly<Record<ReturnType<typeof loadFailureKind>, Camera
   noConnection: "noInternetConnection",
   failure: "fetchFailure",
 };
-
-/** The id of the first camera of the layout, none when no slot holds one. */
-export function firstCameraId(layout: Layout): number | undefined {
-  return layout.grid?.find((cell): cell is Camera => cell !== null)?.id;
-}
 
 /** The user's saved layouts, page by page, kept in step with the layout notices and camera changes. */
 export class CamerasTabLayoutBloc extends BaseBlocImpl<CamerasTabLayoutEvent, CamerasTabLayoutState> {
@@ -116,66 +96,20 @@ export class CamerasTabLayoutBloc extends BaseBlocImpl<CamerasTabLayoutEvent, Ca
         return;
       case "CamerasTabLayoutChangedLayoutEvent":
         return this.#applyNotice(event.updatedLayout, emit);
-      case "CamerasTabLayoutLayoutCreatedEvent":
-        emit(
-          state.copyWith({
-            doNavigation: {
-              type: "CamerasTabLayoutNavOpenLayout",
-              layout: event.layout,
-              activeCameraId: event.layout.grid?.[0]?.id,
-            },
-          }),
-        );
-        return;
       case "CamerasTabLayoutAddCamerasToLayoutEvent":
         return this.#addCameras(event.layoutId, emit);
-      case "CamerasTabLayoutCreateLayoutClickedEvent":
-        emit(
-          state.copyWith({
-            doNavigation: {
-              type: "CamerasTabLayoutNavOpenCreateLayout",
-              totalLayoutsQuantity: state.totalLayoutsQuantity,
-            },
-          }),
-        );
-        return;
-      case "CamerasTabLayoutOptionsClickedEvent":
-        emit(
-          state.copyWith({
-            doNavigation: {
-              type: "CamerasTabLayoutNavOpenLayoutOptions",
-              layout: event.layout,
-              mayOpen: state.hasLayoutIndexPermission,
-              mayEdit: state.mayEdit,
-              mayDelete: state.hasLayoutDeletePermission,
-            },
-          }),
-        );
-        return;
       case "CamerasTabLayoutOpenLayoutOptionEvent":
         this.#open(event.layout, event.camera, emit);
         return;
-      case "CamerasTabLayoutEditLayoutOptionEvent":
-        emit(
-          state.copyWith({
-            doNavigation: {
-              type: "CamerasTabLayoutNavEditLayout",
-              totalLayoutsQuantity: state.totalLayoutsQuantity,
-              layout: event.layout,
-              goToCameras: false,
-            },
-          }),
-        );
-        return;
-      case "CamerasTabLayoutDeleteLayoutOptionEvent":
-        emit(
-          state.copyWith({
-            doNavigation: { type: "CamerasTabLayoutNavDeleteLayoutConfirmation", layout: event.layout },
-          }),
-        );
-        return;
       case "CamerasTabLayoutDeleteLayoutConfirmedEvent":
         return this.#delete(event.layout, emit);
+      case "CamerasTabLayoutLayoutCreatedEvent":
+      case "CamerasTabLayoutCreateLayoutClickedEvent":
+      case "CamerasTabLayoutOptionsClickedEvent":
+      case "CamerasTabLayoutEditLayoutOptionEvent":
+      case "CamerasTabLayoutDeleteLayoutOptionEvent":
+        emit(state.copyWith({ doNavigation: layoutNavigationOf(event, state) }));
+        return;
       case "CamerasTabLayoutWsCamerasUpdatedEvent": {
         const data = event.event.data.data;
         const ids = [...(data.detached ?? []), ...(data.attached ?? [])];
@@ -188,48 +122,17 @@ export class CamerasTabLayoutBloc extends BaseBlocImpl<CamerasTabLayoutEvent, Ca
     }
   }
 
-  #on<P>(notices: NoticeSource<P>, callback: (payload: P) => void): void {
-    const subscription = notices.call({ callback });
-    this.hold(() => {
-      subscription.dispose();
-    });
-  }
-
   #initial(emit: Emitter<CamerasTabLayoutState>): void {
     const u = this.#u;
     emit(this.state.copyWith({ language: u.getLanguageLocalStorage.call() }));
     this.add({ type: "CamerasTabLayoutPermissionsUpdatedEvent" });
     this.add({ type: "CamerasTabLayoutFetchLayoutsEvent" });
-    this.#on(u.observePermissionsUpdatedEvent, () => {
-      this.add({ type: "CamerasTabLayoutPermissionsUpdatedEvent" });
-    });
-    this.#on(u.observeCameraUpdatedEvent, (camera) => {
-      this.add({ type: "CamerasTabLayoutUpdateCameraEvent", camera });
-    });
-    this.#on(u.observeCameraFavoriteStatusChanged, () => {
-      this.add({ type: "CamerasTabLayoutUpdateCameraFavoriteStatusEvent" });
-    });
-    this.#on(u.observeLanguageChangedEvent, (language) => {
-      this.add({ type: "CamerasTabLayoutLanguageChangedEvent", language });
-    });
-    this.#on(u.observeLayoutUpdated, (updatedLayout) => {
-      this.add({ type: "CamerasTabLayoutChangedLayoutEvent", updatedLayout });
-    });
-    this.#on(u.observeCameraAgentDeleted, (agentId) => {
-      this.add({ type: "CamerasTabLayoutCameraAgentDeletedEvent", agentId });
-    });
-    this.#on(u.observeReloadCamerasTab, () => {
-      this.add({ type: "CamerasTabLayoutReloadEvent" });
-    });
-    this.hold(
-      unbindOnClose(
-        u.unbindEvent,
-        u.bindCamerasUpdatedEvent.call({
-          onEventCallback: (event) => {
-            this.add({ type: "CamerasTabLayoutWsCamerasUpdatedEvent", event });
-          },
-        }),
-      ),
+    followLayoutNotices(
+      u,
+      (release) => this.hold(release),
+      (event) => {
+        this.add(event);
+      },
     );
   }
 
