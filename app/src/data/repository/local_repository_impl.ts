@@ -5,13 +5,11 @@ import { isTranslationsSection, type TranslationsMap } from "../../common/transl
 import type { BackendProfile } from "../../domain/entities/local_entities/backend_profile.ts";
 import type { ConnectivityTransport } from "../../domain/entities/local_entities/connectivity_transport.ts";
 import type { NativeWidgetType } from "../../domain/entities/local_entities/native_widget_type.ts";
-import { themeModes, ThemeMode } from "../../domain/entities/local_entities/theme_mode.ts";
 import type { VideoSettings } from "../../domain/entities/local_entities/video_settings.ts";
 import { BasicStatic } from "../../domain/entities/models/basic_static.ts";
 import { PermissionType } from "../../domain/entities/models/permission_type.ts";
 import type { Statics } from "../../domain/entities/models/statics.ts";
 import { User } from "../../domain/entities/models/user.ts";
-import { LocalRepositoryInterface } from "../../domain/repository/local_repository_interface.ts";
 import type { Disposable } from "../../domain/use_cases/base/disposable.ts";
 import type { WidgetSettingsChannel } from "../../platform/widget_settings_channel/widget_settings_channel.ts";
 import { BackendProfileModelAdapter } from "../local_models/backend_profile_model_adapter.ts";
@@ -19,6 +17,7 @@ import { VideoSettingsModelAdapter } from "../local_models/video_settings_model_
 import { appLanguageOf } from "./app_language.ts";
 import { listenToConnectivity } from "./connectivity_listener.ts";
 import { LocalBoxes } from "./local_boxes.ts";
+import { LocalPreferenceSettings } from "./local_preference_settings.ts";
 import type { LocalRepositoryPorts } from "./local_repository_ports.ts";
 import { BoxNames, PreferenceKeys } from "./local_storage_keys.ts";
 import { WidgetMirror } from "./widget_mirror.ts";
@@ -31,7 +30,7 @@ function translationsBox(boxes: LocalRepositoryPorts["boxes"]): TranslationsBox 
   };
 }
 
-export class LocalRepositoryImpl extends LocalRepositoryInterface {
+export class LocalRepositoryImpl extends LocalPreferenceSettings {
   private readonly boxes: LocalBoxes;
   private readonly translationStore: TranslationStore;
   private readonly widgets = new WidgetMirror();
@@ -40,23 +39,17 @@ export class LocalRepositoryImpl extends LocalRepositoryInterface {
   private tokenCache: string | null = null;
   private userCache: User = User.empty();
   private languageCache: string | null = null;
-  private themeCache: ThemeMode | null = null;
-  private vibrationCache: boolean | null = null;
-  private soundCache: boolean | null = null;
-  private performanceDialogCache: boolean | null = null;
-  private personalProcessingCache: string[] | null = null;
   private readonly cameraPreviews = new Map<string, Date>();
   private mobileDataQuestionAsked = false;
-  private softUpdateAsked = false;
 
   basicStatic = new BasicStatic();
   statics: Statics | null = null;
 
   constructor(
-    private readonly preferences: PreferencesStore,
+    preferences: PreferencesStore,
     private readonly ports: LocalRepositoryPorts,
   ) {
-    super();
+    super(preferences);
     this.boxes = new LocalBoxes(ports.boxes);
     this.translationStore = new TranslationStore(translationsBox(ports.boxes), ports.translationsAssets, () =>
       this.getLanguage(),
@@ -129,30 +122,6 @@ export class LocalRepositoryImpl extends LocalRepositoryInterface {
     await this.widgets.user(null, null, false);
   }
 
-  async setCurrentCallId(id: string | null): Promise<void> {
-    if (id === null) await this.preferences.remove(PreferenceKeys.currentCallId);
-    else await this.preferences.setString(PreferenceKeys.currentCallId, id);
-  }
-
-  getCurrentCallId(): string | null {
-    return this.preferences.getString(PreferenceKeys.currentCallId) ?? null;
-  }
-
-  async setPersonalProcessingAgreement(userId: number): Promise<void> {
-    const list = [...this.personalProcessingList(), String(userId)];
-    this.personalProcessingCache = list;
-    await this.preferences.setStringList(PreferenceKeys.personalProcessing, list);
-  }
-
-  getPersonalProcessingAgreement(userId: number): boolean {
-    return this.personalProcessingList().includes(String(userId));
-  }
-
-  private personalProcessingList(): string[] {
-    this.personalProcessingCache ??= this.preferences.getStringList(PreferenceKeys.personalProcessing) ?? [];
-    return this.personalProcessingCache;
-  }
-
   // Settings
 
   getLanguage(): string {
@@ -172,82 +141,6 @@ export class LocalRepositoryImpl extends LocalRepositoryInterface {
     return appLanguageOf(
       this.deviceLanguageCode ?? (typeof navigator === "undefined" ? "" : navigator.language),
     );
-  }
-
-  getAppTheme(): ThemeMode {
-    if (this.themeCache !== null) return this.themeCache;
-    const mode = themeModes[this.preferences.getInt(PreferenceKeys.appTheme) ?? 0];
-    if (mode === undefined) return ThemeMode.system;
-    this.themeCache = mode;
-    return mode;
-  }
-
-  async setAppTheme(mode: ThemeMode): Promise<void> {
-    this.themeCache = mode;
-    await this.preferences.setInt(PreferenceKeys.appTheme, themeModes.indexOf(mode));
-  }
-
-  getIsAllowVibration(): boolean {
-    this.vibrationCache ??= this.preferences.getBool(PreferenceKeys.allowVibration) ?? false;
-    return this.vibrationCache;
-  }
-
-  async setIsAllowVibration(flag: boolean): Promise<void> {
-    this.vibrationCache = flag;
-    await this.preferences.setBool(PreferenceKeys.allowVibration, flag);
-  }
-
-  getIsAllowSound(): boolean {
-    this.soundCache ??= this.preferences.getBool(PreferenceKeys.allowSound) ?? true;
-    return this.soundCache;
-  }
-
-  async setIsAllowSound(flag: boolean): Promise<void> {
-    this.soundCache = flag;
-    await this.preferences.setBool(PreferenceKeys.allowSound, flag);
-  }
-
-  getIsPerformanceDialogShown(): boolean {
-    this.performanceDialogCache ??= this.preferences.getBool(PreferenceKeys.performanceDialog) ?? false;
-    return this.performanceDialogCache;
-  }
-
-  async setIsPerformanceDialogShown(): Promise<void> {
-    this.performanceDialogCache = true;
-    await this.preferences.setBool(PreferenceKeys.performanceDialog, true);
-  }
-
-  getCamerasTabLayout(): string | null {
-    return this.preferences.getString(PreferenceKeys.camerasTabLayoutKey) ?? null;
-  }
-
-  async setCamerasTabLayout(name: string): Promise<void> {
-    await this.preferences.setString(PreferenceKeys.camerasTabLayoutKey, name);
-  }
-
-  // Soft-update bookkeeping
-
-  getSessionsCountForSoftUpdate(): number {
-    return this.preferences.getInt(PreferenceKeys.softUpdateSessionsCount) ?? 0;
-  }
-
-  async setSessionsCountForSoftUpdate(count: number): Promise<void> {
-    await this.preferences.setInt(PreferenceKeys.softUpdateSessionsCount, count);
-  }
-
-  getIsAlreadyAskedForSoftUpdate(): boolean {
-    const asked = this.softUpdateAsked;
-    this.softUpdateAsked = true;
-    return asked;
-  }
-
-  /** Counts this start: the mirror holds the new count at once, the write is not waited for. */
-  getSessionsUserCount(): number {
-    const count = (this.preferences.getInt(PreferenceKeys.sessionsUserCount) ?? 0) + 1;
-    void this.preferences.setInt(PreferenceKeys.sessionsUserCount, count).catch((error: unknown) => {
-      console.warn("The sessions count could not be stored", error);
-    });
-    return count;
   }
 
   // Connectivity

@@ -5,7 +5,6 @@ import type { GetUserLocalStorageUseCaseInterface } from "../../../../../../../d
 import type { GetCameraTimelineUseCaseInterface } from "../../../../../../../domain/use_cases/interfaces/player/get_camera_timeline_use_case_interface.ts";
 import type { GetLanguageLocalStorageUseCaseInterface } from "../../../../../../../domain/use_cases/interfaces/translations/get_language_local_storage_use_case_interface.ts";
 import type { Emitter } from "../../../../../../base/bloc/bloc.ts";
-import { clipToSeconds } from "../../../../../../utils/extensions.ts";
 import { systemTimerClock, type TimerClock } from "../../../../../../utils/timer_clock.ts";
 import { BasePlayerBlocImpl, type PlayerStreams } from "../../../bloc/base_player_bloc_impl.ts";
 import type { PlayerEventsStreamEvent } from "../../../streams/player_events_stream.ts";
@@ -15,7 +14,8 @@ import {
 } from "../../../streams/player_playback_date_stream.ts";
 import { PlayerTimelineHelper as Helper } from "../player_timeline_helper.ts";
 import { timelineEventFromBus } from "./player_timeline_bus.ts";
-import type { PlayerTimelineEvent, TimelineScaleDetails } from "./player_timeline_event.ts";
+import type { PlayerTimelineEvent } from "./player_timeline_event.ts";
+import { TimelineGestures } from "./player_timeline_gestures.ts";
 import { archiveStretch, defaultEventGroups, TimelineEventsLoader } from "./player_timeline_events_query.ts";
 import {
   nextTimelineScale,
@@ -24,7 +24,6 @@ import {
   ZOOM_OUT_FACTOR,
 } from "./player_timeline_scale.ts";
 import { PlayerTimelineState } from "./player_timeline_state.ts";
-import { crossesSecond, scrolledDate } from "./player_timeline_scroll.ts";
 import {
   drawnStrip,
   isDrawnStill,
@@ -58,11 +57,11 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
   #canShowArchive = false;
   #archiveStart: Date | null = null;
   #archiveEnd: Date | null = null;
-  #scrollLimit: Date;
   readonly #events: TimelineEventsLoader;
   #language = "";
   readonly #buzzer: TimelineBuzzer;
   readonly #touches: TimelineTouches;
+  readonly #gestures: TimelineGestures;
   #width = 0;
   #windowStart: Date | null = null;
   #windowEnd: Date | null = null;
@@ -74,10 +73,31 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
     super(new PlayerTimelineState(), deps.streams);
     this.#deps = deps;
     this.#clock = deps.clock ?? systemTimerClock;
-    this.#scrollLimit = this.#clock.now();
     this.#buzzer = new TimelineBuzzer(deps.vibration, this.#clock);
     this.#touches = new TimelineTouches(this.#clock);
     this.#events = new TimelineEventsLoader(deps.getCameraTimelineUseCase);
+    this.#gestures = new TimelineGestures(
+      this,
+      {
+        archiveStart: () => this.#archiveStart,
+        canShowArchive: () => this.#canShowArchive,
+        canCreateMarks: () => this.#canCreateMarks,
+        zoom: (factor, end, emit) => {
+          this.#zoom(factor, end, emit);
+        },
+        pinchEnded: () => {
+          this.#baseScale = this.#scale;
+          this.#events.forgetStretch();
+        },
+        updateTimeline: (centre, emit) => {
+          this.#updateTimeline(centre, emit);
+        },
+      },
+      this.playerEventsStream,
+      this.#clock,
+      this.#touches,
+      this.#buzzer,
+    );
     this.subscribePlayerEventsStream((event) => {
       this.#onPlayerEvent(event);
     });
@@ -168,19 +188,19 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
         this.#setEventsWithColor(event.events, emit);
         return;
       case "PlayerTimelineStartTouchingEvent":
-        await this.#startTouching(event.details);
+        await this.#gestures.startTouching(event.details);
         return;
       case "PlayerTimelineTouchingEvent":
-        this.#touching(event.details, emit);
+        this.#gestures.touching(event.details, emit);
         return;
       case "PlayerTimelineStopTouchingEvent":
-        await this.#stopTouching(event.details);
+        await this.#gestures.stopTouching(event.details);
         return;
       case "PlayerTimelineStartScrollingEvent":
-        this.#startScrolling(event.focalX, event.touch);
+        this.#gestures.startScrolling(event.focalX, event.touch);
         return;
       case "PlayerTimelineScrollDelayEvent":
-        this.#scrollDelay(event.date, event.goLive, emit);
+        this.#gestures.scrollDelay(event.date, event.goLive, emit);
         return;
       case "PlayerTimelineHideScrollingEvent":
         this.#touches.isScrolling = false;
@@ -193,7 +213,7 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
         );
         return;
       case "PlayerTimelineLongClickEvent":
-        this.#longClick(event.details.localX);
+        this.#gestures.longClick(event.details.localX);
         return;
       case "PlayerTimelineSetControlsVisibleEvent":
         this.playerEventsStream.postPlayerSetControlsVisibleEvent();
@@ -243,7 +263,7 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
       ranges.length > 0 &&
       !Helper.isDateWithinArchiveRanges(date, ranges)
     ) {
-      this.#setValidDate(date);
+      this.#gestures.setValidDate(date);
       return;
     }
     const redraw = !isDrawnStill(this.#drawn, date, this.#geometry(), this.state);
@@ -323,123 +343,5 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
     if (end) this.#baseScale = scale;
     const date = this.state.date;
     if (date !== null) this.#updateTimeline(date, emit);
-  }
-
-  async #startTouching(details: TimelineScaleDetails): Promise<void> {
-    if (details.pointerCount >= 3) return;
-    const touches = this.#touches;
-    if (details.pointerCount === 1) {
-      const touch = touches.fingerDown();
-      if (this.state.archiveRanges.length === 0 || !this.#canShowArchive) return;
-      await touches.scrollStartDelay();
-      this.add({ type: "PlayerTimelineStartScrollingEvent", focalX: details.focalX, touch });
-      return;
-    }
-    touches.isZooming = true;
-    touches.isScrolling = false;
-    this.playerEventsStream.postPlayerStartZoomingEvent();
-  }
-
-  #startScrolling(focalX: number, touch: number): void {
-    // The finger lifted before the scroll could start: nothing would end it.
-    if (!this.#touches.canStartScroll(touch)) return;
-    this.#scrollLimit = this.#clock.now();
-    this.#touches.startScroll(focalX);
-    this.playerEventsStream.postPlayerStartScrollingEvent();
-  }
-
-  #touching(details: TimelineScaleDetails, emit: Emitter<PlayerTimelineState>): void {
-    if (details.pointerCount >= 3 || this.state.date === null) return;
-    const touches = this.#touches;
-    if (touches.isScrolling && !touches.isZooming) {
-      const delta = touches.moved(details.focalX);
-      if (delta !== null) this.#scroll(delta, emit);
-    } else if (touches.isZooming && !touches.isScrolling) {
-      this.#zoom(details.horizontalScale, false, emit);
-    }
-  }
-
-  async #stopTouching(details: TimelineScaleDetails): Promise<void> {
-    if (details.pointerCount >= 3) return;
-    const touches = this.#touches;
-    if (details.pointerCount === 1) touches.fingerUp();
-    if (touches.isScrolling && !touches.isZooming) {
-      this.#buzzer.stop();
-      touches.releaseScroll(() => {
-        this.#seekAfterScroll();
-      });
-    } else if (touches.isZooming && !touches.isScrolling) {
-      this.#baseScale = this.#scale;
-      this.#events.forgetStretch();
-      this.playerEventsStream.postPlayerStopZoomingEvent();
-      await touches.pinchSettled();
-      touches.isZooming = false;
-    }
-  }
-
-  #scroll(delta: number, emit: Emitter<PlayerTimelineState>): void {
-    const buzzer = this.#buzzer;
-    if (delta === 0) {
-      if (buzzer.enabled) buzzer.stop();
-      return;
-    }
-    if (buzzer.enabled) buzzer.stopAfterRest();
-    const current = this.state.dateScroll ?? this.state.date ?? this.#clock.now();
-    const next = scrolledDate(current, delta, this.#scale, this.#archiveStart, this.#scrollLimit);
-    if (next === null) return;
-    if (buzzer.enabled && crossesSecond(next, current)) buzzer.start();
-    emit(this.state.copyWith({ dateScroll: next }));
-    this.#updateTimeline(next, emit);
-  }
-
-  #seekAfterScroll(): void {
-    const dateScroll = this.state.dateScroll;
-    if (dateScroll === null) return;
-    if (Helper.isDateWithinArchiveRanges(dateScroll, this.state.archiveRanges)) {
-      this.add({ type: "PlayerTimelineScrollDelayEvent", date: dateScroll, goLive: false });
-    } else {
-      this.#setValidDate(dateScroll);
-    }
-    this.#touches.hideBubbleLater(() => {
-      this.add({ type: "PlayerTimelineHideScrollingEvent" });
-    });
-  }
-
-  /** Where playback goes from a date outside the archive. */
-  #setValidDate(date: Date): void {
-    const ranges = this.state.archiveRanges;
-    const next = Helper.getValidDate(date, ranges);
-    if (next !== null) {
-      this.add({ type: "PlayerTimelineScrollDelayEvent", date: next, goLive: false });
-    } else if (this.state.videoPlaybackType === "live") {
-      this.add({ type: "PlayerTimelineHideScrollingEvent" });
-      this.add({ type: "PlayerTimelinePlaybackDateChangedEvent", date: this.#clock.now() });
-      this.playerEventsStream.postPlayerStopScrollingEvent(null);
-    } else if (Helper.isAfterRangeEnd(date, ranges)) {
-      this.add({ type: "PlayerTimelineScrollDelayEvent", date: this.#clock.now(), goLive: true });
-    } else {
-      this.add({ type: "PlayerTimelinePauseVideoEvent" });
-    }
-  }
-
-  #scrollDelay(date: Date, goLive: boolean, emit: Emitter<PlayerTimelineState>): void {
-    const settled = clipToSeconds(date);
-    if (goLive) {
-      this.playerEventsStream.postPlayerPlaybackTypeChangedEvent("live");
-      this.playerEventsStream.postPlayerLiveArchiveChangedEvent("live");
-    } else {
-      this.playerEventsStream.postPlayerStopScrollingEvent(settled);
-    }
-    emit(this.state.copyWith({ date: settled, dateScroll: this.state.dateScroll }));
-    this.#touches.isScrolling = false;
-  }
-
-  #longClick(localX: number): void {
-    const start = this.#windowStart;
-    if (!this.#canCreateMarks || start === null) return;
-    const date = clipToSeconds(new Date(start.getTime() + Math.trunc(localX * this.#scale)));
-    if (!Helper.isDateWithinArchiveRanges(date, this.state.archiveRanges)) return;
-    if (this.#buzzer.enabled) this.#buzzer.once();
-    this.playerEventsStream.postPlayerShowCreateEventBottomsheetEvent({ date });
   }
 }
