@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, test } from "vitest";
 import { useBrowserApp } from "./support/browser_app.ts";
+import { ru } from "./support/cameras_support.ts";
 import { fakeCameraArgs, writeQrCodeVideo } from "./support/fake_camera.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
 
@@ -100,6 +101,27 @@ describe("camera agents and permissions", () => {
     expect(await page.getByTestId("camera-agent-add").getAttribute("data-simple-view")).toBe("true");
     expect(await page.getByTestId("camera-agent-add-type").count()).toBe(0);
     expect(await page.locator("#form-field-serialNumber").inputValue()).toBe("CA-2031-7777");
+  });
+
+  test("a paused agent's status line reads inactive with the error mark; resumed, the check mark again", async () => {
+    const page = await app.open();
+    await signIn(page);
+    await openCameraAgents(page);
+    const row = page.getByTestId("camera-agent-1");
+    const status = row.getByTestId("camera-status");
+    const look = async () => [await status.getAttribute("data-icon"), await status.textContent()];
+    await expect.poll(look).toEqual(["circle16ptCheckPositive", ru("CAMERAS/STATUS/ACTIVE")]);
+    const option = async (index: number, key: string) => {
+      await row.getByTestId("camera-agent-more").click();
+      const entry = page.getByTestId(`action-${String(index)}`);
+      expect(await entry.textContent()).toBe(ru(key));
+      await entry.click();
+    };
+    await option(1, "DEVICES/CAMERA_AGENT/STOP_BROADCAST");
+    await expect.poll(look).toEqual(["circle16ptError", ru("CAMERAS/STATUS/INACTIVE")]);
+    expect(await row.textContent()).toContain(ru("DEVICES/CAMERA_AGENT/BROADCAST_STOPPED"));
+    await option(1, "DEVICES/CAMERA_AGENT/RESUME_BROADCAST");
+    await expect.poll(look).toEqual(["circle16ptCheckPositive", ru("CAMERAS/STATUS/ACTIVE")]);
   });
 
   test("labels follow the permissions: three sets, and a change while the second label is shown", async () => {

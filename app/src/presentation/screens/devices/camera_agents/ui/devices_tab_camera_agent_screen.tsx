@@ -26,6 +26,7 @@ import {
 import { useOverlayStack } from "../../../../ui_components/overlay/overlay_host.tsx";
 import { CommonPlaceholder } from "../../../../ui_components/placeholder/common_placeholder.tsx";
 import { CommonLoadingPlaceholder } from "../../../../ui_components/placeholder/common_progress_indicator.tsx";
+import { CameraStatusWidget } from "../../../cameras/widgets/camera_status_widget.tsx";
 import { CachedCameraPreviewWidget } from "../../../../ui_components/previews/cached_camera_preview_widget.tsx";
 import {
   CommonSnackbarHelper,
@@ -64,19 +65,15 @@ function AgentRow(props: {
           </div>
         ) : null}
         {camera === null ? null : (
-          <div
-            data-testid="camera-agent-status"
-            className={textStyleClass("caption1Regular")}
-            style={{
-              color: themeVar(camera.isEnabled === true ? "colorTextPositive" : "colorTextSecondary"),
-            }}
-          >
-            {t(
+          <CameraStatusWidget
+            status={camera.cameraStatus}
+            text={t(
               camera.isEnabled === false
                 ? "CAMERAS/STATUS/INACTIVE"
-                : `CAMERAS/STATUS/${camera.cameraStatus.toUpperCase()}`,
+                : CameraStatusWidget.statusKey(camera.cameraStatus),
             )}
-          </div>
+            isEnabled={camera.isEnabled === true}
+          />
         )}
       </div>
       <DevicesMoreButton
