@@ -164,8 +164,20 @@ describe("DevicesTabCameraAgentBloc", () => {
     ]);
   });
 
-  it("closing releases the five notices and the realtime binding", async () => {
-    const { bloc, fakes } = await started();
+  it("a page opened again keeps one set of notices and one binding; closing releases them", async () => {
+    const { bloc, fakes, getCameraAgents } = await started();
+    bloc.add({ type: "DevicesTabCameraAgentInitialEvent" });
+    await flush();
+    const channels = [
+      fakes.observeLanguageChangedEvent,
+      fakes.observeCameraUpdatedEvent,
+      fakes.observeCameraAgentCreated,
+      fakes.observeCameraAgentDeleted,
+      fakes.observeReloadDevicesTab,
+      fakes.bindCamerasUpdatedEvent,
+    ];
+    expect(channels.map((c) => c.call.mock.calls.length)).toEqual([1, 1, 1, 1, 1, 1]);
+    expect(getCameraAgents.pages).toEqual([null, null]);
     bloc.close();
     expect([
       fakes.observeLanguageChangedEvent.disposed,

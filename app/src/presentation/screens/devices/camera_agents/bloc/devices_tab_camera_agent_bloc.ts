@@ -68,6 +68,8 @@ export class DevicesTabCameraAgentBloc extends BaseBlocImpl<
   readonly #pages = new PagedListLoads();
   /** A list load is under way, previews included; a first-page or next-page load asked for meanwhile is dropped. */
   #running = false;
+  /** The notices and the realtime binding are held from the first start until close, however often the page opens. */
+  #listening = false;
 
   constructor(useCases: DevicesTabCameraAgentUseCases) {
     super(new DevicesTabCameraAgentState());
@@ -133,6 +135,16 @@ export class DevicesTabCameraAgentBloc extends BaseBlocImpl<
   }
 
   async #initial(emit: Emitter<DevicesTabCameraAgentState>): Promise<void> {
+    if (!this.#listening) {
+      this.#listening = true;
+      this.#listen();
+    }
+    if (this.#running) return;
+    emit(this.state.copyWith({ status: "loading" }));
+    await this.#loadFirst(emit);
+  }
+
+  #listen(): void {
     const u = this.#u;
     const reload = () => {
       this.add({ type: "DevicesTabCameraAgentReloadEvent" });
@@ -169,9 +181,6 @@ export class DevicesTabCameraAgentBloc extends BaseBlocImpl<
     this.hold(disposer(u.observeCameraAgentCreated.call({ callback: reload })));
     this.hold(disposer(u.observeCameraAgentDeleted.call({ callback: reload })));
     this.hold(disposer(u.observeReloadDevicesTab.call({ callback: reload })));
-    if (this.#running) return;
-    emit(this.state.copyWith({ status: "loading" }));
-    await this.#loadFirst(emit);
   }
 
   async #loadFirst(emit: Emitter<DevicesTabCameraAgentState>): Promise<void> {
