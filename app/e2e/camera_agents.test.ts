@@ -34,15 +34,20 @@ describe("camera agents and permissions", () => {
     if (demo !== null) demo.sessionsLimit = 100;
   });
 
-  test("rename from the options sheet: the request, the sheet gone and the new name on the row", async () => {
+  test("rename from the options sheet: the agent's name offered, the request, the new name on the row", async () => {
+    // The camera was renamed elsewhere: the agent keeps its own name, which the row and the sheet show.
+    const camera = app.emulator.model.cameras.get(10);
+    if (camera !== null) camera.name = "Lobby camera";
     const page = await app.open();
     await signIn(page);
     await openCameraAgents(page);
     const row = page.getByTestId("camera-agent-1");
     await row.waitFor();
+    expect(await row.textContent()).toContain("Reception");
     await row.getByTestId("camera-agent-more").click();
     await page.getByTestId("action-0").click();
     await page.getByTestId("rename-sheet").waitFor();
+    expect(await page.locator("#form-field-cameraName").inputValue()).toBe("Reception");
     await page.locator("#form-field-cameraName").fill("Front porch");
     await page.getByTestId("rename-submit").click();
     await expect.poll(() => app.emulator.requestsTo("api/v1/camera-agents/1", "PATCH").length).toBe(1);

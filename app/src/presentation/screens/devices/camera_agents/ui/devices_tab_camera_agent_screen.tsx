@@ -208,7 +208,7 @@ export function DevicesTabCameraAgentScreen() {
           formBloc,
           snackbars,
           kind: "cameraAgent",
-          data: { id: nav.agent.id, name: nav.agent.camera?.name ?? nav.agent.name, item: nav.agent },
+          data: { id: nav.agent.id, name: nav.agent.name, item: nav.agent },
           renameCallback: () => {
             helper.makeBlocEvent({ type: "DevicesTabCameraAgentResetStateEvent" });
           },
