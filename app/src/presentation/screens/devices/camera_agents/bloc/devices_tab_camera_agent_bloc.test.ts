@@ -179,13 +179,6 @@ describe("DevicesTabCameraAgentBloc", () => {
     expect(channels.map((c) => c.call.mock.calls.length)).toEqual([1, 1, 1, 1, 1, 1]);
     expect(getCameraAgents.pages).toEqual([null, null]);
     bloc.close();
-    expect([
-      fakes.observeLanguageChangedEvent.disposed,
-      fakes.observeCameraUpdatedEvent.disposed,
-      fakes.observeCameraAgentCreated.disposed,
-      fakes.observeCameraAgentDeleted.disposed,
-      fakes.observeReloadDevicesTab.disposed,
-      fakes.bindCamerasUpdatedEvent.disposed,
-    ]).toEqual([1, 1, 1, 1, 1, 1]);
+    expect(channels.map((c) => c.disposed)).toEqual([1, 1, 1, 1, 1, 1]);
   });
 });
