@@ -136,4 +136,47 @@ describe("server profiles mode", () => {
       "WelcomeRoute",
     ]);
   });
+
+  /** A fresh start in the profiles mode, through welcome and the first profile, to the list it opens. */
+  async function firstProfileList(): Promise<Page> {
+    const page = await app.open({
+      initScript: () => {
+        localStorage.setItem("tarn.dev.apiSettings", "profiles");
+      },
+    });
+    page.setDefaultTimeout(8000);
+    await waitForStart(page);
+    await page.getByTestId("welcome-create-profile").click();
+    await page.getByTestId("backend-profile-screen").waitFor();
+    await fillProfile(page, "Home", app.url);
+    await page.getByTestId("profiles-list-screen").waitFor();
+    return page;
+  }
+  const stack = (page: Page) => page.evaluate(() => window.tarnTest?.router.stack.map((e) => e.route.name));
+
+  test("the system back from the list after the first profile leads to sign-in", async () => {
+    const page = await firstProfileList();
+    await page.goBack();
+    await expect.poll(() => stack(page)).toEqual(["AuthorizationRoute"]);
+  });
+
+  test("the only profile deleted in its editor, opened from the list after the first profile, leads to welcome", async () => {
+    const page = await firstProfileList();
+    await topPage(page)
+      .getByTestId("profile-Home")
+      .getByRole("button", { name: "More", exact: true })
+      .click();
+    await page
+      .getByTestId("action-sheet")
+      .getByText(PROFILE.EDIT_PROFILE ?? "")
+      .click();
+    await topPage(page).getByTestId("profile-delete").click();
+    await page
+      .getByRole("alertdialog")
+      .getByRole("button", { name: texts.ACTIONS.DELETE ?? "" })
+      .click();
+    await page.getByTestId("welcome-view").waitFor();
+    await page.waitForTimeout(300);
+    expect(await stack(page)).toEqual(["WelcomeRoute"]);
+  });
 });

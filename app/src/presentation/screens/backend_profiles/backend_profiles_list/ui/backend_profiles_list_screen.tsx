@@ -85,17 +85,22 @@ function BackendProfilesListView(props: { readonly firstProfile: boolean }) {
     }
   });
 
-  // The system back pops the list; a list opened after the first profile then leads to sign-in.
-  useEffect(
-    () =>
-      router.subscribe(() => {
-        if (router.entry(entry.id) === undefined && props.firstProfile && !exited.current) {
-          exited.current = true;
-          router.replaceAll(AuthorizationRoute);
-        }
-      }),
-    [],
-  );
+  // The system back pops the list; a list opened after the first profile then leads to sign-in. A list
+  // that goes because the whole stack was replaced (the welcome screen, a forced update) leaves it so.
+  useEffect(() => {
+    const under = (stack: readonly { readonly id: string }[]) =>
+      stack[stack.findIndex((e) => e.id === entry.id) - 1]?.id;
+    let below = under(router.stack);
+    return router.subscribe((stack) => {
+      if (router.entry(entry.id) !== undefined) {
+        below = under(stack);
+        return;
+      }
+      if (!props.firstProfile || exited.current) return;
+      exited.current = true;
+      if (below !== undefined && stack.at(-1)?.id === below) router.replaceAll(AuthorizationRoute);
+    });
+  }, []);
 
   const options = (profile: BackendProfile) => {
     CommonActionSheet.show(
