@@ -128,6 +128,19 @@ describe("widget settings", () => {
     expect(await page.evaluate(() => window.tarnTest?.sentNativeWidgetCalls.length)).toBe(sentBefore);
   });
 
+  test("a camera widget's tap that starts the application opens that camera's player", async () => {
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    await signInThroughScreen(page, "demo", "demo-password");
+    await page.goto(`${app.url}/?launch=open_camera&id=3`);
+    await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe("PlayerRoute");
+    const opened = await page.evaluate(() => {
+      const args = window.tarnTest?.router.stack.at(-1)?.route.args;
+      return (args as { camera?: { id: number } } | undefined)?.camera?.id;
+    });
+    expect(opened).toBe(3);
+  });
+
   test("nothing reaches the widgets' shared storage once the settings were asked for", async () => {
     const page = await launch(app, "widget_saved_type=WIDGET_TYPE_CAMERA_12");
     const calls = await page.evaluate(() => window.tarnTest?.widgetSettingsChannel.recordedCalls().length);

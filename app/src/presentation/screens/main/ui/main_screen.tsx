@@ -240,7 +240,7 @@ function MainView(props: { readonly args: MainRouteArgs }) {
             }}
           >
             {name === "CamerasTabRoute" ? (
-              <CamerasTabScreen />
+              <CamerasTabScreen cameraIdToOpen={props.args.cameraIdToOpen} />
             ) : name === "DevicesTabRoute" ? (
               <DevicesTabScreen />
             ) : name === "EventsTabRoute" ? (
