@@ -4,8 +4,8 @@ import { LocalRepositoryInterface } from "../../domain/repository/local_reposito
 import { PreferenceKeys } from "./local_storage_keys.ts";
 
 /**
- * The part of the local repository that lives in the preferences alone, each value cached after its first
- * read: the call in progress, the processing agreements, the app's settings and the soft-update counts.
+ * The part of the local repository that lives in the preferences alone: the call in progress, the
+ * processing agreements, the app's settings (cached after their first read) and the soft-update counts.
  */
 export abstract class LocalPreferenceSettings extends LocalRepositoryInterface {
   private themeCache: ThemeMode | null = null;
