@@ -53,19 +53,27 @@ const selectedNames = (page: Page) =>
     .locator('[data-selected="true"]')
     .evaluateAll((rows) => rows.map((r) => r.getAttribute("data-testid")));
 
-async function deleteProfile(page: Page, name: string): Promise<void> {
+/** Picks one of a profile row's options. */
+async function profileOption(page: Page, name: string, option: string | undefined): Promise<void> {
   await topPage(page)
     .getByTestId(`profile-${name}`)
     .getByRole("button", { name: "More", exact: true })
     .click();
   await page
     .getByTestId("action-sheet")
-    .getByText(PROFILE.DELETE_PROFILE ?? "")
+    .getByText(option ?? "")
     .click();
-  await page
+}
+
+const confirmDeletion = (page: Page) =>
+  page
     .getByRole("alertdialog")
     .getByRole("button", { name: texts.ACTIONS.DELETE ?? "" })
     .click();
+
+async function deleteProfile(page: Page, name: string): Promise<void> {
+  await profileOption(page, name, PROFILE.DELETE_PROFILE);
+  await confirmDeletion(page);
 }
 
 describe("server profiles mode", () => {
@@ -162,19 +170,9 @@ describe("server profiles mode", () => {
 
   test("the only profile deleted in its editor, opened from the list after the first profile, leads to welcome", async () => {
     const page = await firstProfileList();
-    await topPage(page)
-      .getByTestId("profile-Home")
-      .getByRole("button", { name: "More", exact: true })
-      .click();
-    await page
-      .getByTestId("action-sheet")
-      .getByText(PROFILE.EDIT_PROFILE ?? "")
-      .click();
+    await profileOption(page, "Home", PROFILE.EDIT_PROFILE);
     await topPage(page).getByTestId("profile-delete").click();
-    await page
-      .getByRole("alertdialog")
-      .getByRole("button", { name: texts.ACTIONS.DELETE ?? "" })
-      .click();
+    await confirmDeletion(page);
     await page.getByTestId("welcome-view").waitFor();
     await page.waitForTimeout(300);
     expect(await stack(page)).toEqual(["WelcomeRoute"]);
