@@ -65,6 +65,21 @@ describe("archive downloads", () => {
     expect((await fetch(`${emulator.url}/files/downloads/999999.mp4`)).status).toBe(404);
   });
 
+  it.each([
+    ["at once", false],
+    ["slowly", true],
+  ])("serves the file without a length when told, %s, and whole", async (_way, slow) => {
+    const id = await generate();
+    const whole = emulator.downloadFiles.bytes().length;
+    await fetch(`${emulator.url}/__emulator/downloads/mode`, {
+      method: "POST",
+      body: JSON.stringify({ withoutLength: true, slow }),
+    });
+    const response = await fetch(`${emulator.url}/files/downloads/${id}.mp4`);
+    expect(response.headers.get("content-length")).toBeNull();
+    expect((await response.arrayBuffer()).byteLength).toBe(whole);
+  });
+
   it("trickles in slow mode, and a client that goes stops it", async () => {
     const id = await generate();
     await fetch(`${emulator.url}/__emulator/downloads/mode`, {

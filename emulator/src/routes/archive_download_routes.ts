@@ -16,6 +16,8 @@ export const SLOW_INTERVAL_MS = 100;
  */
 export class ArchiveDownloadFiles {
   slow = false;
+  /** Served without a length, as a server that streams the file does. */
+  withoutLength = false;
   sizeBytes: number | null = null;
   /** How long after the generation answer the file is announced. */
   announceDelayMs = 200;
@@ -35,6 +37,7 @@ export class ArchiveDownloadFiles {
 
   reset(): void {
     this.slow = false;
+    this.withoutLength = false;
     this.sizeBytes = null;
     this.announceDelayMs = 200;
   }
@@ -80,7 +83,7 @@ export function announceDownload(
 
 /**
  * `GET files/downloads/<id>.mp4` serves a prepared file with its length; `POST __emulator/downloads/mode`
- * with {"slow", "sizeBytes", "announceDelayMs"} sets how (absent fields go back to their defaults).
+ * with {"slow", "withoutLength", "sizeBytes", "announceDelayMs"} sets how (absent fields go back to their defaults).
  */
 export function registerArchiveDownloadRoutes(router: Router, files: ArchiveDownloadFiles): void {
   router.get("files/downloads/:file", (ctx) => {
@@ -90,7 +93,10 @@ export function registerArchiveDownloadRoutes(router: Router, files: ArchiveDown
     return {
       status: 200,
       raw: bytes,
-      headers: { "content-type": "video/mp4", "content-length": String(bytes.length) },
+      headers: {
+        "content-type": "video/mp4",
+        ...(files.withoutLength ? {} : { "content-length": String(bytes.length) }),
+      },
       ...(files.slow ? { trickle: { chunkBytes: SLOW_CHUNK_BYTES, intervalMs: SLOW_INTERVAL_MS } } : {}),
     };
   });
@@ -99,10 +105,16 @@ export function registerArchiveDownloadRoutes(router: Router, files: ArchiveDown
     const body = jsonBody(ctx);
     files.reset();
     if (body.slow === true) files.slow = true;
+    if (body.withoutLength === true) files.withoutLength = true;
     if (typeof body.sizeBytes === "number" && Number.isInteger(body.sizeBytes) && body.sizeBytes > 0)
       files.sizeBytes = body.sizeBytes;
     if (typeof body.announceDelayMs === "number" && body.announceDelayMs >= 0)
       files.announceDelayMs = body.announceDelayMs;
-    return ok({ slow: files.slow, size_bytes: files.sizeBytes, announce_delay_ms: files.announceDelayMs });
+    return ok({
+      slow: files.slow,
+      without_length: files.withoutLength,
+      size_bytes: files.sizeBytes,
+      announce_delay_ms: files.announceDelayMs,
+    });
   });
 }
