@@ -90,6 +90,38 @@ describe("the player's tools", () => {
     }
   });
 
+  test("a download of unknown length keeps its bar moving while the received size grows", async () => {
+    app.emulator.downloadFiles.slow = true;
+    app.emulator.downloadFiles.withoutLength = true;
+    app.emulator.downloadFiles.sizeBytes = 2 * 1024 * 1024;
+    try {
+      const page = await openPlayer(app);
+      await request(page, "download");
+      await page.getByTestId("archive-range-download").click();
+      const bar = page.getByTestId("archive-download-progress");
+      await bar.waitFor();
+      const offsets = new Set<number>();
+      const sizes = new Set<string>();
+      for (let i = 0; i < 6; i++) {
+        sizes.add(await page.getByTestId("archive-download-sheet").innerText());
+        offsets.add(
+          await bar.evaluate((track) => {
+            const fill = track.firstElementChild;
+            return Math.round((fill?.getBoundingClientRect().left ?? 0) - track.getBoundingClientRect().left);
+          }),
+        );
+        await page.waitForTimeout(150);
+      }
+      expect(await bar.getAttribute("data-progress")).toBe("");
+      expect(offsets.size).toBeGreaterThan(1);
+      expect(sizes.size).toBeGreaterThan(1);
+      await page.getByTestId("archive-download-cancel").click();
+      await page.getByTestId("archive-download-sheet").waitFor({ state: "detached" });
+    } finally {
+      app.emulator.downloadFiles.reset();
+    }
+  });
+
   test("a download the server cuts short closes the sheet with the failure and keeps no file", async () => {
     const page = await openPlayer(app);
     app.emulator.fault({ path: /^files\/downloads\//, truncate: true, times: 1 });

@@ -15,6 +15,7 @@ import {
 import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
 import { useBytesUrl } from "../../../../ui_components/previews/use_bytes_url.ts";
 import { useSnackbarHost } from "../../../../ui_components/snackbar/common_snackbar.tsx";
+import "../../../../ui_components/ui_components.css";
 import { PermissionHelper } from "../../../../utils/permission_helper.ts";
 import type { ArchiveDownloadData } from "../../archive_range_picker_bottomsheet/bloc/archive_download_data.ts";
 import { ArchiveDownloadBottomsheetBloc } from "../bloc/archive_download_bottomsheet_bloc.ts";
@@ -51,6 +52,7 @@ function ProgressBar(props: { readonly progress: number | undefined }) {
       }}
     >
       <div
+        className={value === undefined ? "tarn-linear-indeterminate" : undefined}
         style={{
           height: "100%",
           width: value === undefined ? "30%" : `${Math.min(100, value * 100)}%`,
