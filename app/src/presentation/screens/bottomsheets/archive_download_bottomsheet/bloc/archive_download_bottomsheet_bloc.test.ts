@@ -234,6 +234,21 @@ describe("ArchiveDownloadBottomsheetBloc", () => {
     },
   );
 
+  it("a sheet closed before its download has begun starts none", async () => {
+    const { bloc, downloader, fileSystem, start } = sheet();
+    let open: (path: string) => void = () => undefined;
+    fileSystem.temporaryDirectory = () =>
+      new Promise((resolve) => {
+        open = resolve;
+      });
+    await start();
+    bloc.close();
+    open("/data/cache");
+    await settle();
+    expect(downloader.downloads.filter((d) => !d.request.signal.aborted)).toEqual([]);
+    expect(bloc.isDownloading).toBe(false);
+  });
+
   it("saving to my videos copies the clip and removes the temporary file", async () => {
     const { bloc, states, fileSystem, downloaded } = sheet();
     await downloaded();

@@ -118,6 +118,7 @@ export class ArchiveDownloadBottomsheetBloc extends BaseBlocImpl<
     }
     emit(this.state.copyWith({ status: "archiveStartDownloading" }));
     const path = `${await this.deps.fileSystem.temporaryDirectory()}/${data.fileName}`;
+    if (this.#cancelled) return;
     this.#running = true;
     try {
       await this.deps.fileDownloader.download({
@@ -253,9 +254,9 @@ export class ArchiveDownloadBottomsheetBloc extends BaseBlocImpl<
     }
   }
 
-  /** A sheet that goes stops its download. */
+  /** A sheet that goes stops its download, or keeps it from starting. */
   override close(): void {
-    if (this.#running) {
+    if (!this.state.isArchiveDownloaded) {
       this.#cancelled = true;
       this.#cancelToken.abort();
     }
