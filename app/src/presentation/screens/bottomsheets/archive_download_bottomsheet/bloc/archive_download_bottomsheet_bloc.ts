@@ -118,7 +118,7 @@ export class ArchiveDownloadBottomsheetBloc extends BaseBlocImpl<
     }
     emit(this.state.copyWith({ status: "archiveStartDownloading" }));
     const path = `${await this.deps.fileSystem.temporaryDirectory()}/${data.fileName}`;
-    if (this.#cancelled) return;
+    if (this.#cancelToken.signal.aborted) return;
     this.#running = true;
     try {
       await this.deps.fileDownloader.download({
