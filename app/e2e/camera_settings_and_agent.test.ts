@@ -160,6 +160,20 @@ describe("camera settings, camera information, problem report and the camera age
     const titles = await tabTitles(page);
     expect(titles).toHaveLength(tabs);
     expect(titles.includes(text("OTHERS/ACCESS/ACCESS"))).toBe(tabs === 4);
+    if (tabs === 4) {
+      // The access tab loads its users each time it comes into view, and not before.
+      const loads = () => app.emulator.requestsTo("api/v1/users/subusers", "GET").length;
+      const before = loads();
+      const tab = (at: number) => page.getByTestId("camera-agent-tabs").locator("[role=tab]").nth(at).click();
+      await page.waitForTimeout(300);
+      expect(loads()).toBe(before);
+      await tab(2);
+      await expect.poll(loads).toBe(before + 1);
+      await tab(0);
+      await tab(2);
+      await expect.poll(loads).toBe(before + 2);
+      await tab(0);
+    }
     expect(await topPage(page).getByTestId("app-bar").innerText()).toContain("Reception");
     expect(await page.getByTestId("camera-agent-info-camera").innerText()).toContain("CA-2024-000117");
     // A swipe to the left moves to the streams tab, one to the right back again.

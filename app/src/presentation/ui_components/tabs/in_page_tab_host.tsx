@@ -1,10 +1,25 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from "react";
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from "react";
 import type { RouteName } from "../../../common/navigation/route_names.ts";
 import { useAppRouter, useRouteEntry } from "../../../common/navigation/router_context.tsx";
 import { AppTabBar } from "./app_tab_bar.tsx";
 
 /** The horizontal travel, in points, that counts as a swipe. */
 const SWIPE_DISTANCE = 60;
+
+const TabActive = createContext(true);
+
+/** Whether the page is the shown tab of its host (a page outside a host is always shown). */
+export function useInPageTabActive(): boolean {
+  return useContext(TabActive);
+}
 
 export interface InPageTab {
   readonly route: RouteName;
@@ -94,7 +109,7 @@ export function InPageTabHost(props: {
               aria-hidden={at !== index}
               style={{ width: `${String(100 / props.tabs.length)}%`, height: "100%", overflowY: "auto" }}
             >
-              {tab.page}
+              <TabActive.Provider value={at === index}>{tab.page}</TabActive.Provider>
             </div>
           ))}
         </div>

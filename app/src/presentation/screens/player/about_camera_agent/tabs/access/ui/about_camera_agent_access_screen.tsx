@@ -9,6 +9,7 @@ import { textStyleClass } from "../../../../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../../../../base/theme/theme_runtime.ts";
 import { CommonPlaceholder } from "../../../../../../ui_components/placeholder/common_placeholder.tsx";
 import { CommonProgressIndicator } from "../../../../../../ui_components/placeholder/common_progress_indicator.tsx";
+import { useInPageTabActive } from "../../../../../../ui_components/tabs/in_page_tab_host.tsx";
 import { CommonRefreshIndicator } from "../../../../../../ui_components/refresh/common_refresh_indicator.tsx";
 import {
   CommonSnackbarHelper,
@@ -123,11 +124,13 @@ function View(props: { readonly cameraAgent: CameraAgent }) {
     if (state.snackbarData !== undefined)
       CommonSnackbarHelper.showCommonSnackbar(snackbars, state.snackbarData);
   });
+  // Each time the tab comes into view it loads its first page again.
+  const shown = useInPageTabActive();
   useEffect(() => {
     const cameraId = props.cameraAgent.camera?.id;
-    if (cameraId !== undefined)
+    if (shown && cameraId !== undefined)
       helper.makeBlocEvent({ type: "AboutCameraAgentAccessInitialEvent", cameraId });
-  }, []);
+  }, [shown]);
   const { status } = useBlocBuilder(AboutCameraAgentAccessBloc, (a, b) => a.status !== b.status);
   if (status === "loading") {
     return (
