@@ -102,8 +102,9 @@ export class PreviewFileCache {
 
   /** The URL's running download, joined by every stream that asks for it meanwhile. */
   #downloadOf(url: string, maxAgeMs: number): SharedPreviewDownload<PreviewFile> {
+    // An ended download has already left the map.
     const running = this.#downloads.get(url);
-    if (running !== undefined && !running.ended) return running;
+    if (running !== undefined) return running;
     const download = new SharedPreviewDownload<PreviewFile>(
       (signal, progress) => this.#download(url, maxAgeMs, signal, progress),
       () => {

@@ -42,10 +42,6 @@ export class SharedPreviewDownload<F> {
     );
   }
 
-  get ended(): boolean {
-    return this.#outcome !== null || this.#controller.signal.aborted;
-  }
-
   join(): DownloadListener<F> {
     const queue = new ListenerQueue<F>(() => {
       this.#listeners.delete(queue);
