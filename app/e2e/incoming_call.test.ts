@@ -57,7 +57,9 @@ describe("incoming call", () => {
     const over = app.emulator.model.intercoms.addCall(1, Date.now()).id;
     await post(`__emulator/calls/${over}/status`, { status: "missed" });
     await post("__emulator/push/intercom_ring", { call_id: over });
-    await expect.poll(() => app.emulator.requestsTo(`api/v1/intercom/calls/${over}`, "GET").length).toBeGreaterThan(0);
+    await expect
+      .poll(() => app.emulator.requestsTo(`api/v1/intercom/calls/${over}`, "GET").length)
+      .toBeGreaterThan(0);
     await expect.poll(() => shown(page)).toEqual([]);
     await page.waitForTimeout(300);
     expect(await shown(page)).toEqual([]);
