@@ -190,6 +190,31 @@ describe("events tab against the emulator", () => {
     await expect.poll(() => page.getByTestId("events-selection-header").count()).toBe(0);
   });
 
+  test("the filter's text buttons fade out only where their text does not fit", async () => {
+    await rights(["marks-index", "analytic"]);
+    const page = await openEvents();
+    await showList(page, /Аналитика|Analytics/, "analytic-events");
+    await page.getByTestId("events-page-1").getByTestId("events-filter-button").click();
+    await page.getByTestId("filter-cameras-add").click();
+    await page.getByTestId("multiselect-row").first().click();
+    await page.getByTestId("multiselect-action").click();
+    await page.getByTestId("multiselect-sheet").waitFor({ state: "detached" });
+    const faded = (testId: string) =>
+      page
+        .getByTestId(testId)
+        .locator("button")
+        .evaluate((button) => {
+          const style = getComputedStyle(button);
+          return {
+            cut: button.scrollWidth > button.clientWidth,
+            faded: style.maskImage !== "none",
+          };
+        });
+    // The reset button's room in the title is narrower than its text; the clean button has room.
+    await expect.poll(() => faded("filter-reset")).toEqual({ cut: true, faded: true });
+    await expect.poll(() => faded("filter-cameras-clean")).toEqual({ cut: false, faded: false });
+  });
+
   async function showList(page: Page, label: RegExp, list: string): Promise<void> {
     await page.getByTestId("events-tabs").getByText(label).click();
     await expect

@@ -210,6 +210,21 @@ describe("the player's tools", () => {
       .toBe(1);
   });
 
+  test("PTZ: a tap while a move runs goes through the veil and sends a move of its own", async () => {
+    const page = await openPlayer(app);
+    await request(page, "ptz");
+    await page.getByTestId("ptz-sheet").waitFor();
+    const path = `api/v1/cameras/${CAMERA}/move`;
+    app.emulator.fault({ method: "POST", path, delayMs: 2000, times: 1 });
+    await page.getByTestId("ptz-up").click();
+    await page.getByTestId("ptz-veil").waitFor();
+    // A finger lands on whatever is on top there, as a tap does.
+    await page.getByTestId("ptz-down").click({ force: true });
+    await expect.poll(() => app.emulator.requestsTo(path, "POST").length).toBe(2);
+    expect(app.emulator.requestsTo(path, "POST").map((r) => r.json)).toEqual([{ up: true }, { down: true }]);
+    await expect.poll(() => page.getByTestId("ptz-sheet").getAttribute("data-status")).toBe("initial");
+  });
+
   test("shot mode returns a still of the live video", async () => {
     const page = await app.open({ path: `/#/dev/shot-mode?camera=${CAMERA}&token=${demoToken(app)}` });
     page.setDefaultTimeout(20_000);

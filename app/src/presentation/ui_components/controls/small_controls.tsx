@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, useState } from "react";
 import { SVGAsset } from "../../base/assets/svg_asset.ts";
 import { SvgPicture } from "../../base/assets/svg_picture.tsx";
 import { textStyleClass } from "../../base/theme/text_styles.ts";
@@ -133,12 +134,36 @@ export function CommonDateSeparator(props: { readonly date: string }) {
   );
 }
 
-/** A one-line accent text button that fades out where it overflows. */
+/** A one-line accent text button that fades out where it overflows (and only then). */
 export function CommonFadableButton(props: { readonly text: string; readonly onTap: () => void }) {
+  const button = useRef<HTMLButtonElement>(null);
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const box = button.current;
+    if (box === null) return;
+    const measure = () => {
+      setOverflows(box.scrollWidth > box.clientWidth + 0.5);
+    };
+    measure();
+    let live = true;
+    // The text font may arrive after the first layout.
+    void document.fonts.ready.then(() => {
+      if (live) measure();
+    });
+    const resized = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(measure);
+    resized?.observe(box);
+    return () => {
+      live = false;
+      resized?.disconnect();
+    };
+  }, [props.text]);
+  const fade = overflows ? "linear-gradient(to right, black calc(100% - 24px), transparent)" : undefined;
   return (
     <button
+      ref={button}
       type="button"
       className={`tarn-pressable ${textStyleClass("headlineRegular")}`}
+      data-overflows={overflows}
       onClick={props.onTap}
       style={{
         display: "block",
@@ -148,8 +173,8 @@ export function CommonFadableButton(props: { readonly text: string; readonly onT
         whiteSpace: "nowrap",
         overflow: "hidden",
         color: themeVar("colorIconAccent"),
-        maskImage: "linear-gradient(to right, black calc(100% - 24px), transparent)",
-        WebkitMaskImage: "linear-gradient(to right, black calc(100% - 24px), transparent)",
+        maskImage: fade,
+        WebkitMaskImage: fade,
       }}
     >
       {props.text}

@@ -127,6 +127,8 @@ function PlayerPtzView(props: { readonly cameraId: string; readonly close: () =>
           <div
             data-testid="ptz-veil"
             style={{
+              // Only a sign of the running request: taps go on to the controls, each a request of its own.
+              pointerEvents: "none",
               position: "absolute",
               inset: 0,
               background: themeVar("colorBackgroundBottomSheet"),
