@@ -98,6 +98,21 @@ describe("ChangeLanguageBottomsheetBloc", () => {
     expect(bloc.state.fields.availableLanguages).toEqual(["ru", "en"]);
   });
 
+  it("a second press of save while the change runs sends nothing more", async () => {
+    const { bloc, calls } = setUp();
+    bloc.add({ type: "ChangeLanguageInitialEvent" });
+    bloc.add({ type: "ChangeLanguageSelectEvent", language: "en" });
+    bloc.add({ type: "ChangeLanguageSaveEvent" });
+    bloc.add({ type: "ChangeLanguageSaveEvent" });
+    await settle(12);
+    expect(calls.filter((c) => c === "PUT en" || c === "statics" || c === "notice en")).toEqual([
+      "PUT en",
+      "statics",
+      "notice en",
+    ]);
+    expect(bloc.state.status).toBe("success");
+  });
+
   it("with the widget channel dropped nothing reaches native code and the save still succeeds", async () => {
     const { bloc, widgetCalls } = setUp({ channelDropped: true });
     await save(bloc, "en");

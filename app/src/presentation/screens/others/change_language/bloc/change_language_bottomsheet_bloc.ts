@@ -68,7 +68,9 @@ export class ChangeLanguageBottomsheetBloc extends BaseBlocImpl<
   }
 
   async #handleSave(emit: Emitter<ChangeLanguageBottomsheetState>): Promise<void> {
-    const { currentLanguage, selectedLanguage } = this.state.fields;
+    const { status, currentLanguage, selectedLanguage } = this.state.fields;
+    // A second press while the change runs would send it all again.
+    if (status === "loading") return;
     if (selectedLanguage === currentLanguage) {
       this.add({ type: "ChangeLanguageCloseEvent" });
       return;
