@@ -97,6 +97,20 @@ describe("gallery", () => {
       await expect
         .poll(async () => Number(await page.getByTestId("details-image").getAttribute("data-zoom")))
         .toBeGreaterThan(1);
+      // Panned far past its edge, the zoomed picture still covers the whole view.
+      const zoomed = await page.getByTestId("details-image").boundingBox();
+      if (zoomed === null) throw new Error("no image view");
+      await page.mouse.move(zoomed.x + 100, zoomed.y + 100);
+      await page.mouse.down();
+      await page.mouse.move(zoomed.x + 900, zoomed.y + 1200, { steps: 8 });
+      await page.mouse.up();
+      const [view, picture] = await page
+        .getByTestId("details-image")
+        .evaluate((box) => [box.getBoundingClientRect(), box.querySelector("img")?.getBoundingClientRect()]);
+      expect(picture?.left).toBeLessThanOrEqual(view?.left ?? 0);
+      expect(picture?.top).toBeLessThanOrEqual(view?.top ?? 0);
+      expect(picture?.right).toBeGreaterThanOrEqual(view?.right ?? 0);
+      expect(picture?.bottom).toBeGreaterThanOrEqual(view?.bottom ?? 0);
       await page.goBack();
       await page.getByTestId("gallery-details-screen").waitFor({ state: "detached" });
     },

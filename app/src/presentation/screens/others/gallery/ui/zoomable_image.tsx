@@ -13,10 +13,24 @@ interface View {
   readonly y: number;
 }
 
+/** The view with its offset kept so that the zoomed picture still covers the whole box. */
+export function clampPan(view: View, box: { readonly width: number; readonly height: number }): View {
+  const limitX = ((view.scale - 1) * box.width) / 2;
+  const limitY = ((view.scale - 1) * box.height) / 2;
+  const clamp = (value: number, limit: number) => Math.min(limit, Math.max(-limit, value));
+  return { scale: view.scale, x: clamp(view.x, limitX), y: clamp(view.y, limitY) };
+}
+
 /** An image fitted whole, zoomed from 1 to 4 times by pinch or wheel and panned while zoomed. */
 export function ZoomableImage(props: { readonly src: string; readonly testId: string }) {
   const [view, setView] = useState<View>({ scale: 1, x: 0, y: 0 });
+  const frame = useRef<HTMLDivElement>(null);
   const pointers = useRef(new Map<number, { x: number; y: number }>());
+  const bounded = (next: View) =>
+    clampPan(next, {
+      width: frame.current?.clientWidth ?? 0,
+      height: frame.current?.clientHeight ?? 0,
+    });
   const pinch = useRef<{ distance: number; scale: number } | undefined>(undefined);
   const spread = () => {
     const [a, b] = [...pointers.current.values()];
@@ -25,7 +39,7 @@ export function ZoomableImage(props: { readonly src: string; readonly testId: st
   const zoomTo = (scale: number) => {
     setView((v) => {
       const next = clampZoom(scale);
-      return next === MIN_ZOOM ? { scale: next, x: 0, y: 0 } : { ...v, scale: next };
+      return bounded({ ...v, scale: next });
     });
   };
   const down = (event: PointerEvent<HTMLDivElement>) => {
@@ -43,7 +57,7 @@ export function ZoomableImage(props: { readonly src: string; readonly testId: st
     } else if (pointers.current.size === 1 && view.scale > MIN_ZOOM) {
       const dx = event.clientX - last.x;
       const dy = event.clientY - last.y;
-      setView((v) => ({ ...v, x: v.x + dx, y: v.y + dy }));
+      setView((v) => bounded({ ...v, x: v.x + dx, y: v.y + dy }));
     }
   };
   const up = (event: PointerEvent<HTMLDivElement>) => {
@@ -55,6 +69,7 @@ export function ZoomableImage(props: { readonly src: string; readonly testId: st
   };
   return (
     <div
+      ref={frame}
       data-testid={props.testId}
       data-zoom={view.scale.toFixed(2)}
       onPointerDown={down}
