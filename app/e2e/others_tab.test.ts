@@ -119,6 +119,24 @@ describe("others tab and settings", () => {
       .toBe("true");
   });
 
+  test("a language change the server refuses says so and keeps the sheet open in the old language", async () => {
+    const page = await app.open();
+    await openOthersTab(page);
+    await page.getByTestId("others-row-settings").click();
+    await page.getByTestId("settings-language").click();
+    await page.getByTestId("language-en").click();
+    app.emulator.fault({ method: "PUT", path: "api/v1/users/self", status: 500, times: 1 });
+    await page.getByTestId("language-save").click();
+    await expect
+      .poll(() => page.getByTestId("snackbar").innerText())
+      .toContain(text(ru, "ERRORS/COMMON_SHORT"));
+    expect(await page.getByTestId("language-sheet").isVisible()).toBe(true);
+    await app.screenshot(page, "language-refused");
+    expect(await value(page, "settings-language")).toContain(
+      text(ru, "OTHERS/LANGUAGE_SETTINGS/LANGUAGE_NAME"),
+    );
+  });
+
   test("a language change: PUT, dictionary and statics in order with their languages, widgets, retranslation", async () => {
     const page = await app.open();
     await openOthersTab(page);
