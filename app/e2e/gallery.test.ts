@@ -104,13 +104,18 @@ describe("gallery", () => {
       await page.mouse.down();
       await page.mouse.move(zoomed.x + 900, zoomed.y + 1200, { steps: 8 });
       await page.mouse.up();
-      const [view, picture] = await page
-        .getByTestId("details-image")
-        .evaluate((box) => [box.getBoundingClientRect(), box.querySelector("img")?.getBoundingClientRect()]);
-      expect(picture?.left).toBeLessThanOrEqual(view?.left ?? 0);
-      expect(picture?.top).toBeLessThanOrEqual(view?.top ?? 0);
-      expect(picture?.right).toBeGreaterThanOrEqual(view?.right ?? 0);
-      expect(picture?.bottom).toBeGreaterThanOrEqual(view?.bottom ?? 0);
+      const cover = await page.getByTestId("details-image").evaluate((box) => {
+        const view = box.getBoundingClientRect();
+        const picture = box.querySelector("img")?.getBoundingClientRect();
+        if (picture === undefined) return null;
+        return [
+          picture.left <= view.left,
+          picture.top <= view.top,
+          picture.right >= view.right,
+          picture.bottom >= view.bottom,
+        ];
+      });
+      expect(cover).toEqual([true, true, true, true]);
       await page.goBack();
       await page.getByTestId("gallery-details-screen").waitFor({ state: "detached" });
     },
