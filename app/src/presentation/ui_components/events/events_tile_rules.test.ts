@@ -203,6 +203,7 @@ describe("event tile rules", () => {
     ["data:image/png;base64,<svg onload=alert(1)>", null],
     ["no comma", null],
     ["data:image/png,plain", null],
+    ["data:image/png;base64,iVBORw0KGgo=,tail", "data:image/png;base64,iVBORw0KGgo="],
   ])("crop %j draws as %j", (text, expected) => {
     expect(cropDataUrl(text)).toBe(expected);
   });

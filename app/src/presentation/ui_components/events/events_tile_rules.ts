@@ -30,7 +30,8 @@ export function cropDataUrl(crop: string | null): string | null {
   const comma = crop.indexOf(",");
   if (comma < 0) return null;
   const header = imageHeader.exec(crop.slice(0, comma).trim());
-  const payload = crop.slice(comma + 1).replace(/\s+/g, "");
+  // The Base64 part runs from the first comma up to a second one, if there is one.
+  const payload = (crop.slice(comma + 1).split(",")[0] ?? "").replace(/\s+/g, "");
   if (header === null || payload === "" || !base64Payload.test(payload)) return null;
   return `data:${(header[1] ?? "image/jpeg").toLowerCase()};base64,${payload}`;
 }
