@@ -119,6 +119,25 @@ describe("others tab and settings", () => {
       .toBe("true");
   });
 
+  test("a sheet closed while the change runs: the settings screen still follows once it is done", async () => {
+    const page = await app.open();
+    await openOthersTab(page);
+    await page.getByTestId("others-row-settings").click();
+    await page.getByTestId("settings-language").click();
+    await page.getByTestId("language-en").click();
+    app.emulator.fault({ method: "GET", path: "api/v1/static", delayMs: 1500, times: 1 });
+    await page.getByTestId("language-save").click();
+    await expect.poll(() => page.getByTestId("language-save").getAttribute("aria-busy")).toBe("true");
+    await page.getByTestId("language-sheet").getByRole("button", { name: "Close" }).click();
+    await page.getByTestId("language-sheet").waitFor({ state: "detached" });
+    await expect
+      .poll(() => value(page, "settings-language"), { timeout: 5000 })
+      .toBe(
+        `${text(en, "OTHERS/LANGUAGE_SETTINGS/CURRENT_LANGUAGE")}: ${text(en, "OTHERS/LANGUAGE_SETTINGS/LANGUAGE_NAME")}`,
+      );
+    expect(await page.getByTestId("app-bar").innerText()).toContain(text(en, "OTHERS/SETTINGS"));
+  });
+
   test("a language change the server refuses says so and keeps the sheet open in the old language", async () => {
     const page = await app.open();
     await openOthersTab(page);

@@ -36,8 +36,19 @@ export class ChangeLanguageBottomsheetBloc extends BaseBlocImpl<
   ChangeLanguageEvent,
   ChangeLanguageBottomsheetState
 > {
+  #saving: Promise<void> | null = null;
+
   constructor(private readonly useCases: ChangeLanguageUseCases) {
     super(new ChangeLanguageBottomsheetState());
+  }
+
+  /**
+   * Whether the language was changed, once a change still running has ended: a sheet closed while it
+   * ran learns how it ended.
+   */
+  async outcome(): Promise<boolean> {
+    await this.#saving;
+    return this.state.status === "success";
   }
 
   protected async handleEvent(event: ChangeLanguageEvent, emit: Emitter<ChangeLanguageBottomsheetState>) {
@@ -76,7 +87,11 @@ export class ChangeLanguageBottomsheetBloc extends BaseBlocImpl<
       return;
     }
     emit(this.state.copyWith({ status: "loading" }));
-    const language = selectedLanguage;
+    this.#saving = this.#save(selectedLanguage, currentLanguage, emit);
+    await this.#saving;
+  }
+
+  async #save(language: string, currentLanguage: string, emit: Emitter<ChangeLanguageBottomsheetState>) {
     const done = { dictionary: false, client: false };
     const { useCases } = this;
     try {

@@ -83,6 +83,6 @@ export const ChangeLanguageBottomsheetScreen = {
       ChangeLanguageSheet,
       "language-sheet",
     );
-    callback(bloc.state.status === "success");
+    callback(await bloc.outcome());
   },
 };
