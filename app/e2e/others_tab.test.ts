@@ -28,6 +28,14 @@ async function openOthersTab(page: Page): Promise<void> {
   await page.getByTestId("others-login").filter({ hasText: "demo" }).waitFor();
 }
 
+/** The settings' language sheet, open with English picked. */
+async function pickEnglish(page: Page): Promise<void> {
+  await openOthersTab(page);
+  await page.getByTestId("others-row-settings").click();
+  await page.getByTestId("settings-language").click();
+  await page.getByTestId("language-en").click();
+}
+
 const value = (page: Page, row: string) => page.getByTestId(`${row}-value`).innerText();
 
 describe("others tab and settings", () => {
@@ -121,10 +129,7 @@ describe("others tab and settings", () => {
 
   test("a sheet closed while the change runs: the settings screen still follows once it is done", async () => {
     const page = await app.open();
-    await openOthersTab(page);
-    await page.getByTestId("others-row-settings").click();
-    await page.getByTestId("settings-language").click();
-    await page.getByTestId("language-en").click();
+    await pickEnglish(page);
     app.emulator.fault({ method: "GET", path: "api/v1/static", delayMs: 1500, times: 1 });
     await page.getByTestId("language-save").click();
     await expect.poll(() => page.getByTestId("language-save").getAttribute("aria-busy")).toBe("true");
@@ -140,10 +145,7 @@ describe("others tab and settings", () => {
 
   test("a language change the server refuses says so and keeps the sheet open in the old language", async () => {
     const page = await app.open();
-    await openOthersTab(page);
-    await page.getByTestId("others-row-settings").click();
-    await page.getByTestId("settings-language").click();
-    await page.getByTestId("language-en").click();
+    await pickEnglish(page);
     app.emulator.fault({ method: "PUT", path: "api/v1/users/self", status: 500, times: 1 });
     await page.getByTestId("language-save").click();
     await expect
