@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { useBrowserApp } from "./support/browser_app.ts";
-import { pullDown } from "./support/cameras_support.ts";
+import { pullDown, ru } from "./support/cameras_support.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
 
 describe("access accounts", () => {
@@ -20,14 +20,10 @@ describe("access accounts", () => {
     await page.getByTestId("multiselect-sheet").waitFor();
     await expect.poll(() => app.emulator.requestsTo("api/v1/users/subusers").length).toBeGreaterThan(0);
     await page.keyboard.press("Escape");
+    // The users' sheet gives way to the cameras' one, which loads the cameras.
+    await page.getByTestId("multiselect-sheet").getByText(ru("OTHERS/ACCESS/SELECT_CAMERAS")).waitFor();
     await expect.poll(() => page.getByTestId("multiselect-sheet").count()).toBe(1);
-    await expect
-      .poll(() =>
-        app.emulator.requests.some(
-          (r) => r.path === "api/v1/cameras" || r.path.startsWith("api/v1/cameras?"),
-        ),
-      )
-      .toBe(true);
+    await expect.poll(() => app.emulator.requestsTo("api/v1/cameras").length).toBeGreaterThan(0);
     await page.keyboard.press("Escape");
     await expect.poll(() => page.getByTestId("multiselect-sheet").count()).toBe(0);
 

@@ -36,6 +36,7 @@ describe("profile and logout", () => {
     await page.getByTestId("alert-cancel").click();
     await page.getByTestId("edit-profile-logout").click();
     await page.keyboard.press("Escape");
+    await page.getByTestId("alert-cancel").waitFor({ state: "detached" });
     expect(app.emulator.requestsTo("api/v1/logout")).toEqual([]);
     expect(await topRoute(page)).toBe("EditProfileRoute");
 
@@ -99,7 +100,7 @@ describe("profile and logout", () => {
     await page.getByTestId("change-password-submit").click();
     await page.getByTestId("snackbar").waitFor();
     await expect.poll(() => topRoute(page)).toBe("EditProfileRoute");
-    await expect(topPage(page).getByTestId("edit-profile-screen").isVisible()).resolves.toBe(true);
+    await expect.poll(() => topPage(page).getByTestId("edit-profile-screen").isVisible()).toBe(true);
     expect(app.emulator.requestsTo("api/v1/users/self", "PUT").at(-1)?.json).toEqual({
       current_password: "demo-password",
       password: "new-password-1",

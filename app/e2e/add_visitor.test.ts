@@ -38,8 +38,10 @@ describe("add visitor code", () => {
       await page.waitForTimeout(300);
       await app.screenshot(page, `add-visitor-${colorScheme}`);
       // Chips in order: date, 1 hour, 12 hours, a day, a week.
-      await page.getByTestId("add-visitor-durations").getByTestId("chip").nth(3).click();
-      await expect.poll(() => page.getByTestId("add-visitor-date").count()).toBe(0);
+      const day = page.getByTestId("add-visitor-durations").getByTestId("chip").nth(3);
+      await day.click();
+      await expect.poll(() => day.getAttribute("data-selected")).toBe("true");
+      expect(await page.getByTestId("add-visitor-date").count()).toBe(0);
       await page.getByTestId("add-visitor-submit").click();
       await expect.poll(() => topRoute(page)).not.toBe("IntercomInfoTabAddVisitorRoute");
       const sent = app.emulator.requestsTo(`api/v1/intercom/${String(intercomId)}/codes`, "POST").at(-1)

@@ -174,6 +174,8 @@ describe("server profiles mode", () => {
     await topPage(page).getByTestId("profile-delete").click();
     await confirmDeletion(page);
     await page.getByTestId("welcome-view").waitFor();
+    await expect.poll(() => stack(page)).toEqual(["WelcomeRoute"]);
+    // And no sign-in follows it.
     await page.waitForTimeout(300);
     expect(await stack(page)).toEqual(["WelcomeRoute"]);
   });

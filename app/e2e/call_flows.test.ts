@@ -53,8 +53,9 @@ describe("calls among other calls and screens", () => {
     await expect.poll(() => posted(`api/v1/intercom/calls/${callId}/cancel`), { timeout: 10_000 }).toBe(1);
     await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
     expect(await topRoute(page)).toBe("DevicesTabRoute");
-    expect(await shown(page)).toEqual([]);
-    expect(await page.locator("video").count()).toBe(0);
+    // The ring's notification and the door's video leave with the call's screen.
+    await expect.poll(() => shown(page)).toEqual([]);
+    await expect.poll(() => page.locator("video").count()).toBe(0);
   });
 
   test("a second call declined leaves the answered call on its line; hanging that up ends on the shell", async () => {

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, test } from "vitest";
 import { useBrowserApp } from "./support/browser_app.ts";
 import { ru } from "./support/cameras_support.ts";
 import { fakeCameraArgs, writeQrCodeVideo } from "./support/fake_camera.ts";
+import { userChannelReady } from "./support/realtime.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
 
 async function signIn(page: Page): Promise<void> {
@@ -142,6 +143,7 @@ describe("camera agents and permissions", () => {
     const base = ["cameras-index", "archives-show", "events-index", "marks-index"];
     const set = async (extra: string[]) => {
       const permissions = [...base, ...extra];
+      await userChannelReady(app);
       const answer = await fetch(`${app.emulator.url}/__emulator/devices/permissions`, {
         method: "POST",
         headers: { "content-type": "application/json" },

@@ -213,7 +213,8 @@ describe("camera settings, camera information, problem report and the camera age
       await days.fill("91");
       await page.getByTestId("archive-local-switch").getByRole("switch").click();
       await page.getByTestId("archive-save").click();
-      await page.waitForTimeout(200);
+      // 91 days are refused under the field, and nothing is sent.
+      await page.getByTestId("camera-agent-archive-cloud").getByRole("alert").waitFor();
       expect(app.emulator.requestsTo("api/v1/camera-agents/1", "PATCH")).toHaveLength(0);
       await days.fill("20");
       await page.getByTestId("archive-save").click();

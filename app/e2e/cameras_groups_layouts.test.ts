@@ -4,7 +4,8 @@ import { beforeAll, describe, expect, test } from "vitest";
 import { seedGroupLayoutCatalogue, type GroupLayoutCatalogueIds } from "tarn-emulator";
 import { USER_PUSH_EVENT } from "tarn-emulator/realtime/event_samples.ts";
 import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
-import { pullDown, ru, scrollToEnd, signIn, snackbarText } from "./support/cameras_support.ts";
+import { pushToUser } from "./support/realtime.ts";
+import { pullDown, ru, scrollToEnd, signIn, snackbarShows } from "./support/cameras_support.ts";
 
 const GROUP_AND_LAYOUT_RIGHTS = [
   "groups-store",
@@ -77,7 +78,7 @@ describe("groups and layouts of the cameras tab", () => {
     await pullDown(page, "groups-refresh");
     await expect.poll(() => groupRequests().length).toBe(3);
     expect(groupRequests()[2]).toBe("GET api/v1/groups");
-    app.emulator.realtime.push("private-user.1", USER_PUSH_EVENT, {
+    await pushToUser(app, USER_PUSH_EVENT, {
       message: null,
       subject: null,
       data: { type: "groups_created", status: "success", id: null, data: { id: 999, name: "Elsewhere" } },
@@ -101,7 +102,7 @@ describe("groups and layouts of the cameras tab", () => {
     await app.screenshot(page, "create-group-sheet");
     await page.getByTestId("create-group-submit").click();
     await expect.poll(() => page.getByTestId("create-group-sheet").count()).toBe(0);
-    expect(await snackbarText(page)).toBe(ru("NOTIFICATIONS/GROUP_CREATED"));
+    await snackbarShows(page, ru("NOTIFICATIONS/GROUP_CREATED"));
     const created = app.emulator.model.groups.of(1).find((g) => g.name === "Garage");
     expect(created?.items).toHaveLength(2);
     expect(groupRequests().filter((r) => !r.startsWith("GET"))).toEqual([
@@ -137,7 +138,7 @@ describe("groups and layouts of the cameras tab", () => {
     await page.getByText("This group name is taken.").waitFor();
     await page.getByTestId("rename-submit").click();
     await expect.poll(() => page.getByTestId("rename-sheet").count()).toBe(0);
-    expect(await snackbarText(page)).toBe(ru("NOTIFICATIONS/GROUP_RENAMED"));
+    await snackbarShows(page, ru("NOTIFICATIONS/GROUP_RENAMED"));
     await expect.poll(() => card.innerText()).toContain("Sector one");
     expect(app.emulator.model.groups.find(1, group)?.name).toBe("Sector one");
 
@@ -148,7 +149,7 @@ describe("groups and layouts of the cameras tab", () => {
     await card.getByTestId(`cluster-more-${group}`).click();
     await page.getByText(ru("CAMERAS/GROUP/DELETE_GROUP"), { exact: true }).click();
     await page.getByRole("alertdialog").getByText(ru("ACTIONS/DELETE"), { exact: true }).click();
-    expect(await snackbarText(page)).toBe(ru("NOTIFICATIONS/GROUP_DELETED"));
+    await snackbarShows(page, ru("NOTIFICATIONS/GROUP_DELETED"));
     await expect.poll(() => card.count()).toBe(0);
     expect(app.emulator.model.groups.find(1, group)).toBeNull();
   });

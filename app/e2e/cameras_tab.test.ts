@@ -3,8 +3,9 @@ import { beforeAll, describe, expect, test } from "vitest";
 import { seedCameraCatalogue, type CatalogueIds } from "tarn-emulator";
 import { USER_PUSH_EVENT } from "tarn-emulator/realtime/event_samples.ts";
 import { COLOR_SCHEMES, useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
+import { pushToUser } from "./support/realtime.ts";
 import { waitForStart } from "./support/test_hooks.ts";
-import { pullDown, ru, scrollToEnd, signIn, snackbarText } from "./support/cameras_support.ts";
+import { pullDown, ru, scrollToEnd, signIn, snackbarShows, snackbarText } from "./support/cameras_support.ts";
 
 const subTabTitles = (page: Page) =>
   page.getByTestId("cameras-sub-tab-bar").locator("[role=tab]").allInnerTexts();
@@ -41,9 +42,11 @@ describe("cameras tab", () => {
   test("a user with every right gets four sub-tabs, one without groups and layouts two", async () => {
     const page = await app.open();
     await signIn(app, page);
-    expect(await subTabTitles(page)).toEqual(
-      ["CAMERAS/ALL_CAMERAS", "CAMERAS/FAVORITE", "CAMERAS/CAMERA_GROUPS", "CAMERAS/LAYOUTS"].map(ru),
-    );
+    await expect
+      .poll(() => subTabTitles(page))
+      .toEqual(
+        ["CAMERAS/ALL_CAMERAS", "CAMERAS/FAVORITE", "CAMERAS/CAMERA_GROUPS", "CAMERAS/LAYOUTS"].map(ru),
+      );
     const viewer = await app.open();
     await signIn(app, viewer, "viewer", "viewer-password");
     await expect
@@ -102,11 +105,12 @@ describe("cameras tab", () => {
     });
     await pullDown(page, "cameras-all-refresh");
     await expect.poll(tree).toEqual(["", "page=2", ""]);
-    const chunks = app.emulator
-      .requestsTo("api/v1/cameras/previews")
-      .map((r) => new URLSearchParams(r.query).getAll("ids[]").length);
-    expect(chunks.length).toBeGreaterThan(1);
-    expect(Math.max(...chunks)).toBeLessThanOrEqual(20);
+    const chunks = () =>
+      app.emulator
+        .requestsTo("api/v1/cameras/previews")
+        .map((r) => new URLSearchParams(r.query).getAll("ids[]").length);
+    await expect.poll(() => chunks().length).toBeGreaterThan(1);
+    expect(Math.max(...chunks())).toBeLessThanOrEqual(20);
     // Expanding a node shows its cameras with their pictures from the server.
     await allCameras(page).locator("[data-testid^=cluster-card-] [role=button]").first().click();
     await page.locator("[data-testid^=camera-row-] img").first().waitFor();
@@ -162,7 +166,9 @@ describe("cameras tab", () => {
     await expect.poll(searches).toEqual(["Yard", "Block"]);
     await page.locator("#form-field-searchCamera").fill("");
     await page.getByTestId("search-history").waitFor();
-    expect(await page.getByTestId("search-history-row").allInnerTexts()).toEqual(["Block", "Yard"]);
+    await expect
+      .poll(() => page.getByTestId("search-history-row").allInnerTexts())
+      .toEqual(["Block", "Yard"]);
     await app.screenshot(page, "cameras-search-history");
     await page.getByTestId("search-cancel").click();
     await page.getByTestId("cameras-sub-tab-bar").waitFor();
@@ -194,7 +200,7 @@ describe("cameras tab", () => {
     expect(await page.getByTestId(`camera-more-${ids.blocked}`).count()).toBe(0);
     app.emulator.clearRequests();
     await page.getByTestId(`camera-row-${ids.blocked}`).click();
-    expect(await snackbarText(page)).toBe(ru("PLAYER/ERRORS/CAMERA_BLOCKED"));
+    await snackbarShows(page, ru("PLAYER/ERRORS/CAMERA_BLOCKED"));
     expect(app.emulator.requestsTo(`api/v1/cameras/${ids.blocked}`)).toEqual([]);
     await expect.poll(() => page.getByTestId("loading-placeholder").count()).toBe(0);
 
@@ -202,7 +208,7 @@ describe("cameras tab", () => {
     await page.locator("#form-field-searchCamera").pressSequentially("Status initial no", { delay: 20 });
     const initial = ids.statuses.initial.withoutArchive;
     await page.getByTestId(`camera-row-${initial}`).click();
-    await expect.poll(() => snackbarText(page)).toBe(ru("PLAYER/ERRORS/CAMERA_INITIALIZATION"));
+    await snackbarShows(page, ru("PLAYER/ERRORS/CAMERA_INITIALIZATION"));
     expect(app.emulator.requestsTo(`api/v1/cameras/${initial}`)).toHaveLength(1);
     expect(await topRoute(page)).not.toBe("PlayerRoute");
   });
@@ -220,7 +226,7 @@ describe("cameras tab", () => {
     };
     await open(1);
     await page.getByTestId("alert-cancel").click();
-    await page.waitForTimeout(200);
+    await page.getByTestId("alert-cancel").waitFor({ state: "detached" });
     expect(await topRoute(page)).toBe("MainRoute");
     await open(1);
     await page.getByTestId("alert-default").click();
@@ -289,7 +295,7 @@ describe("cameras tab", () => {
 
     app.emulator.fault({ method: "POST", path: "api/v1/cameras/3/rename", status: 500, times: 1 });
     await page.getByTestId("rename-submit").click();
-    expect(await snackbarText(page)).toBe(ru("ERRORS/COMMON_SHORT"));
+    await snackbarShows(page, ru("ERRORS/COMMON_SHORT"));
     await expect.poll(() => page.getByTestId("rename-sheet").count()).toBe(0);
     expect(app.emulator.model.cameras.get(3)?.name).toBe("Entrance 2 door");
 
@@ -297,7 +303,7 @@ describe("cameras tab", () => {
     await field.fill("Front door");
     await page.getByTestId("rename-submit").click();
     await expect.poll(() => page.getByTestId("rename-sheet").count()).toBe(0);
-    expect(await snackbarText(page)).toBe(ru("NOTIFICATIONS/CAMERA_RENAMED"));
+    await snackbarShows(page, ru("NOTIFICATIONS/CAMERA_RENAMED"));
     await expect.poll(() => page.getByTestId("camera-row-3").innerText()).toContain("Front door");
     expect(app.emulator.model.cameras.get(3)?.name).toBe("Front door");
     expect(app.emulator.requestsTo("api/v1/cameras/3/rename").map((r) => r.json)).toEqual([
@@ -311,7 +317,7 @@ describe("cameras tab", () => {
     const page = await signedInWithNode(app, 2);
     await page.getByTestId("camera-row-4").waitFor();
     for (const name of ["Stairs A", "Stairs B", "Stairs C"]) {
-      app.emulator.realtime.push("private-user.1", USER_PUSH_EVENT, {
+      await pushToUser(app, USER_PUSH_EVENT, {
         message: null,
         subject: null,
         data: {

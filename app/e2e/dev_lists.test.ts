@@ -11,13 +11,18 @@ async function centre(page: Page, testId: string): Promise<{ x: number; y: numbe
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Presses on one element for `holdMs`, then moves to the other and lets go. */
-async function pressAndDrag(page: Page, from: string, to: string, holdMs = 650): Promise<void> {
+/**
+ * Presses on one element for `holdMs`, or until it is lifted (a long press) when no time is given, then
+ * moves to the other and lets go.
+ */
+async function pressAndDrag(page: Page, from: string, to: string, holdMs?: number): Promise<void> {
   const start = await centre(page, from);
   const end = await centre(page, to);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  await page.waitForTimeout(holdMs);
+  if (holdMs === undefined)
+    await expect.poll(async () => (await log(page)).some((line) => line.startsWith("start "))).toBe(true);
+  else await page.waitForTimeout(holdMs);
   await page.mouse.move(end.x, end.y, { steps: 10 });
   await page.mouse.up();
 }

@@ -92,10 +92,18 @@ describe("timeline and main panel against the emulator", () => {
   const archiveRequests = () => app.emulator.requests.filter((r) => r.path.endsWith("/streams/archive"));
   const startOf = (query: string) => Date.parse(new URLSearchParams(query).get("start") ?? "");
 
-  async function longPress(page: Page, x: number, y: number) {
+  const marksOpened = async (page: Page) => (await seen(page)).log.filter((e) => e.kind === "mark").length;
+
+  /**
+   * A press held until the strip has read it as long and opened the mark sheet, or for 700 ms when it
+   * should open nothing.
+   */
+  async function longPress(page: Page, x: number, y: number, opens = true) {
+    const before = await marksOpened(page);
     await page.mouse.move(x, y);
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    if (opens) await expect.poll(() => marksOpened(page)).toBe(before + 1);
+    else await page.waitForTimeout(700);
     await page.mouse.up();
   }
 
@@ -143,8 +151,9 @@ describe("timeline and main panel against the emulator", () => {
     await expect.poll(() => bubble.getAttribute("data-shown")).toBe("true");
     const shown = await bubble.textContent();
     const during = await seen(page);
-    await page.mouse.up();
+    // Nothing is asked while the finger is down.
     expect(archiveRequests()).toHaveLength(0);
+    await page.mouse.up();
     await expect.poll(() => archiveRequests().length, { timeout: 3000 }).toBe(1);
     await page.waitForTimeout(800);
     expect(archiveRequests()).toHaveLength(1);
@@ -173,7 +182,8 @@ describe("timeline and main panel against the emulator", () => {
     const afterJump = await seen(page);
     expect(afterJump.log.filter((e) => e.kind === "pause")).toHaveLength(1);
     expect(afterJump.log.filter((e) => e.kind === "resume")).toHaveLength(0);
-    expect(archiveRequests()).toHaveLength(1);
+    // The jump asks for the archive after it is logged.
+    await expect.poll(() => archiveRequests().length).toBe(1);
     const jump = Date.parse(afterJump.log.find((e) => e.kind === "jump")?.date ?? "");
     expect(startOf(archiveRequests()[0]?.query ?? "")).toBe(Math.floor(jump / 1000) * 1000);
     await page.getByTestId("main-panel-live-archive").click();
@@ -238,15 +248,15 @@ describe("timeline and main panel against the emulator", () => {
       if (first === undefined) throw new Error("no archive");
       const localX = Math.round(first.position + first.length / 2);
       await longPress(page, box.x + localX, box.y + 40);
-      await expect.poll(async () => (await seen(page)).log.filter((e) => e.kind === "mark").length).toBe(1);
+      await expect.poll(() => marksOpened(page)).toBe(1);
       const after = await seen(page);
       const mark = Date.parse(after.log.find((e) => e.kind === "mark")?.date ?? "");
       const start = after.windowStart ?? 0;
       expect(Math.abs(mark - (start + localX * after.scale))).toBeLessThanOrEqual(after.scale + 1000);
       // A press in the gap opens nothing.
-      await longPress(page, box.x + 10, box.y + 40);
+      await longPress(page, box.x + 10, box.y + 40, false);
       await page.waitForTimeout(300);
-      expect((await seen(page)).log.filter((e) => e.kind === "mark")).toHaveLength(1);
+      expect(await marksOpened(page)).toBe(1);
     },
   );
 
@@ -260,7 +270,7 @@ describe("timeline and main panel against the emulator", () => {
     if (first === undefined) throw new Error("no archive");
     const localX = Math.round(first.position + first.length / 2);
     await longPress(page, box.x + box.width - 40, box.y + localX);
-    await expect.poll(async () => (await seen(page)).log.filter((e) => e.kind === "mark").length).toBe(1);
+    await expect.poll(() => marksOpened(page)).toBe(1);
     const after = await seen(page);
     const mark = Date.parse(after.log.find((e) => e.kind === "mark")?.date ?? "");
     expect(Math.abs(mark - ((after.windowStart ?? 0) + localX * after.scale))).toBeLessThanOrEqual(

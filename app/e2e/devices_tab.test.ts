@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, test } from "vitest";
 import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
+import { pushToUser } from "./support/realtime.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
 
 const INTERCOM_NOTIFICATION_EVENT = String.raw`Illuminate\Notifications\Events\BroadcastNotificationCreated`;
@@ -101,7 +102,7 @@ describe("devices tab", () => {
     expect(await topRoute(page)).toBe("MainRoute");
 
     // A realtime change reloads page 1 and refreshes the widget again.
-    app.emulator.realtime.push("private-user.1", INTERCOM_NOTIFICATION_EVENT, {
+    await pushToUser(app, INTERCOM_NOTIFICATION_EVENT, {
       id: "x",
       type: "intercom.update",
       intercom: { id: 2, is_analytic_available: false, is_open_door_code: true, is_open_door_face: false },
@@ -194,7 +195,7 @@ describe("devices tab", () => {
     expect(app.emulator.requestsTo("api/v1/intercom/calls", "DELETE")[0]?.json).toEqual({ ids });
     await expect.poll(() => page.getByTestId(`call-${String(ids[0])}`).count()).toBe(0);
 
-    app.emulator.realtime.push("private-user.1", INTERCOM_NOTIFICATION_EVENT, {
+    await pushToUser(app, INTERCOM_NOTIFICATION_EVENT, {
       id: "x",
       type: "intercom.delete",
       deleted_ids: [1],

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { SCREENSHOT_DIR } from "./support/browser_app.ts";
 import { useEventsTabApp } from "./support/events_tab_app.ts";
+import { userChannelReady } from "./support/realtime.ts";
 
 describe("events tab against the emulator", () => {
   const { app, rights, openEvents, requests, pushEvent, rowIds } = useEventsTabApp();
@@ -130,6 +131,7 @@ describe("events tab against the emulator", () => {
       page.getByTestId("events-tabs").locator('[role="tab"][aria-selected="true"]').innerText();
     // The server changes the rights and says so on the user's channel.
     const change = async (names: readonly string[]) => {
+      await userChannelReady(app);
       const answer = await fetch(`${app.emulator.url}/__emulator/devices/permissions`, {
         method: "POST",
         headers: { "content-type": "application/json" },
@@ -279,7 +281,7 @@ describe("events tab against the emulator", () => {
     };
     await watch();
     await page.getByTestId("alert-cancel").click();
-    await page.waitForTimeout(300);
+    await page.getByTestId("alert-cancel").waitFor({ state: "detached" });
     expect(await page.evaluate(() => window.tarnTest?.router.topRouteName)).not.toBe("PlayerRoute");
     await page.keyboard.press("Escape");
     await page.getByTestId("event-details-sheet").waitFor({ state: "detached" });

@@ -10,6 +10,8 @@ import {
   topRoute,
 } from "./support/incoming_calls.ts";
 import { doorPhoneScript, type DoorWindow } from "./support/door_phone_script.ts";
+import { userChannelReady } from "./support/realtime.ts";
+import { backIntoGuard } from "./support/test_hooks.ts";
 
 const app = useBrowserApp({ launchArgs: CALL_LAUNCH_ARGS });
 const { post, ring, shown, signedIn, ringAndOpen, posted } = incomingCalls(app);
@@ -35,6 +37,41 @@ function phoneRtp(page: Page): Promise<{ sent: number; received: number }> {
   });
 }
 
+/** Counts the push messages the page in front receives from now on. */
+async function pushesReceived(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const seen = { count: 0 };
+    Object.assign(window, { pushesSeen: seen });
+    window.tarnTest?.push.onMessage(() => {
+      seen.count += 1;
+    });
+  });
+  return () => page.evaluate(() => (window as { pushesSeen?: { count: number } }).pushesSeen?.count ?? 0);
+}
+
+/** Records, on the page's clock, each change of the door button's refusal from now on. */
+async function watchDoorButton(
+  page: Page,
+): Promise<() => Promise<{ at: number; disabled: string | null }[]>> {
+  await page.evaluate(() => {
+    const read = () =>
+      [...document.querySelectorAll('[data-testid="call-open-door"]')]
+        .at(-1)
+        ?.getAttribute("aria-disabled") ?? null;
+    const changes = [{ at: Date.now(), disabled: read() }];
+    Object.assign(window, { doorButtonChanges: changes });
+    new MutationObserver(() => {
+      const now = read();
+      if (now !== changes.at(-1)?.disabled) changes.push({ at: Date.now(), disabled: now });
+    }).observe(document.body, { attributes: true, childList: true, subtree: true });
+  });
+  return () =>
+    page.evaluate(
+      () =>
+        (window as { doorButtonChanges?: { at: number; disabled: string | null }[] }).doorButtonChanges ?? [],
+    );
+}
+
 describe("incoming call", () => {
   test("a ring push is checked with the server and shown once as notification 111; other pushes follow their kind", async () => {
     const page = await signedIn();
@@ -47,9 +84,11 @@ describe("incoming call", () => {
     const second = await ring();
     await expect.poll(async () => (await shown(page))[0]?.payload ?? "").toContain(`"call_id":${second}`);
     expect((await shown(page)).map((n) => n.tag)).toEqual(["111"]);
-    // Data that is not JSON shows nothing.
+    // Data that is not JSON shows nothing, once the page has had the message.
+    const received = await pushesReceived(page);
     await post("__emulator/push/intercom_missed", { data: "{not json", notification: { title: "Missed" } });
-    await page.waitForTimeout(500);
+    await expect.poll(received).toBe(1);
+    await page.waitForTimeout(300);
     const now = await shown(page);
     expect(now.map((n) => n.tag)).toEqual(["111"]);
     expect(now[0]?.payload).toContain(`"call_id":${second}`);
@@ -122,8 +161,7 @@ describe("incoming call", () => {
   test("a realtime cancel of another call is ignored, of this call closes it; back is refused", async () => {
     const page = await signedIn();
     const callId = await ringAndOpen(page);
-    await page.goBack();
-    await page.waitForTimeout(300);
+    await backIntoGuard(page);
     expect(await topRoute(page)).toBe("IncomingCallRoute");
     const cancel = (id: number) =>
       post("__emulator/realtime/push", {
@@ -131,6 +169,7 @@ describe("incoming call", () => {
         event: INTERCOM_NOTIFICATION_EVENT,
         data: { id: "c", type: "intercom_cancel", data: { id: 1, call_id: id } },
       });
+    await userChannelReady(app);
     await cancel(callId + 1000);
     await page.waitForTimeout(500);
     expect(await topRoute(page)).toBe("IncomingCallRoute");
@@ -191,20 +230,25 @@ describe("incoming call", () => {
     await phone.getByTestId("call-accept").click();
     const number = numberOf(callId);
     await expect.poll(() => sip.isRegistered(number)).toBe(true);
+    const doorButton = await watchDoorButton(phone);
     await door.evaluate((n) => {
       (window as unknown as DoorWindow).door.call(n);
     }, number);
     await expect
-      .poll(() => door.evaluate(() => (window as unknown as DoorWindow).door.state.confirmed), {
+      .poll(() => door.evaluate(() => (window as unknown as DoorWindow).door.state.confirmedAt), {
         timeout: 10_000,
       })
-      .toBe(true);
-    const confirmedAt = Date.now();
+      .not.toBeNull();
     const openDoor = phone.getByTestId("call-open-door");
-    expect(await openDoor.getAttribute("aria-disabled")).toBe("true");
     await expect.poll(() => openDoor.getAttribute("aria-disabled"), { timeout: 10_000 }).toBe("false");
-    // Ready comes once the session is confirmed and connected; the button two seconds after that.
-    expect(Date.now() - confirmedAt).toBeGreaterThanOrEqual(1900);
+    // Ready comes once the session is confirmed and connected; the button two seconds after that. Both
+    // moments are read on the pages' own clocks, so a slow poll cannot shorten or stretch the wait.
+    const confirmedAt =
+      (await door.evaluate(() => (window as unknown as DoorWindow).door.state.confirmedAt)) ?? 0;
+    const changes = await doorButton();
+    expect(changes.filter((c) => c.at <= confirmedAt).at(-1)?.disabled).toBe("true");
+    const enabledAt = changes.find((c) => c.at > confirmedAt && c.disabled === "false")?.at ?? 0;
+    expect(enabledAt - confirmedAt).toBeGreaterThanOrEqual(1900);
     await expect
       .poll(async () => Math.min(...Object.values(await phoneRtp(phone))), { timeout: 10_000 })
       .toBeGreaterThan(0);

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, test } from "vitest";
 import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
+import { userChannelReady } from "./support/realtime.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
 
 const activeInfoPage = (page: Page) =>
@@ -71,6 +72,7 @@ describe("intercom events", () => {
     await openEvents(page);
     const tiles = page.getByTestId("intercom-events-list").getByTestId("events-tile");
     const before = await tiles.count();
+    await userChannelReady(app);
     const face = (body: Record<string, unknown>) =>
       fetch(`${app.emulator.url}/__emulator/devices/face-event`, {
         method: "POST",

@@ -70,7 +70,7 @@ describe("intercom settings", () => {
     await page.getByTestId("timetable-analog").locator('[role="checkbox"]').click();
     await page.getByTestId("timetable-save").click();
     await page.getByTestId("alert-cancel").click();
-    await page.waitForTimeout(300);
+    await page.getByTestId("alert-cancel").waitFor({ state: "detached" });
     expect(patches(app, 1)).toEqual([]);
     expect(await topRoute(page)).toBe("IntercomSettingsTabRoute");
 

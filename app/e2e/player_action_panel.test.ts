@@ -292,7 +292,9 @@ describe("the panel with the player's turns, archive and companions", () => {
     await openCamera(page, 1);
     await toArchive(page);
     await page.getByTestId("action-panel-speed").locator("button").click();
-    expect(await speedChoices(page)).toEqual(["slow", "normal", "fast2", "fast4", "fast8", "exit"]);
+    await expect
+      .poll(() => speedChoices(page))
+      .toEqual(["slow", "normal", "fast2", "fast4", "fast8", "exit"]);
     await page.getByTestId("action-panel-speed-fast2").click();
     await expect.poll(() => kindOf(page, "speed")).toBe("speed2x");
     await expect.poll(() => playbackRate(page), { timeout: 10_000 }).toBe(2);
@@ -313,7 +315,7 @@ describe("the panel with the player's turns, archive and companions", () => {
       await openCamera(page, 1);
       await toArchive(page);
       await page.getByTestId("action-panel-speed").locator("button").click();
-      expect(await speedChoices(page)).toEqual(["slow", "normal", "fast2", "exit"]);
+      await expect.poll(() => speedChoices(page)).toEqual(["slow", "normal", "fast2", "exit"]);
     } finally {
       app.emulator.model.statics.videoRates = [0.5, 1, 2, 4, 8];
     }

@@ -49,7 +49,7 @@ describe("player action settings and the video protocol sheet", () => {
       const page = await app.open({ colorScheme: scheme });
       await signInThroughScreen(page, "demo", "demo-password");
       await openActionSettings(page);
-      expect(await tiles(page)).toEqual(["sound", "quality", "speed", "event"]);
+      await expect.poll(() => tiles(page)).toEqual(["sound", "quality", "speed", "event"]);
       expect(await page.locator("[data-testid^='action-add-']").count()).toBe(0);
       await app.screenshot(page, `action-settings-four-${scheme}`);
       await page.getByTestId("action-remove-quality").click();
@@ -63,7 +63,7 @@ describe("player action settings and the video protocol sheet", () => {
         .poll(() => page.evaluate(() => window.actionsResult))
         .toEqual(["sound", "speed", "event", "ptz"]);
       await openActionSettings(page);
-      expect(await tiles(page)).toEqual(["sound", "speed", "event", "ptz"]);
+      await expect.poll(() => tiles(page)).toEqual(["sound", "speed", "event", "ptz"]);
     },
   );
 
@@ -75,7 +75,7 @@ describe("player action settings and the video protocol sheet", () => {
     await page.getByTestId("app-bar").getByRole("button", { name: "Back" }).click();
     await expect.poll(() => page.evaluate(() => window.actionsResult)).toBeNull();
     await openActionSettings(page);
-    expect(await tiles(page)).toEqual(["sound", "quality", "speed", "event"]);
+    await expect.poll(() => tiles(page)).toEqual(["sound", "quality", "speed", "event"]);
   });
 
   test("the protocol sheet offers RTSP as unavailable in the browser and the row reads HLS", async () => {

@@ -10,12 +10,12 @@ async function centre(page: Page, testId: string): Promise<{ x: number; y: numbe
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** A long press on one element, then a move to the other point and a release. */
+/** A long press on one element until it is lifted (the delete zone shows), then a move and a release. */
 async function pressAndDrag(page: Page, from: string, to: { x: number; y: number }): Promise<void> {
   const start = await centre(page, from);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  await page.waitForTimeout(650);
+  await page.getByTestId("drag-delete-bar").waitFor();
   await page.mouse.move(to.x, to.y, { steps: 10 });
   await page.mouse.up();
 }
@@ -117,7 +117,6 @@ describe("editing a layout in the player", () => {
     const start = await centre(page, "player-layout-cell-3");
     await page.mouse.move(start.x, start.y);
     await page.mouse.down();
-    await page.waitForTimeout(650);
     await page.getByTestId("drag-delete-bar").waitFor();
     await app.screenshot(page, "player-layout-delete-zone");
     const bar = await centre(page, "drag-delete-bar");

@@ -14,11 +14,11 @@ async function openScanner(page: Page, qrCodeType: "profile" | "cameraAgent"): P
   await page.getByTestId("qr-code-scanner").waitFor();
 }
 
-/** Counts every message bar that appears, with its text. */
-async function watchSnackbars(page: Page): Promise<void> {
+/** Records when each message bar appears, on the page's clock; gives those moments. */
+async function watchSnackbars(page: Page): Promise<() => Promise<number[]>> {
   await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as { shownSnackbars?: string[] }).shownSnackbars = seen;
+    const seen: number[] = [];
+    (window as { shownSnackbars?: number[] }).shownSnackbars = seen;
     new MutationObserver((records) => {
       for (const r of records)
         for (const node of r.addedNodes)
@@ -26,10 +26,11 @@ async function watchSnackbars(page: Page): Promise<void> {
             const bars = node.matches('[data-testid="snackbar"]')
               ? [node]
               : [...node.querySelectorAll<HTMLElement>('[data-testid="snackbar"]')];
-            for (const bar of bars) seen.push(bar.textContent);
+            seen.push(...bars.map(() => Date.now()));
           }
     }).observe(document.body, { childList: true, subtree: true });
   });
+  return () => page.evaluate(() => (window as { shownSnackbars?: number[] }).shownSnackbars ?? []);
 }
 
 describe("QR code scanner with a camera agent's code in view", () => {
@@ -57,14 +58,17 @@ describe("QR code scanner with a camera agent's code in view", () => {
     const page = await app.open();
     await page.clock.install();
     await openScanner(page, "profile");
-    await watchSnackbars(page);
-    const shown = () =>
-      page.evaluate(() => (window as { shownSnackbars?: string[] }).shownSnackbars?.length ?? 0);
+    const shownAt = await watchSnackbars(page);
+    const shown = async () => (await shownAt()).length;
     await expect.poll(shown, { timeout: 15_000 }).toBe(1);
-    // The camera keeps the code in view; detections go on every second of the page clock.
-    await page.clock.runFor(4000);
+    const [first = 0] = await shownAt();
+    // The camera keeps the code in view; detections go on every second of the page clock. The clock stands
+    // still from 4.5 s after the first message, however long this side takes, and the checks wait for it.
+    await page.clock.pauseAt(first + 4500);
+    await page.waitForTimeout(500);
     expect(await shown()).toBe(1);
-    await page.clock.runFor(2000);
+    await page.clock.runFor(1000);
+    await page.clock.resume();
     await expect.poll(shown, { timeout: 10_000 }).toBe(2);
     expect(await page.evaluate(() => window.tarnTest?.router.topRouteName)).toBe("QrCodeScannerRoute");
     await app.screenshot(page, "qr-code-scanner");

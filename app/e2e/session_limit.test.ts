@@ -2,14 +2,14 @@ import type { Page } from "playwright-core";
 import type { FaultScript } from "tarn-emulator";
 import { describe, expect, test } from "vitest";
 import { useBrowserApp } from "./support/browser_app.ts";
-import { historyOverlay, waitForStart } from "./support/test_hooks.ts";
+import { backIntoGuard, historyOverlay, waitForStart } from "./support/test_hooks.ts";
 
 /** The shell has replaced everything: it is the only page. */
 async function shellAlone(page: Page): Promise<void> {
   await page.getByTestId("main-bottom-bar").waitFor();
-  expect(await page.evaluate(() => window.tarnTest?.router.stack.map((e) => e.route.name))).toEqual([
-    "MainRoute",
-  ]);
+  await expect
+    .poll(() => page.evaluate(() => window.tarnTest?.router.stack.map((e) => e.route.name)))
+    .toEqual(["MainRoute"]);
 }
 
 describe("sign-in at the session limit", () => {
@@ -64,7 +64,7 @@ describe("sign-in at the session limit", () => {
 
   test("the device's back while the sign-in with a closed session runs leaves nothing behind: the shell follows", async () => {
     const { page } = await atTheLimit();
-    await pickSessionToClose(page, { delayMs: 1500 });
+    await pickSessionToClose(page, { delayMs: 3000 });
     const overlayShown = () => historyOverlay(page);
     const sheetEntry = await overlayShown();
     await page.getByTestId("close-session-button").click();
@@ -72,8 +72,7 @@ describe("sign-in at the session limit", () => {
     // The sheet's history entry has gone and the running sign-in has put its own in its place.
     await expect.poll(overlayShown).not.toBe(sheetEntry);
     await expect.poll(overlayShown).not.toBe(null);
-    await page.goBack();
-    await page.waitForTimeout(300);
+    await backIntoGuard(page);
     expect(await page.evaluate(() => window.tarnTest?.router.topRouteName)).toBe("SessionsRoute");
     // The answer closes the chosen session and signs in: the shell, not the sign-in screen under a stored token.
     await shellAlone(page);

@@ -55,7 +55,7 @@ describe("sessions", () => {
       await page.getByTestId("snackbar").waitFor();
       await page.getByRole("tab").nth(1).click();
       await expect.poll(() => topRoute(page)).toBe("SessionsLimitsRoute");
-      expect(await page.getByTestId("module-limit").count()).toBe(2);
+      await expect.poll(() => page.getByTestId("module-limit").count()).toBe(2);
     },
   );
 

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
-import { historyOverlay, waitForStart } from "./support/test_hooks.ts";
+import { backIntoGuard, historyOverlay, waitForStart } from "./support/test_hooks.ts";
 
 const REQUIRED = "Обязательное поле";
 const MISMATCH = "These credentials do not match our records.";
@@ -93,19 +93,18 @@ describe("start-up and sign-in", () => {
       await expect.poll(() => page.getByTestId("captcha-time").textContent()).toMatch(/^\d:\d\d$/);
       const captcha = [...app.emulator.model.captchas.values()].at(-1);
       if (captcha === undefined) throw new Error("no captcha was issued");
-      app.emulator.fault({ method: "POST", path: "api/v1/token", delayMs: 1500, times: 1 });
+      app.emulator.fault({ method: "POST", path: "api/v1/token", delayMs: 3000, times: 1 });
       await page.locator("#form-field-captcha").fill(captcha.answer);
       await page.getByTestId("captcha-submit").click();
       await expect.poll(() => page.getByTestId("captcha-submit").getAttribute("aria-busy")).toBe("true");
       // The running sign-in holds a history entry of its own above the page.
       await expect.poll(() => historyOverlay(page)).not.toBe(null);
-      await page.goBack();
-      await page.waitForTimeout(300);
+      await backIntoGuard(page);
       expect(await topRoute(page)).toBe("AuthorizationCaptchaRoute");
       await page.getByTestId("main-bottom-bar").waitFor();
-      expect(await page.evaluate(() => window.tarnTest?.router.stack.map((e) => e.route.name))).toEqual([
-        "MainRoute",
-      ]);
+      await expect
+        .poll(() => page.evaluate(() => window.tarnTest?.router.stack.map((e) => e.route.name)))
+        .toEqual(["MainRoute"]);
     });
   });
 

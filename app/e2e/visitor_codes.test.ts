@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, test } from "vitest";
 import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
+import { pushToUser } from "./support/realtime.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
 
 const INTERCOM_NOTIFICATION_EVENT = String.raw`Illuminate\Notifications\Events\BroadcastNotificationCreated`;
@@ -79,6 +80,7 @@ describe("visitor codes", () => {
     await page.getByTestId("add-visitor-screen").waitFor();
     await page.getByTestId("add-visitor-durations").getByTestId("chip").nth(1).click();
     await page.getByTestId("add-visitor-submit").click();
+    await page.getByTestId("add-visitor-screen").waitFor({ state: "detached" });
     await page.getByTestId("intercom-info").waitFor();
     const sent = app.emulator.requestsTo("api/v1/intercom/1/codes", "POST").at(-1)?.json as
       { title?: string; expired_at?: string } | undefined;
@@ -98,8 +100,8 @@ describe("visitor codes", () => {
     await expect.poll(() => page.getByTestId("snackbar").textContent()).toContain("Код скопирован");
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(created?.code);
 
-    app.emulator.realtime.push("private-user.1", INTERCOM_NOTIFICATION_EVENT, codeNotice(901, 2));
-    app.emulator.realtime.push("private-user.1", INTERCOM_NOTIFICATION_EVENT, codeNotice(902, 1));
+    await pushToUser(app, INTERCOM_NOTIFICATION_EVENT, codeNotice(901, 2));
+    await pushToUser(app, INTERCOM_NOTIFICATION_EVENT, codeNotice(902, 1));
     await expect.poll(() => visitorIds(page)).toEqual([902, created?.id, ...before]);
   });
 

@@ -37,7 +37,7 @@ describe("widget settings", () => {
         colorScheme,
       );
       await page.getByTestId("widget-chosen-list").waitFor();
-      expect(await chosenIds(page)).toEqual([9, 5, 1, 2, 3]);
+      await expect.poll(() => chosenIds(page)).toEqual([9, 5, 1, 2, 3]);
       expect(
         app.emulator
           .requestsTo("api/v1/cameras/favorites")
@@ -76,10 +76,10 @@ describe("widget settings", () => {
       const dark = colorScheme === "light" ? "dark" : "light";
       await page.getByTestId(`widget-preview-${dark}`).click();
       await page.getByTestId("widget-settings-save").click();
-      const sent = await page.evaluate(() => window.tarnTest?.sentNativeWidgetCalls);
-      const call = sent?.at(-1);
+      const lastCall = () => page.evaluate(() => window.tarnTest?.sentNativeWidgetCalls.at(-1));
+      await expect.poll(async () => (await lastCall())?.call.method).toBe("create_widget_camera");
+      const call = await lastCall();
       expect(call?.channel).toBe("android_native_widget_channel");
-      expect(call?.call.method).toBe("create_widget_camera");
       const args = call?.call.arguments as {
         is_max: boolean;
         list_cameras: Record<string, unknown>[];

@@ -58,6 +58,12 @@ export async function snackbarText(page: Page): Promise<string> {
   return bar.innerText();
 }
 
+/** Waits until the message bar reads `text`: a bar still up from an earlier message does not count. */
+export async function snackbarShows(page: Page, text: string): Promise<void> {
+  const bar = page.getByTestId("snackbar").last();
+  await expect.poll(() => bar.innerText({ timeout: 1000 }).catch(() => "")).toBe(text);
+}
+
 /** Opens camera 1 from the second node of the all-cameras tree and waits for its live video. */
 export async function openFirstCamera(page: Page): Promise<void> {
   const node = page

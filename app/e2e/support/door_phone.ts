@@ -5,12 +5,13 @@ import type { RTCSession } from "jssip/lib/RTCSession";
 
 interface DoorState {
   registered: boolean;
-  confirmed: boolean;
+  /** When the call was confirmed, on the page's clock. */
+  confirmedAt: number | null;
   ended: boolean;
   session: RTCSession | undefined;
 }
 
-const state: DoorState = { registered: false, confirmed: false, ended: false, session: undefined };
+const state: DoorState = { registered: false, confirmedAt: null, ended: false, session: undefined };
 
 function start(sipUrl: string): void {
   const ua = new JsSIP.UA({
@@ -32,7 +33,7 @@ function start(sipUrl: string): void {
         });
         state.session = session;
         session.on("confirmed", () => {
-          state.confirmed = true;
+          state.confirmedAt = Date.now();
         });
         session.on("ended", () => {
           state.ended = true;

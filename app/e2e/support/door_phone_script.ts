@@ -30,7 +30,11 @@ export function doorPhoneScript(): Promise<string> {
 export interface DoorWindow {
   startDoor(url: string): void;
   door: {
-    readonly state: { readonly registered: boolean; readonly confirmed: boolean; readonly ended: boolean };
+    readonly state: {
+      readonly registered: boolean;
+      readonly confirmedAt: number | null;
+      readonly ended: boolean;
+    };
     call(number: string): void;
     rtp(): Promise<{ sent: number; received: number }>;
   };

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, expect } from "vitest";
 import { useBrowserApp, type BrowserApp } from "./browser_app.ts";
+import { userChannelReady } from "./realtime.ts";
 import { allowManyDemoSessions, signInThroughScreen } from "./sign_in.ts";
 
 /** A browser app for the events tab's tests, with the demo account's rights and the tab at hand. */
@@ -48,6 +49,7 @@ export function useEventsTabApp(): EventsTabApp {
     requests: (path) =>
       app.emulator.requests.filter((r) => r.method === "GET" && r.path === path).map((r) => r.query),
     pushEvent: async (body) => {
+      await userChannelReady(app);
       const answer = await fetch(`${app.emulator.url}/__emulator/events/push`, {
         method: "POST",
         headers: { "content-type": "application/json" },

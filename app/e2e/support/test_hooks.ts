@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { expect } from "vitest";
 import type { TarnTestHooks } from "../../src/test_hooks.ts";
 
 /** The test build's hooks, once the page has them. */
@@ -29,4 +30,16 @@ export function historyOverlay(page: Page): Promise<number | null> {
   return page.evaluate(
     () => (history.state as { usr?: { tarnOverlay?: number } } | null)?.usr?.tarnOverlay ?? null,
   );
+}
+
+/** The device's back over a back guard; resolves once the guard has taken the step with a new entry. */
+export async function backIntoGuard(page: Page): Promise<void> {
+  const guard = await historyOverlay(page);
+  await page.goBack();
+  await expect
+    .poll(async () => {
+      const now = await historyOverlay(page);
+      return now !== null && now !== guard;
+    })
+    .toBe(true);
 }
