@@ -111,30 +111,28 @@ describe("visual kit", () => {
 
   test("moves the theme half-way by 100 ms and all the way by 250 ms", async () => {
     const page = await openKit(app, "light", "?theme=light&only=banners");
-    const samples = await page.evaluate(
-      () =>
-        new Promise<{ at: number; color: string }[]>((resolve) => {
-          const out: { at: number; color: string }[] = [];
-          const start = performance.now();
-          document.querySelector<HTMLElement>('[data-testid="kit-theme-dark"]')?.click();
-          const probe = () => {
-            const at = performance.now() - start;
-            out.push({ at, color: getComputedStyle(document.body).backgroundColor });
-            if (at < 320) requestAnimationFrame(probe);
-            else resolve(out);
-          };
-          requestAnimationFrame(probe);
-        }),
-    );
-    const red = (color: string) => Number(/\d+/.exec(color)?.[0] ?? Number.NaN);
-    const near100 = samples.filter((s) => s.at >= 80 && s.at <= 130);
-    expect(near100.length).toBeGreaterThan(0);
-    for (const sample of near100) {
-      // Between white (255) and FF0C0C10 (12), neither end.
-      expect(red(sample.color)).toBeGreaterThan(70);
-      expect(red(sample.color)).toBeLessThan(210);
-    }
-    for (const sample of samples.filter((s) => s.at >= 250)) expect(sample.color).toBe(DARK_PAGE);
+    const colour = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    const red = async () => Number(/\d+/.exec(await colour())?.[0] ?? Number.NaN);
+    // The page's clock stands still and moves only as far as the test runs it, frames included: a busy
+    // machine cannot stretch the frames under the checks.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.evaluate(() => {
+      document.querySelector<HTMLElement>('[data-testid="kit-theme-dark"]')?.click();
+    });
+    // Frame by frame until the move shows: its first frame comes within 16 ms of its start.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(16);
+        return red();
+      })
+      .toBeLessThan(255);
+    await page.clock.runFor(84);
+    // Between white (255) and FF0C0C10 (12), neither end.
+    expect(await red()).toBeGreaterThan(70);
+    expect(await red()).toBeLessThan(210);
+    await page.clock.runFor(150);
+    expect(await colour()).toBe(DARK_PAGE);
   });
 
   test("reads every picture of the manifest in one request although the precache runs twice", async () => {

@@ -79,9 +79,10 @@ describe("the player's events sheet against the emulator", () => {
       const page = await open("", height);
       await expect.poll(() => visible(page)).toBe("true");
       await expect.poll(() => size(page)).toBeCloseTo(expected, 2);
-      await page.waitForTimeout(350);
-      const top = (await panel(page).boundingBox())?.y ?? 0;
-      expect(Math.abs(top - height * (1 - expected))).toBeLessThan(3);
+      // The panel comes to rest there once its slide has ended.
+      await expect
+        .poll(async () => Math.abs(((await panel(page).boundingBox())?.y ?? 0) - height * (1 - expected)))
+        .toBeLessThan(3);
       await app.screenshot(page, `player-events-rest-${height}`);
       await page.close();
     }

@@ -130,14 +130,17 @@ describe("video tile against the emulator", () => {
     expect(await busLog(page)).toContain("VideoHandleStackEvent");
   }, 90_000);
 
+  /** A touch event, stamped with `timestamp` (seconds since the epoch) when given, else when it is sent. */
   async function touch(
     cdp: CDPSession,
     type: "touchStart" | "touchMove" | "touchEnd",
     points: readonly (readonly [number, number])[],
+    timestamp?: number,
   ) {
     await cdp.send("Input.dispatchTouchEvent", {
       type,
       touchPoints: points.map(([x, y], id) => ({ x, y, id })),
+      ...(timestamp === undefined ? {} : { timestamp }),
     });
   }
 
@@ -176,10 +179,12 @@ describe("video tile against the emulator", () => {
     await expect.poll(() => viewCalls(swiping)).toContain("view:swipeNext");
     await expect.poll(() => status(swiping, 5), { timeout: 15_000 }).toBe("playVideo");
 
-    // A short fast flick to the right commits to the previous camera.
-    await touch(cdp2, "touchStart", [[100, 110]]);
-    for (let x = 110; x <= 160; x += 10) await touch(cdp2, "touchMove", [[x, 110]]);
-    await touch(cdp2, "touchEnd", []);
+    // A short fast flick to the right commits to the previous camera: its moves are stamped 10 ms apart,
+    // however long a busy machine takes to send them.
+    const flick = Date.now() / 1000;
+    await touch(cdp2, "touchStart", [[100, 110]], flick);
+    for (let x = 110; x <= 160; x += 10) await touch(cdp2, "touchMove", [[x, 110]], flick + (x - 100) / 1000);
+    await touch(cdp2, "touchEnd", [], flick + 0.07);
     await expect.poll(() => viewCalls(swiping)).toContain("view:swipePrevious");
     await cdp2.detach();
   }, 60_000);

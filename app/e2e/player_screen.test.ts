@@ -4,7 +4,7 @@ import { seedPlayerLayouts } from "tarn-emulator";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { openFirstCamera } from "./support/cameras_support.ts";
 import { useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
-import { waitForStart } from "./support/test_hooks.ts";
+import { topPageAtRest, waitForStart } from "./support/test_hooks.ts";
 
 async function signIn(app: BrowserApp, page: Page): Promise<void> {
   const { model } = app.emulator;
@@ -96,6 +96,8 @@ describe("the player screen from the cameras tab", () => {
     const page = await app.open();
     await signIn(app, page);
     await openFirstCamera(page);
+    // The player may play before its page has finished sliding in.
+    await topPageAtRest(page);
     const video = await box(page, "player-layout-layer");
     const timeline = await box(page, "player-timeline");
     const panel = await box(page, "player-main-panel");
@@ -114,8 +116,10 @@ describe("the player screen from the cameras tab", () => {
     expect(calls).toContainEqual({ kind: "lock", orientation: "landscapeRight" });
     expect(calls).toContainEqual({ kind: "overlays", overlays: [] });
     // The controls are hidden; the video fills the screen.
-    expect(await page.getByTestId("player-timeline-layer").getAttribute("data-visible")).toBe("false");
-    expect((await box(page, "player-layout-layer")).width).toBe(844);
+    await expect
+      .poll(() => page.getByTestId("player-timeline-layer").getAttribute("data-visible"))
+      .toBe("false");
+    await expect.poll(async () => (await box(page, "player-layout-layer")).width).toBe(844);
     await app.screenshot(page, "player-screen-landscape");
     // A tap on the video shows them; they hide again 3 s later.
     await page.getByTestId("player-layout-layer").click({ position: { x: 420, y: 150 } });

@@ -76,6 +76,10 @@ export function incomingCalls(app: BrowserApp) {
     await signInThroughScreen(opened);
     await opened.evaluate(() => navigator.serviceWorker.ready.then(() => true));
     await expect.poll(() => app.emulator.push.connections).toBeGreaterThan(0);
+    // The shell listens for pushes only once it has sent its push token: a ring before that reaches no one.
+    await expect
+      .poll(() => opened.evaluate(() => window.tarnTest?.push.messageListenerCount ?? 0))
+      .toBeGreaterThan(0);
     return opened;
   }
 

@@ -25,6 +25,13 @@ export function topPage(page: Page) {
   return page.locator(".tarn-page:not(.ion-page-hidden)").last();
 }
 
+/** Waits until the page on top has come to rest: its entering slide (40 px up, 280 ms) has run to its end. */
+export async function topPageAtRest(page: Page): Promise<void> {
+  await topPage(page).evaluate((element) =>
+    Promise.all(element.getAnimations().map((a) => a.finished.catch(() => undefined))).then(() => undefined),
+  );
+}
+
 /** The router's overlay id in the current history entry (a sheet, a dialog or a back guard), or null. */
 export function historyOverlay(page: Page): Promise<number | null> {
   return page.evaluate(
