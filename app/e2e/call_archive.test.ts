@@ -113,7 +113,7 @@ describe("the call history: a call's archive", () => {
     expect(await topRoute(page)).toBe("IntercomInfoTabRoute");
   });
 
-  test("a call inside the archive opens the archive player at that call", async () => {
+  test("a call inside the archive opens the archive player at that call, its marks filtered by the call's kind", async () => {
     const call = await addCall(30 * MINUTE);
     await setArchive(WITH_GAP);
     const page = await openCallHistory();
@@ -125,10 +125,22 @@ describe("the call history: a call's archive", () => {
       const shown = args as unknown as {
         readonly intercomCall?: { readonly id: number | null };
         readonly camera?: { readonly id: number };
+        readonly filters?: { readonly type: string; readonly eventTypes: readonly { readonly name: string }[] | null };
       };
-      return { source: args.sourceType, call: shown.intercomCall?.id, camera: shown.camera?.id };
+      return {
+        source: args.sourceType,
+        call: shown.intercomCall?.id,
+        camera: shown.camera?.id,
+        filters: { type: shown.filters?.type, names: shown.filters?.eventTypes?.map((t) => t.name) },
+      };
     });
-    expect(opened).toEqual({ source: "archive", call, camera: CAMERA });
+    // A missed call's marks are of the kind "missed_call".
+    expect(opened).toEqual({
+      source: "archive",
+      call,
+      camera: CAMERA,
+      filters: { type: "user", names: ["missed_call"] },
+    });
     await page.getByTestId("player-timeline").waitFor();
     expect(await page.getByTestId("snackbar").count()).toBe(0);
   });

@@ -23,6 +23,7 @@ import { isDevicesFailureStatus } from "../../common/devices_paging.ts";
 import { DevicesListPage } from "../../common/devices_list_view.tsx";
 import { DevicesRoundIcon } from "../../common/devices_list_parts.tsx";
 import { DevicesMoreButton } from "../../common/devices_row_parts.tsx";
+import { PlayerHelper } from "../../../player/player_screen/utils/player_helper.ts";
 import { IntercomInfoTabBloc } from "../bloc/intercom_info_tab_bloc.ts";
 import { IntercomInfoTabCallsBloc } from "../bloc/intercom_info_tab_calls_bloc.ts";
 
@@ -150,7 +151,12 @@ export function IntercomInfoTabCallsScreen(props: { readonly intercom: Intercom 
           break;
         case "IntercomInfoTabCallsNavOpenPlayerArchive":
           void router.push(
-            new PlayerRoute({ sourceType: "archive", camera: nav.camera, intercomCall: nav.call }),
+            new PlayerRoute({
+              sourceType: "archive",
+              camera: nav.camera,
+              intercomCall: nav.call,
+              filters: PlayerHelper.parseFiltersToPlayerEventsFilterData({ intercomCall: nav.call }),
+            }),
           );
           helper.makeBlocEvent({ type: "IntercomInfoTabCallsOnTapCloseEvent" });
           break;
