@@ -209,6 +209,23 @@ describe("IntercomInfoTabBloc", () => {
     ]);
   });
 
+  it.each([
+    ["cancelled", { type: "IntercomInfoTabMultiDeleteCanceledEvent" }],
+    ["ended by a deletion", { type: "IntercomInfoTabMultiDeleteDeactivatedEvent", hasCallsLeft: true }],
+  ] as const)("a mode %s after selecting all offers select-all again next time", async (_, end) => {
+    const { bloc } = await started(intercom(1));
+    bloc.add({ type: "IntercomInfoTabMultiDeleteActivatedEvent" });
+    bloc.add({ type: "IntercomInfoTabMultiDeleteSelectedChangedEvent", count: 3, allSelected: true });
+    bloc.add(end);
+    bloc.add({ type: "IntercomInfoTabMultiDeleteActivatedEvent" });
+    await flush();
+    expect([bloc.state.status, bloc.state.selectedForDeleteCount, bloc.state.hasAllSelected]).toEqual([
+      "deleteMode",
+      0,
+      false,
+    ]);
+  });
+
   it("opens the door and says so; closing releases its subscriptions", async () => {
     const { bloc, fakes, states } = await started(intercom(1));
     bloc.add({ type: "IntercomInfoTabDoorClickedEvent" });

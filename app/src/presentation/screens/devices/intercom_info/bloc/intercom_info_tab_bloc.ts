@@ -96,13 +96,14 @@ export class IntercomInfoTabBloc extends BaseBlocImpl<IntercomInfoTabEvent, Inte
         emit(this.state.copyWith({ status: "deleteMode" }));
         return;
       case "IntercomInfoTabMultiDeleteCanceledEvent":
-        emit(this.state.copyWith({ status: "initial", selectedForDeleteCount: 0 }));
+        emit(this.state.copyWith({ status: "initial", selectedForDeleteCount: 0, hasAllSelected: false }));
         return;
       case "IntercomInfoTabMultiDeleteDeactivatedEvent":
         emit(
           this.state.copyWith({
             status: "initial",
             selectedForDeleteCount: 0,
+            hasAllSelected: false,
             ...(event.hasVisitorsLeft === undefined ? {} : { hasVisitorsToDelete: event.hasVisitorsLeft }),
             ...(event.hasCallsLeft === undefined ? {} : { hasCallsToDelete: event.hasCallsLeft }),
           }),
