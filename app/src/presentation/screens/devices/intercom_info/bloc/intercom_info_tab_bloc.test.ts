@@ -139,6 +139,17 @@ describe("IntercomInfoTabBloc", () => {
     expect(failing.bloc.state.intercom).toBe(route);
   });
 
+  it("an intercom-updated notice replaces this intercom, not by another one", async () => {
+    const { bloc, fakes } = await started(intercom(1));
+    const renamed = intercom(1, { title: "Front door" });
+    fakes.observeIntercomUpdatedEvent.fire(renamed);
+    await flush();
+    expect(bloc.state.intercom).toBe(renamed);
+    fakes.observeIntercomUpdatedEvent.fire(intercom(2));
+    await flush();
+    expect(bloc.state.intercom).toBe(renamed);
+  });
+
   it("a realtime update of this intercom recomputes the flags; a delete of it exits", async () => {
     const { bloc, fakes, states } = await started(intercom(1));
     fakes.bindIntercomUpdatedEvent.fire(

@@ -75,7 +75,9 @@ export class IntercomInfoTabBloc extends BaseBlocImpl<IntercomInfoTabEvent, Inte
         emit(this.state.copyWith({ status: "initial" }));
         return;
       case "IntercomInfoTabIntercomUpdatedEvent":
-        emit(this.state.copyWith({ intercom: event.intercom }));
+        // Another intercom's notice (its own screen stacked above this one) leaves this screen as it is.
+        if (intercom !== undefined && event.intercom.id === intercom.id)
+          emit(this.state.copyWith({ intercom: event.intercom }));
         return;
       case "IntercomInfoTabWSIntercomUpdatedEvent": {
         const update = event.event.data.intercom;
