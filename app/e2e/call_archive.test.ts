@@ -125,7 +125,10 @@ describe("the call history: a call's archive", () => {
       const shown = args as unknown as {
         readonly intercomCall?: { readonly id: number | null };
         readonly camera?: { readonly id: number };
-        readonly filters?: { readonly type: string; readonly eventTypes: readonly { readonly name: string }[] | null };
+        readonly filters?: {
+          readonly type: string;
+          readonly eventTypes: readonly { readonly name: string }[] | null;
+        };
       };
       return {
         source: args.sourceType,
