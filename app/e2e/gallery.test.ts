@@ -100,10 +100,18 @@ describe("gallery", () => {
       // Panned far past its edge, the zoomed picture still covers the whole view.
       const zoomed = await page.getByTestId("details-image").boundingBox();
       if (zoomed === null) throw new Error("no image view");
+      const placed = () =>
+        page
+          .getByTestId("details-image")
+          .locator("img")
+          .evaluate((img) => img.style.transform);
+      const centred = await placed();
       await page.mouse.move(zoomed.x + 100, zoomed.y + 100);
       await page.mouse.down();
       await page.mouse.move(zoomed.x + 900, zoomed.y + 1200, { steps: 8 });
       await page.mouse.up();
+      // The centred picture covered the view too: first the pan has moved it.
+      await expect.poll(placed).not.toBe(centred);
       const cover = await page.getByTestId("details-image").evaluate((box) => {
         const view = box.getBoundingClientRect();
         const picture = box.querySelector("img")?.getBoundingClientRect();

@@ -86,8 +86,11 @@ export function incomingCalls(app: BrowserApp) {
   /** Rings and taps the ring's notification; resolves once the call's screen is on top. */
   async function ringAndOpen(page: Page, createdAgoMs = 0): Promise<number> {
     const callId = await ring(createdAgoMs);
+    // The push, the call's check with the server and the service worker's notification, each a hop.
     await expect
-      .poll(async () => (await shown(page)).some((n) => n.payload.includes(`"call_id":${callId}`)))
+      .poll(async () => (await shown(page)).some((n) => n.payload.includes(`"call_id":${callId}`)), {
+        timeout: 10_000,
+      })
       .toBe(true);
     await page.evaluate(() => window.tarnTest?.calls.notifier.tap(111));
     await expect.poll(async () => (await callPages(page)).at(-1)).toBe(callId);
