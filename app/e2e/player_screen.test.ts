@@ -92,6 +92,40 @@ describe("the player screen from the cameras tab", () => {
     expect(reactWarnings).toEqual([]);
   });
 
+  test("in the dark theme the main panel's icons stand out: light rewinds in portrait, white over the video in landscape", async () => {
+    const page = await app.open({ colorScheme: "dark" });
+    await signIn(app, page);
+    await openFirstCamera(page);
+    await page.getByTestId("main-panel-live-archive").click();
+    await expect
+      .poll(() => page.getByTestId("main-panel-archive-half").getAttribute("data-current"))
+      .toBe("true");
+    const tint = (testId: string) =>
+      page
+        .getByTestId(testId)
+        .locator("[data-svg]")
+        .first()
+        .evaluate((icon) => getComputedStyle(icon).backgroundColor);
+    // The dark theme's primary icon colour, not the dark grey of the light play button's icon.
+    expect(await tint("main-panel-rewind-back")).toBe("rgb(227, 229, 233)");
+    expect(await tint("main-panel-rewind-forward")).toBe("rgb(227, 229, 233)");
+    expect(await tint("main-panel-play")).toBe("rgb(66, 66, 66)");
+
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect
+      .poll(() => page.getByTestId("player-main-panel").getAttribute("data-portrait"))
+      .toBe("false");
+    for (const control of [
+      "main-panel-calendar",
+      "main-panel-zoom-out",
+      "main-panel-zoom-in",
+      "main-panel-rewind-back",
+      "main-panel-play",
+      "main-panel-rewind-forward",
+    ])
+      expect([control, await tint(control)]).toEqual([control, "rgb(255, 255, 255)"]);
+  });
+
   test("the timeline and the main panel sit under the video; a viewport turn goes landscape after the debounce", async () => {
     const page = await app.open();
     await signIn(app, page);

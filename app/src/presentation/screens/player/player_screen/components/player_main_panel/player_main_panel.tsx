@@ -38,10 +38,18 @@ function useScale(): number {
   return useMemo(() => scaleMultiplyIsSmallMobile(browserMediaData()), []);
 }
 
+/**
+ * The tint of a control's icon: over the video in landscape the light icon colour; in portrait the
+ * primary icon colour of the theme, which stays visible on a dark background.
+ */
+function controlIconColor(isPortrait: boolean): string {
+  return themeVar(isPortrait ? "colorIconPrimary" : "colorIcon");
+}
+
 function Icon(props: {
   readonly path: string;
   readonly size: number;
-  readonly color?: string;
+  readonly color: string;
   readonly opacity?: number;
 }) {
   return (
@@ -50,7 +58,7 @@ function Icon(props: {
         path={props.path}
         width={props.size}
         height={props.size}
-        colorFilter={colorFilterSvg(props.color ?? themeVar("colorIconPlayerControl"))}
+        colorFilter={colorFilterSvg(props.color)}
       />
     </span>
   );
@@ -120,8 +128,15 @@ function CalendarButton() {
           opacity: usable ? 1 : 0.5,
         }}
       >
-        <Icon path={SVGAsset.square24ptCalendarOutline} size={24} color={themeVar("colorIconPrimary")} />
-        <span className={textStyleClass("subheadMedium")} style={{ color: themeVar("colorTextPrimary") }}>
+        <Icon
+          path={SVGAsset.square24ptCalendarOutline}
+          size={24}
+          color={controlIconColor(state.isPortrait)}
+        />
+        <span
+          className={textStyleClass("subheadMedium")}
+          style={{ color: themeVar(state.isPortrait ? "colorTextPrimary" : "colorTextArchive") }}
+        >
           {DateConverter.getDateOnlyPlayerWithLocale(state.dateSelected, state.language)}
         </span>
       </span>
@@ -146,7 +161,11 @@ function ZoomPair() {
         justifyContent: "center",
       }}
     >
-      <Icon path={zoomIn ? SVGAsset.square24ptAdd : SVGAsset.square24ptRemoveLayout} size={24} />
+      <Icon
+        path={zoomIn ? SVGAsset.square24ptAdd : SVGAsset.square24ptRemoveLayout}
+        size={24}
+        color={controlIconColor(false)}
+      />
     </Tap>
   );
   return (
@@ -291,6 +310,7 @@ function PlayPause() {
       <Icon
         path={state.isPlaying ? SVGAsset.playerPause : SVGAsset.playerPlay}
         size={state.isPortrait ? 28 * s : 24}
+        color={themeVar(state.isPortrait ? "colorIconPlayerControl" : "colorIcon")}
       />
     </Tap>
   );
@@ -323,6 +343,7 @@ function Rewind(props: { readonly backward: boolean }) {
       <Icon
         path={props.backward ? SVGAsset.playerRewindBackward : SVGAsset.playerRewindForward}
         size={portrait ? 28 * s : 24}
+        color={controlIconColor(portrait)}
         opacity={state.isLive ? (portrait ? 0.2 : 0.4) : 1}
       />
     </Tap>
