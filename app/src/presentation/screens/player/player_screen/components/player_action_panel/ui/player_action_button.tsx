@@ -16,7 +16,10 @@ export interface PlayerActionButtonProps {
   readonly title: string;
   readonly orientation: ButtonOrientation;
   readonly onTap: () => void;
-  /** The additional panel's variant: landscape icon colour, centred, row form in either look. */
+  /**
+   * The additional panel's variant: landscape icon colour, centred, row form in either look. Its column
+   * form sits in a 36-point square, where only the icon fits: the title is then only its accessible name.
+   */
   readonly isAdditional?: boolean;
   /** Placed in a box of fixed size: the button takes the box's size instead of its own. */
   readonly fillBox?: boolean;
@@ -76,7 +79,7 @@ export function PlayerActionButton(props: PlayerActionButtonProps) {
         gap: rowForm ? 4 : 2,
         boxSizing: "border-box",
         overflow: "hidden",
-        paddingTop: portrait && !rowForm ? 4 * s : 0,
+        paddingTop: portrait && !rowForm && !additional ? 4 * s : 0,
       }}
     >
       {icon}
@@ -95,7 +98,7 @@ export function PlayerActionButton(props: PlayerActionButtonProps) {
         >
           {props.title}
         </span>
-      ) : portrait ? (
+      ) : portrait && !additional ? (
         <span
           className={textStyleClass("caption4Regular")}
           style={{

@@ -83,7 +83,6 @@ export function PlayerAdditionalPanel(props: {
     });
   }, []);
   const landscape = !state.isPortrait;
-  const orientation = state.isPortrait ? "portrait" : "landscape";
   const toggle = (isFullscreen: boolean) => () => {
     helper.makeBlocEvent({ type: "PlayerAdditionalPanelToggleFullscreenEvent", isFullscreen });
   };
@@ -126,7 +125,7 @@ export function PlayerAdditionalPanel(props: {
               type="backToGridLayoutView"
               isEnabled
               title={helper.getTranslation("PLAYER/ACTIONS/BACK_TO_LAYOUT_GRID_WITH_BRAKE")}
-              orientation={orientation}
+              orientation="landscape"
               isAdditional
               fillBox
               onTap={toggle(false)}
