@@ -295,6 +295,16 @@ describe("the panel with the player's turns, archive and companions", () => {
     await expect
       .poll(() => speedChoices(page))
       .toEqual(["slow", "normal", "fast2", "fast4", "fast8", "exit"]);
+    // The current speed sits on the player fill at half opacity.
+    const selectedFill = await page
+      .getByTestId("action-panel-speed-normal")
+      .locator("span")
+      .first()
+      .evaluate((fill) => {
+        const style = getComputedStyle(fill);
+        return [style.backgroundColor, style.opacity];
+      });
+    expect(selectedFill).toEqual(["rgba(128, 128, 128, 0.5)", "1"]);
     await page.getByTestId("action-panel-speed-fast2").click();
     await expect.poll(() => kindOf(page, "speed")).toBe("speed2x");
     await expect.poll(() => playbackRate(page), { timeout: 10_000 }).toBe(2);

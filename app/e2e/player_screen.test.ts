@@ -92,7 +92,7 @@ describe("the player screen from the cameras tab", () => {
     expect(reactWarnings).toEqual([]);
   });
 
-  test("in the dark theme the main panel's icons stand out: light rewinds in portrait, white over the video in landscape", async () => {
+  test("in the dark theme the main panel stands out: light rewinds in portrait, white icons on half-opaque fills in landscape", async () => {
     const page = await app.open({ colorScheme: "dark" });
     await signIn(app, page);
     await openFirstCamera(page);
@@ -124,6 +124,19 @@ describe("the player screen from the cameras tab", () => {
       "main-panel-rewind-forward",
     ])
       expect([control, await tint(control)]).toEqual([control, "rgb(255, 255, 255)"]);
+    // The player fill shows at half opacity under the current mode and the usable calendar, not a quarter.
+    const fillAlpha = (testId: string) =>
+      page
+        .getByTestId(testId)
+        .locator("span")
+        .first()
+        .evaluate((fill) => {
+          const style = getComputedStyle(fill);
+          const alpha = /rgba\([^)]*,\s*([\d.]+)\)/.exec(style.backgroundColor)?.[1] ?? "1";
+          return Math.round(Number(alpha) * Number(style.opacity) * 100) / 100;
+        });
+    expect(await fillAlpha("main-panel-archive-half")).toBe(0.5);
+    expect(await fillAlpha("main-panel-calendar")).toBe(0.5);
   });
 
   test("the timeline and the main panel sit under the video; a viewport turn goes landscape after the debounce", async () => {

@@ -90,7 +90,8 @@ function CalendarButton() {
   const s = useScale();
   const usable = state.isArchiveUsable;
   const fill = state.isPortrait ? themeVar("colorButtonSecondary") : themeVar("colorButtonPlayer");
-  const fillOpacity = state.isPortrait ? (usable ? 1 : 0.5) : usable ? 0.5 : 0.25;
+  // The player fill already stands at half opacity: in landscape that is the usable look, a quarter not.
+  const fillOpacity = usable ? 1 : 0.5;
   return (
     <Tap
       testId="main-panel-calendar"
@@ -260,7 +261,7 @@ function LiveArchiveSwitch() {
           inset: 0,
           borderRadius: 12,
           background: current ? themeVar("colorButtonPlayer") : "transparent",
-          opacity: usable ? 0.5 : 0.25,
+          opacity: usable ? 1 : 0.5,
         }}
       />
       <span style={{ position: "relative", display: "flex", alignItems: "center", gap: 2 }}>{children}</span>

@@ -54,7 +54,6 @@ function Choice(props: {
             inset: 0,
             borderRadius: 12,
             background: themeVar("colorButtonPlayer"),
-            opacity: 0.5,
           }}
         />
       ) : null}
