@@ -24,7 +24,10 @@ const NO_CONTAINER = {
   },
 };
 
-async function mountPortrait(flags: { readonly isLayoutMode: boolean; readonly isFullscreenLayout: boolean }) {
+async function mountPortrait(flags: {
+  readonly isLayoutMode: boolean;
+  readonly isFullscreenLayout: boolean;
+}) {
   const bloc = new PlayerAdditionalPanelBloc({
     streams: {
       playerEventsStream: new PlayerEventsStream(),
