@@ -139,6 +139,41 @@ describe("the player screen from the cameras tab", () => {
     expect(await fillAlpha("main-panel-calendar")).toBe(0.5);
   });
 
+  test("in landscape a layout's long camera name ends in an ellipsis inside the bar", async () => {
+    const camera = app.emulator.model.cameras.get(1);
+    if (camera === null) throw new Error("the emulator has no camera 1");
+    const name = camera.name;
+    camera.name = `${"Northern building, the gate by the car park and the bicycle racks, ".repeat(3)}east`;
+    try {
+      const layoutId = fourCameraLayout(app, "Long names");
+      const page = await app.open();
+      await signIn(app, page);
+      await page.getByText("Раскладки", { exact: true }).click();
+      const card = page
+        .getByTestId("cameras-sub-tab-CamerasTabLayoutRoute")
+        .getByTestId(`cluster-card-${String(layoutId)}`);
+      await card.scrollIntoViewIfNeeded();
+      await card.getByTestId(`cluster-more-${String(layoutId)}`).click();
+      await page.getByText("Открыть раскладку", { exact: true }).click();
+      await closeFirstLayoutNotice(page);
+      await page.setViewportSize({ width: 844, height: 390 });
+      await expect
+        .poll(() => page.getByTestId("player-main-panel").getAttribute("data-portrait"))
+        .toBe("false");
+      await expect.poll(() => page.getByTestId("player-app-bar-name").innerText()).toBe(camera.name);
+      const fit = await page.getByTestId("player-app-bar-name").evaluate((title) => {
+        const bar = title.closest("header")?.getBoundingClientRect();
+        return {
+          inside: bar !== undefined && title.getBoundingClientRect().right <= bar.right,
+          cut: title.scrollWidth > title.clientWidth,
+        };
+      });
+      expect(fit).toEqual({ inside: true, cut: true });
+    } finally {
+      camera.name = name;
+    }
+  });
+
   test("the timeline and the main panel sit under the video; a viewport turn goes landscape after the debounce", async () => {
     const page = await app.open();
     await signIn(app, page);

@@ -101,7 +101,8 @@ export function PlayerAppBarScreen(props: { readonly safeTop?: number }) {
             flexDirection: "column",
             gap: 2,
             minWidth: 0,
-            flex: !portrait && state.isLayout ? "none" : 1,
+            // A layout's title in landscape takes only its own width, yet still ends in an ellipsis.
+            flex: !portrait && state.isLayout ? "0 1 auto" : 1,
           }}
         >
           <span
