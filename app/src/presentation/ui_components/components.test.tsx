@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from "react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { installZelkColors } from "../base/theme/test_edition.ts";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { CommonButton } from "./buttons/common_button.tsx";
 import { CommonSwitch, floatingButtonOffset } from "./controls/small_controls.tsx";
 import { layoutTemplateOfIndex, paintBorder, type CornerCanvas } from "./icons/small_icons.tsx";
@@ -14,6 +13,7 @@ import {
 import { CommonProgressIndicator } from "./placeholder/common_progress_indicator.tsx";
 import { CommonTabIndicator } from "./tabs/app_tab_bar.tsx";
 import { renderView } from "./test_render.tsx";
+import { useViewTestSetup } from "../../test_support/view_test_setup.ts";
 
 let views: { unmount(): void }[] = [];
 const render = (view: Parameters<typeof renderView>[0]) => {
@@ -22,11 +22,7 @@ const render = (view: Parameters<typeof renderView>[0]) => {
   return rendered.host;
 };
 
-beforeAll(() => {
-  installZelkColors();
-  // Pictures are not part of these tests: nothing leaves the process.
-  vi.stubGlobal("fetch", () => Promise.reject(new Error("no network in unit tests")));
-});
+useViewTestSetup();
 afterEach(() => {
   for (const view of views) view.unmount();
   views = [];

@@ -1,20 +1,16 @@
 // @vitest-environment happy-dom
 import { act } from "react";
-import { beforeAll, describe, expect, it, vi } from "vitest";
-import { installZelkColors } from "../../../../../../base/theme/test_edition.ts";
+import { describe, expect, it } from "vitest";
 import { renderView } from "../../../../../../ui_components/test_render.tsx";
 import { PlayerActionButton } from "./player_action_button.tsx";
+import { useViewTestSetup } from "../../../../../../../test_support/view_test_setup.ts";
 
 function tapCounter() {
   let taps = 0;
   return { onTap: () => (taps += 1), taps: () => taps };
 }
 
-beforeAll(() => {
-  installZelkColors();
-  // Pictures are not part of these tests: nothing leaves the process.
-  vi.stubGlobal("fetch", () => Promise.reject(new Error("no network in unit tests")));
-});
+useViewTestSetup();
 
 describe("PlayerActionButton", () => {
   it.each([

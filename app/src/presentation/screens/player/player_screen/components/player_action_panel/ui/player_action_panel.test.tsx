@@ -1,12 +1,11 @@
 // @vitest-environment happy-dom
 import { act } from "react";
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Permission } from "../../../../../../../domain/entities/models/permission.ts";
 import { User } from "../../../../../../../domain/entities/models/user.ts";
 import { fake } from "../../../../../../../test_support/fake.ts";
 import { ManualTimerClock, settle } from "../../../../../../../test_support/manual_timer_clock.ts";
 import { BlocResolverProvider, BlocScope, blocValue } from "../../../../../../base/screen/bloc_scope.tsx";
-import { installZelkColors } from "../../../../../../base/theme/test_edition.ts";
 import { OverlayHost } from "../../../../../../ui_components/overlay/overlay_host.tsx";
 import { SnackbarHost } from "../../../../../../ui_components/snackbar/common_snackbar.tsx";
 import { renderView } from "../../../../../../ui_components/test_render.tsx";
@@ -15,17 +14,9 @@ import { PlayerLayoutVideosStream } from "../../../streams/player_layout_videos_
 import { PlayerPlaybackDateStream } from "../../../streams/player_playback_date_stream.ts";
 import { PlayerActionPanelBloc } from "../bloc/player_action_panel_bloc.ts";
 import { PlayerActionPanel } from "./player_action_panel.tsx";
+import { useViewTestSetup, NO_CONTAINER } from "../../../../../../../test_support/view_test_setup.ts";
 
-beforeAll(() => {
-  installZelkColors();
-  vi.stubGlobal("fetch", () => Promise.reject(new Error("no network in unit tests")));
-});
-
-const NO_CONTAINER = {
-  get(): never {
-    throw new Error("the panel finds its bloc in its scope");
-  },
-};
+useViewTestSetup();
 
 async function mount(options: { readonly stored: string[] | null; readonly rights?: string[] }) {
   const streams = {

@@ -1,28 +1,19 @@
 // @vitest-environment happy-dom
 import { act } from "react";
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { User } from "../../../../../../../domain/entities/models/user.ts";
 import { fake } from "../../../../../../../test_support/fake.ts";
 import { ManualTimerClock, settle } from "../../../../../../../test_support/manual_timer_clock.ts";
 import { BlocResolverProvider, BlocScope, blocValue } from "../../../../../../base/screen/bloc_scope.tsx";
-import { installZelkColors } from "../../../../../../base/theme/test_edition.ts";
 import { renderView } from "../../../../../../ui_components/test_render.tsx";
 import { PlayerEventsStream } from "../../../streams/player_events_stream.ts";
 import { PlayerLayoutVideosStream } from "../../../streams/player_layout_videos_stream.ts";
 import { PlayerPlaybackDateStream } from "../../../streams/player_playback_date_stream.ts";
 import { PlayerAdditionalPanelBloc } from "../bloc/player_additional_panel_bloc.ts";
 import { PlayerAdditionalPanel } from "./player_additional_panel.tsx";
+import { useViewTestSetup, NO_CONTAINER } from "../../../../../../../test_support/view_test_setup.ts";
 
-beforeAll(() => {
-  installZelkColors();
-  vi.stubGlobal("fetch", () => Promise.reject(new Error("no network in unit tests")));
-});
-
-const NO_CONTAINER = {
-  get(): never {
-    throw new Error("the panel finds its bloc in its scope");
-  },
-};
+useViewTestSetup();
 
 async function mountPortrait(flags: {
   readonly isLayoutMode: boolean;
