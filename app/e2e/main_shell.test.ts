@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { useBrowserApp } from "./support/browser_app.ts";
+import { ru } from "./support/cameras_support.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
 
 const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.topRouteName);
@@ -66,4 +67,26 @@ describe("main shell", () => {
     await page.getByTestId("authorization-screen").waitFor();
     expect(await topRoute(page)).toBe("AuthorizationRoute");
   });
+
+  test.each([
+    { answer: "ACTIONS/OK", opened: 1 },
+    { answer: "ACTIONS/CANCEL", opened: 0 },
+  ])(
+    "on a Xiaomi phone the first shell start asks about the maker's settings; $answer opens them (opened: $opened)",
+    async ({ answer, opened }) => {
+      const page = await app.open();
+      await page.waitForFunction(() => window.tarnTest !== undefined);
+      await page.evaluate(() => {
+        window.tarnTest?.storeLaunch.scriptManufacturer("Xiaomi");
+      });
+      await signIn(page, "demo", "demo-password");
+      const dialog = page.getByRole("alertdialog");
+      await dialog.getByText(ru("ALERT/XIAOMI_SETTINGS")).waitFor();
+      await dialog.getByText(ru(answer), { exact: true }).click();
+      await expect.poll(() => dialog.count()).toBe(0);
+      await expect
+        .poll(() => page.evaluate(() => window.tarnTest?.appSettings.otherPermissionsOpened))
+        .toBe(opened);
+    },
+  );
 });

@@ -17,6 +17,7 @@ import { audioSession } from "./platform/audio_session/index.ts";
 import { SipService } from "./common/calls/sip_service.ts";
 import { WebRTCService } from "./common/calls/web_rtc_service.ts";
 import { storeLaunchWeb } from "./platform/store_launch/index.ts";
+import { appSettingsWeb } from "./platform/app_settings/index.ts";
 import { playerPanelTestHooks } from "./presentation/screens/player/player_screen/player_panel_test_hooks.ts";
 
 /** What browser tests reach as `window.tarnTest` where the development hooks are on; never in a release. */
@@ -38,6 +39,8 @@ export interface TarnTestHooks {
   readonly appLifecycle: typeof appLifecycleWeb;
   /** The addresses handed to the store. */
   readonly storeLaunch: typeof storeLaunchWeb;
+  /** The requests on "app_settings" (the maker's permission page). */
+  readonly appSettings: typeof appSettingsWeb;
   /** Platform recorders and the saved-media seeding of the others tab and the gallery. */
   readonly others: typeof othersTestHooks;
   /** The player's tools: requests on the bus, the downloader's, gallery's and clipboard's records, saved files. */
@@ -80,6 +83,7 @@ export function installTestHooks(startupLog: StartupLog): void {
     appWindow,
     appLifecycle: appLifecycleWeb,
     storeLaunch: storeLaunchWeb,
+    appSettings: appSettingsWeb,
     others: othersTestHooks,
     playerTools: playerToolsTestHooks,
     calls: {

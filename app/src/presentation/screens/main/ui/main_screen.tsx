@@ -26,6 +26,7 @@ import { MainBloc } from "../bloc/main_bloc.ts";
 import type { MainState } from "../bloc/main_state.ts";
 import { barItemCount, barPositionOfRouter, routerPositionOfBar } from "../bloc/main_tabs.ts";
 import { MainBottomBar, type MainBarItem } from "./main_bottom_bar.tsx";
+import { XiaomiSettingsHelper } from "./xiaomi_settings_helper.ts";
 import { EventsTabScreen } from "../../events_tab/events_tab/ui/events_tab_screen.tsx";
 import { DevicesTabScreen } from "../../devices/devices_tab/ui/devices_tab_screen.tsx";
 import { CamerasTabScreen } from "../../cameras/cameras_tab/ui/cameras_tab_screen.tsx";
@@ -165,7 +166,9 @@ function MainView(props: { readonly args: MainRouteArgs }) {
             {
               defaultActionText: helper.getTranslation("ACTIONS/OK"),
             },
-          );
+          ).then((chosen) => {
+            if (chosen === true) void XiaomiSettingsHelper.openOtherPermissionsSettings();
+          });
           break;
         case "MainNavShowSoftUpdate":
           if (nav.storeName !== "huawei") void InAppUpdate.startFlexibleUpdate();
