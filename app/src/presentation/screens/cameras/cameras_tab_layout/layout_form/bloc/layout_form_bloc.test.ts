@@ -285,14 +285,24 @@ describe("LayoutFormBloc cameras and deletion", () => {
     expect(f.bloc.state.editLayoutGrid).toBeNull();
   });
 
-  it("a camera notice replaces the camera with that id and keeps the stored cells", async () => {
+  it("a camera notice renames the camera with that id, keeps its streams and preview and the stored cells", async () => {
     const f = fixture();
     await f.send(open(stored([streamed(1), streamed(2)])));
-    const renamed = streamed(2);
-    f.fakes.observeCameraUpdatedEvent.fire(renamed);
+    // A realtime rename carries the id, the name and the enabled flag only.
+    f.fakes.observeCameraUpdatedEvent.fire(camera(2, { name: "Porch", isEnabled: true }));
     await flush();
-    expect(f.bloc.state.cameras[1]).toBe(renamed);
+    const shown = f.bloc.state.cameras[1];
+    expect([shown?.name, shown?.preview, shown?.streams?.length]).toEqual(["Porch", "p", 2]);
     expect(f.bloc.state.editLayoutGrid).toHaveLength(2);
+    // Saved after a change, the renamed camera still has its cell.
+    await f.send(
+      { type: "LayoutFormSelectedLayoutTemplateChangedEvent", template: LayoutTemplate.grid8 },
+      save,
+    );
+    expect(gridOf(f.sent.at(-1)?.body.grid ?? null)).toEqual([
+      [1, 12],
+      [2, 22],
+    ]);
   });
 
   it.each([

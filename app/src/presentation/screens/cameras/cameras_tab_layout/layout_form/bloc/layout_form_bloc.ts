@@ -18,6 +18,7 @@ import type { GetLanguageLocalStorageUseCaseInterface } from "../../../../../../
 import { BaseBlocImpl } from "../../../../../base/bloc/base_bloc_impl.ts";
 import type { Emitter } from "../../../../../base/bloc/bloc.ts";
 import { SnackbarData } from "../../../../../base/bloc/snackbar_data.ts";
+import { applyCameraUpdate } from "../../../cameras_camera_update.ts";
 import { presentCameras } from "../../../cameras_paging.ts";
 import {
   LayoutFormExitInformation,
@@ -129,8 +130,13 @@ export class LayoutFormBloc extends BaseBlocImpl<LayoutFormEvent, LayoutFormStat
       case "LayoutFormUpdateCameraEvent": {
         if (state.cameras.length === 0) return;
         const at = state.cameras.findIndex((c) => c.id === event.camera.id);
-        if (at < 0) return;
-        emit(state.copyWith({ cameras: state.cameras.map((c, i) => (i === at ? event.camera : c)) }));
+        const held = state.cameras[at];
+        if (held === undefined) return;
+        // A notice may carry only the changed fields (a realtime rename has no streams): the held camera
+        // takes them over and keeps its streams, which the saved cells are made of.
+        const updated = held.copyWith();
+        applyCameraUpdate(updated, event.camera);
+        emit(state.copyWith({ cameras: state.cameras.map((c, i) => (i === at ? updated : c)) }));
         return;
       }
       case "LayoutFormSaveButtonClickedEvent":
