@@ -213,6 +213,25 @@ describe("incoming call", () => {
       .toBe("IntercomInfoTabRoute:true");
   });
 
+  test("a missed call's notification without an intercom shows the devices tab, its item selected", async () => {
+    const page = await signedIn();
+    await post("__emulator/push/intercom_missed", {
+      data: { title: "Entrance 1" },
+      notification: { title: "Missed without id", body: "Entrance 1" },
+    });
+    await expect
+      .poll(async () => (await shown(page)).find((n) => n.title === "Missed without id")?.tag)
+      .toMatch(/^\d+$/);
+    const tag = (await shown(page)).find((n) => n.title === "Missed without id")?.tag ?? "";
+    await page.evaluate((id) => window.tarnTest?.calls.notifier.tap(id), Number(tag));
+    await expect.poll(() => page.getByTestId("bar-devices").getAttribute("aria-selected")).toBe("true");
+    // The tab shown is the one its item names, not the cameras tab under it.
+    const hidden = (testId: string) =>
+      page.getByTestId(testId).evaluate((tab) => tab.closest("[aria-hidden]")?.getAttribute("aria-hidden"));
+    await expect.poll(() => hidden("devices-tab")).toBe("false");
+    expect(await hidden("cameras-tab")).toBe("true");
+  });
+
   test("an answered call's audio flows both ways between the phone and a door page; the door button waits 2 s after", async () => {
     const sip = app.emulator.sip;
     if (sip === null) throw new Error("no SIP relay");

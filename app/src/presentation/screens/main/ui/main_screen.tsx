@@ -193,6 +193,20 @@ function MainView(props: { readonly args: MainRouteArgs }) {
     }
   });
 
+  // The router's tab of this page also moves from elsewhere (a tapped notification opens the devices tab).
+  useEffect(() => {
+    let seen = router.entry(entry.id)?.tabs[0];
+    return router.subscribe(() => {
+      const tab = router.entry(entry.id)?.tabs[0];
+      if (tab === seen) return;
+      seen = tab;
+      const slot = tab === undefined ? -1 : TAB_ROUTES.indexOf(tab);
+      if (slot < 0 || slot === position.current) return;
+      position.current = slot;
+      setRouterPosition(slot);
+    });
+  }, [router, entry.id]);
+
   useEffect(() => {
     mounted.current = true;
     helper.makeBlocEvent({
