@@ -66,6 +66,21 @@ async function closeFirstLayoutNotice(page: Page): Promise<void> {
   await expect.poll(() => page.getByTestId("dialog-bottomsheet").count()).toBe(0);
 }
 
+/** Signs in and opens a layout from the layouts sub-tab, past the first layout's notice. */
+async function openLayoutFromTab(app: BrowserApp, layoutId: number): Promise<Page> {
+  const page = await app.open();
+  await signIn(app, page);
+  await page.getByText("Раскладки", { exact: true }).click();
+  const card = page
+    .getByTestId("cameras-sub-tab-CamerasTabLayoutRoute")
+    .getByTestId(`cluster-card-${String(layoutId)}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId(`cluster-more-${String(layoutId)}`).click();
+  await page.getByText("Открыть раскладку", { exact: true }).click();
+  await closeFirstLayoutNotice(page);
+  return page;
+}
+
 describe("the player screen from the cameras tab", () => {
   const app = useBrowserApp({ launchArgs: CHROMIUM_VIDEO_FLAGS });
 
@@ -145,17 +160,7 @@ describe("the player screen from the cameras tab", () => {
     const name = camera.name;
     camera.name = `${"Northern building, the gate by the car park and the bicycle racks, ".repeat(3)}east`;
     try {
-      const layoutId = fourCameraLayout(app, "Long names");
-      const page = await app.open();
-      await signIn(app, page);
-      await page.getByText("Раскладки", { exact: true }).click();
-      const card = page
-        .getByTestId("cameras-sub-tab-CamerasTabLayoutRoute")
-        .getByTestId(`cluster-card-${String(layoutId)}`);
-      await card.scrollIntoViewIfNeeded();
-      await card.getByTestId(`cluster-more-${String(layoutId)}`).click();
-      await page.getByText("Открыть раскладку", { exact: true }).click();
-      await closeFirstLayoutNotice(page);
+      const page = await openLayoutFromTab(app, fourCameraLayout(app, "Long names"));
       await page.setViewportSize({ width: 844, height: 390 });
       await expect
         .poll(() => page.getByTestId("player-main-panel").getAttribute("data-portrait"))
@@ -232,6 +237,39 @@ describe("the player screen from the cameras tab", () => {
     await page.waitForTimeout(1000);
     expect(streamRequests()).toBe(before);
     await app.screenshot(page, "player-screen-layout");
+  });
+
+  test("a layout turned by the button fills the turned player; in landscape the controls dim the grid", async () => {
+    const page = await openLayoutFromTab(app, fourCameraLayout(app, "Turned"));
+    await page.getByTestId("player-layout-cell-2").dblclick();
+    await page.getByTestId("fullscreen-multi-layout").waitFor();
+    await page.getByTestId("fullscreen-multi-layout").click();
+    await page.getByTestId("additional-panel-landscape").locator("button").click();
+    await expect.poll(() => page.getByTestId("player-screen").getAttribute("data-turn")).toBe("clockwise");
+    await expect
+      .poll(() => page.getByTestId("player-main-panel").getAttribute("data-portrait"))
+      .toBe("false");
+    await page.getByTestId("fullscreen-multi-layout").click();
+    await page.getByTestId("additional-panel-back-to-grid").locator("button").click();
+    await page.getByTestId("player-layout-grid").waitFor();
+    // Drawn a quarter turned, the player's 844 px width runs down the window: two cells across, two down.
+    const cells = await page
+      .locator("[data-testid^=drag-cell-]")
+      .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect));
+    expect(cells).toHaveLength(4);
+    for (const cell of cells) {
+      expect([cell.width, cell.height]).toEqual([195, 422]);
+      expect(cell.left).toBeGreaterThanOrEqual(0);
+      expect(cell.right).toBeLessThanOrEqual(390);
+    }
+    const dimming = page.getByTestId("player-layout-dimming");
+    expect(await dimming.getAttribute("data-shown")).toBe("false");
+    await page.getByTestId("player-layout-cell-3").click();
+    await expect.poll(() => dimming.getAttribute("data-shown")).toBe("true");
+    await expect
+      .poll(() => dimming.evaluate((layer) => getComputedStyle(layer).backgroundColor))
+      .toBe("rgba(0, 0, 0, 0.4)");
+    await app.screenshot(page, "player-layout-turned-grid");
   });
 
   test("swipes buzz and only the last camera swiped to is fetched", async () => {

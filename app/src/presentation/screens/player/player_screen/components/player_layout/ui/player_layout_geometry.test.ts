@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { gridSideInsets, layoutGeometry } from "./player_layout_geometry.ts";
+import {
+  fullscreenDoubleTap,
+  gridSideInsets,
+  isSingleDoubleTapRewind,
+  layoutGeometry,
+  playerFrameSize,
+} from "./player_layout_geometry.ts";
 
 describe("the layout grid's geometry", () => {
   it.each([
@@ -32,5 +38,46 @@ describe("the boxes beside the grid", () => {
     ["no insets", 0, 0, false, { left: 0, right: 0 }],
   ])("%s", (_name, left, right, portrait, expected) => {
     expect(gridSideInsets(left, right, portrait)).toEqual(expected);
+  });
+});
+
+describe("the player's own size", () => {
+  it.each([
+    ["portrait in a portrait window", { width: 390, height: 844 }, true, { width: 390, height: 844 }],
+    ["landscape in a landscape window", { width: 844, height: 390 }, false, { width: 844, height: 390 }],
+    [
+      "turned to landscape in a portrait window",
+      { width: 390, height: 844 },
+      false,
+      { width: 844, height: 390 },
+    ],
+    [
+      "turned to portrait in a landscape window",
+      { width: 844, height: 390 },
+      true,
+      { width: 390, height: 844 },
+    ],
+  ])("%s", (_name, window, portrait, expected) => {
+    expect(playerFrameSize(window, portrait)).toEqual(expected);
+  });
+});
+
+describe("double taps", () => {
+  it.each([
+    [390 / 2 - 38, true],
+    [390 / 2 - 37, false],
+    [390 / 2 - 36, false],
+  ])("on a single camera 390 wide at %d: backwards %s", (x, rewind) => {
+    expect(isSingleDoubleTapRewind(x, 390)).toBe(rewind);
+  });
+
+  it.each([
+    ["live, left third", 10, true, "backToGrid"],
+    ["live, right third", 830, true, "backToGrid"],
+    ["archive, left third", 10, false, "rewind"],
+    ["archive, middle third", 422, false, "backToGrid"],
+    ["archive, right third", 830, false, "forward"],
+  ] as const)("in the fullscreen view 844 wide: %s", (_name, x, live, expected) => {
+    expect(fullscreenDoubleTap(x, 844, live)).toBe(expected);
   });
 });

@@ -44,3 +44,36 @@ export function gridSideInsets(
   }
   return { left, right };
 }
+
+/**
+ * The player's own width and height in a window of `window`: a player turned against the window (a turn
+ * by the button) is as wide as the window is high.
+ */
+export function playerFrameSize(
+  window: { readonly width: number; readonly height: number },
+  isPortrait: boolean,
+): { readonly width: number; readonly height: number } {
+  const short = Math.min(window.width, window.height);
+  const long = Math.max(window.width, window.height);
+  return isPortrait ? { width: short, height: long } : { width: long, height: short };
+}
+
+/** A double tap on a single camera at `x` of a view `width` wide steps back left of the middle's 37 px. */
+export function isSingleDoubleTapRewind(x: number, width: number): boolean {
+  return x < width / 2 - 37;
+}
+
+/**
+ * What a double tap at `x` does in the fullscreen layout view `width` wide: during live playback, and in
+ * the middle third, it goes back to the grid; the outer thirds step back or forward.
+ */
+export function fullscreenDoubleTap(
+  x: number,
+  width: number,
+  isLive: boolean,
+): "backToGrid" | "rewind" | "forward" {
+  if (isLive) return "backToGrid";
+  if (x < width / 3) return "rewind";
+  if (x > (2 * width) / 3) return "forward";
+  return "backToGrid";
+}

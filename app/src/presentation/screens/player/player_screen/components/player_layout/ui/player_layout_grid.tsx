@@ -24,7 +24,12 @@ import { RoundOverlayIcon } from "../../player_video/ui/player_video_screen.tsx"
 import { PlayerLayoutCarousel } from "./player_layout_carousel.tsx";
 import { CachedVideo, useClosesLetGoBlocs } from "./cached_video.tsx";
 import type { CachedGridCell, PlayerLayoutTileCache } from "./player_layout_tile_cache.ts";
-import { gridSideInsets, layoutGeometry } from "./player_layout_geometry.ts";
+import {
+  fullscreenDoubleTap,
+  gridSideInsets,
+  layoutGeometry,
+  playerFrameSize,
+} from "./player_layout_geometry.ts";
 
 /** A cell without camera: the add button for a user who may add, else a plain placeholder. */
 function EmptyCell(props: { readonly cellIndex: number; readonly isPortrait: boolean }) {
@@ -225,7 +230,7 @@ export function PlayerLayoutGrid(props: { readonly cache: PlayerLayoutTileCache<
     },
     [dragAndDrop],
   );
-  const size = useViewportSize();
+  const viewport = useViewportSize();
   const insets = useSafeAreaSides();
   const pageIndex = state.currentPageCarousel;
   const [cellLifted, setCellLifted] = useState(false);
@@ -234,6 +239,7 @@ export function PlayerLayoutGrid(props: { readonly cache: PlayerLayoutTileCache<
   if (layout === null) return null;
   const t = (key: string) => bloc.getTranslation(key);
   const cache = props.cache;
+  const size = playerFrameSize(viewport, state.isPortrait);
   cache.pass(layout.grid ?? [], { isPortrait: state.isPortrait, activeCameraId: state.activeCameraId });
 
   if (state.isLayoutFullScreen) {
@@ -267,10 +273,10 @@ export function PlayerLayoutGrid(props: { readonly cache: PlayerLayoutTileCache<
           });
         }}
         onDoubleTap={(x) => {
-          const width = size.width;
-          if (live || (x >= width / 3 && x <= (2 * width) / 3))
+          const tap = fullscreenDoubleTap(x, size.width, live);
+          if (tap === "backToGrid")
             bloc.add({ type: "PlayerLayoutToggleLayoutViewEvent", isLayoutFullScreen: false });
-          else bloc.add({ type: "PlayerLayoutFastRewindBeginEvent", isRewind: x < width / 3 });
+          else bloc.add({ type: "PlayerLayoutFastRewindBeginEvent", isRewind: tap === "rewind" });
         }}
         onFastForwardTap={(isRewind) => {
           bloc.add({ type: "PlayerLayoutFastRewindEvent", isRewind });
@@ -356,6 +362,18 @@ export function PlayerLayoutGrid(props: { readonly cache: PlayerLayoutTileCache<
           </div>
           <div style={{ flex: "none", width: sides.right }} />
         </div>
+        <div
+          data-testid="player-layout-dimming"
+          data-shown={!state.isPortrait && state.isControlsVisible}
+          style={{
+            position: "absolute",
+            inset: 0,
+            pointerEvents: "none",
+            background: state.isPortrait ? "transparent" : "rgba(0, 0, 0, 0.4)",
+            opacity: !state.isPortrait && state.isControlsVisible ? 1 : 0,
+            transition: "opacity 300ms",
+          }}
+        />
         {state.isArchiveMode && pages > 1 ? (
           <PageDots
             testId="player-layout-page-dots"

@@ -13,7 +13,9 @@ import { PlayerVideoBloc } from "../../player_video/bloc/player_video_bloc.ts";
 import { PlayerVideoScreen } from "../../player_video/ui/player_video_screen.tsx";
 import { PlayerLayoutBloc } from "../bloc/player_layout_bloc.ts";
 import { SingleLayoutWidget } from "../widgets/single_layout_widget.tsx";
+import { useViewportSize } from "../../../../../../base/screen/use_viewport_size.ts";
 import { useClosesLetGoBlocs } from "./cached_video.tsx";
+import { isSingleDoubleTapRewind, playerFrameSize } from "./player_layout_geometry.ts";
 import { PlayerLayoutGrid } from "./player_layout_grid.tsx";
 import { PlayerLayoutTileCache } from "./player_layout_tile_cache.ts";
 import { usePlayerLayoutNavigation } from "./player_layout_navigation.tsx";
@@ -67,12 +69,15 @@ function PlayerLayoutView() {
 function PlayerLayoutTiles(props: { readonly cache: PlayerLayoutTileCache<PlayerVideoBloc> }) {
   const bloc = useBloc(PlayerLayoutBloc);
   const state = useBlocBuilder(PlayerLayoutBloc);
+  const viewport = useViewportSize();
   useClosesLetGoBlocs(props.cache);
   const layout = state.layout;
   if (layout === null) return null;
   if (!layout.isLayoutMode) {
     const camera = layout.grid?.[0] ?? null;
     const tile = props.cache.singleBloc();
+    const shotMode = state.isScreenshotMode;
+    const width = playerFrameSize(viewport, state.isPortrait).width;
     return (
       <div data-testid="player-layout-single" style={{ position: "relative", height: "100%" }}>
         <SingleLayoutWidget
@@ -85,6 +90,7 @@ function PlayerLayoutTiles(props: { readonly cache: PlayerLayoutTileCache<Player
             )
           }
           onTap={() => {
+            if (shotMode) return;
             bloc.add({
               type: "PlayerLayoutChangeActiveCameraEvent",
               cameraId: state.activeCameraId,
@@ -92,11 +98,14 @@ function PlayerLayoutTiles(props: { readonly cache: PlayerLayoutTileCache<Player
             });
           }}
           onDoubleTap={(x) => {
-            const width = window.innerWidth;
-            bloc.add({ type: "PlayerLayoutFastRewindBeginEvent", isRewind: x < width / 2 });
+            if (shotMode || state.videoPlaybackType === "live") return;
+            bloc.add({
+              type: "PlayerLayoutFastRewindBeginEvent",
+              isRewind: isSingleDoubleTapRewind(x, width),
+            });
           }}
           onFastForwardTap={(isRewind) => {
-            bloc.add({ type: "PlayerLayoutFastRewindEvent", isRewind });
+            if (!shotMode) bloc.add({ type: "PlayerLayoutFastRewindEvent", isRewind });
           }}
           onSwipeNext={() => {
             bloc.add({ type: "PlayerLayoutSwipeNextCameraEvent" });
@@ -106,7 +115,7 @@ function PlayerLayoutTiles(props: { readonly cache: PlayerLayoutTileCache<Player
           }}
           secondsLabel={bloc.getTranslation(Translations.timetable.secondShort)}
           isPortrait={state.isPortrait}
-          isControlsVisible={state.isControlsVisible}
+          isControlsVisible={state.isControlsVisible && !shotMode}
           hideOverlay={false}
           fastForward={state.fastForward}
           keepBelowAppBar={false}
