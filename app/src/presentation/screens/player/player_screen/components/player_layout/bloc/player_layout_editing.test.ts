@@ -200,6 +200,20 @@ describe("layout notices", () => {
     h.bloc.close();
   });
 
+  it("a layout of another template, saved while an archive page 2 shows, shows its one page", async () => {
+    const h = await opened(grid("Grid81", [1, 2, 3, 4, 5, 6, 7, 8]), 6);
+    h.buses.playerEventsStream.postPlayerPlaybackTypeChangedEvent("archive");
+    await h.settle();
+    expect([h.bloc.state.isArchiveMode, h.bloc.state.currentPageCarousel]).toEqual([true, 1]);
+    h.notify(new UpdatedLayout("updated", grid("Grid42", [1, 2, 3, 4]), false));
+    await h.settle();
+    await h.settle();
+    const state = h.bloc.state;
+    expect(state.paginatedCameras.map(ids)).toEqual([[1, 2, 3, 4]]);
+    expect([state.isArchiveMode, state.currentPageCarousel]).toEqual([false, 0]);
+    h.bloc.close();
+  });
+
   it.each([
     [
       "opens the form on the layout to edit it",

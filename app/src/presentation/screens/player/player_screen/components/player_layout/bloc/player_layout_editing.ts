@@ -340,7 +340,8 @@ export class PlayerLayoutEditing {
     const host = this.host;
     const state = host.currentState();
     const cells = layout.grid ?? [];
-    const pages = paginatedCameras(cells, isArchivePaging(layout, host.archiveModeByCameraId));
+    const archivePaging = isArchivePaging(layout, host.archiveModeByCameraId);
+    const pages = paginatedCameras(cells, archivePaging);
     let active = state.activeCameraId;
     let fullScreen = state.isLayoutFullScreen;
     if (this.#isItemsSwapInProgress) {
@@ -372,6 +373,14 @@ export class PlayerLayoutEditing {
       active = -1;
       fullScreen = false;
     }
-    host.set({ layout, activeCameraId: active, paginatedCameras: pages, isLayoutFullScreen: fullScreen });
+    host.set({
+      layout,
+      activeCameraId: active,
+      paginatedCameras: pages,
+      isLayoutFullScreen: fullScreen,
+      // A layout of fewer pages (another template from the form) shows its last page, not a missing one.
+      isArchiveMode: archivePaging,
+      currentPageCarousel: Math.max(0, Math.min(state.currentPageCarousel, pages.length - 1)),
+    });
   }
 }
