@@ -4,6 +4,8 @@ import { SVGAsset } from "../../../../../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../../../../../base/assets/svg_picture.tsx";
 import { textStyleClass } from "../../../../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../../../../base/theme/theme_runtime.ts";
+import { useViewportSize } from "../../../../../../base/screen/use_viewport_size.ts";
+import { playerFrameSize } from "../ui/player_layout_geometry.ts";
 import { TileGestureContext, TileGestures, usePointerDispatch } from "../gestures/tile_gesture_context.tsx";
 import { SingleLayoutSlide, SLIDE_MS, type SwipeDirection } from "../gestures/single_layout_slide.ts";
 
@@ -105,6 +107,7 @@ export function SingleLayoutWidget(props: SingleLayoutWidgetProps) {
       : {}),
   });
 
+  const screenHeight = playerFrameSize(useViewportSize(), props.isPortrait).height;
   const top = props.isPortrait && props.keepBelowAppBar ? (props.safeTop ?? 0) + APP_BAR_HEIGHT : 0;
   const height: CSSProperties["height"] = props.isPortrait ? PORTRAIT_TILE_HEIGHT : "100%";
   const overlayShown = props.isControlsVisible || props.fastForward;
@@ -145,7 +148,7 @@ export function SingleLayoutWidget(props: SingleLayoutWidgetProps) {
           }}
         >
           {props.hideOverlay ? null : props.fastForward ? (
-            <FastForwardLayer {...props} />
+            <FastForwardLayer {...props} screenHeight={screenHeight} />
           ) : (
             <div style={{ position: "absolute", inset: 0, background: "rgba(0, 0, 0, 0.4)" }} />
           )}
@@ -155,9 +158,9 @@ export function SingleLayoutWidget(props: SingleLayoutWidgetProps) {
   );
 }
 
-function FastForwardLayer(props: SingleLayoutWidgetProps) {
+function FastForwardLayer(props: SingleLayoutWidgetProps & { readonly screenHeight: number }) {
   const isRewind = props.fastForwardSeconds < 0;
-  const diameter = props.isPortrait ? 352 : `calc(100vh + 130px)`;
+  const diameter = props.isPortrait ? 352 : props.screenHeight + 130;
   const pushed = props.isPortrait ? 195 : 265;
   const side: CSSProperties = isRewind ? { left: -pushed } : { right: -pushed };
   const tap = () => {
