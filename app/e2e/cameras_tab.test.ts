@@ -117,6 +117,27 @@ describe("cameras tab", () => {
     await expect.poll(() => app.emulator.requests.some((r) => r.path.startsWith("previews/"))).toBe(true);
   });
 
+  test("a preview answered with bytes that are no picture shows the load-error placeholder", async () => {
+    const page = await app.open();
+    await page.route("**/previews/*.png", (route) =>
+      route.fulfill({ status: 200, contentType: "image/png", body: "not a picture" }),
+    );
+    await signIn(app, page);
+    await allCameras(page)
+      .locator("[data-testid^=cluster-card-]")
+      .nth(1)
+      .locator("[role=button]")
+      .first()
+      .click();
+    const previews = page.locator("[data-testid^=camera-row-] [data-testid=cached-preview]");
+    await previews.first().waitFor();
+    await expect
+      .poll(() => previews.evaluateAll((views) => views.map((view) => view.getAttribute("data-state"))))
+      .toEqual(["error", "error", "error"]);
+    expect(await page.locator("[data-testid^=camera-row-] img").count()).toBe(0);
+    expect(await page.locator("[data-testid^=camera-row-] [data-testid=preview-placeholder]").count()).toBe(3);
+  });
+
   test("a favourite added in all cameras and removed in favourites: snackbar and star in both", async () => {
     const page = await app.open();
     await signIn(app, page);

@@ -10,6 +10,13 @@ const shownPictures = new ShownPictures(300, (src) => {
 
 export type PreviewFit = "cover" | "contain" | "fill";
 
+/** Decodes the picture at `src`; fails for bytes that are no picture, so the load ends in the error view. */
+function decodePicture(src: string): Promise<void> {
+  const picture = new Image();
+  picture.src = src;
+  return picture.decode();
+}
+
 type View =
   | { readonly kind: "progress"; readonly loaded: number; readonly total: number | null }
   | { readonly kind: "image"; readonly src: string }
@@ -52,11 +59,17 @@ export function CachedPreviewWidget(props: {
         if (life.live)
           setView((held) => (held.kind === "image" ? held : { kind: "progress", loaded, total }));
       },
-      decode: (bytes) => {
+      decode: async (bytes) => {
         const src = URL.createObjectURL(new Blob([new Uint8Array(bytes)]));
+        try {
+          await decodePicture(src);
+        } catch (error) {
+          URL.revokeObjectURL(src);
+          throw error;
+        }
         shownPictures.put(url, src);
         held.push(src);
-        return Promise.resolve(src);
+        return src;
       },
       cache: pipeline.cache,
       maxAgeMs: props.maxAgeMs,
