@@ -74,6 +74,55 @@ describe("multiselect sheet against the emulator", () => {
       .toBe(JSON.stringify({ reload: false, cameras: [2, 1], types: null }));
   });
 
+  /** How far each row's text runs past its row's inner right edge (the rows are padded 24). */
+  const overruns = (page: Page) =>
+    rows(page).evaluateAll((all) =>
+      all.map((row) => {
+        const edge = row.getBoundingClientRect().right - 24;
+        const texts = [...row.querySelectorAll<HTMLElement>("[class]")].filter(
+          (node) => node.childElementCount === 0 && (node.textContent ?? "") !== "",
+        );
+        return Math.max(0, ...texts.map((text) => Math.round(text.getBoundingClientRect().right - edge)));
+      }),
+    );
+
+  test("long names end in an ellipsis inside their rows; the last row scrolls clear of the action button", async () => {
+    const long = "A name far too long to fit in one row of this sheet, however wide the phone is";
+    // Each opening of the page signs in once more.
+    const demo = app.emulator.model.userByLogin("demo");
+    if (demo !== null) demo.sessionsLimit = 100;
+    const group = app.emulator.model.groups.create(1, long, []);
+    const camera = app.emulator.model.cameras.get(12);
+    if (camera === null) throw new Error("no camera 12");
+    const name = camera.name;
+    camera.name = long;
+    try {
+      const groups = await open("group");
+      await rows(groups).filter({ hasText: long }).waitFor();
+      expect(Math.max(...(await overruns(groups)))).toBe(0);
+
+      const cameras = await open("camera");
+      await rows(cameras).filter({ hasText: long }).waitFor();
+      expect(Math.max(...(await overruns(cameras)))).toBe(0);
+      await cameras
+        .locator("[data-testid=multiselect-row][data-enabled=true][data-selected=false]")
+        .first()
+        .click();
+      const action = cameras.getByTestId("multiselect-action");
+      await action.waitFor();
+      await cameras.getByTestId("multiselect-rows").evaluate((list) => {
+        const area = list.parentElement;
+        if (area !== null) area.scrollTop = area.scrollHeight;
+      });
+      const last = await rows(cameras).last().boundingBox();
+      const button = await action.boundingBox();
+      expect((last?.y ?? 0) + (last?.height ?? 0)).toBeLessThanOrEqual(button?.y ?? 0);
+    } finally {
+      camera.name = name;
+      app.emulator.model.groups.remove(group);
+    }
+  });
+
   test("the close button hands back nothing", async () => {
     const page = await app.open({ colorScheme: "dark", path: "/#/dev/components?only=multiselect" });
     await page.getByTestId("dev-multiselect-accessUsers").click();

@@ -27,6 +27,9 @@ import { multiselectTile } from "./multiselect_row_tiles.tsx";
 
 type State = CommonMultiselectBottomSheetState;
 
+/** The action button's gap above the bottom of the safe area. */
+const ACTION_BOTTOM = 8;
+
 const rowsStatuses = new Set<State["status"]>([
   "itemsFetchSuccess",
   "itemsSearchSuccess",
@@ -115,7 +118,8 @@ function MultiselectSheetView(props: {
     return (
       <div
         data-testid="multiselect-rows"
-        style={{ paddingBottom: "calc(44px + env(safe-area-inset-bottom))" }}
+        // Room for the action button and the 8 below it, so that the last row scrolls clear of it.
+        style={{ paddingBottom: `calc(${String(ACTION_BOTTOM + 44)}px + env(safe-area-inset-bottom))` }}
       >
         {state.items.map((row) => {
           const enabled = state.isSelectionForItemEnabled(row);
@@ -224,7 +228,7 @@ function MultiselectSheetView(props: {
             position: "absolute",
             left: 14,
             right: 14,
-            bottom: "calc(8px + env(safe-area-inset-bottom))",
+            bottom: `calc(${String(ACTION_BOTTOM)}px + env(safe-area-inset-bottom))`,
           }}
         >
           <CommonButton

@@ -9,7 +9,8 @@ import { themeVar } from "../../../../base/theme/theme_runtime.ts";
 import { CachedCameraPreviewWidget } from "../../../../ui_components/previews/cached_camera_preview_widget.tsx";
 import type { MultiselectItem } from "../bloc/multiselect_bottom_sheet_model.ts";
 
-const line = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
+// Every text of a row is cut with an ellipsis; a flex item needs its minimum width lifted for that.
+const line = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", minWidth: 0 } as const;
 
 export function CameraTile(props: {
   readonly camera: Camera;
@@ -112,23 +113,23 @@ export function UserTile(props: { readonly user: User }) {
 
 export function GroupTile(props: { readonly group: ChildGroup }) {
   return (
-    <span
+    <div
       className={textStyleClass("title3Regular")}
       style={{ ...line, color: themeVar("colorTextPrimary") }}
     >
       {props.group.name}
-    </span>
+    </div>
   );
 }
 
 export function EventTypeTile(props: { readonly eventType: EventType }) {
   return (
-    <span
+    <div
       className={textStyleClass("title3Regular")}
       style={{ ...line, color: themeVar("colorTextPrimary") }}
     >
       {props.eventType.title ?? props.eventType.description ?? ""}
-    </span>
+    </div>
   );
 }
 
