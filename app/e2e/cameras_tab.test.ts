@@ -135,7 +135,9 @@ describe("cameras tab", () => {
       .poll(() => previews.evaluateAll((views) => views.map((view) => view.getAttribute("data-state"))))
       .toEqual(["error", "error", "error"]);
     expect(await page.locator("[data-testid^=camera-row-] img").count()).toBe(0);
-    expect(await page.locator("[data-testid^=camera-row-] [data-testid=preview-placeholder]").count()).toBe(3);
+    expect(await page.locator("[data-testid^=camera-row-] [data-testid=preview-placeholder]").count()).toBe(
+      3,
+    );
   });
 
   test("a favourite added in all cameras and removed in favourites: snackbar and star in both", async () => {

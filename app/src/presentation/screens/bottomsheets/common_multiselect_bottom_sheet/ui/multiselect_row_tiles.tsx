@@ -113,10 +113,7 @@ export function UserTile(props: { readonly user: User }) {
 
 export function GroupTile(props: { readonly group: ChildGroup }) {
   return (
-    <div
-      className={textStyleClass("title3Regular")}
-      style={{ ...line, color: themeVar("colorTextPrimary") }}
-    >
+    <div className={textStyleClass("title3Regular")} style={{ ...line, color: themeVar("colorTextPrimary") }}>
       {props.group.name}
     </div>
   );
@@ -124,10 +121,7 @@ export function GroupTile(props: { readonly group: ChildGroup }) {
 
 export function EventTypeTile(props: { readonly eventType: EventType }) {
   return (
-    <div
-      className={textStyleClass("title3Regular")}
-      style={{ ...line, color: themeVar("colorTextPrimary") }}
-    >
+    <div className={textStyleClass("title3Regular")} style={{ ...line, color: themeVar("colorTextPrimary") }}>
       {props.eventType.title ?? props.eventType.description ?? ""}
     </div>
   );
