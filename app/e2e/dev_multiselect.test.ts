@@ -123,6 +123,18 @@ describe("multiselect sheet against the emulator", () => {
     }
   });
 
+  test("in landscape the sheet is at most 0.7 of the width wide, centred; in portrait as wide as the screen", async () => {
+    const demo = app.emulator.model.userByLogin("demo");
+    if (demo !== null) demo.sessionsLimit = 100;
+    const page = await open("camera");
+    const sheet = page.getByTestId("multiselect-sheet");
+    expect((await sheet.boundingBox())?.width).toBe(390);
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(async () => Math.round((await sheet.boundingBox())?.width ?? 0)).toBe(591);
+    const box = await sheet.boundingBox();
+    expect(box?.x).toBeCloseTo((844 - 844 * 0.7) / 2, 0);
+  });
+
   test("the close button hands back nothing", async () => {
     const page = await app.open({ colorScheme: "dark", path: "/#/dev/components?only=multiselect" });
     await page.getByTestId("dev-multiselect-accessUsers").click();

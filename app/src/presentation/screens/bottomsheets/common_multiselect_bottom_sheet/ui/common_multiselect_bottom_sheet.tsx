@@ -1,7 +1,14 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { PagingSentinel } from "../../../../ui_components/lists/paging_sentinel.tsx";
 import { Translations } from "../../../../../common/translations/models/translations.ts";
+import {
+  browserMediaData,
+  isLandscapeOrientation,
+  realScreenSize,
+  type MediaData,
+} from "../../../../base/theme/screen_measures.ts";
 import { textStyleClass } from "../../../../base/theme/text_styles.ts";
+import { useViewportSize } from "../../../../base/screen/use_viewport_size.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
 import { BottomsheetTitle } from "../../../../ui_components/bottomsheets/bottomsheet_title.tsx";
 import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
@@ -29,6 +36,22 @@ type State = CommonMultiselectBottomSheetState;
 
 /** The action button's gap above the bottom of the safe area. */
 const ACTION_BOTTOM = 8;
+
+/**
+ * The sheet's size limits: in portrait 0.7 of the screen's height for the sub-users and 0.9 for every other
+ * kind; in landscape the whole height and 0.7 of the width.
+ */
+export function multiselectSheetLimits(
+  media: MediaData,
+  kind: CommonMultiselectBottomSheetType,
+): { readonly maxHeight: number; readonly maxWidth: number } {
+  const screen = realScreenSize(media);
+  if (isLandscapeOrientation(media)) return { maxHeight: screen.height, maxWidth: screen.width * 0.7 };
+  return {
+    maxHeight: media.size.height * (kind === "accessUsers" ? 0.7 : 0.9),
+    maxWidth: screen.width,
+  };
+}
 
 const rowsStatuses = new Set<State["status"]>([
   "itemsFetchSuccess",
@@ -72,6 +95,8 @@ function MultiselectSheetView(props: {
   const moving =
     props.options.cameraToMove !== undefined && props.options.groupToRemoveCameraFrom !== undefined;
   const [search, setSearch] = useState("");
+  // A turn of the phone sizes the sheet anew.
+  useViewportSize();
   const translate = (key: string) => bloc.getTranslation(key);
   const closeRef = useRef(props.close);
   closeRef.current = props.close;
@@ -172,7 +197,9 @@ function MultiselectSheetView(props: {
       style={{
         background: themeVar("colorBackgroundBottomSheet"),
         borderRadius: "12px 12px 0 0",
-        maxHeight: props.kind === "accessUsers" ? "70vh" : "90vh",
+        ...multiselectSheetLimits(browserMediaData(), props.kind),
+        width: "100%",
+        margin: "0 auto",
         display: "flex",
         flexDirection: "column",
         overflow: "hidden",
