@@ -80,7 +80,7 @@ describe("multiselect sheet against the emulator", () => {
       all.map((row) => {
         const edge = row.getBoundingClientRect().right - 24;
         const texts = [...row.querySelectorAll<HTMLElement>("[class]")].filter(
-          (node) => node.childElementCount === 0 && (node.textContent ?? "") !== "",
+          (node) => node.childElementCount === 0 && node.textContent !== "",
         );
         return Math.max(0, ...texts.map((text) => Math.round(text.getBoundingClientRect().right - edge)));
       }),
