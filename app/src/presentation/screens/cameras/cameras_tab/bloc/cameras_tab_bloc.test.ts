@@ -380,6 +380,19 @@ describe("CamerasTabBloc favourites, groups and layouts", () => {
     expect(states.at(-1)?.snackbarData?.text).toBe("CAMERA_DELETED");
   });
 
+  it.each([
+    { stored: "Grid22", sent: "Grid21" },
+    { stored: "Grid33", sent: "Grid33" },
+    { stored: null, sent: "Grid42" },
+  ])("a layout stored as $stored loses the camera with the template $sent", async ({ stored, sent }) => {
+    const { bloc, fakes, states } = await started();
+    const layout = new Layout({ id: 4, name: "Hall", grid: [camera(2), null, null], layoutTemplate: stored });
+    bloc.add({ type: "CamerasTabDeleteFromLayoutEvent", camera: camera(2), layout });
+    await flush();
+    expect(fakes.updateLayout.call.mock.calls[0]?.[0].layout.layoutTemplate).toBe(sent);
+    expect(states.at(-1)?.cameraDeletedFromLayoutSuccess).toBe(true);
+  });
+
   it("leaves the layout as it was when the server refuses the update", async () => {
     const { bloc, fakes, states } = await started();
     fakes.updateLayout.call.mockResolvedValue(failed());

@@ -302,10 +302,6 @@ export class CamerasTabBloc extends BaseBlocImpl<CamerasTabEvent, CamerasTabStat
     // The request is built from a copy: the shared layout changes only once the server took the change.
     const grid = gridWithout(layout.grid, camera.id);
     const request = layoutRequest(layout.copyWith(grid));
-    if (request === null) {
-      this.#error(emit, COMMON_SHORT);
-      return;
-    }
     const response = await this.#u.updateLayout.call({ id: String(layout.id), layout: request });
     if (response.error !== null || response.data === null) {
       this.#error(emit, COMMON_SHORT);

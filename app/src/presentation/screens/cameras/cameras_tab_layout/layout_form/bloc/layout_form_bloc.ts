@@ -19,6 +19,7 @@ import { BaseBlocImpl } from "../../../../../base/bloc/base_bloc_impl.ts";
 import type { Emitter } from "../../../../../base/bloc/bloc.ts";
 import { SnackbarData } from "../../../../../base/bloc/snackbar_data.ts";
 import { applyCameraUpdate } from "../../../cameras_camera_update.ts";
+import { templateOfLayout } from "../../../cameras_layout_template.ts";
 import { presentCameras } from "../../../cameras_paging.ts";
 import {
   LayoutFormExitInformation,
@@ -26,6 +27,8 @@ import {
   type LayoutFormEvent,
   type LayoutFormNavigation,
 } from "./layout_form_state.ts";
+
+export { templateOfLayout } from "../../../cameras_layout_template.ts";
 
 export interface LayoutFormUseCases {
   readonly getUserLocalStorage: GetUserLocalStorageUseCaseInterface;
@@ -37,27 +40,6 @@ export interface LayoutFormUseCases {
   readonly postLayoutUpdated: PostLayoutUpdatedUseCaseInterface;
   readonly observeCameraUpdatedEvent: ObserveCameraUpdatedEventUseCaseInterface;
   readonly mapPreviewUrlToCamera: MapPreviewUrlToCameraUseCaseInterface;
-}
-
-/**
- * The template of a stored layout. A name the app does not know is read by the layout's number of cells
- * (up to 2, up to 4, else 8), and the name itself is kept to be sent back unchanged.
- */
-export function templateOfLayout(layout: Layout | undefined): {
-  readonly template: LayoutTemplate;
-  readonly unknownName: string | undefined;
-} {
-  const name = layout?.layoutTemplate ?? null;
-  if (layout === undefined || name === null || name === "")
-    return { template: LayoutTemplate.grid4, unknownName: undefined };
-  try {
-    return { template: LayoutTemplate.fromLayout(name), unknownName: undefined };
-  } catch {
-    const cells = layout.grid?.length ?? 0;
-    const template =
-      cells <= 2 ? LayoutTemplate.grid2 : cells <= 4 ? LayoutTemplate.grid4 : LayoutTemplate.grid8;
-    return { template, unknownName: name };
-  }
 }
 
 /** Creates a layout or edits a stored one: its name, template and cameras; deletes it. */
