@@ -66,7 +66,7 @@ describe("multiselect sheet against the emulator", () => {
     await expect.poll(() => rows(page).count()).toBe(3);
     await rows(page).nth(0).click();
     expect(await rows(page).nth(2).getAttribute("data-enabled")).toBe("false");
-    await page.getByTestId("multiselect-search").fill("YARD");
+    await page.getByTestId("multiselect-search").locator("input").fill("YARD");
     await expect.poll(() => rows(page).count()).toBe(1);
     await page.getByTestId("multiselect-action").click();
     await expect
@@ -133,6 +133,19 @@ describe("multiselect sheet against the emulator", () => {
     await expect.poll(async () => Math.round((await sheet.boundingBox())?.width ?? 0)).toBe(591);
     const box = await sheet.boundingBox();
     expect(box?.x).toBeCloseTo((844 - 844 * 0.7) / 2, 0);
+  });
+
+  test.each([
+    ["camera", "Search cameras"],
+    ["group", "Search groups"],
+    ["accessUsers", "Search users"],
+  ])("the %s sheet's search field is the form's, with its hint and search icon", async (kind, hint) => {
+    const demo = app.emulator.model.userByLogin("demo");
+    if (demo !== null) demo.sessionsLimit = 100;
+    const page = await open(kind);
+    const field = page.getByTestId("multiselect-search");
+    expect(await field.locator("input").getAttribute("placeholder")).toBe(hint);
+    expect(await field.locator('[data-svg*="search"]').count()).toBe(1);
   });
 
   test("the close button hands back nothing", async () => {

@@ -45,6 +45,8 @@ import { OverlayHost } from "../../presentation/ui_components/overlay/overlay_ho
 import { SnackbarHost } from "../../presentation/ui_components/snackbar/common_snackbar.tsx";
 import { DateConverter } from "../../presentation/utils/date_converter.ts";
 import { emulatorMultiselectUseCases } from "../dev_emulator_use_cases.ts";
+import { devCommonFormBloc } from "../../presentation/ui_components/dev_components/dev_page_boot.ts";
+import { CommonFormBloc } from "../../presentation/ui_components/common_form/common_form_bloc.ts";
 import { postPickerCloseEvents } from "./dev_player_bus.ts";
 
 let translations: TranslationsMap = {};
@@ -86,6 +88,8 @@ function resolver(stored: ThemeMode, multiselect: CommonMultiselectBottomSheetUs
     ],
     [EventsFilterBottomsheetBloc, () => new EventsFilterBottomsheetBloc(new DevUser(), TimeZone)],
     [CommonMultiselectBottomSheetBloc, () => new CommonMultiselectBottomSheetBloc(multiselect, streams)],
+    // The search field of the multiselect sheet's camera kinds.
+    [CommonFormBloc, devCommonFormBloc],
   ]);
   return {
     get<T>(key: InstanceKey<T>): T {

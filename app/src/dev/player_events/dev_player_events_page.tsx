@@ -17,8 +17,6 @@ import { GetEventsAnalyticUseCaseImpl } from "../../domain/use_cases/implementat
 import { GetEventsMarksUseCaseImpl } from "../../domain/use_cases/implementations/events/get_events_marks_use_case_impl.ts";
 import { GetEventsSystemUseCaseImpl } from "../../domain/use_cases/implementations/events/get_events_system_use_case_impl.ts";
 import { UpdateEventUseCaseImpl } from "../../domain/use_cases/implementations/events/update_event_use_case_impl.ts";
-import { FetchBackendProfilesUseCaseInterface } from "../../domain/use_cases/interfaces/backend_profiles/fetch_backend_profiles_use_case_interface.ts";
-import type { BackendProfile } from "../../domain/entities/local_entities/backend_profile.ts";
 import { GetIsAllowVibrationLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_is_allow_vibration_local_storage_use_case_interface.ts";
 import { GetUserLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
 import { GetLanguageLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/translations/get_language_local_storage_use_case_interface.ts";
@@ -59,6 +57,7 @@ import { CommonFormBloc } from "../../presentation/ui_components/common_form/com
 import { OverlayHost } from "../../presentation/ui_components/overlay/overlay_host.tsx";
 import { SnackbarHost } from "../../presentation/ui_components/snackbar/common_snackbar.tsx";
 import { emulatorMultiselectUseCases } from "../dev_emulator_use_cases.ts";
+import { devCommonFormBloc } from "../../presentation/ui_components/dev_components/dev_page_boot.ts";
 import { devPageQuery, prepareDevPage } from "../dev_page_frame.tsx";
 import { postPickerCloseEvents } from "../pickers/dev_player_bus.ts";
 import { DevBenchMarksUseCase } from "./dev_bench_marks.ts";
@@ -153,17 +152,7 @@ function resolver(
         streams,
       ),
   );
-  made.set(
-    CommonFormBloc,
-    () =>
-      new CommonFormBloc(
-        new (class extends FetchBackendProfilesUseCaseInterface {
-          call(): BackendProfile[] {
-            return [];
-          }
-        })(),
-      ),
-  );
+  made.set(CommonFormBloc, devCommonFormBloc);
   made.set(
     ThemeBloc,
     () => new ThemeBloc({ call: () => (query.get("theme") === "dark" ? "dark" : "light") }),

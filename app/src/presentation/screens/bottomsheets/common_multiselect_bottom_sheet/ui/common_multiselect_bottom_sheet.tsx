@@ -7,11 +7,14 @@ import {
   realScreenSize,
   type MediaData,
 } from "../../../../base/theme/screen_measures.ts";
-import { textStyleClass } from "../../../../base/theme/text_styles.ts";
 import { useViewportSize } from "../../../../base/screen/use_viewport_size.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
 import { BottomsheetTitle } from "../../../../ui_components/bottomsheets/bottomsheet_title.tsx";
 import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
+import { CommonFormBloc } from "../../../../ui_components/common_form/common_form_bloc.ts";
+import { CommonFormField } from "../../../../ui_components/common_form/common_form_field.tsx";
+import { BlocScope, createChildBloc } from "../../../../base/screen/bloc_scope.tsx";
+import { useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
 import { CommonCheckbox, CommonFadableButton } from "../../../../ui_components/controls/small_controls.tsx";
 import type { OverlayStack } from "../../../../ui_components/overlay/overlay_host.tsx";
 import { CommonPlaceholder } from "../../../../ui_components/placeholder/common_placeholder.tsx";
@@ -29,6 +32,7 @@ import {
   multiselectSearchField,
   multiselectTitleKey,
   type CommonMultiselectBottomSheetType,
+  type MultiselectSearchField,
 } from "../bloc/common_multiselect_bottom_sheet_type.ts";
 import { multiselectTile } from "./multiselect_row_tiles.tsx";
 
@@ -80,6 +84,33 @@ export function multiselectResult(state: State): MultiselectBottomsheetData {
   );
 }
 
+/**
+ * The kind's search field over the sheet's own form. Each new form state forwards the group search text when
+ * it is not empty, else, for the camera kinds, the camera search text (the empty one included).
+ */
+function MultiselectSearch(props: {
+  readonly field: MultiselectSearchField;
+  readonly kind: CommonMultiselectBottomSheetType;
+  readonly bloc: CommonMultiselectBottomSheetBloc;
+  readonly onCameraText: (text: string) => void;
+}) {
+  useBlocListener(CommonFormBloc, (form) => {
+    const group = form.searchGroup.value;
+    const camera = form.searchCamera.value;
+    props.onCameraText(camera);
+    if (group !== "") {
+      props.bloc.add({ type: "CommonMultiselectBottomSheetSearchEvent", text: group });
+    } else if (props.kind === "camera" || props.kind === "favoriteCameras") {
+      props.bloc.add({ type: "CommonMultiselectBottomSheetSearchEvent", text: camera });
+    }
+  });
+  return (
+    <div data-testid="multiselect-search" style={{ padding: "4px 14px" }}>
+      <CommonFormField type={props.field} isLast />
+    </div>
+  );
+}
+
 function MultiselectSheetView(props: {
   readonly bloc: CommonMultiselectBottomSheetBloc;
   readonly kind: CommonMultiselectBottomSheetType;
@@ -113,14 +144,6 @@ function MultiselectSheetView(props: {
     return stop;
   }, [bloc, props.kind, props.options, props.snackbars]);
   const field = multiselectSearchField(props.kind);
-  const onSearch = (text: string) => {
-    setSearch(text);
-    if (field === "searchGroup" && text !== "") {
-      bloc.add({ type: "CommonMultiselectBottomSheetSearchEvent", text });
-    } else if (props.kind === "camera" || props.kind === "favoriteCameras") {
-      bloc.add({ type: "CommonMultiselectBottomSheetSearchEvent", text });
-    }
-  };
   const rowsArea = () => {
     if (state.status === "itemsFetchLoading") {
       return (
@@ -225,27 +248,7 @@ function MultiselectSheetView(props: {
         }
       />
       {field !== null && (
-        <div style={{ padding: "4px 14px" }}>
-          <input
-            data-testid="multiselect-search"
-            type="search"
-            value={search}
-            onChange={(change) => {
-              onSearch(change.target.value);
-            }}
-            className={textStyleClass("headlineRegular")}
-            style={{
-              width: "100%",
-              boxSizing: "border-box",
-              height: 40,
-              borderRadius: 10,
-              border: "none",
-              padding: "0 12px",
-              background: themeVar("colorBackgroundField"),
-              color: themeVar("colorTextPrimary"),
-            }}
-          />
-        </div>
+        <MultiselectSearch field={field} kind={props.kind} bloc={bloc} onCameraText={setSearch} />
       )}
       <div style={{ height: 0.5, margin: "0 12px", background: themeVar("colorSeporatorPrimary") }} />
       <div style={{ flex: 1, minHeight: 120, overflowY: "auto" }}>{rowsArea()}</div>
@@ -275,6 +278,9 @@ function MultiselectSheetView(props: {
   );
 }
 
+/** Every opening of the sheet searches through a form of its own. */
+const SHEET_FORM = [createChildBloc(CommonFormBloc)];
+
 export const CommonMultiselectBottomSheet = {
   /** Opens the sheet over the caller's bloc; the result handler runs once, when the sheet has gone. */
   show(
@@ -290,7 +296,15 @@ export const CommonMultiselectBottomSheet = {
     void overlays
       .present<MultiselectBottomsheetData>(
         (close) => (
-          <MultiselectSheetView bloc={bloc} kind={kind} options={rest} close={close} snackbars={snackbars} />
+          <BlocScope provide={SHEET_FORM}>
+            <MultiselectSheetView
+              bloc={bloc}
+              kind={kind}
+              options={rest}
+              close={close}
+              snackbars={snackbars}
+            />
+          </BlocScope>
         ),
         { kind: "sheet" },
       )
