@@ -148,6 +148,24 @@ describe("multiselect sheet against the emulator", () => {
     expect(await field.locator('[data-svg*="search"]').count()).toBe(1);
   });
 
+  test("an intercom's badge is cut at the edge of its narrow preview instead of covering the name", async () => {
+    const demo = app.emulator.model.userByLogin("demo");
+    if (demo !== null) demo.sessionsLimit = 100;
+    const page = await open("camera");
+    const badge = page.getByTestId("preview-badge-intercom").first();
+    await badge.waitFor();
+    const covered = await badge.evaluate((plate) => {
+      const preview = plate.parentElement?.getBoundingClientRect();
+      const own = plate.getBoundingClientRect();
+      if (preview === undefined) return null;
+      // The plate is wider than the 71 preview; the point just past the preview's edge must not show it.
+      if (own.right <= preview.right) return "fits";
+      const found = document.elementFromPoint(preview.right + 2, own.top + own.height / 2);
+      return found !== null && plate.contains(found);
+    });
+    expect(covered).toBe(false);
+  });
+
   test("the close button hands back nothing", async () => {
     const page = await app.open({ colorScheme: "dark", path: "/#/dev/components?only=multiselect" });
     await page.getByTestId("dev-multiselect-accessUsers").click();

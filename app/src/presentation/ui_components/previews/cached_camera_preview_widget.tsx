@@ -152,7 +152,17 @@ export function CachedCameraPreviewWidget(props: {
     />
   );
   return (
-    <div style={{ position: "relative", width: props.width, height: props.height, flex: "none" }}>
+    // The badge is cut at the preview's edge, where a narrow preview cannot hold it.
+    <div
+      style={{
+        position: "relative",
+        width: props.width,
+        height: props.height,
+        flex: "none",
+        overflow: "hidden",
+        borderRadius: 8,
+      }}
+    >
       {shown.kind === "placeholder" ? (
         <ErrorPlaceholder
           icon={shown.icon}
