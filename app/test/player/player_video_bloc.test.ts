@@ -304,4 +304,17 @@ describe("closing", () => {
     expect(vi.getTimerCount()).toBe(0);
     expect(tile.streams.playerLayoutVideosStream.listenerCount).toBe(1);
   });
+
+  it("keeps one player when two loads start together, and disposes it at close", async () => {
+    const tile = new TileHarness();
+    await tile.start(camera(5));
+    await tile.firstFrame();
+    // Two resumes reuse the stored address: both wait for the same player to close, then both start one.
+    tile.streams.playerLayoutVideosStream.postPlayerVideoNeedResumeEvent(null);
+    tile.streams.playerLayoutVideosStream.postPlayerVideoNeedResumeEvent(null);
+    await tile.advance(SECOND);
+    expect(tile.engines.engines.filter((engine) => !engine.disposed)).toHaveLength(1);
+    await tile.close();
+    expect(tile.engines.engines.every((engine) => engine.disposed)).toBe(true);
+  });
 });

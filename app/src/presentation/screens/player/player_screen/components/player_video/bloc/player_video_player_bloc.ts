@@ -37,7 +37,13 @@ export abstract class PlayerVideoPlayerBloc extends BasePlayerBlocImpl<PlayerVid
   }
 
   protected mayStart(player: VideoPlayer): boolean {
-    return !this.isClosed && !player.isDisposed && !this.isHidden && this.state.status !== "disposeVideo";
+    return (
+      !this.isClosed &&
+      this.state.player === player &&
+      !player.isDisposed &&
+      !this.isHidden &&
+      this.state.status !== "disposeVideo"
+    );
   }
 
   protected async startPlayer(address: string, start: Date): Promise<void> {
@@ -57,11 +63,18 @@ export abstract class PlayerVideoPlayerBloc extends BasePlayerBlocImpl<PlayerVid
       await player.dispose();
       return;
     }
+    const previous = this.state.player;
     this.set({ status: "loadingVideo", player, startPlayDate: start });
+    // Two loads that waited for the same player to close both start one: the earlier one goes.
+    if (previous !== null && !previous.isDisposed)
+      void previous.dispose().catch((error: unknown) => {
+        console.debug("Player has not been disposed", error);
+      });
     if (this.mayStart(player)) {
       await player.open();
       if (this.mayStart(player)) await player.play();
     }
+    if (this.state.player !== player) return;
     this.lifecycle = "playerStarted";
     if (!this.mayStart(player)) return;
     player.listen((event) => {
