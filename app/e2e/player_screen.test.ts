@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { seedPlayerLayouts } from "tarn-emulator";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
-import { openFirstCamera } from "./support/cameras_support.ts";
+import { openFirstCamera, signIn as signInAs } from "./support/cameras_support.ts";
 import { useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
 import { topPageAtRest, waitForStart } from "./support/test_hooks.ts";
 
@@ -105,6 +105,25 @@ describe("the player screen from the cameras tab", () => {
     await expect.poll(() => topRoute(page)).toBe("MainRoute");
     await expect.poll(() => page.locator("video").count()).toBe(0);
     expect(reactWarnings).toEqual([]);
+  });
+
+  test("in landscape the bar's back turns the player to portrait and keeps it open, past the screenshot and download row", async () => {
+    const page = await app.open();
+    // This account may take screenshots and download archive: the additional panel's row sits beside the bar.
+    await signInAs(app, page, "operator", "operator-password");
+    await openFirstCamera(page);
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect
+      .poll(() => page.getByTestId("player-main-panel").getAttribute("data-portrait"))
+      .toBe("false");
+    await page.getByTestId("player-layout-layer").click({ position: { x: 420, y: 150 } });
+    await page.getByTestId("additional-panel-download").waitFor();
+    await expect
+      .poll(() => page.getByTestId("player-timeline-layer").getAttribute("data-visible"))
+      .toBe("true");
+    await page.getByTestId("player-app-bar-back").click({ timeout: 2000 });
+    await expect.poll(() => page.getByTestId("player-screen").getAttribute("data-turn")).not.toBe("none");
+    expect(await topRoute(page)).toBe("PlayerRoute");
   });
 
   test("in the dark theme the main panel stands out: light rewinds in portrait, white icons on half-opaque fills in landscape", async () => {

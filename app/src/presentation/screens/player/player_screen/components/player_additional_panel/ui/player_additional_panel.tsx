@@ -18,7 +18,9 @@ const rebuild = {
   download: (p: S, c: S) => p.isLive !== c.isLive,
 };
 
-const box = (width: number) => ({ width, height: 36, display: "flex", flex: "none" }) as const;
+// Only the buttons take touches: the row's free part lies over the app bar in landscape.
+const box = (width: number) =>
+  ({ width, height: 36, display: "flex", flex: "none", pointerEvents: "auto" }) as const;
 
 function ScreenshotButton() {
   const state = useBlocBuilder(PlayerAdditionalPanelBloc, rebuild.screenshot);
@@ -103,7 +105,6 @@ export function PlayerAdditionalPanel(props: {
           display: "flex",
           width: "100%",
           justifyContent: landscape ? "flex-end" : "flex-start",
-          pointerEvents: "auto",
         }}
       >
         {landscape && state.isLayoutMode && !state.isFullscreenLayout ? (
@@ -146,7 +147,7 @@ export function PlayerAdditionalPanel(props: {
           <span style={{ flex: 1 }} />
           <span
             data-testid="additional-panel-landscape"
-            style={{ ...box(36), marginBottom: 16, pointerEvents: "auto" }}
+            style={{ ...box(36), marginBottom: 16 }}
           >
             <PlayerActionButton
               type="landscapeView"
