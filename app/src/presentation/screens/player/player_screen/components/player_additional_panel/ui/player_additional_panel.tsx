@@ -145,10 +145,7 @@ export function PlayerAdditionalPanel(props: {
       {state.isPortrait && (!state.isLayoutMode || state.isFullscreenLayout) ? (
         <>
           <span style={{ flex: 1 }} />
-          <span
-            data-testid="additional-panel-landscape"
-            style={{ ...box(36), marginBottom: 16 }}
-          >
+          <span data-testid="additional-panel-landscape" style={{ ...box(36), marginBottom: 16 }}>
             <PlayerActionButton
               type="landscapeView"
               isEnabled
