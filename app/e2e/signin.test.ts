@@ -153,6 +153,41 @@ describe("start-up and sign-in", () => {
     expect(await topRoute(page)).toBe("AuthorizationRoute");
   });
 
+  test("technical works that end while offline restart on the no-connection page, whose reload goes on once online", async () => {
+    const page = await app.open({
+      initScript: () => {
+        const w = window as unknown as { tarnOnline: boolean };
+        w.tarnOnline = true;
+        Object.defineProperty(navigator, "onLine", { get: () => w.tarnOnline });
+      },
+    });
+    const online = (value: boolean) =>
+      page.evaluate((on) => {
+        (window as unknown as { tarnOnline: boolean }).tarnOnline = on;
+        window.dispatchEvent(new Event(on ? "online" : "offline"));
+      }, value);
+    await signInScreen(page);
+    app.emulator.model.settings.isTechnicalWorks = true;
+    try {
+      await typeCredentials(page, "demo", "demo-password");
+      await page.getByTestId("auth-submit").click();
+      await page.getByTestId("technical-work-screen").waitFor();
+    } finally {
+      app.emulator.model.settings.isTechnicalWorks = false;
+    }
+    // Back in front without a network: the check fails, which ends the works' screen.
+    app.emulator.fault({ path: "api/v1/static/basic", drop: true, times: 1 });
+    await online(false);
+    await page.evaluate(() => window.tarnTest?.appLifecycle.report("resumed"));
+    const reload = page.getByTestId("initial-screen").getByRole("button");
+    const disabled = () => reload.isDisabled({ timeout: 1000 }).catch(() => "no button");
+    await expect.poll(disabled).toBe(true);
+    await online(true);
+    await expect.poll(disabled).toBe(false);
+    await reload.click();
+    await page.getByTestId("authorization-screen").waitFor();
+  });
+
   test("force update opens the store's address", async () => {
     const page = await app.open();
     await signInScreen(page);

@@ -65,7 +65,6 @@ function InitialView() {
   const state = useBlocBuilder(
     InitialBloc,
     (a, b) =>
-      a.isRestartApp !== b.isRestartApp ||
       a.isButtonReloadAvailable !== b.isButtonReloadAvailable ||
       a.isLoading !== b.isLoading ||
       a.isInitialize !== b.isInitialize ||
@@ -79,7 +78,8 @@ function InitialView() {
     <IonPage data-testid="initial-screen">
       <IonContent fullscreen>
         <div style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
-          {state.isRestartApp || state.isInitialize ? (
+          {/* A restart that finds no network offers the reload too: the network's return alone starts nothing. */}
+          {state.isInitialize ? (
             <CommonProgressIndicator size="size32" />
           ) : (
             <CommonPlaceholder
