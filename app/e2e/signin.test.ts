@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
-import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
+import { COLOR_SCHEMES, useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
 import { backIntoGuard, historyOverlay, waitForStart } from "./support/test_hooks.ts";
 
 const REQUIRED = "Обязательное поле";
@@ -16,6 +16,43 @@ async function signInScreen(page: Page): Promise<void> {
 async function typeCredentials(page: Page, login: string, password: string): Promise<void> {
   await page.locator("#form-field-login").fill(login);
   await page.locator("#form-field-password").fill(password);
+}
+
+/** Signs in while the server is under technical works and waits for their screen; `meanwhile` runs before they end. */
+async function signInUnderTechnicalWorks(
+  app: BrowserApp,
+  page: Page,
+  meanwhile: () => Promise<void> = () => Promise.resolve(),
+): Promise<void> {
+  app.emulator.model.settings.isTechnicalWorks = true;
+  try {
+    await typeCredentials(page, "demo", "demo-password");
+    await page.getByTestId("auth-submit").click();
+    await page.getByTestId("technical-work-screen").waitFor();
+    await meanwhile();
+  } finally {
+    app.emulator.model.settings.isTechnicalWorks = false;
+  }
+}
+
+/** A page whose network the test switches off and on (the browser's online flag and its events). */
+async function openWithNetworkSwitch(
+  app: BrowserApp,
+  online: boolean,
+): Promise<{ readonly page: Page; readonly setOnline: (on: boolean) => Promise<void> }> {
+  const page = await app.open({
+    initScript: `(() => {
+      const state = { online: ${String(online)} };
+      Object.defineProperty(window, "tarnOnline", { value: state });
+      Object.defineProperty(navigator, "onLine", { get: () => state.online });
+    })()`,
+  });
+  const setOnline = (on: boolean) =>
+    page.evaluate((value) => {
+      (window as unknown as { tarnOnline: { online: boolean } }).tarnOnline.online = value;
+      window.dispatchEvent(new Event(value ? "online" : "offline"));
+    }, on);
+  return { page, setOnline };
 }
 
 describe("start-up and sign-in", () => {
@@ -136,53 +173,29 @@ describe("start-up and sign-in", () => {
   test("technical works lead to their screen; back in front once they end, through the initial screen", async () => {
     const page = await app.open();
     await signInScreen(page);
-    app.emulator.model.settings.isTechnicalWorks = true;
-    try {
-      await typeCredentials(page, "demo", "demo-password");
-      await page.getByTestId("auth-submit").click();
-      await page.getByTestId("technical-work-screen").waitFor();
+    await signInUnderTechnicalWorks(app, page, async () => {
       // Still under works: coming back changes nothing.
       await page.evaluate(() => window.tarnTest?.appLifecycle.report("resumed"));
       await page.waitForTimeout(300);
       expect(await topRoute(page)).toBe("TechnicalWorkRoute");
-    } finally {
-      app.emulator.model.settings.isTechnicalWorks = false;
-    }
+    });
     await page.evaluate(() => window.tarnTest?.appLifecycle.report("resumed"));
     await page.getByTestId("authorization-screen").waitFor();
     expect(await topRoute(page)).toBe("AuthorizationRoute");
   });
 
   test("technical works that end while offline restart on the no-connection page, whose reload goes on once online", async () => {
-    const page = await app.open({
-      initScript: () => {
-        const w = window as unknown as { tarnOnline: boolean };
-        w.tarnOnline = true;
-        Object.defineProperty(navigator, "onLine", { get: () => w.tarnOnline });
-      },
-    });
-    const online = (value: boolean) =>
-      page.evaluate((on) => {
-        (window as unknown as { tarnOnline: boolean }).tarnOnline = on;
-        window.dispatchEvent(new Event(on ? "online" : "offline"));
-      }, value);
+    const { page, setOnline } = await openWithNetworkSwitch(app, true);
     await signInScreen(page);
-    app.emulator.model.settings.isTechnicalWorks = true;
-    try {
-      await typeCredentials(page, "demo", "demo-password");
-      await page.getByTestId("auth-submit").click();
-      await page.getByTestId("technical-work-screen").waitFor();
-    } finally {
-      app.emulator.model.settings.isTechnicalWorks = false;
-    }
+    await signInUnderTechnicalWorks(app, page);
     // Back in front without a network: the check fails, which ends the works' screen.
     app.emulator.fault({ path: "api/v1/static/basic", drop: true, times: 1 });
-    await online(false);
+    await setOnline(false);
     await page.evaluate(() => window.tarnTest?.appLifecycle.report("resumed"));
     const reload = page.getByTestId("initial-screen").getByRole("button");
     const disabled = () => reload.isDisabled({ timeout: 1000 }).catch(() => "no button");
     await expect.poll(disabled).toBe(true);
-    await online(true);
+    await setOnline(true);
     await expect.poll(disabled).toBe(false);
     await reload.click();
     await page.getByTestId("authorization-screen").waitFor();
@@ -206,20 +219,11 @@ describe("start-up and sign-in", () => {
   });
 
   test("an offline start shows the no-connection placeholder; reload works once the connection is back", async () => {
-    const page = await app.open({
-      initScript: () => {
-        const state = { online: false };
-        Object.defineProperty(window, "tarnOnline", { value: state });
-        Object.defineProperty(navigator, "onLine", { get: () => state.online });
-      },
-    });
+    const { page, setOnline } = await openWithNetworkSwitch(app, false);
     await page.getByTestId("placeholder-noConnection").waitFor();
     const reload = page.getByTestId("placeholder-noConnection").getByRole("button");
     expect(await reload.isDisabled()).toBe(true);
-    await page.evaluate(() => {
-      (window as unknown as { tarnOnline: { online: boolean } }).tarnOnline.online = true;
-      window.dispatchEvent(new Event("online"));
-    });
+    await setOnline(true);
     await expect.poll(() => reload.isDisabled()).toBe(false);
     await reload.click();
     await page.getByTestId("authorization-screen").waitFor();

@@ -30,7 +30,7 @@ export interface BrowserApp {
     readonly colorScheme?: ColorScheme;
     readonly path?: string;
     /** Runs in the page before any of its own scripts (to stand in for a browser condition). */
-    readonly initScript?: () => void;
+    readonly initScript?: (() => void) | string;
     /** The browser's zone and locale ("Europe/Moscow", "en-US"); Russian in the host's zone by default. */
     readonly timezoneId?: string;
     readonly locale?: string;
