@@ -189,6 +189,17 @@ describe("camera settings, camera information, problem report and the camera age
     await expect.poll(selected).toBe(text("DEVICES/CAMERA_AGENT/CAMERA_STREAMS"));
     await swipe(80, 300);
     await expect.poll(selected).toBe(text("DEVICES/CAMERA_AGENT/GENERAL_INFO"));
+    // Swiped to the last tab, whose label starts past the strip's edge: the strip brings it into view.
+    for (let at = 1; at < tabs; at += 1) await swipe(300, 80);
+    const last = page.getByTestId("camera-agent-tabs").locator("[role=tab]").last();
+    await expect.poll(() => last.getAttribute("aria-selected")).toBe("true");
+    const shown = () =>
+      last.evaluate((tab) => {
+        const strip = tab.parentElement?.getBoundingClientRect();
+        const own = tab.getBoundingClientRect();
+        return strip !== undefined && own.left >= strip.left - 0.5 && own.right <= strip.right + 0.5;
+      });
+    await expect.poll(shown).toBe(true);
   });
 
   test.each(COLOR_SCHEMES)(

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { textStyleClass } from "../../base/theme/text_styles.ts";
 import { themeVar } from "../../base/theme/theme_runtime.ts";
 
@@ -61,6 +61,16 @@ export function AppTabBar(props: {
       observer.disconnect();
     };
   }, [props.selectedIndex, props.titles, props.badges]);
+  // A tab chosen otherwise than by a tap on it (a swipe of the pages, the screen) is scrolled to the middle.
+  useEffect(() => {
+    const container = strip.current;
+    const tab = labels.current[props.selectedIndex]?.parentElement;
+    if (container === null || tab === null || tab === undefined) return;
+    const max = container.scrollWidth - container.clientWidth;
+    if (max <= 0) return;
+    const middle = tab.offsetLeft + tab.offsetWidth / 2 - container.clientWidth / 2;
+    container.scrollTo({ left: Math.min(max, Math.max(0, middle)), behavior: "smooth" });
+  }, [props.selectedIndex]);
   return (
     <div
       data-testid="tab-bar"
