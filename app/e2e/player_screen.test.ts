@@ -225,6 +225,9 @@ describe("the player screen from the cameras tab", () => {
     await expect
       .poll(() => page.getByTestId("player-timeline-layer").getAttribute("data-visible"))
       .toBe("false");
+    const actionStripOpacity = () =>
+      page.getByTestId("player-action-panel-layer").evaluate((layer) => getComputedStyle(layer).opacity);
+    await expect.poll(actionStripOpacity).toBe("0");
     await expect.poll(async () => (await box(page, "player-layout-layer")).width).toBe(844);
     await app.screenshot(page, "player-screen-landscape");
     // A tap on the video shows them; they hide again 3 s later.
@@ -232,10 +235,12 @@ describe("the player screen from the cameras tab", () => {
     await expect
       .poll(() => page.getByTestId("player-timeline-layer").getAttribute("data-visible"), { timeout: 3000 })
       .toBe("true");
+    await expect.poll(actionStripOpacity).toBe("1");
     await app.screenshot(page, "player-screen-landscape-controls");
     await expect
       .poll(() => page.getByTestId("player-timeline-layer").getAttribute("data-visible"), { timeout: 6000 })
       .toBe("false");
+    await expect.poll(actionStripOpacity).toBe("0");
 
     await page.setViewportSize({ width: 390, height: 844 });
     await expect.poll(() => page.getByTestId("player-main-panel").getAttribute("data-portrait")).toBe("true");

@@ -49,7 +49,7 @@ export function panelVisibility(
   return { visible, touchable };
 }
 
-const panelRebuild = (previous: PlayerState, current: PlayerState) =>
+export const panelRebuild = (previous: PlayerState, current: PlayerState) =>
   previous.status !== current.status ||
   previous.isPortrait !== current.isPortrait ||
   previous.isControlsVisible !== current.isControlsVisible;
