@@ -5,7 +5,6 @@ import type { GetStaticsLocalStorageUseCaseInterface } from "../../../../../doma
 import type { GetUserLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
 import type { ObserveConnectionUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_connection_updated_event_use_case_interface.ts";
 import type { Emitter, Teardown } from "../../../../base/bloc/bloc.ts";
-import { delay } from "../../../../utils/timer_clock.ts";
 import { PlayerActionType } from "../player_action_type.ts";
 import { PlayerEventsFilterData } from "../player_events_filter_data.ts";
 import { PlayerHelper } from "../utils/player_helper.ts";
@@ -51,6 +50,8 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
   #isSmallScreen = false;
   #interruptionTimer: Teardown | null = null;
   readonly #subscriptions: Teardown[] = [];
+  /** Waits of the handlers, ended at close. */
+  readonly #waits = new Set<() => void>();
 
   constructor(
     private readonly useCases: PlayerUseCases,
@@ -66,7 +67,7 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
     this.#controls = new PlayerControls(this.playerEventsStream, device.clock, (event) => {
       this.add(event);
     });
-    this.#turns = new PlayerTurns(this, this.playerEventsStream, device);
+    this.#turns = new PlayerTurns(this, this.playerEventsStream, device, (ms) => this.#wait(ms));
     this.subscribePlayerEventsStream((event) => {
       const own = playerEventOfBus(event, this.state.activeCamera);
       if (own !== null) this.add(own);
@@ -139,10 +140,7 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
           PlayerHelper.getAvailableSpeedsForVideoCodec(state.availableSpeedsStatic, event.codec),
           event.quality,
         );
-        if (state.isEditEvent) {
-          await delay(this.device.clock, EDIT_MARK_PAUSE_MS);
-          if (!this.isClosed) bus.postPlayerLayoutNeedPauseEvent();
-        }
+        if (state.isEditEvent && (await this.#wait(EDIT_MARK_PAUSE_MS))) bus.postPlayerLayoutNeedPauseEvent();
         return;
       case "PlayerLiveArchiveChangedEvent":
         emit(state.copyWith({ videoPlaybackType: event.videoPlaybackType ?? "live" }));
@@ -302,14 +300,15 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
       case "PlayerOpenCameraSettingsEvent":
         this.#cover(event, emit);
         return;
-      case "PlayerBackFromAnotherScreenEvent":
+      case "PlayerBackFromAnotherScreenEvent": {
         if (event.needResume) bus.postPlayerLayoutNeedResumeEvent(true);
         if (Array.isArray(event.result) && event.result.every(isActionType))
           bus.postPlayerActionPanelActionsUpdatedEvent(event.result);
         emit(state.copyWith({ status: event.isLayoutEmpty ? "emptyLayout" : "filled" }));
-        if (!event.isLayoutEmpty)
-          this.add({ type: "PlayerOrientationChangedEvent", orientation: this.#turns.coveredOrientation });
+        const turn = this.#turns.takeCoveredOrientation();
+        if (!event.isLayoutEmpty) this.add({ type: "PlayerOrientationChangedEvent", orientation: turn });
         return;
+      }
       case "PlayerChangeSpeedEvent":
         bus.postPlayerLayoutChangeSpeedEvent(event.speed);
         emit(state.copyWith({ selectedSpeed: event.speed }));
@@ -341,8 +340,27 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
     this.#turns.dispose();
     this.#interruptionTimer?.();
     this.#interruptionTimer = null;
+    for (const release of [...this.#waits]) release();
     for (const teardown of this.#subscriptions.splice(0)) teardown();
     super.close();
+  }
+
+  /** A pause on the clock; false when the bloc closed meanwhile. */
+  #wait(ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      const end = (open: boolean) => {
+        this.#waits.delete(release);
+        cancel();
+        resolve(open);
+      };
+      const release = () => {
+        end(false);
+      };
+      const cancel = this.device.clock.after(ms, () => {
+        end(!this.isClosed);
+      });
+      this.#waits.add(release);
+    });
   }
 
   #start(start: PlayerStart, emit: Emitter<PlayerState>): void {

@@ -44,6 +44,31 @@ describe("PlayerBloc opened to edit a mark", () => {
   });
 });
 
+describe("PlayerBloc closing", () => {
+  it("ends its waits: no timer is left when it closes during the mark's pause, a turn's sheet steps or the PTZ delay", async () => {
+    const mark = new Event({ id: 9, type: "mark", from: "2024-01-01T10:00:00.000000Z" });
+    const h = await opened({}, { event: mark, isEventEdit: true, sourceType: "archive" });
+    h.bloc.add({ type: "PlayerSetIsPortraitEvent", isPortrait: false });
+    await settle();
+    // PTZ asked in landscape waits for the turn to portrait, and opens 700 ms after it.
+    h.bloc.add({ type: "PlayerManagePtzEvent" });
+    await settle();
+    h.bloc.add({ type: "PlayerSetIsPortraitEvent", isPortrait: true });
+    await settle();
+    h.bloc.add({ type: "PlayerOrientationChangedEvent", orientation: "landscapeLeft" });
+    h.buses.playerEventsStream.postPlayerStreamsLoadedEvent(null, null, "high", "h264");
+    await settle();
+    await settle();
+    expect(h.clock.pendingCount).toBe(3);
+    h.bloc.close();
+    expect(h.clock.pendingCount).toBe(0);
+    h.clock.advance(5000);
+    await settle();
+    expect(posted(h.heard, "PlayerStreamLayoutNeedPauseEvent")).toEqual([]);
+    expect(posted(h.heard, "PlayerStreamBottomsheetsCloseEvent")).toEqual([]);
+  });
+});
+
 describe("PlayerBloc orientation", () => {
   it("a burst of sensed values gives one orientation post, with the last value, 300 ms after it", async () => {
     const h = await opened();
@@ -143,6 +168,46 @@ describe("PlayerBloc orientation", () => {
       expected === null ? [] : [{ type: "PlayerNavUpdateOrientation", orientation: expected }],
     );
     expect(h.bloc.state.status).toBe(isLayoutEmpty ? "emptyLayout" : "filled");
+    h.bloc.close();
+  });
+  it("applies a turn made while covered once: a later covering without a turn leaves the screen as it is", async () => {
+    const h = await opened();
+    const turns = () => h.navigations.filter((n) => n.type === "PlayerNavUpdateOrientation");
+    const run = async () => {
+      for (let i = 0; i < 4; i++) {
+        await settle();
+        h.clock.advance(50);
+      }
+    };
+    const back = () => {
+      h.bloc.add({
+        type: "PlayerBackFromAnotherScreenEvent",
+        result: null,
+        needResume: true,
+        isLayoutEmpty: false,
+      });
+    };
+    h.bloc.add({ type: "PlayerOpenActionsSettingsEvent" });
+    await settle();
+    h.bloc.add({ type: "PlayerOrientationChangedEvent", orientation: "landscapeLeft" });
+    await settle();
+    back();
+    await run();
+    h.bloc.add({ type: "PlayerSetIsPortraitEvent", isPortrait: false });
+    await run();
+    // The device is held upright again.
+    h.bloc.add({ type: "PlayerOrientationChangedEvent", orientation: "portraitUp" });
+    await run();
+    h.bloc.add({ type: "PlayerSetIsPortraitEvent", isPortrait: true });
+    await run();
+    expect(turns().map((n) => n.orientation)).toEqual(["landscapeLeft", "portraitUp"]);
+
+    h.bloc.add({ type: "PlayerOpenCameraSettingsEvent" });
+    await settle();
+    back();
+    await run();
+    expect(turns()).toHaveLength(2);
+    expect(h.bloc.state.isPortrait).toBe(true);
     h.bloc.close();
   });
 });

@@ -1,6 +1,5 @@
 import { DeviceOrientation } from "../../../../../domain/entities/video/video_types.ts";
 import type { Emitter, Teardown } from "../../../../base/bloc/bloc.ts";
-import { delay } from "../../../../utils/timer_clock.ts";
 import type { PlayerEventsStream } from "../streams/player_events_stream.ts";
 import type { PlayerDevice } from "./player_device.ts";
 import type { PlayerEvent } from "./player_event.ts";
@@ -35,11 +34,18 @@ export class PlayerTurns {
     private readonly bloc: PlayerTurnsHost,
     private readonly bus: PlayerEventsStream,
     private readonly device: PlayerDevice,
+    /** A pause that ends early, with false, when the screen bloc closes. */
+    private readonly wait: (ms: number) => Promise<boolean>,
   ) {}
 
-  /** The last orientation reported while a screen covered the player. */
-  get coveredOrientation(): DeviceOrientation {
-    return this.#coveredOrientation;
+  /**
+   * The last orientation reported while a screen covered the player, taken once: the next covering starts
+   * again from portrait, so a turn made under an earlier one is not applied twice.
+   */
+  takeCoveredOrientation(): DeviceOrientation {
+    const orientation = this.#coveredOrientation;
+    this.#coveredOrientation = DeviceOrientation.portraitUp;
+    return orientation;
   }
 
   /** The PTZ panel opens once the screen is back in portrait. */
@@ -70,11 +76,10 @@ export class PlayerTurns {
     if (isLandscape(o)) {
       const bus = this.bus;
       bus.postPlayerTimePickerBottomsheetCloseEvent();
-      await delay(this.device.clock, SHEET_CLOSE_STEP_MS);
+      if (!(await this.wait(SHEET_CLOSE_STEP_MS))) return;
       bus.postPlayerBottomsheetsCloseEvent();
-      await delay(this.device.clock, SHEET_CLOSE_STEP_MS);
+      if (!(await this.wait(SHEET_CLOSE_STEP_MS))) return;
       bus.postPlayerEventsBottomsheetCloseEvent();
-      if (this.bloc.isClosed) return;
     }
     emit(this.bloc.state.copyWith({ doNavigation: { type: "PlayerNavUpdateOrientation", orientation: o } }));
   }
@@ -89,8 +94,7 @@ export class PlayerTurns {
     emit(this.bloc.state.copyWith({ isPortrait }));
     if (this.#pendingPtzOpen) {
       this.#pendingPtzOpen = false;
-      await delay(this.device.clock, PTZ_AFTER_TURN_MS);
-      this.bloc.add({ type: "PlayerManagePtzEvent" });
+      if (await this.wait(PTZ_AFTER_TURN_MS)) this.bloc.add({ type: "PlayerManagePtzEvent" });
     }
   }
 
