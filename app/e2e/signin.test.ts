@@ -68,6 +68,50 @@ describe("start-up and sign-in", () => {
     await app.screenshot(page, `signin-${scheme}`);
   });
 
+  test("the screens' text is drawn in Inter, in Latin and Cyrillic, from the app's own files", async () => {
+    const page = await app.open();
+    await signInScreen(page);
+    const fonts = await page.evaluate(async () => {
+      await Promise.all([
+        document.fonts.load("400 16px Inter", "Вход"),
+        document.fonts.load("600 16px Inter", "Sign"),
+      ]);
+      const label = document.querySelector('[data-testid="auth-submit"] [class^="ts-"]') ?? document.body;
+      return {
+        family: getComputedStyle(label).fontFamily,
+        loaded: [...document.fonts]
+          .filter((face) => face.family.replace(/"/g, "") === "Inter" && face.status === "loaded")
+          .map((face) => face.weight),
+        files: performance
+          .getEntriesByType("resource")
+          .map((entry) => entry.name)
+          .filter((name) => name.endsWith(".woff2"))
+          .map((name) => new URL(name).origin === location.origin),
+      };
+    });
+    expect(fonts.family).toMatch(/^"?Inter"?,/);
+    // A Cyrillic and a Latin face at least: the text of both languages has its own files.
+    expect(fonts.loaded.length).toBeGreaterThanOrEqual(2);
+    expect(fonts.loaded).toEqual(expect.arrayContaining(["400", "600"]));
+    expect(fonts.files.length).toBeGreaterThan(0);
+    expect(fonts.files.every(Boolean)).toBe(true);
+  });
+
+  test("a form field keeps 12 of inner padding above and below its text", async () => {
+    const page = await app.open();
+    await signInScreen(page);
+    const gaps = await page.evaluate(() => {
+      const input = document.querySelector("#form-field-login");
+      const box = input?.parentElement;
+      if (!input || !box) return null;
+      const inner = input.getBoundingClientRect();
+      const outer = box.getBoundingClientRect();
+      const border = parseFloat(getComputedStyle(box).borderTopWidth);
+      return { top: inner.top - outer.top - border, bottom: outer.bottom - inner.bottom - border };
+    });
+    expect(gaps).toEqual({ top: 12, bottom: 12 });
+  });
+
   test("an empty submit shows the required texts under both fields and sends nothing", async () => {
     const page = await app.open();
     await signInScreen(page);

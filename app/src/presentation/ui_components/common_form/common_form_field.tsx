@@ -74,8 +74,8 @@ export function CommonFormField(props: {
     border: `1px solid ${colour(border)}`,
     background: colour(fill),
     opacity: dim,
-    padding: search ? "8px 12px 8px 0" : "12px 12px 12px 0",
-    paddingBottom: kind === "searchGroup" ? 0 : undefined,
+    // One shorthand: a longhand beside it that is left undefined would clear its side.
+    padding: kind === "searchGroup" ? "8px 12px 0 0" : search ? "8px 12px 8px 0" : "12px 12px 12px 0",
     boxSizing: "border-box",
   };
   const hint =
