@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it } from "vitest";
 import { Archive } from "../../../../../domain/entities/models/archive.ts";
 import { ArchiveRange } from "../../../../../domain/entities/models/archive_range.ts";
@@ -117,6 +118,19 @@ describe("ArchiveRangePickerHelper", () => {
     const time = DateConverter.fromLocal({ ...DateConverter.toLocal(at(0)), minute, second });
     expect(ArchiveRangePickerHelper.getTimeText(time, "min", "s")).toBe(text);
     expect(ArchiveRangePickerHelper.getTimeText(null, "min", "s")).toBe("1 s");
+  });
+
+  it.each(["ru", "en"])("the banner under the fields names the longest duration (%s)", (language) => {
+    restore = DateConverter.useClock(fixedOffsetClock(180, () => new Date(NOW)));
+    const texts = JSON.parse(
+      readFileSync(
+        new URL(`../../../../../../public/assets/mobile_v2_${language}.json`, import.meta.url),
+        "utf8",
+      ),
+    ) as { PLAYER: { DOWNLOAD_ARCHIVE: { DURATION_INFO: string } } };
+    const longest = ArchiveRangePickerHelper.getMaxTimeForDuration(at(-3600), at(0));
+    const minutes = DateConverter.toLocal(longest).minute;
+    expect(texts.PLAYER.DOWNLOAD_ARCHIVE.DURATION_INFO.match(/\d+/g)).toEqual([String(minutes)]);
   });
 });
 
