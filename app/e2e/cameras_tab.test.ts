@@ -138,6 +138,21 @@ describe("cameras tab", () => {
     expect(await page.locator("[data-testid^=camera-row-] [data-testid=preview-placeholder]").count()).toBe(
       3,
     );
+    // Its text, longer than two lines of the narrow column, stops after the second with an ellipsis.
+    const texts = await page
+      .locator("[data-testid^=camera-row-] [data-testid=preview-placeholder-text]")
+      .evaluateAll((spans) =>
+        spans.map((span) => {
+          const style = getComputedStyle(span);
+          return {
+            lines: Math.round(span.clientHeight / parseFloat(style.lineHeight)),
+            cut: span.scrollHeight > span.clientHeight,
+            clamp: style.webkitLineClamp,
+          };
+        }),
+      );
+    expect(texts).toHaveLength(3);
+    expect(texts.every((text) => text.lines === 2 && text.cut && text.clamp === "2")).toBe(true);
   });
 
   test("a favourite added in all cameras and removed in favourites: snackbar and star in both", async () => {

@@ -115,13 +115,15 @@ function ErrorPlaceholder(props: {
       />
       {props.width > 80 && (
         <span
+          data-testid="preview-placeholder-text"
           className={textStyleClass("caption3Regular")}
           style={{
             width: 80,
             color: themeVar("colorTextSecondary"),
-            maxHeight: "2.6em",
+            display: "-webkit-box",
+            WebkitBoxOrient: "vertical",
+            WebkitLineClamp: 2,
             overflow: "hidden",
-            textOverflow: "ellipsis",
           }}
         >
           {props.text}
