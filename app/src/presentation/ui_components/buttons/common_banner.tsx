@@ -2,18 +2,11 @@ import { useLayoutEffect, useRef, useState } from "react";
 import { SVGAsset } from "../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../base/assets/svg_picture.tsx";
 import { textStyleClass } from "../../base/theme/text_styles.ts";
+import { lineClamp } from "../../base/theme/line_clamp.ts";
 import { themeVar } from "../../base/theme/theme_runtime.ts";
 
 export type CommonBannerType = "primary";
 export type CommonBannerSize = "large" | "small";
-
-const clamp = (lines: number) =>
-  ({
-    display: "-webkit-box",
-    WebkitBoxOrient: "vertical",
-    WebkitLineClamp: lines,
-    overflow: "hidden",
-  }) as const;
 
 /** A title that shrinks by 1 until it fits its lines, never below 6. */
 function AutoSizeTitle(props: {
@@ -95,7 +88,7 @@ export function CommonBanner(props: {
             className={titleClass}
           />
         ) : (
-          <div className={titleClass} style={{ ...clamp(maxLines), color: themeVar("colorTextPrimary") }}>
+          <div className={titleClass} style={{ ...lineClamp(maxLines), color: themeVar("colorTextPrimary") }}>
             {props.title}
           </div>
         )}
@@ -103,7 +96,7 @@ export function CommonBanner(props: {
         {props.subtitle === undefined ? null : (
           <div
             className={textStyleClass(large ? "caption1Regular" : "caption2Regular")}
-            style={{ ...clamp(10), color: themeVar("colorTextSecondary") }}
+            style={{ ...lineClamp(10), color: themeVar("colorTextSecondary") }}
           >
             {props.subtitle}
           </div>

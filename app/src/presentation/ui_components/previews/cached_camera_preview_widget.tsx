@@ -4,6 +4,7 @@ import { CameraStatus } from "../../../domain/entities/models/camera_status.ts";
 import { SVGAsset } from "../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../base/assets/svg_picture.tsx";
 import { textStyleClass } from "../../base/theme/text_styles.ts";
+import { lineClamp } from "../../base/theme/line_clamp.ts";
 import { themeVar } from "../../base/theme/theme_runtime.ts";
 import { CAMERA_PREVIEW_MAX_AGE_MS } from "./camera_preview_loader.ts";
 import { CachedPreviewWidget, PreviewImage, PreviewProgress } from "./cached_preview_widget.tsx";
@@ -120,10 +121,7 @@ function ErrorPlaceholder(props: {
           style={{
             width: 80,
             color: themeVar("colorTextSecondary"),
-            display: "-webkit-box",
-            WebkitBoxOrient: "vertical",
-            WebkitLineClamp: 2,
-            overflow: "hidden",
+            ...lineClamp(2),
           }}
         >
           {props.text}

@@ -5,6 +5,7 @@ import {
   scaleMultiplyIsSmallMobile,
 } from "../../../../../../base/theme/screen_measures.ts";
 import { textStyleClass } from "../../../../../../base/theme/text_styles.ts";
+import { lineClamp } from "../../../../../../base/theme/line_clamp.ts";
 import { themeVar } from "../../../../../../base/theme/theme_runtime.ts";
 import { PlayerActionButtonType } from "../player_action_button_type.ts";
 
@@ -88,11 +89,7 @@ export function PlayerActionButton(props: PlayerActionButtonProps) {
           className={textStyleClass("caption2Regular")}
           style={{
             color: themeVar("colorTextArchive"),
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            // eslint-disable-next-line @typescript-eslint/no-deprecated -- the only way to end two lines with an ellipsis
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
+            ...lineClamp(2),
             textAlign: "start",
           }}
         >
