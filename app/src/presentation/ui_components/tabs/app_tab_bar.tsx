@@ -61,7 +61,7 @@ export function AppTabBar(props: {
       observer.disconnect();
     };
   }, [props.selectedIndex, props.titles, props.badges]);
-  // A tab chosen otherwise than by a tap on it (a swipe of the pages, the screen) is scrolled to the middle.
+  // The selected tab, however chosen (a tap, a swipe of the pages, the screen), is scrolled to the middle.
   useEffect(() => {
     const container = strip.current;
     const tab = labels.current[props.selectedIndex]?.parentElement;

@@ -19,7 +19,8 @@ import {
   record,
   userWith,
 } from "../../../cameras_test_support.ts";
-import { LayoutFormBloc, templateOfLayout } from "./layout_form_bloc.ts";
+import { templateOfLayout } from "../../../cameras_layout_template.ts";
+import { LayoutFormBloc } from "./layout_form_bloc.ts";
 import type { LayoutFormEvent, LayoutFormNavigation, LayoutFormState } from "./layout_form_state.ts";
 
 const ALL = [

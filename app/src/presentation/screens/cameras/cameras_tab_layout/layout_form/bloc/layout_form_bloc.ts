@@ -28,8 +28,6 @@ import {
   type LayoutFormNavigation,
 } from "./layout_form_state.ts";
 
-export { templateOfLayout } from "../../../cameras_layout_template.ts";
-
 export interface LayoutFormUseCases {
   readonly getUserLocalStorage: GetUserLocalStorageUseCaseInterface;
   readonly createLayout: CreateLayoutUseCaseInterface;

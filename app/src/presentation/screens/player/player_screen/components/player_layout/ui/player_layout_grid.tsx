@@ -369,7 +369,7 @@ export function PlayerLayoutGrid(props: { readonly cache: PlayerLayoutTileCache<
             position: "absolute",
             inset: 0,
             pointerEvents: "none",
-            background: state.isPortrait ? "transparent" : "rgba(0, 0, 0, 0.4)",
+            background: "rgba(0, 0, 0, 0.4)",
             opacity: !state.isPortrait && state.isControlsVisible ? 1 : 0,
             transition: "opacity 300ms",
           }}
