@@ -1,6 +1,7 @@
 import axios, {
   AxiosError,
   type AxiosInstance,
+  type AxiosRequestTransformer,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from "axios";
@@ -75,6 +76,7 @@ export class TarnClientApi {
     const http = axios.create({
       baseURL: this.baseUrl,
       responseType: "text",
+      transformRequest: requestTransforms(),
       transformResponse: [parseAnswer],
       validateStatus: (status) => status >= 200 && status < 300,
       // A redirect is never followed: the body must not go to another host. Its 3xx answer is a failure.
@@ -161,6 +163,20 @@ export class TarnClientApi {
   private _onTechnicalWorkInterceptorHandler(): void {
     this.forwarders.onTechnicalWork();
   }
+}
+
+function requestTransforms(): AxiosRequestTransformer[] {
+  const defaults = axios.defaults.transformRequest;
+  const own = defaults === undefined ? [] : Array.isArray(defaults) ? defaults : [defaults];
+  return [...own, keepJsonContentType];
+}
+
+/**
+ * A request without a body goes out with an empty one: a page's transport drops the JSON
+ * content type of a request whose body is undefined, but keeps it for null.
+ */
+function keepJsonContentType(data: unknown): unknown {
+  return data === undefined ? null : data;
 }
 
 /** The server address with "/" appended unless it ends with one. */
