@@ -1,6 +1,6 @@
 import {
   TarnApiErrorTypeForceUpdate,
-  TarnMobileSDK,
+  type TarnMobileSDK,
   type ApiProtocol,
   type TarnApiResponse,
   type TarnClientApi,
@@ -18,6 +18,7 @@ import {
   PaginatedResponseMapperImpl,
   type ListMapper,
 } from "../mappers/responses/paginated_response_mapper_impl.ts";
+import { appSdk } from "./app_sdk.ts";
 import { serverAddressRefusal } from "./server_address_check.ts";
 
 /** An entity mapper: no entity for absent data. */
@@ -34,7 +35,7 @@ export abstract class RemoteRepositoryBase extends RemoteRepositoryInterface {
   private readonly pages = new PaginatedResponseMapperImpl();
   protected readonly errorMapper = new ApiErrorMapperImpl();
 
-  constructor(protected readonly sdk: TarnMobileSDK = TarnMobileSDK.instance) {
+  constructor(protected readonly sdk: TarnMobileSDK = appSdk()) {
     super();
   }
 

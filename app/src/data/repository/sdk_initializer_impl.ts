@@ -1,8 +1,9 @@
-import { TarnMobileSDK } from "tarn-mobile-sdk";
+import type { TarnMobileSDK } from "tarn-mobile-sdk";
 import { SdkInitializerInterface } from "../../domain/repository/sdk_initializer_interface.ts";
+import { appSdk } from "./app_sdk.ts";
 
 export class SdkInitializerImpl extends SdkInitializerInterface {
-  constructor(private readonly sdk: TarnMobileSDK = TarnMobileSDK.instance) {
+  constructor(private readonly sdk: TarnMobileSDK = appSdk()) {
     super();
   }
 
