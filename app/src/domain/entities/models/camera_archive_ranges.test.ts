@@ -149,31 +149,52 @@ describe("Camera.getValidArchiveRanges", () => {
     expect(spans(cam.getValidArchiveRanges())).toEqual([[100, stretched ? NOW_S : 200]]);
   });
 
-  it("falls back without failing when a range lacks a value", () => {
-    const noStart = [new ArchiveRange({ duration: 10 }), ...ranges([100, 200])];
-    expect(
-      camera({ status: "active", startAt: serverAt(50), archiveRanges: noStart }).getValidArchiveRanges(),
-    ).toEqual([]);
-    const noDuration = [...ranges([100, 200]), new ArchiveRange({ from: 300 })];
-    expect(
-      spans(
-        camera({
-          status: "active",
-          startAt: serverAt(50),
-          archiveRanges: noDuration,
-        }).getValidArchiveRanges(),
-      ),
-    ).toEqual([]);
-    const laterNoDuration = [...ranges([100, 200], [300, 400]), new ArchiveRange({ from: 500 })];
-    expect(
-      spans(
-        camera({
-          status: "active",
-          startAt: serverAt(50),
-          archiveRanges: laterNoDuration,
-        }).getValidArchiveRanges(),
-      ),
-    ).toEqual([[100, 200]]);
+  it.each<[string, ArchiveRange[], CameraInit, (readonly (number | null)[])[]]>([
+    ["a start missing among several", [new ArchiveRange({ duration: 10 }), ...ranges([100, 200])], {}, []],
+    ["a lone range without a start", [new ArchiveRange({ duration: 10 })], {}, [[null, null]]],
+    [
+      "an open last range after a gap, stretched",
+      [...ranges([100, 200]), new ArchiveRange({ from: 300 })],
+      {},
+      [
+        [100, 200],
+        [300, NOW_S],
+      ],
+    ],
+    [
+      "an open last range of a camera that is not stretched",
+      [...ranges([100, 200]), new ArchiveRange({ from: 300 })],
+      { status: "inactive" },
+      [
+        [100, 200],
+        [300, null],
+      ],
+    ],
+    [
+      "an open last range after two",
+      [...ranges([100, 200], [300, 400]), new ArchiveRange({ from: 500 })],
+      {},
+      [
+        [100, 200],
+        [300, 400],
+        [500, NOW_S],
+      ],
+    ],
+    [
+      "an open range in the middle: what came before it",
+      [...ranges([100, 200]), new ArchiveRange({ from: 300 }), ...ranges([400, 500])],
+      {},
+      [[100, 200]],
+    ],
+    [
+      "an open range overlapping the one before it",
+      [...ranges([100, 200]), new ArchiveRange({ from: 150 })],
+      {},
+      [],
+    ],
+  ])("falls back without failing for %s", (_name, stored, init, expected) => {
+    const cam = camera({ status: "active", ...init, startAt: serverAt(50), archiveRanges: stored });
+    expect(spans(cam.getValidArchiveRanges())).toEqual(expected);
   });
 
   it("passes on the format error of an unreadable start", () => {

@@ -44,23 +44,29 @@ function clip(stored: readonly ArchiveRange[], limitMs: number): readonly Archiv
   return clipped;
 }
 
-/** Sorts a copy by start and joins overlapping or touching ranges; `complete` is false when a value was missing. */
+/**
+ * Sorts a copy by start and joins overlapping or touching ranges. A missing value stops the merge
+ * only where it is needed: `complete` is then false and `ranges` holds what was merged before. So
+ * a last range without a duration that starts after the one before it ends is kept.
+ */
 function merge(clipped: readonly ArchiveRange[]): { ranges: ArchiveRange[]; complete: boolean } {
-  if (clipped.some((r) => r.from === null)) return { ranges: [], complete: false };
+  // A lone range is never compared, so only two or more need their starts.
+  if (clipped.length > 1 && clipped.some((r) => r.from === null)) return { ranges: [], complete: false };
   const sorted = [...clipped].sort((a, b) => (a.from ?? 0) - (b.from ?? 0));
   const [head, ...rest] = sorted;
   if (head === undefined) return { ranges: [], complete: true };
   const ranges: ArchiveRange[] = [];
   let current = head;
   for (const next of rest) {
-    if (!isWhole(current) || !isWhole(next)) return { ranges, complete: false };
-    if (endMs(current) < startMs(next)) {
+    if (!isWhole(current) || next.from === null) return { ranges, complete: false };
+    if (endMs(current) < next.from * SECOND_MS) {
       ranges.push(current);
       current = next;
-    } else {
-      const end = Math.max(current.from + current.duration, next.from + next.duration);
-      current = new ArchiveRange({ from: current.from, duration: end - current.from });
+      continue;
     }
+    if (next.duration === null) return { ranges, complete: false };
+    const end = Math.max(current.from + current.duration, next.from + next.duration);
+    current = new ArchiveRange({ from: current.from, duration: end - current.from });
   }
   ranges.push(current);
   return { ranges, complete: true };
