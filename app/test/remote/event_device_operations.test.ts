@@ -171,6 +171,17 @@ describe("camera agents", () => {
     expect(request.json).toEqual(body);
   });
 
+  it("refuses the local archive locally when the agent has no storage", async () => {
+    const { repository } = await world({ signedIn: true });
+    emulator().clearRequests();
+    const refused = await new ChangeCameraAgentLocalEnabledUseCaseImpl(repository).call({
+      id: "1",
+      localStorageId: null,
+    });
+    expect(refused.error?.type).toBeInstanceOf(ApiErrorTypeInvalidRequest);
+    expect(emulator().requests).toHaveLength(0);
+  });
+
   it("adds an agent by serial number alone with that single key", async () => {
     const { repository } = await world({ signedIn: true });
     await repository.addCameraAgent(new AddBridgeRequest({ serialNumber: "SN-1234" }));

@@ -2,12 +2,13 @@
 export class CameraAgentLocalEnabledRequest {
   readonly isLocalArchiveEnabled: boolean;
   readonly localArchiveStorageDays: number;
-  readonly localStorageId: number;
+  /** None when the agent reports no storage: nothing is sent then. */
+  readonly localStorageId: number | null;
 
   constructor(init: {
     isLocalArchiveEnabled: boolean;
     localArchiveStorageDays: number;
-    localStorageId: number;
+    localStorageId: number | null;
   }) {
     this.isLocalArchiveEnabled = init.isLocalArchiveEnabled;
     this.localArchiveStorageDays = init.localArchiveStorageDays;

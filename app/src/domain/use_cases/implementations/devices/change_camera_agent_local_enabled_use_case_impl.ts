@@ -16,7 +16,7 @@ export class ChangeCameraAgentLocalEnabledUseCaseImpl
     localStorageId,
   }: {
     readonly id: string;
-    readonly localStorageId: number;
+    readonly localStorageId: number | null;
   }): Promise<ApiResponse<CameraAgent>> {
     const request = new CameraAgentLocalEnabledRequest({
       isLocalArchiveEnabled: true,

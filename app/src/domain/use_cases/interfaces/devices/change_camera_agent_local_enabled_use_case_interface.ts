@@ -5,6 +5,6 @@ import type { CameraAgent } from "../../../entities/models/camera_agent.ts";
 export abstract class ChangeCameraAgentLocalEnabledUseCaseInterface {
   abstract call(args: {
     readonly id: string;
-    readonly localStorageId: number;
+    readonly localStorageId: number | null;
   }): Promise<ApiResponse<CameraAgent>>;
 }

@@ -150,7 +150,7 @@ describe("AboutCameraAgentArchiveBloc", () => {
     expect(bloc.state.snackbarData).toBeUndefined();
   });
 
-  it("a camera without days sends 30, and an agent without storages sends storage 0", async () => {
+  it("a camera without days sends 30, and an agent without storages names no storage", async () => {
     const { calls, run } = make();
     await run(
       start(agent({ isCloudArchiveEnabled: false, isLocalArchiveEnabled: false }, null)),
@@ -160,7 +160,7 @@ describe("AboutCameraAgentArchiveBloc", () => {
     );
     expect(calls).toEqual([
       'cloudOn {"id":"4","cloudArchiveStorageDays":30}',
-      'localOn {"id":"4","localStorageId":0}',
+      'localOn {"id":"4","localStorageId":null}',
     ]);
   });
 

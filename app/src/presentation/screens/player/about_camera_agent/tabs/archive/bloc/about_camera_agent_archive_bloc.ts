@@ -35,9 +35,9 @@ export function archiveHasChanges(choice: Choice, agent: CameraAgent | null): bo
   return cloudChanged(choice, agent) || localChanged(choice, agent);
 }
 
-/** The storage the local archive goes to: the agent's first, 0 when it has none. */
-export function localStorageIdOf(agent: CameraAgent | null): number {
-  return agent?.storages?.[0]?.id ?? 0;
+/** The storage the local archive goes to: the agent's first; none when it has none (the switch is then refused). */
+export function localStorageIdOf(agent: CameraAgent | null): number | null {
+  return agent?.storages?.[0]?.id ?? null;
 }
 
 export interface AboutCameraAgentArchiveUseCases {
