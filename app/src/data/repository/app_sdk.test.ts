@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
-import http from "node:http";
-import type { AddressInfo } from "node:net";
+import { RecordingServer } from "tarn-emulator/recording_server.ts";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LogoutRequest } from "../../domain/entities/requests/logout_request.ts";
 import { deviceId } from "../../platform/device_info/index.ts";
@@ -8,51 +7,21 @@ import { RemoteRepositoryImpl } from "./remote_repository_impl.ts";
 import { SdkDeviceInfoImpl } from "./sdk_device_info.ts";
 import { SdkInitializerImpl } from "./sdk_initializer_impl.ts";
 
-interface Seen {
-  readonly path: string;
-  readonly uuid: string | string[] | undefined;
-  readonly body: string;
-}
-
-const seen: Seen[] = [];
-const server = http.createServer((req, res) => {
-  const chunks: Buffer[] = [];
-  req.on("data", (chunk: Buffer) => chunks.push(chunk));
-  req.on("end", () => {
-    if (req.method !== "OPTIONS") {
-      seen.push({ path: req.url ?? "", uuid: req.headers["x-uuid"], body: Buffer.concat(chunks).toString() });
-    }
-    res.writeHead(200, {
-      "content-type": "application/json",
-      "access-control-allow-origin": "*",
-      "access-control-allow-headers": "*",
-      "access-control-allow-methods": "*",
-    });
-    res.end("{}");
-  });
-});
-
+let server: RecordingServer;
 beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  server = await RecordingServer.start();
 });
-afterAll(async () => {
-  await new Promise<void>((resolve) =>
-    server.close(() => {
-      resolve();
-    }),
-  );
-});
+afterAll(() => server.close());
 
 describe("the app's SDK facade", () => {
   it("sends the device's stable id in X-UUID, the same id the sign-out sends", async () => {
-    const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-    await new SdkInitializerImpl().initialize(url, "t", "en");
+    await new SdkInitializerImpl().initialize(server.url, "t", "en");
     const repository = new RemoteRepositoryImpl();
     await repository.init();
     const id = await deviceId();
     await repository.getUser();
     await repository.logout(new LogoutRequest({ uuid: id }));
-    expect(seen).toEqual([
+    expect(server.seen.map((r) => ({ path: r.path, uuid: r.headers["x-uuid"], body: r.body }))).toEqual([
       { path: "/api/v1/users/self", uuid: id, body: "" },
       { path: "/api/v1/logout", uuid: id, body: JSON.stringify({ uuid: id }) },
     ]);
