@@ -60,6 +60,21 @@ describe("IncomingCallBloc start and ring timer", () => {
     expect(h.calls).toContain(call);
   });
 
+  it("a screen closed while the call's status is asked binds, times and plays nothing", async () => {
+    let answer: () => void = () => undefined;
+    const h = harness({ statusGate: new Promise<void>((resolve) => (answer = resolve)) });
+    await h.start();
+    expect(h.calls).toEqual(["status:9"]);
+    h.bloc.close();
+    answer();
+    await settle();
+    expect(h.isBoundToCancel()).toBe(false);
+    expect(h.timers).toEqual([]);
+    expect(h.players).toEqual([]);
+    expect(h.world.broadcast.listenerCount).toBe(0);
+    expect(h.stored.at(-1)).toBeNull();
+  });
+
   it("without a door address no player is made", async () => {
     const h = track(harness());
     await h.start({ videoUrl: null });

@@ -133,6 +133,8 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
       (locked) => locked,
       () => false,
     );
+    // A screen closed meanwhile takes nothing more: no stored call, binding, timer or player.
+    if (this.#closedMeanwhile()) return;
     emit(
       this.state.copyWith({
         isCallAccepted: false,
@@ -142,6 +144,7 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
     this.#call = call;
     await this.s.localRepository.setCurrentCallId(this.s.openCalls.opened(call.callIdText));
     const answer = await this.u.callStatus.call({ id: this.#callId });
+    if (this.#closedMeanwhile()) return;
     if (answer.error !== null || answer.data?.status !== "ring") {
       this.setSnackbarData(emit, this.getTranslation(COMMON_ERROR), { type: "error" });
       this.add({ type: "IncomingCallCanceledEvent" });
@@ -290,6 +293,11 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
     await this.s.clock.delay(300);
     if (actionId === "action_call_accept") this.add({ type: "IncomingCallAcceptedEvent" });
     else if (actionId === "action_call_cancel") this.add({ type: "IncomingCallCanceledEvent" });
+  }
+
+  /** Read again after an await: the screen may have closed during it. */
+  #closedMeanwhile(): boolean {
+    return this.isClosed;
   }
 
   async #openPlayer(emit: Emitter<IncomingCallState>, url: string): Promise<void> {

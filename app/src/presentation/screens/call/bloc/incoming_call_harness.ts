@@ -109,6 +109,8 @@ export function harness(
     laterStatus?: string;
     start?: ApiResponse<IntercomAnswer>;
     openDoor?: boolean;
+    /** The first status answer waits for it. */
+    statusGate?: Promise<unknown>;
   } = {},
 ) {
   const calls: string[] = [];
@@ -137,11 +139,12 @@ export function harness(
     };
   const u: IncomingCallUseCases = {
     callStatus: fake({
-      call: ({ id }: { readonly id: string }) => {
+      call: async ({ id }: { readonly id: string }) => {
         const first = !calls.some((c) => c.startsWith("status:"));
         calls.push(`status:${id}`);
+        if (first) await options.statusGate;
         const status = first ? (options.status ?? "ring") : (options.laterStatus ?? options.status ?? "ring");
-        return Promise.resolve(ok(new IntercomCall({ id: Number(id), status })));
+        return ok(new IntercomCall({ id: Number(id), status }));
       },
     }),
     callAnswered: fake({
@@ -228,6 +231,7 @@ export function harness(
     players,
     add,
     cancel: (callId: number) => cancelCallback?.(cancelEvent(callId)),
+    isBoundToCancel: () => cancelCallback !== undefined,
     start: (fields: ConstructorParameters<typeof PushDataIntercom>[0] = {}, actionId: string | null = null) =>
       add({
         type: "IncomingCallInitialEvent",

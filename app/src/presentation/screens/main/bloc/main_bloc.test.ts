@@ -25,7 +25,10 @@ const userWith = (permissions: string[], extra: Partial<ConstructorParameters<ty
     ...extra,
   });
 
-function harness(stored: User, options: { online?: boolean; fetched?: () => User } = {}) {
+function harness(
+  stored: User,
+  options: { online?: boolean; fetched?: () => User; connecting?: Promise<unknown> } = {},
+) {
   const calls: string[] = [];
   const hooks: Record<string, ErrorCallback | null> = {};
   const bindings: Record<string, () => void> = {};
@@ -70,7 +73,10 @@ function harness(stored: User, options: { online?: boolean; fetched?: () => User
     getStatics: fake({ call: () => Promise.resolve(new ApiResponse({})) }),
     getStaticsLocalStorage: fake({ call: () => null }),
     initWebsocketsApi: fake({
-      call: (a: { userId: string; accessTokenId: string }) => recAsync(`ws:${a.userId}:${a.accessTokenId}`),
+      call: async (a: { userId: string; accessTokenId: string }) => {
+        await recAsync(`ws:${a.userId}:${a.accessTokenId}`);
+        await options.connecting;
+      },
     }),
     getUserLocalStorage: fake({ call: () => storedUser }),
     sendApnsToken: fake({ call: () => Promise.resolve(new ApiResponse({})) }),
@@ -247,6 +253,16 @@ describe("MainBloc", () => {
     );
     expect(vi.getTimerCount()).toBe(0);
     expect(h.channels.hasHandler("native_widget_channel")).toBe(false);
+  });
+
+  it("closed while the realtime channel connects, it binds nothing and leaves the unauthorised hook alone", async () => {
+    let connected: () => void = () => undefined;
+    const h = await started(userWith([]), { connecting: new Promise<void>((r) => (connected = r)) });
+    expect(h.calls).toContain("ws:1:tok");
+    h.bloc.close();
+    connected();
+    await flush();
+    expect(h.calls.filter((c) => c.startsWith("bind:") || c.startsWith("unauthorised"))).toEqual([]);
   });
 
   it("an unauthorised answer logs out: token gone, hook removed, realtime disposed, sign-in", async () => {

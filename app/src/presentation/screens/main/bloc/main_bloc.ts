@@ -149,6 +149,8 @@ export class MainBloc extends BaseBlocImpl<MainEvent, MainState> {
       this.#tokensPending = !(await u.getIsInternetConnected.call());
       if (statics === null) await u.getStatics.call();
       await u.initWebsocketsApi.call({ userId: String(user.id), accessTokenId: user.accessTokenId });
+      // Closed meanwhile: no binding would ever be released, and the hook belongs to the screen in front.
+      if (this.isClosed) return;
       const reload = () => {
         this.#wasInBackground = false;
         this.add({ type: "MainReloadUserEvent" });
