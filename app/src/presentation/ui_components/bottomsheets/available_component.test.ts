@@ -25,6 +25,7 @@ describe("AvailableComponent", () => {
   it.each([
     [["Video"], "Video is unavailable"],
     [["Video", "Intercom"], "Video, Intercom are unavailable (Video, Intercom)"],
+    [["Video $& $$ $'"], "Video $& $$ $' is unavailable"],
   ])("title of %j", (names, expected) => {
     expect(unavailableComponentsTitle(names, translate)).toBe(expected);
   });

@@ -1,3 +1,4 @@
+import { fillPlaceholder } from "../../../common/translations/placeholder.ts";
 /** The service components that a subscription may lack, with the keys that name and describe them. */
 export const AvailableComponent = {
   cctv: {
@@ -30,5 +31,5 @@ export function unavailableComponentsTitle(
     components.length === 1
       ? "SESSIONS/UNAVAILABLE_COMPONENTS/UNAVAILABLE_COMPONENT_TITLE"
       : "SESSIONS/UNAVAILABLE_COMPONENTS/UNAVAILABLE_COMPONENTS_TITLE";
-  return translate(key).replaceAll("{{components}}", components.join(", "));
+  return fillPlaceholder(translate(key), "components", components.join(", "));
 }

@@ -144,6 +144,14 @@ describe("error text of a field", () => {
   });
 });
 
+it('fills a placeholder with a served word as plain text, a "$" in it included', () => {
+  const served = (key: string) =>
+    key === "VALIDATION/SYMBOL_VARS/OF_SYMBOLS" ? "$& $' chars" : translate(key);
+  expect(refactorErrorText("passwordNew", served("VALIDATION/ERROR_LESS_SYMBOLS"), served)).toBe(
+    "At least 4 $& $' chars",
+  );
+});
+
 describe("border and fill", () => {
   const failed = base.copyWith({ status: "failure", formFieldApiErrors: errors(["login", "bad"]) });
   it.each<[CommonFormFieldType, CommonFormState, string, string]>([

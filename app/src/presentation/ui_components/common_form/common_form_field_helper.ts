@@ -1,3 +1,4 @@
+import { fillPlaceholder } from "../../../common/translations/placeholder.ts";
 import type { CommonFormState } from "./common_form_state.ts";
 import {
   isKnownServerKey,
@@ -70,12 +71,11 @@ export function refactorErrorText(
   translate: (key: string) => string,
 ): string {
   if (isPasswordKind(kind) && text.includes("{{min}}")) {
-    return text
-      .replaceAll("{{min}}", String(newPasswordMinLength))
-      .replaceAll("{{symbol}}", translate("VALIDATION/SYMBOL_VARS/OF_SYMBOLS"));
+    const min = fillPlaceholder(text, "min", String(newPasswordMinLength));
+    return fillPlaceholder(min, "symbol", translate("VALIDATION/SYMBOL_VARS/OF_SYMBOLS"));
   }
   if (kind === "valueData")
-    return text.replaceAll("{{min}}", String(cloudDaysMin)).replaceAll("{{max}}", String(cloudDaysMax));
+    return fillPlaceholder(fillPlaceholder(text, "min", String(cloudDaysMin)), "max", String(cloudDaysMax));
   return text;
 }
 

@@ -1,3 +1,4 @@
+import { fillPlaceholder } from "../../../../common/translations/placeholder.ts";
 import { defaultUpdateChecker } from "../../../../common/update_checker/soft_update_check.ts";
 import { PermissionType } from "../../../../domain/entities/models/permission_type.ts";
 import type { User } from "../../../../domain/entities/models/user.ts";
@@ -307,7 +308,7 @@ export class MainBloc extends BaseBlocImpl<MainEvent, MainState> {
       names.length === 1
         ? "SESSIONS/UNAVAILABLE_COMPONENTS/COMPONENT_NOW_AVAILABLE"
         : "SESSIONS/UNAVAILABLE_COMPONENTS/COMPONENTS_NOW_AVAILABLE";
-    this.setSnackbarData(emit, this.getTranslation(key).replaceAll("{{components}}", names.join(", ")));
+    this.setSnackbarData(emit, fillPlaceholder(this.getTranslation(key), "components", names.join(", ")));
     this.reloadAllTabsData(true);
   }
 

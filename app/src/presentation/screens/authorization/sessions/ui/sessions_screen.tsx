@@ -1,3 +1,4 @@
+import { fillPlaceholder } from "../../../../../common/translations/placeholder.ts";
 import { useEffect, useRef } from "react";
 import { MainRoute } from "../../../../../common/navigation/route_values.ts";
 import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
@@ -28,7 +29,7 @@ import { SessionsHelper } from "../sessions_helper.tsx";
 export function sessionsBannerTitle(translate: (key: string) => string, limit: number | null): string {
   const overload = translate(Translations.sessions.sessionsOverload);
   if (limit === null || limit <= 0) return overload;
-  return `${overload} ${translate(Translations.sessions.sessionsOverloadMax).replaceAll("{{max}}", String(limit))}`;
+  return `${overload} ${fillPlaceholder(translate(Translations.sessions.sessionsOverloadMax), "max", String(limit))}`;
 }
 
 function SessionsView(props: { readonly data: SessionsAuthorizationData }) {

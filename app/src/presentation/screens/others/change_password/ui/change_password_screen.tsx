@@ -1,3 +1,4 @@
+import { fillPlaceholder } from "../../../../../common/translations/placeholder.ts";
 import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useRef } from "react";
 import { BaseBlocParentScreen } from "../../../../base/screen/base_bloc_screens.tsx";
@@ -27,9 +28,8 @@ function passwords(form: CommonFormState) {
 
 /** The banner's text: the minimum length rule with its placeholders filled. */
 export function passwordRuleBannerText(t: (key: string) => string): string {
-  return t("VALIDATION/ERROR_PASS_MIN_SYMBOLS")
-    .replaceAll("{{min}}", "4")
-    .replaceAll("{{symbol}}", t("VALIDATION/SYMBOL_VARS/OF_SYMBOLS"));
+  const min = fillPlaceholder(t("VALIDATION/ERROR_PASS_MIN_SYMBOLS"), "min", "4");
+  return fillPlaceholder(min, "symbol", t("VALIDATION/SYMBOL_VARS/OF_SYMBOLS"));
 }
 
 function ChangePasswordView() {
