@@ -18,6 +18,12 @@ import { CommonMultiselectBottomSheetBloc } from "../../presentation/screens/bot
 import { PlayerEventsStream } from "../../presentation/screens/player/player_screen/streams/player_events_stream.ts";
 import { PlayerLayoutVideosStream } from "../../presentation/screens/player/player_screen/streams/player_layout_videos_stream.ts";
 import { PlayerPlaybackDateStream } from "../../presentation/screens/player/player_screen/streams/player_playback_date_stream.ts";
+import { IsCameraPreviewActualUseCaseInterface } from "../../domain/use_cases/interfaces/camera_previews/is_camera_preview_actual_use_case_interface.ts";
+import { SetOrUpdateCameraPreviewsUseCaseInterface } from "../../domain/use_cases/interfaces/camera_previews/set_or_update_camera_previews_use_case_interface.ts";
+import { videoFirstFrameJpeg } from "../../platform/video_thumbnailer/index.ts";
+import { CommonHorizontalSelectableListBloc } from "../../presentation/ui_components/horizontal_selectable_list/common_horizontal_selectable_list_bloc.ts";
+import { CommonDragAndDropBloc } from "../../presentation/ui_components/lists/common_drag_and_drop_bloc.ts";
+import { CameraPreviewLoader } from "../../presentation/ui_components/previews/camera_preview_loader.ts";
 import { factory, lazySingleton, type Registration } from "./registration.ts";
 import { ACCOUNT_BLOC_REGISTRATIONS } from "./account_bloc_registrations.ts";
 import { CAMERAS_BLOC_REGISTRATIONS } from "./cameras_bloc_registrations.ts";
@@ -53,6 +59,14 @@ export const BLOC_REGISTRATIONS: readonly Registration[] = [
   lazySingleton(PlayerEventsStream, [], () => new PlayerEventsStream()),
   lazySingleton(PlayerPlaybackDateStream, [], () => new PlayerPlaybackDateStream()),
   lazySingleton(PlayerLayoutVideosStream, [], () => new PlayerLayoutVideosStream()),
+  // Shared components: the preview loader (a new one for every picture load) and the list blocs
+  factory(
+    CameraPreviewLoader,
+    [SetOrUpdateCameraPreviewsUseCaseInterface, IsCameraPreviewActualUseCaseInterface],
+    (setOrUpdate, isActual) => new CameraPreviewLoader(isActual, setOrUpdate, videoFirstFrameJpeg),
+  ),
+  factory(CommonDragAndDropBloc, [], () => new CommonDragAndDropBloc()),
+  factory(CommonHorizontalSelectableListBloc, [], () => new CommonHorizontalSelectableListBloc()),
   // Shared sheets
   factory(
     CommonMultiselectBottomSheetBloc,

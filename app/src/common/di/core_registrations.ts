@@ -13,10 +13,9 @@ import type { InjectionModule } from "./injection_module.ts";
 import { lazySingleton, preResolved, singleton, type Registration } from "./registration.ts";
 
 /**
- * The registrations that are not factories: repositories, the preferences store, the in-app bus, the
- * player buses, the call services, the router and the notification service. Each is added as it lands
- * (still to come: `CommonSipHelper`, `NotificationsAndroid`, the three player buses, `SipService`,
- * `WebRTCService`).
+ * The start-up's registrations that are not factories: the router, the repositories, the preferences
+ * store and the in-app bus. The player buses and the call services come with their screens' blocs
+ * (bloc_registrations.ts).
  */
 export function coreRegistrations(module: InjectionModule): Registration[] {
   return [

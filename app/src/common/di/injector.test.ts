@@ -18,6 +18,18 @@ import { registerAll } from "./registration.ts";
 import { BLOC_REGISTRATIONS } from "./bloc_registrations.ts";
 import { FEATURE_USE_CASE_REGISTRATIONS } from "./feature_use_case_registrations.ts";
 import { loadFeatures } from "./feature_loader.ts";
+import { FIRST_ROUTE_BLOC_REGISTRATIONS } from "./first_route_bloc_registrations.ts";
+import { MemoryPreviewBodyStore } from "../preview_cache/preview_body_store.ts";
+import { PreviewFileCache } from "../preview_cache/preview_file_cache.ts";
+import { PreviewFileIndex } from "../preview_cache/preview_file_index.ts";
+import { SqliteWasmDriver } from "../preview_cache/sqlite_wasm_driver.ts";
+import {
+  CAMERA_PREVIEW_MAX_AGE_MS,
+  CameraPreviewLoader,
+  SkipLoadingException,
+} from "../../presentation/ui_components/previews/camera_preview_loader.ts";
+import { CommonDragAndDropBloc } from "../../presentation/ui_components/lists/common_drag_and_drop_bloc.ts";
+import { CommonHorizontalSelectableListBloc } from "../../presentation/ui_components/horizontal_selectable_list/common_horizontal_selectable_list_bloc.ts";
 
 /** The preferences of a device in memory; `fail` makes loading them fail. */
 class MemoryModule extends InjectionModule {
@@ -124,6 +136,57 @@ describe("loadFeatures", () => {
     await expect(loadFeatures(container)).rejects.toThrow("never registered");
     await configureDependencies(container, new MemoryModule());
     await expect(loadFeatures(container)).resolves.toBeUndefined();
+  });
+});
+
+describe("bloc registrations", () => {
+  test("every bloc and the preview loader is a factory: screens never share one", () => {
+    const notFactories = [...FIRST_ROUTE_BLOC_REGISTRATIONS, ...BLOC_REGISTRATIONS]
+      .filter((r) => /Bloc$|^CameraPreviewLoader$/.test(keyName(r.key)) && r.kind !== "factory")
+      .map((r) => `${keyName(r.key)} (${r.kind})`);
+    expect(notFactories).toEqual([]);
+  });
+
+  test.each<abstract new (...args: never[]) => object>([
+    CameraPreviewLoader,
+    CommonDragAndDropBloc,
+    CommonHorizontalSelectableListBloc,
+  ])("%o is registered: a new one at every lookup", async (key) => {
+    const container = await withFeatures();
+    expect(container.kindOf(key)).toBe("factory");
+    expect(container.get(key)).toBeInstanceOf(key);
+    expect(container.get(key)).not.toBe(container.get(key));
+  });
+
+  test("the preview loaders remember a failed picture in the local repository: the next one does not ask again", async () => {
+    const container = await withFeatures();
+    const url = "http://127.0.0.1:1/previews/7.jpg";
+    const requests: string[] = [];
+    const driver = await SqliteWasmDriver.inMemory();
+    const cache = new PreviewFileCache(
+      new PreviewFileIndex(driver),
+      new MemoryPreviewBodyStore(),
+      (asked) => {
+        requests.push(asked);
+        return Promise.resolve(new Response("no", { status: 404 }));
+      },
+    );
+    const load = () =>
+      container.get(CameraPreviewLoader).loadCameraPreviewAsync(url, {
+        onProgress: () => undefined,
+        decode: (bytes) => Promise.resolve(bytes),
+        cache,
+        maxAgeMs: CAMERA_PREVIEW_MAX_AGE_MS,
+        evict: () => undefined,
+      });
+    try {
+      await expect(load().next()).rejects.toThrow();
+      expect(requests).toEqual([url]);
+      await expect(load().next()).rejects.toBeInstanceOf(SkipLoadingException);
+      expect(requests).toEqual([url]);
+    } finally {
+      await driver.close();
+    }
   });
 });
 

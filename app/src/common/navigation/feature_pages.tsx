@@ -26,6 +26,11 @@ import { SessionsRouteArgs } from "./route_args_required.ts";
 import type { RouteName } from "./route_names.ts";
 import type { PageBuilder } from "./route_pages.tsx";
 import { RoutePlaceholderPage } from "./route_placeholder_page.tsx";
+import { CameraPreviewLoader } from "../../presentation/ui_components/previews/camera_preview_loader.ts";
+import { setPreviewLoaderSource } from "../../presentation/ui_components/previews/preview_loader_source.ts";
+
+// These pages show only once the container holds their registrations: their pictures load through it.
+setPreviewLoaderSource(() => getIt.get(CameraPreviewLoader));
 
 /**
  * The screens past sign-in, by route name, loaded in their own chunk. A page without an entry here

@@ -10,8 +10,9 @@ import { SetOrUpdateCameraPreviewsUseCaseInterface } from "../../../domain/use_c
 import { videoFirstFrameJpeg } from "../../../platform/video_thumbnailer/index.ts";
 import { CameraPreviewLoader } from "./camera_preview_loader.ts";
 import type { PreviewPipeline } from "./preview_pipeline.tsx";
+import { applicationPreviewLoader } from "./preview_loader_source.ts";
 
-/** The failure memory of this page's life, for views outside a container. */
+/** The failure memory of this page's life, for views outside the application. */
 class PageFailureMemory {
   readonly failedAt = new Map<string, number>();
 }
@@ -54,6 +55,7 @@ export function defaultPreviewPipeline(): PreviewPipeline {
   const made: PreviewPipeline = {
     cache,
     loader: () =>
+      applicationPreviewLoader() ??
       new CameraPreviewLoader(
         new PageIsCameraPreviewActual(),
         new PageSetOrUpdateCameraPreviews(),
