@@ -27,7 +27,12 @@ const userWith = (permissions: string[], extra: Partial<ConstructorParameters<ty
 
 function harness(
   stored: User,
-  options: { online?: boolean; fetched?: () => User; connecting?: Promise<unknown> } = {},
+  options: {
+    online?: boolean;
+    fetched?: () => User;
+    connecting?: Promise<unknown>;
+    deviceId?: () => Promise<string>;
+  } = {},
 ) {
   const calls: string[] = [];
   const hooks: Record<string, ErrorCallback | null> = {};
@@ -150,7 +155,7 @@ function harness(
       hasGms: () => Promise.resolve(false),
       updateChecker: () => ({ isUpdateAvailable: () => Promise.resolve(null) }),
       manufacturer: () => Promise.resolve("google"),
-      deviceId: () => Promise.resolve("device-1"),
+      deviceId: options.deviceId ?? (() => Promise.resolve("device-1")),
       voipToken: () => Promise.resolve(null),
       redirectByType: (data, type) => {
         rec(`redirect:${type}:${data}`);
@@ -253,6 +258,16 @@ describe("MainBloc", () => {
     );
     expect(vi.getTimerCount()).toBe(0);
     expect(h.channels.hasHandler("native_widget_channel")).toBe(false);
+  });
+
+  it("a realtime logout whose device id cannot be read still closes the channel and shows sign-in", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const h = await started(userWith([]), { deviceId: () => Promise.reject(new Error("no device id")) });
+    h.bindings.logout?.();
+    await flush();
+    const tail = h.calls.slice(h.calls.indexOf("logout:null"));
+    expect(tail).toEqual(["logout:null", "unauthorised:off", "disposePusher"]);
+    expect(h.navigations().at(-1)).toEqual({ type: "MainNavLogout" });
   });
 
   it("closed while the realtime channel connects, it binds nothing and leaves the unauthorised hook alone", async () => {

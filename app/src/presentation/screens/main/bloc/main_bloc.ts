@@ -2,13 +2,13 @@ import { fillPlaceholder } from "../../../../common/translations/placeholder.ts"
 import { defaultUpdateChecker } from "../../../../common/update_checker/soft_update_check.ts";
 import { PermissionType } from "../../../../domain/entities/models/permission_type.ts";
 import type { User } from "../../../../domain/entities/models/user.ts";
-import { LogoutRequest } from "../../../../domain/entities/requests/logout_request.ts";
 import type { Disposable } from "../../../../domain/use_cases/base/disposable.ts";
 import type { NativeMethodCall } from "../../../../platform/native_widget_channels/definitions.ts";
 import type { Emitter } from "../../../base/bloc/bloc.ts";
 import { BaseBlocImpl } from "../../../base/bloc/base_bloc_impl.ts";
 import type { AvailableComponent } from "../../../ui_components/bottomsheets/available_component.ts";
 import { launchId } from "../../initial/bloc/launch_requests.ts";
+import { runLogoutSequence } from "../../others/edit_profile/bloc/logout_sequence.ts";
 import type { MainBlocPlatform, MainBlocUseCases } from "./main_bloc_deps.ts";
 import type { MainEvent, MainNavigation } from "./main_event.ts";
 import { cancelTokenRefresh, MainPushTokens } from "./main_push_tokens.ts";
@@ -334,11 +334,14 @@ export class MainBloc extends BaseBlocImpl<MainEvent, MainState> {
   }
 
   private async handleWsLogout(emit: Emitter<MainState>): Promise<void> {
-    const uuid = await this.platform.deviceId();
-    await this.u.logout.call({ logoutRequest: new LogoutRequest({ uuid }) });
     cancelTokenRefresh();
-    await this.u.setUnauthorisedErrorHandler.call({ callback: null });
-    await this.u.disposePusherApi.call();
+    // Each step runs also when one before it fails: the channel is always closed, sign-in always shown.
+    await runLogoutSequence({
+      deviceId: this.platform.deviceId,
+      logout: this.u.logout,
+      setUnauthorisedErrorHandler: this.u.setUnauthorisedErrorHandler,
+      disposePusherApi: this.u.disposePusherApi,
+    });
     this.navigate(emit, { type: "MainNavLogout" });
   }
 }

@@ -7,7 +7,7 @@ export interface LogoutSteps {
   /** The device's stable identifier, sent as "uuid". */
   readonly deviceId: () => Promise<string>;
   readonly logout: LogoutUseCaseInterface;
-  readonly disposePusherApi: DisposePusherApiUseCaseInterface;
+  readonly disposePusherApi: Pick<DisposePusherApiUseCaseInterface, "call">;
   /** Given, the unauthorised hook is removed after the logout request. */
   readonly setUnauthorisedErrorHandler?: SetUnauthorisedErrorHandlerUseCaseInterface;
 }
