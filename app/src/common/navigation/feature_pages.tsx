@@ -17,7 +17,6 @@ import { CALL_PAGE_BUILDERS } from "./call_pages.tsx";
 import { CAMERAS_PAGE_BUILDERS } from "./cameras_pages.tsx";
 import { PLAYER_PAGE_BUILDERS } from "./player_pages.tsx";
 import { PLAYER_TOOLS_PAGE_BUILDERS } from "./player_tools_pages.tsx";
-import { PLAYER_PANEL_PAGE_BUILDERS } from "./player_panel_pages.tsx";
 import { INTERCOM_PAGE_BUILDERS } from "./intercom_pages.tsx";
 import { PLAYER_COMPANION_PAGE_BUILDERS } from "./player_companion_pages.tsx";
 import { AuthorizationCaptchaRouteArgs, MainRouteArgs } from "./route_args.ts";
@@ -60,7 +59,6 @@ export const FEATURE_PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
   ...DEVICES_PAGE_BUILDERS,
   ...PLAYER_PAGE_BUILDERS,
   ...PLAYER_TOOLS_PAGE_BUILDERS,
-  ...PLAYER_PANEL_PAGE_BUILDERS,
   ...OTHERS_PAGE_BUILDERS,
   ...BACKEND_PROFILES_PAGE_BUILDERS,
   ...EVENTS_PAGE_BUILDERS,
