@@ -381,4 +381,22 @@ describe("MainBloc", () => {
     expect(h.calls.filter((c) => c.startsWith("redirect"))).toEqual(["redirect:intercom_missed:{}"]);
     expect(h.bloc.state.bottomNavigationIndex).toBe(1);
   });
+
+  it("a closed shell takes no more notification taps; a newer shell's handler is left in place", async () => {
+    const first = await started(userWith(["intercom-index"]));
+    first.bloc.close();
+    await flush();
+    new NotificationsAndroid().onNotificationTap("intercom_missed", "{}");
+    await flush();
+    expect(first.calls.filter((c) => c.startsWith("redirect"))).toEqual([]);
+
+    const older = await started(userWith(["intercom-index"]));
+    const newer = await started(userWith(["intercom-index"]));
+    older.bloc.close();
+    await flush();
+    new NotificationsAndroid().onNotificationTap("intercom_missed", "{}");
+    await flush();
+    expect(older.calls.filter((c) => c.startsWith("redirect"))).toEqual([]);
+    expect(newer.calls.filter((c) => c.startsWith("redirect"))).toEqual(["redirect:intercom_missed:{}"]);
+  });
 });

@@ -140,9 +140,15 @@ export class MainBloc extends BaseBlocImpl<MainEvent, MainState> {
         "native_widget_channel",
         (call) => this.handleNativeWidgetEvent(emit, call),
       );
-      this.platform.notifications().onNotificationTap = (type, data) => {
+      const notifications = this.platform.notifications();
+      const onTap = (type: string, data: string) => {
         this.handleRemotePush(type, data);
       };
+      notifications.onNotificationTap = onTap;
+      // A newer shell may have taken the taps meanwhile: only our own handler is taken back.
+      this.hold(() => {
+        if (notifications.onNotificationTap === onTap) notifications.onNotificationTap = () => undefined;
+      });
       void this.#pushTokens.sendAndroid().catch((error: unknown) => {
         this.onError(error);
       });
