@@ -11,6 +11,8 @@ interface Script {
   widgetsThrow?: boolean;
   /** The widget channel was dropped: the local repository sends nothing to native code. */
   channelDropped?: boolean;
+  /** The statics request answers only when this settles. */
+  staticsHeld?: Promise<void>;
 }
 
 function setUp(script: Script = {}) {
@@ -61,7 +63,7 @@ function setUp(script: Script = {}) {
     getStatics: fake({
       call: () => {
         calls.push("statics");
-        return Promise.resolve(new ApiResponse({}));
+        return (script.staticsHeld ?? Promise.resolve()).then(() => new ApiResponse({}));
       },
     }),
     postLanguageChangedEvent: fake({
@@ -150,6 +152,25 @@ describe("ChangeLanguageBottomsheetBloc", () => {
       expect(states.some((s) => s.status === "success")).toBe(false);
     },
   );
+
+  it("a sheet shown again while a change runs stays open when that change ends", async () => {
+    let release: () => void = () => undefined;
+    const staticsHeld = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { bloc, calls } = setUp({ staticsHeld });
+    await save(bloc, "en");
+    expect(calls.at(-1)).toBe("statics");
+    const firstOutcome = bloc.outcome();
+    bloc.add({ type: "ChangeLanguageInitialEvent" });
+    await settle();
+    release();
+    await settle();
+    expect(calls.at(-1)).toBe("notice en");
+    expect(bloc.state.status).toBe("initial");
+    expect(await firstOutcome).toBe(true);
+    expect(await bloc.outcome()).toBe(false);
+  });
 
   it("the same language sends nothing and closes", async () => {
     const { bloc, calls } = setUp();

@@ -36,7 +36,9 @@ export class ChangeLanguageBottomsheetBloc extends BaseBlocImpl<
   ChangeLanguageEvent,
   ChangeLanguageBottomsheetState
 > {
-  #saving: Promise<void> | null = null;
+  /** The last save and the showing of the sheet it was started in. */
+  #saving: { readonly showing: number; readonly changed: Promise<boolean> } | null = null;
+  #showing = 0;
 
   constructor(private readonly useCases: ChangeLanguageUseCases) {
     super(new ChangeLanguageBottomsheetState());
@@ -47,13 +49,15 @@ export class ChangeLanguageBottomsheetBloc extends BaseBlocImpl<
    * ran learns how it ended.
    */
   async outcome(): Promise<boolean> {
-    await this.#saving;
-    return this.state.status === "success";
+    const saving = this.#saving;
+    if (saving === null || saving.showing !== this.#showing) return false;
+    return saving.changed;
   }
 
   protected async handleEvent(event: ChangeLanguageEvent, emit: Emitter<ChangeLanguageBottomsheetState>) {
     switch (event.type) {
       case "ChangeLanguageInitialEvent": {
+        this.#showing++;
         const available = this.useCases.getBasicStaticLocalStorage.call().availableLocales;
         const language = this.useCases.getLanguageLocalStorage.call();
         emit(
@@ -87,11 +91,17 @@ export class ChangeLanguageBottomsheetBloc extends BaseBlocImpl<
       return;
     }
     emit(this.state.copyWith({ status: "loading" }));
-    this.#saving = this.#save(selectedLanguage, currentLanguage, emit);
-    await this.#saving;
+    const changed = this.#save(selectedLanguage, currentLanguage, emit);
+    this.#saving = { showing: this.#showing, changed };
+    await changed;
   }
 
-  async #save(language: string, currentLanguage: string, emit: Emitter<ChangeLanguageBottomsheetState>) {
+  async #save(
+    language: string,
+    currentLanguage: string,
+    emit: Emitter<ChangeLanguageBottomsheetState>,
+  ): Promise<boolean> {
+    const showing = this.#showing;
     const done = { dictionary: false, client: false };
     const { useCases } = this;
     try {
@@ -110,9 +120,11 @@ export class ChangeLanguageBottomsheetBloc extends BaseBlocImpl<
       await this.#restore(currentLanguage, done);
       this.setSnackbarData(emit, this.getTranslation("ERRORS/COMMON_SHORT"), { type: "error" });
       emit(this.state.copyWith({ status: "initial" }));
-      return;
+      return false;
     }
-    emit(this.state.copyWith({ status: "success" }));
+    // A sheet shown again meanwhile is not this save's: its end must not close it.
+    if (showing === this.#showing) emit(this.state.copyWith({ status: "success" }));
+    return true;
   }
 
   /** Puts the previous language back wherever the failed change had already reached. */
