@@ -110,8 +110,9 @@ export class LocalBoxes {
     return this.readEntry(LocalDataKeys.allowAllNet, isBoolean) ?? false;
   }
 
-  async setAllowAllNetForPlayer(flag: boolean): Promise<void> {
-    await this.writeEntry(LocalDataKeys.allowAllNet, flag);
+  /** Answers whether the flag was stored. */
+  setAllowAllNetForPlayer(flag: boolean): Promise<boolean> {
+    return this.writeEntry(LocalDataKeys.allowAllNet, flag);
   }
 
   getCameraSearchHistory(): string[] | null {
@@ -139,11 +140,13 @@ export class LocalBoxes {
     }
   }
 
-  private async writeEntry(key: string, value: BoxValue): Promise<void> {
+  private async writeEntry(key: string, value: BoxValue): Promise<boolean> {
     try {
       await this.store.box(BoxNames.localData).put(key, value);
+      return true;
     } catch (error: unknown) {
       console.warn(`The setting ${key} could not be stored`, error);
+      return false;
     }
   }
 }

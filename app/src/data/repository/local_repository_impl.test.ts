@@ -363,6 +363,15 @@ describe("connectivity", () => {
     device.connectivity.transports = ["wifi"];
     expect(await repository.needToShowPermissionForMobileInternet()).toBe(false);
   });
+
+  it("keeps the note that mobile data was allowed when switching all networks off was not stored", async () => {
+    const repository = await device.start();
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    device.connectivity.transports = ["mobile"];
+    repository.setAlreadyAskedPermissionForNet(true);
+    await repository.setAllowAllNetForPlayer(false);
+    expect(await repository.needToShowPermissionForMobileInternet()).toBe(false);
+  });
 });
 
 describe("boxes", () => {

@@ -242,10 +242,10 @@ export class LocalRepositoryImpl extends LocalPreferenceSettings {
     return this.boxes.getIsAllNetForPlayerAllowed();
   }
 
-  /** Switching all networks off makes the mobile-data question due again. */
+  /** Switching all networks off, once stored, makes the mobile-data question due again. */
   async setAllowAllNetForPlayer(flag: boolean): Promise<void> {
-    await this.boxes.setAllowAllNetForPlayer(flag);
-    if (!flag) this.mobileDataQuestionAsked = false;
+    const stored = await this.boxes.setAllowAllNetForPlayer(flag);
+    if (!flag && stored) this.mobileDataQuestionAsked = false;
   }
 
   getCameraSearchHistory(): string[] | null {
