@@ -196,6 +196,22 @@ describe("DevicesTabIntercomBloc door", () => {
     expect(lastMessage(states)).toEqual(["COMMON_SHORT", "error"]);
     expect(bloc.state.status).toBe("initial");
   });
+
+  it.each([
+    ["a failed list", new ApiErrorTypeServer(), "loadedFailure"],
+    ["no connection", new ApiErrorTypeNoConnection(), "loadedNoInternetConnection"],
+  ] as const)("over the placeholder of %s a door from the widget keeps it", async (_n, error, status) => {
+    const { bloc, fakes, getIntercomsList, states } = make();
+    getIntercomsList.then(failed(error));
+    bloc.add({ type: "DevicesTabIntercomInitialEvent" });
+    await flush();
+    expect(bloc.state.status).toBe(status);
+    const before = states.length;
+    fakes.observeOpenIntercomDoorEvent.fire(77);
+    await flush();
+    expect(lastMessage(states)).toEqual(["DOOR_OPENED", "none"]);
+    expect(new Set(states.slice(before).map((s) => s.status))).toEqual(new Set([status]));
+  });
 });
 
 describe("DevicesTabIntercomBloc camera", () => {

@@ -213,8 +213,12 @@ export class DevicesTabIntercomBloc extends BaseBlocImpl<DevicesTabIntercomEvent
   }
 
   async #openDoor(intercom: Intercom, emit: Emitter<DevicesTabIntercomState>): Promise<void> {
-    const keep = (): DevicesTabIntercomStatus => (this.state.status === "loading" ? "loading" : "initial");
-    if (this.state.status !== "loading") emit(this.state.copyWith({ status: "requestLoading" }));
+    // A door opened from the widget leaves a running first load or a failure placeholder as it is.
+    const overList = (status: DevicesTabIntercomStatus) =>
+      status === "initial" || status === "requestLoading";
+    const keep = (): DevicesTabIntercomStatus =>
+      overList(this.state.status) ? "initial" : this.state.status;
+    if (overList(this.state.status)) emit(this.state.copyWith({ status: "requestLoading" }));
     const response = await this.#u.openDoor.call({ id: String(intercom.id) });
     if (response.error !== null) {
       this.#error(emit, "ERRORS/COMMON_SHORT", keep());
