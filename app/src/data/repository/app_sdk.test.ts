@@ -35,4 +35,25 @@ describe("the app's SDK facade", () => {
     expect(await port.deviceFacts()).toEqual({ maker: "Acme", model: "Phone 9", osRelease: "14" });
     expect(await port.stableId()).toBe("id-1");
   });
+
+  it("asks the platform once per process, and again after a failed ask", async () => {
+    let factsAsked = 0;
+    let idsAsked = 0;
+    const plugin = {
+      getFacts: () =>
+        ++factsAsked === 1
+          ? Promise.reject(new Error("bridge busy"))
+          : Promise.resolve({ brand: "Acme", model: "Phone 9", androidRelease: "14" }),
+    };
+    const port = new SdkDeviceInfoImpl(plugin, () =>
+      ++idsAsked === 1 ? Promise.reject(new Error("bridge busy")) : Promise.resolve("id-1"),
+    );
+    await expect(port.deviceFacts()).rejects.toThrow("bridge busy");
+    await expect(port.stableId()).rejects.toThrow("bridge busy");
+    for (let i = 0; i < 3; i++) {
+      expect(await port.deviceFacts()).toEqual({ maker: "Acme", model: "Phone 9", osRelease: "14" });
+      expect(await port.stableId()).toBe("id-1");
+    }
+    expect([factsAsked, idsAsked]).toEqual([2, 2]);
+  });
 });
