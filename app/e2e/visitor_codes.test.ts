@@ -105,6 +105,28 @@ describe("visitor codes", () => {
     await expect.poll(() => visitorIds(page)).toEqual([902, created?.id, ...before]);
   });
 
+  test("the deletion mode taken on the codes and cancelled on the call history leaves the codes' list too", async () => {
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    await openCodes(page);
+    const more = page
+      .getByTestId("intercom-info-page-IntercomInfoTabVisitorsRoute")
+      .getByTestId("visitor-more");
+    await more.first().waitFor();
+    await page.getByTestId("intercom-info-delete").click();
+    const bar = page.getByTestId("multiselect-app-bar");
+    await bar.waitFor();
+    await expect.poll(() => more.count()).toBe(0);
+    const tabs = page.getByTestId("intercom-info").getByTestId("tab-bar").locator('[role="tab"]');
+    await tabs.nth(2).click();
+    await expect.poll(() => activeInfoPage(page)).toBe("intercom-info-page-IntercomInfoTabCallsRoute");
+    await bar.getByRole("button").last().click();
+    await bar.waitFor({ state: "detached" });
+    await tabs.nth(1).click();
+    await expect.poll(() => activeInfoPage(page)).toBe("intercom-info-page-IntercomInfoTabVisitorsRoute");
+    await more.first().waitFor();
+  });
+
   test("an expired code shows its removal line and its code opens nothing", async () => {
     const page = await app.open();
     page.setDefaultTimeout(10000);

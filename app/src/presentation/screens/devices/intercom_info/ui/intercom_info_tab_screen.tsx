@@ -84,6 +84,8 @@ function InfoView(props: { readonly args: IntercomInfoTabRouteArgs }) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const previousFlags = useRef<IntercomInfoTabFlags>({ hasEventsParam: undefined, hasCodesParam: undefined });
   const previousStatus = useRef(bloc.state.status);
+  // The list that took the deletion mode: it is the one to leave it, whichever tab is shown by then.
+  const modeList = useRef<string | undefined>(undefined);
 
   const activate = (position: number) => {
     const timer = setTimeout(() => {
@@ -100,8 +102,7 @@ function InfoView(props: { readonly args: IntercomInfoTabRouteArgs }) {
     if (changing) activate(next);
   };
   const currentKey = () => intercomInfoTabTitles(bloc.state)[index.current];
-  const sendToList = (calls: () => void, visitors: () => void) => {
-    const key = currentKey();
+  const sendToList = (calls: () => void, visitors: () => void, key = currentKey()) => {
     if (key === "INTERCOM/CALLS_HISTORY") calls();
     else if (key === "INTERCOM/VISITORS") visitors();
   };
@@ -124,6 +125,7 @@ function InfoView(props: { readonly args: IntercomInfoTabRouteArgs }) {
       const entering = state.status === "deleteMode";
       const leaving = previousStatus.current === "deleteMode";
       previousStatus.current = state.status;
+      if (entering) modeList.current = currentKey();
       if (entering)
         sendToList(
           () => {
@@ -137,7 +139,7 @@ function InfoView(props: { readonly args: IntercomInfoTabRouteArgs }) {
             });
           },
         );
-      if (leaving)
+      if (leaving) {
         sendToList(
           () => {
             helper.makeCrossBlocEvent(IntercomInfoTabCallsBloc, {
@@ -149,7 +151,10 @@ function InfoView(props: { readonly args: IntercomInfoTabRouteArgs }) {
               type: "IntercomInfoTabVisitorsMultiDeleteModeDeactivatedEvent",
             });
           },
+          modeList.current,
         );
+        modeList.current = undefined;
+      }
     }
     const nav = state.doNavigation;
     if (nav === undefined) return;
