@@ -1,4 +1,6 @@
 import { IDBFactory } from "fake-indexeddb";
+import { ApiSettings, FlavorConfig } from "../../common/config/flavor_config.ts";
+import { mainZELK } from "../../common/config/main_zelk.ts";
 import { BoxStore } from "../../common/storage/box_store.ts";
 import { MemoryPreferencesBackend } from "../../common/storage/preferences_backend.ts";
 import { MemoryTranslationsAssetSource } from "../../common/translations/translations_asset_source.ts";
@@ -83,4 +85,12 @@ export class LocalDevice {
     this.widgets.clearRecordedCalls();
     return calls;
   }
+}
+
+/** Installs the edition with the given server settings. */
+export function installEdition(apiSettings: ApiSettings): void {
+  mainZELK();
+  const variables = new Map(FlavorConfig.instance.variables);
+  variables.set("api_settings", apiSettings);
+  FlavorConfig.install("zelk", variables);
 }
