@@ -50,6 +50,7 @@ export function useBrowserApp(options: { readonly launchArgs?: readonly string[]
   let server: SameOriginServer | undefined;
   let browser: Browser | undefined;
   const contexts = new Set<BrowserContext>();
+  const pageErrors: string[] = [];
 
   beforeAll(async () => {
     emulator = await Emulator.start();
@@ -65,6 +66,8 @@ export function useBrowserApp(options: { readonly launchArgs?: readonly string[]
     contexts.clear();
     emulator?.clearFaults();
     emulator?.clearRequests();
+    const errors = pageErrors.splice(0);
+    if (errors.length > 0) throw new Error(`The page threw:\n${errors.join("\n")}`);
   });
   afterAll(async () => {
     await browser?.close();
@@ -92,6 +95,12 @@ export function useBrowserApp(options: { readonly launchArgs?: readonly string[]
         ...(options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId }),
       });
       contexts.add(context);
+      // An exception nothing caught fails the test (the blank page before the app is not the app's).
+      context.on("page", (p) => {
+        p.on("pageerror", (error) => {
+          if (p.url() !== "about:blank") pageErrors.push(error.stack ?? error.message);
+        });
+      });
       if (options.initScript !== undefined) await context.addInitScript(options.initScript);
       if (options.fixedTime !== undefined) await context.clock.setFixedTime(options.fixedTime);
       const page = await context.newPage();
