@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { MemoryPreviewBodyStore } from "./preview_body_store.ts";
-import { PreviewFileCache, type PreviewFileEvent } from "./preview_file_cache.ts";
+import { PreviewDownloadError, PreviewFileCache, type PreviewFileEvent } from "./preview_file_cache.ts";
 import { PreviewFileIndex } from "./preview_file_index.ts";
 import { SqliteWasmDriver } from "./sqlite_wasm_driver.ts";
 
@@ -124,5 +124,33 @@ describe("PreviewFileCache downloads", () => {
     f.requests[1]?.body.close();
     await again.done;
     expect(again.seen).toEqual(["file jpg"]);
+  });
+
+  it.each([
+    ["a data URL", "data:image/png;base64,iVBORw0KGgo="],
+    ["a path on the page's own origin", "/previews/a.jpg"],
+    ["a local file", "file:///data/user/0/com.ardovia.video/files/a.jpg"],
+    ["a script address", "javascript:alert(1)"],
+  ])("%s is never fetched: its stream fails as a failed download", async (_case, url) => {
+    const asked: string[] = [];
+    const driver = await SqliteWasmDriver.inMemory();
+    drivers.push(driver);
+    const cache = new PreviewFileCache(
+      new PreviewFileIndex(driver),
+      new MemoryPreviewBodyStore(),
+      (address) => {
+        asked.push(address);
+        return Promise.resolve(
+          new Response(new Uint8Array([1]), { headers: { "content-type": "image/png" } }),
+        );
+      },
+    );
+    const seen: string[] = [];
+    const read = (async () => {
+      for await (const event of cache.getFileStream(url, MAX_AGE)) seen.push(describeEvent(event));
+    })();
+    await expect(read).rejects.toBeInstanceOf(PreviewDownloadError);
+    expect(asked).toEqual([]);
+    expect(seen).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { isHttpUrl } from "../../platform/file_downloader/definitions.ts";
 import type { PreviewBodyStore } from "./preview_body_store.ts";
 import type { PreviewFileIndex, PreviewIndexEntry } from "./preview_file_index.ts";
 import { SharedPreviewDownload } from "./shared_preview_download.ts";
@@ -121,6 +122,8 @@ export class PreviewFileCache {
     signal: AbortSignal,
     progress: (loaded: number, total: number | null) => void,
   ): Promise<PreviewFile> {
+    // A server's preview address is loaded only over http(s), never from the page's own origin or a file.
+    if (!isHttpUrl(url)) throw new PreviewDownloadError(url, null);
     const response = await this.fetchBody(url, { signal });
     if (!response.ok) throw new PreviewDownloadError(url, response.status);
     const lengthText = response.headers.get("content-length");
