@@ -67,16 +67,16 @@ export class ScriptedSipPeer {
     this.socket?.deliver(lines.join("\r\n"));
   }
 
-  /** The server's INVITE for the number, with an SDP body (or none). */
-  invite(number: string, host: string, body: string | null = AUDIO_OFFER): void {
+  /** The server's INVITE for the number, with an SDP body (or none), for a call of its own id. */
+  invite(number: string, host: string, body: string | null = AUDIO_OFFER, callId = "door-call-1"): void {
     const content = body ?? "";
     const lines = [
       `INVITE sip:${number}@${host};transport=ws SIP/2.0`,
-      "Via: SIP/2.0/WSS 127.0.0.1:9;branch=z9hG4bK-peer-invite",
+      `Via: SIP/2.0/WSS 127.0.0.1:9;branch=z9hG4bK-peer-invite-${callId}`,
       "Max-Forwards: 70",
       "From: <sip:door@127.0.0.1>;tag=door",
       `To: <sip:${number}@${host}>`,
-      "Call-ID: door-call-1",
+      `Call-ID: ${callId}`,
       `CSeq: ${this.#cseq++} INVITE`,
       "Contact: <sip:door@127.0.0.1;transport=ws>",
       ...(body === null ? [] : ["Content-Type: application/sdp"]),

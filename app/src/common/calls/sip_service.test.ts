@@ -127,6 +127,41 @@ describe("SipService over a scripted socket", () => {
     expect(waits).toEqual([]);
   });
 
+  it("a second INVITE while the call is on is declined busy: neither answered nor handed to the audio", async () => {
+    await start();
+    peer.invite(NUMBER, HOST);
+    await until(() => peer.responses(200).some((m) => m.includes("INVITE")), "the answer");
+    const media = service.media;
+    peer.invite(NUMBER, HOST, AUDIO_OFFER, "other-caller");
+    await until(() => peer.responses(486).length > 0, "the refusal");
+    expect(peer.responses(486)[0]).toContain("Call-ID: other-caller");
+    expect(peer.responses(200).filter((m) => m.includes("other-caller"))).toEqual([]);
+    expect(events).toEqual(["offer:v=0"]);
+    expect(service.media).toBe(media);
+  });
+
+  it.each([
+    ["an address that is no WebSocket address", "door.example 7443", HOST, false],
+    ["a host that makes no SIP address", SIP, "door example", true],
+  ])("a start refused for %s names neither address nor number", async (_case, sip, host, scripted) => {
+    const refused = new SipService(scripted ? { socket: peer.makeSocket } : {});
+    const started = refused.initializeSIP(
+      host,
+      () => undefined,
+      NUMBER,
+      () => undefined,
+      sip,
+    );
+    const error: unknown = await started.then(
+      () => null,
+      (e: unknown) => e,
+    );
+    refused.dispose();
+    expect(error).toBeInstanceOf(Error);
+    const text = error instanceof Error ? `${error.message} ${String(error.cause)}` : String(error);
+    for (const secret of [sip, host, NUMBER]) expect(text).not.toContain(secret);
+  });
+
   it("an INVITE without an offer starts no audio", async () => {
     await start();
     peer.invite(NUMBER, HOST, null);

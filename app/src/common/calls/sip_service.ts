@@ -57,6 +57,8 @@ function rawText(request: object): string {
   return typeof data === "string" ? data : "";
 }
 
+const BUSY_HERE = 486;
+
 const wait = (ms: number) =>
   new Promise<void>((resolve) => {
     setTimeout(resolve, ms);
@@ -111,23 +113,37 @@ export class SipService {
     this.settings = settings;
     const JsSIP = await loadJsSip();
     if (generation !== this.#generation) return;
-    const socket =
-      this.#socket?.(settings.webSocketUrl) ?? new JsSIP.WebSocketInterface(settings.webSocketUrl);
-    const ua = new JsSIP.UA({
-      sockets: [socket],
-      uri: settings.uri,
-      display_name: settings.displayName,
-      user_agent: settings.userAgent,
-      register: settings.register,
-      register_expires: settings.registerExpiresSeconds,
-      contact_uri: settings.contactUri,
-    });
+    const ua = this.#userAgent(JsSIP, settings);
     ua.on("newRTCSession", (event: RTCSessionEvent) => {
       if ((event.originator as string) !== "remote") return;
+      // One user agent serves the one call that was answered: a further INVITE is another caller.
+      if (this.#media !== undefined) {
+        event.session.terminate({ status_code: BUSY_HERE });
+        return;
+      }
       this.#follow(event.session, rawText(event.request));
     });
     this.#ua = ua;
     ua.start();
+  }
+
+  #userAgent(JsSIP: JsSIP, settings: SipUserAgentSettings): UA {
+    try {
+      const socket =
+        this.#socket?.(settings.webSocketUrl) ?? new JsSIP.WebSocketInterface(settings.webSocketUrl);
+      return new JsSIP.UA({
+        sockets: [socket],
+        uri: settings.uri,
+        display_name: settings.displayName,
+        user_agent: settings.userAgent,
+        register: settings.register,
+        register_expires: settings.registerExpiresSeconds,
+        contact_uri: settings.contactUri,
+      });
+    } catch {
+      // The library's own message quotes the address and the number, which stay out of every log.
+      throw new Error("The SIP user agent could not be made from the call's address");
+    }
   }
 
   #follow(session: RTCSession, inviteText: string): void {
