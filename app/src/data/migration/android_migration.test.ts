@@ -165,6 +165,22 @@ describe("migration from the former application", () => {
     expect(channel.calls).toEqual([]);
   });
 
+  it.each<[string, unknown]>([
+    ["user data sent as JSON text", JSON.stringify({ token: "former-token", user: "42" })],
+    ["a token in a list", { token: ["former-token"], user: "42" }],
+    ["a token in a map", { token: { value: "former-token" }, user: "42" }],
+  ])("logs %s without the token", async (_case, userData) => {
+    channel.answer("getUserData", userData);
+    await startWithMigration();
+    const logged = vi
+      .mocked(console.warn)
+      .mock.calls.flat()
+      .map((part) => (typeof part === "string" ? part : JSON.stringify(part)))
+      .join("\n");
+    expect(logged).not.toBe("");
+    expect(logged).not.toContain("former-token");
+  });
+
   it("logs an answer that is not a map and goes on", async () => {
     channel.answer("getAppData", "not a map");
     const repository = await startWithMigration();

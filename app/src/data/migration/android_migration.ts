@@ -16,12 +16,18 @@ function isMap(value: unknown): value is AndroidMigrationAnswer {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+/** What kind of value an answer holds, for the log: the former values include the access token. */
+function kindOf(value: unknown): string {
+  if (value === null) return "null";
+  return Array.isArray(value) ? "list" : typeof value;
+}
+
 /** A text, number or boolean as text; anything else (a list, a map) is not a value of the former settings. */
 function scalarText(value: unknown): string | null {
   if (typeof value === "string") return value;
   if (typeof value === "number" || typeof value === "boolean") return String(value);
   if (value !== undefined && value !== null)
-    console.warn("A former value of an unexpected kind is skipped", value);
+    console.warn(`A former value of an unexpected kind (${kindOf(value)}) is skipped`);
   return null;
 }
 
@@ -96,7 +102,7 @@ export class AndroidMigration {
   private async call(method: AndroidMigrationMethod): Promise<AndroidMigrationAnswer> {
     const answer: unknown = await this.channel.invokeMethod({ method });
     if (isMap(answer)) return answer;
-    if (method !== "removeData") console.warn(`The answer to ${method} is not a map`, answer);
+    if (method !== "removeData") console.warn(`The answer to ${method} is not a map but a ${kindOf(answer)}`);
     return {};
   }
 
