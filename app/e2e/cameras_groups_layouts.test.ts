@@ -6,6 +6,7 @@ import { USER_PUSH_EVENT } from "tarn-emulator/realtime/event_samples.ts";
 import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
 import { pushToUser } from "./support/realtime.ts";
 import { pullDown, ru, scrollToEnd, signIn, snackbarShows } from "./support/cameras_support.ts";
+import { topPageAtRest } from "./support/test_hooks.ts";
 
 const GROUP_AND_LAYOUT_RIGHTS = [
   "groups-store",
@@ -291,6 +292,37 @@ describe("groups and layouts of the cameras tab", () => {
     await row.getByTestId("camera-card-12").waitFor();
     await page.getByTestId("display-mode").click();
     await groupsTab(page).getByTestId("cluster-card-1").waitFor();
+  });
+
+  test("in card mode the last layout's add button scrolls clear of the floating new-layout button", async () => {
+    const { layouts } = app.emulator.model;
+    const template = layouts.layouts[0]?.template;
+    if (template === undefined) throw new Error("The seed has no layout");
+    const empty = layouts.create(1, "Nothing yet", template, [null, null, null, null], Date.now());
+    try {
+      const page = await app.open();
+      await signIn(app, page);
+      await openLayouts(page);
+      await page.getByTestId("display-mode").click();
+      const add = layoutsTab(page).getByTestId(`empty-layouts-${empty.id}`).getByTestId("empty-group-add");
+      await expect
+        .poll(async () => {
+          await scrollToEnd(page, "layouts-refresh");
+          return add.isVisible();
+        })
+        .toBe(true);
+      await topPageAtRest(page);
+      const hit = await add.evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        const found = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return found !== null && button.contains(found);
+      });
+      expect(hit).toBe(true);
+      await add.click();
+      await page.getByTestId("layout-form").waitFor();
+    } finally {
+      layouts.remove(empty);
+    }
   });
 
   test.each(COLOR_SCHEMES)("screenshots in the %s theme", async (colorScheme) => {

@@ -1,4 +1,10 @@
-import { CommonButton } from "./common_button.tsx";
+import { CommonButton, CommonButtonSize } from "./common_button.tsx";
+
+const BOTTOM = 16;
+const HEIGHT = CommonButtonSize.size44;
+
+/** The height the button takes over a page's lower edge, above the bottom inset: a list ends clear of it. */
+export const FLOATING_ADD_BUTTON_ROOM = BOTTOM + HEIGHT;
 
 /** The floating add button at a page's lower right, above the bottom inset. */
 export function FloatingAddButton(props: {
@@ -7,7 +13,13 @@ export function FloatingAddButton(props: {
   readonly onPressed: () => void;
 }) {
   return (
-    <div style={{ position: "absolute", right: 16, bottom: "calc(env(safe-area-inset-bottom) + 16px)" }}>
+    <div
+      style={{
+        position: "absolute",
+        right: 16,
+        bottom: `calc(env(safe-area-inset-bottom) + ${String(BOTTOM)}px)`,
+      }}
+    >
       <CommonButton
         type="floatingPrimary"
         size="size44"

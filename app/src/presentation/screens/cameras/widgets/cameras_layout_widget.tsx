@@ -8,6 +8,7 @@ import {
   ExpansionTileCardWidget,
   type ClusterCallbackSource,
 } from "../../../ui_components/lists/expansion_tile_card_widget.tsx";
+import { FLOATING_ADD_BUTTON_ROOM } from "../../../ui_components/buttons/floating_add_button.tsx";
 import { CommonProgressIndicator } from "../../../ui_components/placeholder/common_progress_indicator.tsx";
 import { useRefreshScrollElement } from "../../../ui_components/refresh/common_refresh_indicator.tsx";
 import type { CamerasTabLayout, CamerasTabType } from "../cameras_tab/bloc/cameras_tab_layout.ts";
@@ -110,7 +111,9 @@ export function CamerasLayoutWidget(props: CamerasLayoutWidgetProps) {
   });
   const roomForButton =
     (props.tabType === "camerasGroups" || props.tabType === "camerasLayouts") && props.hasCreatePermission;
-  const bottom = layout === "card" ? 6 : roomForButton ? 72 : 14;
+  // In card mode the last row keeps its 6 free above the floating button, so its controls scroll clear of it.
+  const bottom =
+    layout === "card" ? (roomForButton ? FLOATING_ADD_BUTTON_ROOM : 0) + 6 : roomForButton ? 72 : 14;
   const countWords = props.countWords.join("\u0000");
   return (
     <div
