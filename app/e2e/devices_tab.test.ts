@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, test } from "vitest";
-import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
+import { COLOR_SCHEMES, SMALL_PHONE_VIEWPORT, useBrowserApp } from "./support/browser_app.ts";
 import { pushToUser } from "./support/realtime.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
 
@@ -130,6 +130,30 @@ describe("devices tab", () => {
       { text: "Неактивен", lines: 1 },
       { text: "Не в сети", lines: 1 },
     ]);
+  });
+
+  test("on a small phone in English the open-door button is drawn smaller to stay whole inside its column", async () => {
+    const page = await app.open({ locale: "en-US", viewport: SMALL_PHONE_VIEWPORT });
+    await signIn(page);
+    await openDevicesTab(page);
+    const button = page.getByTestId("intercom-1").getByTestId("intercom-open-door");
+    await button.getByText("Open the door").waitFor();
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const fits = () =>
+      button.evaluate((drawn) => {
+        const box = drawn.getBoundingClientRect();
+        const text = drawn.querySelector("span span")?.getBoundingClientRect();
+        const column = drawn
+          .closest("[data-testid=intercom-1]")
+          ?.querySelector("[data-testid=intercom-state]")
+          ?.parentElement?.getBoundingClientRect();
+        if (text === undefined || column === undefined) return "nothing measured";
+        return text.left >= box.left && text.right <= box.right + 0.5 && box.right <= column.right + 0.5
+          ? "whole"
+          : `text ${text.left}–${text.right}, button ${box.left}–${box.right}, column to ${column.right}`;
+      });
+    await expect.poll(fits).toBe("whole");
+    await app.screenshot(page, "intercom-list-small-en");
   });
 
   test("an intercom's information opens again after the system back", async () => {

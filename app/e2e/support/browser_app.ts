@@ -18,6 +18,9 @@ export const PHONE = {
   hasTouch: true,
 } as const;
 
+/** A small phone's screen. */
+export const SMALL_PHONE_VIEWPORT = { width: 320, height: 568 } as const;
+
 export const SCREENSHOT_DIR = fileURLToPath(new URL("../screenshots", import.meta.url));
 
 export interface BrowserApp {
@@ -36,6 +39,8 @@ export interface BrowserApp {
     readonly locale?: string;
     /** The page's clock reads this moment (its timers still run). */
     readonly fixedTime?: Date;
+    /** The screen's size, the phone's by default. */
+    readonly viewport?: { readonly width: number; readonly height: number };
   }): Promise<Page>;
   /** Writes a screenshot of the page to the ignored screenshots folder. */
   screenshot(page: Page, name: string): Promise<void>;
@@ -90,6 +95,7 @@ export function useBrowserApp(options: { readonly launchArgs?: readonly string[]
     async open(options = {}) {
       const context = await need(browser, "browser").newContext({
         ...PHONE,
+        viewport: options.viewport ?? PHONE.viewport,
         colorScheme: options.colorScheme ?? "light",
         locale: options.locale ?? "ru-RU",
         ...(options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId }),

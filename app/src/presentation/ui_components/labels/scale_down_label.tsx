@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
+import { useRef, type CSSProperties } from "react";
+import { useScaleDownFit } from "./scale_down_fit.ts";
 
 /**
  * One line of text drawn smaller, never cut, when it is wider than its room: `width`, or the width
@@ -12,30 +13,7 @@ export function ScaleDownLabel(props: {
 }) {
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const measure = () => {
-      const natural = inner.current?.offsetWidth ?? 0;
-      const room = props.width ?? outer.current?.clientWidth ?? 0;
-      setScale(room > 0 && natural > room ? room / natural : 1);
-    };
-    measure();
-    let live = true;
-    // The text font may arrive after the first layout.
-    void document.fonts.ready.then(() => {
-      if (live) measure();
-    });
-    const box = outer.current;
-    const resized =
-      props.width === undefined && box !== null && typeof ResizeObserver !== "undefined"
-        ? new ResizeObserver(measure)
-        : null;
-    if (resized !== null && box !== null) resized.observe(box);
-    return () => {
-      live = false;
-      resized?.disconnect();
-    };
-  }, [props.text, props.width]);
+  const { scale } = useScaleDownFit(outer, inner, props.width, [props.text]);
   return (
     <span ref={outer} style={{ width: props.width ?? "100%", display: "flex", justifyContent: "center" }}>
       <span

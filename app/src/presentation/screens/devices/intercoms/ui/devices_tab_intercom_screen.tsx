@@ -9,6 +9,7 @@ import { useBlocBuilder, useBlocHelper, useBlocListener } from "../../../../base
 import { textStyleClass } from "../../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
 import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
+import { ScaleDownBox } from "../../../../ui_components/labels/scale_down_box.tsx";
 import {
   CommonActionSheet,
   type CommonActionSheetButton,
@@ -99,20 +100,23 @@ function IntercomRow(props: {
         </div>
         {look.showsOpenDoor ? (
           <div
-            style={{ alignSelf: "flex-start", maxWidth: "100%", marginTop: 4 }}
+            style={{ marginTop: 4 }}
             onClick={(e) => {
               e.stopPropagation();
             }}
           >
-            <CommonButton
-              type="secondary"
-              size="size30"
-              text={t("INTERCOM/OPEN_DOOR")}
-              testId="intercom-open-door"
-              onPressed={() => {
-                send.makeBlocEvent({ type: "DevicesTabIntercomOpenDoorEvent", intercom });
-              }}
-            />
+            <ScaleDownBox measureKey={t("INTERCOM/OPEN_DOOR")}>
+              <CommonButton
+                type="secondary"
+                size="size30"
+                isCompact
+                text={t("INTERCOM/OPEN_DOOR")}
+                testId="intercom-open-door"
+                onPressed={() => {
+                  send.makeBlocEvent({ type: "DevicesTabIntercomOpenDoorEvent", intercom });
+                }}
+              />
+            </ScaleDownBox>
           </div>
         ) : null}
       </div>
