@@ -3,7 +3,7 @@ import { describe, expect, test } from "vitest";
 import { seedPlayerLayouts } from "tarn-emulator";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { openFirstCamera, signIn as signInAs } from "./support/cameras_support.ts";
-import { useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
+import { PHONE, SMALL_PHONE_VIEWPORT, useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
 import { topPageAtRest, waitForStart } from "./support/test_hooks.ts";
 
 async function signIn(app: BrowserApp, page: Page): Promise<void> {
@@ -171,6 +171,54 @@ describe("the player screen from the cameras tab", () => {
         });
     expect(await fillAlpha("main-panel-archive-half")).toBe(0.5);
     expect(await fillAlpha("main-panel-calendar")).toBe(0.5);
+  });
+
+  test.each([
+    { phone: "a usual phone", portrait: PHONE.viewport, centred: true },
+    { phone: "a small phone", portrait: SMALL_PHONE_VIEWPORT, centred: false },
+  ])("on $phone the main panel's controls keep apart, upright and turned", async ({ portrait, centred }) => {
+    const page = await app.open({ viewport: portrait, locale: "en-US" });
+    await signIn(app, page);
+    await openFirstCamera(page);
+    const controls = [
+      "main-panel-calendar",
+      "main-panel-zoom-out",
+      "main-panel-zoom-in",
+      "main-panel-rewind-back",
+      "main-panel-play",
+      "main-panel-rewind-forward",
+      "main-panel-live-archive",
+    ];
+    const measure = () =>
+      page.evaluate((ids) => {
+        const boxes = ids.flatMap((id) => {
+          const found = document.querySelector(`[data-testid=${id}]`);
+          return found === null ? [] : [{ id, box: found.getBoundingClientRect() }];
+        });
+        const overlaps = boxes.flatMap((a, i) =>
+          boxes
+            .slice(i + 1)
+            .filter(({ box: b }) => Math.min(a.box.right, b.right) - Math.max(a.box.left, b.left) > 0.5)
+            .map((b) => `${a.id} over ${b.id}`),
+        );
+        const panel = document.querySelector("[data-testid=player-main-panel]")?.getBoundingClientRect();
+        const play = boxes.find((b) => b.id === "main-panel-play")?.box;
+        const offCentre =
+          panel === undefined || play === undefined
+            ? null
+            : Math.round(play.left + play.width / 2 - (panel.left + panel.width / 2));
+        return { overlaps, offCentre };
+      }, controls);
+    const upright = await measure();
+    expect(upright.overlaps).toEqual([]);
+    if (centred) expect(upright.offCentre).toBe(0);
+    await page.setViewportSize({ width: portrait.height, height: portrait.width });
+    await expect
+      .poll(() => page.getByTestId("player-main-panel").getAttribute("data-portrait"))
+      .toBe("false");
+    const turned = await measure();
+    expect(turned.overlaps).toEqual([]);
+    if (centred) expect(turned.offCentre).toBe(0);
   });
 
   test("in landscape a layout's long camera name ends in an ellipsis inside the bar", async () => {

@@ -301,6 +301,7 @@ function PlayPause() {
       style={{
         width: size,
         height: size,
+        flexShrink: 0,
         borderRadius: "50%",
         display: "flex",
         alignItems: "center",
@@ -323,6 +324,7 @@ function Rewind(props: { readonly backward: boolean }) {
   const s = useScale();
   const portrait = state.isPortrait;
   const box = portrait ? 48 * s : 36;
+  const icon = portrait ? 28 * s : 24;
   return (
     <Tap
       testId={props.backward ? "main-panel-rewind-back" : "main-panel-rewind-forward"}
@@ -333,6 +335,9 @@ function Rewind(props: { readonly backward: boolean }) {
       style={{
         width: box,
         height: box,
+        // In portrait the box narrows to the icon where the row has no room for it.
+        minWidth: portrait ? icon : box,
+        flexShrink: portrait ? 1 : 0,
         borderRadius: "50%",
         display: "flex",
         alignItems: "center",
@@ -343,7 +348,7 @@ function Rewind(props: { readonly backward: boolean }) {
     >
       <Icon
         path={props.backward ? SVGAsset.playerRewindBackward : SVGAsset.playerRewindForward}
-        size={portrait ? 28 * s : 24}
+        size={icon}
         color={controlIconColor(portrait)}
         opacity={state.isLive ? (portrait ? 0.2 : 0.4) : 1}
       />
@@ -360,33 +365,39 @@ export function PlayerMainPanel() {
     helper.makeBlocEvent({ type: "PlayerMainPanelInitialEvent" });
   }, []);
   const portrait = state.isPortrait;
+  const rowGap = portrait ? 8 : 12;
+  const box = portrait ? 48 * s : 36;
+  const narrowest = portrait ? 2 * 28 * s + box + 2 * rowGap : 3 * box + 2 * rowGap;
   return (
     <div
       data-testid="player-main-panel"
       data-portrait={portrait}
-      style={{ position: "relative", height: portrait ? 48 * s : 36, padding: "0 16px" }}
+      style={{
+        height: portrait ? 48 * s : 36,
+        padding: "0 16px",
+        display: "grid",
+        // The play row stands in the middle while the sides leave it room; on a narrow screen it keeps
+        // clear of the calendar (and the zoom pair), and in portrait its rewind boxes narrow first.
+        gridTemplateColumns: `minmax(max-content, 1fr) minmax(${String(narrowest)}px, ${String(3 * box + 2 * rowGap)}px) minmax(max-content, 1fr)`,
+        gridTemplateRows: "100%",
+        columnGap: 4,
+        alignItems: "center",
+      }}
     >
-      <div style={{ position: "absolute", inset: "0 16px", display: "flex", alignItems: "center", gap: 8 }}>
+      <div style={{ display: "flex", alignItems: "center", gap: 8, justifySelf: "start" }}>
         <CalendarButton />
         {portrait ? null : <ZoomPair />}
-        <span style={{ flex: 1 }} />
-        <LiveArchiveSwitch />
       </div>
       <div
-        style={{
-          position: "absolute",
-          left: "50%",
-          top: 0,
-          height: "100%",
-          transform: "translateX(-50%)",
-          display: "flex",
-          alignItems: "center",
-          gap: portrait ? 8 : 12,
-        }}
+        data-testid="main-panel-play-row"
+        style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: rowGap, minWidth: 0 }}
       >
         <Rewind backward />
         <PlayPause />
         <Rewind backward={false} />
+      </div>
+      <div style={{ justifySelf: "end" }}>
+        <LiveArchiveSwitch />
       </div>
     </div>
   );
