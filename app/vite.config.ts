@@ -6,6 +6,7 @@ import { assetManifest } from "./scripts/asset_manifest_plugin.ts";
 import { startupPreloads } from "./scripts/startup_preloads_plugin.ts";
 import { EMULATOR_PATHS, EMULATOR_WS_PATHS } from "./scripts/emulator_paths.ts";
 import { ionicPureFactories } from "./scripts/ionic_pure_plugin.ts";
+import { serviceWorkerScope } from "./scripts/service_worker_scope_plugin.ts";
 
 // The emulator's address for the dev server's proxy (same origin for REST, realtime and streams).
 const emulator = process.env.TARN_EMULATOR_URL ?? "http://127.0.0.1:8787";
@@ -21,6 +22,7 @@ export default defineConfig({
     ionicPureFactories(),
     assetManifest(fileURLToPath(new URL("./public", import.meta.url))),
     startupPreloads(),
+    serviceWorkerScope(),
   ],
   base: "./",
   build: {
