@@ -347,6 +347,50 @@ describe("dispose", () => {
     });
   });
 
+  it.each(["dispose", "a new connect"] as const)(
+    "%s aborts the channel authorisations still in flight, and reports nothing of them",
+    async (how) => {
+      const em = emulator();
+      em.fault({ path: "api/v1/broadcasting/auth", stall: true, times: 2 });
+      const rig = realtime();
+      const signals: AbortSignal[] = [];
+      const reported: unknown[] = [];
+      const api = new TarnPusherApi({
+        decodeEvent: mapEventToObject,
+        webSocketFactory: recordingFactory().factory,
+        clock: new FakeClock(),
+        reportUncaughtError: (e) => reported.push(e),
+        fetch: (input, init) => {
+          if (init?.signal != null) signals.push(init.signal);
+          return fetch(input, init);
+        },
+      });
+      api.initialize(rig.token, rig.tokenId, em.url, rig.userId);
+      await api.connect();
+      api.subscribeChannels();
+      await vi.waitFor(() => {
+        expect(em.requestsTo("api/v1/broadcasting/auth")).toHaveLength(2);
+      });
+      expect(signals.map((s) => s.aborted)).toEqual([false, false]);
+
+      if (how === "dispose") {
+        await api.dispose();
+      } else {
+        await api.connect();
+        api.subscribeChannels();
+        await vi.waitFor(() => {
+          expect(em.realtime.subscribersOf(rig.userChannel)).toHaveLength(1);
+          expect(em.realtime.subscribersOf(rig.tokenChannel)).toHaveLength(1);
+        });
+      }
+      expect(signals.slice(0, 2).map((s) => s.aborted)).toEqual([true, true]);
+      // The aborted answers reach no one: no retry is scheduled, nothing is reported.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(reported).toEqual([]);
+      await api.dispose();
+    },
+  );
+
   it("keeps the channels made before when initialize runs again without dispose", async () => {
     const em = emulator();
     const rig = realtime();

@@ -64,6 +64,8 @@ export class TarnPusherApi {
   /** The client that reconnect tasks and connection notices act on: the current one until `dispose`. */
   private activeClient: PusherClient | null = null;
   private lifecycleListener: Disposable | null = null;
+  /** Aborts the channel authorisations in flight for the current client, when it is retired or disposed. */
+  private authorizations = new AbortController();
 
   private readonly pendingTasks = new Set<TarnTimer>();
   /** Bound listeners; they move to the new channels when `connect` replaces the client. */
@@ -162,6 +164,7 @@ export class TarnPusherApi {
   async dispose(): Promise<void> {
     this.activeClient = null;
     this.cancelPendingTasks();
+    this.abortAuthorizations();
     this.tokenChannel?.unsubscribe();
     this.tokenChannel = null;
     this.tokenChannelIdentity = null;
@@ -283,6 +286,7 @@ export class TarnPusherApi {
     const previous = this.client;
     if (previous === null) return;
     this.cancelPendingTasks();
+    this.abortAuthorizations();
     this.lifecycleListener?.dispose();
     this.lifecycleListener = null;
     for (const binding of this.bindings) {
@@ -302,10 +306,13 @@ export class TarnPusherApi {
   /** A private channel authorised with its own endpoint and token, whatever `initialize` stores later. */
   private initializePrivateChannel(client: PusherClient, identity: ChannelIdentity): PusherChannel {
     const { name, endpoint, token } = identity;
+    const cancel = this.authorizations.signal;
     const authorizer: PusherChannelAuthorizer = {
       authorize: (socketId, channelName) =>
-        requestChannelAuthorization(this.fetch, endpoint, token, socketId, channelName),
+        requestChannelAuthorization(this.fetch, endpoint, token, socketId, channelName, cancel),
       onAuthorizationFailed: (error) => {
+        // Aborted because its client went away: nobody waits for it.
+        if (cancel.aborted) return;
         this.scheduleAuthorizationRetry(client, channel, error);
         throw authFailed(error);
       },
@@ -352,6 +359,11 @@ export class TarnPusherApi {
       }
     }, RECONNECT_DELAY_MS);
     this.pendingTasks.add(timer);
+  }
+
+  private abortAuthorizations(): void {
+    this.authorizations.abort();
+    this.authorizations = new AbortController();
   }
 
   private cancelPendingTasks(): void {

@@ -3,16 +3,29 @@ import { PusherAuthorizationError } from "./pusher/pusher_errors.ts";
 /** The longest a channel authorisation request may take. */
 export const AUTH_REQUEST_TIMEOUT_MS = 60_000;
 
-/** The private-channel authorisation: a form POST with only these headers; the answer's signature. */
+/**
+ * The private-channel authorisation: a form POST with only these headers; the answer's signature.
+ * `cancel` aborts the request (its owner went away); the time limit aborts it too.
+ */
 export async function requestChannelAuthorization(
   fetch: typeof globalThis.fetch,
   endpoint: string,
   token: string,
   socketId: string,
   channelName: string,
+  cancel?: AbortSignal,
 ): Promise<string> {
   let status: number;
   let text: string;
+  const request = new AbortController();
+  const timeout = setTimeout(() => {
+    request.abort(new DOMException("The authorisation request timed out", "TimeoutError"));
+  }, AUTH_REQUEST_TIMEOUT_MS);
+  const onCancel = () => {
+    request.abort(cancel?.reason);
+  };
+  if (cancel?.aborted === true) onCancel();
+  else cancel?.addEventListener("abort", onCancel);
   try {
     const response = await fetch(endpoint, {
       method: "POST",
@@ -22,7 +35,7 @@ export async function requestChannelAuthorization(
         "content-type": "application/x-www-form-urlencoded",
       },
       body: new URLSearchParams({ socket_id: socketId, channel_name: channelName }).toString(),
-      signal: AbortSignal.timeout(AUTH_REQUEST_TIMEOUT_MS),
+      signal: request.signal,
     });
     status = response.status;
     text = await response.text();
@@ -30,6 +43,9 @@ export async function requestChannelAuthorization(
     throw new PusherAuthorizationError(`The authorisation request failed: ${errorText(e)}`, true, null, {
       cause: e,
     });
+  } finally {
+    clearTimeout(timeout);
+    cancel?.removeEventListener("abort", onCancel);
   }
   if (status !== 200) {
     throw new PusherAuthorizationError(
