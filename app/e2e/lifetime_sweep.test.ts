@@ -1,0 +1,181 @@
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, test } from "vitest";
+import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
+import { useBrowserApp } from "./support/browser_app.ts";
+import { openFirstCamera, signIn } from "./support/cameras_support.ts";
+import { CALL_LAUNCH_ARGS, callPages, incomingCalls, numberOf } from "./support/incoming_calls.ts";
+import {
+  installLifetimeProbe,
+  lastingThings,
+  leftovers,
+  lifetimeMark,
+  liveThings,
+} from "./support/lifetime_probe.ts";
+import { pushPath } from "./support/sign_in.ts";
+
+const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.topRouteName);
+const kindsAlive = async (page: Page) => new Set((await liveThings(page)).map((t) => t.kind));
+const realtimeSockets = async (page: Page) =>
+  (await liveThings(page)).filter((t) => t.kind === "websocket" && t.detail.includes("/pusher/")).length;
+/** Closing screens and players takes a few hops (transitions, effects, socket handshakes). */
+const SETTLE = { timeout: 10_000 };
+
+async function playsLive(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.getByTestId("player-video-1").getAttribute("data-status"), { timeout: 20_000 })
+    .toBe("playVideo");
+}
+
+async function leavePlayer(page: Page): Promise<void> {
+  await page.getByTestId("player-app-bar-back").click();
+  await expect.poll(() => topRoute(page)).toBe("MainRoute");
+}
+
+/** Opens a sheet by a tap, checks it is up and closes it with its cancel. */
+async function openAndCancelSheet(page: Page, open: () => Promise<void>): Promise<void> {
+  await open();
+  await page.getByTestId("action-sheet").waitFor();
+  await page.getByTestId("action-cancel").click();
+  await page.getByTestId("action-sheet").waitFor({ state: "detached" });
+}
+
+/** Logs out from the profile; the mark is taken before the confirmation, once every screen has been seen. */
+async function logOut(page: Page): Promise<number> {
+  await pushPath(page, "/edit_profile");
+  await page.getByTestId("edit-profile-screen").waitFor();
+  await page.getByTestId("edit-profile-logout").click();
+  const mark = await lifetimeMark(page);
+  await page.getByTestId("alert-default").click();
+  await page.getByTestId("authorization-screen").waitFor();
+  return mark;
+}
+
+const app = useBrowserApp({ launchArgs: [...CHROMIUM_VIDEO_FLAGS, ...CALL_LAUNCH_ARGS] });
+
+describe("what the running app leaves alive after its screens close", () => {
+  test("a session through every tab, the player, sheets, an event and the others screens leaves nothing after logout", async () => {
+    const page = await app.open({ initScript: installLifetimeProbe });
+    await signIn(app, page);
+    await expect.poll(() => realtimeSockets(page)).toBe(1);
+
+    await openFirstCamera(page);
+    expect([...(await kindsAlive(page))]).toEqual(
+      expect.arrayContaining(["video", "media source", "interval"]),
+    );
+    await page.getByTestId("main-panel-live-archive").click();
+    await expect
+      .poll(() => page.getByTestId("main-panel-archive-half").getAttribute("data-current"))
+      .toBe("true");
+    await playsLive(page);
+    await leavePlayer(page);
+    await openAndCancelSheet(page, () => page.getByTestId("camera-more-1").click());
+
+    await page.getByTestId("bar-events").click();
+    await page.getByTestId("events-tab").waitFor();
+    await page.getByTestId("events-row").first().click();
+    await page.getByTestId("event-details-sheet").waitFor();
+    await page.goBack();
+    await page.getByTestId("event-details-sheet").waitFor({ state: "detached" });
+
+    await page.getByTestId("bar-devices").click();
+    await page.getByTestId("devices-tab").waitFor();
+    await openAndCancelSheet(page, () => page.getByTestId("intercom-1").getByTestId("intercom-more").click());
+
+    await page.getByTestId("bar-others").click();
+    await page.getByTestId("others-row-settings").click();
+    await page.getByTestId("settings-card").waitFor();
+    await pushPath(page, "/sessions_tab");
+    await page.getByTestId("current-session").waitFor();
+    expect(await realtimeSockets(page)).toBe(1);
+
+    const mark = await logOut(page);
+    await expect.poll(() => leftovers(page, mark), SETTLE).toEqual([]);
+  });
+
+  test("opening and leaving the player again and again brings the lasting things back to where they were", async () => {
+    const page = await app.open({ initScript: installLifetimeProbe });
+    await signIn(app, page);
+    await openFirstCamera(page);
+    await leavePlayer(page);
+    // The shell's own: the realtime socket and whatever the cameras tab keeps.
+    await expect.poll(() => realtimeSockets(page)).toBe(1);
+    await expect.poll(() => page.locator("video").count()).toBe(0);
+    const baseline = await lastingThings(page);
+
+    for (let round = 0; round < 4; round++) {
+      await page.getByTestId("camera-row-1").click();
+      await playsLive(page);
+      expect((await lastingThings(page)).length).toBeGreaterThan(baseline.length);
+      await leavePlayer(page);
+      await expect.poll(() => lastingThings(page), SETTLE).toEqual(baseline);
+    }
+  });
+
+  test("a player left as soon as its video element is made leaves nothing of it", async () => {
+    const page = await app.open({ initScript: installLifetimeProbe });
+    await signIn(app, page);
+    await expect.poll(() => realtimeSockets(page)).toBe(1);
+    const baseline = await lastingThings(page);
+    await openFirstCamera(page);
+    await leavePlayer(page);
+    await expect.poll(() => lastingThings(page), SETTLE).toEqual(baseline);
+
+    for (let round = 0; round < 3; round++) {
+      await page.getByTestId("camera-row-1").click();
+      // The player has begun: its video element is there, whatever it has loaded yet.
+      await page.locator("video").first().waitFor({ state: "attached" });
+      await leavePlayer(page);
+      await expect.poll(() => lastingThings(page), SETTLE).toEqual(baseline);
+    }
+  });
+
+  test("a logout while the realtime authorisation hangs leaves no request in flight", async () => {
+    app.emulator.fault({ path: "api/v1/broadcasting/auth", stall: true });
+    const page = await app.open({ initScript: installLifetimeProbe });
+    await signIn(app, page);
+    await expect
+      .poll(
+        async () =>
+          (await liveThings(page)).filter(
+            (t) => t.kind === "request" && t.detail.includes("broadcasting/auth"),
+          ).length,
+      )
+      .toBe(2);
+    const mark = await logOut(page);
+    await expect.poll(() => leftovers(page, mark), SETTLE).toEqual([]);
+  });
+});
+
+describe("what a call leaves alive after it ends", () => {
+  const { signedIn, ringAndOpen } = incomingCalls(app);
+  beforeAll(async () => {
+    await app.emulator.startSip();
+  });
+  const relay = () => {
+    const sip = app.emulator.sip;
+    if (sip === null) throw new Error("no SIP relay");
+    return sip;
+  };
+  const doorCall = (callId: number) => relay().doorCallStates.find((c) => c.number === numberOf(callId));
+
+  test("an answered call hung up leaves no peer connection, microphone or call socket", async () => {
+    const page = await app.open({ initScript: installLifetimeProbe });
+    await signedIn(page);
+    await expect.poll(() => realtimeSockets(page)).toBe(1);
+    const baseline = await lastingThings(page);
+
+    const callId = await ringAndOpen(page);
+    await page.getByTestId("call-accept").click();
+    await expect.poll(() => relay().isRegistered(numberOf(callId))).toBe(true);
+    relay().ringFromDoor(numberOf(callId));
+    await expect.poll(() => doorCall(callId)?.answered).toBe(true);
+    await expect
+      .poll(async () => [...(await kindsAlive(page))])
+      .toEqual(expect.arrayContaining(["peer connection", "audio track"]));
+
+    await page.getByTestId("call-hang-up").click();
+    await expect.poll(() => doorCall(callId)?.ended).toBe(true);
+    await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
+    await expect.poll(() => lastingThings(page), SETTLE).toEqual(baseline);
+  });
+});
