@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, test } from "vitest";
-import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
+import { COLOR_SCHEMES, SMALL_PHONE_VIEWPORT, useBrowserApp } from "./support/browser_app.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
 
 const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.stack.at(-1)?.route.name);
@@ -37,6 +37,21 @@ describe("intercom settings", () => {
     await expect.poll(() => settingsTabs(page).count()).toBe(2);
     await page.waitForTimeout(400);
     await app.screenshot(page, `intercom-settings-timetable-${colorScheme}`);
+  });
+
+  test("on a small phone in English the cards keep their whole height and the page scrolls instead", async () => {
+    const page = await app.open({ locale: "en-US", viewport: SMALL_PHONE_VIEWPORT });
+    page.setDefaultTimeout(10000);
+    await openSettings(page);
+    await page.getByTestId("timetable-mobile").waitFor();
+    const cards = page.getByTestId("timetable-page").locator("[data-testid^=timetable-][style*=overflow]");
+    await expect.poll(() => cards.count()).toBeGreaterThan(1);
+    const clipped = await cards.evaluateAll((found) =>
+      found
+        .filter((card) => card.scrollHeight > card.clientHeight + 1)
+        .map((card) => card.getAttribute("data-testid")),
+    );
+    expect(clipped).toEqual([]);
   });
 
   test("days read with another offset show the note and are saved again with that offset; the screen closes", async () => {

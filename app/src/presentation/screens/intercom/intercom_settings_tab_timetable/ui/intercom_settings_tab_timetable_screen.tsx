@@ -41,6 +41,8 @@ function Card(props: { readonly children: ReactNode; readonly testId: string }) 
         background: themeVar("colorBackgroundCards"),
         boxShadow: "0 2px 8px rgba(0, 0, 0, 0.08)",
         overflow: "hidden",
+        // In the scrolling column a card keeps its height: the column scrolls instead.
+        flexShrink: 0,
       }}
     >
       {props.children}
