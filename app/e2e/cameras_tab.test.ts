@@ -2,7 +2,12 @@ import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, test } from "vitest";
 import { seedCameraCatalogue, type CatalogueIds } from "tarn-emulator";
 import { USER_PUSH_EVENT } from "tarn-emulator/realtime/event_samples.ts";
-import { COLOR_SCHEMES, useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
+import {
+  COLOR_SCHEMES,
+  SMALL_PHONE_VIEWPORT,
+  useBrowserApp,
+  type BrowserApp,
+} from "./support/browser_app.ts";
 import { pushToUser } from "./support/realtime.ts";
 import { waitForStart } from "./support/test_hooks.ts";
 import { pullDown, ru, scrollToEnd, signIn, snackbarShows, snackbarText } from "./support/cameras_support.ts";
@@ -18,8 +23,12 @@ async function openSearch(page: Page, text: string): Promise<void> {
 }
 
 /** Signs in on a new page and expands the tree's node at `index`. */
-async function signedInWithNode(app: BrowserApp, index: number): Promise<Page> {
-  const page = await app.open();
+async function signedInWithNode(
+  app: BrowserApp,
+  index: number,
+  options?: Parameters<BrowserApp["open"]>[0],
+): Promise<Page> {
+  const page = await app.open(options);
   await signIn(app, page);
   await allCameras(page)
     .locator("[data-testid^=cluster-card-]")
@@ -210,6 +219,18 @@ describe("cameras tab", () => {
     await app.screenshot(page, "cameras-search-history");
     await page.getByTestId("search-cancel").click();
     await page.getByTestId("cameras-sub-tab-bar").waitFor();
+  });
+
+  test("on a small phone in English a camera's long address ends its second line in an ellipsis", async () => {
+    const page = await signedInWithNode(app, 1, { locale: "en-US", viewport: SMALL_PHONE_VIEWPORT });
+    const address = page.getByTestId("camera-row-1").getByText("Riverside 4, Entrance 1");
+    await address.waitFor();
+    const drawn = await address.evaluate((text) => ({
+      cut: text.scrollHeight > text.clientHeight,
+      clamp: getComputedStyle(text).webkitLineClamp,
+      overflow: getComputedStyle(text).overflow,
+    }));
+    expect(drawn).toEqual({ cut: true, clamp: "2", overflow: "hidden" });
   });
 
   test("the tree stays where it was under a search opened and cancelled", async () => {

@@ -2,6 +2,7 @@ import type { CSSProperties } from "react";
 import type { Camera } from "../../../domain/entities/models/camera.ts";
 import { SVGAsset } from "../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../base/assets/svg_picture.tsx";
+import { lineClamp } from "../../base/theme/line_clamp.ts";
 import { textStyleClass } from "../../base/theme/text_styles.ts";
 import { themeVar } from "../../base/theme/theme_runtime.ts";
 import { CachedCameraPreviewWidget } from "../previews/cached_camera_preview_widget.tsx";
@@ -12,7 +13,7 @@ export const CAMERA_ROW_HEIGHT = 93;
 const oneLine: CSSProperties = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" };
 
 function clamp(lines: number): CSSProperties {
-  return lines === 1 ? oneLine : { maxHeight: `${lines * 1.3}em`, lineHeight: 1.3, overflow: "hidden" };
+  return lines === 1 ? oneLine : { ...lineClamp(lines), lineHeight: 1.3 };
 }
 
 /**
