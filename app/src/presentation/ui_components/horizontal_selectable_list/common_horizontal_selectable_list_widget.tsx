@@ -11,17 +11,20 @@ import type {
 
 const SCROLL_MS = 300;
 
-/** Scrolls to an end in 300 ms with the fast-out, slow-in curve. */
-function animateScroll(element: HTMLElement, to: number): void {
+/** Scrolls to an end in 300 ms with the fast-out, slow-in curve; the returned function stops it. */
+function animateScroll(element: HTMLElement, to: number): () => void {
   const from = element.scrollLeft;
   const start = performance.now();
   const ease = (t: number) => 1 - Math.pow(1 - t, 3);
   const step = (now: number) => {
     const t = Math.min(1, (now - start) / SCROLL_MS);
     element.scrollLeft = from + (to - from) * ease(t);
-    if (t < 1) requestAnimationFrame(step);
+    if (t < 1) frame = requestAnimationFrame(step);
   };
-  requestAnimationFrame(step);
+  let frame = requestAnimationFrame(step);
+  return () => {
+    cancelAnimationFrame(frame);
+  };
 }
 
 /** A one-line row of choice chips with fading arrows at the ends where chips are hidden. */
@@ -55,17 +58,24 @@ export function CommonHorizontalSelectableListWidget<T>(props: {
       callbackMultiSelect: initial.callbackMultiSelect ?? null,
     });
   }, [bloc, initial]);
-  useEffect(
-    () =>
-      bloc.subscribe((next) => {
-        const element = row.current;
-        if (element === null) return;
-        if (next.status === "needScrollToLeft") animateScroll(element, 0);
-        if (next.status === "needScrollToRight")
-          animateScroll(element, element.scrollWidth - element.clientWidth);
-      }),
-    [bloc],
-  );
+  useEffect(() => {
+    // One scroll at a time; the row's going stops the one under way.
+    let stopScroll: (() => void) | undefined;
+    const scrollTo = (element: HTMLElement, to: number) => {
+      stopScroll?.();
+      stopScroll = animateScroll(element, to);
+    };
+    const stop = bloc.subscribe((next) => {
+      const element = row.current;
+      if (element === null) return;
+      if (next.status === "needScrollToLeft") scrollTo(element, 0);
+      if (next.status === "needScrollToRight") scrollTo(element, element.scrollWidth - element.clientWidth);
+    });
+    return () => {
+      stop();
+      stopScroll?.();
+    };
+  }, [bloc]);
   // First layout: a row that does not fit shows its right arrow before the user scrolls.
   useLayoutEffect(() => {
     const element = row.current;
