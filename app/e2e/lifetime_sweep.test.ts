@@ -129,6 +129,42 @@ describe("what the running app leaves alive after its screens close", () => {
     }
   });
 
+  test("a four-camera layout opened and left twice leaves nothing of its players", async () => {
+    const user = app.emulator.model.userByLogin("demo");
+    if (user === null) throw new Error("the emulator has no demo account");
+    const cells = [1, 2, 3, 5].map((cameraId) => ({ cameraId, streamId: cameraId * 10 + 2 }));
+    const template = { id: 2, name: "Grid42", cells: 4 };
+    const layout = app.emulator.model.layouts.create(user.id, "Four", template, cells, Date.now()).id;
+    const page = await app.open({ initScript: installLifetimeProbe });
+    await signIn(app, page);
+    await expect.poll(() => realtimeSockets(page)).toBe(1);
+    const baseline = await lastingThings(page);
+    await page.getByText("Раскладки", { exact: true }).click();
+    const card = page
+      .getByTestId("cameras-sub-tab-CamerasTabLayoutRoute")
+      .getByTestId(`cluster-card-${String(layout)}`);
+    await card.scrollIntoViewIfNeeded();
+
+    for (let round = 0; round < 2; round++) {
+      await card.getByTestId(`cluster-more-${String(layout)}`).click();
+      await page.getByText("Открыть раскладку", { exact: true }).click();
+      if (round === 0) {
+        // The first layout of the installation explains its standard quality first.
+        await page.getByTestId("dialog-bottomsheet").getByRole("button").last().click();
+        await expect.poll(() => page.getByTestId("dialog-bottomsheet").count()).toBe(0);
+      }
+      for (const camera of [1, 2, 3]) {
+        await expect
+          .poll(() => page.getByTestId(`player-video-${camera}`).getAttribute("data-status"), {
+            timeout: 20_000,
+          })
+          .toBe("playVideo");
+      }
+      await leavePlayer(page);
+      await expect.poll(() => lastingThings(page), SETTLE).toEqual(baseline);
+    }
+  });
+
   test("a logout while the realtime authorisation hangs leaves no request in flight", async () => {
     app.emulator.fault({ path: "api/v1/broadcasting/auth", stall: true });
     const page = await app.open({ initScript: installLifetimeProbe });
