@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, test } from "vitest";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
@@ -13,6 +14,8 @@ import {
 } from "./support/lifetime_probe.ts";
 import { pushPath } from "./support/sign_in.ts";
 
+const fixture = (name: string) =>
+  readFileSync(new URL(`./fixtures/${name}`, import.meta.url)).toString("base64");
 const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.topRouteName);
 const kindsAlive = async (page: Page) => new Set((await liveThings(page)).map((t) => t.kind));
 const realtimeSockets = async (page: Page) =>
@@ -163,6 +166,41 @@ describe("what the running app leaves alive after its screens close", () => {
       await leavePlayer(page);
       await expect.poll(() => lastingThings(page), SETTLE).toEqual(baseline);
     }
+  });
+
+  test("the gallery's picture and clip leave no object address or video once the gallery is left", async () => {
+    const page = await app.open({ initScript: installLifetimeProbe });
+    await signIn(app, page);
+    const files = [
+      ["Front_door_;_5_Dec_14:03:22.png", fixture("gallery_shot.png")],
+      ["Hall_;__7_Dec_09:15:00.mp4", fixture("gallery_clip.mp4")],
+    ] as const;
+    for (const [name, base64] of files) {
+      await page.evaluate(({ name, base64 }) => window.tarnTest?.others.seedMediaFile(name, base64), {
+        name,
+        base64,
+      });
+    }
+    await page.getByTestId("bar-others").click();
+    await page.getByTestId("others-row-gallery").waitFor();
+    await expect.poll(() => realtimeSockets(page)).toBe(1);
+    const baseline = await lastingThings(page);
+
+    await page.getByTestId("others-row-gallery").click();
+    await page.getByTestId("gallery-screen").waitFor();
+    await page.locator(`[data-name="${files[0][0]}"]`).click();
+    await page.getByTestId("details-image").waitFor();
+    await page.goBack();
+    await page.getByTestId("gallery-details-screen").waitFor({ state: "detached" });
+    await page.getByTestId("tab-bar").getByText("Видео", { exact: false }).click();
+    await page.locator(`[data-name="${files[1][0]}"]`).click();
+    await page.getByTestId("details-clip").waitFor();
+    await expect.poll(async () => (await kindsAlive(page)).has("video")).toBe(true);
+    await page.goBack();
+    await page.getByTestId("gallery-details-screen").waitFor({ state: "detached" });
+    await page.goBack();
+    await page.getByTestId("gallery-screen").waitFor({ state: "detached" });
+    await expect.poll(() => lastingThings(page), SETTLE).toEqual(baseline);
   });
 
   test("a logout while the realtime authorisation hangs leaves no request in flight", async () => {
