@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { act } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { useFakeFrames } from "../../../test_support/fake_frames.ts";
 import { LoopingWheel, WHEEL_ITEM_HEIGHT, slotIndex, type LoopingWheelProps } from "./looping_wheel.tsx";
 
 const MINUTES = Array.from({ length: 60 }, (_, i) => i);
@@ -9,25 +10,11 @@ const twoDigits = (value: number) => String(value).padStart(2, "0");
 
 let root: Root | undefined;
 let host: HTMLElement;
-let now = 0;
-let frames = new Map<number, FrameRequestCallback>();
-let nextFrame = 1;
+const frames = useFakeFrames();
+const frame = () => frames.frame();
 
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
-
-beforeEach(() => {
-  now = 0;
-  frames = new Map();
-  vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => {
-    frames.set(nextFrame, callback);
-    return nextFrame++;
-  });
-  vi.stubGlobal("cancelAnimationFrame", (id: number) => {
-    frames.delete(id);
-  });
-  vi.spyOn(performance, "now").mockImplementation(() => now);
 });
 
 afterEach(() => {
@@ -36,18 +23,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
-
-/** Runs one animation frame 16 ms on; false when none was asked for. */
-function frame(): boolean {
-  if (frames.size === 0) return false;
-  now += 16;
-  const due = [...frames.values()];
-  frames.clear();
-  act(() => {
-    for (const callback of due) callback(now);
-  });
-  return true;
-}
 
 function render(overrides: Partial<LoopingWheelProps> = {}) {
   const reported: number[] = [];
@@ -129,7 +104,7 @@ describe("LoopingWheel", () => {
       const last = reported.at(-1) ?? 0;
       expect(wheel().dataset.value).toBe(String(((last % 60) + 60) % 60));
     }
-    expect(frames.size).toBe(0);
+    expect(frames.pending).toBe(0);
   });
 
   it("moves to a new position only with a new jump key", () => {
