@@ -203,6 +203,29 @@ describe("what the running app leaves alive after its screens close", () => {
     await expect.poll(() => lastingThings(page), SETTLE).toEqual(baseline);
   });
 
+  test("the QR code scanner left while it reads frames leaves no camera track and no frame reading", async () => {
+    const page = await app.open({ initScript: installLifetimeProbe });
+    await signIn(app, page);
+    await expect.poll(() => realtimeSockets(page)).toBe(1);
+    const baseline = await lastingThings(page);
+    await page.evaluate(() => {
+      const hooks = window.tarnTest;
+      if (hooks === undefined) throw new Error("no test hooks");
+      void hooks.router.push(new hooks.routes.QrCodeScannerRoute({ qrCodeType: "profile" }));
+    });
+    await page.getByTestId("qr-code-scanner").waitFor();
+    // The fake camera shows no code: the scanner reads a frame again and again.
+    await expect
+      .poll(async () => (await lastingThings(page)).filter((t) => t.startsWith("video track")).length)
+      .toBe(1);
+    await expect
+      .poll(async () => (await liveThings(page)).some((t) => t.kind === "timeout" && t.rearmed > 0))
+      .toBe(true);
+    await page.goBack();
+    await page.getByTestId("qr-code-scanner").waitFor({ state: "detached" });
+    await expect.poll(() => lastingThings(page), SETTLE).toEqual(baseline);
+  });
+
   test("a logout while the realtime authorisation hangs leaves no request in flight", async () => {
     app.emulator.fault({ path: "api/v1/broadcasting/auth", stall: true });
     const page = await app.open({ initScript: installLifetimeProbe });
