@@ -27,6 +27,7 @@ import { GetIsPerformanceDialogShownUseCaseInterface } from "../../domain/use_ca
 import { SetIsPerformanceDialogShownUseCaseInterface } from "../../domain/use_cases/interfaces/local/set_is_performance_dialog_shown_use_case_interface.ts";
 import { ObserveLayoutUpdatedUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/observe_layout_updated_use_case_interface.ts";
 import { PostLayoutUpdatedUseCaseInterface } from "../../domain/use_cases/interfaces/local_stream_service_events/post_layout_updated_use_case_interface.ts";
+import { onAppLifecycle } from "../../platform/app_lifecycle/index.ts";
 import { audioFocus } from "../../platform/audio_focus/index.ts";
 import { deviceOrientationSensor } from "../../platform/device_orientation/index.ts";
 import { orientationLockChecker } from "../../platform/orientation_lock_checker/index.ts";
@@ -40,6 +41,10 @@ const playerDevice: PlayerDevice = {
   isDeviceOrientationLocked: () => orientationLockChecker.isDeviceOrientationLocked(),
   activateAudio: () => audioFocus.activate(),
   onAudioInterruption: (listener) => audioFocus.onInterruption(listener),
+  onAppInFront: (listener) =>
+    onAppLifecycle((state) => {
+      listener(state === "resumed");
+    }),
   clock: systemTimerClock,
 };
 

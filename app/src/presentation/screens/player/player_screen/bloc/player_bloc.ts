@@ -49,6 +49,10 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
   #isConnected = true;
   #isSmallScreen = false;
   #interruptionTimer: Teardown | null = null;
+  /** Another audio (a call) holds the sound: only its end resumes the video. */
+  #audioInterrupted = false;
+  /** In the background nothing resumes: the return to the front does. */
+  #inFront = true;
   readonly #subscriptions: Teardown[] = [];
   /** Waits of the handlers, ended at close. */
   readonly #waits = new Set<() => void>();
@@ -88,10 +92,13 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
         this.#interruptionTimer?.();
         this.#interruptionTimer = device.clock.after(INTERRUPTION_DEBOUNCE_MS, () => {
           this.#interruptionTimer = null;
-          this.add(
-            begins ? { type: "PlayerNeedPauseEvent" } : { type: "PlayerNeedResumeEvent", resumeAll: false },
-          );
+          this.#audioInterrupted = begins;
+          if (begins) this.add({ type: "PlayerNeedPauseEvent" });
+          else if (this.#inFront) this.add({ type: "PlayerNeedResumeEvent", resumeAll: false });
         });
+      }),
+      device.onAppInFront((inFront) => {
+        this.#inFront = inFront;
       }),
     );
     void device.activateAudio().catch(() => undefined);
@@ -233,6 +240,7 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
         bus.postPlayerLayoutNeedStopEvent();
         return;
       case "PlayerNeedResumeEvent":
+        if (this.#audioInterrupted) return;
         bus.postPlayerLayoutNeedResumeEvent(event.resumeAll);
         return;
       case "PlayerVideoStoppedEvent":
@@ -417,7 +425,7 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
   #connectionChanged(connected: boolean): void {
     this.#isConnected = connected;
     if (connected) {
-      this.add({ type: "PlayerNeedResumeEvent", resumeAll: true });
+      if (this.#inFront) this.add({ type: "PlayerNeedResumeEvent", resumeAll: true });
       this.#snackbar(Translations.notifications.connectionRestore, false);
     } else {
       if (this.#controls.isPlaying) this.add({ type: "PlayerNeedPauseEvent" });

@@ -352,6 +352,52 @@ describe("PlayerBloc interruptions, connectivity and permissions", () => {
     h.bloc.close();
   });
 
+  it("keeps the video paused through an interruption: a return to the front or of the network waits for its end", async () => {
+    const h = await opened();
+    h.audio.interrupt(true);
+    h.clock.advance(300);
+    await settle();
+    expect(posted(h.heard, "PlayerStreamLayoutNeedPauseEvent")).toHaveLength(1);
+    h.bloc.add({ type: "PlayerNeedResumeEvent", resumeAll: true });
+    h.connection.callback?.(true);
+    await settle();
+    await settle();
+    expect(posted(h.heard, "PlayerStreamLayoutNeedResumeEvent")).toEqual([]);
+    h.audio.interrupt(false);
+    h.clock.advance(300);
+    await settle();
+    h.bloc.add({ type: "PlayerNeedResumeEvent", resumeAll: true });
+    await settle();
+    expect(posted(h.heard, "PlayerStreamLayoutNeedResumeEvent")).toEqual([
+      { type: "PlayerStreamLayoutNeedResumeEvent", resumeAll: false },
+      { type: "PlayerStreamLayoutNeedResumeEvent", resumeAll: true },
+    ]);
+    h.bloc.close();
+  });
+
+  it("resumes nothing in the background: the network's return and an interruption's end wait for the front", async () => {
+    const h = await opened();
+    h.lifecycle.report(false);
+    h.connection.callback?.(true);
+    h.audio.interrupt(true);
+    h.clock.advance(300);
+    h.audio.interrupt(false);
+    h.clock.advance(300);
+    await settle();
+    await settle();
+    expect(posted(h.heard, "PlayerStreamLayoutNeedResumeEvent")).toEqual([]);
+    h.lifecycle.report(true);
+    h.bloc.add({ type: "PlayerNeedResumeEvent", resumeAll: true });
+    h.connection.callback?.(true);
+    await settle();
+    await settle();
+    expect(posted(h.heard, "PlayerStreamLayoutNeedResumeEvent")).toEqual([
+      { type: "PlayerStreamLayoutNeedResumeEvent", resumeAll: true },
+      { type: "PlayerStreamLayoutNeedResumeEvent", resumeAll: true },
+    ]);
+    h.bloc.close();
+  });
+
   it("pauses a playing camera when the connection drops and says so instead of a later error's text", async () => {
     const h = await opened();
     const texts: string[] = [];
@@ -401,6 +447,7 @@ describe("PlayerBloc interruptions, connectivity and permissions", () => {
     expect(h.clock.pendingCount).toBe(0);
     expect(h.sensor.listenerCount).toBe(0);
     expect(h.audio.listenerCount).toBe(0);
+    expect(h.lifecycle.listenerCount).toBe(0);
     expect(h.connection.disposed).toBe(true);
     expect(h.bloc.busSubscriptions).toEqual({ events: false, playbackDate: false, layoutVideos: false });
   });

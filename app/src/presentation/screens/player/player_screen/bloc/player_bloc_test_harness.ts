@@ -21,6 +21,15 @@ export function harness(options: { readonly user?: User } = {}) {
     callback: null,
     disposed: false,
   };
+  const front = new Set<(inFront: boolean) => void>();
+  const lifecycle = {
+    report: (inFront: boolean) => {
+      for (const listener of [...front]) listener(inFront);
+    },
+    get listenerCount() {
+      return front.size;
+    },
+  };
   const buses = {
     playerEventsStream: new PlayerEventsStream(),
     playerPlaybackDateStream: new PlayerPlaybackDateStream(),
@@ -50,11 +59,17 @@ export function harness(options: { readonly user?: User } = {}) {
       isDeviceOrientationLocked: () => lock.isDeviceOrientationLocked(),
       activateAudio: () => audio.activate(),
       onAudioInterruption: (listener) => audio.onInterruption(listener),
+      onAppInFront: (listener) => {
+        front.add(listener);
+        return () => {
+          front.delete(listener);
+        };
+      },
       clock,
     },
     buses,
   );
-  return { bloc, buses, heard, clock, sensor, lock, audio, connection };
+  return { bloc, buses, heard, clock, sensor, lock, audio, connection, lifecycle };
 }
 
 export const start = (fields: Partial<PlayerStart>): PlayerStart => ({

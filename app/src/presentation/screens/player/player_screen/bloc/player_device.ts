@@ -2,7 +2,7 @@ import type { DeviceOrientation } from "../../../../../domain/entities/video/vid
 import type { Teardown } from "../../../../base/bloc/bloc.ts";
 import type { TimerClock } from "../../../../utils/timer_clock.ts";
 
-/** What the screen bloc uses of the device: orientation, the rotation lock, audio focus and timers. */
+/** What the screen bloc uses of the device: orientation, the rotation lock, audio focus, app state and timers. */
 export interface PlayerDevice {
   /** Every value the orientation sensor reports; the teardown stops listening. */
   onOrientation(listener: (orientation: DeviceOrientation) => void): Teardown;
@@ -12,5 +12,7 @@ export interface PlayerDevice {
   activateAudio(): Promise<void>;
   /** Interruption notices: true when one begins, false when it ends. */
   onAudioInterruption(listener: (begins: boolean) => void): Teardown;
+  /** Every change of the application between the front (true) and the background (false). */
+  onAppInFront(listener: (inFront: boolean) => void): Teardown;
   readonly clock: TimerClock;
 }

@@ -1,0 +1,58 @@
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, test } from "vitest";
+import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
+import { useBrowserApp } from "./support/browser_app.ts";
+import { openFirstCamera, ru, snackbarShows } from "./support/cameras_support.ts";
+import { CALL_LAUNCH_ARGS, callPages, incomingCalls, numberOf } from "./support/incoming_calls.ts";
+
+const app = useBrowserApp({ launchArgs: [...CHROMIUM_VIDEO_FLAGS, ...CALL_LAUNCH_ARGS] });
+const { signedIn, ringAndOpen } = incomingCalls(app);
+
+beforeAll(async () => {
+  await app.emulator.startSip();
+});
+
+const tileStatus = (page: Page) => page.getByTestId("player-video-1").getAttribute("data-status");
+const lifecycle = (page: Page, state: "paused" | "resumed") =>
+  page.evaluate((s) => window.tarnTest?.appLifecycle.report(s), state);
+const network = (page: Page, transports: "none" | "wifi" | "mobile") =>
+  page.evaluate((t) => window.tarnTest?.connectivity.simulate([t]), transports);
+
+/** The connection notice is the player's own: once it shows, the player has handled what came before. */
+async function networkBack(page: Page, transports: "wifi" | "mobile"): Promise<void> {
+  await network(page, transports);
+  await snackbarShows(page, ru("NOTIFICATIONS/CONNECTION_RESTORE"));
+}
+
+describe("the player as the application goes to the background and the network changes", () => {
+  test("a network change in the background starts nothing; the return to the front plays again", async () => {
+    const page = await signedIn();
+    await openFirstCamera(page);
+    await lifecycle(page, "paused");
+    await expect.poll(() => tileStatus(page)).toBe("stopVideo");
+    await networkBack(page, "mobile");
+    expect(await tileStatus(page)).toBe("stopVideo");
+    await lifecycle(page, "resumed");
+    await expect.poll(() => tileStatus(page), { timeout: 10_000 }).toBe("playVideo");
+  });
+
+  test("through an answered call the video stays still over the background and the network; the hang-up plays it", async () => {
+    const page = await signedIn();
+    await openFirstCamera(page);
+    const callId = await ringAndOpen(page);
+    await page.getByTestId("call-accept").click();
+    const relay = app.emulator.sip;
+    if (relay === null) throw new Error("no SIP relay");
+    await expect.poll(() => relay.isRegistered(numberOf(callId))).toBe(true);
+    relay.ringFromDoor(numberOf(callId));
+    await expect.poll(() => tileStatus(page), { timeout: 5000 }).toBe("pauseVideo");
+    await lifecycle(page, "paused");
+    await expect.poll(() => tileStatus(page)).toBe("stopVideo");
+    await lifecycle(page, "resumed");
+    await networkBack(page, "wifi");
+    expect(await tileStatus(page)).toBe("stopVideo");
+    await page.getByTestId("call-hang-up").click();
+    await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
+    await expect.poll(() => tileStatus(page), { timeout: 10_000 }).toBe("playVideo");
+  });
+});
