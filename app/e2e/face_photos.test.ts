@@ -108,6 +108,22 @@ describe("face photos", () => {
       .toContain("Anna (1)");
   });
 
+  test("the device's back cancels the cropper: no photo chosen, the typed name and the screen stay", async () => {
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    await openPhotos(page);
+    await page.getByTestId("face-photos-add").click();
+    await page.getByTestId("add-resource-screen").waitFor();
+    await page.locator("#form-field-resourceName").fill("Anna");
+    await pickFromGallery(page, { name: "face.png", mimeType: "image/png", buffer: pngImage(320, 200) });
+    await page.getByTestId("image-cropper").waitFor();
+    await page.goBack();
+    await page.getByTestId("image-cropper").waitFor({ state: "detached" });
+    expect(await topRoute(page)).toBe("IntercomAddResourceRoute");
+    expect(await page.getByTestId("face-photo-chosen").count()).toBe(0);
+    expect(await page.locator("#form-field-resourceName").inputValue()).toBe("Anna");
+  });
+
   test("a photo whose bytes are no picture shows the error text in its place", async () => {
     const broken = app.emulator.model.intercoms.addPhoto(
       1,

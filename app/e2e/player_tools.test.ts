@@ -90,6 +90,25 @@ describe("the player's tools", () => {
     }
   });
 
+  test("a running download's sheet goes with the device's back and leaves the player on top", async () => {
+    app.emulator.downloadFiles.slow = true;
+    app.emulator.downloadFiles.sizeBytes = 4 * 1024 * 1024;
+    try {
+      const page = await openPlayer(app);
+      await request(page, "download");
+      await page.getByTestId("archive-range-download").click();
+      await expect
+        .poll(() => page.getByTestId("archive-download-progress").getAttribute("data-progress"))
+        .not.toBe("");
+      await page.goBack();
+      await page.getByTestId("archive-download-sheet").waitFor({ state: "detached" });
+      expect(await page.evaluate(() => window.tarnTest?.router.topRouteName)).toBe("PlayerRoute");
+      expect(await page.getByTestId("overlay-sheet").count()).toBe(0);
+    } finally {
+      app.emulator.downloadFiles.reset();
+    }
+  });
+
   test("a download of unknown length keeps its bar moving while the received size grows", async () => {
     app.emulator.downloadFiles.slow = true;
     app.emulator.downloadFiles.withoutLength = true;

@@ -95,12 +95,17 @@ describe("overlays under the router", () => {
     view.unmount();
   });
 
-  test("a dialog that may not be dismissed stays through a back", () => {
+  test("a sheet that a tap outside does not close still closes on the back button", async () => {
     const { history, view, overlays, present } = mounted();
-    void present({ dismissible: false });
-    history.back();
+    const shown = present({ dismissible: false });
+    act(() => {
+      view.host.querySelector<HTMLElement>('[data-testid="overlay-barrier"]')?.click();
+    });
     expect(overlays.size).toBe(1);
-    expect(history.entries[history.at]?.tarnOverlay).toBeGreaterThan(0);
+    history.back();
+    await expect(shown).resolves.toBeUndefined();
+    expect(overlays.size).toBe(0);
+    expect(history.entries[history.at]?.tarnOverlay).toBeUndefined();
     view.unmount();
   });
 

@@ -12,6 +12,7 @@ export interface OverlayOptions {
   readonly barrierOpacity?: number;
   /** The barrier's solid colour, drawn at `barrierOpacity`; the sheets' barrier colour by default. */
   readonly barrierColor?: string;
+  /** False: a tap on the barrier does not close the entry; the device's back still does. */
   readonly dismissible?: boolean;
   /** Runs whenever the entry has gone, however it went. */
   readonly onClosed?: () => void;
@@ -71,13 +72,10 @@ class EntryStack implements OverlayStack {
         resolve(result as T | undefined);
         options.onClosed?.();
       };
-      const onBack = (reason: "back" | "gone") => {
+      handle = this.router?.pushOverlay(() => {
         handle = undefined;
-        // A dialog that may not be dismissed stays through a back while its page stays.
-        if (reason === "back" && options.dismissible === false) handle = this.router?.pushOverlay(onBack);
-        else close(undefined);
-      };
-      handle = this.router?.pushOverlay(onBack);
+        close(undefined);
+      });
       const covered = () => handle?.covered() ?? false;
       this.#entries = [
         ...this.#entries,
