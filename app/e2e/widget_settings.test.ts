@@ -1,6 +1,12 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, test } from "vitest";
-import { COLOR_SCHEMES, useBrowserApp, type BrowserApp, type ColorScheme } from "./support/browser_app.ts";
+import {
+  COLOR_SCHEMES,
+  SMALL_PHONE_VIEWPORT,
+  useBrowserApp,
+  type BrowserApp,
+  type ColorScheme,
+} from "./support/browser_app.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
 
 const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.topRouteName);
@@ -96,6 +102,28 @@ describe("widget settings", () => {
         "is_favorite",
         "preview",
       ]);
+    },
+  );
+
+  test.each(["WIDGET_TYPE_CAMERA_4", "WIDGET_TYPE_CAMERA_12"])(
+    "on a small phone the two %s previews share the screen's width, their drawing inside them",
+    async (type) => {
+      const page = await app.open({ viewport: SMALL_PHONE_VIEWPORT, locale: "en-US" });
+      page.setDefaultTimeout(10000);
+      await signInThroughScreen(page, "demo", "demo-password");
+      await page.goto(`${app.url}/?launch=open_widget_settings&widget_saved_type=${type}`);
+      await page.getByTestId("widget-preview-light").waitFor();
+      const outside = await page.getByTestId("widget-previews").evaluate((row) =>
+        [...row.querySelectorAll("[data-testid^=widget-preview-]")].flatMap((preview) => {
+          const card = preview.getBoundingClientRect();
+          const parts = [...preview.querySelectorAll("*")].map((part) => part.getBoundingClientRect());
+          const off = card.left < 0 || card.right > innerWidth;
+          const spilled = parts.some((p) => p.left < card.left - 0.5 || p.right > card.right + 0.5);
+          return off || spilled ? [`${preview.getAttribute("data-testid")} ${card.left}–${card.right}`] : [];
+        }),
+      );
+      expect(outside).toEqual([]);
+      await app.screenshot(page, `widget-settings-small-${type}`);
     },
   );
 

@@ -49,10 +49,16 @@ function IntercomLine(props: { readonly scheme: Scheme; readonly t: (key: string
 function Tiles(props: { readonly rows: number; readonly scheme: Scheme }) {
   return (
     <div
-      style={{ display: "grid", gridTemplateColumns: "repeat(4, 28px)", gap: 6, justifyContent: "center" }}
+      style={{
+        width: "100%",
+        display: "grid",
+        gridTemplateColumns: "repeat(4, minmax(0, 28px))",
+        gap: 6,
+        justifyContent: "center",
+      }}
     >
       {Array.from({ length: props.rows * 4 }, (_, i) => (
-        <div key={i} style={{ width: 28, height: 28, borderRadius: 6, background: props.scheme.tile }} />
+        <div key={i} style={{ aspectRatio: "1", borderRadius: 6, background: props.scheme.tile }} />
       ))}
     </div>
   );
@@ -86,6 +92,8 @@ export function WidgetPreview(props: {
       style={{
         position: "relative",
         width: size.width,
+        // Side by side on a narrow screen the two narrow to share its width.
+        minWidth: 0,
         height: size.height,
         boxSizing: "border-box",
         padding: 12,
