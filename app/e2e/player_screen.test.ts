@@ -24,6 +24,16 @@ const box = async (page: Page, testId: string) => {
   return found;
 };
 
+/** The main panel's round and calendar buttons (the zoom pair in landscape only). */
+const MAIN_PANEL_BUTTONS = [
+  "main-panel-calendar",
+  "main-panel-zoom-out",
+  "main-panel-zoom-in",
+  "main-panel-rewind-back",
+  "main-panel-play",
+  "main-panel-rewind-forward",
+];
+
 const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.topRouteName);
 
 function demoUser(app: BrowserApp) {
@@ -149,14 +159,7 @@ describe("the player screen from the cameras tab", () => {
     await expect
       .poll(() => page.getByTestId("player-main-panel").getAttribute("data-portrait"))
       .toBe("false");
-    for (const control of [
-      "main-panel-calendar",
-      "main-panel-zoom-out",
-      "main-panel-zoom-in",
-      "main-panel-rewind-back",
-      "main-panel-play",
-      "main-panel-rewind-forward",
-    ])
+    for (const control of MAIN_PANEL_BUTTONS)
       expect([control, await tint(control)]).toEqual([control, "rgb(255, 255, 255)"]);
     // The player fill shows at half opacity under the current mode and the usable calendar, not a quarter.
     const fillAlpha = (testId: string) =>
@@ -180,15 +183,7 @@ describe("the player screen from the cameras tab", () => {
     const page = await app.open({ viewport: portrait, locale: "en-US" });
     await signIn(app, page);
     await openFirstCamera(page);
-    const controls = [
-      "main-panel-calendar",
-      "main-panel-zoom-out",
-      "main-panel-zoom-in",
-      "main-panel-rewind-back",
-      "main-panel-play",
-      "main-panel-rewind-forward",
-      "main-panel-live-archive",
-    ];
+    const controls = [...MAIN_PANEL_BUTTONS, "main-panel-live-archive"];
     const measure = () =>
       page.evaluate((ids) => {
         const boxes = ids.flatMap((id) => {
