@@ -8,7 +8,7 @@ import { CommonProgressIndicator } from "../../../../ui_components/placeholder/c
 import { eventKey } from "../bloc/player_events_bottomsheet_state.ts";
 import { browserFrames, easeInOut } from "./draggable_sheet_controller.ts";
 
-/** Every row is this tall, so an index gives its offset. */
+/** A row's height unless a long title wraps; a scroll to a row counts this pitch. */
 export const EVENT_ROW_PITCH_PX = 93;
 const LIST_INSET_PX = 22;
 const SCROLL_MS = 300;
@@ -39,7 +39,7 @@ const EventRow = memo(function EventRow(props: {
       data-event-id={eventKey(props.event) ?? ""}
       data-highlighted={props.highlighted ? "true" : "false"}
       style={{
-        height: EVENT_ROW_PITCH_PX,
+        minHeight: EVENT_ROW_PITCH_PX,
         boxSizing: "border-box",
         background: props.highlighted
           ? themeVar("colorBackgroundSecondary")
@@ -194,6 +194,8 @@ export function PlayerEventsList(props: {
         return (
           <div
             key={event === undefined ? "paging" : (eventKey(event) ?? String(item.index))}
+            ref={virtualizer.measureElement}
+            data-index={item.index}
             style={{
               position: "absolute",
               top: 0,
@@ -203,7 +205,10 @@ export function PlayerEventsList(props: {
             }}
           >
             {event === undefined ? (
-              <div data-testid="player-events-paging" style={{ paddingTop: 4 }}>
+              <div
+                data-testid="player-events-paging"
+                style={{ height: EVENT_ROW_PITCH_PX, paddingTop: 4, boxSizing: "border-box" }}
+              >
                 <CommonProgressIndicator size="size16" />
               </div>
             ) : (

@@ -1,0 +1,89 @@
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, test } from "vitest";
+import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
+import { useBrowserApp } from "./support/browser_app.ts";
+import { signIn } from "./support/cameras_support.ts";
+
+/** One word of 80 letters, and a sentence too long for two lines of a row. */
+const LONG_WORD = "Northgatewarehouseloadingbayeastsidecameraoverlookingtheramptowardstheparkinglot";
+const LONG_TEXT = "Riverside Street 4, entrance 1, the lift hall on the ground floor beside the letter boxes";
+
+const box = async (page: Page, selector: string) => {
+  const found = await page.locator(selector).first().boundingBox();
+  if (found === null) throw new Error(`${selector} is not shown`);
+  return found;
+};
+
+describe("long names and texts", () => {
+  const app = useBrowserApp({ launchArgs: CHROMIUM_VIDEO_FLAGS });
+  let markId = 0;
+
+  beforeAll(() => {
+    const { model } = app.emulator;
+    const folders = model.cameras.folders;
+    // A camera's address is the names of its folders.
+    for (const [at, name] of [
+      [0, LONG_WORD],
+      [1, LONG_TEXT],
+    ] as const) {
+      const folder = folders[at];
+      if (folder !== undefined) folders[at] = { ...folder, name };
+    }
+    const now = Date.now();
+    markId = model.events.add({
+      family: "mark",
+      type: "mark",
+      cameraId: 1,
+      createdAt: now - 60_000,
+      from: now - 120_000,
+      title: LONG_WORD,
+      userId: 1,
+    }).id;
+  });
+
+  test("a camera row's address stops after two lines with an ellipsis", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    const nodes = page
+      .getByTestId("cameras-sub-tab-CamerasTabAllRoute")
+      .locator("[data-testid^=cluster-card-]");
+    for (const node of [0, 1]) await nodes.nth(node).locator("[role=button]").first().click();
+    for (const id of [1, 7]) {
+      const address = page.getByTestId(`camera-row-${id}`).locator(".ts-caption1Regular");
+      await address.waitFor();
+      const look = await address.evaluate((e) => {
+        const style = getComputedStyle(e);
+        return {
+          clamp: style.webkitLineClamp,
+          clipped: e.scrollHeight > e.clientHeight,
+          lines: Math.round(e.clientHeight / parseFloat(style.lineHeight)),
+        };
+      });
+      expect(look).toEqual({ clamp: "2", clipped: true, lines: 2 });
+    }
+    await app.screenshot(page, "long-texts-camera-rows");
+  });
+
+  test("in the player's events sheet a long title grows its row: the date stays in it, the next row below", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    const nodes = page
+      .getByTestId("cameras-sub-tab-CamerasTabAllRoute")
+      .locator("[data-testid^=cluster-card-]");
+    await nodes.nth(1).locator("[role=button]").first().click();
+    await page.getByTestId("camera-row-1").click();
+    const row = `[data-testid=player-event-row][data-event-id="${markId}"]`;
+    await page.locator(row).waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(400); // the sheet's rise
+    const own = await box(page, row);
+    const date = await box(page, `${row} .tarn-event-tile-line`);
+    const next = await page
+      .locator(row)
+      .evaluate((e) => e.parentElement?.nextElementSibling?.getBoundingClientRect().top ?? null);
+    expect(own.height).toBeGreaterThan(93);
+    expect(date.y + date.height).toBeLessThanOrEqual(own.y + own.height);
+    expect(next).not.toBeNull();
+    expect(next ?? 0).toBeGreaterThanOrEqual(own.y + own.height - 0.5);
+    await app.screenshot(page, "long-texts-player-events");
+  });
+});
