@@ -86,4 +86,27 @@ describe("sessions", () => {
     await page.getByTestId("snackbar").waitFor();
     await expect.poll(() => topRoute(page)).not.toMatch(/Sessions/);
   });
+
+  test("a user agent and a client name of one long word wrap inside the session's card", async () => {
+    const demo = app.emulator.model.userByLogin("demo");
+    if (demo === null) throw new Error("no demo account");
+    const word = "Tarnwatchdesktopclientbuildwithoutanyspacesinitsuseragentheaderfromthelobbykiosk";
+    app.emulator.model.openSession(demo, { userAgent: word, client: word });
+    const page = await app.open();
+    await signInThroughScreen(page, "demo", "demo-password");
+    await pushPath(page, "/sessions_tab");
+    const card = page
+      .getByTestId("all-sessions")
+      .getByTestId("session-item")
+      .filter({ hasText: "Tarnwatch" });
+    await card.getByTestId("session-subtitle").waitFor();
+    const overflow = await card.evaluate((row) => {
+      const right = row.getBoundingClientRect().right;
+      return [...row.querySelectorAll("span, div")]
+        .filter((e) => e.textContent.includes("Tarnwatch") && e.getBoundingClientRect().right > right + 0.5)
+        .map((e) => e.textContent);
+    });
+    expect(overflow).toEqual([]);
+    await app.screenshot(page, "sessions-long-user-agent");
+  });
 });

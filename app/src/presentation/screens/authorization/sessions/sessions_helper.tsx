@@ -31,7 +31,10 @@ export const SessionsHelper = {
 
   makeItemTitle(name: string, translate: Translate, session: Session) {
     return (
-      <div className={textStyleClass("title3Regular")} style={{ color: themeVar("colorTextPrimary") }}>
+      <div
+        className={textStyleClass("title3Regular")}
+        style={{ color: themeVar("colorTextPrimary"), overflowWrap: "anywhere" }}
+      >
         {SessionsHelper.titleText(name, translate, session)}
       </div>
     );
@@ -40,7 +43,8 @@ export const SessionsHelper = {
   makeItemSubtitle(translate: Translate, session: Session) {
     const active = SessionsHelper.isActive(session);
     const components = SessionsHelper.components(translate, session);
-    const line = { color: themeVar("colorTextSecondary") };
+    // A user agent or an address without spaces breaks anywhere rather than run past the card.
+    const line = { color: themeVar("colorTextSecondary"), overflowWrap: "anywhere" } as const;
     const names = Translations.sessions.unavailableComponents;
     const statusColour = themeVar(active ? "colorTextPositive" : "colorTextNegative");
     return (
