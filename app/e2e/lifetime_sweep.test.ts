@@ -275,4 +275,18 @@ describe("what a call leaves alive after it ends", () => {
     await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
     await expect.poll(() => lastingThings(page), SETTLE).toEqual(baseline);
   });
+  test("a ringing call declined leaves nothing of its screen or the door's video", async () => {
+    const page = await app.open({ initScript: installLifetimeProbe });
+    await signedIn(page);
+    await expect.poll(() => realtimeSockets(page)).toBe(1);
+    const baseline = await lastingThings(page);
+    const callId = await ringAndOpen(page);
+    await expect.poll(async () => (await kindsAlive(page)).has("video")).toBe(true);
+    await page.getByTestId("call-decline").click();
+    await expect
+      .poll(() => app.emulator.requestsTo(`api/v1/intercom/calls/${callId}/cancel`, "POST").length)
+      .toBe(1);
+    await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
+    await expect.poll(() => lastingThings(page), SETTLE).toEqual(baseline);
+  });
 });
