@@ -53,6 +53,19 @@ async function logOut(page: Page): Promise<number> {
   return mark;
 }
 
+/** What lasts on the shell at rest, once its realtime socket is open: a screen closed must come back to it. */
+async function shellBaseline(page: Page): Promise<string[]> {
+  await expect.poll(() => realtimeSockets(page)).toBe(1);
+  return lastingThings(page);
+}
+
+/** A page with the probe, signed in, and the shell's baseline. */
+async function signedInWithProbe(): Promise<{ page: Page; baseline: string[] }> {
+  const page = await app.open({ initScript: installLifetimeProbe });
+  await signIn(app, page);
+  return { page, baseline: await shellBaseline(page) };
+}
+
 const app = useBrowserApp({ launchArgs: [...CHROMIUM_VIDEO_FLAGS, ...CALL_LAUNCH_ARGS] });
 
 describe("what the running app leaves alive after its screens close", () => {
@@ -100,10 +113,8 @@ describe("what the running app leaves alive after its screens close", () => {
     await signIn(app, page);
     await openFirstCamera(page);
     await leavePlayer(page);
-    // The shell's own: the realtime socket and whatever the cameras tab keeps.
-    await expect.poll(() => realtimeSockets(page)).toBe(1);
     await expect.poll(() => page.locator("video").count()).toBe(0);
-    const baseline = await lastingThings(page);
+    const baseline = await shellBaseline(page);
 
     for (let round = 0; round < 4; round++) {
       await page.getByTestId("camera-row-1").click();
@@ -115,10 +126,7 @@ describe("what the running app leaves alive after its screens close", () => {
   });
 
   test("a player left as soon as its video element is made leaves nothing of it", async () => {
-    const page = await app.open({ initScript: installLifetimeProbe });
-    await signIn(app, page);
-    await expect.poll(() => realtimeSockets(page)).toBe(1);
-    const baseline = await lastingThings(page);
+    const { page, baseline } = await signedInWithProbe();
     await openFirstCamera(page);
     await leavePlayer(page);
     await expect.poll(() => lastingThings(page), SETTLE).toEqual(baseline);
@@ -138,10 +146,7 @@ describe("what the running app leaves alive after its screens close", () => {
     const cells = [1, 2, 3, 5].map((cameraId) => ({ cameraId, streamId: cameraId * 10 + 2 }));
     const template = { id: 2, name: "Grid42", cells: 4 };
     const layout = app.emulator.model.layouts.create(user.id, "Four", template, cells, Date.now()).id;
-    const page = await app.open({ initScript: installLifetimeProbe });
-    await signIn(app, page);
-    await expect.poll(() => realtimeSockets(page)).toBe(1);
-    const baseline = await lastingThings(page);
+    const { page, baseline } = await signedInWithProbe();
     await page.getByText("Раскладки", { exact: true }).click();
     const card = page
       .getByTestId("cameras-sub-tab-CamerasTabLayoutRoute")
@@ -183,8 +188,7 @@ describe("what the running app leaves alive after its screens close", () => {
     }
     await page.getByTestId("bar-others").click();
     await page.getByTestId("others-row-gallery").waitFor();
-    await expect.poll(() => realtimeSockets(page)).toBe(1);
-    const baseline = await lastingThings(page);
+    const baseline = await shellBaseline(page);
 
     await page.getByTestId("others-row-gallery").click();
     await page.getByTestId("gallery-screen").waitFor();
@@ -204,10 +208,7 @@ describe("what the running app leaves alive after its screens close", () => {
   });
 
   test("the QR code scanner left while it reads frames leaves no camera track and no frame reading", async () => {
-    const page = await app.open({ initScript: installLifetimeProbe });
-    await signIn(app, page);
-    await expect.poll(() => realtimeSockets(page)).toBe(1);
-    const baseline = await lastingThings(page);
+    const { page, baseline } = await signedInWithProbe();
     await page.evaluate(() => {
       const hooks = window.tarnTest;
       if (hooks === undefined) throw new Error("no test hooks");
@@ -258,8 +259,7 @@ describe("what a call leaves alive after it ends", () => {
   test("an answered call hung up leaves no peer connection, microphone or call socket", async () => {
     const page = await app.open({ initScript: installLifetimeProbe });
     await signedIn(page);
-    await expect.poll(() => realtimeSockets(page)).toBe(1);
-    const baseline = await lastingThings(page);
+    const baseline = await shellBaseline(page);
 
     const callId = await ringAndOpen(page);
     await page.getByTestId("call-accept").click();
@@ -278,8 +278,7 @@ describe("what a call leaves alive after it ends", () => {
   test("a ringing call declined leaves nothing of its screen or the door's video", async () => {
     const page = await app.open({ initScript: installLifetimeProbe });
     await signedIn(page);
-    await expect.poll(() => realtimeSockets(page)).toBe(1);
-    const baseline = await lastingThings(page);
+    const baseline = await shellBaseline(page);
     const callId = await ringAndOpen(page);
     await expect.poll(async () => (await kindsAlive(page)).has("video")).toBe(true);
     await page.getByTestId("call-decline").click();
