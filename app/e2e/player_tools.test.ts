@@ -33,6 +33,19 @@ const request = (page: Page, tool: "ptz" | "download" | "screenshot") =>
     window.tarnTest?.playerTools.request(which);
   }, tool);
 
+/** The player with a slow 4 MB archive download under way in its sheet; the test resets the files. */
+async function slowDownloadRunning(app: BrowserApp): Promise<Page> {
+  app.emulator.downloadFiles.slow = true;
+  app.emulator.downloadFiles.sizeBytes = 4 * 1024 * 1024;
+  const page = await openPlayer(app);
+  await request(page, "download");
+  await page.getByTestId("archive-range-download").click();
+  await expect
+    .poll(() => page.getByTestId("archive-download-progress").getAttribute("data-progress"))
+    .not.toBe("");
+  return page;
+}
+
 async function snackbarText(page: Page): Promise<string> {
   const bar = page.getByTestId("snackbar").last();
   await bar.waitFor();
@@ -72,15 +85,8 @@ describe("the player's tools", () => {
   });
 
   test("a slow download cancelled: the sheet closes with the message and leaves no file", async () => {
-    app.emulator.downloadFiles.slow = true;
-    app.emulator.downloadFiles.sizeBytes = 4 * 1024 * 1024;
     try {
-      const page = await openPlayer(app);
-      await request(page, "download");
-      await page.getByTestId("archive-range-download").click();
-      await expect
-        .poll(() => page.getByTestId("archive-download-progress").getAttribute("data-progress"))
-        .not.toBe("");
+      const page = await slowDownloadRunning(app);
       await page.getByTestId("archive-download-cancel").click();
       await page.getByTestId("archive-download-sheet").waitFor({ state: "detached" });
       expect(await snackbarText(page)).not.toBe("");
@@ -91,15 +97,8 @@ describe("the player's tools", () => {
   });
 
   test("a running download's sheet goes with the device's back and leaves the player on top", async () => {
-    app.emulator.downloadFiles.slow = true;
-    app.emulator.downloadFiles.sizeBytes = 4 * 1024 * 1024;
     try {
-      const page = await openPlayer(app);
-      await request(page, "download");
-      await page.getByTestId("archive-range-download").click();
-      await expect
-        .poll(() => page.getByTestId("archive-download-progress").getAttribute("data-progress"))
-        .not.toBe("");
+      const page = await slowDownloadRunning(app);
       await page.goBack();
       await page.getByTestId("archive-download-sheet").waitFor({ state: "detached" });
       expect(await page.evaluate(() => window.tarnTest?.router.topRouteName)).toBe("PlayerRoute");
