@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, test } from "vitest";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
-import { useBrowserApp } from "./support/browser_app.ts";
+import { useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
 import { signIn } from "./support/cameras_support.ts";
 
 /** One word of 80 letters, and a sentence too long for two lines of a row. */
@@ -13,6 +13,17 @@ const box = async (page: Page, selector: string) => {
   if (found === null) throw new Error(`${selector} is not shown`);
   return found;
 };
+
+/** Signs in on a new page and expands the camera tree's nodes at these places. */
+async function treeWithNodes(app: BrowserApp, open: readonly number[]): Promise<Page> {
+  const page = await app.open();
+  await signIn(app, page);
+  const nodes = page
+    .getByTestId("cameras-sub-tab-CamerasTabAllRoute")
+    .locator("[data-testid^=cluster-card-]");
+  for (const node of open) await nodes.nth(node).locator("[role=button]").first().click();
+  return page;
+}
 
 describe("long names and texts", () => {
   const app = useBrowserApp({ launchArgs: CHROMIUM_VIDEO_FLAGS });
@@ -42,12 +53,7 @@ describe("long names and texts", () => {
   });
 
   test("a camera row's address stops after two lines with an ellipsis", async () => {
-    const page = await app.open();
-    await signIn(app, page);
-    const nodes = page
-      .getByTestId("cameras-sub-tab-CamerasTabAllRoute")
-      .locator("[data-testid^=cluster-card-]");
-    for (const node of [0, 1]) await nodes.nth(node).locator("[role=button]").first().click();
+    const page = await treeWithNodes(app, [0, 1]);
     for (const id of [1, 7]) {
       const address = page.getByTestId(`camera-row-${id}`).locator(".ts-caption1Regular");
       await address.waitFor();
@@ -65,12 +71,7 @@ describe("long names and texts", () => {
   });
 
   test("in the player's events sheet a long title grows its row: the date stays in it, the next row below", async () => {
-    const page = await app.open();
-    await signIn(app, page);
-    const nodes = page
-      .getByTestId("cameras-sub-tab-CamerasTabAllRoute")
-      .locator("[data-testid^=cluster-card-]");
-    await nodes.nth(1).locator("[role=button]").first().click();
+    const page = await treeWithNodes(app, [1]);
     await page.getByTestId("camera-row-1").click();
     const row = `[data-testid=player-event-row][data-event-id="${markId}"]`;
     await page.locator(row).waitFor({ timeout: 20_000 });
