@@ -132,7 +132,7 @@ describe("devices tab", () => {
     ]);
   });
 
-  test("on a small phone in English the open-door button is drawn smaller to stay whole inside its column", async () => {
+  test("on a small phone in English the open-door button is drawn smaller to stay whole inside its column and card", async () => {
     const page = await app.open({ locale: "en-US", viewport: SMALL_PHONE_VIEWPORT });
     await signIn(page);
     await openDevicesTab(page);
@@ -143,11 +143,13 @@ describe("devices tab", () => {
       button.evaluate((drawn) => {
         const box = drawn.getBoundingClientRect();
         const text = drawn.querySelector("span span")?.getBoundingClientRect();
-        const column = drawn
-          .closest("[data-testid=intercom-1]")
+        const card = drawn.closest("[data-testid=intercom-1]");
+        const column = card
           ?.querySelector("[data-testid=intercom-state]")
           ?.parentElement?.getBoundingClientRect();
-        if (text === undefined || column === undefined) return "nothing measured";
+        const row = card?.getBoundingClientRect();
+        if (text === undefined || column === undefined || row === undefined) return "nothing measured";
+        if (box.bottom > row.bottom + 0.5) return `button to ${box.bottom} below its card's ${row.bottom}`;
         return text.left >= box.left && text.right <= box.right + 0.5 && box.right <= column.right + 0.5
           ? "whole"
           : `text ${text.left}–${text.right}, button ${box.left}–${box.right}, column to ${column.right}`;

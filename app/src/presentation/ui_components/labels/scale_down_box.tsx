@@ -21,6 +21,8 @@ export function ScaleDownBox(props: { readonly measureKey: string; readonly chil
         ref={inner}
         style={{
           flex: "none",
+          // Not stretched to the height the box is given, which is measured from it.
+          alignSelf: "flex-start",
           display: "flex",
           transform: scale === 1 ? undefined : `scale(${String(scale)})`,
           transformOrigin: "left top",
