@@ -42,8 +42,6 @@ export default defineConfig({
         moduleSideEffects: [
           { test: /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/].*\.js$/, sideEffects: false },
           { test: /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/].*\.js$/, sideEffects: false },
-          // The SDK's modules only declare; the media engine comes in with the player that uses it.
-          { test: /[\\/]sdk[\\/]src[\\/].*\.ts$/, sideEffects: false },
           { test: /[\\/]node_modules[\\/]hls\.js[\\/]/, sideEffects: false },
         ],
       },
