@@ -1,13 +1,13 @@
 // `npm start`: the emulator and the app's dev server together, on one origin through the dev server's proxy.
 import { fileURLToPath } from "node:url";
-import { Emulator } from "tarn-emulator";
+import { startOnPortSetting } from "tarn-emulator";
 import { createServer } from "vite";
 
 const appDir = fileURLToPath(new URL("..", import.meta.url));
 
 const setting = (name: string): string | undefined => process.env[name] || undefined;
 
-const emulator = await Emulator.start({ port: Number(setting("TARN_EMULATOR_PORT") ?? 0) });
+const emulator = await startOnPortSetting("TARN_EMULATOR_PORT", 0);
 // Calls register over the relay's secure WebSocket (the browser asks once to accept its certificate).
 await emulator.startSip().catch(() => undefined);
 // Read by the dev server's config for its proxy.

@@ -1,4 +1,5 @@
 export * from "./emulator.ts";
+export { startOnPortSetting } from "./listen_setting.ts";
 export * from "./router.ts";
 export * from "./model/model.ts";
 export * from "./model/camera_catalogue.ts";

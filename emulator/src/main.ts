@@ -1,7 +1,6 @@
-import { Emulator } from "./emulator.ts";
+import { startOnPortSetting } from "./listen_setting.ts";
 
-const port = Number(process.env.TARN_EMULATOR_PORT ?? "8787");
-const emulator = await Emulator.start({ port });
+const emulator = await startOnPortSetting("TARN_EMULATOR_PORT", 8787);
 console.log(`Emulator listening on ${emulator.url}`);
 try {
   console.log(`RTSP streams on ${(await emulator.startRtsp()).origin}`);

@@ -1,8 +1,8 @@
 // `npm run player-page -w tarn-mobile-sdk`: the emulator with the player page, for a person to watch.
-import { Emulator } from "tarn-emulator";
+import { startOnPortSetting } from "tarn-emulator";
 import { mountPlayerPages } from "./player_pages.ts";
 
-const emulator = await Emulator.start({ port: Number(process.env.TARN_EMULATOR_PORT ?? "8788") });
+const emulator = await startOnPortSetting("TARN_EMULATOR_PORT", 8788);
 await mountPlayerPages(emulator);
 const live = `${emulator.url}/hls/live/1/high/index.m3u8`;
 console.log(`Live camera 1: ${emulator.url}/__player/index.html?url=${encodeURIComponent(live)}`);
