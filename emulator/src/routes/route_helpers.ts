@@ -92,6 +92,9 @@ export function pageOfIndex(ctx: RequestContext, index: number): number {
 }
 
 const PRESET_PERIODS = ["today", "yesterday", "week", "30days"] as const;
+type PresetPeriod = (typeof PRESET_PERIODS)[number];
+const isPresetPeriod = (text: string): text is PresetPeriod =>
+  (PRESET_PERIODS as readonly string[]).includes(text);
 
 /** Milliseconds that the time zone is ahead of UTC at `at`; 0 for an unknown zone. */
 function zoneOffset(timeZone: string, at: number): number {
@@ -121,25 +124,42 @@ function zoneOffset(timeZone: string, at: number): number {
   }
 }
 
+/**
+ * The moment a local midnight of the zone falls on, `daysBack` days before the day of `now`. Each
+ * midnight takes the offset in force at it: a day with a daylight-saving change lasts 23 or 25 hours.
+ */
+function localMidnight(timeZone: string, now: number, daysBack: number): number {
+  const offsetNow = zoneOffset(timeZone, now);
+  const wall = (Math.floor((now + offsetNow) / DAY) - daysBack) * DAY;
+  return wall - zoneOffset(timeZone, wall - offsetNow);
+}
+
+/** The span of a period word in a time zone at `now`; null bounds are open. */
+export function presetPeriod(
+  date: PresetPeriod,
+  timeZone: string,
+  now: number,
+): { from: number | null; to: number | null } {
+  switch (date) {
+    case "today":
+      return { from: localMidnight(timeZone, now, 0), to: null };
+    case "yesterday":
+      return { from: localMidnight(timeZone, now, 1), to: localMidnight(timeZone, now, 0) };
+    case "week":
+      return { from: now - 7 * DAY, to: null };
+    case "30days":
+      return { from: now - 30 * DAY, to: null };
+  }
+}
+
 /** The span that "date" with "timezone", or "from" and "to", name; null bounds are open. */
 export function periodOf(ctx: RequestContext, now: number): { from: number | null; to: number | null } {
   const date = queryText(ctx, "date");
   if (date !== null) {
-    if (!(PRESET_PERIODS as readonly string[]).includes(date)) {
+    if (!isPresetPeriod(date)) {
       throw new ReplyError(invalid({ date: ["The selected date is invalid."] }));
     }
-    const offset = zoneOffset(queryText(ctx, "timezone") ?? "UTC", now);
-    const midnight = Math.floor((now + offset) / DAY) * DAY - offset;
-    switch (date) {
-      case "today":
-        return { from: midnight, to: null };
-      case "yesterday":
-        return { from: midnight - DAY, to: midnight };
-      case "week":
-        return { from: now - 7 * DAY, to: null };
-      default:
-        return { from: now - 30 * DAY, to: null };
-    }
+    return presetPeriod(date, queryText(ctx, "timezone") ?? "UTC", now);
   }
   const bound = (key: string): number | null => {
     const text = queryText(ctx, key);
