@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ArchiveRange } from "../../../../../../domain/entities/models/archive_range.ts";
 import { TimelineEvent } from "../../../../../../domain/entities/models/timeline_group.ts";
-import { DateConverter, fixedOffsetClock, systemClock } from "../../../../../utils/date_converter.ts";
+import {
+  DateConverter,
+  fixedOffsetClock,
+  systemClock,
+  timeZoneClock,
+} from "../../../../../utils/date_converter.ts";
 import { PlayerTimelineHelper as H } from "./player_timeline_helper.ts";
 
 afterEach(() => {
@@ -68,6 +73,58 @@ describe("PlayerTimelineHelper ticks", () => {
     const ticks = H.getDatesToDraw(language, start, plus(start, 7_200_000), 20000);
     expect(ticks.map((t) => t.label)).toEqual(["23:00", "23:30", label, "00:30"]);
   });
+
+  it.each([
+    // 4-hour steps over the change to summer time: the day has 23 hours.
+    [
+      "Europe/Berlin",
+      "2025-03-29T23:00:00Z",
+      60000,
+      47,
+      [
+        "30 Mar",
+        "04:00",
+        "08:00",
+        "12:00",
+        "16:00",
+        "20:00",
+        "31 Mar",
+        "04:00",
+        "08:00",
+        "12:00",
+        "16:00",
+        "20:00",
+      ],
+      [0, 180, 420],
+    ],
+    // Day steps over the change back: the day has 25 hours.
+    [
+      "America/New_York",
+      "2025-11-01T04:00:00Z",
+      400000,
+      96,
+      ["1 Nov", "2 Nov", "3 Nov", "4 Nov"],
+      [0, 216, 441],
+    ],
+    // Hour steps over a change of half an hour.
+    [
+      "Australia/Lord_Howe",
+      "2025-10-04T13:30:00Z",
+      30000,
+      5,
+      ["5 Oct", "01:00", "03:00", "04:00", "05:00"],
+      [0, 120, 300],
+    ],
+  ])(
+    "in %s from %s at scale %i for %i hours keeps ticks on local hours",
+    (zone, start, scale, hours, labels, positions) => {
+      DateConverter.useClock(timeZoneClock(zone));
+      const from = new Date(start);
+      const ticks = H.getDatesToDraw("en", from, plus(from, hours * 3_600_000), scale);
+      expect(ticks.map((t) => t.label)).toEqual(labels);
+      expect(ticks.slice(0, 3).map((t) => t.position)).toEqual(positions);
+    },
+  );
 
   it("is empty without a window", () => {
     expect(H.getDatesToDraw("en", null, new Date(), 20000)).toEqual([]);

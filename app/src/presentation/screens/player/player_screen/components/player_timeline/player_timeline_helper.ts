@@ -75,6 +75,12 @@ function spanOf(event: TimelineEvent): EventSpan {
   return span;
 }
 
+/** The local time of day of a moment, in milliseconds since local midnight. */
+function localDayMs(ms: number): number {
+  const l = DateConverter.toLocal(new Date(ms));
+  return l.hour * HOUR_MS + l.minute * MINUTE_MS + l.second * SECOND_MS + l.millisecond;
+}
+
 export class PlayerTimelineHelper {
   /** The distance between two ticks at a scale. */
   static tickStep(scale: number): number {
@@ -82,7 +88,11 @@ export class PlayerTimelineHelper {
     return 24 * HOUR_MS;
   }
 
-  /** Ticks aligned to local midnight, labelled "HH:mm", or "d MMM" in the language at midnight. */
+  /**
+   * Ticks aligned to local midnight, labelled "HH:mm", or "d MMM" in the language at midnight. Past a
+   * daylight-saving change a tick moves by the hour gained or lost, so the ticks stay on local hours
+   * and the next midnight keeps its date.
+   */
   static getDatesToDraw(
     language: string,
     windowStart: Date | null | undefined,
@@ -92,20 +102,17 @@ export class PlayerTimelineHelper {
     const window = windowOf(windowStart, windowEnd);
     if (window === null) return [];
     const step = PlayerTimelineHelper.tickStep(scale);
-    const local = DateConverter.toLocal(new Date(window.start));
-    const dayMs =
-      local.hour * HOUR_MS + local.minute * MINUTE_MS + local.second * SECOND_MS + local.millisecond;
-    const remainder = dayMs % step;
+    const remainder = localDayMs(window.start) % step;
     let at = remainder === 0 ? window.start : window.start + step - remainder;
-    let position = remainder === 0 ? 0 : (step - remainder) / scale;
     const ticks: TimelineDateToDraw[] = [];
     while (at < window.end) {
       ticks.push({
         label: PlayerTimelineHelper.tickLabel(new Date(at), language),
-        position: round1(position),
+        position: round1((at - window.start) / scale),
       });
       at += step;
-      position += step / scale;
+      const off = localDayMs(at) % step;
+      if (off !== 0) at += off < step / 2 ? -off : step - off;
     }
     return ticks;
   }
