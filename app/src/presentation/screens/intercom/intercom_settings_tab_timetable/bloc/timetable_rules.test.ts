@@ -5,7 +5,7 @@ import {
   TimetableDay,
   TimetableInterval,
 } from "../../../../../domain/entities/models/timetable.ts";
-import { DateConverter, fixedOffsetClock } from "../../../../utils/date_converter.ts";
+import { DateConverter, fixedOffsetClock, timeZoneClock } from "../../../../utils/date_converter.ts";
 import { readStoredTimetable, timetableRequest, type TimetableEdits } from "./timetable_rules.ts";
 
 const ZONES = [
@@ -160,6 +160,24 @@ describe.each(ZONES)("timetable rules, %s of UTC", (_name, offset, phoneOffset) 
     expect(interval?.from).toBe("2026-06-01T06:00:00.000000Z");
     expect(DateConverter.format(DateConverter.convertServerIntoDateTime(interval?.to), "HH:mm:ss")).toBe(
       "23:59:59",
+    );
+  });
+});
+
+describe("timetable rules on a day when daylight saving starts", () => {
+  it("writes every time of a new rule with the phone's offset now, also the times before the change", () => {
+    // New York, 8 March 2026 at noon: summer time since 02:00, the night before still had winter time.
+    const now = new Date("2026-03-08T16:00:00Z");
+    restore = DateConverter.useClock(timeZoneClock("America/New_York", () => now));
+    const today = (hour: number, minute: number) =>
+      DateConverter.fromLocal({ ...DateConverter.toLocal(now), hour, minute, second: 0, millisecond: 0 });
+    const request = timetableRequest(
+      edits({ days: ["sun"], timeFromDays: today(0, 0), timeTo: today(23, 59) }),
+      ["is_enabled"],
+      "",
+    );
+    expect(request.timetable?.days[0]).toEqual(
+      new TimetableDay({ type: "sunday", from: "00:00:00-04:00", to: "23:59:59-04:00" }),
     );
   });
 });

@@ -78,12 +78,12 @@ export function readStoredTimetable(timetable: Timetable | null): StoredTimetabl
 
 /**
  * An intercom time text "HH:mm:SS±hh:mm" (23:59 with 59 seconds). Times read with an offset are written
- * back with that offset, so a save never moves stored hours; the phone's offset is used otherwise.
+ * back with that offset, so a save never moves stored hours; the phone's offset now is used otherwise,
+ * the same for every time of the rule even on a day when daylight saving starts or ends.
  */
 export function intercomTimeText(time: Date, storedOffset: string): string {
-  const text = DateConverter.convertDateTimeIntoIntercomTimeServer(time);
-  if (storedOffset === "") return text;
-  return `${text.slice(0, 8)}${storedOffset}`;
+  const offset = storedOffset === "" ? DateConverter.getFormattedOffset() : storedOffset;
+  return `${DateConverter.convertDateTimeIntoIntercomTimeServer(time).slice(0, 8)}${offset}`;
 }
 
 /** The chosen day's date with a time's hour and minute; seconds 59 for 23:59 when it is an end. */
