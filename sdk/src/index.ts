@@ -2,7 +2,8 @@
 
 // The facade
 export * from "./tarn_mobile_sdk.ts";
-export { TarnClientApi, REQUEST_TIMEOUT_MS } from "./network/tarn_client_api.ts";
+export { TarnClientApi, REQUEST_TIMEOUT_MS, type TarnClientApiOptions } from "./network/tarn_client_api.ts";
+export type { ApiTransport } from "./network/api_endpoints.ts";
 export {
   ApiProtocol,
   ARCHIVE_DURATION,
@@ -19,7 +20,15 @@ export * from "./models/responses/tarn_paginated_response.ts";
 export * from "./models/responses/tarn_sessions_info.ts";
 
 // Wire records
-export { DecodeError, type Codec, type Infer, type RecordCodec } from "./models/codec.ts";
+export {
+  DecodeError,
+  type Codec,
+  type Fields,
+  type Infer,
+  type RecordCodec,
+  type RecordInit,
+  type RecordOf,
+} from "./models/codec.ts";
 export * from "./models/models/tarn_analytic_file.ts";
 export * from "./models/models/tarn_archive_download.ts";
 export * from "./models/models/tarn_basic_static.ts";

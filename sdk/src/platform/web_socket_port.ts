@@ -19,7 +19,8 @@ export interface TarnWebSocketConnection {
 /** Opens a WebSocket to `url`; the browser's `WebSocket` in the app, `ws` in Node. */
 export type TarnWebSocketFactory = (url: string, handlers: TarnWebSocketHandlers) => TarnWebSocketConnection;
 
-interface WebSocketLike {
+/** What the SDK uses of a standard WebSocket object. */
+export interface WebSocketLike {
   send(data: string): void;
   close(code?: number, reason?: string): void;
   /** Ends the connection without a closing handshake (`ws` has it; a browser's WebSocket has not). */

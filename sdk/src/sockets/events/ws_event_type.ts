@@ -20,7 +20,7 @@ export const ChannelEventType = {
 } as const;
 export type ChannelEventType = (typeof ChannelEventType)[keyof typeof ChannelEventType];
 
-interface ChannelEventInfo {
+export interface ChannelEventInfo {
   readonly channel: ChannelType;
   /** The server's event class name, backslashes included. */
   readonly eventName: string;
