@@ -59,14 +59,20 @@ describe("a browser bundle of the root entry", () => {
 
 describe("importing the root entry", () => {
   it("starts no timer or socket and adds no global", () => {
-    // Standard output is opened first: it is a handle of its own, made on first use.
+    // Only timers and network handles count: the TypeScript loader opens pipes and file requests of its own.
     const script = `
-      process.stdout.write("");
+      const watched = new Set(["Timeout", "Immediate", "TCPWrap", "TCPSocketWrap", "TCPServerWrap", "UDPWrap"]);
+      const handles = () => process.getActiveResourcesInfo().filter((kind) => watched.has(kind)).sort();
       const before = new Set(Object.getOwnPropertyNames(globalThis));
-      const resources = process.getActiveResourcesInfo().length;
+      const earlier = handles();
       await import("tarn-mobile-sdk");
       const added = Object.getOwnPropertyNames(globalThis).filter((name) => !before.has(name));
-      console.log(JSON.stringify({ added, resources: process.getActiveResourcesInfo().slice(resources) }));
+      const later = handles();
+      for (const kind of earlier) {
+        const at = later.indexOf(kind);
+        if (at >= 0) later.splice(at, 1);
+      }
+      console.log(JSON.stringify({ added, resources: later }));
     `;
     const child = spawnSync(process.execPath, ["--import", "tsx", "--input-type=module", "-e", script], {
       cwd: SDK_DIR,
