@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { Camera } from "../../../../../domain/entities/models/camera.ts";
-import type { CameraAgent } from "../../../../../domain/entities/models/camera_agent.ts";
+import { CameraAgent } from "../../../../../domain/entities/models/camera_agent.ts";
 import { CameraFlatTree } from "../../../../../domain/entities/models/camera_flat_tree.ts";
 import { User } from "../../../../../domain/entities/models/user.ts";
 import {
@@ -136,6 +136,43 @@ describe("CamerasTabAllBloc loading", () => {
     slow.resolve(ok(page([tree(4, [camera(41)])], null)));
     await flush();
     expect(ids(bloc.state)).toEqual([[41]]);
+  });
+
+  it("a page that arrives after a pull's first page is dropped; the next scroll asks page 2", async () => {
+    const { bloc, fakes } = await started(ok(page([tree(1, [camera(11)])], "more")));
+    const slowPage = deferred<TreeAnswer>();
+    fakes.getCamerasFlatTree.call.mockReturnValueOnce(slowPage.promise);
+    bloc.add({ type: "CamerasTabAllPaginationEvent" });
+    await flush();
+    fakes.getCamerasFlatTree.call.mockResolvedValueOnce(ok(page([tree(7, [camera(71)])], "more")));
+    fakes.bindCamerasUpdatedEvent.fire(new CamerasUpdatedEvent({ data: { attached: [71], detached: [] } }));
+    await flush();
+    slowPage.resolve(ok(page([tree(2, [camera(21)])], "more")));
+    await flush();
+    expect(ids(bloc.state)).toEqual([[71]]);
+    expect(bloc.state.status).toBe("treeFetchSuccess");
+    fakes.getCamerasFlatTree.call.mockResolvedValueOnce(ok(page([tree(8, [camera(81)])], null)));
+    bloc.add({ type: "CamerasTabAllPaginationEvent" });
+    await flush();
+    expect(fakes.getCamerasFlatTree.call.mock.calls.at(-1)).toEqual([{ page: "2" }]);
+    expect(ids(bloc.state)).toEqual([[71], [81]]);
+  });
+
+  it("of two first-page loads the newer decides, whichever answer comes last", async () => {
+    const { bloc, fakes } = await started();
+    const older = deferred<TreeAnswer>();
+    fakes.getCamerasFlatTree.call.mockReturnValueOnce(older.promise);
+    fakes.observeCameraAgentCreated.fire(new CameraAgent({ id: 5 }));
+    await flush();
+    fakes.getCamerasFlatTree.call.mockResolvedValueOnce(ok(page([tree(2, [camera(21), camera(22)])], null)));
+    fakes.bindCamerasUpdatedEvent.fire(new CamerasUpdatedEvent({ data: { attached: [22], detached: [] } }));
+    await flush();
+    older.resolve(ok(page([tree(2, [camera(21)])], "more")));
+    await flush();
+    expect(ids(bloc.state)).toEqual([[21, 22]]);
+    bloc.add({ type: "CamerasTabAllPaginationEvent" });
+    await flush();
+    expect(fakes.getCamerasFlatTree.call).toHaveBeenCalledTimes(3);
   });
 
   it("releases its notices and binding on close", async () => {

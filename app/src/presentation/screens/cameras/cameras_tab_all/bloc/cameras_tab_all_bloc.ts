@@ -58,6 +58,8 @@ export class CamerasTabAllBloc extends BaseBlocImpl<CamerasTabAllEvent, CamerasT
   readonly #u: CamerasTabAllUseCases;
   #hasNextPage = false;
   #page = 1;
+  /** Numbers the first-page loads: an answer that a later one superseded is dropped, a further page's too. */
+  #load = 0;
 
   constructor(useCases: CamerasTabAllUseCases) {
     super(new CamerasTabAllState());
@@ -167,7 +169,9 @@ export class CamerasTabAllBloc extends BaseBlocImpl<CamerasTabAllEvent, CamerasT
   }
 
   async #loadFirstPage(emit: Emitter<CamerasTabAllState>): Promise<void> {
+    const load = ++this.#load;
     const response = await this.#u.getCamerasFlatTree.call();
+    if (load !== this.#load) return;
     const answer = response.data;
     if (response.error !== null || answer === null) {
       emit(this.state.copyWith({ status: FAILURE_STATUS[loadFailureKind(response.error)] }));
@@ -175,21 +179,25 @@ export class CamerasTabAllBloc extends BaseBlocImpl<CamerasTabAllEvent, CamerasT
     }
     this.#hasNextPage = answer.hasMorePages;
     const nodes = await this.#withPreviews(answer.items ?? []);
+    if (load !== this.#load) return;
     emit(this.state.copyWith({ status: "treeFetchSuccess", cameraFlatTrees: nodes }));
   }
 
   async #nextPage(emit: Emitter<CamerasTabAllState>): Promise<void> {
     const status = this.state.status;
     if (!this.#hasNextPage || status === "treeFetchRefreshLoading" || status === "paginationLoading") return;
+    const load = this.#load;
     this.#page += 1;
     emit(this.state.copyWith({ status: "paginationLoading" }));
     const response = await this.#u.getCamerasFlatTree.call({ page: String(this.#page) });
+    if (load !== this.#load) return;
     const answer = response.data;
     if (response.error !== null || answer === null) {
       emit(this.state.copyWith({ status: FAILURE_STATUS[loadFailureKind(response.error)] }));
       return;
     }
     const nodes = await this.#withPreviews(answer.items ?? []);
+    if (load !== this.#load) return;
     this.#hasNextPage = answer.hasMorePages;
     emit(
       this.state.copyWith({

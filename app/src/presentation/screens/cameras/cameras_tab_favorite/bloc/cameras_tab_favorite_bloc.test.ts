@@ -12,6 +12,7 @@ import {
   FakeBinding,
   FakeChannel,
   camera,
+  deferred,
   fakeUnbind,
   failed,
   flush,
@@ -135,6 +136,23 @@ describe("CamerasTabFavoriteBloc", () => {
     await flush();
     bloc.add({ type: "CamerasTabFavoriteUpdateCameraFromFavoriteEvent", camera: camera(5) });
     bloc.add({ type: "CamerasTabFavoriteUpdateCameraFromFavoriteEvent" });
+    await flush();
+    expect(fakes.getFavorites.call).toHaveBeenCalledTimes(3);
+  });
+
+  it("two cameras marked in a row: the answer to the earlier reload, coming last, is dropped", async () => {
+    const { bloc, fakes } = await started();
+    const older = deferred<FavAnswer>();
+    fakes.getFavorites.call.mockReturnValueOnce(older.promise);
+    fakes.observeCameraFavoriteStatusChanged.fire(new CameraFavoriteStatusChanged(3, true));
+    await flush();
+    fakes.getFavorites.call.mockResolvedValueOnce(ok(page([camera(1), camera(2), camera(3), camera(4)])));
+    fakes.observeCameraFavoriteStatusChanged.fire(new CameraFavoriteStatusChanged(4, true));
+    await flush();
+    older.resolve(ok(page([camera(1), camera(2), camera(3)], "more")));
+    await flush();
+    expect(ids(bloc.state)).toEqual([1, 2, 3, 4]);
+    bloc.add({ type: "CamerasTabFavoritePaginationEvent" });
     await flush();
     expect(fakes.getFavorites.call).toHaveBeenCalledTimes(3);
   });

@@ -40,6 +40,8 @@ export class CamerasTabFavoriteBloc extends BaseBlocImpl<CamerasTabFavoriteEvent
   #hasNextPage = false;
   #page = 1;
   #bound = false;
+  /** Numbers the first-page loads: an answer that a later one superseded is dropped, any other list's too. */
+  #load = 0;
 
   constructor(useCases: CamerasTabFavoriteUseCases) {
     super(new CamerasTabFavoriteState());
@@ -139,7 +141,9 @@ export class CamerasTabFavoriteBloc extends BaseBlocImpl<CamerasTabFavoriteEvent
 
   async #loadFirstPage(emit: Emitter<CamerasTabFavoriteState>): Promise<void> {
     this.#page = 1;
+    const load = ++this.#load;
     const response = await this.#u.getFavorites.call();
+    if (load !== this.#load) return;
     const answer = response.data;
     if (response.error !== null || answer === null) {
       emit(this.state.copyWith({ status: FAILURE_STATUS[loadFailureKind(response.error)] }));
@@ -147,6 +151,7 @@ export class CamerasTabFavoriteBloc extends BaseBlocImpl<CamerasTabFavoriteEvent
     }
     this.#hasNextPage = answer.hasMorePages;
     const cameras = await this.#withPreviews(answer.items ?? []);
+    if (load !== this.#load) return;
     emit(this.state.copyWith({ status: "loadedSuccess", cameras }));
     this.#bindOnce();
   }
@@ -154,9 +159,11 @@ export class CamerasTabFavoriteBloc extends BaseBlocImpl<CamerasTabFavoriteEvent
   async #nextPage(emit: Emitter<CamerasTabFavoriteState>): Promise<void> {
     const status = this.state.status;
     if (!this.#hasNextPage || status === "refreshLoading" || status === "paginationLoading") return;
+    const load = this.#load;
     this.#page += 1;
     emit(this.state.copyWith({ status: "paginationLoading" }));
     const response = await this.#u.getFavorites.call({ page: String(this.#page) });
+    if (load !== this.#load) return;
     const answer = response.data;
     if (response.error !== null || answer === null) {
       emit(this.state.copyWith({ status: FAILURE_STATUS[loadFailureKind(response.error)] }));
@@ -164,6 +171,7 @@ export class CamerasTabFavoriteBloc extends BaseBlocImpl<CamerasTabFavoriteEvent
     }
     this.#hasNextPage = answer.hasMorePages;
     const cameras = await this.#withPreviews([...this.state.cameras, ...(answer.items ?? [])]);
+    if (load !== this.#load) return;
     emit(this.state.copyWith({ status: "loadedSuccess", cameras }));
   }
 
@@ -185,7 +193,9 @@ export class CamerasTabFavoriteBloc extends BaseBlocImpl<CamerasTabFavoriteEvent
       emit(this.state.copyWith({ status: "wsEventUpdateFailure" }));
       return;
     }
+    const load = this.#load;
     const cameras = await this.#withPreviews(this.state.cameras.filter((c) => c.id !== change.cameraId));
+    if (load !== this.#load) return;
     emit(this.state.copyWith({ status: "wsEventUpdateSuccess", cameras }));
   }
 
