@@ -57,15 +57,17 @@ describe("main shell", () => {
     expect(await barItems(page)).toEqual(["bar-cameras", "bar-others"]);
   });
 
-  test("an unauthorised answer logs out and returns to sign-in", async () => {
+  test("unauthorised answers of the requests a return from the background sends log out once and return to sign-in", async () => {
     const page = await app.open();
     await signIn(page, "demo", "demo-password");
     for (const session of [...app.emulator.model.sessions.values()])
       app.emulator.model.sessions.delete(session.id);
+    app.emulator.clearRequests();
     await page.evaluate(() => window.tarnTest?.appLifecycle.report("paused"));
     await page.evaluate(() => window.tarnTest?.appLifecycle.report("resumed"));
     await page.getByTestId("authorization-screen").waitFor();
     expect(await topRoute(page)).toBe("AuthorizationRoute");
+    expect(app.emulator.requestsTo("api/v1/logout", "POST")).toHaveLength(1);
   });
 
   test.each([

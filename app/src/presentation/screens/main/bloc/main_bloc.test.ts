@@ -290,6 +290,21 @@ describe("MainBloc", () => {
     expect(h.push.refreshListenerCount).toBe(0);
   });
 
+  it("unauthorised answers of several requests and a realtime logout at once sign out once", async () => {
+    const h = await started(userWith([]));
+    h.hooks.unauthorised?.();
+    h.hooks.unauthorised?.();
+    h.bindings.logout?.();
+    await flush();
+    h.hooks.unauthorised?.();
+    await flush();
+    expect(h.calls.filter((c) => c.startsWith("logout:") || c === "disposePusher")).toEqual([
+      "logout:device-1",
+      "disposePusher",
+    ]);
+    expect(h.navigations().filter((n) => n.type === "MainNavLogout")).toHaveLength(1);
+  });
+
   it("each report of a connection reloads the user 10 s later; offline at start uploads the token when back", async () => {
     const h = await started(userWith([]), { online: false });
     expect(h.tokens).toEqual(["fcm-1"]);

@@ -33,6 +33,8 @@ export class MainBloc extends BaseBlocImpl<MainEvent, MainState> {
   #tokensPending = false;
   #wasInBackground = false;
   #isOthersTab = false;
+  /** Set by the first sign-out: the unauthorised answers of requests in flight and the realtime notice all end in that one. */
+  #loggingOut = false;
   readonly #pushTokens: MainPushTokens;
 
   constructor(
@@ -340,6 +342,8 @@ export class MainBloc extends BaseBlocImpl<MainEvent, MainState> {
   }
 
   private async handleWsLogout(emit: Emitter<MainState>): Promise<void> {
+    if (this.#loggingOut) return;
+    this.#loggingOut = true;
     cancelTokenRefresh();
     // Each step runs also when one before it fails: the channel is always closed, sign-in always shown.
     await runLogoutSequence({
