@@ -309,21 +309,24 @@ describe("the first load", () => {
     expect(h.bloc.state.isEventsInitialVisibilityLoading).toBe(false);
   });
 
-  it("drops a first page that arrives after the camera changed", async () => {
+  it.each([
+    { change: "the camera changed", cam: 8, filter: PlayerEventsFilterData.defaultFilter },
+    { change: "the filter changed", cam: 7, filter: new PlayerEventsFilterData({ type: "system" }) },
+  ])("drops a first page, its paging too, that arrives after $change", async ({ cam, filter }) => {
     const h = harness();
     let release: (answer: Answer) => void = () => undefined;
     h.script(new Promise<Answer>((resolve) => (release = resolve)), page([20, 21], 1, false, false));
     await h.open();
-    h.playerEventsStream.postPlayerEventsApplyEventsFiltersEvent(
-      camera(8),
-      PlayerEventsFilterData.defaultFilter,
-    );
+    h.playerEventsStream.postPlayerEventsApplyEventsFiltersEvent(camera(cam), filter);
     await settle();
     expect(h.bloc.state.events?.map((e) => e.id)).toEqual([20, 21]);
-    release(page([1, 2], 1, false, false));
+    release(page([1, 2], 3, true, true));
     await settle();
-    expect(h.bloc.state.camera?.id).toBe(8);
+    expect(h.bloc.state.camera?.id).toBe(cam);
     expect(h.bloc.state.events?.map((e) => e.id)).toEqual([20, 21]);
+    expect(h.bloc.paging).toEqual({ lowest: 1, highest: 1, older: false, newer: false });
+    await h.send({ type: "PlayerEventsPaginationEvent" });
+    expect(h.pages()).toEqual(["1", "1"]);
   });
 });
 

@@ -44,6 +44,8 @@ export class PlayerEventsBottomsheetBloc extends BasePlayerBlocImpl<
   #lowestPage = 1;
   #highestPage = 1;
   #isFullscreen = false;
+  /** Numbers the first-page loads: one that a later first page superseded changes nothing. */
+  #firstLoad = 0;
   readonly #tapTimer: PlayerTimer;
   readonly #scrollDelays = new Set<unknown>();
 
@@ -206,6 +208,7 @@ export class PlayerEventsBottomsheetBloc extends BasePlayerBlocImpl<
       return;
     }
     this.#highestPage = 1;
+    const load = ++this.#firstLoad;
     const selected = this.state.selectedEventId;
     const answer = await loadEventsPage(
       this.useCases,
@@ -214,6 +217,8 @@ export class PlayerEventsBottomsheetBloc extends BasePlayerBlocImpl<
       selected === null ? 1 : null,
       selected,
     );
+    // An older camera's or filter's page would set the paging of the list now shown.
+    if (load !== this.#firstLoad || this.state.camera?.id !== camera.id) return;
     if (failed(answer) || answer.data === null) {
       emit(
         this.state.copyWith({
@@ -229,7 +234,6 @@ export class PlayerEventsBottomsheetBloc extends BasePlayerBlocImpl<
     const current = data.meta?.currentPage ?? 1;
     this.#lowestPage = current;
     this.#highestPage = current;
-    if (this.state.camera?.id !== camera.id) return;
     emit(
       this.state.copyWith({
         status: PlayerEventsBottomsheetStatus.initial,
