@@ -242,6 +242,37 @@ describe("commands", () => {
     await tile.close();
   });
 
+  it.each([
+    { name: "live chosen while an archive address is on its way plays live", then: "live" },
+    { name: "a second archive date chosen before the first's address came plays the second", then: "date" },
+  ] as const)("$name", async ({ then }) => {
+    const tile = new TileHarness();
+    const cam = camera(5, { ranges: [[nowSeconds - 7200, 3600]] });
+    await tile.start(cam);
+    await tile.firstFrame();
+    const bus = tile.streams.playerLayoutVideosStream;
+    tile.holdAnswers = 1;
+    bus.postPlayerVideoGoToDateEvent(5, new Date((nowSeconds - 7000) * SECOND));
+    await tile.advance();
+    if (then === "live") bus.postPlayerVideoLiveArchiveChangedEvent(5, "live");
+    else bus.postPlayerVideoGoToDateEvent(5, new Date((nowSeconds - 5000) * SECOND));
+    await tile.advance(SECOND);
+    const chosen = tile.engine.callsOf("open")[0]?.[0];
+    expect(tile.requests.map((r) => r.kind)).toEqual([
+      "live",
+      "archive",
+      then === "live" ? "live" : "archive",
+    ]);
+    tile.held.splice(0).forEach((release) => {
+      release();
+    });
+    await tile.advance(SECOND);
+    expect(tile.engine.callsOf("open")[0]?.[0]).toBe(chosen);
+    expect(tile.engines.engines.filter((engine) => !engine.disposed)).toHaveLength(1);
+    expect(tile.bloc.state.videoPlaybackType).toBe(then === "live" ? "live" : "archive");
+    await tile.close();
+  });
+
   it("drops players except those of the keep list", async () => {
     const kept = new TileHarness();
     const dropped = new TileHarness();

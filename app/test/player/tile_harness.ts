@@ -63,6 +63,9 @@ export class TileHarness {
   /** How long a fetched address stays valid. */
   expiresInMs = 10 * MINUTE;
   failStreams = false;
+  /** How many of the next streams answers wait in `held` until the test releases them. */
+  holdAnswers = 0;
+  readonly held: (() => void)[] = [];
   defaultQuality = "high";
   readonly bloc: PlayerVideoBloc;
 
@@ -78,6 +81,16 @@ export class TileHarness {
               expiredAt: new Date(Date.now() + this.expiresInMs),
             }),
           });
+    const reply = (kind: "live" | "archive"): Promise<ApiResponse<Streams>> => {
+      const made = answer(kind);
+      if (this.holdAnswers === 0) return Promise.resolve(made);
+      this.holdAnswers -= 1;
+      return new Promise((resolve) => {
+        this.held.push(() => {
+          resolve(made);
+        });
+      });
+    };
     this.bloc = new PlayerVideoBloc(
       {
         getCameraUseCase: fake({
@@ -87,13 +100,13 @@ export class TileHarness {
         getStreamsUseCase: fake({
           call: (args: { id: string; type?: string | null; source?: string | null }) => {
             this.requests.push({ kind: "live", ...args });
-            return Promise.resolve(answer("live"));
+            return reply("live");
           },
         }),
         getArchiveUseCase: fake({
           call: (args: { id: string; start: string; source: string }) => {
             this.requests.push({ kind: "archive", ...args });
-            return Promise.resolve(answer("archive"));
+            return reply("archive");
           },
         }),
         getDefaultVideoQualityUseCase: fake({ call: () => this.defaultQuality }),

@@ -42,6 +42,8 @@ export abstract class PlayerVideoStreamsBloc extends PlayerVideoPlayerBloc {
   protected readonly waits = new Set<() => void>();
   protected showControlsOnPlay = false;
   protected frozen = false;
+  /** Numbers the stream loads: an address that arrives after a later load began is not played. */
+  #streamLoad = 0;
 
   protected constructor(
     protected readonly useCases: PlayerVideoUseCases,
@@ -121,6 +123,7 @@ export abstract class PlayerVideoStreamsBloc extends PlayerVideoPlayerBloc {
 
   protected async loadStreams(date: Date | null, type: VideoPlaybackType): Promise<void> {
     if (this.skipsLoading) return;
+    const load = ++this.#streamLoad;
     const camera = this.state.camera;
     const now = this.clock.now();
     let start = date ?? (type === "archive" ? (camera?.get10MinutesBeforeArchiveEnd() ?? now) : now);
@@ -164,9 +167,9 @@ export abstract class PlayerVideoStreamsBloc extends PlayerVideoPlayerBloc {
         this.failLive(camera);
         return;
       }
-      await this.loadLive(camera);
+      await this.loadLive(camera, load);
     } else {
-      await this.loadArchive(camera, start);
+      await this.loadArchive(camera, start, load);
     }
   }
 
@@ -185,7 +188,7 @@ export abstract class PlayerVideoStreamsBloc extends PlayerVideoPlayerBloc {
     this.set({ status: "error" });
   }
 
-  protected async loadLive(camera: Camera): Promise<void> {
+  protected async loadLive(camera: Camera, load: number): Promise<void> {
     const stored = this.state.streams;
     if (
       stored !== null &&
@@ -205,6 +208,7 @@ export abstract class PlayerVideoStreamsBloc extends PlayerVideoPlayerBloc {
       type: quality,
       source: this.state.videoProtocolType ?? "rtsp",
     });
+    if (load !== this.#streamLoad) return;
     if (answer.error !== null || answer.data === null) {
       this.reportError(VIDEO_UNAVAILABLE);
       return;
@@ -217,7 +221,7 @@ export abstract class PlayerVideoStreamsBloc extends PlayerVideoPlayerBloc {
     );
   }
 
-  protected async loadArchive(camera: Camera | null, start: Date): Promise<void> {
+  protected async loadArchive(camera: Camera | null, start: Date, load: number): Promise<void> {
     const stored = this.state.streams;
     if (
       this.state.startLoadDateArchive?.getTime() === start.getTime() &&
@@ -235,6 +239,7 @@ export abstract class PlayerVideoStreamsBloc extends PlayerVideoPlayerBloc {
       start: DateConverter.convertDateTimeIntoServer(start),
       source: this.state.videoProtocolType ?? "rtsp",
     });
+    if (load !== this.#streamLoad) return;
     if (answer.error !== null || answer.data === null) {
       this.reportArchiveError();
       return;
