@@ -8,6 +8,7 @@ import { CommonFormBloc } from "./common_form_bloc.ts";
 import type { CommonFormEvent } from "./common_form_event.ts";
 import { displayErrorText, getBorder, getFillColor, getIsObscureText } from "./common_form_field_helper.ts";
 import {
+  autocompleteToken,
   fieldPresentation,
   isPasswordKind,
   isSearchKind,
@@ -27,6 +28,16 @@ function focusNextField(from: HTMLInputElement): void {
   const next = inputs[inputs.indexOf(from) + 1];
   next?.focus();
 }
+
+/** Whether a tap landed on a form field (its text or its buttons), which keeps the keyboard up. */
+export function isInFormField(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest("[data-form-field-box]") !== null;
+}
+
+/** A button inside the field acts without taking the focus away from the text. */
+const keepFocus = (event: { preventDefault(): void }) => {
+  event.preventDefault();
+};
 
 /** One text input of the common form; reads and reports through the nearest form bloc. */
 export function CommonFormField(props: {
@@ -58,13 +69,18 @@ export function CommonFormField(props: {
   const dim = disabled ? 0.5 : 1;
   const colour = (slot: string) => (slot === "transparent" ? "transparent" : themeVar(slot));
 
+  // The action key: "next" moves on to the following field, "done" ends the editing (the keyboard goes).
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== "Enter") return;
-    const submit = presentation.submit;
-    if (submit === undefined) return;
     event.preventDefault();
-    if (submit === "focusNext") focusNextField(event.currentTarget);
-    else helper.makeBlocEvent(submit);
+    const input = event.currentTarget;
+    const submit = presentation.submit;
+    if (submit === "focusNext" || (submit === undefined && presentation.action === "next")) {
+      focusNextField(input);
+      return;
+    }
+    input.blur();
+    if (submit !== undefined) helper.makeBlocEvent(submit);
   };
 
   const boxStyle: CSSProperties = {
@@ -91,7 +107,7 @@ export function CommonFormField(props: {
           {helper.getTranslation(presentation.title)}
         </label>
       )}
-      <div style={boxStyle} data-border={border} data-fill={fill}>
+      <div style={boxStyle} data-border={border} data-fill={fill} data-form-field-box>
         {search && (
           <span style={{ paddingLeft: 12, display: "inline-flex" }}>
             <SvgPicture
@@ -124,7 +140,8 @@ export function CommonFormField(props: {
           type={getIsObscureText(kind, state) ? "password" : "text"}
           inputMode={presentation.keyboard === "number" ? "numeric" : "text"}
           enterKeyHint={presentation.action}
-          autoComplete={presentation.autofill?.join(" ") ?? "off"}
+          autoComplete={autocompleteToken(kind)}
+          autoCapitalize="none"
           autoCorrect={search ? "on" : "off"}
           spellCheck={search}
           aria-invalid={error !== undefined}
@@ -140,6 +157,7 @@ export function CommonFormField(props: {
             type="button"
             aria-label="visibility"
             data-testid={`visibility-${kind}`}
+            onMouseDown={keepFocus}
             onClick={() => {
               helper.makeBlocEvent(visibilityEvents[kind]);
             }}
@@ -162,6 +180,7 @@ export function CommonFormField(props: {
             type="button"
             aria-label="clear"
             data-testid="search-camera-clear"
+            onMouseDown={keepFocus}
             onClick={() => {
               helper.makeBlocEvent({ type: "SearchCameraClear" });
             }}

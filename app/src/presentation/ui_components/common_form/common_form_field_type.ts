@@ -213,3 +213,15 @@ export function isPasswordKind(kind: CommonFormFieldType): kind is PasswordKind 
 export function isKnownServerKey(key: string): boolean {
   return serverKeys.has(key);
 }
+
+/**
+ * The page's autocomplete token for a kind's autofill hints: the platform names the hints, the page
+ * takes one token that password managers read ("password" alone is no token there).
+ */
+export function autocompleteToken(kind: CommonFormFieldType): string {
+  const hints = fieldPresentation[kind].autofill ?? [];
+  if (hints.includes("username")) return "username";
+  if (hints.includes("newPassword")) return "new-password";
+  if (hints.includes("password")) return "current-password";
+  return "off";
+}

@@ -18,7 +18,7 @@ import { useBlocBuilder, useBlocHelper, useBlocListener } from "../../../base/sc
 import { themeVar } from "../../../base/theme/theme_runtime.ts";
 import { CommonButton } from "../../../ui_components/buttons/common_button.tsx";
 import { CommonFormBloc } from "../../../ui_components/common_form/common_form_bloc.ts";
-import { CommonFormField } from "../../../ui_components/common_form/common_form_field.tsx";
+import { CommonFormField, isInFormField } from "../../../ui_components/common_form/common_form_field.tsx";
 import { CommonLoadingPlaceholder } from "../../../ui_components/placeholder/common_progress_indicator.tsx";
 import { CommonSnackbarHelper, useSnackbarHost } from "../../../ui_components/snackbar/common_snackbar.tsx";
 import { AuthorizationBloc } from "../bloc/authorization_bloc.ts";
@@ -132,8 +132,7 @@ function AuthorizationView() {
         background: themeVar("colorBackgroundAuthorization"),
       }}
       onClick={(event) => {
-        if (!(event.target instanceof HTMLInputElement))
-          (document.activeElement as HTMLElement | null)?.blur();
+        if (!isInFormField(event.target)) (document.activeElement as HTMLElement | null)?.blur();
       }}
     >
       <div

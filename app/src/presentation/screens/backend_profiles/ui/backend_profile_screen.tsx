@@ -17,7 +17,7 @@ import { themeVar } from "../../../base/theme/theme_runtime.ts";
 import { CommonAppBar } from "../../../ui_components/buttons/common_app_bar.tsx";
 import { CommonButton } from "../../../ui_components/buttons/common_button.tsx";
 import { CommonFormBloc } from "../../../ui_components/common_form/common_form_bloc.ts";
-import { CommonFormField } from "../../../ui_components/common_form/common_form_field.tsx";
+import { CommonFormField, isInFormField } from "../../../ui_components/common_form/common_form_field.tsx";
 import { showAlertDialog } from "../../../ui_components/overlay/dialogs.tsx";
 import { useOverlayStack } from "../../../ui_components/overlay/overlay_host.tsx";
 import { CommonSnackbarHelper, useSnackbarHost } from "../../../ui_components/snackbar/common_snackbar.tsx";
@@ -149,8 +149,7 @@ function BackendProfileView(props: {
         background: themeVar("colorBackgroundAuthorization"),
       }}
       onPointerDown={(event) => {
-        if (!(event.target instanceof HTMLInputElement))
-          (document.activeElement as HTMLElement | null)?.blur();
+        if (!isInFormField(event.target)) (document.activeElement as HTMLElement | null)?.blur();
       }}
     >
       <CommonAppBar

@@ -13,7 +13,7 @@ import { themeVar } from "../../../../base/theme/theme_runtime.ts";
 import { CommonAppBar } from "../../../../ui_components/buttons/common_app_bar.tsx";
 import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
 import { CommonFormBloc } from "../../../../ui_components/common_form/common_form_bloc.ts";
-import { CommonFormField } from "../../../../ui_components/common_form/common_form_field.tsx";
+import { CommonFormField, isInFormField } from "../../../../ui_components/common_form/common_form_field.tsx";
 import { CommonCheckbox } from "../../../../ui_components/controls/small_controls.tsx";
 import { httpUrl } from "../../../../ui_components/events/events_tile_rules.ts";
 import { imageCropperPresenter } from "../../../../ui_components/image_cropper/image_cropper_presenter.ts";
@@ -194,7 +194,7 @@ function AddResourceView(props: { readonly args: IntercomAddResourceRouteArgs })
     <div
       data-testid="add-resource-screen"
       onClick={(e) => {
-        if (!(e.target instanceof HTMLInputElement)) (document.activeElement as HTMLElement | null)?.blur();
+        if (!isInFormField(e.target)) (document.activeElement as HTMLElement | null)?.blur();
       }}
       style={{
         minHeight: "100%",

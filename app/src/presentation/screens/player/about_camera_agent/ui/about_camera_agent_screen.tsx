@@ -11,6 +11,7 @@ import {
 } from "../../../../base/screen/bloc_hooks.ts";
 import { CommonAppBar } from "../../../../ui_components/buttons/common_app_bar.tsx";
 import { CommonFormBloc } from "../../../../ui_components/common_form/common_form_bloc.ts";
+import { isInFormField } from "../../../../ui_components/common_form/common_form_field.tsx";
 import { CommonActionSheet, showAlertDialog } from "../../../../ui_components/overlay/dialogs.tsx";
 import { useOverlayStack } from "../../../../ui_components/overlay/overlay_host.tsx";
 import {
@@ -75,7 +76,7 @@ function Tabs(props: { readonly agent: CameraAgent; readonly hasUserPermissions:
     <div
       style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
       onPointerDown={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) dropFocus();
+        if (!isInFormField(event.target)) dropFocus();
       }}
     >
       <InPageTabHost tabs={tabs} swipeable onChange={dropFocus} testId="camera-agent-tabs" />

@@ -6,7 +6,10 @@ import { textStyleClass } from "../../../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../../../base/theme/theme_runtime.ts";
 import { CommonButton } from "../../../../../ui_components/buttons/common_button.tsx";
 import { CommonFormBloc } from "../../../../../ui_components/common_form/common_form_bloc.ts";
-import { CommonFormField } from "../../../../../ui_components/common_form/common_form_field.tsx";
+import {
+  CommonFormField,
+  isInFormField,
+} from "../../../../../ui_components/common_form/common_form_field.tsx";
 import {
   layoutTemplateOfIndex,
   LayoutTemplateIcon,
@@ -143,7 +146,7 @@ export function LayoutFormParametersTab(props: { readonly focus: RefObject<HTMLI
     <div
       data-testid="layout-form-parameters"
       onPointerDown={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) props.focus.current?.blur();
+        if (!isInFormField(event.target)) props.focus.current?.blur();
       }}
       style={{
         minHeight: "100%",

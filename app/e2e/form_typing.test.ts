@@ -1,0 +1,85 @@
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, test } from "vitest";
+import { useBrowserApp } from "./support/browser_app.ts";
+import { signIn } from "./support/cameras_support.ts";
+import { pushPath } from "./support/sign_in.ts";
+import { waitForStart } from "./support/test_hooks.ts";
+
+const focusedField = (page: Page) => page.evaluate(() => document.activeElement?.id ?? "");
+
+/** What each input tells the keyboard and the password managers. */
+const inputHints = (page: Page) =>
+  page.evaluate(() => {
+    const hints: Record<string, { autocomplete: string | null; autocapitalize: string }> = {};
+    for (const input of document.querySelectorAll<HTMLInputElement>("input[data-form-field]")) {
+      hints[input.dataset.formField ?? ""] = {
+        autocomplete: input.getAttribute("autocomplete"),
+        autocapitalize: input.autocapitalize,
+      };
+    }
+    return hints;
+  });
+
+async function signInScreen(page: Page): Promise<void> {
+  await waitForStart(page);
+  await page.getByTestId("authorization-screen").waitFor();
+}
+
+describe("typing into the forms", () => {
+  const app = useBrowserApp();
+  beforeEach(() => {
+    app.emulator.model.sessions.clear();
+  });
+
+  test("sign-in: the next key moves to the password, the eye keeps the keyboard there, done signs in", async () => {
+    const page = await app.open();
+    await signInScreen(page);
+    await page.locator("#form-field-login").tap();
+    await page.keyboard.type("demo");
+    await page.keyboard.press("Enter");
+    await expect.poll(() => focusedField(page)).toBe("form-field-password");
+    await page.keyboard.type("demo-passwor");
+    await page.getByTestId("visibility-password").tap();
+    await expect.poll(() => page.locator("#form-field-password").getAttribute("type")).toBe("text");
+    expect(await focusedField(page)).toBe("form-field-password");
+    await page.keyboard.type("d");
+    expect(await page.locator("#form-field-password").inputValue()).toBe("demo-password");
+    await page.keyboard.press("Enter");
+    await page.getByTestId("main-bottom-bar").waitFor();
+  });
+
+  test("the fields name their kind to password managers and leave the letters' case alone", async () => {
+    const page = await app.open();
+    await signInScreen(page);
+    expect(await inputHints(page)).toEqual({
+      login: { autocomplete: "username", autocapitalize: "none" },
+      password: { autocomplete: "current-password", autocapitalize: "none" },
+    });
+    await signIn(app, page);
+    await pushPath(page, "/change_password");
+    await page.getByTestId("change-password-screen").waitFor();
+    expect(await inputHints(page)).toMatchObject({
+      searchCamera: { autocomplete: "off", autocapitalize: "none" },
+      passwordOld: { autocomplete: "current-password", autocapitalize: "none" },
+      passwordNew: { autocomplete: "new-password", autocapitalize: "none" },
+      passwordConfirm: { autocomplete: "new-password", autocapitalize: "none" },
+    });
+  });
+
+  test("camera search: clearing keeps the keyboard up; the search key puts it away and leaves the results", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    const field = page.locator("#form-field-searchCamera");
+    await field.tap();
+    await page.keyboard.type("Parking");
+    await page.getByTestId("search-camera-clear").tap();
+    await expect.poll(() => field.inputValue()).toBe("");
+    expect(await focusedField(page)).toBe("form-field-searchCamera");
+    await page.keyboard.type("Parking");
+    await page.getByTestId("search-results").waitFor();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => focusedField(page)).toBe("");
+    expect(await page.getByTestId("search-results").isVisible()).toBe(true);
+    expect(await field.inputValue()).toBe("Parking");
+  });
+});
