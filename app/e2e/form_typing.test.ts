@@ -48,6 +48,34 @@ describe("typing into the forms", () => {
     await page.getByTestId("main-bottom-bar").waitFor();
   });
 
+  test("sign-in, captcha and server profile open with the caret in their first field", async () => {
+    // The server asks for a captcha: the sign-in learns so when it starts.
+    app.emulator.model.settings.isCaptchaAvailable = true;
+    try {
+      const page = await app.open();
+      await signInScreen(page);
+      await expect.poll(() => focusedField(page)).toBe("form-field-login");
+      await page.keyboard.type("demo");
+      expect(await page.locator("#form-field-login").inputValue()).toBe("demo");
+      await page.locator("#form-field-password").fill("demo-password");
+      await page.getByTestId("auth-submit").click();
+      await page.getByTestId("captcha-screen").waitFor();
+      await expect.poll(() => focusedField(page)).toBe("form-field-captcha");
+    } finally {
+      app.emulator.model.settings.isCaptchaAvailable = false;
+    }
+
+    const profiles = await app.open({
+      initScript: () => {
+        localStorage.setItem("tarn.dev.apiSettings", "profiles");
+      },
+    });
+    await waitForStart(profiles);
+    await profiles.getByTestId("welcome-create-profile").click();
+    await profiles.getByTestId("backend-profile-screen").waitFor();
+    await expect.poll(() => focusedField(profiles)).toBe("form-field-backendProfileName");
+  });
+
   test("the fields name their kind to password managers and leave the letters' case alone", async () => {
     const page = await app.open();
     await signInScreen(page);

@@ -15,6 +15,7 @@ import { colorFilterSvg, SvgPicture } from "../../../base/assets/svg_picture.tsx
 import { BaseBlocParentScreen } from "../../../base/screen/base_bloc_screens.tsx";
 import { createChildBloc } from "../../../base/screen/bloc_scope.tsx";
 import { useBlocBuilder, useBlocHelper, useBlocListener } from "../../../base/screen/bloc_hooks.ts";
+import { focusWhenShown } from "../../../base/screen/focus_when_shown.ts";
 import { themeVar } from "../../../base/theme/theme_runtime.ts";
 import { CommonButton } from "../../../ui_components/buttons/common_button.tsx";
 import { CommonFormBloc } from "../../../ui_components/common_form/common_form_bloc.ts";
@@ -113,7 +114,7 @@ function AuthorizationView() {
   });
   useEffect(() => {
     helper.makeBlocEvent({ type: "AuthorizationInitialEvent" });
-    loginRef.current?.focus();
+    return focusWhenShown(loginRef);
   }, []);
 
   const status = useBlocBuilder(AuthorizationBloc, (a, b) => a.status !== b.status).status;

@@ -9,6 +9,7 @@ import { colorFilterSvg, SvgPicture } from "../../../base/assets/svg_picture.tsx
 import { BaseBlocParentScreen } from "../../../base/screen/base_bloc_screens.tsx";
 import { createChildBloc } from "../../../base/screen/bloc_scope.tsx";
 import { useBloc, useBlocBuilder, useBlocHelper, useBlocListener } from "../../../base/screen/bloc_hooks.ts";
+import { focusWhenShown } from "../../../base/screen/focus_when_shown.ts";
 import { textStyleClass } from "../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../base/theme/theme_runtime.ts";
 import { Utils } from "../../../utils/utils.ts";
@@ -69,12 +70,16 @@ function CaptchaView(props: { readonly data: AuthorizationData }) {
   });
   useEffect(() => {
     helper.makeBlocEvent({ type: "AuthorizationCaptchaLoadEvent" });
-    captchaRef.current?.focus();
+    const stopFocus = focusWhenShown(captchaRef);
     // Popped by any means (back, swipe): the countdown ends.
-    return router.subscribe((stack) => {
+    const stopWatch = router.subscribe((stack) => {
       if (!stack.some((e) => e.id === entry.id))
         helper.makeBlocEvent({ type: "AuthorizationCaptchaBackEvent" });
     });
+    return () => {
+      stopFocus();
+      stopWatch();
+    };
   }, []);
 
   const image = useBlocBuilder(

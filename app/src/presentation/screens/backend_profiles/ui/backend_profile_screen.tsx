@@ -11,6 +11,7 @@ import { SVGAsset } from "../../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../../base/assets/svg_picture.tsx";
 import { BaseBlocParentScreen } from "../../../base/screen/base_bloc_screens.tsx";
 import { useBloc, useBlocBuilder, useBlocHelper, useBlocListener } from "../../../base/screen/bloc_hooks.ts";
+import { focusWhenShown } from "../../../base/screen/focus_when_shown.ts";
 import { createChildBloc } from "../../../base/screen/bloc_scope.tsx";
 import { textStyleClass } from "../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../base/theme/theme_runtime.ts";
@@ -114,7 +115,7 @@ function BackendProfileView(props: {
         apiUrl: editing.apiUrl,
       });
     }
-    nameRef.current?.focus();
+    return focusWhenShown(nameRef);
   }, []);
 
   const state = useBlocBuilder(BackendProfileBloc);
