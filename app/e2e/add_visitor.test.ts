@@ -56,4 +56,32 @@ describe("add visitor code", () => {
       expect(typeof handed).toBe("string");
     },
   );
+
+  test("two presses while the code is being made make one code and go back once, to the page below", async () => {
+    const page = await app.open();
+    await signInThroughScreen(page, "demo", "demo-password");
+    const intercomId = app.emulator.model.intercoms.intercoms[0]?.id ?? 1;
+    const codes = `api/v1/intercom/${String(intercomId)}/codes`;
+    app.emulator.fault({ method: "POST", path: codes, delayMs: 600 });
+    await page.evaluate((id) => {
+      const hooks = window.tarnTest;
+      if (hooks === undefined) return;
+      void hooks.router.push(hooks.routes.SettingsRoute);
+      void hooks.router.push(
+        new hooks.routes.IntercomInfoTabAddVisitorRoute({ intercomId: String(id), totalVisitorsQuantity: 4 }),
+      );
+    }, intercomId);
+    await page.getByTestId("add-visitor-screen").waitFor();
+    await expect.poll(() => page.locator("#form-field-visitorName").inputValue()).toMatch(/ 5$/);
+    const submit = page.getByTestId("add-visitor-submit");
+    await submit.click();
+    await expect.poll(() => app.emulator.requestsTo(codes, "POST").length).toBe(1);
+    await submit.click();
+    await expect.poll(() => topRoute(page)).toBe("SettingsRoute");
+    expect(app.emulator.requestsTo(codes, "POST")).toHaveLength(1);
+    expect(await page.evaluate(() => window.tarnTest?.router.stack.map((e) => e.route.name))).toEqual([
+      "MainRoute",
+      "SettingsRoute",
+    ]);
+  });
 });

@@ -136,3 +136,21 @@ describe.each([
     ]);
   });
 });
+
+describe("IntercomInfoTabAddVisitorBloc presses", () => {
+  it("a second press while the code is being made, or once it is made, asks for no second code", async () => {
+    const { bloc, send, sent, states } = fixture(
+      [new ApiResponse<Visitor>({ data: new Visitor({ id: 1, code: "1234" }) })],
+      180,
+      { year: 2026, month: 6, day: 1, hour: 10, minute: 0, second: 0, millisecond: 0 },
+    );
+    await send(start);
+    const press = { type: "IntercomInfoTabAddVisitorRequestEvent", name: "x" } as const;
+    bloc.add(press);
+    bloc.add(press);
+    await settle();
+    await send(press);
+    expect(sent).toHaveLength(1);
+    expect(states.filter((s) => s.status === "success")).toHaveLength(1);
+  });
+});

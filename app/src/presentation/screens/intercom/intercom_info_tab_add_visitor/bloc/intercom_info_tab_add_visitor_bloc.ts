@@ -161,6 +161,8 @@ export class IntercomInfoTabAddVisitorBloc extends BaseBlocImpl<
   }
 
   private async request(name: string, emit: Emitter<IntercomInfoTabAddVisitorState>): Promise<void> {
+    // One press, one code: presses while it is being made or once it is made are ignored.
+    if (this.state.status === "loading" || this.state.status === "success") return;
     emit(this.state.copyWith({ status: "loading" }));
     const expiry = visitorExpiry(
       this.state.selectedDurationType,
