@@ -124,6 +124,23 @@ describe("IncomingCallBloc answer, door and end", () => {
     expect(h.calls.filter((c) => c.startsWith("door"))).toHaveLength(1);
   });
 
+  it.each([
+    ["answer", "IncomingCallAcceptedEvent", "start:9"],
+    ["door", "IncomingCallDoorOpenedEvent", "door:3"],
+  ] as const)(
+    "a second %s tap while the first one's request runs sends nothing more",
+    async (_name, type, call) => {
+      const h = track(harness());
+      await h.start();
+      h.bloc.add({ type });
+      h.bloc.add({ type });
+      await settle();
+      expect(h.calls.filter((c) => c === call)).toHaveLength(1);
+      expect(h.calls.filter((c) => c === "start:9")).toHaveLength(1);
+      expect(h.sip.started).toHaveLength(1);
+    },
+  );
+
   it("opening the door during the call ends it, mic off", async () => {
     const h = track(harness());
     await h.start();

@@ -60,6 +60,8 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
   #isLockScreen = false;
   #stopRingTimer: (() => void) | undefined;
   #retries = 0;
+  /** The answer and the door opening whose requests run: a second tap meanwhile sends nothing. */
+  readonly #running = new Set<"answer" | "door">();
   #cancelSubscription: Disposable | undefined;
   #stopBroadcast: (() => void) | undefined;
   #stopPlayerErrors: (() => void) | undefined;
@@ -81,13 +83,13 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
       case "IncomingCallInitialEvent":
         return this.#start(emit, event.currentCall, event.actionId);
       case "IncomingCallAcceptedEvent":
-        return this.#accept(emit);
+        return this.#alone("answer", () => this.#accept(emit));
       case "IncomingCallCanceledEvent":
         return this.#decline(emit);
       case "IncomingCallEndedEvent":
         return this.#end(emit);
       case "IncomingCallDoorOpenedEvent":
-        return this.#openDoor(emit);
+        return this.#alone("door", () => this.#openDoor(emit));
       case "IncomingCallCanOpenDoorEvent":
         await this.s.clock.delay(2000);
         emit(this.state.copyWith({ openDoorButtonActive: true }));
@@ -201,7 +203,18 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
     this.#stopRingTimer = undefined;
   }
 
+  async #alone(step: "answer" | "door", run: () => Promise<void>): Promise<void> {
+    if (this.#running.has(step)) return;
+    this.#running.add(step);
+    try {
+      await run();
+    } finally {
+      this.#running.delete(step);
+    }
+  }
+
   async #accept(emit: Emitter<IncomingCallState>): Promise<void> {
+    if (this.state.isCallAccepted) return;
     const answer = await this.u.callAnswered.call({ id: this.#callId });
     const data = answer.data;
     if (answer.error === null && data !== null) {
