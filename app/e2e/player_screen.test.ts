@@ -320,15 +320,15 @@ describe("the player screen from the cameras tab", () => {
     await page.getByTestId("additional-panel-back-to-grid").locator("button").click();
     await page.getByTestId("player-layout-grid").waitFor();
     // Drawn a quarter turned, the player's 844 px width runs down the window: two cells across, two down.
-    const cells = await page
-      .locator("[data-testid^=drag-cell-]")
-      .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect));
-    expect(cells).toHaveLength(4);
-    for (const cell of cells) {
-      expect([cell.width, cell.height]).toEqual([195, 422]);
-      expect(cell.left).toBeGreaterThanOrEqual(0);
-      expect(cell.right).toBeLessThanOrEqual(390);
-    }
+    // Polled: the grid slides in with the page's transition.
+    const cells = () =>
+      page.locator("[data-testid^=drag-cell-]").evaluateAll((nodes) =>
+        nodes.map((node) => {
+          const box = node.getBoundingClientRect();
+          return { size: [box.width, box.height], inside: box.left >= 0 && box.right <= 390 };
+        }),
+      );
+    await expect.poll(cells).toEqual(Array(4).fill({ size: [195, 422], inside: true }));
     const dimming = page.getByTestId("player-layout-dimming");
     expect(await dimming.getAttribute("data-shown")).toBe("false");
     await page.getByTestId("player-layout-cell-3").click();
