@@ -106,6 +106,8 @@ describe("PlayerTimelineHelper ticks", () => {
       ["1 Nov", "2 Nov", "3 Nov", "4 Nov"],
       [0, 216, 441],
     ],
+    // A window that starts before the change: its first tick is already past it.
+    ["America/New_York", "2026-03-08T06:30:00Z", 60000, 8, ["04:00", "08:00"], [90, 330]],
     // Hour steps over a change of half an hour.
     [
       "Australia/Lord_Howe",
@@ -122,7 +124,7 @@ describe("PlayerTimelineHelper ticks", () => {
       const from = new Date(start);
       const ticks = H.getDatesToDraw("en", from, plus(from, hours * 3_600_000), scale);
       expect(ticks.map((t) => t.label)).toEqual(labels);
-      expect(ticks.slice(0, 3).map((t) => t.position)).toEqual(positions);
+      expect(ticks.slice(0, positions.length).map((t) => t.position)).toEqual(positions);
     },
   );
 

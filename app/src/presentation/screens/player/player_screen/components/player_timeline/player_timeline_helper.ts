@@ -81,6 +81,16 @@ function localDayMs(ms: number): number {
   return l.hour * HOUR_MS + l.minute * MINUTE_MS + l.second * SECOND_MS + l.millisecond;
 }
 
+/**
+ * A tick moved onto the nearest local step boundary when a daylight-saving change put it off one:
+ * back by the hour gained when that stays at or after `notBefore`, else on to the next boundary.
+ */
+function onLocalStep(at: number, step: number, notBefore: number): number {
+  const off = localDayMs(at) % step;
+  if (off === 0) return at;
+  return off < step / 2 && at - off >= notBefore ? at - off : at + step - off;
+}
+
 export class PlayerTimelineHelper {
   /** The distance between two ticks at a scale. */
   static tickStep(scale: number): number {
@@ -103,16 +113,15 @@ export class PlayerTimelineHelper {
     if (window === null) return [];
     const step = PlayerTimelineHelper.tickStep(scale);
     const remainder = localDayMs(window.start) % step;
-    let at = remainder === 0 ? window.start : window.start + step - remainder;
+    const first = remainder === 0 ? window.start : window.start + step - remainder;
+    let at = onLocalStep(first, step, window.start);
     const ticks: TimelineDateToDraw[] = [];
     while (at < window.end) {
       ticks.push({
         label: PlayerTimelineHelper.tickLabel(new Date(at), language),
         position: round1((at - window.start) / scale),
       });
-      at += step;
-      const off = localDayMs(at) % step;
-      if (off !== 0) at += off < step / 2 ? -off : step - off;
+      at = onLocalStep(at + step, step, at + 1);
     }
     return ticks;
   }
