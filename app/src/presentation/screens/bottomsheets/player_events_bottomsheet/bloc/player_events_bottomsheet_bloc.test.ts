@@ -330,6 +330,52 @@ describe("the first load", () => {
   });
 });
 
+describe("a camera or filter change while a page loads", () => {
+  it.each([
+    { change: "a camera swipe", load: "a page load", cam: 8, filter: null },
+    { change: "a camera swipe", load: "a reload", cam: 8, filter: null },
+    {
+      change: "the sheet's filter",
+      load: "a page load",
+      cam: 7,
+      filter: new PlayerEventsFilterData({ type: "system" }),
+    },
+    {
+      change: "the sheet's filter",
+      load: "a reload",
+      cam: 7,
+      filter: new PlayerEventsFilterData({ type: "system" }),
+    },
+  ])("$change during $load drops its answer and lists the new one", async ({ load, cam, filter }) => {
+    const h = harness();
+    let release: (answer: Answer) => void = () => undefined;
+    h.script(
+      page([1], 1, true, false),
+      new Promise<Answer>((resolve) => (release = resolve)),
+      page([80, 81], 1, true, false),
+    );
+    await h.open();
+    await h.send(
+      load === "a page load"
+        ? { type: "PlayerEventsPaginationEvent" }
+        : { type: "PlayerEventsReloadEvent", reset: false, selectEventId: null, reveal: false },
+    );
+    if (filter === null) {
+      h.playerEventsStream.postPlayerCameraSetEvent(camera(cam));
+      await settle();
+    } else {
+      await h.send({ type: "PlayerEventsApplyFiltersEvent", filter });
+    }
+    release(page([2], 2, true, true));
+    await settle();
+    expect(h.bloc.state.camera?.id).toBe(cam);
+    expect(h.bloc.state.events?.map((e) => e.id)).toEqual([80, 81]);
+    expect(h.bloc.state.isRefreshLoading || h.bloc.state.isPaginationLoading).toBe(false);
+    expect(h.bloc.paging).toEqual({ lowest: 1, highest: 1, older: true, newer: false });
+    expect(h.calls.at(-1)?.kind).toBe(filter === null ? "marks" : "system");
+  });
+});
+
 describe("paging both ways", () => {
   it("walks down from a middle page and up to page 1, asking a failed page again", async () => {
     const h = harness();

@@ -5,6 +5,7 @@ import { Translations } from "../../../../../common/translations/models/translat
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { DateConverter } from "../../../../utils/date_converter.ts";
+import type { PlayerEventsFilterData } from "../../../player/player_screen/player_events_filter_data.ts";
 import {
   BasePlayerBlocImpl,
   type PlayerStreams,
@@ -252,8 +253,14 @@ export class PlayerEventsBottomsheetBloc extends BasePlayerBlocImpl<
     }
     if (!this.#hasOlderPage || this.state.isRefreshLoading || this.state.isPaginationLoading) return;
     this.#highestPage += 1;
+    const filter = this.state.filter;
     emit(this.state.copyWith({ isPaginationLoading: true }));
     const answer = await loadEventsPage(this.useCases, this.state, camera, this.#highestPage, null);
+    if (this.#superseded(camera, filter)) {
+      emit(this.state.copyWith({ isPaginationLoading: false }));
+      this.#restart();
+      return;
+    }
     if (failed(answer) || answer.data === null) {
       // The page is asked for again by the next scroll.
       this.#highestPage -= 1;
@@ -296,8 +303,14 @@ export class PlayerEventsBottomsheetBloc extends BasePlayerBlocImpl<
       this.#highestPage = 1;
       page = 1;
     }
+    const filter = this.state.filter;
     emit(this.state.copyWith({ isRefreshLoading: true, selectedEventId: { value: event.selectEventId } }));
     const answer = await loadEventsPage(this.useCases, this.state, camera, page, null);
+    if (this.#superseded(camera, filter)) {
+      emit(this.state.copyWith({ isRefreshLoading: false }));
+      this.#restart();
+      return;
+    }
     if (failed(answer) || answer.data === null) {
       // The same page is asked for again by the next pull.
       this.#lowestPage = before.lowest;
@@ -334,6 +347,19 @@ export class PlayerEventsBottomsheetBloc extends BasePlayerBlocImpl<
         isRefreshLoading: false,
       }),
     );
+  }
+
+  /** A camera or filter change that came while a page loaded was put off; that page belongs to no list shown. */
+  #superseded(camera: Camera, filter: PlayerEventsFilterData | null): boolean {
+    return this.state.camera?.id !== camera.id || this.state.filter !== filter;
+  }
+
+  #restart(): void {
+    const camera = this.state.camera;
+    if (camera === null) return;
+    this.#hasOlderPage = false;
+    this.#hasNewerPage = false;
+    this.add({ type: "PlayerEventsCameraSetEvent", camera });
   }
 
   #scrollToSelected(follow: boolean, emit: Emitter<PlayerEventsBottomsheetState>): void {
