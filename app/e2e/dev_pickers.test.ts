@@ -48,7 +48,7 @@ describe("pickers on the dev page", () => {
         await page.getByTestId("calendar-sheet").waitFor();
         await expect.poll(() => page.getByTestId("calendar-time-chip").textContent()).toBe("10:20:30");
         const header = (await page.getByTestId("calendar-header").textContent()) ?? "";
-        expect(header).toBe(lang === "ru" ? "Марта 2026" : "March 2026");
+        expect(header).toBe(lang === "ru" ? "Март 2026" : "March 2026");
         await page.waitForTimeout(300);
         await page.screenshot({ path: `${SCREENSHOT_DIR}/calendar-${lang}-${colorScheme}.png` });
         await page.getByTestId("calendar-time-row").click();

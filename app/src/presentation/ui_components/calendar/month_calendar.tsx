@@ -129,7 +129,8 @@ export function MonthCalendar(props: {
           className={textStyleClass("title3Semibold")}
           style={{ color: themeVar("colorTextPrimary") }}
         >
-          {`${toCapitalize(format(shown, "MMMM", { locale }))} ${format(shown, "y", { locale })}`}
+          {/* The month's name standing alone: "Март", not the "марта" of a date. */}
+          {`${toCapitalize(format(shown, "LLLL", { locale }))} ${format(shown, "y", { locale })}`}
         </div>
         {chevron("forward")}
       </div>
