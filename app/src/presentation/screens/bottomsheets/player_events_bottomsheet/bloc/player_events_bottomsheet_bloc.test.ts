@@ -2,155 +2,23 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ArchiveRange } from "../../../../../domain/entities/models/archive_range.ts";
 import { Camera } from "../../../../../domain/entities/models/camera.ts";
 import { Event } from "../../../../../domain/entities/models/event.ts";
-import { Permission } from "../../../../../domain/entities/models/permission.ts";
-import { User } from "../../../../../domain/entities/models/user.ts";
-import { ApiError } from "../../../../../domain/entities/responses/api_error.ts";
-import { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
-import { EmptyResponse } from "../../../../../domain/entities/responses/empty_response.ts";
-import {
-  Links,
-  Meta,
-  PaginatedResponse,
-} from "../../../../../domain/entities/responses/paginated_response.ts";
-import { DeleteEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/events/delete_event_use_case_interface.ts";
-import { GetEventsAnalyticUseCaseInterface } from "../../../../../domain/use_cases/interfaces/events/get_events_analytic_use_case_interface.ts";
-import { GetEventsMarksUseCaseInterface } from "../../../../../domain/use_cases/interfaces/events/get_events_marks_use_case_interface.ts";
-import { GetEventsSystemUseCaseInterface } from "../../../../../domain/use_cases/interfaces/events/get_events_system_use_case_interface.ts";
-import { GetUserLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
 import { Translations } from "../../../../../common/translations/models/translations.ts";
 import { DateConverter, fixedOffsetClock, systemClock } from "../../../../utils/date_converter.ts";
 import { PlayerEventsFilterData } from "../../../player/player_screen/player_events_filter_data.ts";
 import { PlayerEventsStream } from "../../../player/player_screen/streams/player_events_stream.ts";
-import { PlayerLayoutVideosStream } from "../../../player/player_screen/streams/player_layout_videos_stream.ts";
-import { PlayerPlaybackDateStream } from "../../../player/player_screen/streams/player_playback_date_stream.ts";
-import { PlayerEventsBottomsheetBloc } from "./player_events_bottomsheet_bloc.ts";
-import type { PlayerEventsBottomsheetEvent } from "./player_events_bottomsheet_event.ts";
-import type { PlayerEventsBottomsheetState } from "./player_events_bottomsheet_state.ts";
-
-const NOW_S = 2_000_000_000;
-const HOUR = 3600;
-// Archive: two days up to 30 h ago, a gap, then the last 10 hours.
-const ARCHIVE_START_S = NOW_S - 78 * HOUR;
-const camera = (id = 7) =>
-  new Camera(id, {
-    status: "inactive",
-    archiveRanges: [
-      new ArchiveRange({ from: ARCHIVE_START_S, duration: 48 * HOUR }),
-      new ArchiveRange({ from: NOW_S - 10 * HOUR, duration: 10 * HOUR }),
-    ],
-  });
-const at = (seconds: number) => DateConverter.convertDateTimeIntoServer(new Date(seconds * 1000));
-const mark = (id: number, seconds = NOW_S - HOUR) =>
-  new Event({ id, type: "mark", cameraId: 7, from: at(seconds) });
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await Promise.resolve();
-}
-
-type Answer = ApiResponse<PaginatedResponse<Event>>;
-const page = (ids: readonly number[], current: number | null, older: boolean, newer: boolean): Answer =>
-  new ApiResponse({
-    data: new PaginatedResponse({
-      items: ids.map((id) => mark(id)),
-      links: new Links({ next: older ? "next" : null, prev: newer ? "prev" : "" }),
-      meta: new Meta({ currentPage: current }),
-    }),
-  });
-const failure = (): Answer => new ApiResponse({ error: new ApiError({ message: "down" }) });
-
-function harness(
-  permissions: readonly string[] = ["marks-index", "analytic", "marks-update", "marks-destroy"],
-) {
-  const calls: { kind: string; query: Record<string, unknown> }[] = [];
-  const deletes: { cameraId: string; eventId: string }[] = [];
-  let answers: (Answer | Promise<Answer>)[] = [];
-  let deleteAnswer = new ApiResponse<EmptyResponse>({ data: new EmptyResponse() });
-  const answer = (kind: string, query: object) => {
-    calls.push({ kind, query: { ...query } });
-    return Promise.resolve(answers.shift() ?? page([], 1, false, false));
-  };
-  const user = new User({ permissions: permissions.map((name) => new Permission({ name })) });
-  const playerEventsStream = new PlayerEventsStream();
-  const bloc = new PlayerEventsBottomsheetBloc(
-    {
-      getUserLocalStorageUseCase: new (class extends GetUserLocalStorageUseCaseInterface {
-        call(): User {
-          return user;
-        }
-      })(),
-      getEventsMarksUseCase: new (class extends GetEventsMarksUseCaseInterface {
-        call(query: object) {
-          return answer("marks", query);
-        }
-      })(),
-      getEventsAnalyticUseCase: new (class extends GetEventsAnalyticUseCaseInterface {
-        call(query: object) {
-          return answer("analytic", query);
-        }
-      })(),
-      getEventsSystemUseCase: new (class extends GetEventsSystemUseCaseInterface {
-        call(query: object) {
-          return answer("system", query);
-        }
-      })(),
-      deleteEventUseCase: new (class extends DeleteEventUseCaseInterface {
-        call(args: { cameraId: string; eventId: string }) {
-          deletes.push(args);
-          return Promise.resolve(deleteAnswer);
-        }
-      })(),
-    },
-    {
-      playerEventsStream,
-      playerPlaybackDateStream: new PlayerPlaybackDateStream(),
-      playerLayoutVideosStream: new PlayerLayoutVideosStream(),
-    },
-  );
-  const states: PlayerEventsBottomsheetState[] = [];
-  bloc.subscribe((state) => {
-    states.push(state);
-  });
-  const send = async (event: PlayerEventsBottomsheetEvent) => {
-    bloc.add(event);
-    await settle();
-  };
-  const open = async (
-    options: {
-      shown?: boolean;
-      selected?: string | null;
-      filter?: PlayerEventsFilterData;
-      cam?: Camera;
-    } = {},
-  ) => {
-    playerEventsStream.postPlayerEventsSetInitialDataEvent(
-      options.filter ?? PlayerEventsFilterData.defaultFilter,
-      options.shown ?? true,
-      options.selected ?? null,
-      0.4,
-    );
-    await settle();
-    playerEventsStream.postPlayerCameraSetEvent(options.cam ?? camera());
-    await settle();
-  };
-  return {
-    bloc,
-    calls,
-    deletes,
-    states,
-    send,
-    open,
-    playerEventsStream,
-    script: (...next: (Answer | Promise<Answer>)[]) => {
-      answers = next;
-    },
-    failDelete: () => {
-      deleteAnswer = new ApiResponse({ error: new ApiError({ message: "no" }) });
-    },
-    navigations: () => states.flatMap((s) => (s.doNavigation === undefined ? [] : [s.doNavigation])),
-    snackbars: () => states.flatMap((s) => (s.snackbarData === undefined ? [] : [s.snackbarData])),
-    pages: () => calls.map((c) => c.query.page ?? null),
-  };
-}
+import {
+  NOW_S,
+  HOUR,
+  ARCHIVE_START_S,
+  camera,
+  at,
+  mark,
+  settle,
+  page,
+  failure,
+  harness,
+  type Answer,
+} from "./player_events_bottomsheet_harness.ts";
 
 beforeEach(() => {
   DateConverter.useClock(fixedOffsetClock(180, () => new Date(NOW_S * 1000)));
@@ -327,117 +195,6 @@ describe("the first load", () => {
     expect(h.bloc.paging).toEqual({ lowest: 1, highest: 1, older: false, newer: false });
     await h.send({ type: "PlayerEventsPaginationEvent" });
     expect(h.pages()).toEqual(["1", "1"]);
-  });
-});
-
-describe("a camera or filter change while a page loads", () => {
-  it.each([
-    { change: "a camera swipe", load: "a page load", cam: 8, filter: null },
-    { change: "a camera swipe", load: "a reload", cam: 8, filter: null },
-    {
-      change: "the sheet's filter",
-      load: "a page load",
-      cam: 7,
-      filter: new PlayerEventsFilterData({ type: "system" }),
-    },
-    {
-      change: "the sheet's filter",
-      load: "a reload",
-      cam: 7,
-      filter: new PlayerEventsFilterData({ type: "system" }),
-    },
-  ])("$change during $load drops its answer and lists the new one", async ({ load, cam, filter }) => {
-    const h = harness();
-    let release: (answer: Answer) => void = () => undefined;
-    h.script(
-      page([1], 1, true, false),
-      new Promise<Answer>((resolve) => (release = resolve)),
-      page([80, 81], 1, true, false),
-    );
-    await h.open();
-    await h.send(
-      load === "a page load"
-        ? { type: "PlayerEventsPaginationEvent" }
-        : { type: "PlayerEventsReloadEvent", reset: false, selectEventId: null, reveal: false },
-    );
-    if (filter === null) {
-      h.playerEventsStream.postPlayerCameraSetEvent(camera(cam));
-      await settle();
-    } else {
-      await h.send({ type: "PlayerEventsApplyFiltersEvent", filter });
-    }
-    release(page([2], 2, true, true));
-    await settle();
-    expect(h.bloc.state.camera?.id).toBe(cam);
-    expect(h.bloc.state.events?.map((e) => e.id)).toEqual([80, 81]);
-    expect(h.bloc.state.isRefreshLoading || h.bloc.state.isPaginationLoading).toBe(false);
-    expect(h.bloc.paging).toEqual({ lowest: 1, highest: 1, older: true, newer: false });
-    expect(h.calls.at(-1)?.kind).toBe(filter === null ? "marks" : "system");
-  });
-});
-
-describe("paging both ways", () => {
-  it("walks down from a middle page and up to page 1, asking a failed page again", async () => {
-    const h = harness();
-    h.script(
-      page([40, 41], 4, true, true), // the opening event's page
-      failure(), // page 5
-      page([41, 50, 51], 5, false, true), // page 5 again, repeating 41
-      failure(), // page 3
-      page([30, 31], 3, true, true),
-      page([20, 30], 2, true, true), // repeats 30
-      page([10], 1, true, false),
-      page([10, 11], 1, true, false), // the newest page reached: a reload from page 1
-      page([12], 2, true, true),
-    );
-    await h.open({ selected: "40" });
-    expect(h.bloc.paging).toEqual({ lowest: 4, highest: 4, older: true, newer: true });
-    await h.send({ type: "PlayerEventsPaginationEvent" });
-    expect(h.bloc.state.status).toBe("loadedFailure");
-    expect(h.bloc.state.isPaginationLoading).toBe(false);
-    await h.send({ type: "PlayerEventsPaginationEvent" });
-    expect(h.bloc.state.events?.map((e) => e.id)).toEqual([40, 41, 50, 51]);
-    await h.send({ type: "PlayerEventsPaginationEvent" }); // no older page: nothing asked
-    const reload = {
-      type: "PlayerEventsReloadEvent",
-      reset: false,
-      selectEventId: null,
-      reveal: false,
-    } as const;
-    await h.send(reload);
-    expect(h.bloc.state.isRefreshLoading).toBe(false);
-    await h.send(reload);
-    await h.send(reload);
-    await h.send(reload);
-    expect(h.bloc.state.events?.map((e) => e.id)).toEqual([10, 20, 30, 31, 40, 41, 50, 51]);
-    await h.send(reload);
-    expect(h.bloc.state.events?.map((e) => e.id)).toEqual([10, 11]);
-    await h.send({ type: "PlayerEventsPaginationEvent" });
-    expect(h.pages()).toEqual([null, "5", "5", "3", "3", "2", "1", "1", "2"]);
-  });
-
-  it("keeps a reload and a page load from overlapping", async () => {
-    const h = harness();
-    let release: (answer: Answer) => void = () => undefined;
-    h.script(page([1], 1, true, false), new Promise<Answer>((resolve) => (release = resolve)));
-    await h.open();
-    await h.send({ type: "PlayerEventsPaginationEvent" });
-    await h.send({ type: "PlayerEventsReloadEvent", reset: false, selectEventId: null, reveal: false });
-    await h.send({ type: "PlayerEventsPaginationEvent" });
-    expect(h.pages()).toEqual(["1", "2"]);
-    release(page([2], 2, false, true));
-    await settle();
-    expect(h.bloc.state.events?.map((e) => e.id)).toEqual([1, 2]);
-  });
-
-  it("restarts at page 1 without a move-to when the sheet's filter is applied", async () => {
-    const h = harness();
-    h.script(page([40], 4, true, true));
-    await h.open({ selected: "40" });
-    const filter = new PlayerEventsFilterData({ type: "system" });
-    await h.send({ type: "PlayerEventsApplyFiltersEvent", filter });
-    expect(h.calls.at(-1)).toMatchObject({ kind: "system", query: { page: "1", moveToUuid: null } });
-    expect(h.bloc.state.selectedEventId).toBeNull();
   });
 });
 

@@ -1,0 +1,133 @@
+// Paging both ways, and camera or filter changes that come while a page loads.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DateConverter, fixedOffsetClock, systemClock } from "../../../../utils/date_converter.ts";
+import { PlayerEventsFilterData } from "../../../player/player_screen/player_events_filter_data.ts";
+import {
+  NOW_S,
+  camera,
+  settle,
+  page,
+  failure,
+  harness,
+  type Answer,
+} from "./player_events_bottomsheet_harness.ts";
+
+beforeEach(() => {
+  DateConverter.useClock(fixedOffsetClock(180, () => new Date(NOW_S * 1000)));
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  DateConverter.useClock(systemClock);
+});
+
+describe("a camera or filter change while a page loads", () => {
+  it.each([
+    { change: "a camera swipe", load: "a page load", cam: 8, filter: null },
+    { change: "a camera swipe", load: "a reload", cam: 8, filter: null },
+    {
+      change: "the sheet's filter",
+      load: "a page load",
+      cam: 7,
+      filter: new PlayerEventsFilterData({ type: "system" }),
+    },
+    {
+      change: "the sheet's filter",
+      load: "a reload",
+      cam: 7,
+      filter: new PlayerEventsFilterData({ type: "system" }),
+    },
+  ])("$change during $load drops its answer and lists the new one", async ({ load, cam, filter }) => {
+    const h = harness();
+    let release: (answer: Answer) => void = () => undefined;
+    h.script(
+      page([1], 1, true, false),
+      new Promise<Answer>((resolve) => (release = resolve)),
+      page([80, 81], 1, true, false),
+    );
+    await h.open();
+    await h.send(
+      load === "a page load"
+        ? { type: "PlayerEventsPaginationEvent" }
+        : { type: "PlayerEventsReloadEvent", reset: false, selectEventId: null, reveal: false },
+    );
+    if (filter === null) {
+      h.playerEventsStream.postPlayerCameraSetEvent(camera(cam));
+      await settle();
+    } else {
+      await h.send({ type: "PlayerEventsApplyFiltersEvent", filter });
+    }
+    release(page([2], 2, true, true));
+    await settle();
+    expect(h.bloc.state.camera?.id).toBe(cam);
+    expect(h.bloc.state.events?.map((e) => e.id)).toEqual([80, 81]);
+    expect(h.bloc.state.isRefreshLoading || h.bloc.state.isPaginationLoading).toBe(false);
+    expect(h.bloc.paging).toEqual({ lowest: 1, highest: 1, older: true, newer: false });
+    expect(h.calls.at(-1)?.kind).toBe(filter === null ? "marks" : "system");
+  });
+});
+
+describe("paging both ways", () => {
+  it("walks down from a middle page and up to page 1, asking a failed page again", async () => {
+    const h = harness();
+    h.script(
+      page([40, 41], 4, true, true), // the opening event's page
+      failure(), // page 5
+      page([41, 50, 51], 5, false, true), // page 5 again, repeating 41
+      failure(), // page 3
+      page([30, 31], 3, true, true),
+      page([20, 30], 2, true, true), // repeats 30
+      page([10], 1, true, false),
+      page([10, 11], 1, true, false), // the newest page reached: a reload from page 1
+      page([12], 2, true, true),
+    );
+    await h.open({ selected: "40" });
+    expect(h.bloc.paging).toEqual({ lowest: 4, highest: 4, older: true, newer: true });
+    await h.send({ type: "PlayerEventsPaginationEvent" });
+    expect(h.bloc.state.status).toBe("loadedFailure");
+    expect(h.bloc.state.isPaginationLoading).toBe(false);
+    await h.send({ type: "PlayerEventsPaginationEvent" });
+    expect(h.bloc.state.events?.map((e) => e.id)).toEqual([40, 41, 50, 51]);
+    await h.send({ type: "PlayerEventsPaginationEvent" }); // no older page: nothing asked
+    const reload = {
+      type: "PlayerEventsReloadEvent",
+      reset: false,
+      selectEventId: null,
+      reveal: false,
+    } as const;
+    await h.send(reload);
+    expect(h.bloc.state.isRefreshLoading).toBe(false);
+    await h.send(reload);
+    await h.send(reload);
+    await h.send(reload);
+    expect(h.bloc.state.events?.map((e) => e.id)).toEqual([10, 20, 30, 31, 40, 41, 50, 51]);
+    await h.send(reload);
+    expect(h.bloc.state.events?.map((e) => e.id)).toEqual([10, 11]);
+    await h.send({ type: "PlayerEventsPaginationEvent" });
+    expect(h.pages()).toEqual([null, "5", "5", "3", "3", "2", "1", "1", "2"]);
+  });
+
+  it("keeps a reload and a page load from overlapping", async () => {
+    const h = harness();
+    let release: (answer: Answer) => void = () => undefined;
+    h.script(page([1], 1, true, false), new Promise<Answer>((resolve) => (release = resolve)));
+    await h.open();
+    await h.send({ type: "PlayerEventsPaginationEvent" });
+    await h.send({ type: "PlayerEventsReloadEvent", reset: false, selectEventId: null, reveal: false });
+    await h.send({ type: "PlayerEventsPaginationEvent" });
+    expect(h.pages()).toEqual(["1", "2"]);
+    release(page([2], 2, false, true));
+    await settle();
+    expect(h.bloc.state.events?.map((e) => e.id)).toEqual([1, 2]);
+  });
+
+  it("restarts at page 1 without a move-to when the sheet's filter is applied", async () => {
+    const h = harness();
+    h.script(page([40], 4, true, true));
+    await h.open({ selected: "40" });
+    const filter = new PlayerEventsFilterData({ type: "system" });
+    await h.send({ type: "PlayerEventsApplyFiltersEvent", filter });
+    expect(h.calls.at(-1)).toMatchObject({ kind: "system", query: { page: "1", moveToUuid: null } });
+    expect(h.bloc.state.selectedEventId).toBeNull();
+  });
+});
