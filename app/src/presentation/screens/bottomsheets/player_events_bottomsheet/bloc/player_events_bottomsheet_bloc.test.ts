@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ArchiveRange } from "../../../../../domain/entities/models/archive_range.ts";
 import { Camera } from "../../../../../domain/entities/models/camera.ts";
 import { Event } from "../../../../../domain/entities/models/event.ts";
 import { Translations } from "../../../../../common/translations/models/translations.ts";
-import { DateConverter, fixedOffsetClock, systemClock } from "../../../../utils/date_converter.ts";
 import { PlayerEventsFilterData } from "../../../player/player_screen/player_events_filter_data.ts";
 import { PlayerEventsStream } from "../../../player/player_screen/streams/player_events_stream.ts";
 import {
@@ -17,17 +16,11 @@ import {
   page,
   failure,
   harness,
+  useSheetClock,
   type Answer,
 } from "./player_events_bottomsheet_harness.ts";
 
-beforeEach(() => {
-  DateConverter.useClock(fixedOffsetClock(180, () => new Date(NOW_S * 1000)));
-  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  DateConverter.useClock(systemClock);
-});
+useSheetClock();
 
 describe("the player bus", () => {
   it("is heard only once the player's initial data shows the sheet", async () => {

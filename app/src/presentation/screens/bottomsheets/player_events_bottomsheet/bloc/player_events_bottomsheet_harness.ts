@@ -1,4 +1,5 @@
 // The events sheet's bloc over scripted answers and the player bus.
+import { afterEach, beforeEach, vi } from "vitest";
 import { ArchiveRange } from "../../../../../domain/entities/models/archive_range.ts";
 import { Camera } from "../../../../../domain/entities/models/camera.ts";
 import { Event } from "../../../../../domain/entities/models/event.ts";
@@ -17,7 +18,7 @@ import { GetEventsAnalyticUseCaseInterface } from "../../../../../domain/use_cas
 import { GetEventsMarksUseCaseInterface } from "../../../../../domain/use_cases/interfaces/events/get_events_marks_use_case_interface.ts";
 import { GetEventsSystemUseCaseInterface } from "../../../../../domain/use_cases/interfaces/events/get_events_system_use_case_interface.ts";
 import { GetUserLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
-import { DateConverter } from "../../../../utils/date_converter.ts";
+import { DateConverter, fixedOffsetClock, systemClock } from "../../../../utils/date_converter.ts";
 import { PlayerEventsFilterData } from "../../../player/player_screen/player_events_filter_data.ts";
 import { PlayerEventsStream } from "../../../player/player_screen/streams/player_events_stream.ts";
 import { PlayerLayoutVideosStream } from "../../../player/player_screen/streams/player_layout_videos_stream.ts";
@@ -154,4 +155,16 @@ export function harness(
     snackbars: () => states.flatMap((s) => (s.snackbarData === undefined ? [] : [s.snackbarData])),
     pages: () => calls.map((c) => c.query.page ?? null),
   };
+}
+
+/** Each test of the file runs at NOW_S on a +3 h clock, with fake timeouts. */
+export function useSheetClock(): void {
+  beforeEach(() => {
+    DateConverter.useClock(fixedOffsetClock(180, () => new Date(NOW_S * 1000)));
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    DateConverter.useClock(systemClock);
+  });
 }

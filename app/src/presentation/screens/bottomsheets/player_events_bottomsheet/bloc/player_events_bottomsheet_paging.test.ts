@@ -1,25 +1,17 @@
 // Paging both ways, and camera or filter changes that come while a page loads.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DateConverter, fixedOffsetClock, systemClock } from "../../../../utils/date_converter.ts";
+import { describe, expect, it } from "vitest";
 import { PlayerEventsFilterData } from "../../../player/player_screen/player_events_filter_data.ts";
 import {
-  NOW_S,
   camera,
   settle,
   page,
   failure,
   harness,
+  useSheetClock,
   type Answer,
 } from "./player_events_bottomsheet_harness.ts";
 
-beforeEach(() => {
-  DateConverter.useClock(fixedOffsetClock(180, () => new Date(NOW_S * 1000)));
-  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  DateConverter.useClock(systemClock);
-});
+useSheetClock();
 
 describe("a camera or filter change while a page loads", () => {
   it.each([
