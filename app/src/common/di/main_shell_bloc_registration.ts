@@ -35,12 +35,12 @@ import { BindPermissionsUpdatedUserEventUseCaseInterface } from "../../domain/us
 import { DisposePusherApiUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/dispose_pusher_api_use_case_interface.ts";
 import { InitWebsocketsApiUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/init_websockets_api_use_case_interface.ts";
 import { UnbindEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
-import { PlayServices } from "../../platform/play_services/index.ts";
 import { nativeWidgetChannels } from "../../platform/native_widget_channels/index.ts";
 import { pushTransport } from "../../platform/push_service/index.ts";
 import { StoreLaunch } from "../../platform/store_launch/index.ts";
 import { MainBloc } from "../../presentation/screens/main/bloc/main_bloc.ts";
 import { appRouter } from "../navigation/app_router_instance.ts";
+import { hasGms } from "../notification_service/has_gms.ts";
 import { NotificationsAndroid } from "../notification_service/notifications_android.ts";
 import { redirectTappedNotification } from "../notification_service/notification_routes.ts";
 import { namedFactory } from "./named_factory.ts";
@@ -91,16 +91,22 @@ export const MAIN_SHELL_BLOC_REGISTRATION: Registration = namedFactory(
       channels: nativeWidgetChannels,
       notifications: () => new NotificationsAndroid(),
       pushTokens: pushTransport,
-      hasGms: () =>
-        PlayServices.checkAvailability().then(
-          ({ availability }) => availability === "success",
-          () => false,
-        ),
+      hasGms: () => hasGms(pushTransport),
       manufacturer: async () => (await StoreLaunch.manufacturer()).value.toLowerCase(),
       deviceId,
       voipToken: () => Promise.resolve(null),
       redirectByType: (data, type) => {
-        redirectTappedNotification(appRouter, () => u.getUserLocalStorage.call().isBlocked, data, type);
+        redirectTappedNotification(
+          appRouter,
+          () => {
+            const user = u.getUserLocalStorage.call();
+            // The shell's own test of a signed-in user.
+            const signedIn = user.id !== null && user.accessTokenId !== null && user.accessTokenId !== "";
+            return { signedIn, blocked: user.isBlocked };
+          },
+          data,
+          type,
+        );
       },
       topRoute: () => {
         const router = appRouter();

@@ -2,7 +2,11 @@ import { Intercom } from "../../domain/entities/models/intercom.ts";
 import type { AppRouter } from "../navigation/app_router.ts";
 import { IncomingCallRoute, IntercomInfoTabRoute, MainRoute } from "../navigation/route_values.ts";
 import type { PushDataIntercom } from "./push_data_intercom.ts";
-import { RemoteNotificationsHelper, type NotificationRoutes } from "./remote_notifications_helper.ts";
+import {
+  RemoteNotificationsHelper,
+  type NotificationRoutes,
+  type TappingUser,
+} from "./remote_notifications_helper.ts";
 
 /** The router moves of tapped notifications on the application's router. */
 export function appNotificationRoutes(router: () => AppRouter): NotificationRoutes {
@@ -42,14 +46,11 @@ export function appNotificationRoutes(router: () => AppRouter): NotificationRout
 /** Routes a tapped notification on the application's router (the main shell's tap hook uses it). */
 export function redirectTappedNotification(
   router: () => AppRouter,
-  isUserBlocked: () => boolean,
+  storedUser: () => TappingUser,
   json: string,
   type: string,
 ): void {
-  void RemoteNotificationsHelper.redirectByType(
-    appNotificationRoutes(router),
-    isUserBlocked,
-    json,
-    type,
-  ).catch(() => undefined);
+  void RemoteNotificationsHelper.redirectByType(appNotificationRoutes(router), storedUser, json, type).catch(
+    () => undefined,
+  );
 }

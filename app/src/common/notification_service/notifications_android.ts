@@ -19,7 +19,11 @@ import type { NotificationProcess } from "./notification_process.ts";
 import type { NotificationTapCallback, RingCheck, TerminatedRing } from "./notifications_android_types.ts";
 import type { PushData, PushDataCode, PushDataIntercom, PushNotification } from "./push_data_intercom.ts";
 import { pushRecords } from "./push_records.ts";
-import { RemoteNotificationsHelper, type NotificationRoutes } from "./remote_notifications_helper.ts";
+import {
+  RemoteNotificationsHelper,
+  type NotificationRoutes,
+  type TappingUser,
+} from "./remote_notifications_helper.ts";
 
 export type { NotificationTapCallback, RingCheck, TerminatedRing } from "./notifications_android_types.ts";
 
@@ -45,7 +49,7 @@ export interface NotificationsEnvironment {
   readonly replaceAllWithMain: () => void;
   readonly currentCallId: () => Promise<string | null>;
   readonly routes: NotificationRoutes;
-  readonly isUserBlocked: () => boolean;
+  readonly storedUser: () => TappingUser;
   /** A context without screens (the platform's background push handler). */
   readonly background: boolean;
   readonly now: () => number;
@@ -295,7 +299,7 @@ export class NotificationsAndroid {
     const handler = env.process.callActionHandler;
     if (handler !== undefined && response.actionId !== null) handler(response.actionId);
     try {
-      await RemoteNotificationsHelper.redirectByType(env.routes, env.isUserBlocked, split.json, split.type, {
+      await RemoteNotificationsHelper.redirectByType(env.routes, env.storedUser, split.json, split.type, {
         actionId: response.actionId,
       });
     } catch {

@@ -8,23 +8,35 @@ function recorder(): { routes: NotificationRoutes; moves: string[] } {
 }
 
 describe("redirectByType", () => {
-  it.each([
-    ["intercom_ring", '{"call_id":7,"title":"a;b"}', false, ["call:7:action_call_accept:a;b"]],
-    ["intercom_missed", '{"id":3}', false, ["root", "devices", "intercom:3:calls"]],
-    ["intercom_missed", '{"id":3}', true, ["root", "devices"]],
-    ["intercom_missed", '{"id":3.0}', false, ["root", "devices", "intercom:3:calls"]],
-    ["intercom_missed", '{"id":"3"}', false, ["root", "devices"]],
-    ["intercom_missed", "null", false, ["root", "devices"]],
-    ["intercom_delete_code", '{"intercom_id":2,"id":9}', false, ["root", "devices", "intercom:2:codes"]],
-    ["intercom_delete_code", '{"intercom_id":2}', true, ["root", "devices"]],
-    ["handset_answered", '{"id":4}', false, ["root", "devices", "intercom:4:calls"]],
-    ["duplicated_sip_line", '{"id":4}', false, ["root", "devices", "intercom:4:calls"]],
-    ["intercom_cancel", '{"id":4}', false, []],
-    ["intercom_ring_silent", '{"call_id":7}', false, []],
-    ["intercom_missed", "not json", false, []],
-  ])("%s %s (blocked %s)", async (type, json, blocked, expected) => {
+  it.each<[string, string, "signed in" | "blocked" | "signed out", string[]]>([
+    ["intercom_ring", '{"call_id":7,"title":"a;b"}', "signed in", ["call:7:action_call_accept:a;b"]],
+    ["intercom_missed", '{"id":3}', "signed in", ["root", "devices", "intercom:3:calls"]],
+    ["intercom_missed", '{"id":3}', "blocked", ["root", "devices"]],
+    ["intercom_missed", '{"id":3.0}', "signed in", ["root", "devices", "intercom:3:calls"]],
+    ["intercom_missed", '{"id":"3"}', "signed in", ["root", "devices"]],
+    ["intercom_missed", "null", "signed in", ["root", "devices"]],
+    [
+      "intercom_delete_code",
+      '{"intercom_id":2,"id":9}',
+      "signed in",
+      ["root", "devices", "intercom:2:codes"],
+    ],
+    ["intercom_delete_code", '{"intercom_id":2}', "blocked", ["root", "devices"]],
+    ["handset_answered", '{"id":4}', "signed in", ["root", "devices", "intercom:4:calls"]],
+    ["duplicated_sip_line", '{"id":4}', "signed in", ["root", "devices", "intercom:4:calls"]],
+    ["intercom_cancel", '{"id":4}', "signed in", []],
+    ["intercom_ring_silent", '{"call_id":7}', "signed in", []],
+    ["intercom_missed", "not json", "signed in", []],
+    // Signed out, only a ring still opens its call: nothing leads into the shell past the sign-in.
+    ["intercom_ring", '{"call_id":7,"title":"a"}', "signed out", ["call:7:action_call_accept:a"]],
+    ["intercom_missed", '{"id":3}', "signed out", []],
+    ["intercom_delete_code", '{"intercom_id":2}', "signed out", []],
+    ["handset_answered", '{"id":4}', "signed out", []],
+    ["duplicated_sip_line", '{"id":4}', "signed out", []],
+  ])("%s %s (%s)", async (type, json, user, expected) => {
     const { routes, moves } = recorder();
-    await RemoteNotificationsHelper.redirectByType(routes, () => blocked, json, type, {
+    const stored = { signedIn: user !== "signed out", blocked: user === "blocked" };
+    await RemoteNotificationsHelper.redirectByType(routes, () => stored, json, type, {
       actionId: "action_call_accept",
     });
     await Promise.resolve();
@@ -34,7 +46,12 @@ describe("redirectByType", () => {
   it("a ring payload of the wrong shape fails instead of opening an empty call", async () => {
     const { routes, moves } = recorder();
     await expect(
-      RemoteNotificationsHelper.redirectByType(routes, () => false, '{"call_id":"7"}', "intercom_ring"),
+      RemoteNotificationsHelper.redirectByType(
+        routes,
+        () => ({ signedIn: true, blocked: false }),
+        '{"call_id":"7"}',
+        "intercom_ring",
+      ),
     ).rejects.toThrow();
     expect(moves).toEqual([]);
   });

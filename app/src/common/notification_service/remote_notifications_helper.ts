@@ -14,6 +14,13 @@ export interface NotificationRoutes {
   openIntercomInfo(intercomId: number, page: "calls" | "codes"): Promise<void>;
 }
 
+/** What the routing of a tap reads of the stored user. */
+export interface TappingUser {
+  /** Signed out, a tap leads nowhere but to the call screen: the shell and the intercom's pages need a user. */
+  readonly signedIn: boolean;
+  readonly blocked: boolean;
+}
+
 /** A push message as the platform hands it: its data map of texts (or of values already decoded). */
 export interface RemoteMessageData {
   readonly data: Readonly<Record<string, unknown>>;
@@ -45,16 +52,17 @@ export const RemoteNotificationsHelper = {
   /** Routes a tapped notification by its push type. */
   async redirectByType(
     routes: NotificationRoutes,
-    isUserBlocked: () => boolean,
+    storedUser: () => TappingUser,
     json: string,
     type: string,
     options: { readonly actionId?: string | null } = {},
   ): Promise<void> {
-    const blocked = isUserBlocked();
+    const { signedIn, blocked } = storedUser();
     const decoded = decodeJson(json);
     if (!decoded.ok) return;
     const value = decoded.value;
     const intercomPage = async (idKey: string, page: "calls" | "codes", awaitLast: boolean) => {
+      if (!signedIn) return;
       const id = isJsonObject(value) ? value[idKey] : undefined;
       routes.popUntilRoot();
       await routes.openDevicesTab();

@@ -38,6 +38,7 @@ export interface FakeNotificationsWorld {
   top: string;
   callId: string | null;
   blocked: boolean;
+  signedIn: boolean;
   now: number;
 }
 
@@ -57,6 +58,7 @@ export function fakeNotificationsWorld(
     top: "MainRoute",
     callId: null,
     blocked: false,
+    signedIn: true,
     now: Date.parse("2025-01-01T12:00:00Z"),
     env: {
       process: new NotificationProcess(),
@@ -69,7 +71,7 @@ export function fakeNotificationsWorld(
       replaceAllWithMain: () => moves.push("main"),
       currentCallId: () => Promise.resolve(world.callId),
       routes,
-      isUserBlocked: () => world.blocked,
+      storedUser: () => ({ signedIn: world.signedIn, blocked: world.blocked }),
       background: options.background ?? false,
       now: () => world.now,
     },

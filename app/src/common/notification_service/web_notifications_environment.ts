@@ -1,13 +1,15 @@
 import { Device } from "@capacitor/device";
+import { GetTokenUseCaseInterface } from "../../domain/use_cases/interfaces/common/get_token_use_case_interface.ts";
 import { GetUserLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
 import { LocalRepositoryInterface } from "../../domain/repository/local_repository_interface.ts";
 import { appBroadcast } from "../../platform/app_broadcast/index.ts";
 import { localNotifier } from "../../platform/local_notifier/index.ts";
-import { PlayServices } from "../../platform/play_services/index.ts";
 import { pushTransport } from "../../platform/push_service/index.ts";
 import type { Container } from "../di/container.ts";
 import type { AppRouter } from "../navigation/app_router.ts";
 import { MainRoute } from "../navigation/route_values.ts";
+import { backgroundContextMessaging, backgroundContextNotifier } from "./background_context.ts";
+import { hasGms } from "./has_gms.ts";
 import { appNotificationRoutes } from "./notification_routes.ts";
 import type { DeviceFacts, NotificationsEnvironment } from "./notifications_android.ts";
 import { NotificationProcess } from "./notification_process.ts";
@@ -29,17 +31,14 @@ export function webNotificationsEnvironment(options: {
   readonly process?: NotificationProcess;
 }): NotificationsEnvironment {
   const { container, router } = options;
+  const messaging = options.background ? backgroundContextMessaging(pushTransport) : pushTransport;
   return {
     process: options.process ?? new NotificationProcess(),
-    notifier: localNotifier,
-    messaging: pushTransport,
+    notifier: options.background ? backgroundContextNotifier(localNotifier) : localNotifier,
+    messaging,
     broadcast: appBroadcast,
     device: deviceFacts,
-    hasGms: () =>
-      PlayServices.checkAvailability().then(
-        ({ availability }) => availability === "success",
-        () => false,
-      ),
+    hasGms: () => hasGms(messaging),
     topRouteName: () => (options.background ? "Root" : router().topRouteName),
     replaceAllWithMain: () => {
       router().replaceAll(new MainRoute({ widgetNeedOpenIntercoms: false }));
@@ -51,9 +50,17 @@ export function webNotificationsEnvironment(options: {
           : null,
       ),
     routes: appNotificationRoutes(router),
-    isUserBlocked: () =>
-      container.isRegistered(GetUserLocalStorageUseCaseInterface) &&
-      container.get(GetUserLocalStorageUseCaseInterface).call().isBlocked,
+    storedUser: () => {
+      const token = container.isRegistered(GetTokenUseCaseInterface)
+        ? container.get(GetTokenUseCaseInterface).call()
+        : null;
+      return {
+        signedIn: token !== null && token !== "",
+        blocked:
+          container.isRegistered(GetUserLocalStorageUseCaseInterface) &&
+          container.get(GetUserLocalStorageUseCaseInterface).call().isBlocked,
+      };
+    },
     background: options.background,
     now: () => Date.now(),
   };

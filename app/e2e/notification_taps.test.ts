@@ -1,0 +1,116 @@
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { useBrowserApp } from "./support/browser_app.ts";
+import { CALL_LAUNCH_ARGS, callPages, incomingCalls } from "./support/incoming_calls.ts";
+import { pushPath } from "./support/sign_in.ts";
+
+const app = useBrowserApp({ launchArgs: CALL_LAUNCH_ARGS });
+const { post, ring, shown, signedIn } = incomingCalls(app);
+
+const stackNames = (page: Page) =>
+  page.evaluate(() => (window.tarnTest?.router.stack ?? []).map((e) => e.route.name));
+
+/** The page on top and the tab of the intercom's page it opened on. */
+const topWithPage = (page: Page) =>
+  page.evaluate(() => {
+    const top = window.tarnTest?.router.stack.at(-1)?.route;
+    const args = top?.args as
+      { goToCalls?: boolean; goToCodes?: boolean; intercom?: { id?: number } } | undefined;
+    const tab = args?.goToCalls === true ? "calls" : args?.goToCodes === true ? "codes" : "-";
+    return `${top?.name ?? ""}:${String(args?.intercom?.id)}:${tab}`;
+  });
+
+const launchUrl = (payload: string) =>
+  `${app.url}/?notification_launch=${encodeURIComponent(JSON.stringify({ payload, actionId: null }))}`;
+
+async function logOut(page: Page): Promise<void> {
+  await pushPath(page, "/edit_profile");
+  await page.getByTestId("edit-profile-screen").waitFor();
+  await page.getByTestId("edit-profile-logout").click();
+  await page.getByTestId("alert-default").click();
+  await page.getByTestId("authorization-screen").waitFor();
+}
+
+describe("notification taps", () => {
+  test("a push handled while the page was hidden leaves the page's taps and messages its own", async () => {
+    const page = await signedIn();
+    const listeners = await page.evaluate(() => window.tarnTest?.push.messageListenerCount);
+    const hidden = app.emulator.model.intercoms.addCall(1, Date.now()).id;
+    await page.evaluate(
+      (callId) =>
+        window.tarnTest?.push.deliverInBackground({
+          data: {
+            type: "intercom_ring",
+            data: JSON.stringify({ id: 1, call_id: callId, title: "Entrance 1" }),
+          },
+        }),
+      hidden,
+    );
+    expect(await page.evaluate(() => window.tarnTest?.push.messageListenerCount)).toBe(listeners);
+    await post(`__emulator/calls/${hidden}/status`, { status: "missed" });
+    const callId = await ring();
+    await expect
+      .poll(async () => (await shown(page)).some((n) => n.payload.includes(`"call_id":${callId}`)))
+      .toBe(true);
+    await page.evaluate(() => window.tarnTest?.calls.notifier.tap(111));
+    await expect.poll(() => callPages(page)).toEqual([callId]);
+  });
+
+  test("a notification tapped after signing out leaves the sign-in in front", async () => {
+    const page = await signedIn();
+    await post("__emulator/push/intercom_missed", {
+      data: { id: 1, call_id: 5, title: "Entrance 1" },
+      notification: { title: "Missed before sign-out", body: "Entrance 1" },
+    });
+    await expect
+      .poll(async () => (await shown(page)).find((n) => n.title === "Missed before sign-out")?.tag)
+      .toMatch(/^\d+$/);
+    const tag = (await shown(page)).find((n) => n.title === "Missed before sign-out")?.tag ?? "";
+    await logOut(page);
+    await page.evaluate((id) => window.tarnTest?.calls.notifier.tap(id), Number(tag));
+    await expect.poll(async () => (await shown(page)).some((n) => n.tag === tag)).toBe(false);
+    await page.waitForTimeout(1000);
+    expect(await stackNames(page)).toEqual(["AuthorizationRoute"]);
+    await page.getByTestId("authorization-screen").waitFor();
+  });
+
+  test.each([
+    [
+      "a missed call",
+      `intercom_missed;${JSON.stringify({ id: 1, call_id: 5 })}`,
+      "IntercomInfoTabRoute:1:calls",
+    ],
+    [
+      "a removed visitor code",
+      `intercom_delete_code;${JSON.stringify({ id: 3, code: "1234", intercom_id: 1 })}`,
+      "IntercomInfoTabRoute:1:codes",
+    ],
+  ])(
+    "a launch by %s's notification opens the intercom's page over the devices tab, once",
+    async (_kind, payload, top) => {
+      const page = await signedIn();
+      await page.goto(launchUrl(payload));
+      await expect.poll(() => topWithPage(page), { timeout: 10_000 }).toBe(top);
+      expect(await stackNames(page)).toEqual(["MainRoute", "IntercomInfoTabRoute"]);
+      expect(page.url()).not.toContain("notification_launch");
+      await page.reload();
+      await page.getByTestId("main-bottom-bar").waitFor();
+      await page.waitForTimeout(1500);
+      expect(await stackNames(page)).toEqual(["MainRoute"]);
+    },
+  );
+
+  test("after a call that launched the app, the shell does not open it again", async () => {
+    const page = await signedIn();
+    const callId = await ring();
+    await page.goto(
+      launchUrl(`intercom_ring;${JSON.stringify({ id: 1, call_id: callId, title: "Entrance 1" })}`),
+    );
+    await page.getByTestId("incoming-call-screen").waitFor();
+    await page.getByTestId("call-decline").click();
+    await expect.poll(() => stackNames(page), { timeout: 5000 }).toEqual(["MainRoute"]);
+    await page.getByTestId("main-bottom-bar").waitFor();
+    await page.waitForTimeout(1500);
+    expect(await stackNames(page)).toEqual(["MainRoute"]);
+  });
+});
