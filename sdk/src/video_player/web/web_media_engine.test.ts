@@ -1,6 +1,49 @@
+import { ErrorDetails, ErrorTypes, Events, type ErrorData } from "hls.js";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { MediaEngineLogLine } from "../media_engine.ts";
 import { ENGINE_LINES, STALL_AFTER_MS, STALL_CHECK_MS, WebMediaEngine } from "./web_media_engine.ts";
+
+/** hls.js as far as the engine drives it; Node has no media source, so it is off unless a test needs it. */
+const fakeHls = vi.hoisted(() => {
+  class FakeHls {
+    static supported = false;
+    static last: FakeHls | null = null;
+    static isSupported(): boolean {
+      return FakeHls.supported;
+    }
+    readonly handlers = new Map<string, ((event: string, data: unknown) => void)[]>();
+    media: { src: string; removeAttribute(name: string): void; load(): void } | null = null;
+    loading = false;
+    destroyed = false;
+    constructor() {
+      FakeHls.last = this;
+    }
+    on(event: string, handler: (event: string, data: unknown) => void): void {
+      this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
+    }
+    trigger(event: string, data: unknown): void {
+      for (const handler of this.handlers.get(event) ?? []) handler(event, data);
+    }
+    loadSource(): void {
+      this.loading = true;
+    }
+    attachMedia(media: FakeHls["media"]): void {
+      this.media = media;
+      if (media !== null) media.src = "blob:media-source";
+    }
+    stopLoad(): void {
+      this.loading = false;
+    }
+    destroy(): void {
+      this.destroyed = true;
+      this.loading = false;
+      this.media?.removeAttribute("src");
+      this.media?.load();
+    }
+  }
+  return FakeHls;
+});
+vi.mock("hls.js", async (importActual) => ({ ...(await importActual<object>()), default: fakeHls }));
 
 /** The parts of a video element the engine drives, moved by the test. */
 class FakeVideo extends EventTarget {
@@ -171,5 +214,67 @@ describe("the web engine's stall report", () => {
     vi.advanceTimersByTime(STALL_AFTER_MS * 2);
     expect(stallLines(lines)).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe("the web engine over hls.js when loading fails", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    fakeHls.supported = true;
+  });
+  afterEach(() => {
+    fakeHls.supported = false;
+    vi.useRealTimers();
+  });
+
+  const fatal = (type: ErrorTypes, details: ErrorDetails) =>
+    ({ type, details, fatal: true }) as unknown as ErrorData;
+
+  /** Plays for `seconds`, moving the position as the watchdog looks. */
+  const playFor = (video: FakeVideo, seconds: number) => {
+    for (let i = 0; i < seconds; i++) {
+      video.currentTime += STALL_CHECK_MS / 1000;
+      vi.advanceTimersByTime(STALL_CHECK_MS);
+    }
+  };
+
+  test("a network failure while playing lets the buffered media play out, then tells the stall", async () => {
+    const video = new FakeVideo();
+    const { engine, lines } = engineOver(video);
+    const errors: string[] = [];
+    engine.on("error", (error) => errors.push(error));
+    await engine.open("http://cameras.example/archive/1/index.m3u8", { play: true });
+    const hls = fakeHls.last;
+    playFor(video, 3);
+    hls?.trigger(Events.ERROR, fatal(ErrorTypes.NETWORK_ERROR, ErrorDetails.FRAG_LOAD_ERROR));
+    expect(errors).toHaveLength(1);
+    expect(hls?.loading).toBe(false);
+    expect(hls?.destroyed).toBe(false);
+    expect(video.hasAttribute("src")).toBe(true);
+    playFor(video, 20);
+    expect(stallLines(lines)).toEqual([]);
+    vi.advanceTimersByTime(STALL_AFTER_MS);
+    expect(stallLines(lines)).toHaveLength(1);
+    hls?.trigger(Events.ERROR, fatal(ErrorTypes.MEDIA_ERROR, ErrorDetails.BUFFER_STALLED_ERROR));
+    expect(errors).toHaveLength(1);
+    await engine.dispose();
+    expect(hls?.destroyed).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  test.each([
+    ["a network failure before playback", ErrorTypes.NETWORK_ERROR, false],
+    ["a media failure while playing", ErrorTypes.MEDIA_ERROR, true],
+  ])("%s ends the media at once", async (_name, type, playing) => {
+    const video = new FakeVideo();
+    const { engine, lines } = engineOver(video);
+    await engine.open("http://cameras.example/archive/1/index.m3u8", { play: playing });
+    const hls = fakeHls.last;
+    if (playing) playFor(video, 3);
+    hls?.trigger(Events.ERROR, fatal(type, ErrorDetails.FRAG_LOAD_ERROR));
+    expect(hls?.destroyed).toBe(true);
+    vi.advanceTimersByTime(STALL_AFTER_MS * 2);
+    expect(stallLines(lines)).toEqual([]);
+    await engine.dispose();
   });
 });

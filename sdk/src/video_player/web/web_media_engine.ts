@@ -1,7 +1,7 @@
 // The browser's media engine: hls.js over a video element (Chromium here, the web view on a phone).
 // It speaks the engine's language back to the players: the log lines they read, positions, audio
 // parameters, the video size and the first rendered frame.
-import Hls, { ErrorDetails, Events, type ErrorData, type LevelLoadedData } from "hls.js";
+import Hls, { ErrorDetails, ErrorTypes, Events, type ErrorData, type LevelLoadedData } from "hls.js";
 import { MediaEngineBase } from "../media_engine_base.ts";
 import { type MediaEngine, type MediaEngineOptions, type MediaEngineVideoOutput } from "../media_engine.ts";
 import { codecName, ENGINE_LINES, LOADING_FAILED, UNRECOGNIZED_FORMAT } from "./engine_lines.ts";
@@ -56,6 +56,8 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
   private readonly output: MediaEngineVideoOutput;
   /** Errors that end the current media, so later reports of it are not repeated. */
   private failed = false;
+  /** hls.js gave up loading while the media played: what it holds plays out, then the stall is told. */
+  private loadLost = false;
   /** The stall watchdog, running while the media plays. */
   private readonly stall: StallWatchdog;
   /** The last position reported, so that a stalled element's repeated time is not told as progress. */
@@ -116,6 +118,7 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
   open(url: string, options: { readonly play: boolean }): Promise<void> {
     this.unload();
     this.failed = false;
+    this.loadLost = false;
     this.seenPlaying = false;
     this.endLogged = false;
     const scheme = schemeOf(url);
@@ -248,7 +251,15 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
       if (!this.audioOff) this.report("audioParams", { format: codec });
     });
     hls.on(Events.ERROR, (_event, data: ErrorData) => {
-      if (!data.fatal || this.failed) return;
+      if (!data.fatal || this.failed || this.loadLost) return;
+      if (data.type === ErrorTypes.NETWORK_ERROR && this.seenPlaying) {
+        // As a native engine does when the network goes mid-play: the buffered media plays on, and once
+        // it has run out the element waits, which the stall watchdog tells as buffering.
+        this.loadLost = true;
+        hls.stopLoad();
+        this.report("error", `${data.type}: ${data.details}`);
+        return;
+      }
       this.failed = true;
       // A track the browser cannot decode may first fail as an append to a buffer that was never made.
       if (INCOMPATIBLE.has(data.details) || this.hasUnsupportedTrack()) {
