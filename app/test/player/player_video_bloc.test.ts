@@ -273,6 +273,40 @@ describe("commands", () => {
     await tile.close();
   });
 
+  it.each([
+    ["a new archive date", "date"],
+    ["a switch to live and back", "live"],
+  ] as const)(
+    "HLS back at speed 1 after %s at speed 2 plays with the sound that is on",
+    async (_name, via) => {
+      const tile = new TileHarness();
+      const cam = camera(5, { ranges: [[nowSeconds - 7200, 7200]] });
+      await tile.start(cam, { type: "archive", date: new Date((nowSeconds - 5000) * SECOND) });
+      await tile.firstFrame();
+      const bus = tile.streams.playerLayoutVideosStream;
+      bus.postPlayerVideoChangeSoundEvent(5, true);
+      bus.postPlayerVideoChangeSpeedEvent(5, "fast2");
+      await tile.advance();
+      if (via === "date") {
+        bus.postPlayerVideoGoToDateEvent(5, new Date((nowSeconds - 4000) * SECOND));
+      } else {
+        bus.postPlayerVideoLiveArchiveChangedEvent(5, "live");
+        await tile.advance();
+        await tile.firstFrame();
+        bus.postPlayerVideoLiveArchiveChangedEvent(5, "archive");
+      }
+      await tile.advance();
+      await tile.firstFrame();
+      // Made at speed 2, the new player starts silent.
+      expect(tile.engine.callsOf("setVolume").at(-1)).toEqual([0]);
+      bus.postPlayerVideoChangeSpeedEvent(5, "normal");
+      await tile.advance();
+      expect(tile.engine.callsOf("setVolume").at(-1)).toEqual([100]);
+      expect(tile.engine.callsOf("setProperty").at(-1)).toEqual(["audio", "auto"]);
+      await tile.close();
+    },
+  );
+
   it("drops players except those of the keep list", async () => {
     const kept = new TileHarness();
     const dropped = new TileHarness();

@@ -42,7 +42,12 @@ export abstract class PlayerVideoPlaybackBloc extends PlayerVideoStreamsBloc {
     const protocol = this.state.videoProtocolType;
     if (protocol === "hls") {
       this.set({ selectedSpeed: speed });
-      await this.state.player?.setVideoSpeed(VideoSpeed.valueOf(speed));
+      const value = VideoSpeed.valueOf(speed);
+      const playing = this.state.player;
+      await playing?.setVideoSpeed(value);
+      // A player made at another speed started silent: back at speed 1 the sound that is on is heard.
+      if (value === 1 && this.wantsSound && playing !== null && !playing.isDisposed)
+        void playing.setSoundOn();
       if (this.state.status !== "pauseVideo") return;
       this.announceResume();
       const player = this.state.player;

@@ -36,6 +36,12 @@ export abstract class PlayerVideoPlayerBloc extends BasePlayerBlocImpl<PlayerVid
     return this.state.isLayoutFullScreen && !this.state.isActive;
   }
 
+  /** Whether the user hears this tile: its sound is on and, in a layout, it is the active tile. */
+  protected get wantsSound(): boolean {
+    const state = this.state;
+    return state.isLayout ? state.isSoundOn && state.isActive : state.isSoundOn;
+  }
+
   protected mayStart(player: VideoPlayer): boolean {
     return (
       !this.isClosed &&
@@ -51,7 +57,7 @@ export abstract class PlayerVideoPlayerBloc extends BasePlayerBlocImpl<PlayerVid
     const type = state.videoPlaybackType ?? "live";
     this.lifecycle = "playerStarting";
     const player = this.players.create({
-      isSoundOn: state.isLayout ? state.isSoundOn && state.isActive : state.isSoundOn,
+      isSoundOn: this.wantsSound,
       url: address,
       videoPlaybackType: type,
       videoProtocolType: state.videoProtocolType ?? "rtsp",
