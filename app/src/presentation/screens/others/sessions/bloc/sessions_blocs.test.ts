@@ -258,4 +258,30 @@ describe("SessionsTabBloc", () => {
     bloc.close();
     expect(dispose).toHaveBeenCalledOnce();
   });
+
+  it("of two overlapping loads the newer answer decides, whichever comes last", async () => {
+    const older = new SessionsInfo({ sessions: [here, phone, tablet], sessionsCount: 3 });
+    const newer = new SessionsInfo({ sessions: [here], sessionsCount: 1 });
+    const gates: ((answer: ApiResponse<SessionsInfo>) => void)[] = [];
+    const bloc = new SessionsTabBloc(
+      fake<GetSessionsUseCaseInterface>({
+        call: () => new Promise<ApiResponse<SessionsInfo>>((resolve) => gates.push(resolve)),
+      }),
+      fake<ObserveReloadSessionsUseCaseInterface>({ call: () => ({ dispose: () => undefined }) }),
+    );
+    const states: SessionsTabState[] = [];
+    bloc.subscribe((state) => states.push(state));
+    bloc.add({ type: "SessionsTabInitialEvent" });
+    await settle();
+    bloc.add({ type: "SessionsTabReloadEvent" });
+    await settle();
+    expect(gates).toHaveLength(2);
+    gates[1]?.(new ApiResponse({ data: newer }));
+    await settle();
+    gates[0]?.(new ApiResponse<SessionsInfo>({ error: new ApiError({}) }));
+    await settle();
+    expect([states.at(-1)?.status, states.at(-1)?.sessionsInfo?.sessionsCount]).toEqual(["initial", 1]);
+    expect(states.some((s) => s.doNavigation !== undefined)).toBe(false);
+    bloc.close();
+  });
 });

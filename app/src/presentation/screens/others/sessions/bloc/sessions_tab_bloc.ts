@@ -59,6 +59,7 @@ export class SessionsTabState extends BaseBlocState<SessionsTabState, BaseBlocSt
 /** Loads the account's sessions for the two tabs; a failed load closes the screen. */
 export class SessionsTabBloc extends BaseBlocImpl<SessionsTabEvent, SessionsTabState> {
   #reloadNotices: Disposable | undefined;
+  #load = 0;
 
   constructor(
     private readonly getSessions: GetSessionsUseCaseInterface,
@@ -94,8 +95,11 @@ export class SessionsTabBloc extends BaseBlocImpl<SessionsTabEvent, SessionsTabS
   }
 
   private async load(emit: Emitter<SessionsTabState>): Promise<void> {
+    const load = ++this.#load;
     emit(this.state.copyWith({ status: BaseBlocStatus.loading }));
     const answer = await this.getSessions.call();
+    // A newer load decides.
+    if (load !== this.#load) return;
     if (answer.error === null && answer.data !== null) {
       emit(this.state.copyWith({ status: BaseBlocStatus.initial, sessionsInfo: answer.data }));
       return;
