@@ -30,6 +30,7 @@ function harness(
   options: {
     online?: boolean;
     fetched?: () => User;
+    userAnswer?: () => Promise<void>;
     connecting?: Promise<unknown>;
     deviceId?: () => Promise<string>;
   } = {},
@@ -90,10 +91,11 @@ function harness(
     bindPermissionsUpdatedTokenEvent: bind("permissionsToken"),
     bindCamerasStatusChangedEvent: bind("camerasStatus"),
     getUser: fake({
-      call: () => {
+      call: async () => {
         rec("getUser");
+        await options.userAnswer?.();
         if (options.fetched !== undefined) storedUser = options.fetched();
-        return Promise.resolve(new ApiResponse({ data: storedUser }));
+        return new ApiResponse({ data: storedUser });
       },
     }),
     postPermissionsUpdatedEvent: post("postPermissions"),
@@ -335,6 +337,32 @@ describe("MainBloc", () => {
     await flush();
     expect(h.bloc.state.status).toBe("resetTabIndex");
     expect(h.bloc.state.bottomNavigationIndex).toBe(0);
+  });
+
+  it("reloads asked while one runs make one more after it, so regained components are told once", async () => {
+    const off = new TokenModules({ isCctvAvailable: false, isIntercomAvailable: true });
+    const on = new TokenModules({ isCctvAvailable: true, isIntercomAvailable: true });
+    let token = off;
+    const answers: (() => void)[] = [];
+    const h = await started(userWith([], { token, unavailableModules: [] }), {
+      fetched: () => userWith([], { token, unavailableModules: [] }),
+      userAnswer: () => new Promise<void>((resolve) => answers.push(resolve)),
+    });
+    for (const answer of answers.splice(0)) answer();
+    await flush();
+    token = on;
+    for (let i = 0; i < 3; i += 1) h.bloc.add({ type: "MainReloadUserEvent" });
+    await flush();
+    expect(answers).toHaveLength(1);
+    answers.shift()?.();
+    await flush();
+    expect(answers).toHaveLength(1);
+    answers.shift()?.();
+    await flush();
+    const told = h.states.filter((s) => s.snackbarData?.text.includes("NOW_AVAILABLE") === true);
+    expect(told).toHaveLength(1);
+    expect(h.calls.filter((c) => c === "reloadSessions")).toHaveLength(1);
+    expect(h.calls.filter((c) => c === "getUser").length).toBeGreaterThanOrEqual(2);
   });
 
   it("unavailable components open the sheet with their names", async () => {

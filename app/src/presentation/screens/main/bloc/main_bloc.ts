@@ -35,6 +35,8 @@ export class MainBloc extends BaseBlocImpl<MainEvent, MainState> {
   #isOthersTab = false;
   /** Set by the first sign-out: the unauthorised answers of requests in flight and the realtime notice all end in that one. */
   #loggingOut = false;
+  #reloadingUser = false;
+  #reloadUserAgain = false;
   readonly #pushTokens: MainPushTokens;
 
   constructor(
@@ -72,7 +74,20 @@ export class MainBloc extends BaseBlocImpl<MainEvent, MainState> {
         this.handleInternetAccessChanged(event.isConnected);
         return;
       case "MainReloadUserEvent":
-        await this.handleReloadUserEvent(emit);
+        // One reload at a time, each comparing with what the one before stored; requests meanwhile make one more.
+        if (this.#reloadingUser) {
+          this.#reloadUserAgain = true;
+          return;
+        }
+        this.#reloadingUser = true;
+        try {
+          do {
+            this.#reloadUserAgain = false;
+            await this.handleReloadUserEvent(emit);
+          } while (this.#reloadUserAgain && !this.isClosed);
+        } finally {
+          this.#reloadingUser = false;
+        }
         return;
       case "MainCheckInnerRootsEvent":
         this.checkInnerRoots(emit);
