@@ -36,7 +36,7 @@ export class MainBloc extends BaseBlocImpl<MainEvent, MainState> {
   /** Set by the first sign-out: the unauthorised answers of requests in flight and the realtime notice all end in that one. */
   #loggingOut = false;
   #reloadingUser = false;
-  #reloadUserAgain = false;
+  #userReloadsAsked = 0;
   readonly #pushTokens: MainPushTokens;
 
   constructor(
@@ -73,22 +73,22 @@ export class MainBloc extends BaseBlocImpl<MainEvent, MainState> {
       case "InternetAccessChangedEvent":
         this.handleInternetAccessChanged(event.isConnected);
         return;
-      case "MainReloadUserEvent":
+      case "MainReloadUserEvent": {
         // One reload at a time, each comparing with what the one before stored; requests meanwhile make one more.
-        if (this.#reloadingUser) {
-          this.#reloadUserAgain = true;
-          return;
-        }
+        this.#userReloadsAsked += 1;
+        if (this.#reloadingUser) return;
         this.#reloadingUser = true;
         try {
+          let asked: number;
           do {
-            this.#reloadUserAgain = false;
+            asked = this.#userReloadsAsked;
             await this.handleReloadUserEvent(emit);
-          } while (this.#reloadUserAgain && !this.isClosed);
+          } while (asked !== this.#userReloadsAsked && !this.isClosed);
         } finally {
           this.#reloadingUser = false;
         }
         return;
+      }
       case "MainCheckInnerRootsEvent":
         this.checkInnerRoots(emit);
         return;

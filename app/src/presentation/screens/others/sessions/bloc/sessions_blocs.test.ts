@@ -260,7 +260,6 @@ describe("SessionsTabBloc", () => {
   });
 
   it("of two overlapping loads the newer answer decides, whichever comes last", async () => {
-    const older = new SessionsInfo({ sessions: [here, phone, tablet], sessionsCount: 3 });
     const newer = new SessionsInfo({ sessions: [here], sessionsCount: 1 });
     const gates: ((answer: ApiResponse<SessionsInfo>) => void)[] = [];
     const bloc = new SessionsTabBloc(
