@@ -69,6 +69,21 @@ describe("TranslationStore start-up load", () => {
     expect(store.getTranslation("ERRORS/COMMON_SHORT")).toBe("Ошибка");
   });
 
+  it.each([
+    ["readable translations", 12, { ERRORS: { COMMON_SHORT: "Stored" } }],
+    ["an empty map", 0, {}],
+    ["a text", 0, "ERRORS"],
+    ["nothing", 0, undefined],
+  ])("with %s stored beside revision 12 asks from revision %i", async (_name, revision, translations) => {
+    const { store, box } = makeStore();
+    box.entries.set("revisionData", 12);
+    if (translations !== undefined) box.entries.set("translationsData", translations);
+    await store.load();
+    // A change set needs the stored translations as its base.
+    expect(store.getRevision()).toBe(revision);
+    expect(box.entries.get("revisionData")).toBe(12);
+  });
+
   it("takes maps that the box hands back as Map objects", async () => {
     const { store, box } = makeStore();
     box.entries.set("translationsData", new Map([["ERRORS", new Map([["COMMON_SHORT", "From a Map"]])]]));

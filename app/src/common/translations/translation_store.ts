@@ -44,13 +44,17 @@ export class TranslationStore {
     return this.#translations;
   }
 
-  /** Start-up: the stored translations, else the current language's asset, else nothing. */
+  /**
+   * Start-up: the stored translations, else the current language's asset, else nothing. Without readable
+   * stored translations there is no base for a change set, so the revision counts as 0 whatever is stored.
+   */
   async load(): Promise<void> {
     const stored = this.getTranslationsLocal();
     if (this.hasTranslations(stored) && stored !== null) {
       this.#translations = copyTranslationsMap(stored);
       return;
     }
+    this.#revision = 0;
     const asset = await this.getTranslationsAsset();
     if (this.hasTranslations(asset) && asset !== null) this.#translations = copyTranslationsMap(asset);
   }
