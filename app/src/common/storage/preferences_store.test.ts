@@ -66,6 +66,42 @@ describe("preferences store", () => {
     await expect(write).rejects.toThrow("disk full");
   });
 
+  it("reads the former value again once a write has failed, unless the key was written again meanwhile", async () => {
+    const plain = new MemoryPreferencesBackend();
+    plain.entries.set("kept", '"old"');
+    const { store } = await load(plain);
+    const set = plain.set.bind(plain);
+    plain.set = () => Promise.reject(new Error("quota exceeded"));
+    await expect(store.setString("kept", "new")).rejects.toThrow("quota exceeded");
+    await expect(store.setBool("fresh", true)).rejects.toThrow("quota exceeded");
+    expect([store.getString("kept"), store.containsKey("fresh")]).toEqual(["old", false]);
+
+    let failFirst: (error: Error) => void = () => undefined;
+    plain.set = () => new Promise((_resolve, reject) => (failFirst = reject));
+    const first = store.setString("kept", "first");
+    plain.set = set;
+    await store.setString("kept", "second");
+    failFirst(new Error("quota exceeded"));
+    await expect(first).rejects.toThrow("quota exceeded");
+    expect(store.getString("kept")).toBe("second");
+  });
+
+  it.each([
+    ["secure storage cannot be read", "get", undefined],
+    ["a secret cannot be moved into it", "set", '"plain"'],
+  ] as const)("starts when %s, keeping every other value", async (_name, failing, leftInPlain) => {
+    const plain = new MemoryPreferencesBackend();
+    const secure = new MemoryPreferencesBackend();
+    plain.entries.set("userToken", '"plain"');
+    plain.entries.set("other", '"o"');
+    const keyLost = (): Promise<never> => Promise.reject(new Error("key lost"));
+    if (failing === "get") secure.get = keyLost;
+    else secure.set = keyLost;
+    const { store } = await load(plain, secure);
+    expect([store.getString("userToken"), store.getString("other")]).toEqual(["plain", "o"]);
+    expect(plain.entries.get("userToken")).toBe(leftInPlain);
+  });
+
   it("refuses a number that is not an integer for an integer key", async () => {
     const { store } = await load();
     await expect(store.setInt("n", 1.5)).rejects.toThrow(RangeError);

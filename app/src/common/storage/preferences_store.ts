@@ -31,6 +31,9 @@ export class PreferencesStoreImpl extends PreferencesStore {
     super();
   }
 
+  /** The number of writes and removals of each key so far. */
+  private readonly generations = new Map<string, number>();
+
   /**
    * Loads every key of both backends into the mirror, both read at once. A secret found in the plain
    * backend (written by an earlier build) moves to the secure one.
@@ -42,15 +45,23 @@ export class PreferencesStoreImpl extends PreferencesStore {
   ): Promise<PreferencesStoreImpl> {
     const [plainTexts, secureTexts] = await Promise.all([
       plain.keys().then((keys) => readTexts(plain, keys)),
-      readTexts(secure, [...secretKeys]),
+      // Secure storage that cannot be read (its key lost, say) holds no secrets: the start goes on.
+      readTexts(secure, [...secretKeys]).catch((error: unknown) => {
+        console.warn("Secure storage could not be read", error);
+        return new Map<string, string | undefined>();
+      }),
     ]);
     const mirror = new Map<string, PreferenceValue>();
     for (const [key, text] of plainTexts) {
       const value = text === undefined ? undefined : decode(text);
       if (value === undefined) continue;
       if (secretKeys.has(key)) {
-        if (secureTexts.get(key) === undefined) await secure.set(key, encode(value));
-        await plain.remove(key);
+        try {
+          if (secureTexts.get(key) === undefined) await secure.set(key, encode(value));
+          await plain.remove(key);
+        } catch (error: unknown) {
+          console.warn("A secret stays in plain preferences until a later start moves it", error);
+        }
       }
       mirror.set(key, value);
     }
@@ -103,14 +114,28 @@ export class PreferencesStoreImpl extends PreferencesStore {
     return this.write(key, [...value]);
   }
 
+  /** The key is forgotten at once; a removal that fails does not bring it back in memory. */
   remove(key: string): Promise<void> {
+    this.generations.set(key, (this.generations.get(key) ?? 0) + 1);
     this.mirror.delete(key);
     return this.backendOf(key).remove(key);
   }
 
-  private write(key: string, value: PreferenceValue): Promise<void> {
+  /** A write that fails puts the former value back, unless the key was written again meanwhile. */
+  private async write(key: string, value: PreferenceValue): Promise<void> {
+    const former = this.mirror.get(key);
+    const generation = (this.generations.get(key) ?? 0) + 1;
+    this.generations.set(key, generation);
     this.mirror.set(key, value);
-    return this.backendOf(key).set(key, encode(value));
+    try {
+      await this.backendOf(key).set(key, encode(value));
+    } catch (error: unknown) {
+      if (this.generations.get(key) === generation) {
+        if (former === undefined) this.mirror.delete(key);
+        else this.mirror.set(key, former);
+      }
+      throw error;
+    }
   }
 
   private backendOf(key: string): PreferencesBackend {

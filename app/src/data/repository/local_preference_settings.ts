@@ -19,6 +19,19 @@ export abstract class LocalPreferenceSettings extends LocalRepositoryInterface {
     super();
   }
 
+  /**
+   * Awaits a preference write; when it fails, `forget` drops the cached value, so that reads answer
+   * what the store holds, and the error goes on to the caller.
+   */
+  protected async stored(write: Promise<void>, forget: () => void): Promise<void> {
+    try {
+      await write;
+    } catch (error: unknown) {
+      forget();
+      throw error;
+    }
+  }
+
   // Signed-in state
 
   async setCurrentCallId(id: string | null): Promise<void> {
@@ -33,7 +46,9 @@ export abstract class LocalPreferenceSettings extends LocalRepositoryInterface {
   async setPersonalProcessingAgreement(userId: number): Promise<void> {
     const list = [...this.personalProcessingList(), String(userId)];
     this.personalProcessingCache = list;
-    await this.preferences.setStringList(PreferenceKeys.personalProcessing, list);
+    await this.stored(this.preferences.setStringList(PreferenceKeys.personalProcessing, list), () => {
+      this.personalProcessingCache = null;
+    });
   }
 
   getPersonalProcessingAgreement(userId: number): boolean {
@@ -57,7 +72,9 @@ export abstract class LocalPreferenceSettings extends LocalRepositoryInterface {
 
   async setAppTheme(mode: ThemeMode): Promise<void> {
     this.themeCache = mode;
-    await this.preferences.setInt(PreferenceKeys.appTheme, themeModes.indexOf(mode));
+    await this.stored(this.preferences.setInt(PreferenceKeys.appTheme, themeModes.indexOf(mode)), () => {
+      this.themeCache = null;
+    });
   }
 
   getIsAllowVibration(): boolean {
@@ -67,7 +84,9 @@ export abstract class LocalPreferenceSettings extends LocalRepositoryInterface {
 
   async setIsAllowVibration(flag: boolean): Promise<void> {
     this.vibrationCache = flag;
-    await this.preferences.setBool(PreferenceKeys.allowVibration, flag);
+    await this.stored(this.preferences.setBool(PreferenceKeys.allowVibration, flag), () => {
+      this.vibrationCache = null;
+    });
   }
 
   getIsAllowSound(): boolean {
@@ -77,7 +96,9 @@ export abstract class LocalPreferenceSettings extends LocalRepositoryInterface {
 
   async setIsAllowSound(flag: boolean): Promise<void> {
     this.soundCache = flag;
-    await this.preferences.setBool(PreferenceKeys.allowSound, flag);
+    await this.stored(this.preferences.setBool(PreferenceKeys.allowSound, flag), () => {
+      this.soundCache = null;
+    });
   }
 
   getIsPerformanceDialogShown(): boolean {
@@ -87,7 +108,9 @@ export abstract class LocalPreferenceSettings extends LocalRepositoryInterface {
 
   async setIsPerformanceDialogShown(): Promise<void> {
     this.performanceDialogCache = true;
-    await this.preferences.setBool(PreferenceKeys.performanceDialog, true);
+    await this.stored(this.preferences.setBool(PreferenceKeys.performanceDialog, true), () => {
+      this.performanceDialogCache = null;
+    });
   }
 
   getCamerasTabLayout(): string | null {

@@ -300,6 +300,37 @@ describe("token and user", () => {
   });
 });
 
+describe("a setting whose write fails", () => {
+  type Repository = Awaited<ReturnType<LocalDevice["started"]>>;
+  it.each<[string, (repository: Repository) => Promise<void>, (repository: Repository) => unknown, unknown]>([
+    ["theme", (r) => r.setAppTheme(ThemeMode.dark), (r) => r.getAppTheme(), ThemeMode.light],
+    ["vibration", (r) => r.setIsAllowVibration(false), (r) => r.getIsAllowVibration(), true],
+    ["sound", (r) => r.setIsAllowSound(true), (r) => r.getIsAllowSound(), false],
+    ["language", (r) => r.setLanguage("ru"), (r) => r.getLanguage(), "en"],
+    [
+      "performance notice",
+      (r) => r.setIsPerformanceDialogShown(),
+      (r) => r.getIsPerformanceDialogShown(),
+      false,
+    ],
+    [
+      "processing agreement",
+      (r) => r.setPersonalProcessingAgreement(7),
+      (r) => r.getPersonalProcessingAgreement(7),
+      false,
+    ],
+  ])("%s reads what is stored, and the failure reaches the caller", async (_name, write, read, stored) => {
+    const repository = await device.started();
+    await repository.setAppTheme(ThemeMode.light);
+    await repository.setIsAllowVibration(true);
+    await repository.setIsAllowSound(false);
+    await repository.setLanguage("en");
+    device.plain.set = () => Promise.reject(new Error("quota exceeded"));
+    await expect(write(repository)).rejects.toThrow("quota exceeded");
+    expect(read(repository)).toEqual(stored);
+  });
+});
+
 describe("connectivity", () => {
   it.each<[ConnectivityTransport[], boolean, boolean]>([
     [["wifi"], true, true],

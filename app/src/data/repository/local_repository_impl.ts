@@ -132,7 +132,9 @@ export class LocalRepositoryImpl extends LocalPreferenceSettings {
 
   async setLanguage(code: string): Promise<void> {
     this.languageCache = code;
-    await this.preferences.setString(PreferenceKeys.chosenLanguage, code);
+    await this.stored(this.preferences.setString(PreferenceKeys.chosenLanguage, code), () => {
+      this.languageCache = null;
+    });
     await this.mirror("language", (channel) => channel.setSharedLanguage(code));
   }
 
