@@ -24,6 +24,36 @@ const user = {
   permissions: [{ name: "intercom-index" }],
 };
 
+/** Runs in the page: the keys of a box's entries, or writes bytes under one of its keys. */
+function boxEntries({
+  box,
+  damage,
+}: {
+  readonly box: string;
+  readonly damage?: { readonly key: string; readonly bytes: number[] };
+}): Promise<string[]> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open(`tarn.${box}`, 1);
+    open.onerror = () => {
+      reject(open.error ?? new Error("not opened"));
+    };
+    open.onsuccess = () => {
+      const db = open.result;
+      const tx = db.transaction("entries", "readwrite");
+      const store = tx.objectStore("entries");
+      if (damage !== undefined) store.put(new Uint8Array(damage.bytes), damage.key);
+      const keys = store.getAllKeys();
+      tx.oncomplete = () => {
+        db.close();
+        resolve(keys.result.map(String));
+      };
+      tx.onerror = () => {
+        reject(tx.error ?? new Error("not written"));
+      };
+    };
+  });
+}
+
 describe("device storage in the browser", () => {
   const app = useBrowserApp();
 
@@ -118,6 +148,41 @@ describe("device storage in the browser", () => {
       userId: (window.tarnDev?.local.getUser() as { id: number } | undefined)?.id,
     }));
     expect(after).toEqual({ token: null, userId: 0 });
+  });
+
+  test("damaged stored values: the app starts, asks for all texts again, and keeps the other values", async () => {
+    const page = await app.open();
+    await waitForStart(page);
+    await page.getByTestId("authorization-screen").waitFor();
+    // The first start stored the dictionary with its revision.
+    await expect
+      .poll(() => page.evaluate(boxEntries, { box: "localDataBox" }))
+      .toEqual(expect.arrayContaining(["revisionData", "translationsData"]));
+    await page.evaluate(boxEntries, {
+      box: "localDataBox",
+      damage: { key: "translationsData", bytes: [0xff, 0x00] },
+    });
+    await page.evaluate(() => {
+      localStorage.setItem("CapacitorStorage.appTheme", "{oops");
+      localStorage.setItem("CapacitorStorage.localUser", '"not a user"');
+      localStorage.setItem("CapacitorStorage.allowVibration", '"yes"');
+      localStorage.setItem("CapacitorStorage.camerasTabLayoutKey", '"Hall"');
+    });
+    // The server's texts have moved on meanwhile.
+    app.emulator.model.dictionary.publish("ru", { AUTH: { LOGIN: { ENTER: "Войти в систему" } } });
+    app.emulator.clearRequests();
+
+    await page.reload();
+    await waitForStart(page);
+    await page.getByTestId("authorization-screen").waitFor();
+    const request = app.emulator.requestsTo("api/v1/dictionary")[0];
+    expect(new URLSearchParams(request?.query ?? "").get("revision")).toBe("0");
+    await expect.poll(() => page.getByTestId("auth-submit").innerText()).toBe("Войти в систему");
+    // The texts the change did not touch are there as well, not their keys.
+    expect(await page.getByTestId("authorization-screen").innerText()).toContain("Логин");
+    expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.camerasTabLayoutKey"))).toBe(
+      '"Hall"',
+    );
   });
 
   test("the connectivity hook reports mobile data, and the mobile-data question comes due", async () => {

@@ -108,6 +108,31 @@ describe("others tab and settings", () => {
     await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe("dark");
   });
 
+  test("a theme that the full storage cannot keep is not shown as chosen", async () => {
+    const page = await app.open();
+    await openOthersTab(page);
+    await page.evaluate(() => {
+      const { setItem } = Object.getOwnPropertyDescriptors(Storage.prototype);
+      const write = setItem.value as (this: Storage, key: string, value: string) => void;
+      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+        if (key === "CapacitorStorage.appTheme") throw new DOMException("full", "QuotaExceededError");
+        write.call(this, key, value);
+      };
+    });
+    await page.getByTestId("others-row-settings").click();
+    await page.getByTestId("settings-theme").click();
+    await page.getByTestId("theme-card-dark").click();
+    await page.getByTestId("theme-save").click();
+    // The screen stays open in the preview, with its save button.
+    await expect.poll(() => page.getByTestId("theme-save").isVisible()).toBe(true);
+    expect(await page.getByTestId("theme-settings-screen").isVisible()).toBe(true);
+    await page.goBack();
+    await page.getByTestId("theme-settings-screen").waitFor({ state: "detached" });
+    await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe("light");
+    expect(await value(page, "settings-theme")).toContain(text(ru, "OTHERS/THEME_SETTINGS/SYSTEM"));
+    expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.appTheme"))).toBeNull();
+  });
+
   test("SD is stored: it is still chosen after a reload", async () => {
     const page = await app.open();
     await openOthersTab(page);
