@@ -201,6 +201,29 @@ describe("migration from the former application", () => {
     expect(second.fetchBackendProfiles().filter((profile) => profile.isSelected)).toHaveLength(1);
   });
 
+  it("run again after a run cut short, keeps what the application has held since and adds no agreement twice", async () => {
+    channel.fail("removeData", new Error("channel gone"));
+    const first = await startWithMigration();
+    expect([first.getToken(), first.getLanguage(), first.getIsAllowVibration()]).toEqual([
+      "former-token",
+      "ru",
+      true,
+    ]);
+    // Used in between: another account, another language, vibration off.
+    await first.setToken("new-token");
+    await first.setLanguage("en");
+    await first.setIsAllowVibration(false);
+    channel.fail("removeData", undefined);
+    const second = await startWithMigration();
+    expect(channel.calls.filter((call) => call === "removeData")).toHaveLength(2);
+    expect([second.getToken(), second.getLanguage(), second.getIsAllowVibration()]).toEqual([
+      "new-token",
+      "en",
+      false,
+    ]);
+    expect(device.plain.entries.get(PreferenceKeys.personalProcessing)).toBe('["42"]');
+  });
+
   it("moves a dated screenshot into the documents directory and leaves an undated one alone", async () => {
     await files.writeFile("/old/Pictures/2021-03-04-05-06-07_Door.jpg", Uint8Array.of(7));
     await files.writeFile("/old/Pictures/Door.jpg", Uint8Array.of(8));

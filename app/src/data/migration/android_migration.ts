@@ -73,7 +73,7 @@ export class AndroidMigration {
     try {
       await this.migrateBackendProfiles(repository);
       await this.migrateUserToken(repository);
-      await this.migrateUserSettings(repository);
+      await this.migrateUserSettings(repository, preferences);
       await this.migrateScreenshots();
       await this.call("removeData");
     } catch (error: unknown) {
@@ -134,27 +134,37 @@ export class AndroidMigration {
     }
   }
 
+  // A run that was cut short leaves the migration due; the application may have been used before the next
+  // run, so a former value is moved only where the application holds none of its own.
+
   private async migrateUserToken(repository: LocalRepositoryInterface): Promise<void> {
     const data = await this.call("getUserData");
     const token = nonEmptyText(data["token"]);
-    if (token !== null) await repository.setToken(token);
+    if (token !== null && repository.getToken() === null) await repository.setToken(token);
   }
 
-  private async migrateUserSettings(repository: LocalRepositoryInterface): Promise<void> {
+  private async migrateUserSettings(
+    repository: LocalRepositoryInterface,
+    preferences: PreferencesStore,
+  ): Promise<void> {
     const appData = await this.call("getAppData");
     const localData = await this.call("getLocalData");
     const quality = scalarText(appData["VIDEO_QUALITY"]);
     if (quality !== null) await repository.setDefaultVideoQuality(quality);
     const vibration = scalarText(appData["NEED_VIBRATION"]);
-    if (vibration !== null) await repository.setIsAllowVibration(vibration.toLowerCase() === "true");
+    if (vibration !== null && !preferences.containsKey(PreferenceKeys.allowVibration))
+      await repository.setIsAllowVibration(vibration.toLowerCase() === "true");
     const language = nonEmptyText(localData["APP_LANGUAGE"]);
-    if (language !== null) await repository.setLanguage(language);
+    if (language !== null && !preferences.containsKey(PreferenceKeys.chosenLanguage))
+      await repository.setLanguage(language);
     if (appData["PERSONAL_DATA_PROCESSING_AGREEMENT"] === true) {
       const userData = await this.call("getUserData");
       const text = scalarText(userData["user"])?.trim();
       if (text === undefined) return;
       if (/^\d+$/.test(text) && Number.isSafeInteger(Number(text))) {
-        await repository.setPersonalProcessingAgreement(Number(text));
+        const userId = Number(text);
+        if (!repository.getPersonalProcessingAgreement(userId))
+          await repository.setPersonalProcessingAgreement(userId);
       } else {
         console.warn("The former user id is not a decimal number; the agreement is not moved", text);
       }
