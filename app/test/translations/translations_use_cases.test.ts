@@ -215,6 +215,8 @@ describe("application language", () => {
   ] as const)("with %s", async (_name, stored, deviceLanguage, codes, expected, changed) => {
     const p = await phone({ deviceLanguage });
     await new SetLanguageLocalStorageUseCaseImpl(p.local).call({ language: stored });
+    // Texts of revision 9 are stored.
+    await p.local.setTranslations({ ERRORS: { COMMON_SHORT: "Сохранённый" } }, true);
     await p.local.setRevision(9);
     p.local.basicStatic = offered(codes === null ? null : [...codes]);
     const reinit = vi.spyOn(p.repository, "reinitClientApi");
