@@ -51,6 +51,19 @@ describe("language", () => {
     expect(device.takeWidgetCalls()).toEqual(['set_shared_language {"language":"ru"}']);
     expect(device.plain.entries.get("chosenLanguage")).toBe('"ru"');
   });
+
+  it("asks for another language's texts from revision 0 at the next start, also when none arrived", async () => {
+    device.deviceLanguage = "ru-RU";
+    const repository = await device.started();
+    await repository.setTranslations({ ERRORS: { COMMON_SHORT: "Ошибка" } }, true);
+    await repository.setRevision(2);
+    await repository.setLanguage("ru");
+    expect(repository.getRevision()).toBe(2);
+    await repository.setLanguage("en");
+    expect(repository.getRevision()).toBe(0);
+    const next = await device.started();
+    expect([next.getLanguage(), next.getRevision()]).toEqual(["en", 0]);
+  });
 });
 
 describe("fresh install", () => {

@@ -130,11 +130,14 @@ export class LocalRepositoryImpl extends LocalPreferenceSettings {
     return this.languageCache;
   }
 
+  /** Another language also starts its texts from revision 0: the stored revision is the former language's. */
   async setLanguage(code: string): Promise<void> {
+    const changed = code !== this.getLanguage();
     this.languageCache = code;
     await this.stored(this.preferences.setString(PreferenceKeys.chosenLanguage, code), () => {
       this.languageCache = null;
     });
+    if (changed) await this.setRevision(0);
     await this.mirror("language", (channel) => channel.setSharedLanguage(code));
   }
 
