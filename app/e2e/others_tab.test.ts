@@ -168,6 +168,23 @@ describe("others tab and settings", () => {
     expect(await page.getByTestId("app-bar").innerText()).toContain(text(en, "OTHERS/SETTINGS"));
   });
 
+  test("a language whose dictionary did not arrive has its texts asked for whole at the next start", async () => {
+    const page = await app.open();
+    await pickEnglish(page);
+    app.emulator.fault({ method: "GET", path: "api/v1/dictionary", status: 500, times: 1 });
+    await page.getByTestId("language-save").click();
+    await page.getByTestId("language-sheet").waitFor({ state: "detached" });
+    app.emulator.clearRequests();
+    await page.reload();
+    await waitForStart(page);
+    await page.getByTestId("main-bottom-bar").waitFor();
+    const query = new URLSearchParams(app.emulator.requestsTo("api/v1/dictionary")[0]?.query ?? "");
+    expect([query.get("language"), query.get("revision")]).toEqual(["en", "0"]);
+    await page.getByTestId("bar-others").click();
+    await page.getByTestId("others-row-settings").click();
+    await expect.poll(() => page.getByTestId("app-bar").innerText()).toContain(text(en, "OTHERS/SETTINGS"));
+  });
+
   test("a language change the server refuses says so and keeps the sheet open in the old language", async () => {
     const page = await app.open();
     await pickEnglish(page);
