@@ -185,6 +185,27 @@ describe("device storage in the browser", () => {
     );
   });
 
+  test("a browser whose storage of the boxes cannot be opened still reaches the sign-in screen", async () => {
+    const page = await app.open({
+      initScript: () => {
+        const { open } = Object.getOwnPropertyDescriptors(IDBFactory.prototype);
+        const openDatabase = open.value as (
+          this: IDBFactory,
+          name: string,
+          version?: number,
+        ) => IDBOpenDBRequest;
+        IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: number) {
+          if (name.startsWith("tarn."))
+            throw new DOMException("Internal error opening backing store", "UnknownError");
+          return openDatabase.call(this, name, version);
+        };
+      },
+    });
+    await waitForStart(page);
+    await page.getByTestId("authorization-screen").waitFor();
+    await expect.poll(() => page.getByTestId("auth-submit").innerText()).toMatch(/^Войти/);
+  });
+
   test("the connectivity hook reports mobile data, and the mobile-data question comes due", async () => {
     const page = await app.open();
     await startLocalRepository(page);

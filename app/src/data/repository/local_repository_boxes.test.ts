@@ -60,6 +60,21 @@ describe("boxes", () => {
     expect(repository.getDefaultVideoProtocol()).toBe("hls");
   });
 
+  it("starts with the defaults and the bundled texts when the boxes cannot be opened", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    device.translationsAssets.files.set("assets/mobile_v2_en.json", '{"ERRORS":{"COMMON_SHORT":"Error"}}');
+    vi.spyOn(device.indexedDB, "open").mockImplementation(() => {
+      throw new DOMException("Internal error opening backing store", "UnknownError");
+    });
+    const repository = await device.started();
+    expect([
+      repository.getDefaultVideoQuality(),
+      repository.getRevision(),
+      repository.getTranslation("ERRORS/COMMON_SHORT"),
+    ]).toEqual(["high", 0, "Error"]);
+    await expect(repository.setDefaultVideoQuality("low")).resolves.toBeUndefined();
+  });
+
   it("opens the server profiles only in the profiles mode", async () => {
     const fixed = await device.started();
     expect(() => fixed.fetchBackendProfiles()).toThrow(BoxNotOpenError);

@@ -67,9 +67,21 @@ export class LocalRepositoryImpl extends LocalPreferenceSettings {
     if (FlavorConfig.instance.get("api_settings") === ApiSettings.profiles)
       names.push(BoxNames.backendProfiles);
     // Independent reads: the device language and every box at once.
-    await Promise.all([this.loadDeviceLanguage(), ...names.map((name) => boxes.openBox(name))]);
+    await Promise.all([this.loadDeviceLanguage(), ...names.map((name) => this.openBox(name))]);
     await this.ports.migrate(this, this.preferences);
     await this.loadTranslations();
+  }
+
+  /**
+   * A box that cannot be opened (the browser's storage broken or refused) stays closed: its settings read
+   * their defaults and are not kept, and the start goes on.
+   */
+  private async openBox(name: string): Promise<void> {
+    try {
+      await this.ports.boxes.openBox(name);
+    } catch (error: unknown) {
+      console.warn(`The box ${name} could not be opened`, error);
+    }
   }
 
   private async loadDeviceLanguage(): Promise<void> {
