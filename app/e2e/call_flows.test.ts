@@ -13,7 +13,7 @@ import {
 } from "./support/incoming_calls.ts";
 
 const app = useBrowserApp({ launchArgs: [...CHROMIUM_VIDEO_FLAGS, ...CALL_LAUNCH_ARGS] });
-const { shown, signedIn, ringAndOpen, posted, post } = incomingCalls(app);
+const { shown, signedIn, ring, ringAndOpen, posted, post } = incomingCalls(app);
 
 beforeAll(async () => {
   await app.emulator.startSip();
@@ -73,6 +73,24 @@ describe("calls among other calls and screens", () => {
     await expect.poll(() => doorCall(first)?.ended).toBe(true);
     await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
     expect(await topPageName(page)).toBe("MainRoute");
+  });
+
+  test("declining a second call from its notification's button leaves the answered call on its line", async () => {
+    const page = await signedIn();
+    const first = await ringAndAnswer(page);
+    const second = await ring();
+    await expect
+      .poll(async () => (await shown(page)).some((n) => n.payload.includes(`"call_id":${second}`)), {
+        timeout: 10_000,
+      })
+      .toBe(true);
+    await page.evaluate(() => window.tarnTest?.calls.notifier.tap(111, "action_call_cancel"));
+    await expect.poll(() => posted(`api/v1/intercom/calls/${second}/cancel`), { timeout: 5000 }).toBe(1);
+    await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([first]);
+    await page.waitForTimeout(1500);
+    expect(posted(`api/v1/intercom/calls/${first}/cancel`)).toBe(0);
+    expect(doorCall(first)?.ended).toBe(false);
+    expect(relay().isRegistered(numberOf(first))).toBe(true);
   });
 
   test("after a second ringing call is declined, the door's cancel of the first still closes its screen", async () => {

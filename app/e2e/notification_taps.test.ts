@@ -56,6 +56,27 @@ describe("notification taps", () => {
     await expect.poll(() => callPages(page)).toEqual([callId]);
   });
 
+  test("missed calls shown in front and while the page was hidden stay side by side", async () => {
+    const page = await signedIn();
+    await post("__emulator/push/intercom_missed", {
+      data: { id: 1, call_id: 5 },
+      notification: { title: "Missed in front", body: "Entrance 1" },
+    });
+    await expect.poll(async () => (await shown(page)).map((n) => n.title)).toEqual(["Missed in front"]);
+    await page.evaluate(() =>
+      window.tarnTest?.push.deliverInBackground({
+        data: {
+          type: "intercom_missed",
+          data: JSON.stringify({ id: 1, call_id: 6 }),
+          notification: JSON.stringify({ title: "Missed while hidden", body: "Entrance 1" }),
+        },
+      }),
+    );
+    await expect
+      .poll(async () => (await shown(page)).map((n) => n.title).sort())
+      .toEqual(["Missed in front", "Missed while hidden"]);
+  });
+
   test("a notification tapped after signing out leaves the sign-in in front", async () => {
     const page = await signedIn();
     await post("__emulator/push/intercom_missed", {
@@ -112,5 +133,17 @@ describe("notification taps", () => {
     await page.getByTestId("main-bottom-bar").waitFor();
     await page.waitForTimeout(1500);
     expect(await stackNames(page)).toEqual(["MainRoute"]);
+  });
+
+  test("a ring that launched the app while signed out ends on the sign-in, not the shell", async () => {
+    const page = await signedIn();
+    const callId = await ring();
+    await logOut(page);
+    await page.goto(
+      launchUrl(`intercom_ring;${JSON.stringify({ id: 1, call_id: callId, title: "Entrance 1" })}`),
+    );
+    await page.getByTestId("incoming-call-screen").waitFor();
+    await expect.poll(() => stackNames(page), { timeout: 10_000 }).toEqual(["AuthorizationRoute"]);
+    await page.getByTestId("authorization-screen").waitFor();
   });
 });

@@ -40,4 +40,26 @@ describe("a background context beside the application's own", () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(world.broadcast.sent).toEqual([]);
   });
+
+  it("a missed call shown by each context gives two notifications, not one in place of the other", async () => {
+    const world = fakeNotificationsWorld();
+    await new NotificationsAndroid(world.env).registerNotifications(() => Promise.resolve(true));
+    const background = new NotificationsAndroid({
+      ...world.env,
+      process: new NotificationProcess(),
+      notifier: backgroundContextNotifier(world.notifier),
+      messaging: backgroundContextMessaging(world.push),
+      topRouteName: () => "Root",
+      background: true,
+    });
+    await background.registerNotifications(() => Promise.resolve(true));
+    const missed = (callId: number) => ({
+      data: { type: "intercom_missed", data: JSON.stringify({ id: 1, call_id: callId }) },
+    });
+    await new NotificationsAndroid(world.env).showLocalPushNotificationFCM(missed(1));
+    await background.showLocalPushNotificationFCM(missed(2));
+    const ids = [...world.notifier.visible.keys()];
+    expect(ids).toHaveLength(2);
+    expect(ids).not.toContain(111);
+  });
 });

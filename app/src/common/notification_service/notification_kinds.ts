@@ -187,6 +187,15 @@ export function splitNotificationPayload(
 }
 
 /**
+ * Where a context's notification counter starts: at a random place far above 111, so that the counted
+ * notifications of two contexts in one tray (the application's and a background one) do not take each
+ * other's ids and replace each other.
+ */
+export function counterStart(random: () => number = Math.random): number {
+  return 1000 + Math.floor(random() * 1_000_000_000);
+}
+
+/**
  * Ids of the counted notifications: the next value after `last`, never the ring's 111 (the counter
  * steps over it).
  */

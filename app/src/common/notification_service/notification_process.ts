@@ -1,4 +1,10 @@
+import { counterStart } from "./notification_kinds.ts";
 import type { RingCheck } from "./notifications_android_types.ts";
+
+export interface CallActionHandler {
+  readonly callId: number | null;
+  readonly handle: (actionId: string) => void;
+}
 
 /** What lives once per process (or per background context): flags, the ring check, hooks, listeners. */
 export class NotificationProcess {
@@ -6,9 +12,10 @@ export class NotificationProcess {
   fcmInitialized = false;
   ringCheck: RingCheck | undefined;
   defaultIcon: string | null = null;
-  counter = 0;
-  /** The open call screen's handler of the ring notification's buttons. */
-  callActionHandler: ((actionId: string) => void) | undefined;
+  /** The last id a counted notification took; each context starts at its own place (see `counterStart`). */
+  counter = counterStart();
+  /** The open call screen's handler of its ring notification's buttons, with that call's id. */
+  callActionHandler: CallActionHandler | undefined;
   /** Installed by the initial screen and the main shell: (type, payload JSON). */
   tapHook: ((type: string, json: string) => void) | undefined;
   readonly #subscriptions: (() => void)[] = [];

@@ -151,11 +151,29 @@ describe("NotificationsAndroid showing pushes", () => {
     expect(world.notifier.visible.get(111)?.payload.startsWith("intercom_ring_silent;")).toBe(true);
     expect(world.notifier.visible.get(111)?.isCallAccepted).toBe(true);
     await service.handleClickNotification({
-      payload: "intercom_ring_silent;{}",
+      payload: world.notifier.visible.get(111)?.payload ?? null,
       actionId: "action_call_accept",
     });
     expect(actions).toEqual(["action_call_accept"]);
     expect(world.moves).toEqual([]);
+  });
+
+  it("the call screen's handler takes the buttons of its own call's notification only", async () => {
+    const { world, service } = await registered();
+    const actions: string[] = [];
+    await service.showPushCallSilent(new PushDataIntercom({ callId: 7 }), true, (a) => actions.push(a));
+    await service.showLocalPushNotificationFCM(ringMessage(8));
+    await service.handleClickNotification({
+      payload: world.notifier.visible.get(111)?.payload ?? null,
+      actionId: "action_call_cancel",
+    });
+    expect(actions).toEqual([]);
+    expect(world.moves).toEqual(["call:8:action_call_cancel:Gate; north"]);
+    await service.handleClickNotification({
+      payload: 'intercom_ring;{"call_id":7.0}',
+      actionId: "action_call_cancel",
+    });
+    expect(actions).toEqual(["action_call_cancel"]);
   });
 });
 

@@ -69,6 +69,17 @@ function environmentOrDefault(env: NotificationsEnvironment | undefined): Notifi
   return defaultEnvironment();
 }
 
+/** The "call_id" of a notification's data text; none when it has none or is no JSON. */
+function callIdOf(json: string): number | null {
+  try {
+    const value = JSON.parse(json) as unknown;
+    if (typeof value !== "object" || value === null || !("call_id" in value)) return null;
+    return typeof value.call_id === "number" ? Math.trunc(value.call_id) : null;
+  } catch {
+    return null;
+  }
+}
+
 function serverTime(text: string | null): number | null {
   if (text === null || text === "") return null;
   const ms = Date.parse(text);
@@ -252,7 +263,7 @@ export class NotificationsAndroid {
       icon: LAUNCHER_ICON,
       isCallAccepted: isAccepted,
     });
-    env.process.callActionHandler = onAction;
+    env.process.callActionHandler = { callId: call.callId, handle: onAction };
   }
 
   #showCounted(push: PushData, kind: NotificationKind, channel: NotificationChannel): Promise<void> {
@@ -297,7 +308,9 @@ export class NotificationsAndroid {
     const split = splitNotificationPayload(response.payload);
     if (split === null) return;
     const handler = env.process.callActionHandler;
-    if (handler !== undefined && response.actionId !== null) handler(response.actionId);
+    // A button of another call's notification is not this screen's to act on.
+    if (handler !== undefined && response.actionId !== null && callIdOf(split.json) === handler.callId)
+      handler.handle(response.actionId);
     try {
       await RemoteNotificationsHelper.redirectByType(env.routes, env.storedUser, split.json, split.type, {
         actionId: response.actionId,

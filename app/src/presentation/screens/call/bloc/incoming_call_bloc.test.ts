@@ -281,7 +281,7 @@ describe("IncomingCallBloc video, lifecycle and close", () => {
     await h.add({ type: "IncomingCallHiddenEvent" });
     expect(h.world.notifier.visible.get(111)?.payload.startsWith("intercom_ring;")).toBe(true);
     await new NotificationsAndroid(h.world.env).handleClickNotification({
-      payload: "intercom_ring;{}",
+      payload: h.world.notifier.visible.get(111)?.payload ?? null,
       actionId: "action_call_cancel",
     });
     await settle();

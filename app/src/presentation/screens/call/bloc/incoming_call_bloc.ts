@@ -344,6 +344,12 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
     if (!this.isClosed) await this.#openPlayer(emit, url);
   }
 
+  /** A user is signed in (a token is stored): the main shell has someone to show. */
+  get hasSignedInUser(): boolean {
+    const token = this.s.localRepository.getToken();
+    return token !== null && token !== "";
+  }
+
   async #disposeAll(): Promise<void> {
     // The call below this one, if its screen is still open, is the current call again.
     if (this.#call !== undefined)

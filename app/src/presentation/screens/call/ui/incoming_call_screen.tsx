@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef } from "react";
 import { appRouter } from "../../../../common/navigation/app_router_instance.ts";
 import { useRouteEntry } from "../../../../common/navigation/router_context.tsx";
 import type { IncomingCallRouteArgs } from "../../../../common/navigation/route_args.ts";
-import { MainRoute } from "../../../../common/navigation/route_values.ts";
+import { InitialRoute, MainRoute } from "../../../../common/navigation/route_values.ts";
 import { onAppLifecycle } from "../../../../platform/app_lifecycle/index.ts";
 import { appWindow } from "../../../../platform/app_window/index.ts";
 import { OrientationLock } from "../../../../platform/orientation_lock/index.ts";
@@ -188,6 +188,7 @@ function AnsweredControls() {
 function IncomingCallView(props: { readonly args: IncomingCallRouteArgs }) {
   const snackbars = useSnackbarHost();
   const helper = useBlocHelper(IncomingCallBloc);
+  const bloc = useBloc(IncomingCallBloc);
   const theme = useBloc(ThemeBloc);
   const closing = useRef(false);
   const mounted = useRef(true);
@@ -235,7 +236,10 @@ function IncomingCallView(props: { readonly args: IncomingCallRouteArgs }) {
         {
           stackLength: () => router.stack.length,
           replaceWithMain: () => {
-            router.replaceAll(new MainRoute({ widgetNeedOpenIntercoms: false }));
+            // Signed out (a ring launched the application), the start-up leads to the sign-in instead.
+            router.replaceAll(
+              bloc.hasSignedInUser ? new MainRoute({ widgetNeedOpenIntercoms: false }) : InitialRoute,
+            );
           },
           pop: () => {
             stopWaitingForTop.current = popWhenOnTop(router, entryId);
