@@ -5,7 +5,7 @@ import { CALL_LAUNCH_ARGS, callPages, incomingCalls } from "./support/incoming_c
 import { pushPath } from "./support/sign_in.ts";
 
 const app = useBrowserApp({ launchArgs: CALL_LAUNCH_ARGS });
-const { post, ring, shown, signedIn } = incomingCalls(app);
+const { post, ring, shown, signedIn, ringAndOpen, posted } = incomingCalls(app);
 
 const stackNames = (page: Page) =>
   page.evaluate(() => (window.tarnTest?.router.stack ?? []).map((e) => e.route.name));
@@ -145,5 +145,20 @@ describe("notification taps", () => {
     await page.getByTestId("incoming-call-screen").waitFor();
     await expect.poll(() => stackNames(page), { timeout: 10_000 }).toEqual(["AuthorizationRoute"]);
     await page.getByTestId("authorization-screen").waitFor();
+  });
+
+  test("a cancel handled while the page was hidden closes the call's screen with one decline", async () => {
+    const page = await signedIn();
+    const callId = await ringAndOpen(page);
+    await page.evaluate(
+      (id) =>
+        window.tarnTest?.push.deliverInBackground({
+          data: { type: "intercom_cancel", data: JSON.stringify({ id: 1, call_id: id }) },
+        }),
+      callId,
+    );
+    await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
+    await page.waitForTimeout(1000);
+    expect(posted(`api/v1/intercom/calls/${callId}/cancel`)).toBe(1);
   });
 });

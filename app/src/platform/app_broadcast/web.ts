@@ -1,16 +1,37 @@
 import type { AppBroadcast, BroadcastData } from "./definitions.ts";
 
-/** A same-origin BroadcastChannel per action; the sending context hears itself too. */
+/** What crosses the BroadcastChannel: the data and which sender posted it. */
+interface Posted {
+  readonly sender: string;
+  readonly data: BroadcastData;
+}
+
+function isPosted(value: unknown): value is Posted {
+  if (typeof value !== "object" || value === null || !("sender" in value) || !("data" in value)) return false;
+  const data = value.data;
+  return (
+    typeof value.sender === "string" && typeof data === "object" && data !== null && !Array.isArray(data)
+  );
+}
+
+let senders = 0;
+
+/**
+ * A same-origin BroadcastChannel per action; the sending context hears itself too, once: its own
+ * listeners directly, and not a second time through the channel.
+ */
 export class WebAppBroadcast implements AppBroadcast {
   readonly sent: { readonly action: string; readonly data: BroadcastData }[] = [];
   readonly #local = new Map<string, Set<(data: BroadcastData) => void>>();
+  readonly #id = `${String(++senders)}-${Math.random().toString(36).slice(2)}`;
 
   send(action: string, data: BroadcastData): void {
     this.sent.push({ action, data });
     for (const listener of [...(this.#local.get(action) ?? [])]) listener(data);
     if (typeof BroadcastChannel === "undefined") return;
     const channel = new BroadcastChannel(action);
-    channel.postMessage(data);
+    const posted: Posted = { sender: this.#id, data };
+    channel.postMessage(posted);
     channel.close();
   }
 
@@ -27,8 +48,8 @@ export class WebAppBroadcast implements AppBroadcast {
     const channel = typeof BroadcastChannel === "undefined" ? null : new BroadcastChannel(action);
     if (channel !== null)
       channel.onmessage = (event: MessageEvent<unknown>) => {
-        const data = event.data;
-        if (typeof data === "object" && data !== null && !Array.isArray(data)) own(data as BroadcastData);
+        const posted = event.data;
+        if (isPosted(posted) && posted.sender !== this.#id) own(posted.data);
       };
     return () => {
       set.delete(own);
