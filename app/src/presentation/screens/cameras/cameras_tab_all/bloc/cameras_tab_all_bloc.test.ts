@@ -175,6 +175,24 @@ describe("CamerasTabAllBloc loading", () => {
     expect(fakes.getCamerasFlatTree.call).toHaveBeenCalledTimes(3);
   });
 
+  it("a burst of 50 realtime changes loads the tree once, and once more for those that came meanwhile", async () => {
+    const { bloc, fakes } = await started();
+    const running = deferred<TreeAnswer>();
+    const after = deferred<TreeAnswer>();
+    fakes.getCamerasFlatTree.call.mockReturnValueOnce(running.promise).mockReturnValueOnce(after.promise);
+    for (let i = 0; i < 50; i += 1)
+      fakes.bindCamerasUpdatedEvent.fire(new CamerasUpdatedEvent({ data: { attached: [i], detached: [] } }));
+    await flush();
+    expect(fakes.getCamerasFlatTree.call).toHaveBeenCalledTimes(2);
+    running.resolve(ok(page([tree(2, [camera(21)])], null)));
+    await flush();
+    expect(fakes.getCamerasFlatTree.call).toHaveBeenCalledTimes(3);
+    after.resolve(ok(page([tree(3, [camera(31)])], null)));
+    await flush();
+    expect(fakes.getCamerasFlatTree.call).toHaveBeenCalledTimes(3);
+    expect([bloc.state.status, ids(bloc.state)]).toEqual(["treeFetchSuccess", [[31]]]);
+  });
+
   it("releases its notices and binding on close", async () => {
     const { bloc, fakes } = await started();
     bloc.close();

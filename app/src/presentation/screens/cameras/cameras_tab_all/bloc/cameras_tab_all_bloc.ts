@@ -13,6 +13,7 @@ import type { ObserveReloadCamerasTabUseCaseInterface } from "../../../../../dom
 import type { GetLanguageLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/translations/get_language_local_storage_use_case_interface.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
+import { CoalescedReload } from "../../../../base/bloc/coalesced_reload.ts";
 import { loadFailureKind } from "../../cameras_paging.ts";
 import type { BindCamerasUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_cameras_updated_event_use_case_interface.ts";
 import type { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
@@ -60,6 +61,7 @@ export class CamerasTabAllBloc extends BaseBlocImpl<CamerasTabAllEvent, CamerasT
   #page = 1;
   /** Numbers the first-page loads: an answer that a later one superseded is dropped, a further page's too. */
   #load = 0;
+  readonly #realtimeFetch = new CoalescedReload();
 
   constructor(useCases: CamerasTabAllUseCases) {
     super(new CamerasTabAllState());
@@ -102,7 +104,10 @@ export class CamerasTabAllBloc extends BaseBlocImpl<CamerasTabAllEvent, CamerasT
           (event.event.data.data.attached?.length ?? 0) > 0 ||
           (event.event.data.data.detached?.length ?? 0) > 0
         ) {
-          this.add({ type: "CamerasTabAllFetchTreeEvent" });
+          // A burst of changes loads the tree once after the running load, not once per change.
+          return this.#realtimeFetch.ask(async () => {
+            if (!this.isClosed) await this.#fetchFirstPage(emit);
+          });
         }
         return;
     }

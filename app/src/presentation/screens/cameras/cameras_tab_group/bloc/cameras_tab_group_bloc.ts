@@ -10,6 +10,7 @@ import type { GetGroupsUseCaseInterface } from "../../../../../domain/use_cases/
 import type { GetUserLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
 import type { GetLanguageLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/translations/get_language_local_storage_use_case_interface.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
+import { CoalescedReload } from "../../../../base/bloc/coalesced_reload.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { applyCameraUpdate } from "../../cameras_camera_update.ts";
@@ -55,6 +56,7 @@ export class CamerasTabGroupBloc extends BaseBlocImpl<CamerasTabGroupEvent, Came
   #page = 1;
   /** Numbers the list loads: an answer that a later load superseded is dropped. */
   #load = 0;
+  readonly #realtimeFetch = new CoalescedReload();
   #deleting = false;
 
   constructor(useCases: CamerasTabGroupUseCases) {
@@ -102,16 +104,13 @@ export class CamerasTabGroupBloc extends BaseBlocImpl<CamerasTabGroupEvent, Came
         return;
       case "CamerasTabGroupWsGroupsCreatedEvent": {
         const data = event.event.data.data;
-        this.#reloadOnUsable(data.id !== null && (data.name ?? "") !== "", "wsGroupsCreated", emit);
-        return;
+        return this.#reloadOnUsable(data.id !== null && (data.name ?? "") !== "", "wsGroupsCreated", emit);
       }
       case "CamerasTabGroupWsGroupsDeletedEvent":
-        this.#reloadOnUsable(nonEmpty(event.event.data.data.ids), "wsGroupsDeleted", emit);
-        return;
+        return this.#reloadOnUsable(nonEmpty(event.event.data.data.ids), "wsGroupsDeleted", emit);
       case "CamerasTabGroupWsGroupsUpdatedEvent": {
         const data = event.event.data.data;
-        this.#reloadOnUsable(nonEmpty(data.detached) || nonEmpty(data.attached), "wsGroupsUpdated", emit);
-        return;
+        return this.#reloadOnUsable(nonEmpty(data.detached) || nonEmpty(data.attached), "wsGroupsUpdated", emit);
       }
       case "CamerasTabGroupWsGroupUpdatedEvent":
         return this.#groupUpdated(event.event, emit);
@@ -241,14 +240,17 @@ export class CamerasTabGroupBloc extends BaseBlocImpl<CamerasTabGroupEvent, Came
     usable: boolean,
     success: CamerasTabGroupStatus,
     emit: Emitter<CamerasTabGroupState>,
-  ): void {
+  ): Promise<void> | undefined {
     emit(this.state.copyWith({ status: "wsEventLoading" }));
     if (!usable) {
       emit(this.state.copyWith({ status: "wsEventFailure" }));
       return;
     }
-    this.add({ type: "CamerasTabGroupFetchGroupsEvent" });
     emit(this.state.copyWith({ status: success }));
+    // A burst of group changes loads the groups once after the running load, not once per change.
+    return this.#realtimeFetch.ask(async () => {
+      if (!this.isClosed) await this.#firstPage("groupsFetchLoading", emit);
+    });
   }
 
   async #groupUpdated(event: GroupUpdatedEvent, emit: Emitter<CamerasTabGroupState>): Promise<void> {

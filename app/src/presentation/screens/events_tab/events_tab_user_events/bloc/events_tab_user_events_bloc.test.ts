@@ -36,8 +36,12 @@ const none: Disposable = { dispose: () => undefined };
 const mark = (id: number) =>
   new Event({ id, type: "mark", cameraId: 1, camera: new Camera(1, { name: "Gate" }), title: `m${id}` });
 
-function userList(options: { marks?: readonly number[]; failChunk?: number; blocked?: boolean } = {}) {
+function userList(
+  options: { marks?: readonly number[]; failChunk?: number; blocked?: boolean; held?: boolean } = {},
+) {
   const chunks: (readonly number[])[] = [];
+  /** With `held`, each request waits here until the test answers it. */
+  const held: (() => void)[] = [];
   const pages: (string | null)[] = [];
   const states: EventsTabUserEventsState[] = [];
   const bloc = new EventsTabUserEventsBloc(
@@ -53,9 +57,15 @@ function userList(options: { marks?: readonly number[]; failChunk?: number; bloc
       call(query: MarksQuery) {
         pages.push(query.page ?? null);
         const items = (options.marks ?? [1, 2, 3]).map(mark);
-        return Promise.resolve(
-          new ApiResponse({ data: new PaginatedResponse({ items, links: new Links({ next: "more" }) }) }),
-        );
+        const answer = new ApiResponse({
+          data: new PaginatedResponse({ items, links: new Links({ next: "more" }) }),
+        });
+        if (options.held !== true) return Promise.resolve(answer);
+        return new Promise<typeof answer>((resolve) => {
+          held.push(() => {
+            resolve(answer);
+          });
+        });
       }
     })(),
     new (class extends DeleteEventUseCaseInterface {
@@ -129,7 +139,11 @@ function userList(options: { marks?: readonly number[]; failChunk?: number; bloc
     bloc.add(event);
     await settle();
   };
-  return { bloc, chunks, pages, states, send };
+  const answerHeld = async () => {
+    held.shift()?.();
+    await settle();
+  };
+  return { bloc, chunks, pages, states, send, answerHeld };
 }
 
 describe("EventsTabUserEventsBloc", () => {
@@ -180,6 +194,23 @@ describe("EventsTabUserEventsBloc", () => {
     expect(list.pages).toEqual([null]);
     await list.send({ type: "EventsTabUserEventsWsMarkDeletedEvent", event: new Event({ id: 3 }) });
     expect(list.pages).toEqual([null, null]);
+  });
+
+  it("a burst of created marks reloads once, and once more for the marks that came during that reload", async () => {
+    const list = userList({ held: true });
+    await list.send({ type: "EventsTabUserEventsInitialEvent" });
+    await list.answerHeld();
+    for (let i = 0; i < 200; i += 1) list.bloc.add({ type: "EventsTabUserEventsWsMarkCreatedEvent" });
+    await settle();
+    expect(list.pages).toEqual([null, null]);
+    await list.answerHeld();
+    expect(list.pages).toEqual([null, null, null]);
+    await list.answerHeld();
+    expect(list.pages).toHaveLength(3);
+    expect([list.bloc.state.isRefreshLoading, list.bloc.state.events.length]).toEqual([false, 3]);
+    list.bloc.add({ type: "EventsTabUserEventsWsMarkCreatedEvent" });
+    await list.answerHeld();
+    expect(list.pages).toHaveLength(4);
   });
 
   it("a blocked user gets the blocked message on a tap and a long press", async () => {

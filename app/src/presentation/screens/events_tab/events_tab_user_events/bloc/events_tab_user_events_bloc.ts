@@ -16,6 +16,7 @@ import { BindMarkDeletedEventUseCaseInterface } from "../../../../../domain/use_
 import { BindMarkUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_mark_updated_event_use_case_interface.ts";
 import { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
+import { CoalescedReload } from "../../../../base/bloc/coalesced_reload.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import type { EventsFilterData } from "../../common/events_filter_data.ts";
 import { CAMERA_BLOCKED_KEY } from "../../common/events_list_bloc.ts";
@@ -36,6 +37,7 @@ type State = EventsTabUserEventsState;
 /** The user's marks: paged and filtered, reloaded on realtime changes, deleted one by one or in bulk. */
 export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEvent, State> {
   readonly #paging = new EventsListPaging();
+  readonly #markCreated = new CoalescedReload();
   #subscribed = false;
   #bound = false;
 
@@ -119,11 +121,14 @@ export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEve
         emit(state.copyWith({ language: event.language }));
         return;
       case "EventsTabUserEventsWsMarkCreatedEvent":
-        // The pages in flight belong to the list before the new mark: the refresh supersedes them.
-        this.#paging.supersede();
-        emit(state.copyWith({ isRefreshLoading: false, isPaginationLoading: false }));
-        this.add({ type: "EventsTabUserEventsRefreshEvent" });
-        return;
+        // A burst of new marks reloads once after the running reload, not once per mark.
+        return this.#markCreated.ask(async () => {
+          if (this.isClosed) return;
+          // The pages in flight belong to the list before the new mark: the refresh supersedes them.
+          this.#paging.supersede();
+          emit(this.state.copyWith({ isRefreshLoading: false, isPaginationLoading: false }));
+          await this.#refresh(emit);
+        });
       case "EventsTabUserEventsWsMarkUpdatedEvent": {
         emit(state.copyWith({ isRefreshLoading: true }));
         const at = this.state.events.findIndex((listed) => listed.id === event.event.id);
