@@ -11,6 +11,7 @@ import {
 } from "../../../../../domain/entities/responses/api_error_type.ts";
 import type { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
 import { EmptyResponse } from "../../../../../domain/entities/responses/empty_response.ts";
+import type { PaginatedResponse } from "../../../../../domain/entities/responses/paginated_response.ts";
 import {
   IntercomCallStoreEvent,
   type EventCallStoreIntercom,
@@ -18,6 +19,7 @@ import {
 import { DateConverter, fixedOffsetClock } from "../../../../utils/date_converter.ts";
 import {
   FakeBinding,
+  deferred,
   fakeUnbind,
   failed,
   flush,
@@ -146,6 +148,20 @@ describe("IntercomInfoTabCallsBloc list", () => {
     await flush();
     expect(getCallsList.pages).toEqual([null, null]);
     expect(states.map((s) => s.status)).toContain("initialLoading");
+  });
+
+  it("a burst of realtime deletions reloads once, and once more for those that came meanwhile", async () => {
+    const { bloc, fakes, getCallsList } = await started();
+    const running = deferred<ApiResponse<PaginatedResponse<IntercomCall>>>();
+    getCallsList.call.mockReturnValueOnce(running.promise);
+    for (let i = 0; i < 30; i += 1) fakes.bindIntercomCallDeleteEvent.fire(undefined as never);
+    await flush();
+    expect(getCallsList.call).toHaveBeenCalledTimes(2);
+    getCallsList.then(ok(page([call(7)], null)));
+    running.resolve(ok(page([call(6)], null)));
+    await flush();
+    expect(getCallsList.call).toHaveBeenCalledTimes(3);
+    expect([bloc.state.status, ids(bloc.state)]).toEqual(["loadedSuccess", [7]]);
   });
 
   it("a first page that answers without a list leaves the history empty, not as it was", async () => {

@@ -12,6 +12,7 @@ import type { BindIntercomCallStoreEventUseCaseInterface } from "../../../../../
 import type { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
+import { CoalescedReload } from "../../../../base/bloc/coalesced_reload.ts";
 import { CommonSnackbarType } from "../../../../base/bloc/common_snackbar_type.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { DateConverter } from "../../../../utils/date_converter.ts";
@@ -44,6 +45,7 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
 > {
   readonly #u: IntercomInfoTabCallsUseCases;
   readonly #pages = new PagedListLoads();
+  readonly #reload = new CoalescedReload();
 
   constructor(useCases: IntercomInfoTabCallsUseCases) {
     super(new IntercomInfoTabCallsState());
@@ -58,7 +60,10 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
       case "IntercomInfoTabCallsInitialEvent":
         return this.#initial(event.intercom, emit);
       case "IntercomInfoTabCallsReloadEvent":
-        return this.#page(emit, "initialLoading");
+        // A burst of realtime deletions reloads once after the running reload, not once each.
+        return this.#reload.ask(async () => {
+          if (!this.isClosed) await this.#page(emit, "initialLoading");
+        });
       case "IntercomInfoTabCallsSwipeToRefreshEvent":
         return this.#page(emit, "refreshLoading");
       case "IntercomInfoTabCallsPaginationEvent":

@@ -11,7 +11,15 @@ import {
   PaginatedResponse,
 } from "../../../../../domain/entities/responses/paginated_response.ts";
 import { IntercomCodeStoreEvent } from "../../../../../domain/entities/ws_events_models/intercom_events.ts";
-import { FakeBinding, fakeUnbind, failed, flush, ok, record } from "../../../cameras/cameras_test_support.ts";
+import {
+  FakeBinding,
+  deferred,
+  fakeUnbind,
+  failed,
+  flush,
+  ok,
+  record,
+} from "../../../cameras/cameras_test_support.ts";
 import { pagedSource } from "../../../devices/common/devices_test_support.ts";
 import { IntercomInfoTabVisitorsBloc } from "./intercom_info_tab_visitors_bloc.ts";
 import type { IntercomInfoTabVisitorsState } from "./intercom_info_tab_visitors_state.ts";
@@ -135,6 +143,20 @@ describe("IntercomInfoTabVisitorsBloc list", () => {
     expect([fakes.bindIntercomCodeStoreEvent.disposed, fakes.bindIntercomCodeDeleteEvent.disposed]).toEqual([
       1, 1,
     ]);
+  });
+
+  it("a burst of realtime deletions reloads once, and once more for those that came meanwhile", async () => {
+    const { bloc, fakes, getVisitorsList } = await started();
+    const running = deferred<ApiResponse<PaginatedResponse<Visitor>>>();
+    getVisitorsList.call.mockReturnValueOnce(running.promise);
+    for (let i = 0; i < 30; i += 1) fakes.bindIntercomCodeDeleteEvent.fire(undefined as never);
+    await flush();
+    expect(getVisitorsList.call).toHaveBeenCalledTimes(2);
+    getVisitorsList.then(ok(codes([visitor(7)], null, 1)));
+    running.resolve(ok(codes([visitor(6)], null, 1)));
+    await flush();
+    expect(getVisitorsList.call).toHaveBeenCalledTimes(3);
+    expect([bloc.state.status, ids(bloc.state)]).toEqual(["loadedSuccess", [7]]);
   });
 
   it("the add button hands over the intercom id as text and the total; the created code goes on top", async () => {

@@ -9,6 +9,7 @@ import type { BindIntercomCodeStoreEventUseCaseInterface } from "../../../../../
 import type { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
+import { CoalescedReload } from "../../../../base/bloc/coalesced_reload.ts";
 import { CommonSnackbarType } from "../../../../base/bloc/common_snackbar_type.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { unbindOnClose } from "../../../cameras/cameras_realtime.ts";
@@ -46,6 +47,7 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
   readonly #u: IntercomInfoTabVisitorsUseCases;
   readonly #outlets: VisitorCodeOutlets;
   readonly #pages = new PagedListLoads();
+  readonly #reload = new CoalescedReload();
 
   constructor(useCases: IntercomInfoTabVisitorsUseCases, outlets: VisitorCodeOutlets) {
     super(new IntercomInfoTabVisitorsState());
@@ -58,7 +60,10 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
       case "IntercomInfoTabVisitorsInitialEvent":
         return this.#initial(event.intercom, emit);
       case "IntercomInfoTabVisitorsReloadEvent":
-        return this.#page(emit, "initialLoading");
+        // A burst of realtime deletions reloads once after the running reload, not once each.
+        return this.#reload.ask(async () => {
+          if (!this.isClosed) await this.#page(emit, "initialLoading");
+        });
       case "IntercomInfoTabVisitorsSwipeToRefreshEvent":
         return this.#page(emit, "refreshLoading");
       case "IntercomInfoTabVisitorsPaginationEvent":
