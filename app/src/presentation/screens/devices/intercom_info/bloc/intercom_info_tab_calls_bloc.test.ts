@@ -142,6 +142,15 @@ describe("IntercomInfoTabCallsBloc list", () => {
     expect(ids(bloc.state)).toEqual([10, 1, 2]);
   });
 
+  it("a realtime call already listed, or delivered twice, stays one row", async () => {
+    const { bloc, fakes } = await started();
+    fakes.bindIntercomCallStoreEvent.fire(storeEvent(2, 1));
+    fakes.bindIntercomCallStoreEvent.fire(storeEvent(10, 1));
+    fakes.bindIntercomCallStoreEvent.fire(storeEvent(10, 1));
+    await flush();
+    expect(ids(bloc.state)).toEqual([10, 1, 2]);
+  });
+
   it("a realtime deletion reloads from page 1 under the full-page progress", async () => {
     const { fakes, getCallsList, states } = await started();
     fakes.bindIntercomCallDeleteEvent.fire(undefined as never);

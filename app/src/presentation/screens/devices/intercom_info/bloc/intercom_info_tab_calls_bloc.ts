@@ -235,6 +235,8 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
   #inserted(call: IntercomCall, emit: Emitter<IntercomInfoTabCallsState>): void {
     const shown = this.state.intercom;
     if (shown === undefined || call.intercom?.id !== shown.id) return;
+    // Delivered twice, or already in a list that loaded after the call was made: one row is enough.
+    if (call.id !== null && this.state.calls.some((listed) => listed.id === call.id)) return;
     emit(this.state.copyWith({ status: "refreshLoading" }));
     emit(
       this.state.copyWith({
