@@ -227,6 +227,23 @@ describe("what the running app leaves alive after its screens close", () => {
     await expect.poll(() => lastingThings(page), SETTLE).toEqual(baseline);
   });
 
+  test("a logout while the realtime reconnect waits leaves no timer; the next user hears nothing of the first", async () => {
+    const page = await app.open({ initScript: installLifetimeProbe });
+    await signIn(app, page);
+    const { realtime } = app.emulator;
+    await expect.poll(() => realtime.subscribersOf("private-user.1").length).toBe(1);
+    realtime.dropConnections();
+    const reconnectWaits = async () =>
+      (await liveThings(page)).some((t) => t.kind === "timeout" && t.detail === "20000 ms");
+    await expect.poll(reconnectWaits).toBe(true);
+    const mark = await logOut(page);
+    await expect.poll(() => leftovers(page, mark), SETTLE).toEqual([]);
+    expect(await reconnectWaits()).toBe(false);
+    await signIn(app, page, "viewer", "viewer-password");
+    await expect.poll(() => realtime.subscribersOf("private-user.2").length).toBe(1);
+    expect([realtime.connections.length, realtime.subscribersOf("private-user.1").length]).toEqual([1, 0]);
+  });
+
   test("a logout while the realtime authorisation hangs leaves no request in flight", async () => {
     app.emulator.fault({ path: "api/v1/broadcasting/auth", stall: true });
     const page = await app.open({ initScript: installLifetimeProbe });
