@@ -85,4 +85,34 @@ describe("intercom events", () => {
     expect(await page.getByTestId("intercom-events-list").getByText("Stranger").count()).toBe(0);
     expect(await tiles.count()).toBeLessThanOrEqual(before + 1);
   });
+
+  test("realtime face events, which share their kind's id, all leave the list when a pull reloads it", async () => {
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    await openEvents(page);
+    const list = page.getByTestId("intercom-events-list");
+    const tiles = list.getByTestId("events-tile");
+    const before = await tiles.count();
+    await userChannelReady(app);
+    for (const name of ["Ghost One", "Ghost Two", "Ghost Three"]) {
+      const answer = await fetch(`${app.emulator.url}/__emulator/devices/face-event`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ login: "demo", camera_id: 11, name }),
+      });
+      expect(answer.ok).toBe(true);
+    }
+    await expect.poll(() => list.getByText(/Ghost/).count()).toBe(3);
+    const asked = queries().length;
+    const box = await list.boundingBox();
+    if (box === null) throw new Error("no list");
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 15 });
+    await page.mouse.up();
+    await expect.poll(() => queries().length).toBe(asked + 1);
+    // The face events are not stored: the reloaded list is the one shown before them.
+    await expect.poll(() => list.getByText(/Ghost/).count()).toBe(0);
+    expect(await tiles.count()).toBe(before);
+  });
 });

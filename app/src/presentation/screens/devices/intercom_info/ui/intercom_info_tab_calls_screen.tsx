@@ -19,6 +19,7 @@ import {
   CommonSnackbarHelper,
   useSnackbarHost,
 } from "../../../../ui_components/snackbar/common_snackbar.tsx";
+import { rowKeys } from "../../../../ui_components/lists/row_keys.ts";
 import { isDevicesFailureStatus } from "../../common/devices_paging.ts";
 import { DevicesListPage } from "../../common/devices_list_view.tsx";
 import { DevicesRoundIcon } from "../../common/devices_list_parts.tsx";
@@ -193,6 +194,7 @@ export function IntercomInfoTabCallsScreen(props: { readonly intercom: Intercom 
       a.isMultiDeleteActive !== b.isMultiDeleteActive,
   );
   const calls = state.calls;
+  const keys = rowKeys(calls, (row) => row.id, "call");
   const selecting = state.isMultiDeleteActive && state.eventIdsToDelete.length > 0;
   const deleteBar = selecting ? (
     <div style={{ position: "absolute", left: 14, right: 14, bottom: 12 }}>
@@ -240,7 +242,7 @@ export function IntercomInfoTabCallsScreen(props: { readonly intercom: Intercom 
       }}
     >
       {calls.map((call, index) => (
-        <div key={call.id ?? `call-${String(index)}`}>
+        <div key={keys[index]}>
           {callNeedsSeparator(calls, index) ? <CommonDateSeparator date={call.createdAt ?? ""} /> : null}
           <CallRow
             call={call}

@@ -7,6 +7,7 @@ import { useSheetOpener } from "../../../../ui_components/bottomsheets/bottomshe
 import { CommonDateSeparator } from "../../../../ui_components/controls/small_controls.tsx";
 import { EventsTile } from "../../../../ui_components/events/events_tile.tsx";
 import { CommonPlaceholder } from "../../../../ui_components/placeholder/common_placeholder.tsx";
+import { rowKeys } from "../../../../ui_components/lists/row_keys.ts";
 import { PlayerCalendarBottomsheetBloc } from "../../../bottomsheets/player_calendar_bottomsheet/bloc/player_calendar_bottomsheet_bloc.ts";
 import { PlayerTimePickerBottomsheetBloc } from "../../../bottomsheets/player_time_picker_bottomsheet/bloc/player_time_picker_bottomsheet_bloc.ts";
 import { DevicesPagedList } from "../../../devices/common/devices_list_view.tsx";
@@ -43,6 +44,7 @@ function EventsView(props: { readonly intercom: Intercom }) {
     (a, b) => a.status !== b.status || a.events !== b.events || a.filters !== b.filters,
   );
   const events = state.events;
+  const keys = rowKeys(events, (row) => row.id, "event");
   const body = (
     <DevicesListStates
       status={state.status}
@@ -68,7 +70,7 @@ function EventsView(props: { readonly intercom: Intercom }) {
         }}
       >
         {events.map((event, index) => (
-          <div key={event.id ?? `event-${String(index)}`} data-testid={`intercom-event-${String(event.id)}`}>
+          <div key={keys[index]} data-testid={`intercom-event-${String(event.id)}`}>
             {callNeedsSeparator(events, index) ? <CommonDateSeparator date={event.createdAt ?? ""} /> : null}
             <EventsTile event={event} translate={t} onTap={nothing} doorMode />
           </div>

@@ -19,6 +19,7 @@ import {
   CommonSnackbarHelper,
   useSnackbarHost,
 } from "../../../../ui_components/snackbar/common_snackbar.tsx";
+import { rowKeys } from "../../../../ui_components/lists/row_keys.ts";
 import { DevicesPagedList } from "../../../devices/common/devices_list_view.tsx";
 import { DevicesListStates, DevicesRoundIcon } from "../../../devices/common/devices_list_parts.tsx";
 import { DevicesMoreButton } from "../../../devices/common/devices_row_parts.tsx";
@@ -253,6 +254,7 @@ export function IntercomInfoTabVisitorsScreen(props: { readonly intercom: Interc
       a.isMultiDeleteActive !== b.isMultiDeleteActive,
   );
   const visitors = state.visitors;
+  const keys = rowKeys(visitors, (row) => row.id, "visitor");
   const multi = state.isMultiDeleteActive;
   const addShown = state.status !== "loadedFailure" && state.status !== "initialLoading" && !multi;
   const selecting = multi && state.idsToDelete.length > 0;
@@ -285,7 +287,7 @@ export function IntercomInfoTabVisitorsScreen(props: { readonly intercom: Interc
           };
           return (
             <VisitorRow
-              key={visitor.id ?? `visitor-${String(index)}`}
+              key={keys[index]}
               visitor={visitor}
               multi={multi}
               ticked={visitor.id !== null && state.idsToDelete.includes(visitor.id)}
