@@ -157,6 +157,21 @@ describe("CamerasTabFavoriteBloc", () => {
     expect(fakes.getFavorites.call).toHaveBeenCalledTimes(3);
   });
 
+  it("thirty cameras marked at once reload once, and once more for those marked meanwhile", async () => {
+    const { bloc, fakes } = await started();
+    const running = deferred<FavAnswer>();
+    fakes.getFavorites.call.mockReturnValueOnce(running.promise);
+    for (let id = 10; id < 40; id += 1)
+      fakes.observeCameraFavoriteStatusChanged.fire(new CameraFavoriteStatusChanged(id, true));
+    await flush();
+    expect(fakes.getFavorites.call).toHaveBeenCalledTimes(2);
+    fakes.getFavorites.call.mockResolvedValueOnce(ok(page([camera(10), camera(39)])));
+    running.resolve(ok(page([camera(10)])));
+    await flush();
+    expect(fakes.getFavorites.call).toHaveBeenCalledTimes(3);
+    expect(ids(bloc.state)).toEqual([10, 39]);
+  });
+
   it("drops a pull while a page loads", async () => {
     const { bloc, fakes } = await started(ok(page([camera(1)], "more")));
     let release: (value: FavAnswer) => void = () => undefined;

@@ -9,6 +9,7 @@ import type { ObserveLanguageChangedEventUseCaseInterface } from "../../../../..
 import type { ObserveReloadCamerasTabUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_reload_cameras_tab_use_case_interface.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
+import { CoalescedReload } from "../../../../base/bloc/coalesced_reload.ts";
 import { loadFailureKind, presentCameras } from "../../cameras_paging.ts";
 import type { BindCamerasUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_cameras_updated_event_use_case_interface.ts";
 import type { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
@@ -42,6 +43,7 @@ export class CamerasTabFavoriteBloc extends BaseBlocImpl<CamerasTabFavoriteEvent
   #bound = false;
   /** Numbers the first-page loads: an answer that a later one superseded is dropped, any other list's too. */
   #load = 0;
+  readonly #realtimeReload = new CoalescedReload();
 
   constructor(useCases: CamerasTabFavoriteUseCases) {
     super(new CamerasTabFavoriteState());
@@ -56,7 +58,10 @@ export class CamerasTabFavoriteBloc extends BaseBlocImpl<CamerasTabFavoriteEvent
       case "CamerasTabFavoriteInitialEvent":
         return this.#handleInitial(emit);
       case "CamerasTabFavoriteReloadEvent":
-        return this.#reload("initialLoading", emit);
+        // A burst of realtime favourites reloads once after the running reload, not once each.
+        return this.#realtimeReload.ask(async () => {
+          if (!this.isClosed) await this.#reload("initialLoading", emit);
+        });
       case "CamerasTabFavoriteSwipeToRefreshEvent":
         return this.#reload("refreshLoading", emit);
       case "CamerasTabFavoritePaginationEvent":
