@@ -110,7 +110,11 @@ export class CamerasTabGroupBloc extends BaseBlocImpl<CamerasTabGroupEvent, Came
         return this.#reloadOnUsable(nonEmpty(event.event.data.data.ids), "wsGroupsDeleted", emit);
       case "CamerasTabGroupWsGroupsUpdatedEvent": {
         const data = event.event.data.data;
-        return this.#reloadOnUsable(nonEmpty(data.detached) || nonEmpty(data.attached), "wsGroupsUpdated", emit);
+        return this.#reloadOnUsable(
+          nonEmpty(data.detached) || nonEmpty(data.attached),
+          "wsGroupsUpdated",
+          emit,
+        );
       }
       case "CamerasTabGroupWsGroupUpdatedEvent":
         return this.#groupUpdated(event.event, emit);
