@@ -125,11 +125,13 @@ describe("channel authorisation and subscription", () => {
     rig.api.subscribeChannels();
     const socketId = await waitSubscribed(em, rig);
 
+    // The token channel is asked first; the two requests run side by side, so they may arrive either way.
+    expect(rig.authorisedChannels).toEqual([rig.tokenChannel, rig.userChannel]);
     const requests = em.requestsTo("api/v1/broadcasting/auth", "POST");
-    expect(requests.map((r) => new URLSearchParams(r.body.toString()).get("channel_name"))).toEqual([
-      rig.tokenChannel,
-      rig.userChannel,
-    ]);
+    const channelOf = (body: string) => new URLSearchParams(body).get("channel_name") ?? "";
+    expect(requests.map((r) => channelOf(r.body.toString())).sort()).toEqual(
+      [rig.tokenChannel, rig.userChannel].sort(),
+    );
     for (const request of requests) {
       expect(request.headers.accept).toBe("application/json");
       expect(request.headers.authorization).toBe(`Bearer ${rig.token}`);
@@ -143,17 +145,15 @@ describe("channel authorisation and subscription", () => {
       expect(form.get("socket_id")).toBe(socketId);
     }
 
+    // Each subscribe follows its own authorisation's answer.
     const subscribes = em.realtime.messages.filter((m) => m.event === "pusher:subscribe");
-    expect(subscribes.map((m) => JSON.parse(m.raw) as unknown)).toEqual([
-      {
+    const sent = subscribes.map((m) => JSON.parse(m.raw) as { data: { channel: string } });
+    expect(sent.sort((a, b) => a.data.channel.localeCompare(b.data.channel))).toEqual(
+      [rig.tokenChannel, rig.userChannel].sort().map((channel) => ({
         event: "pusher:subscribe",
-        data: { channel: rig.tokenChannel, auth: em.realtime.sign(socketId, rig.tokenChannel) },
-      },
-      {
-        event: "pusher:subscribe",
-        data: { channel: rig.userChannel, auth: em.realtime.sign(socketId, rig.userChannel) },
-      },
-    ]);
+        data: { channel, auth: em.realtime.sign(socketId, channel) },
+      })),
+    );
   });
 
   it("sends nothing before the connection is established, and subscribes on the connection notice", async () => {

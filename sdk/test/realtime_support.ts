@@ -112,6 +112,8 @@ export interface RealtimeRig {
   readonly mostOpen: () => number;
   /** How many channel authorisations the client has started. */
   readonly authorisations: () => number;
+  /** The channels of the authorisations the client has started, in the order it started them. */
+  readonly authorisedChannels: readonly string[];
   readonly token: string;
   readonly tokenId: string;
   readonly userId: string;
@@ -128,6 +130,7 @@ export function newRealtime(emulator: Emulator, url: string = emulator.url): Rea
   const reported: unknown[] = [];
   const { factory, received, opened, closed, mostOpen } = recordingFactory();
   let authorisations = 0;
+  const authorisedChannels: string[] = [];
   const api = new TarnPusherApi({
     decodeEvent: mapEventToObject,
     webSocketFactory: factory,
@@ -135,6 +138,9 @@ export function newRealtime(emulator: Emulator, url: string = emulator.url): Rea
     reportUncaughtError: (e) => reported.push(e),
     fetch: (input, init) => {
       authorisations++;
+      const body = init?.body;
+      const channel = typeof body === "string" ? new URLSearchParams(body).get("channel_name") : null;
+      if (channel !== null) authorisedChannels.push(channel);
       return fetch(input, init);
     },
   });
@@ -150,6 +156,7 @@ export function newRealtime(emulator: Emulator, url: string = emulator.url): Rea
     closed,
     mostOpen,
     authorisations: () => authorisations,
+    authorisedChannels,
     token,
     tokenId,
     userId,

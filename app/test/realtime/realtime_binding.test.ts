@@ -87,11 +87,25 @@ describe("the connection", () => {
   it("authorises the token channel and then the user channel under the signed-in ids", async () => {
     const world = await signedInWorld(emulator());
     emulator().clearRequests();
-    await connect(emulator(), world);
+    const asked: (string | null)[] = [];
+    const send = globalThis.fetch.bind(globalThis);
+    const spy = vi.spyOn(globalThis, "fetch").mockImplementation((input, init) => {
+      const body = init?.body;
+      if (typeof body === "string" && body.includes("channel_name="))
+        asked.push(new URLSearchParams(body).get("channel_name"));
+      return send(input, init);
+    });
+    try {
+      await connect(emulator(), world);
+    } finally {
+      spy.mockRestore();
+    }
+    // Asked in this order; the two requests run side by side and may reach the server either way.
+    expect(asked).toEqual([world.tokenChannel, world.userChannel]);
     const channels = emulator()
       .requestsTo("api/v1/broadcasting/auth", "POST")
-      .map((r) => new URLSearchParams(r.body.toString("utf8")).get("channel_name"));
-    expect(channels).toEqual([world.tokenChannel, world.userChannel]);
+      .map((r) => new URLSearchParams(r.body.toString("utf8")).get("channel_name") ?? "");
+    expect(channels.sort()).toEqual([world.tokenChannel, world.userChannel].sort());
     await world.repository.disposePusherApi();
   });
 
