@@ -118,6 +118,21 @@ describe("EditProfileBloc", () => {
     expect(device.takeWidgetCalls()[0]).toBe('set_shared_token {"token":null}');
   });
 
+  it("clears the widgets' copy and the stored user also when the stored token cannot be removed", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const { states, send, device } = await fixture({});
+    device.secure.remove = () => Promise.reject(new Error("keystore gone"));
+    await send({ type: "EditProfileLogoutEvent" });
+    expect(states.at(-1)?.status).toBe("successLogout");
+    expect(device.takeWidgetCalls()).toEqual([
+      'set_shared_token {"token":null}',
+      'set_shared_user_id {"user_id":null}',
+      'set_shared_user_status {"status":null}',
+      'set_shared_permission_intercom {"permission_intercom":false}',
+    ]);
+    expect(device.plain.entries.has("localUser")).toBe(false);
+  });
+
   it("still logs out without a device id, and a second tap while it runs sends nothing more", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
     const { bloc, states, steps } = await fixture({ deviceIdThrows: true });

@@ -94,10 +94,18 @@ export class LocalRepositoryImpl extends LocalPreferenceSettings {
 
   // Signed-in state
 
+  /** The widgets hear of a cleared token also when the stored one could not be removed. */
   async setToken(token: string | null): Promise<void> {
     this.tokenCache = token;
-    if (token === null) await this.preferences.remove(PreferenceKeys.userToken);
-    else await this.preferences.setString(PreferenceKeys.userToken, token);
+    if (token === null) {
+      try {
+        await this.preferences.remove(PreferenceKeys.userToken);
+      } finally {
+        await this.mirror("token", (channel) => channel.setSharedAccessToken(null));
+      }
+      return;
+    }
+    await this.preferences.setString(PreferenceKeys.userToken, token);
     await this.mirror("token", (channel) => channel.setSharedAccessToken(token));
   }
 

@@ -18,8 +18,11 @@ export class LogoutUseCaseImpl extends BaseLocalRemoteUseCase implements LogoutU
       return await this.remoteRepository.logout(logoutRequest);
     } finally {
       this.remoteRepository.setAccessToken(null);
-      await this.localRepository.setToken(null);
-      await this.localRepository.clearUser();
+      try {
+        await this.localRepository.setToken(null);
+      } finally {
+        await this.localRepository.clearUser();
+      }
     }
   }
 }
