@@ -308,6 +308,34 @@ describe("ArchiveDownloadBottomsheetBloc", () => {
     expect(await fileSystem.exists(TEMP)).toBe(true);
   });
 
+  it.each([
+    [
+      "saving to my videos twice",
+      "ArchiveDownloadSaveToLocalEvent",
+      "archiveSavedToLocal",
+      ["check:SAVED_TO_MY_VIDEOS"],
+    ],
+    [
+      "saving to my videos, then sharing",
+      "ArchiveDownloadShareEvent",
+      "archiveSavedToLocal",
+      ["check:SAVED_TO_MY_VIDEOS"],
+    ],
+  ] as const)(
+    "a second tap while a clip is being stored stores nothing more: %s",
+    async (_name, second, status, expected) => {
+      const { bloc, states, fileSystem, shares, downloaded } = sheet();
+      await downloaded();
+      bloc.add({ type: "ArchiveDownloadSaveToLocalEvent" });
+      bloc.add({ type: second });
+      await settle();
+      expect([...new Set(statuses(states).filter((s) => archiveDownloadClosesSheet(s)))]).toEqual([status]);
+      expect(messages(states)).toEqual(expected);
+      expect(shares).toEqual([]);
+      expect([...fileSystem.files.keys()]).toEqual(["/data/files/Gate_2_;__5_Mar_14:07:09.mp4"]);
+    },
+  );
+
   it("stores nothing before the file is complete", async () => {
     const { bloc, states, gallerySaves, shares, start } = sheet();
     await start();

@@ -54,6 +54,8 @@ export class ArchiveDownloadBottomsheetBloc extends BaseBlocImpl<
   readonly #cancelToken = new AbortController();
   #cancelled = false;
   #running = false;
+  /** Every way of storing ends the sheet: once one has begun, a second tap on any of them is not another. */
+  #storing = false;
 
   constructor(private readonly deps: ArchiveDownloadDependencies) {
     super(new ArchiveDownloadBottomsheetState());
@@ -177,9 +179,12 @@ export class ArchiveDownloadBottomsheetBloc extends BaseBlocImpl<
     this.#cancelToken.abort();
   }
 
+  /** The complete file's path for the one storing action; null when there is none or one has begun. */
   #ready(): string | null {
     const path = this.state.archiveFilePath;
-    return this.state.isArchiveDownloaded && path !== undefined && path !== "" ? path : null;
+    if (this.#storing || !this.state.isArchiveDownloaded || path === undefined || path === "") return null;
+    this.#storing = true;
+    return path;
   }
 
   async #saveToLocal(emit: Emitter<ArchiveDownloadBottomsheetState>): Promise<void> {
