@@ -53,6 +53,9 @@ const cellNames = (page: Page, tab: "ImagesTab" | "VideosTab") =>
     .getByTestId("gallery-cell")
     .evaluateAll((cells) => cells.map((c) => c.getAttribute("data-name")));
 
+const mediaNames = (page: Page) =>
+  page.evaluate(() => window.tarnTest?.others.mediaFileNames() ?? Promise.resolve([]));
+
 const SHOTS: readonly (readonly [string, string])[] = [
   ["Front_door_;_5_Dec_14:03:22.png", png],
   ["Upper_;_6_Dec_10:00:00.PNG", png],
@@ -185,5 +188,55 @@ describe("gallery", () => {
     expect(await page.getByTestId("gallery-details-screen").getByTestId("app-bar").innerText()).toContain(
       "Hall",
     );
+  });
+
+  test("a file deleted from its details goes with its row alone; one gone behind the app's back leaves with a deleted selection", async () => {
+    const page = await app.open();
+    await openGallery(page, SHOTS);
+    await expect.poll(() => cellNames(page, "ImagesTab")).toHaveLength(3);
+    await page.locator('[data-name="Gate_;_6_Dec_10:00:00.png"]').click();
+    await page.getByTestId("details-image").waitFor();
+    await page.getByTestId("details-delete").click();
+    await page.getByRole("alertdialog").getByRole("button", { name: ru.ACTIONS.DELETE }).click();
+    await page.getByTestId("gallery-details-screen").waitFor({ state: "detached" });
+    await expect
+      .poll(() => cellNames(page, "ImagesTab"))
+      .toEqual(["Yard_;_7_Dec_08:00:00.png", "Front_door_;_5_Dec_14:03:22.png"]);
+    const seeded = SHOTS.map(([name]) => name);
+    expect(await mediaNames(page)).toEqual(
+      seeded.filter((name) => name !== "Gate_;_6_Dec_10:00:00.png").sort(),
+    );
+
+    await page.evaluate(() => window.tarnTest?.others.removeMediaFile("Yard_;_7_Dec_08:00:00.png"));
+    await page.getByTestId("gallery-select").click();
+    await page
+      .getByTestId("multiselect-app-bar")
+      .getByRole("button", { name: ru.ACTIONS.SELECT_ALL })
+      .click();
+    await page.getByTestId("gallery-delete").click();
+    await page.getByRole("alertdialog").getByRole("button", { name: ru.ACTIONS.DELETE }).click();
+    await page.getByTestId("ImagesTab-empty").waitFor();
+    expect(await mediaNames(page)).toEqual(
+      ["Upper_;_6_Dec_10:00:00.PNG", "Hall_;__7_Dec_09:15:00.mp4", "Loud_;__8_Dec_11:00:00.MP4"].sort(),
+    );
+  });
+
+  test("two hundred screenshots are all listed, newest first", async () => {
+    const page = await app.open();
+    await signInThroughScreen(page);
+    const names = Array.from({ length: 200 }, (_, i) => `Cam_${String(i)}_;_1_Jan_00:00:00.png`);
+    await page.evaluate(
+      async ({ names, base64 }) => {
+        for (const name of names) {
+          await window.tarnTest?.others.seedMediaFile(name, base64);
+          await new Promise((resolve) => setTimeout(resolve, 2));
+        }
+      },
+      { names, base64: plainPng },
+    );
+    await page.getByTestId("bar-others").click();
+    await page.getByTestId("others-row-gallery").click();
+    await page.getByTestId("gallery-screen").waitFor();
+    await expect.poll(() => cellNames(page, "ImagesTab"), { timeout: 15_000 }).toEqual([...names].reverse());
   });
 });

@@ -84,6 +84,19 @@ describe("the player's tools", () => {
     expect(await names(page, "temporaryNames")).toEqual([]);
   });
 
+  test("a double tap on saving to my videos keeps one clip and tells only of the save", async () => {
+    const page = await openPlayer(app);
+    await request(page, "download");
+    await page.getByTestId("archive-range-download").click();
+    await page.getByTestId("archive-download-save-local").dblclick();
+    await page.getByTestId("archive-download-sheet").waitFor({ state: "detached" });
+    await expect.poll(() => names(page, "temporaryNames")).toEqual([]);
+    // A second storing of the clip would fail on the moved file only after the first was told.
+    await page.waitForTimeout(500);
+    expect((await names(page, "documentNames")).filter((name) => name.endsWith(".mp4"))).toHaveLength(1);
+    expect(await page.getByTestId("snackbar").allInnerTexts()).toEqual(["Сохранено в «Мои видео»"]);
+  });
+
   test("a slow download cancelled: the sheet closes with the message and leaves no file", async () => {
     try {
       const page = await slowDownloadRunning(app);

@@ -18,6 +18,12 @@ export const othersTestHooks = {
     await capacitorMediaFileSystem.writeFile(path, base64ToBytes(base64));
     return path;
   },
+  /** Removes a file of the documents directory behind the application's back. */
+  async removeMediaFile(name: string): Promise<void> {
+    await capacitorMediaFileSystem.deleteFile(
+      `${await capacitorMediaFileSystem.documentsDirectory()}/${name}`,
+    );
+  },
   /** How many clip thumbnails the gallery asked for. */
   thumbnailsMade: () => thumbnailStats.made,
   /** The names directly in the documents directory. */
