@@ -61,7 +61,33 @@ describe("emulator control routes", () => {
     expect(limited.json.sessions_limit).toBe(1);
   });
 
+  it("an account's status and its tokens' components, as the user's own answer shows them", async () => {
+    await call("__emulator/control/session-limit", { login: "guard", limit: 50 });
+    const token = String((await signIn("guard", "guard-password")).json.access_token);
+    const self = async () => {
+      const response = await fetch(`${emulator.url}/api/v1/users/self`, {
+        headers: { authorization: `Bearer ${token}` },
+      });
+      const user = (await response.json()) as { status: unknown; token: Record<string, unknown> };
+      return [user.status, user.token.is_cctv_available, user.token.is_intercom_available];
+    };
+    expect(await self()).toEqual(["active", true, true]);
+    await call("__emulator/control/account", { login: "guard", status: "blocked", intercom: false });
+    expect(await self()).toEqual(["blocked", true, false]);
+    await call("__emulator/control/account", {
+      login: "guard",
+      status: "active",
+      cctv: false,
+      intercom: true,
+    });
+    expect(await self()).toEqual(["active", false, true]);
+    await call("__emulator/control/account", { login: "guard", cctv: true });
+  });
+
   it.each([
+    ["__emulator/control/account", { login: "guard", status: "gone" }, 422],
+    ["__emulator/control/account", { login: "guard", cctv: "no" }, 422],
+    ["__emulator/control/account", { login: "nobody" }, 404],
     ["__emulator/control/captcha", { on: "yes" }, 422],
     ["__emulator/control/nothing", { on: true }, 404],
     ["__emulator/control/session-limit", { login: "guard", limit: 0 }, 422],

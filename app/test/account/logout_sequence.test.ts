@@ -1,6 +1,7 @@
 import "fake-indexeddb/auto";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LocalDevice } from "../../src/data/repository/local_repository_test_fixture.ts";
+import { Statics } from "../../src/domain/entities/models/statics.ts";
 import { User } from "../../src/domain/entities/models/user.ts";
 import type { LogoutRequest } from "../../src/domain/entities/requests/logout_request.ts";
 import { ApiError } from "../../src/domain/entities/responses/api_error.ts";
@@ -33,6 +34,7 @@ async function fixture(options: {
   const local = await device.started();
   await local.setToken("bearer-1");
   await local.setUser(new User({ id: 7, login: "demo@example.com", name: "Demo" }));
+  local.statics = new Statics({ videoRates: [1, 2] });
   device.takeWidgetCalls();
   if (options.widgetFails === true) device.widgets.scriptFailure("set_shared_token", "native side gone");
   const steps: string[] = [];
@@ -114,6 +116,7 @@ describe("EditProfileBloc", () => {
     ]);
     expect(states.map((s) => s.status)).toEqual(["loading", "successLogout"]);
     expect(local.getToken()).toBeNull();
+    expect(local.statics).toBeNull();
     expect(device.plain.entries.has("userToken") || device.secure.entries.has("userToken")).toBe(false);
     expect(device.takeWidgetCalls()[0]).toBe('set_shared_token {"token":null}');
   });

@@ -23,6 +23,11 @@ export interface EmuUser {
   updatedAt: string;
   /** The cameras a sub-user may watch; absent: every camera of the account. */
   cameraIds?: readonly number[];
+  /** "blocked" when the account is blocked; "active" unless set. */
+  status?: "active" | "blocked";
+  /** Components switched off for the user's tokens; each is on unless set false. */
+  cctvAvailable?: boolean;
+  intercomAvailable?: boolean;
 }
 
 export interface EmuSession {

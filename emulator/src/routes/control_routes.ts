@@ -18,7 +18,9 @@ import {
  * Switches for a person or a test to walk every sign-in path: `POST __emulator/control/<switch>` with
  * {"on": true|false} for "captcha", "external-auth", "technical-works" and "force-update", and
  * `POST __emulator/control/session-limit` with {"login", "limit"}, `POST __emulator/control/permissions` with
- * {"login", "permissions": [names]} (the user's rights from then on). `GET __emulator/control` answers the
+ * {"login", "permissions": [names]} (the user's rights from then on), `POST __emulator/control/account` with
+ * {"login", "status": "active"|"blocked", "cctv": bool, "intercom": bool} (each optional: the account's status and
+ * the components its tokens have from then on). `GET __emulator/control` answers the
  * switches and, per session, its push tokens. `POST __emulator/control/camera-catalogue` adds the larger
  * camera set (a tree over three pages, favourites over two, a paged search, every status, a blocked camera)
  * for user 1 and answers the ids; `large-tree` replaces the tree by a large one; `group-catalogue` adds
@@ -41,6 +43,7 @@ export function registerControlRoutes(router: Router): void {
     if (name === "large-tree") return seedLarge(ctx);
     if (name === "group-catalogue") return ok(seedGroupLayoutCatalogue(ctx.model, Date.now(), 1));
     if (name === "permissions") return setPermissions(ctx);
+    if (name === "account") return setAccount(ctx);
     if (name === "video-rates") return setVideoRates(ctx);
     if (!Object.prototype.hasOwnProperty.call(switches, name)) return notFound();
     const on = jsonBody(ctx).on;
@@ -82,6 +85,31 @@ function setPermissions(ctx: RequestContext): Reply {
   }
   user.permissions = [...names];
   return ok({ login: user.login, permissions: user.permissions });
+}
+
+function setAccount(ctx: RequestContext): Reply {
+  const body = jsonBody(ctx);
+  const user = ctx.model.userByLogin(stringField(body, "login") ?? "");
+  if (!user) return notFound();
+  const { status, cctv, intercom } = body;
+  if (status !== undefined && status !== "active" && status !== "blocked")
+    return invalid({ status: ['"active" or "blocked" is required.'] });
+  for (const [key, value] of [
+    ["cctv", cctv],
+    ["intercom", intercom],
+  ] as const) {
+    if (value !== undefined && typeof value !== "boolean")
+      return invalid({ [key]: ["A true or false value is required."] });
+  }
+  if (status !== undefined) user.status = status;
+  if (typeof cctv === "boolean") user.cctvAvailable = cctv;
+  if (typeof intercom === "boolean") user.intercomAvailable = intercom;
+  return ok({
+    login: user.login,
+    status: user.status ?? "active",
+    cctv: user.cctvAvailable ?? true,
+    intercom: user.intercomAvailable ?? true,
+  });
 }
 
 function setVideoRates(ctx: RequestContext): Reply {

@@ -36,9 +36,16 @@ export function userJson(user: EmuUser, tokenId: string | null = null): Record<s
     updated_at: user.updatedAt,
     access_token_id: tokenId,
     can_update_password: user.canUpdatePassword,
-    token: tokenId === null ? null : { id: tokenId, is_cctv_available: true, is_intercom_available: true },
+    token:
+      tokenId === null
+        ? null
+        : {
+            id: tokenId,
+            is_cctv_available: user.cctvAvailable ?? true,
+            is_intercom_available: user.intercomAvailable ?? true,
+          },
     unavailable_modules: [],
-    status: "active",
+    status: user.status ?? "active",
   };
 }
 

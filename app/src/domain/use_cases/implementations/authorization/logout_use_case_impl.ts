@@ -7,7 +7,8 @@ import type { LogoutUseCaseInterface } from "../../interfaces/authorization/logo
 export class LogoutUseCaseImpl extends BaseLocalRemoteUseCase implements LogoutUseCaseInterface {
   /**
    * The logout request still carries the token; afterwards the SDK, the stored token, the stored
-   * user and the widgets' copy are cleared also when the server could not be reached or failed.
+   * user, the widgets' copy and the held statics are cleared also when the server could not be reached
+   * or failed. The next sign-in, perhaps on another server, asks for its own statics.
    */
   async call({
     logoutRequest,
@@ -18,6 +19,7 @@ export class LogoutUseCaseImpl extends BaseLocalRemoteUseCase implements LogoutU
       return await this.remoteRepository.logout(logoutRequest);
     } finally {
       this.remoteRepository.setAccessToken(null);
+      this.localRepository.statics = null;
       try {
         await this.localRepository.setToken(null);
       } finally {

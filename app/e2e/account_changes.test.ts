@@ -1,0 +1,241 @@
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, test } from "vitest";
+import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
+import { useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
+import { openFirstCamera, ru, snackbarShows } from "./support/cameras_support.ts";
+import { allowManyDemoSessions, pushPath, signInThroughScreen } from "./support/sign_in.ts";
+
+const ALL = [
+  "cameras-index",
+  "archives-show",
+  "events-index",
+  "marks-index",
+  "marks-store",
+  "intercom-index",
+  "camera-agents-index",
+  "bridges",
+  "bridges-archive",
+  "layouts-index",
+  "groups-index",
+  "users-subusers",
+];
+const DEVICES = new Set(["intercom-index", "camera-agents-index", "bridges", "bridges-archive"]);
+const EVENTS = new Set(["events-index", "marks-index", "marks-store"]);
+const without = (...gone: ReadonlySet<string>[]) => ALL.filter((n) => !gone.some((set) => set.has(n)));
+
+async function control(app: BrowserApp, path: string, body: unknown): Promise<void> {
+  const answer = await fetch(`${app.emulator.url}/__emulator/control/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  expect(answer.ok).toBe(true);
+}
+
+/** Sends a realtime sample to the demo account (a token kind to its tokens) once it listens. */
+async function sendToken(
+  app: BrowserApp,
+  kind: "permissionsUpdatedToken" | "permissionsUpdatedUser" | "logout",
+): Promise<void> {
+  await expect
+    .poll(async () => {
+      const answer = await fetch(`${app.emulator.url}/__emulator/realtime/samples/${kind}`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: "{}",
+      });
+      return ((await answer.json()) as { delivered: number }).delivered;
+    })
+    .toBeGreaterThan(0);
+}
+
+/** Gives the demo account these rights and tells its tokens. */
+async function rightsChange(app: BrowserApp, names: readonly string[]): Promise<void> {
+  await control(app, "permissions", { login: "demo", permissions: names });
+  await sendToken(app, "permissionsUpdatedToken");
+}
+
+/** The bar's items; the selected one marked with a star. */
+const barItems = (page: Page) =>
+  page
+    .getByTestId("main-bottom-bar")
+    .locator("button")
+    .evaluateAll((buttons) =>
+      buttons.map(
+        (b) =>
+          `${b.getAttribute("data-testid") ?? ""}${b.getAttribute("aria-selected") === "true" ? "*" : ""}`,
+      ),
+    );
+const stackNames = (page: Page) =>
+  page.evaluate(() => window.tarnTest?.router.stack.map((e) => e.route.name));
+/** The tab the shell shows (the others lie hidden under it). */
+const shownTab = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll("[data-testid=main-screen] [aria-hidden=false] > [data-testid$=-tab]")]
+      .map((tab) => tab.getAttribute("data-testid"))
+      .join(","),
+  );
+const videos = (page: Page) => page.locator("video").count();
+const overlays = (page: Page) => page.locator("[data-testid^=overlay-]").count();
+/** Every message bar the page shows from now on, in order. */
+async function recordSnackbars(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenBars: string[] }).seenBars = seen;
+    const counted = new WeakSet<Element>();
+    new MutationObserver(() => {
+      for (const bar of document.querySelectorAll("[data-testid=snackbar]")) {
+        if (counted.has(bar)) continue;
+        counted.add(bar);
+        seen.push((bar as HTMLElement).innerText);
+      }
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { seenBars: string[] }).seenBars]);
+}
+async function backAndForth(page: Page): Promise<void> {
+  await page.evaluate(() => window.tarnTest?.appLifecycle.report("paused"));
+  await page.evaluate(() => window.tarnTest?.appLifecycle.report("resumed"));
+}
+
+describe("the account changing under the running app", () => {
+  const app = useBrowserApp({ launchArgs: CHROMIUM_VIDEO_FLAGS });
+  beforeEach(async () => {
+    await allowManyDemoSessions(app.emulator.url);
+    await control(app, "permissions", { login: "demo", permissions: ALL });
+    await control(app, "account", { login: "demo", status: "active", cctv: true, intercom: true });
+    await control(app, "technical-works", { on: false });
+    await control(app, "force-update", { on: false });
+  });
+
+  test("tabs taken away and given back follow the selection; a page left open over a lost tab returns to the first", async () => {
+    const page = await app.open();
+    await signInThroughScreen(page);
+    await page.getByTestId("bar-devices").click();
+    await page.getByTestId("devices-tab").waitFor();
+    await rightsChange(app, without(DEVICES));
+    await expect.poll(() => barItems(page)).toEqual(["bar-cameras*", "bar-events", "bar-others"]);
+    await rightsChange(app, ALL);
+    await expect
+      .poll(() => barItems(page))
+      .toEqual(["bar-cameras*", "bar-devices", "bar-events", "bar-others"]);
+    await page.getByTestId("bar-others").click();
+    await rightsChange(app, without(DEVICES, EVENTS));
+    await expect.poll(() => barItems(page)).toEqual(["bar-cameras", "bar-others*"]);
+    await rightsChange(app, ALL);
+    await expect
+      .poll(() => barItems(page))
+      .toEqual(["bar-cameras", "bar-devices", "bar-events", "bar-others*"]);
+
+    // An intercom's page stays over the shell; back from it, the shell shows the first tab.
+    await page.getByTestId("bar-devices").click();
+    await page.getByTestId("intercom-1").click({ position: { x: 30, y: 30 } });
+    await page.getByTestId("intercom-info").waitFor();
+    await rightsChange(app, without(DEVICES));
+    await expect.poll(() => barItems(page)).toEqual(["bar-cameras*", "bar-events", "bar-others"]);
+    await page.goBack();
+    await expect.poll(() => stackNames(page)).toEqual(["MainRoute"]);
+    await expect.poll(() => shownTab(page)).toBe("cameras-tab");
+    await rightsChange(app, ALL);
+    await page.getByTestId("bar-devices").click();
+    await page.getByTestId("intercom-1").waitFor();
+    expect(await barItems(page)).toEqual(["bar-cameras", "bar-devices*", "bar-events", "bar-others"]);
+  });
+
+  test("blocked with the player open: one message, the shell alone on its tab; unblocked, a camera plays again", async () => {
+    const page = await app.open();
+    await signInThroughScreen(page);
+    await page.getByTestId("cameras-tab").waitFor();
+    await openFirstCamera(page);
+    const bars = await recordSnackbars(page);
+    await control(app, "account", { login: "demo", status: "blocked" });
+    await sendToken(app, "permissionsUpdatedToken");
+    // The user's channel tells it as well.
+    await sendToken(app, "permissionsUpdatedUser");
+    await snackbarShows(page, ru("NOTIFICATIONS/ACCESS_TO_FUNCTIONS_BLOCKED"));
+    await expect.poll(() => stackNames(page)).toEqual(["MainRoute"]);
+    await expect.poll(() => videos(page)).toBe(0);
+    await page.waitForTimeout(800);
+    expect(await barItems(page)).toEqual(["bar-cameras*", "bar-devices", "bar-events", "bar-others"]);
+    expect(await bars()).toEqual([ru("NOTIFICATIONS/ACCESS_TO_FUNCTIONS_BLOCKED")]);
+
+    await control(app, "account", { login: "demo", status: "active" });
+    await sendToken(app, "permissionsUpdatedToken");
+    await page.getByTestId("camera-row-1").click();
+    await expect
+      .poll(() => page.getByTestId("player-video-1").getAttribute("data-status"), { timeout: 20_000 })
+      .toBe("playVideo");
+  });
+
+  test("a realtime logout with a sheet or a dialog open leaves the sign-in screen alone", async () => {
+    await control(app, "account", { login: "demo", cctv: false });
+    const page = await app.open();
+    await signInThroughScreen(page);
+    await page.getByTestId("unavailable-components-sheet").waitFor();
+    await sendToken(app, "logout");
+    await page.getByTestId("authorization-screen").waitFor();
+    await expect.poll(() => stackNames(page)).toEqual(["AuthorizationRoute"]);
+    expect(await overlays(page)).toBe(0);
+
+    await control(app, "account", { login: "demo", cctv: true });
+    await signInThroughScreen(page);
+    await pushPath(page, "/edit_profile");
+    await page.getByTestId("edit-profile-logout").click();
+    await page.getByTestId("alert-cancel").waitFor();
+    await sendToken(app, "logout");
+    await page.getByTestId("authorization-screen").waitFor();
+    await expect.poll(() => stackNames(page)).toEqual(["AuthorizationRoute"]);
+    expect(await overlays(page)).toBe(0);
+    await expect.poll(() => app.emulator.realtime.subscribersOf("private-user.1").length).toBe(0);
+  });
+
+  test("technical works over the player: its screen alone until they end, then the shell", async () => {
+    const page = await app.open();
+    await signInThroughScreen(page);
+    await page.getByTestId("cameras-tab").waitFor();
+    await openFirstCamera(page);
+    await control(app, "technical-works", { on: true });
+    await backAndForth(page);
+    await expect.poll(() => stackNames(page)).toEqual(["TechnicalWorkRoute"]);
+    await expect.poll(() => videos(page)).toBe(0);
+    await backAndForth(page);
+    await page.waitForTimeout(500);
+    expect(await stackNames(page)).toEqual(["TechnicalWorkRoute"]);
+    await control(app, "technical-works", { on: false });
+    await backAndForth(page);
+    await page.getByTestId("cameras-tab").waitFor();
+    expect(await stackNames(page)).toEqual(["MainRoute"]);
+  });
+
+  test("a forced update over a sheet: its screen alone", async () => {
+    await control(app, "account", { login: "demo", cctv: false });
+    const page = await app.open();
+    await signInThroughScreen(page);
+    await page.getByTestId("unavailable-components-sheet").waitFor();
+    await control(app, "force-update", { on: true });
+    await backAndForth(page);
+    await expect.poll(() => stackNames(page)).toEqual(["ForceUpdateRoute"]);
+    await expect.poll(() => overlays(page)).toBe(0);
+  });
+
+  test("components switched on again for the token: one message naming both", async () => {
+    await control(app, "account", { login: "demo", cctv: false, intercom: false });
+    const page = await app.open();
+    await signInThroughScreen(page);
+    await page.getByTestId("unavailable-components-sheet").waitFor();
+    await page.getByTestId("overlay-barrier").click({ position: { x: 5, y: 5 } });
+    await expect.poll(() => overlays(page)).toBe(0);
+    const bars = await recordSnackbars(page);
+    await control(app, "account", { login: "demo", cctv: true, intercom: true });
+    await sendToken(app, "permissionsUpdatedToken");
+    const names = [
+      ru("SESSIONS/UNAVAILABLE_COMPONENTS/VIDEO_SURVEILLANCE"),
+      ru("SESSIONS/UNAVAILABLE_COMPONENTS/INTERCOM"),
+    ].join(", ");
+    const text = ru("SESSIONS/UNAVAILABLE_COMPONENTS/COMPONENTS_NOW_AVAILABLE").replace(
+      "{{components}}",
+      names,
+    );
+    await expect.poll(() => bars()).toEqual([text]);
+  });
+});

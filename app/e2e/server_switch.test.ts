@@ -1,0 +1,110 @@
+import type { Page } from "playwright-core";
+import { Emulator } from "tarn-emulator";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { useBrowserApp } from "./support/browser_app.ts";
+import { pushPath, signInThroughScreen } from "./support/sign_in.ts";
+import { topPage, waitForStart } from "./support/test_hooks.ts";
+
+const CORS = {
+  "access-control-allow-origin": "*",
+  "access-control-allow-headers": "*",
+  "access-control-allow-methods": "GET, POST, PUT, PATCH, DELETE",
+};
+
+/** Lets the page reach a second server on another origin. */
+async function reachAcross(page: Page, origin: string): Promise<void> {
+  await page.route(`${origin}/**`, async (route) => {
+    if (route.request().method() === "OPTIONS") {
+      await route.fulfill({ status: 204, headers: CORS });
+      return;
+    }
+    const answer = await route.fetch();
+    await route.fulfill({ response: answer, headers: { ...answer.headers(), ...CORS } });
+  });
+}
+
+async function fillProfile(page: Page, name: string, url: string): Promise<void> {
+  await page.locator("#form-field-backendProfileName").fill(name);
+  await page.locator("#form-field-backendProfileUrl").fill(url);
+  await page.getByTestId("profile-save").click();
+}
+
+const stack = (page: Page) => page.evaluate(() => window.tarnTest?.router.stack.map((e) => e.route.name));
+const barItems = (page: Page) =>
+  page
+    .getByTestId("main-bottom-bar")
+    .locator("button")
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute("data-testid")));
+
+describe("switching server profiles", () => {
+  const app = useBrowserApp();
+  let other: Emulator | undefined;
+  beforeAll(async () => {
+    other = await Emulator.start();
+  });
+  afterAll(async () => {
+    await other?.close();
+  });
+
+  test("signed out on one server and in on another, nothing of the first is left; the choice survives a restart", async () => {
+    if (other === undefined) throw new Error("the second server is not started");
+    const second = other;
+    // The second server's statics differ from the first's.
+    second.model.statics.videoRates = [0.25, 1];
+    const page = await app.open({
+      initScript: () => {
+        localStorage.setItem("tarn.dev.apiSettings", "profiles");
+      },
+    });
+    page.setDefaultTimeout(8000);
+    await reachAcross(page, second.url);
+    await waitForStart(page);
+    await page.getByTestId("welcome-create-profile").click();
+    await fillProfile(page, "Home", app.url);
+    await page.getByTestId("profiles-list-screen").waitFor();
+    await page.goBack();
+    await signInThroughScreen(page);
+    await page.getByTestId("cameras-tab").waitFor();
+    await expect.poll(() => app.emulator.realtime.subscribersOf("private-user.1").length).toBeGreaterThan(0);
+    await expect.poll(() => app.emulator.requestsTo("api/v1/static").length).toBeGreaterThan(0);
+
+    await pushPath(page, "/edit_profile");
+    await page.getByTestId("edit-profile-logout").click();
+    await page.getByTestId("alert-default").click();
+    await page.getByTestId("authorization-screen").waitFor();
+    await page.getByTestId("auth-profiles").click();
+    await page.getByTestId("profiles-list-screen").waitFor();
+    await page.getByTestId("profiles-add").click();
+    await fillProfile(page, "Work", second.url);
+    await topPage(page).getByTestId("profile-Work").click();
+    await expect
+      .poll(() => topPage(page).getByTestId("profile-Work").getAttribute("data-selected"))
+      .toBe("true");
+    await page.goBack();
+    await page.getByTestId("authorization-screen").waitFor();
+    const since = app.emulator.requests.length;
+    await signInThroughScreen(page, "viewer", "viewer-password");
+    await page.getByTestId("cameras-tab").waitFor();
+    expect(await barItems(page)).toEqual(["bar-cameras", "bar-others"]);
+
+    // The statics are the second server's, asked at once rather than at the first reload of the user.
+    await expect.poll(() => second.requestsTo("api/v1/static").length, { timeout: 4000 }).toBeGreaterThan(0);
+    await expect.poll(() => second.realtime.subscribersOf("private-user.2").length).toBeGreaterThan(0);
+    const session = [...second.model.sessions.values()].find((s) => s.userId === 2);
+    await expect.poll(() => session?.fcmToken ?? null).toMatch(/^web-fcm-/);
+    expect(app.emulator.requests.slice(since)).toEqual([]);
+    expect(app.emulator.realtime.subscribersOf("private-user.1")).toEqual([]);
+    expect([...app.emulator.model.sessions.values()].filter((s) => s.userId === 1)).toEqual([]);
+    const stored = await page.evaluate(() => localStorage.getItem("CapacitorStorage.localUser") ?? "");
+    expect(stored).toContain('\\"login\\":\\"viewer\\"');
+
+    // A restart stays with the chosen server and its signed-in user.
+    const beforeRestart = second.requests.length;
+    await page.reload();
+    await waitForStart(page);
+    await page.getByTestId("cameras-tab").waitFor();
+    expect(await stack(page)).toEqual(["MainRoute"]);
+    expect(second.requests.length).toBeGreaterThan(beforeRestart);
+    expect(app.emulator.requests.slice(since).filter((r) => r.path.startsWith("api/"))).toEqual([]);
+  });
+});
