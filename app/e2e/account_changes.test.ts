@@ -111,6 +111,16 @@ describe("the account changing under the running app", () => {
   test("tabs taken away and given back follow the selection; a page left open over a lost tab returns to the first", async () => {
     const page = await app.open();
     await signInThroughScreen(page);
+    // A notice that changes nothing leaves the user where they are, whichever tab they saw before.
+    await page.getByTestId("bar-devices").click();
+    await expect.poll(() => shownTab(page)).toBe("devices-tab");
+    await page.getByTestId("bar-cameras").click();
+    await expect.poll(() => shownTab(page)).toBe("cameras-tab");
+    await rightsChange(app, ALL);
+    await page.waitForTimeout(1000);
+    expect(await shownTab(page)).toBe("cameras-tab");
+    expect(await barItems(page)).toEqual(["bar-cameras*", "bar-devices", "bar-events", "bar-others"]);
+
     await page.getByTestId("bar-devices").click();
     await page.getByTestId("devices-tab").waitFor();
     await rightsChange(app, without(DEVICES));
@@ -136,6 +146,11 @@ describe("the account changing under the running app", () => {
     await page.goBack();
     await expect.poll(() => stackNames(page)).toEqual(["MainRoute"]);
     await expect.poll(() => shownTab(page)).toBe("cameras-tab");
+    // The router knows it too: a tap on a notification that opens the devices tab is not taken for a move to where it already is.
+    await expect
+      .poll(() => page.evaluate(() => window.tarnTest?.router.stack[0]?.tabs[0]))
+      .toBe("CamerasTabRoute");
+    expect(page.url()).toContain("cameras_tab");
     await rightsChange(app, ALL);
     await page.getByTestId("bar-devices").click();
     await page.getByTestId("intercom-1").waitFor();
@@ -165,6 +180,24 @@ describe("the account changing under the running app", () => {
     await expect
       .poll(() => page.getByTestId("player-video-1").getAttribute("data-status"), { timeout: 20_000 })
       .toBe("playVideo");
+  });
+
+  test("blocked with a page open over the events tab: the same shell comes back on the events tab", async () => {
+    const page = await app.open();
+    await signInThroughScreen(page);
+    await page.getByTestId("bar-events").click();
+    await expect.poll(() => shownTab(page)).toBe("events-tab");
+    const shell = await page.evaluate(() => window.tarnTest?.router.stack[0]?.id);
+    await pushPath(page, "/edit_profile");
+    await page.getByTestId("edit-profile-screen").waitFor();
+    await control(app, "account", { login: "demo", status: "blocked" });
+    await sendToken(app, "permissionsUpdatedToken");
+    await snackbarShows(page, ru("NOTIFICATIONS/ACCESS_TO_FUNCTIONS_BLOCKED"));
+    await expect.poll(() => stackNames(page)).toEqual(["MainRoute"]);
+    await page.waitForTimeout(800);
+    expect(await page.evaluate(() => window.tarnTest?.router.stack[0]?.id)).toBe(shell);
+    expect(await barItems(page)).toEqual(["bar-cameras", "bar-devices", "bar-events*", "bar-others"]);
+    expect(await shownTab(page)).toBe("events-tab");
   });
 
   test("a realtime logout with a sheet or a dialog open leaves the sign-in screen alone", async () => {

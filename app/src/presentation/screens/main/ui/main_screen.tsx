@@ -91,11 +91,20 @@ function MainView(props: { readonly args: MainRouteArgs }) {
   const mounted = useRef(true);
   const position = useRef(0);
 
+  /** A tab chosen while a page covers the shell: the router learns it once the shell is on top again. */
+  const coveredTab = useRef<RouteName | undefined>(undefined);
+
   const activate = (next: number) => {
     position.current = next;
     setRouterPosition(next);
     const name = TAB_ROUTES[next];
-    if (name !== undefined && router.stack.at(-1)?.id === entry.id) router.navigateTab(name);
+    if (name === undefined) return;
+    if (router.stack.at(-1)?.id === entry.id) {
+      coveredTab.current = undefined;
+      router.navigateTab(name);
+    } else {
+      coveredTab.current = name;
+    }
   };
   const onBarTap = (bar: number, state: MainState) => {
     const shown = barItemCount(state.hasDevicesPermission, state.hasEventsPermission);
@@ -117,7 +126,8 @@ function MainView(props: { readonly args: MainRouteArgs }) {
           router.popUntilRoot();
           setTimeout(() => {
             if (!mounted.current) return;
-            if (router.topRouteName !== "MainRoute")
+            // The page on top: the router's top route name is the shell's active tab.
+            if (router.stack.at(-1)?.route.name !== "MainRoute")
               router.replaceAll(new MainRoute({ widgetNeedOpenIntercoms: false }));
             setTimeout(() => {
               if (!mounted.current) return;
@@ -197,6 +207,12 @@ function MainView(props: { readonly args: MainRouteArgs }) {
   useEffect(() => {
     let seen = router.entry(entry.id)?.tabs[0];
     return router.subscribe(() => {
+      const covered = coveredTab.current;
+      if (covered !== undefined && router.stack.at(-1)?.id === entry.id) {
+        coveredTab.current = undefined;
+        if (router.entry(entry.id)?.tabs[0] !== covered) router.navigateTab(covered);
+        return;
+      }
       const tab = router.entry(entry.id)?.tabs[0];
       if (tab === seen) return;
       seen = tab;

@@ -97,7 +97,11 @@ function DevicesTabView() {
       setActivePage(page);
       const name = DEVICES_TAB_PAGES[page];
       // The router records the page only while this tab is the shell's current one and the shell is on top.
-      if (name !== undefined && router.stack.at(-1)?.id === entry.id && entry.tabs[0] === "DevicesTabRoute") {
+      if (
+        name !== undefined &&
+        router.stack.at(-1)?.id === entry.id &&
+        router.entry(entry.id)?.tabs[0] === "DevicesTabRoute"
+      ) {
         router.navigateTab(name);
       }
       if (state.status === "permissionsUpdatedWithReload") reloadIntercoms();
