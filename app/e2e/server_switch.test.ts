@@ -18,8 +18,13 @@ async function reachAcross(page: Page, origin: string): Promise<void> {
       await route.fulfill({ status: 204, headers: CORS });
       return;
     }
-    const answer = await route.fetch();
-    await route.fulfill({ response: answer, headers: { ...answer.headers(), ...CORS } });
+    try {
+      const answer = await route.fetch();
+      await route.fulfill({ response: answer, headers: { ...answer.headers(), ...CORS } });
+    } catch {
+      // The page closed while the answer was on its way.
+      await route.abort().catch(() => undefined);
+    }
   });
 }
 
