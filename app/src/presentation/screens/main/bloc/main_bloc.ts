@@ -14,6 +14,7 @@ import type { MainEvent, MainNavigation } from "./main_event.ts";
 import { cancelTokenRefresh, MainPushTokens } from "./main_push_tokens.ts";
 import { MainState } from "./main_state.ts";
 import { permissionsChange, tabPermissions } from "./main_tabs.ts";
+import { CoalescedReload } from "../../../base/bloc/coalesced_reload.ts";
 import { regainedComponents, unavailableComponents } from "./main_unavailable_components.ts";
 
 const intercomIndex = PermissionType.intercomIndex;
@@ -35,8 +36,7 @@ export class MainBloc extends BaseBlocImpl<MainEvent, MainState> {
   #isOthersTab = false;
   /** Set by the first sign-out: the unauthorised answers of requests in flight and the realtime notice all end in that one. */
   #loggingOut = false;
-  #reloadingUser = false;
-  #userReloadsAsked = 0;
+  readonly #userReload = new CoalescedReload();
   readonly #pushTokens: MainPushTokens;
 
   constructor(
@@ -73,22 +73,10 @@ export class MainBloc extends BaseBlocImpl<MainEvent, MainState> {
       case "InternetAccessChangedEvent":
         this.handleInternetAccessChanged(event.isConnected);
         return;
-      case "MainReloadUserEvent": {
-        // One reload at a time, each comparing with what the one before stored; requests meanwhile make one more.
-        this.#userReloadsAsked += 1;
-        if (this.#reloadingUser) return;
-        this.#reloadingUser = true;
-        try {
-          let asked: number;
-          do {
-            asked = this.#userReloadsAsked;
-            await this.handleReloadUserEvent(emit);
-          } while (asked !== this.#userReloadsAsked && !this.isClosed);
-        } finally {
-          this.#reloadingUser = false;
-        }
+      case "MainReloadUserEvent":
+        // Each reload compares with what the one before stored.
+        await this.#userReload.ask(() => this.handleReloadUserEvent(emit));
         return;
-      }
       case "MainCheckInnerRootsEvent":
         this.checkInnerRoots(emit);
         return;
