@@ -329,6 +329,13 @@ describe("the player screen from the cameras tab", () => {
         }),
       );
     await expect.poll(cells).toEqual(Array(4).fill({ size: [195, 422], inside: true }));
+    // The events list below the frame overflows it; the frame itself never scrolls, or the grid slides off.
+    const scrolled = await page.getByTestId("player-screen").evaluate((screen) => {
+      screen.scrollTop = 16;
+      return screen.scrollTop;
+    });
+    expect(scrolled).toBe(0);
+    expect(await cells()).toEqual(Array(4).fill({ size: [195, 422], inside: true }));
     const dimming = page.getByTestId("player-layout-dimming");
     expect(await dimming.getAttribute("data-shown")).toBe("false");
     await page.getByTestId("player-layout-cell-3").click();

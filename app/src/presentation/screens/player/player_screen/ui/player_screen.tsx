@@ -164,7 +164,7 @@ function PlayerScreenBody(props: { readonly args: PlayerRouteArgs }) {
       <div
         data-testid="player-screen"
         data-turn={turn}
-        style={{ ...turnedStyle(turn), overflow: "hidden", background: themeVar("colorBackgroundPrimary") }}
+        style={{ ...turnedStyle(turn), overflow: "clip", background: themeVar("colorBackgroundPrimary") }}
       >
         <PlayerLayoutLayer>
           <PlayerLayoutScreen />
