@@ -185,6 +185,22 @@ describe("pickers on the dev page", () => {
     expect(await log(page)).toEqual([`timePicker.selected ${utc(`2026-03-15T12:${minute}:00.000`, 3)}`]);
   });
 
+  test("under its time picker the calendar shows its progress indicator, and its month again once the time is back", async () => {
+    const page = await open();
+    await page.getByTestId("dev-calendar").click();
+    const calendar = page.getByTestId("calendar-sheet");
+    await calendar.getByTestId("month-calendar").waitFor();
+    await page.getByTestId("calendar-time-row").click();
+    await page.getByTestId("time-picker-sheet").waitFor();
+    expect(await calendar.getAttribute("data-status")).toBe("openTime");
+    expect(await calendar.getByTestId("month-calendar").count()).toBe(0);
+    expect(await calendar.getByTestId("calendar-progress").count()).toBe(1);
+    await page.getByTestId("time-picker-apply").click();
+    await page.getByTestId("time-picker-sheet").waitFor({ state: "detached" });
+    await calendar.getByTestId("month-calendar").waitFor();
+    expect(await calendar.getByTestId("calendar-progress").count()).toBe(0);
+  });
+
   test("the player's close events close the time picker first and then the calendar, each as a close", async () => {
     const page = await open();
     await page.getByTestId("dev-calendar").click();

@@ -147,8 +147,8 @@ function PlayerCalendarBottomsheetView(props: {
         divider
         narrowTitle={false}
       />
-      {!ready || state.status === "initial" ? (
-        <div style={{ padding: 24 }}>
+      {!ready || state.status !== "dataLoaded" ? (
+        <div data-testid="calendar-progress" style={{ padding: 24 }}>
           <CommonProgressIndicator size="size32" />
         </div>
       ) : (
