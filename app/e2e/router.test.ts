@@ -158,8 +158,8 @@ describe("router", () => {
       return { state: JSON.stringify(history.state), entry: top?.id, opened: w.opened };
     });
     expect(seen.opened).toBe(1);
-    expect(JSON.parse(seen.state)).toMatchObject({ usr: { tarnEntry: seen.entry } });
-    expect(seen.state).not.toContain("41");
+    // The entry's id is all the history holds: no event, no callback.
+    expect(JSON.parse(seen.state)).toEqual({ usr: { tarnEntry: seen.entry } });
     await expect
       .poll(() => topPage(page).getByTestId("route-args").textContent())
       .toBe("EventImageViewRouteArgs{needOpenPlayer: Function, key: undefined, event: Instance of Object}");
