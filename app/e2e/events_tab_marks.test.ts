@@ -147,4 +147,24 @@ describe("the events tab's marks against the emulator", () => {
     await expect.poll(() => requests("api/v1/marks").length, { timeout: 10000 }).toBe(1);
     expect(requests("api/v1/marks")[0]).toMatch(/cameras%5B%5D=10/);
   });
+  test("a finger held on a mark turns the selection on without selecting it; a tap then selects it", async () => {
+    await rights(["marks-index", "marks-destroy"]);
+    const page = await openEvents();
+    await expect
+      .poll(() => page.getByTestId("user-events").getAttribute("data-status"), { timeout: 10000 })
+      .toBe("initial");
+    const row = page.getByTestId("user-events").getByTestId("events-row").nth(1);
+    const box = await row.boundingBox();
+    if (box === null) throw new Error("no row");
+    const touch = await page.context().newCDPSession(page);
+    const point = { x: box.x + 200, y: box.y + box.height / 2 };
+    await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+    await page.getByTestId("events-selection-header").waitFor();
+    await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    const count = page.getByTestId("events-selected-count");
+    await page.waitForTimeout(400);
+    expect(await count.textContent()).toMatch(/: 0$/);
+    await row.tap();
+    await expect.poll(() => count.textContent()).toMatch(/: 1$/);
+  });
 });

@@ -42,6 +42,8 @@ export function EventsTabUserEventsScreen() {
   const previous = useRef<EventsTabUserEventsState>(bloc.state);
   const press = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pressedAt = useRef<{ readonly x: number; readonly y: number } | null>(null);
+  // A long press is not a tap: the click that the lifted finger still makes is swallowed.
+  const longPressed = useRef(false);
   const cancelPress = () => {
     if (press.current !== null) clearTimeout(press.current);
     press.current = null;
@@ -184,10 +186,12 @@ export function EventsTabUserEventsScreen() {
           <div
             onPointerDown={(e) => {
               cancelPress();
+              longPressed.current = false;
               pressedAt.current = { x: e.clientX, y: e.clientY };
               press.current = setTimeout(() => {
                 press.current = null;
                 pressedAt.current = null;
+                longPressed.current = true;
                 add({ type: "EventsTabUserEventMultiDeleteModeActivatedEvent" });
               }, LONG_PRESS_MS);
             }}
@@ -198,6 +202,12 @@ export function EventsTabUserEventsScreen() {
             }}
             onPointerUp={cancelPress}
             onPointerCancel={cancelPress}
+            onClickCapture={(e) => {
+              if (!longPressed.current) return;
+              longPressed.current = false;
+              e.stopPropagation();
+              e.preventDefault();
+            }}
           >
             <EventTileRow
               event={event}

@@ -1,0 +1,76 @@
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { useEventsTabApp } from "./support/events_tab_app.ts";
+
+/** The top route's name and the player's arguments, when the player is on top. */
+async function topRoute(page: Page) {
+  return page.evaluate(() => {
+    const router = window.tarnTest?.router;
+    const args = router?.stack.at(-1)?.route.args;
+    const a = (typeof args === "object" && args !== null ? args : {}) as {
+      sourceType?: unknown;
+      event?: { id?: unknown };
+      isEventEdit?: unknown;
+    };
+    return {
+      name: router?.topRouteName,
+      sourceType: a.sourceType,
+      event: a.event?.id,
+      edit: a.isEventEdit,
+    };
+  });
+}
+
+describe("opening the player at an event of the events tab", () => {
+  const { app, rights, openEvents, requests } = useEventsTabApp();
+
+  test("the image view's watch button closes the view, then the details, then opens the player", async () => {
+    await rights(["analytic"]);
+    const page = await openEvents();
+    await page
+      .getByTestId("events-tabs")
+      .getByText(/Аналитика|Analytics/)
+      .click();
+    const row = page.getByTestId("analytic-events").getByTestId("events-row").first();
+    await row.waitFor({ timeout: 10000 });
+    const id = await row.getAttribute("data-id");
+    await row.click();
+    await page.getByTestId("event-details-sheet").waitFor();
+    await page.getByTestId("event-details-picture").click();
+    await page.getByTestId("event-image-view").waitFor();
+    await page.getByTestId("event-image-watch").click();
+    await expect.poll(() => topRoute(page).then((top) => top.name), { timeout: 10000 }).toBe("PlayerRoute");
+    expect(await topRoute(page)).toEqual({
+      name: "PlayerRoute",
+      sourceType: "archive",
+      event: Number(id),
+      edit: false,
+    });
+    expect(await page.getByTestId("event-details-sheet").count()).toBe(0);
+    expect(await page.locator('[data-testid="event-image-view"]:visible').count()).toBe(0);
+  });
+
+  test("editing a mark opens the player for it, and the marks reload when the player closes", async () => {
+    await rights(["marks-index", "marks-update", "marks-destroy"]);
+    const page = await openEvents();
+    const list = page.getByTestId("user-events");
+    await expect.poll(() => list.getAttribute("data-status"), { timeout: 10000 }).toBe("initial");
+    const row = list.getByTestId("events-row").first();
+    const id = await row.getAttribute("data-id");
+    await row.getByTestId("events-tile-more").click();
+    await page.getByTestId("action-sheet").waitFor();
+    await page.getByTestId("action-0").click();
+    await expect.poll(() => topRoute(page).then((top) => top.name), { timeout: 10000 }).toBe("PlayerRoute");
+    expect(await topRoute(page)).toEqual({
+      name: "PlayerRoute",
+      sourceType: "archive",
+      event: Number(id),
+      edit: true,
+    });
+    app.emulator.clearRequests();
+    await page.goBack();
+    await expect.poll(() => topRoute(page).then((top) => top.name)).not.toBe("PlayerRoute");
+    await expect.poll(() => requests("api/v1/marks").length, { timeout: 10000 }).toBeGreaterThan(0);
+    expect(requests("api/v1/marks")[0]?.includes("page=")).toBe(false);
+  });
+});
