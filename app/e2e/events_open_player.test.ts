@@ -7,7 +7,7 @@ async function topRoute(page: Page) {
   return page.evaluate(() => {
     const router = window.tarnTest?.router;
     const args = router?.stack.at(-1)?.route.args;
-    const a = (typeof args === "object" && args !== null ? args : {}) as {
+    const a = (typeof args === "object" ? args : {}) as {
       sourceType?: unknown;
       event?: { id?: unknown };
       isEventEdit?: unknown;

@@ -151,6 +151,7 @@ function EventImageView(props: { readonly event: Event; readonly needOpenPlayer:
               picture={imageViewPicture(props.event)}
               width={width}
               height={height}
+              wholeFrame
             />
           </ZoomView>
           <div style={{ padding: "12px 14px calc(12px + env(safe-area-inset-bottom))" }}>
