@@ -379,4 +379,17 @@ describe("events tab against the emulator", () => {
       await page.screenshot({ path: `${SCREENSHOT_DIR}/event-image-view-zoomed-${scheme}.png` });
     },
   );
+  test.each([
+    ["EventsTabCamerasEventsRoute", "EventsCamerasUserEventsScreen"],
+    ["EventsTabDevicesEventsRoute", "EventsTabDevicesEventsScreen"],
+  ] as const)("the page %s, which the tab bar does not reach, shows %s", async (route, text) => {
+    await rights(["marks-index"]);
+    const page = await openEvents();
+    await page.evaluate((name) => {
+      const hooks = window.tarnTest;
+      if (hooks !== undefined) void hooks.router.push(hooks.routes[name]);
+    }, route);
+    await expect.poll(() => page.evaluate(() => window.tarnTest?.router.topRouteName)).toBe(route);
+    await expect.poll(() => page.getByText(text, { exact: true }).isVisible()).toBe(true);
+  });
 });

@@ -29,6 +29,8 @@ import { EventDetailsBottomsheetBloc } from "../../presentation/screens/events_t
 import { EventImageViewBloc } from "../../presentation/screens/events_tab/event_image_view/bloc/event_image_view_bloc.ts";
 import { EventsTabBloc } from "../../presentation/screens/events_tab/events_tab/bloc/events_tab_bloc.ts";
 import { EventsTabAnalyticsEventsBloc } from "../../presentation/screens/events_tab/events_tab_analytics_events/bloc/events_tab_analytics_events_bloc.ts";
+import { EventsTabCamerasEventsBloc } from "../../presentation/screens/events_tab/events_tab_cameras_events/bloc/events_tab_cameras_events_bloc.ts";
+import { EventsTabDevicesEventsBloc } from "../../presentation/screens/events_tab/events_tab_devices_events/bloc/events_tab_devices_events_bloc.ts";
 import { EventsTabSystemEventsBloc } from "../../presentation/screens/events_tab/events_tab_system_events/bloc/events_tab_system_events_bloc.ts";
 import { EventsTabUserEventsBloc } from "../../presentation/screens/events_tab/events_tab_user_events/bloc/events_tab_user_events_bloc.ts";
 import { factory, type Registration } from "./registration.ts";
@@ -150,4 +152,6 @@ export const EVENTS_BLOC_REGISTRATIONS: readonly Registration[] = [
     (getCamera, getUser) => new EventDetailsBottomsheetBloc(getCamera, getUser),
   ),
   factory(EventImageViewBloc, [GetCameraUseCaseInterface], (getCamera) => new EventImageViewBloc(getCamera)),
+  factory(EventsTabCamerasEventsBloc, [], () => new EventsTabCamerasEventsBloc()),
+  factory(EventsTabDevicesEventsBloc, [], () => new EventsTabDevicesEventsBloc()),
 ];
