@@ -91,11 +91,12 @@ describe("PlayerTimePickerBottomsheetBloc", () => {
       "10:20:45",
       "10:20:30",
       null,
-      "10:20:30",
+      "10:20:45",
       [10, 23],
       [20, 59],
       [30, 59],
     ],
+    ["on the end's hour and minute", "14:25:05", null, "14:25:10", "14:25:05", [0, 14], [0, 25], [0, 10]],
     ["an end before the value", "14:30:00", null, "14:25:10", "14:25:10", [0, 14], [0, 25], [0, 10]],
     ["inside both", "12:40:05", "10:20:30", "14:25:10", "12:40:05", [10, 14], [0, 59], [0, 59]],
   ] as const)(
@@ -126,6 +127,21 @@ describe("PlayerTimePickerBottomsheetBloc", () => {
     await p.turn("hours", 0);
     expect(p.shown()).toBe("10:20:30");
     expect([p.bloc.state.availableMinutes[0], p.bloc.state.availableSeconds[0]]).toEqual([20, 30]);
+  });
+
+  it("turning the hour onto a bound's hour keeps a time within the bounds and brings one beyond to the bound", async () => {
+    const p = picker();
+    await p.open("11:20:45", "10:20:30", "14:25:10");
+    await p.turn("hours", 0);
+    expect(p.shown()).toBe("10:20:45");
+    await p.turn("hours", 4);
+    expect(p.shown()).toBe("14:20:45");
+    await p.open("13:30:05", "10:20:30", "14:25:10");
+    await p.turn("hours", 4);
+    expect(p.shown()).toBe("14:25:10");
+    await p.open("11:05:50", "10:20:30", "14:25:10");
+    await p.turn("hours", 0);
+    expect(p.shown()).toBe("10:20:30");
   });
 
   it("turning the minute keeps an allowed second and brings another into range", async () => {
@@ -202,6 +218,23 @@ describe("PlayerTimePickerBottomsheetBloc", () => {
       const result = timePickerResult(p.bloc.state, at("08:10:00"));
       expect(result === null ? null : wall(result)).toBe("2026-5-5 09:20:00.250");
     });
+
+    it.each([
+      ["on the shortest's minute", "16:00:30", "16:00:30"],
+      ["on the longest's minute", "16:03:10", "16:03:10"],
+      ["below the shortest", "16:00:02", "16:00:05"],
+      ["past the longest", "16:03:40", "16:03:20"],
+    ])(
+      "a fragment duration of 0:05 to 3:20 (hours hidden) %s opens and applies as %s",
+      async (_, current, expected) => {
+        const p = picker();
+        await p.open(current, "16:00:05", "16:03:20", { needShowHours: false });
+        expect(p.shown()).toBe(expected);
+        await p.send({ type: "PlayerTimePickerSaveEvent" });
+        const result = timePickerResult(p.bloc.state, at(current));
+        expect(result === null ? null : wall(result)).toBe(`2026-5-5 ${expected}.250`);
+      },
+    );
 
     it("closing the bloc releases its bus subscription", async () => {
       const p = picker();

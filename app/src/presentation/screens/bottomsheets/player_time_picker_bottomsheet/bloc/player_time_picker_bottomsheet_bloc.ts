@@ -98,10 +98,10 @@ export class PlayerTimePickerBottomsheetBloc extends BasePlayerBlocImpl<
     const start = event.startTime === null ? null : timeOf(event.startTime);
     const end = event.endTime === null ? null : timeOf(event.endTime);
     const now = timeOf(DateConverter.now());
-    let working = event.currentTime === null ? now : timeOf(event.currentTime);
+    const helper = PlayerTimePickerHelper;
+    let working = helper.clampTime(event.currentTime === null ? now : timeOf(event.currentTime), start, end);
     this.#start = start;
     this.#end = end;
-    const helper = PlayerTimePickerHelper;
     const availableHours = helper.generateAvailableRange("hours", start, end, working);
     working = { ...working, hour: helper.getInitialValue("hours", start, end, working, now) };
     const availableMinutes = helper.generateAvailableRange("minutes", start, end, working);
@@ -174,7 +174,7 @@ export class PlayerTimePickerBottomsheetBloc extends BasePlayerBlocImpl<
         return;
       }
       case "hours": {
-        working = { ...working, hour: item };
+        working = helper.clampTime({ ...working, hour: item }, start, end);
         const availableMinutes = helper.generateAvailableRange("minutes", start, end, working);
         working = { ...working, minute: helper.getInitialValue("minutes", start, end, working, now) };
         const availableSeconds = helper.generateAvailableRange("seconds", start, end, working);

@@ -25,16 +25,19 @@ describe("PlayerTimePickerHelper", () => {
     ["minutes", "10:20:30", null, "11:05:00", 0, 59, 5],
     ["minutes", "10:20:30", null, "09:45:00", 0, 59, 0],
     ["seconds", "10:20:30", null, "10:20:00", 30, 59, 30],
-    // On the start's hour and minute the second becomes the start's, even inside the range.
-    ["seconds", "10:20:30", null, "10:20:45", 30, 59, 30],
+    // On the start's hour and minute a second within the range stays.
+    ["seconds", "10:20:30", null, "10:20:45", 30, 59, 45],
+    ["seconds", "10:20:30", null, "10:20:30", 30, 59, 30],
     ["seconds", "10:20:30", null, "10:21:45", 0, 59, 45],
     // An end only.
     ["hours", null, "14:25:10", "15:00:00", 0, 14, 14],
     ["minutes", null, "14:25:10", "14:30:00", 0, 25, 25],
     ["minutes", null, "14:25:10", "13:30:00", 0, 59, 30],
     ["minutes", null, "14:25:10", "15:30:00", 0, 59, 59],
-    ["seconds", null, "14:25:10", "14:25:00", 0, 10, 10],
+    ["seconds", null, "14:25:10", "14:25:00", 0, 10, 0],
     ["seconds", null, "14:25:10", "14:24:33", 0, 59, 33],
+    ["seconds", null, "14:25:10", "14:25:05", 0, 10, 5],
+    ["seconds", null, "14:25:10", "14:25:40", 0, 10, 10],
     // Both.
     ["hours", "10:20:30", "14:25:10", "16:00:00", 10, 14, 14],
     ["hours", "10:20:30", "14:25:10", "12:00:00", 10, 14, 12],
@@ -51,6 +54,17 @@ describe("PlayerTimePickerHelper", () => {
     const range = H.generateAvailableRange(type, start, end, current);
     expect([range[0], range.at(-1), range.length]).toEqual([min, max, max - min + 1]);
     expect(H.getInitialValue(type, start, end, current, NOW)).toBe(value);
+  });
+
+  it.each([
+    ["09:05:00", "10:20:30", "14:25:10", "10:20:30"],
+    ["14:30:00", "10:20:30", "14:25:10", "14:25:10"],
+    ["10:20:45", "10:20:30", "14:25:10", "10:20:45"],
+    ["14:25:05", "10:20:30", "14:25:10", "14:25:05"],
+    ["10:20:30", "10:20:30", null, "10:20:30"],
+    ["23:59:59", null, null, "23:59:59"],
+  ])("the time %s within %s..%s is %s", (time, s, e, clamped) => {
+    expect(H.clampTime(t(time), bound(s), bound(e))).toEqual(t(clamped));
   });
 
   it("a wheel without a working value reads now and is not narrowed", () => {

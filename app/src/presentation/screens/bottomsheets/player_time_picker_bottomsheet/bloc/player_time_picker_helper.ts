@@ -23,6 +23,8 @@ function field(type: TimePickerType, time: TimeOfDay): number {
   }
 }
 
+const secondsOfDay = (time: TimeOfDay): number => time.hour * 3600 + time.minute * 60 + time.second;
+
 /** Ascending integers from `first` to `last`, both included; empty when `last` is below `first`. */
 export function generateNumberSequence(first: number, last: number): number[] {
   const values: number[] = [];
@@ -75,7 +77,7 @@ export const PlayerTimePickerHelper = {
     );
   },
 
-  /** The wheel's value brought into the bounds. */
+  /** The wheel's value brought into the bounds; a value already within them stays. */
   getInitialValue(
     type: TimePickerType,
     start: TimeOfDay | null,
@@ -89,10 +91,7 @@ export const PlayerTimePickerHelper = {
       const min = PlayerTimePickerHelper.getMinValue(type, start, current);
       if (value < min) return min;
       if (type === "minutes" && c.hour < start.hour) return min;
-      if (
-        type === "seconds" &&
-        (c.hour < start.hour || (c.hour === start.hour && c.minute <= start.minute))
-      ) {
+      if (type === "seconds" && (c.hour < start.hour || (c.hour === start.hour && c.minute < start.minute))) {
         return min;
       }
     }
@@ -100,11 +99,21 @@ export const PlayerTimePickerHelper = {
       const max = PlayerTimePickerHelper.getMaxValue(type, end, current);
       if (value > max) return max;
       if (type === "minutes" && c.hour > end.hour) return max;
-      if (type === "seconds" && (c.hour > end.hour || (c.hour === end.hour && c.minute >= end.minute))) {
+      if (type === "seconds" && (c.hour > end.hour || (c.hour === end.hour && c.minute > end.minute))) {
         return max;
       }
     }
     return value;
+  },
+
+  /**
+   * A time of day brought within the bounds as a whole: past the end it is the end, before the start the
+   * start; a time within them stays as it is.
+   */
+  clampTime(time: TimeOfDay, start: TimeOfDay | null, end: TimeOfDay | null): TimeOfDay {
+    if (end !== null && secondsOfDay(time) > secondsOfDay(end)) return end;
+    if (start !== null && secondsOfDay(time) < secondsOfDay(start)) return start;
+    return time;
   },
 
   /** A wheel's centred index brought into its list (the wheels loop, so it may run past both ends). */
