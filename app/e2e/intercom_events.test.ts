@@ -66,6 +66,28 @@ describe("intercom events", () => {
     await expect.poll(() => queries().length).toBe(3);
     expect(queries()[2]).toEqual({ intercom: "1" });
   });
+  test("the applied period's chip is chosen on every opening, also after one closed from outside", async () => {
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    await openEvents(page);
+    const sheet = page.getByTestId("intercom-events-filter-sheet");
+    const chips = sheet.getByTestId("filter-periods").getByTestId("chip");
+    const chosen = () => chips.evaluateAll((all) => all.map((chip) => chip.getAttribute("data-selected")));
+    await filterButton(page).click();
+    await sheet.waitFor();
+    await chips.nth(1).click();
+    await sheet.getByTestId("filter-apply").click();
+    await expect.poll(() => queries().length).toBe(2);
+    for (let opening = 0; opening < 2; opening += 1) {
+      await filterButton(page).click();
+      await sheet.waitFor();
+      await expect.poll(chosen).toEqual(["false", "true", "false", "false", "false"]);
+      await page.getByTestId("overlay-barrier").last().click({ position: { x: 20, y: 20 } });
+      await sheet.waitFor({ state: "detached" });
+    }
+    expect(queries()).toHaveLength(2);
+  });
+
   test("a realtime face event of this intercom's camera goes on top; one of another camera is not added", async () => {
     const page = await app.open();
     page.setDefaultTimeout(10000);

@@ -81,6 +81,16 @@ describe("IntercomEventsFilterBottomsheetBloc", () => {
     expect(failing.states.at(-1)?.filter.timezone).toBe("UTC");
   });
 
+  it("every opening sets the chips again, also after one closed by a swipe without a step", async () => {
+    const { states, send } = fixture();
+    const today = new IntercomEventsFilterData({ timezone: "Europe/Moscow", period: "today" });
+    await send({ type: "IntercomEventsFilterInitialEvent", filter: today });
+    await send({ type: "IntercomEventsFilterInitialEvent", filter: today });
+    const reloads = states.filter((s) => s.status === "reloadPeriodSection");
+    expect(reloads.map((s) => s.filter.period)).toEqual(["today", "today"]);
+    expect(states.at(-1)?.status).toBe("reloadPeriodSection");
+  });
+
   it("reset empties the filter and reloads the chips; the dates survive a period change", async () => {
     const { states, send } = fixture();
     const at = new Date("2026-06-01T00:00:00Z");

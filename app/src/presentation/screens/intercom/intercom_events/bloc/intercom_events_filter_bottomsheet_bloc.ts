@@ -118,6 +118,10 @@ export class IntercomEventsFilterBottomsheetBloc extends BaseBlocImpl<
           return;
         }
         const given = name === null ? event.filter : event.filter.copyWith({ timezone: name });
+        // The chips of a new opening start on the first period: they are set again even when a sheet
+        // closed without a step left this very state behind.
+        if (this.state.status === "reloadPeriodSection")
+          emit(this.state.copyWith({ status: "initial", filter: given }));
         emit(this.state.copyWith({ status: "reloadPeriodSection", filter: given }));
         return;
       }
