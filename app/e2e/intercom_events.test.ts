@@ -82,7 +82,10 @@ describe("intercom events", () => {
       await filterButton(page).click();
       await sheet.waitFor();
       await expect.poll(chosen).toEqual(["false", "true", "false", "false", "false"]);
-      await page.getByTestId("overlay-barrier").last().click({ position: { x: 20, y: 20 } });
+      await page
+        .getByTestId("overlay-barrier")
+        .last()
+        .click({ position: { x: 20, y: 20 } });
       await sheet.waitFor({ state: "detached" });
     }
     expect(queries()).toHaveLength(2);
