@@ -127,6 +127,22 @@ describe("visitor codes", () => {
     await more.first().waitFor();
   });
 
+  test("the intercom deleted while a code is being added closes the add screen and the information", async () => {
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    await openCodes(page);
+    await page.getByTestId("visitors-add").click();
+    await page.getByTestId("add-visitor-screen").waitFor();
+    await pushToUser(app, INTERCOM_NOTIFICATION_EVENT, {
+      id: "gone",
+      type: "intercom.delete",
+      deleted_ids: [1],
+    });
+    const stack = () => page.evaluate(() => window.tarnTest?.router.stack.map((e) => e.route.name));
+    await expect.poll(stack).toEqual(["MainRoute"]);
+    await page.getByTestId("intercom-list").waitFor();
+  });
+
   test("an expired code shows its removal line and its code opens nothing", async () => {
     const page = await app.open();
     page.setDefaultTimeout(10000);

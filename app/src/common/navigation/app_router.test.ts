@@ -141,6 +141,21 @@ describe("AppRouter", () => {
     expect(history.paths).toEqual(["/main", "/settings"]);
   });
 
+  test("a page popped by its entry takes the pages above it along; the first page stays", async () => {
+    const { router, history } = attached();
+    const below = router.push<string>(SettingsRoute);
+    const settings = router.stack.at(-1)?.id ?? "";
+    const above = router.push(ThemeSettingsRoute);
+    expect(router.maybePopEntry(settings, "closed")).toBe(true);
+    await expect(below).resolves.toBe("closed");
+    await expect(above).resolves.toBeUndefined();
+    await settle();
+    expect(names(router)).toEqual(["InitialRoute"]);
+    expect(history.paths).toEqual(["/initial"]);
+    expect(router.maybePopEntry(settings)).toBe(false);
+    expect(router.maybePopEntry(router.stack[0]?.id ?? "")).toBe(false);
+  });
+
   test("popUntilRoot keeps the first page", async () => {
     const { router, history } = attached();
     const pushes = [router.push(SettingsRoute), router.push(ThemeSettingsRoute)];

@@ -257,6 +257,19 @@ export class AppRouter {
     return true;
   }
 
+  /**
+   * Pops a page with every page above it (the page's push gets the result) when a page lies below it;
+   * says whether the page was there to pop.
+   */
+  maybePopEntry(id: string, result?: unknown): boolean {
+    if (this.#stack.findIndex((e) => e.id === id) < 1) return false;
+    this.#run(() => {
+      const at = this.#stack.findIndex((e) => e.id === id);
+      if (at >= 1) this.#popTo(at - 1, result);
+    });
+    return true;
+  }
+
   /** Pops every page above the first. */
   popUntilRoot(): void {
     this.#run(() => {

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
 import type { IntercomInfoTabRouteArgs } from "../../../../../common/navigation/route_args.ts";
 import { IntercomSettingsTabRoute } from "../../../../../common/navigation/route_values.ts";
-import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
+import { useAppRouter, useRouteEntry } from "../../../../../common/navigation/router_context.tsx";
 import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../../../base/assets/svg_picture.tsx";
 import { BaseBlocParentScreen } from "../../../../base/screen/base_bloc_screens.tsx";
@@ -74,6 +74,7 @@ function InfoView(props: { readonly args: IntercomInfoTabRouteArgs }) {
   const helper = useBlocHelper(IntercomInfoTabBloc);
   const bloc = useBloc(IntercomInfoTabBloc);
   const router = useAppRouter();
+  const entry = useRouteEntry();
   const overlay = useOverlayStack();
   const snackbars = useSnackbarHost();
   const t = (key: string) => helper.getTranslation(key);
@@ -160,7 +161,8 @@ function InfoView(props: { readonly args: IntercomInfoTabRouteArgs }) {
     if (nav === undefined) return;
     switch (nav.type) {
       case "IntercomInfoTabNavExit":
-        router.maybePop();
+        // A delete of the intercom may come while a page opened from here lies over this screen: both leave.
+        router.maybePopEntry(entry.id);
         return;
       case "IntercomInfoTabNavGoToCalls":
         select(intercomInfoCallsTab(nav));

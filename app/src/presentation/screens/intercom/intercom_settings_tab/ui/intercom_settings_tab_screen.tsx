@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
 import type { IntercomSettingsTabRouteArgs } from "../../../../../common/navigation/route_args_devices.ts";
-import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
+import { useAppRouter, useRouteEntry } from "../../../../../common/navigation/router_context.tsx";
 import { BaseBlocParentScreen } from "../../../../base/screen/base_bloc_screens.tsx";
 import { createChildBloc } from "../../../../base/screen/bloc_scope.tsx";
 import { useBlocBuilder, useBlocHelper, useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
@@ -25,6 +25,7 @@ const PAGES = ["IntercomSettingsTabTimetableRoute", "IntercomSettingsTabPhotosRo
 function SettingsView(props: { readonly args: IntercomSettingsTabRouteArgs }) {
   const helper = useBlocHelper(IntercomSettingsTabBloc);
   const router = useAppRouter();
+  const entry = useRouteEntry();
   const snackbars = useSnackbarHost();
   const t = (key: string) => helper.getTranslation(key);
   const [tabIndex, setTabIndex] = useState(0);
@@ -52,7 +53,8 @@ function SettingsView(props: { readonly args: IntercomSettingsTabRouteArgs }) {
     if (state.snackbarData !== undefined)
       CommonSnackbarHelper.showCommonSnackbar(snackbars, state.snackbarData);
     if (state.doNavigation !== undefined) {
-      router.maybePop();
+      // A delete of the intercom may come while a page opened from here lies over the settings: both leave.
+      router.maybePopEntry(entry.id);
       return;
     }
     if (state.hasPhotoParam !== previousPhotoParam.current) {
