@@ -256,4 +256,23 @@ describe("the player's events sheet against the emulator", () => {
       .toBe(1);
     expect(await rows(page).count()).toBeGreaterThan(0);
   });
+  test("a reload that asks for an event page 1 does not hold sends the list back to its top", async () => {
+    const page = await open();
+    await expect.poll(() => visible(page)).toBe("true");
+    await expect.poll(() => rows(page).count()).toBeGreaterThan(4);
+    const scroller = page.getByTestId("player-events-scroll");
+    await scroller.evaluate((element) => {
+      element.scrollTop = 400;
+    });
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await page.evaluate(() => {
+      window.tarnDevPlayerEvents?.bloc.add({
+        type: "PlayerEventsReloadEvent",
+        reset: true,
+        selectEventId: "999999",
+        reveal: false,
+      });
+    });
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop), { timeout: 5000 }).toBe(0);
+  });
 });

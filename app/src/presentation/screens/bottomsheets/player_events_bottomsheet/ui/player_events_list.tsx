@@ -116,8 +116,8 @@ export function PlayerEventsList(props: {
     scrollToIndex(index, follow) {
       const max = maxExtent();
       lastMaxExtent.current = max;
-      const target = rowOffset(index);
-      if (target < 0) return;
+      // A row that is not listed (index -1) sends the list to its top.
+      const target = Math.max(0, rowOffset(index));
       pendingEnd.current = follow && target > max;
       animateTo(Math.min(target, max));
     },

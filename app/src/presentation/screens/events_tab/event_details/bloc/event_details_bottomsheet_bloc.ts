@@ -31,6 +31,9 @@ export class EventDetailsBottomsheetBloc extends BaseBlocImpl<
   EventDetailsBottomsheetEvent,
   EventDetailsBottomsheetState
 > {
+  /** Counts the openings: a check's answer that arrives after the sheet was opened again is dropped. */
+  #opening = 0;
+
   constructor(
     private readonly getCameraUseCase: GetCameraUseCaseInterface,
     private readonly getUserUseCase: GetUserLocalStorageUseCaseInterface,
@@ -44,9 +47,11 @@ export class EventDetailsBottomsheetBloc extends BaseBlocImpl<
   ): Promise<void> {
     switch (event.type) {
       case "EventDetailsInitialEvent":
+        this.#opening += 1;
         emit(new EventStatusState<EventDetailsBottomsheetStatus>("initial", undefined, event.event));
         return;
       case "EventDetailsOpenPlayerEvent": {
+        const opening = this.#opening;
         const outcome = await detailsOpenPlayerCheck(
           this.state.event,
           { getCameraUseCase: this.getCameraUseCase, getUserUseCase: this.getUserUseCase },
@@ -54,6 +59,7 @@ export class EventDetailsBottomsheetBloc extends BaseBlocImpl<
             emit(this.state.copyWith({ status: "loading" }));
           },
         );
+        if (opening !== this.#opening) return;
         if (outcome.kind === "open") {
           emit(this.state.copyWith({ status: "openPlayer" }));
           return;
