@@ -417,10 +417,13 @@ export class PlayerEventsBottomsheetBloc extends BasePlayerBlocImpl<
       this.#showError(Translations.errors.commonShort, emit);
       return;
     }
+    // The reload may bring a newer page rather than the first: the deleted mark leaves the list itself.
+    const id = event.id;
     emit(
       this.state.copyWith({
         snackbarData: new SnackbarData(this.getTranslation(Translations.notifications.eventDeleted)),
         hasDeletedEvent: true,
+        events: (this.state.events ?? []).filter((listed) => listed.id !== id),
       }),
     );
     this.add({ type: "PlayerEventsReloadEvent", reset: false, selectEventId: null, reveal: false });

@@ -7,6 +7,7 @@ import {
   page,
   failure,
   harness,
+  mark,
   useSheetClock,
   type Answer,
 } from "./player_events_bottomsheet_harness.ts";
@@ -121,5 +122,18 @@ describe("paging both ways", () => {
     await h.send({ type: "PlayerEventsApplyFiltersEvent", filter });
     expect(h.calls.at(-1)).toMatchObject({ kind: "system", query: { page: "1", moveToUuid: null } });
     expect(h.bloc.state.selectedEventId).toBeNull();
+  });
+});
+
+describe("a deleted mark", () => {
+  it("leaves the list also when the reload after it brings a newer page", async () => {
+    const h = harness();
+    // Opened at a mark of page 4: a newer page exists.
+    h.script(page([40, 41, 42], 4, true, true), page([30, 31], 3, true, true));
+    await h.open({ selected: "41" });
+    await h.send({ type: "PlayerEventsOptionsEventDeleteEvent", event: h.bloc.state.events?.[1] ?? mark(0) });
+    expect(h.deletes).toEqual([{ cameraId: "7", eventId: "41" }]);
+    expect(h.pages().at(-1)).toBe("3");
+    expect(h.bloc.state.events?.map((e) => e.id)).toEqual([30, 31, 40, 42]);
   });
 });
