@@ -1,20 +1,8 @@
-import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, test } from "vitest";
+import { ru as text } from "./support/texts.ts";
 import { useBrowserApp } from "./support/browser_app.ts";
-import { pushPath, signInThroughScreen } from "./support/sign_in.ts";
-
-type Texts = Record<string, unknown>;
-const ru = JSON.parse(
-  readFileSync(new URL("../public/assets/mobile_v2_ru.json", import.meta.url), "utf8"),
-) as Texts;
-
-function text(key: string): string {
-  let node: unknown = ru;
-  for (const segment of key.split("/")) node = (node as Texts)[segment];
-  if (typeof node !== "string") throw new Error(`no text for ${key}`);
-  return node;
-}
+import { pushPath, signInElsewhere, signInThroughScreen } from "./support/sign_in.ts";
 
 const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.topRouteName);
 
@@ -27,17 +15,8 @@ describe("account screens at their edges", () => {
     app.emulator.model.sessions.clear();
   });
 
-  async function otherDevice(): Promise<void> {
-    const answer = await fetch(`${app.emulator.url}/api/v1/token`, {
-      method: "POST",
-      headers: { "content-type": "application/json", "x-client": "tablet" },
-      body: JSON.stringify({ login: "demo", password: "demo-password" }),
-    });
-    expect(answer.status).toBe(200);
-  }
-
   test("the others tab's count follows sessions closed on the sessions screen; other screens re-read nothing", async () => {
-    await otherDevice();
+    await signInElsewhere(app.emulator.url);
     const page = await app.open();
     await signInThroughScreen(page, "demo", "demo-password");
     await page.getByTestId("bar-others").click();

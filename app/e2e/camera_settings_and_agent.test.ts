@@ -1,21 +1,8 @@
-import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, test } from "vitest";
 import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
-
-type Texts = Record<string, unknown>;
-const ru = JSON.parse(
-  readFileSync(new URL("../public/assets/mobile_v2_ru.json", import.meta.url), "utf8"),
-) as Texts;
-
-/** The Russian text of a key path. */
-function text(key: string): string {
-  let node: unknown = ru;
-  for (const segment of key.split("/")) node = (node as Texts)[segment];
-  if (typeof node !== "string") throw new Error(`no text for ${key}`);
-  return node;
-}
+import { ru as text } from "./support/texts.ts";
 
 const USER_RIGHTS = ["users-index", "users-store", "users-show", "users-update", "users-destroy"];
 

@@ -1,22 +1,10 @@
-import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { parseMultipart } from "tarn-emulator/routes/multipart.ts";
 import { beforeEach, describe, expect, test } from "vitest";
 import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
 import { GIF_IMAGE, pngImage } from "./support/image_fixtures.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
-
-const RU = JSON.parse(
-  readFileSync(new URL("../public/assets/mobile_v2_ru.json", import.meta.url), "utf8"),
-) as Record<string, unknown>;
-
-/** The Russian text of a key. */
-function ru(key: string): string {
-  let node: unknown = RU;
-  for (const part of key.split("/")) node = (node as Record<string, unknown>)[part];
-  if (typeof node !== "string") throw new Error(`No text for ${key}`);
-  return node;
-}
+import { ru } from "./support/texts.ts";
 
 const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.stack.at(-1)?.route.name);
 

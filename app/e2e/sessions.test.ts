@@ -1,22 +1,12 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, test } from "vitest";
 import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
-import { pushPath, signInThroughScreen } from "./support/sign_in.ts";
+import { pushPath, signInElsewhere, signInThroughScreen } from "./support/sign_in.ts";
 
 const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.topRouteName);
 
 describe("sessions", () => {
   const app = useBrowserApp();
-
-  /** A second session of the demo account, opened by another device. */
-  async function otherDevice(): Promise<void> {
-    const answer = await fetch(`${app.emulator.url}/api/v1/token`, {
-      method: "POST",
-      headers: { "content-type": "application/json", "x-client": "tablet" },
-      body: JSON.stringify({ login: "demo", password: "demo-password" }),
-    });
-    expect(answer.status).toBe(200);
-  }
 
   beforeEach(() => {
     const demo = app.emulator.model.userByLogin("demo");
@@ -28,7 +18,7 @@ describe("sessions", () => {
   test.each(COLOR_SCHEMES)(
     "the count line, another session closed, then the limits tab (%s)",
     async (colorScheme) => {
-      await otherDevice();
+      await signInElsewhere(app.emulator.url);
       const page = await app.open({ colorScheme });
       await signInThroughScreen(page, "demo", "demo-password");
       await pushPath(page, "/sessions_tab");

@@ -19,6 +19,16 @@ export async function signInThroughScreen(
   await page.getByTestId("main-bottom-bar").waitFor();
 }
 
+/** A second session of the demo account, opened by another device. */
+export async function signInElsewhere(emulatorUrl: string): Promise<void> {
+  const answer = await fetch(`${emulatorUrl}/api/v1/token`, {
+    method: "POST",
+    headers: { "content-type": "application/json", "x-client": "tablet" },
+    body: JSON.stringify({ login: DEMO_LOGIN, password: DEMO_PASSWORD }),
+  });
+  if (answer.status !== 200) throw new Error(`The other device was not signed in: ${answer.status}`);
+}
+
 /** Lets the demo account hold many sessions at once, for files whose every test signs it in anew. */
 export async function allowManyDemoSessions(emulatorUrl: string): Promise<void> {
   const answer = await fetch(`${emulatorUrl}/__emulator/control/session-limit`, {
