@@ -200,6 +200,23 @@ describe("the account changing under the running app", () => {
     expect(await shownTab(page)).toBe("events-tab");
   });
 
+  test("blocked on the shell with nothing over it, on any tab: nothing happens", async () => {
+    const page = await app.open();
+    await signInThroughScreen(page);
+    await page.getByTestId("bar-devices").click();
+    await expect.poll(() => shownTab(page)).toBe("devices-tab");
+    const bars = await recordSnackbars(page);
+    const userReads = () => app.emulator.requestsTo("api/v1/users/self", "GET").length;
+    const before = userReads();
+    await control(app, "account", { login: "demo", status: "blocked" });
+    await sendToken(app, "permissionsUpdatedToken");
+    await expect.poll(userReads).toBeGreaterThan(before);
+    await page.waitForTimeout(800);
+    expect(await bars()).toEqual([]);
+    expect(await shownTab(page)).toBe("devices-tab");
+    expect(await barItems(page)).toEqual(["bar-cameras", "bar-devices*", "bar-events", "bar-others"]);
+  });
+
   test("a realtime logout with a sheet or a dialog open leaves the sign-in screen alone", async () => {
     await control(app, "account", { login: "demo", cctv: false });
     const page = await app.open();

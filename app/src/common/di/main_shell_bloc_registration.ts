@@ -40,6 +40,7 @@ import { pushTransport } from "../../platform/push_service/index.ts";
 import { StoreLaunch } from "../../platform/store_launch/index.ts";
 import { MainBloc } from "../../presentation/screens/main/bloc/main_bloc.ts";
 import { appRouter } from "../navigation/app_router_instance.ts";
+import { ROOT_ROUTE_NAME } from "../navigation/app_router.ts";
 import { hasGms } from "../notification_service/has_gms.ts";
 import { NotificationsAndroid } from "../notification_service/notifications_android.ts";
 import { redirectTappedNotification } from "../notification_service/notification_routes.ts";
@@ -110,7 +111,8 @@ export const MAIN_SHELL_BLOC_REGISTRATION: Registration = namedFactory(
       },
       topRoute: () => {
         const router = appRouter();
-        return { name: router.topRouteName, canPop: router.stack.length > 1 };
+        // The page in front, not the shell's active tab (which the router's top route name reports).
+        return { name: router.stack.at(-1)?.route.name ?? ROOT_ROUTE_NAME, canPop: router.stack.length > 1 };
       },
       popUntilRoot: () => {
         appRouter().popUntilRoot();

@@ -19,7 +19,7 @@ import type { AuthorizationCaptchaState, AuthorizationCaptchaStatus } from "./au
 const failure = <T>(type: AnyApiErrorType, message: string | null = null) =>
   new ApiResponse<T>({ error: new ApiError({ type, message }) });
 
-function harness(login: () => ApiResponse<Login>, ttl = 60) {
+function harness(login: () => ApiResponse<Login>, ttl: number | null = 60) {
   let loads = 0;
   const logins: LoginRequest[] = [];
   const bloc = new AuthorizationCaptchaBloc(
@@ -68,6 +68,16 @@ describe("AuthorizationCaptchaBloc", () => {
     expect(h.statuses()).toContain<AuthorizationCaptchaStatus>("loginFormUpdate");
     expect(h.bloc.state.captcha?.img).toBe("IMG2");
     h.bloc.close();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([null, 0, -5])("a captcha with the validity %s is not counted down", async (ttl) => {
+    const h = harness(() => new ApiResponse({}), ttl);
+    h.bloc.add({ type: "AuthorizationCaptchaLoadEvent" });
+    await flush();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(h.bloc.state).toMatchObject({ status: "initial", timeLeft: 0 });
+    expect(h.loads()).toBe(1);
     expect(vi.getTimerCount()).toBe(0);
   });
 

@@ -88,14 +88,16 @@ export class AuthorizationCaptchaBloc extends BaseBlocImpl<
     const captcha = answer.data;
     if (answer.error === null && captcha !== null && captcha.img !== null && captcha.img !== "") {
       this.data.key = captcha.key ?? undefined;
+      // Without a validity time there is nothing to count: no negative times, no reload every second.
+      const ttl = captcha.ttl !== null && captcha.ttl > 0 ? Math.trunc(captcha.ttl) : 0;
       emit(
         this.state.copyWith({
           status: "initial",
           captcha: new Captcha({ img: captchaImageBase64(captcha.img), key: captcha.key, ttl: captcha.ttl }),
-          timeLeft: captcha.ttl ?? 0,
+          timeLeft: ttl,
         }),
       );
-      this.startTimer();
+      if (ttl > 0) this.startTimer();
       return;
     }
     if (answer.error?.type?.kind === "technical") return;

@@ -235,6 +235,16 @@ describe("InitialBloc start-up sequence", () => {
     expect(h.calls.filter((c) => c === "getUser")).toHaveLength(2);
   });
 
+  it("the network lost after a failed start shows the no-connection placeholder", async () => {
+    const h = await started({ user: error(new ApiErrorTypeServer()) });
+    h.connect(["none"]);
+    await settle();
+    expect(h.states.at(-1)).toMatchObject({ placeholder: "noConnection", isButtonReloadAvailable: false });
+    h.connect(["wifi"]);
+    await settle();
+    expect(h.states.at(-1)).toMatchObject({ placeholder: "noConnection", isButtonReloadAvailable: true });
+  });
+
   it("a second connection report while the sequence runs does not start it again", async () => {
     const h = harness();
     h.bloc.add({ type: "InitialLocaleEvent" });

@@ -99,7 +99,14 @@ export class InitialBloc extends BaseBlocImpl<InitialEvent, InitialState> {
         await this.initLocale(emit);
         return;
       case "CheckInternetConnectionEvent":
-        emit(this.state.copyWith({ isButtonReloadAvailable: event.isConnected, isInitialize: false }));
+        // Whatever stopped the start before, no network is what the page says now.
+        emit(
+          this.state.copyWith({
+            isButtonReloadAvailable: event.isConnected,
+            isInitialize: false,
+            placeholder: "noConnection",
+          }),
+        );
         return;
       case "ToggleButtonReloadEvent":
         emit(this.state.copyWith({ isLoading: true }));
