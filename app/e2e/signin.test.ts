@@ -273,6 +273,26 @@ describe("start-up and sign-in", () => {
     await page.getByTestId("authorization-screen").waitFor();
   });
 
+  test("a start whose user request fails keeps the token; its reload goes on to the shell", async () => {
+    const demo = app.emulator.model.userByLogin("demo");
+    if (demo === null) throw new Error("no demo user");
+    const token = app.emulator.model.openSession(demo).token;
+    const page = await app.open();
+    await signInScreen(page);
+    await page.waitForFunction(() => window.tarnDev !== undefined);
+    await page.evaluate(async (t) => {
+      await window.tarnDev?.local.start();
+      await window.tarnDev?.local.setToken(t);
+    }, token);
+    app.emulator.fault({ path: "api/v1/users/self", method: "GET", status: 500, times: 1 });
+    await page.reload();
+    const placeholder = page.getByTestId("placeholder-error");
+    await placeholder.waitFor();
+    await placeholder.getByRole("button").click();
+    await page.getByTestId("main-screen").waitFor();
+    expect(await topRoute(page)).not.toBe("InitialRoute");
+  });
+
   test("a start during technical works keeps the token and shows the technical-works screen", async () => {
     const demo = app.emulator.model.userByLogin("demo");
     if (demo === null) throw new Error("no demo user");

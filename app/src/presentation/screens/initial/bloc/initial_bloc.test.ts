@@ -108,7 +108,7 @@ function harness(overrides: Partial<Script> = {}) {
       },
     }),
     postConnectionUpdatedEvent: fake({ call: (connected: boolean) => record(`postConnection:${connected}`) }),
-    getRemoteRepositoryIsInitialised: fake({ call: () => false }),
+    getRemoteRepositoryIsInitialised: fake({ call: () => calls.some((c) => c.startsWith("initSdk")) }),
   };
   const channels = new NativeWidgetChannels();
   let splashRemoved = 0;
@@ -233,6 +233,9 @@ describe("InitialBloc start-up sequence", () => {
     await settle();
     expect(h.states.some((s) => s.isLoading)).toBe(true);
     expect(h.calls.filter((c) => c === "getUser")).toHaveLength(2);
+    // The SDK made by the first run serves the second.
+    expect(h.calls.filter((c) => c.startsWith("initSdk"))).toHaveLength(1);
+    expect(h.navigations().map((n) => n.type)).toEqual([]);
   });
 
   it("the network lost after a failed start shows the no-connection placeholder", async () => {

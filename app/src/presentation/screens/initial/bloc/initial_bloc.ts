@@ -185,7 +185,9 @@ export class InitialBloc extends BaseBlocImpl<InitialEvent, InitialState> {
       url = FlavorConfig.instance.text("api_url");
     }
     const language = u.getLanguageLocalStorage.call();
-    if (!this.state.isRestartApp) await u.initSdk.call({ url, userToken: token, language });
+    // The SDK is made once per process: a run after a failed one goes on with it.
+    if (!this.state.isRestartApp && !u.getRemoteRepositoryIsInitialised.call())
+      await u.initSdk.call({ url, userToken: token, language });
     await u.initRemoteRepository.call();
     await u.getBasicStatic.call();
     let user: User | undefined;
@@ -211,7 +213,6 @@ export class InitialBloc extends BaseBlocImpl<InitialEvent, InitialState> {
           emit(
             this.state.copyWith({
               isInitialize: false,
-              isRestartApp: false,
               isLoading: false,
               isButtonReloadAvailable: true,
               placeholder: outcome.noConnection ? "noConnection" : "error",
