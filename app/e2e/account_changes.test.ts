@@ -217,6 +217,20 @@ describe("the account changing under the running app", () => {
     expect(await barItems(page)).toEqual(["bar-cameras", "bar-devices*", "bar-events", "bar-others"]);
   });
 
+  test("the unavailable components' way to the sessions: the others tab selected under the sessions list", async () => {
+    await control(app, "account", { login: "demo", cctv: false });
+    const page = await app.open();
+    await signInThroughScreen(page);
+    await page.getByTestId("unavailable-components-sheet").waitFor();
+    await page.getByTestId("unavailable-sessions").click();
+    await expect.poll(() => stackNames(page)).toEqual(["MainRoute", "SessionsTabRoute"]);
+    await expect.poll(() => overlays(page)).toBe(0);
+    expect(await barItems(page)).toEqual(["bar-cameras", "bar-devices", "bar-events", "bar-others*"]);
+    await page.goBack();
+    await expect.poll(() => stackNames(page)).toEqual(["MainRoute"]);
+    await expect.poll(() => shownTab(page)).toBe("others-tab");
+  });
+
   test("a realtime logout with a sheet or a dialog open leaves the sign-in screen alone", async () => {
     await control(app, "account", { login: "demo", cctv: false });
     const page = await app.open();

@@ -162,6 +162,20 @@ describe("AuthorizationCaptchaBloc", () => {
     h.bloc.close();
   });
 
+  it("a captcha that arrives after the screen went starts no countdown", async () => {
+    let release: (v: ApiResponse<Captcha>) => void = () => undefined;
+    const bloc = new AuthorizationCaptchaBloc(
+      fake({ call: () => new Promise<ApiResponse<Captcha>>((resolve) => (release = resolve)) }),
+      fake({ call: () => Promise.resolve(new ApiResponse<Login>({})) }),
+    );
+    bloc.add({ type: "AuthorizationCaptchaLoadEvent" });
+    await flush();
+    bloc.close();
+    release(new ApiResponse({ data: new Captcha({ img: "x", key: "k", ttl: 30 }) }));
+    await flush();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it("back ends the countdown", async () => {
     const h = harness(() => new ApiResponse({}));
     h.bloc.add({ type: "AuthorizationCaptchaLoadEvent" });

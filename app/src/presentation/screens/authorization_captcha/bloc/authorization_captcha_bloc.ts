@@ -154,6 +154,8 @@ export class AuthorizationCaptchaBloc extends BaseBlocImpl<
 
   private startTimer(): void {
     this.cancelTimer();
+    // A captcha that arrives after the screen went: close has already stopped the countdown.
+    if (this.isClosed) return;
     this.#timer = setInterval(() => {
       this.add({ type: "AuthorizationCaptchaTimerEvent", timeLeft: this.state.timeLeft - 1 });
     }, 1000);
