@@ -389,6 +389,26 @@ describe("the player screen from the cameras tab", () => {
     expect(name).not.toBe("Entrance 1 door");
   });
 
+  test("a swipe whose camera cannot be fetched plays the camera of the swipe list", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openFirstCamera(page);
+    const fetches = () =>
+      app.emulator.requests.filter((r) => /^api\/v1\/cameras\/\d+$/.test(r.path)).map((r) => r.path);
+    const before = fetches().length;
+    app.emulator.fault({ method: "GET", path: /^api\/v1\/cameras\/\d+$/, status: 500, times: 1 });
+    const area = await box(page, "single-layout");
+    await page.mouse.move(area.x + area.width - 20, area.y + area.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(area.x + 20, area.y + area.height / 2, { steps: 4 });
+    await page.mouse.up();
+    await expect.poll(() => fetches().length, { timeout: 3000 }).toBe(before + 1);
+    const refused = fetches().at(-1);
+    const tile = page.locator("[data-testid^=player-video-]").first();
+    await expect.poll(() => tile.getAttribute("data-status"), { timeout: 20_000 }).toBe("playVideo");
+    expect(app.emulator.requests.some((r) => r.path === `${String(refused)}/streams`)).toBe(true);
+  });
+
   test("in archive an eight-camera layout shows rewind steps on the active cell and pages by a swipe", async () => {
     const { allEight } = seedPlayerLayouts(app.emulator.model.layouts, demoUser(app).id, Date.now());
     const page = await openLayoutPage(app, allEight.id, [1]);

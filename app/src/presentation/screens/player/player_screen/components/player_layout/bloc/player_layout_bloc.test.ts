@@ -185,6 +185,21 @@ describe("swipes", () => {
     h.bloc.close();
   });
 
+  it("restarts the tile with the listed camera when its fetch fails", async () => {
+    const h = harness({ fetches: "refuse" });
+    await h.start(single(1), 1, list);
+    h.bloc.add({ type: "PlayerLayoutSwipeNextCameraEvent" });
+    await h.settle();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(h.fetched).toEqual(["2"]);
+    const reinit = h.videos.filter((e) => e.type === "PlayerStreamReinitCameraForSwipeEvent");
+    expect(reinit).toEqual([
+      { type: "PlayerStreamReinitCameraForSwipeEvent", camera: list[1], videoPlaybackType: "live" },
+    ]);
+    expect(h.bloc.state.layout?.grid).toEqual([list[1]]);
+    h.bloc.close();
+  });
+
   it("drops a fetched camera that is no longer the active one", async () => {
     const h = harness();
     await h.start(single(1), 1, list);

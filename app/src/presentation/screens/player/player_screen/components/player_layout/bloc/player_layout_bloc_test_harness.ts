@@ -42,6 +42,8 @@ export interface LayoutHarnessOptions {
   /** The server's answer to each save: the saved layout, or a refusal. */
   readonly saves?: "accept" | "refuse";
   readonly performanceDialogShown?: boolean;
+  /** The server's answer to a camera fetch: the camera, or a refusal. */
+  readonly fetches?: "answer" | "refuse";
 }
 
 /** A layout bloc on fake use cases, buses it is heard on, and a server that keeps what it is sent. */
@@ -104,7 +106,11 @@ export function harness(options: LayoutHarnessOptions = {}) {
       getCameraUseCase: fake({
         call: ({ id }: { id: string }) => {
           fetched.push(id);
-          return Promise.resolve(new ApiResponse({ data: cameras.get(Number(id)) ?? cam(Number(id)) }));
+          return Promise.resolve(
+            options.fetches === "refuse"
+              ? new ApiResponse<Camera>({ error: new ApiError({ message: "no" }) })
+              : new ApiResponse({ data: cameras.get(Number(id)) ?? cam(Number(id)) }),
+          );
         },
       }),
     },

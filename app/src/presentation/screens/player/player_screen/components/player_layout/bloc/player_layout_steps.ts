@@ -89,12 +89,24 @@ export class PlayerLayoutSteps {
     });
   }
 
+  /**
+   * Restarts the single tile with the full record of the camera swiped to. Without that record (a failed
+   * fetch) the tile restarts with the camera of the swipe list: it would otherwise wait for it for ever.
+   */
   async fetchSwipedCamera(cameraId: number): Promise<void> {
     const host = this.host;
-    const answer = await host.getCameraUseCase.call({ id: String(cameraId) });
-    const camera = answer.data;
-    if (answer.error !== null || camera === null || camera.id !== host.currentState().activeCameraId) return;
-    host.set({ layout: host.currentState().layout?.copyWith([camera]) ?? undefined });
-    host.videos.postPlayerStreamReinitCameraForSwipeEvent(camera, host.currentState().videoPlaybackType);
+    const answer = await host.getCameraUseCase.call({ id: String(cameraId) }).catch(() => null);
+    const fetched = answer === null || answer.error !== null ? null : answer.data;
+    const state = host.currentState();
+    if (fetched !== null) {
+      if (fetched.id !== state.activeCameraId) return;
+      host.set({ layout: state.layout?.copyWith([fetched]) ?? undefined });
+      host.videos.postPlayerStreamReinitCameraForSwipeEvent(fetched, host.currentState().videoPlaybackType);
+      return;
+    }
+    if (cameraId !== state.activeCameraId) return;
+    const listed = state.camerasForSwipe.find((camera) => camera.id === cameraId);
+    if (listed !== undefined)
+      host.videos.postPlayerStreamReinitCameraForSwipeEvent(listed, state.videoPlaybackType);
   }
 }
