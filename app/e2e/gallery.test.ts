@@ -159,6 +159,25 @@ describe("gallery", () => {
     expect(await page.getByTestId("gallery-action-bar").count()).toBe(1);
   });
 
+  test("a tap on a tab title, the shown one as well, ends selection mode in the tab and the header", async () => {
+    const page = await app.open();
+    await openGallery(page, SHOTS);
+    await expect.poll(() => cellNames(page, "ImagesTab")).toHaveLength(3);
+    const titles = page.getByTestId("tab-bar").getByRole("tab");
+    const selectedCells = () => page.locator('[data-testid="gallery-cell"][data-selected="true"]').count();
+    for (const title of [0, 1]) {
+      await page.getByTestId("gallery-select").click();
+      await page.locator('[data-name="Gate_;_6_Dec_10:00:00.png"]').click();
+      await page.getByTestId("gallery-action-bar").waitFor();
+      await titles.nth(title).click();
+      await page.getByTestId("gallery-select").waitFor();
+      expect(await page.getByTestId("multiselect-app-bar").count()).toBe(0);
+      await titles.nth(0).click();
+      await expect.poll(selectedCells).toBe(0);
+      expect(await page.getByTestId("gallery-action-bar").count()).toBe(0);
+    }
+  });
+
   test("a deleted selection leaves the rest in order and the header in normal mode", async () => {
     const page = await app.open();
     await openGallery(page, SHOTS);

@@ -131,6 +131,8 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
     call: PushDataIntercom,
     actionId: string | null,
   ): Promise<void> {
+    // Known before the lock screen answers: a decline or a return from the background meanwhile is this call's.
+    this.#call = call;
     this.#isLockScreen = await this.s.lockScreen.isLocked().then(
       (locked) => locked,
       () => false,
@@ -143,7 +145,6 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
         ...(call.isOpenDoorApp === null ? {} : { canOpenDoor: call.isOpenDoorApp }),
       }),
     );
-    this.#call = call;
     await this.s.localRepository.setCurrentCallId(this.s.openCalls.opened(call.callIdText));
     const answer = await this.u.callStatus.call({ id: this.#callId });
     if (this.#closedMeanwhile()) return;
@@ -292,6 +293,7 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
   }
 
   async #resume(): Promise<void> {
+    if (this.#call === undefined) return;
     try {
       const answer = await this.u.callStatus.call({ id: this.#callId });
       const status = answer.data?.status;

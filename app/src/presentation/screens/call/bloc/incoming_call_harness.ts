@@ -111,6 +111,8 @@ export function harness(
     openDoor?: boolean;
     /** The first status answer waits for it. */
     statusGate?: Promise<unknown>;
+    /** The lock-screen query answers once it settles. */
+    lockGate?: Promise<unknown>;
   } = {},
 ) {
   const calls: string[] = [];
@@ -142,6 +144,8 @@ export function harness(
       call: async ({ id }: { readonly id: string }) => {
         const first = !calls.some((c) => c.startsWith("status:"));
         calls.push(`status:${id}`);
+        // No call has an empty id.
+        if (id === "") return failed<IntercomCall>();
         if (first) await options.statusGate;
         const status = first ? (options.status ?? "ring") : (options.laterStatus ?? options.status ?? "ring");
         return ok(new IntercomCall({ id: Number(id), status }));
@@ -205,7 +209,7 @@ export function harness(
     openCalls: new OpenCalls(),
     notifications: () => notifications,
     broadcast: world.broadcast,
-    lockScreen: { isLocked: () => Promise.resolve(false) },
+    lockScreen: { isLocked: async () => (await options.lockGate, false) },
     audio,
     player: (url) => {
       const p = new FakePlayer(url);

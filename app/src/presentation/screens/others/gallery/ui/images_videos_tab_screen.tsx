@@ -137,7 +137,9 @@ function ImagesVideosTabView() {
         titles={[t("OTHERS/SCREENSHOTS_VIDEOS/SCREENSHOTS"), t("OTHERS/SCREENSHOTS_VIDEOS/VIDEOS")]}
         selectedIndex={shown}
         onTap={(next) => {
-          show(next, true);
+          // A tap on the shown tab's title ends selection mode as well.
+          if (next === index.current) sync.tabChanged();
+          else show(next, true);
         }}
       />
       <div
