@@ -278,19 +278,16 @@ describe("IncomingCallBloc video, lifecycle and close", () => {
   it.each([
     ["back from the background keeps it ringing", "IncomingCallResumeEvent", []],
     ["a decline tells the server of this call", "IncomingCallCanceledEvent", ["cancel:9"]],
-  ] as const)(
-    "before the lock screen's answer, %s",
-    async (_name, type, sent) => {
-      let unlock: () => void = () => undefined;
-      const h = track(harness({ lockGate: new Promise<void>((resolve) => (unlock = resolve)) }));
-      await h.start();
-      await h.add({ type });
-      unlock();
-      await settle();
-      expect(h.calls.filter((c) => !c.startsWith("status:"))).toEqual(sent);
-      expect(h.calls.every((c) => c.endsWith(":9"))).toBe(true);
-    },
-  );
+  ] as const)("before the lock screen's answer, %s", async (_name, type, sent) => {
+    let unlock: () => void = () => undefined;
+    const h = track(harness({ lockGate: new Promise<void>((resolve) => (unlock = resolve)) }));
+    await h.start();
+    await h.add({ type });
+    unlock();
+    await settle();
+    expect(h.calls.filter((c) => !c.startsWith("status:"))).toEqual(sent);
+    expect(h.calls.every((c) => c.endsWith(":9"))).toBe(true);
+  });
 
   it("hidden while ringing re-posts the ring with the bloc's action handler", async () => {
     const h = track(harness());
