@@ -76,4 +76,21 @@ describe("PlayerActionButton", () => {
       view.unmount();
     }
   });
+
+  it("breaks a row title where its text breaks", () => {
+    const view = renderView(
+      <PlayerActionButton
+        type="cameraToFullScreenView"
+        isEnabled
+        title={"Full\nscreen"}
+        orientation="landscape"
+        isAdditional
+        onTap={() => undefined}
+      />,
+    );
+    const title = view.host.querySelector("button span:last-child");
+    expect(title?.textContent).toBe("Full\nscreen");
+    expect(title instanceof HTMLElement ? title.style.whiteSpace : null).toBe("pre-line");
+    view.unmount();
+  });
 });

@@ -90,6 +90,8 @@ export function PlayerActionButton(props: PlayerActionButtonProps) {
           style={{
             color: themeVar("colorTextArchive"),
             ...lineClamp(2),
+            // These titles carry their own line break.
+            whiteSpace: "pre-line",
             textAlign: "start",
           }}
         >
