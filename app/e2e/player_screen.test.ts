@@ -346,6 +346,40 @@ describe("the player screen from the cameras tab", () => {
     await app.screenshot(page, "player-layout-turned-grid");
   });
 
+  test("turned by the button, an archive grid pages by a swipe along the player's own width", async () => {
+    const { allEight } = seedPlayerLayouts(app.emulator.model.layouts, demoUser(app).id, Date.now());
+    const page = await openLayoutFromTab(app, allEight.id);
+    await expect
+      .poll(() => page.getByTestId("player-video-1").getAttribute("data-status"), { timeout: 20_000 })
+      .toBe("playVideo");
+    await page.getByTestId("main-panel-live-archive").click();
+    const carousel = page.getByTestId("player-layout-carousel");
+    await expect.poll(() => carousel.getAttribute("data-draggable")).toBe("true");
+    await page.getByTestId("player-layout-cell-1").dblclick();
+    await page.getByTestId("fullscreen-multi-layout").waitFor();
+    await page.getByTestId("fullscreen-multi-layout").click();
+    await page.getByTestId("additional-panel-landscape").locator("button").click();
+    await expect.poll(() => page.getByTestId("player-screen").getAttribute("data-turn")).toBe("clockwise");
+    const overlay = page.getByTestId("player-additional-panel-overlay");
+    await page.waitForTimeout(500);
+    if ((await overlay.getAttribute("data-visible")) !== "true")
+      await page.getByTestId("fullscreen-multi-layout").click();
+    await page.getByTestId("additional-panel-back-to-grid").locator("button").click();
+    await expect.poll(() => carousel.getAttribute("data-draggable")).toBe("true");
+    expect(await carousel.getAttribute("data-page")).toBe("0");
+    // Turned clockwise, the player's width runs down the window: a swipe up is a swipe to the left.
+    const area = await box(page, "player-layout-grid");
+    const x = area.x + area.width / 2;
+    await page.mouse.move(x, area.y + area.height - 30);
+    await page.mouse.down();
+    await page.mouse.move(x, area.y + 30, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => carousel.getAttribute("data-page")).toBe("1");
+    await expect
+      .poll(() => page.getByTestId("player-layout-cell-5").getAttribute("data-active"))
+      .toBe("true");
+  });
+
   test("swipes buzz and only the last camera swiped to is fetched", async () => {
     const page = await app.open();
     await signIn(app, page);
