@@ -20,6 +20,40 @@ const inputHints = (page: Page) =>
     return hints;
   });
 
+/** How a field of the given kind looks now, with the theme colours it should take resolved alongside. */
+const fieldLook = (page: Page, kind: string) =>
+  page.evaluate((kind) => {
+    const resolve = (slot: string) => {
+      const probe = document.createElement("div");
+      probe.style.color = `var(--${slot})`;
+      document.body.append(probe);
+      const colour = getComputedStyle(probe).color;
+      probe.remove();
+      return colour;
+    };
+    const input = document.querySelector<HTMLInputElement>(`input[data-form-field="${kind}"]`);
+    const box = input?.closest<HTMLElement>("[data-form-field-box]") ?? null;
+    const label = document.querySelector<HTMLElement>(`label[for="form-field-${kind}"]`);
+    if (input === null || box === null || label === null) throw new Error(`no field ${kind}`);
+    return {
+      title: getComputedStyle(label).color,
+      titleGap: box.getBoundingClientRect().top - label.getBoundingClientRect().bottom,
+      caret: getComputedStyle(input).caretColor,
+      hint: getComputedStyle(input, "::placeholder").color,
+      border: getComputedStyle(box).borderTopColor,
+      slots: Object.fromEntries(
+        [
+          "colorTextSecondary",
+          "colorTextPrimary",
+          "colorTextSubhead",
+          "colorStrokeAccent",
+          "colorFieldBorder",
+          "colorAccentRed",
+        ].map((slot) => [slot, resolve(slot)]),
+      ),
+    };
+  }, kind);
+
 async function signInScreen(page: Page): Promise<void> {
   await waitForStart(page);
   await page.getByTestId("authorization-screen").waitFor();
@@ -92,6 +126,27 @@ describe("typing into the forms", () => {
       passwordNew: { autocomplete: "new-password", autocapitalize: "none" },
       passwordConfirm: { autocomplete: "new-password", autocapitalize: "none" },
     });
+  });
+
+  test("a field's title, caret and hint take their colours; the focus shows the accent border unless it has an error", async () => {
+    const page = await app.open();
+    await signInScreen(page);
+    await page.locator("#form-field-password").tap();
+    const login = await fieldLook(page, "login");
+    expect(login.title).toBe(login.slots.colorTextSecondary);
+    expect(login.titleGap).toBeCloseTo(8, 0);
+    expect(login.caret).toBe(login.slots.colorTextPrimary);
+    expect(login.hint).toBe(login.slots.colorTextSubhead);
+    expect(login.border).toBe(login.slots.colorFieldBorder);
+    await page.locator("#form-field-login").tap();
+    await expect
+      .poll(async () => (await fieldLook(page, "login")).border)
+      .toBe(login.slots.colorStrokeAccent);
+    // An empty sign-in fails: the focused field shows its error, and keeps its red status border.
+    await page.getByTestId("auth-submit").click();
+    await page.getByTestId("error-login").waitFor();
+    await page.locator("#form-field-login").tap();
+    expect((await fieldLook(page, "login")).border).toBe(login.slots.colorAccentRed);
   });
 
   test("camera search: clearing keeps the keyboard up; the search key puts it away and leaves the results", async () => {

@@ -2,8 +2,10 @@ import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, ty
 import { SVGAsset } from "../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../base/assets/svg_picture.tsx";
 import { useBlocBuilder, useBlocHelper } from "../../base/screen/bloc_hooks.ts";
+import { lineClamp } from "../../base/theme/line_clamp.ts";
 import { textStyleClass } from "../../base/theme/text_styles.ts";
 import { themeVar } from "../../base/theme/theme_runtime.ts";
+import "../ui_components.css";
 import { CommonFormBloc } from "./common_form_bloc.ts";
 import type { CommonFormEvent } from "./common_form_event.ts";
 import { displayErrorText, getBorder, getFillColor, getIsObscureText } from "./common_form_field_helper.ts";
@@ -83,11 +85,12 @@ export function CommonFormField(props: {
     if (submit !== undefined) helper.makeBlocEvent(submit);
   };
 
-  const boxStyle: CSSProperties = {
+  const boxStyle: CSSProperties & Record<"--tarn-field-border", string> = {
     display: "flex",
     alignItems: "center",
     borderRadius: 10,
-    border: `1px solid ${colour(border)}`,
+    // The status border; focus without an error turns it to the accent (ui_components.css).
+    "--tarn-field-border": colour(border),
     background: colour(fill),
     opacity: dim,
     // One shorthand: a longhand beside it that is left undefined would clear its side.
@@ -102,12 +105,20 @@ export function CommonFormField(props: {
         <label
           htmlFor={`form-field-${kind}`}
           className={textStyleClass("subheadRegular")}
-          style={{ display: "block", color: themeVar("colorTextSubhead"), marginBottom: 6, opacity: dim }}
+          style={{ display: "block", color: themeVar("colorTextSecondary"), marginBottom: 8, opacity: dim }}
         >
           {helper.getTranslation(presentation.title)}
         </label>
       )}
-      <div style={boxStyle} data-border={border} data-fill={fill} data-form-field-box>
+      <div
+        className="tarn-form-box"
+        style={boxStyle}
+        data-border={border}
+        data-fill={fill}
+        data-disabled={disabled || undefined}
+        data-has-error={error !== undefined || undefined}
+        data-form-field-box
+      >
         {search && (
           <span style={{ paddingLeft: 12, display: "inline-flex" }}>
             <SvgPicture
@@ -122,7 +133,7 @@ export function CommonFormField(props: {
           ref={ref}
           id={`form-field-${kind}`}
           data-form-field={kind}
-          className={textStyleClass("headlineRegular")}
+          className={`${textStyleClass("headlineRegular")} tarn-form-input`}
           style={{
             flex: 1,
             minWidth: 0,
@@ -130,8 +141,9 @@ export function CommonFormField(props: {
             outline: "none",
             background: "transparent",
             color: themeVar("colorTextPrimary"),
-            caretColor: themeVar("colorStrokeAccent"),
-            paddingLeft: 12,
+            caretColor: themeVar("colorTextPrimary"),
+            // 12 before the text, 8 after a search icon.
+            paddingLeft: search ? 8 : 12,
           }}
           value={text}
           placeholder={hint}
@@ -212,7 +224,7 @@ export function CommonFormField(props: {
           role="alert"
           data-testid={`error-${kind}`}
           className={textStyleClass("caption1Regular")}
-          style={{ color: themeVar("colorTextNegative"), marginTop: 4, opacity: dim }}
+          style={{ ...lineClamp(10), color: themeVar("colorTextNegative"), marginTop: 4, opacity: dim }}
         >
           {error}
         </div>
