@@ -100,15 +100,23 @@ describe("IncomingCallBloc answer, door and end", () => {
   });
 
   it.each([
-    ["a refused start", failed<IntercomAnswer>(), false],
-    ["a start without a number", ok(new IntercomAnswer({ sip: "wss://x", host: "h" })), true],
-  ])("%s shows the error and keeps ringing", async (_name, start, stopped) => {
-    const h = track(harness({ start }));
+    ["a refused start", { start: failed<IntercomAnswer>() }, false, 0],
+    ["a start without a number", { start: ok(new IntercomAnswer({ sip: "wss://x", host: "h" })) }, true, 0],
+    ["a SIP address the user agent cannot start with", { sipFails: true }, true, 1],
+  ])("%s shows the error and keeps ringing", async (_name, options, stopped, starts) => {
+    const h = track(harness(options));
     await h.start();
+    const messages: unknown[] = [];
+    h.bloc.subscribe((state) => {
+      if (state.snackbarData !== undefined) messages.push(state.snackbarData.type);
+    });
     await h.add({ type: "IncomingCallAcceptedEvent" });
-    expect(h.sip.started).toEqual([]);
+    expect(h.sip.started).toHaveLength(starts);
+    expect(messages).toEqual(["error"]);
     expect(h.bloc.state.isCallAccepted).toBe(false);
+    expect(h.bloc.state.status).toBe("initial");
     expect(h.timers[0]?.stopped).toBe(stopped);
+    expect(h.world.notifier.visible.get(111)).toBeUndefined();
   });
 
   it("opening the door while ringing answers only to hang up again, with the call's vendor", async () => {

@@ -222,21 +222,35 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
       this.#clearRingTimer();
       const { sip, host, number } = data;
       if (sip !== null && host !== null && number !== null && this.#call !== undefined) {
-        await this.s.sip.initializeSIP(
-          host,
-          (offer) => {
-            if (offer === null) return;
-            void this.s.webRtc.initializePeerConnection(offer, () => {
-              this.add({ type: "IncomingCallCanOpenDoorEvent" });
-            });
-          },
-          number,
-          () => {
-            this.add({ type: "IncomingCallEndedEvent" });
-          },
-          sip,
-          this,
-        );
+        const started = await this.s.sip
+          .initializeSIP(
+            host,
+            (offer) => {
+              if (offer === null) return;
+              void this.s.webRtc.initializePeerConnection(offer, () => {
+                this.add({ type: "IncomingCallCanOpenDoorEvent" });
+              });
+            },
+            number,
+            () => {
+              this.add({ type: "IncomingCallEndedEvent" });
+            },
+            sip,
+            this,
+          )
+          .then(
+            () => true,
+            () => {
+              // The failure's text may quote the call's address and number, which stay out of the log.
+              console.warn("IncomingCallBloc: the SIP user agent did not start");
+              return false;
+            },
+          );
+        // An address the user agent cannot start with is a failed answer, not a silent one.
+        if (!started) {
+          this.setSnackbarData(emit, this.getTranslation(COMMON_ERROR), { type: "error" });
+          return;
+        }
         await this.s.notifications().showPushCallSilent(this.#call, true, (actionId) => {
           void this.#handleNotificationAction(actionId);
         });

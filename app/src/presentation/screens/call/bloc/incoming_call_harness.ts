@@ -27,6 +27,8 @@ export class RecordingSip extends SipService {
   onOffer: ((offer: string | null) => void) | undefined;
   onHangUp: (() => void) | undefined;
   disposed = 0;
+  /** The user agent cannot be started (an address it cannot use). */
+  fails = false;
   override initializeSIP(
     host: string,
     onOffer: (o: string | null) => void,
@@ -37,7 +39,7 @@ export class RecordingSip extends SipService {
     this.started.push({ host, number, sip });
     this.onOffer = onOffer;
     this.onHangUp = onHangUp;
-    return Promise.resolve();
+    return this.fails ? Promise.reject(new Error("no user agent")) : Promise.resolve();
   }
   override dispose(): void {
     this.disposed += 1;
@@ -113,6 +115,7 @@ export function harness(
     statusGate?: Promise<unknown>;
     /** The lock-screen query answers once it settles. */
     lockGate?: Promise<unknown>;
+    sipFails?: boolean;
   } = {},
 ) {
   const calls: string[] = [];
@@ -188,6 +191,7 @@ export function harness(
   const world = fakeNotificationsWorld();
   const notifications = new NotificationsAndroid(world.env);
   const sip = new RecordingSip();
+  sip.fails = options.sipFails ?? false;
   const audio = new WebAudioSession();
   const webRtc = new RecordingWebRtc(
     () => undefined,
