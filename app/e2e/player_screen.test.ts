@@ -306,6 +306,23 @@ describe("the player screen from the cameras tab", () => {
     await app.screenshot(page, "player-screen-layout");
   });
 
+  test("a tile paused before the active frame moved away and back plays at the next tap on play", async () => {
+    const page = await openLayoutPage(app, fourCameraLayout(app, "Paused"), [1, 2, 3, 5]);
+    await closeFirstLayoutNotice(page);
+    const status = () => page.getByTestId("player-video-1").getAttribute("data-status");
+    await page.getByTestId("main-panel-play").click();
+    await expect.poll(status).toBe("pauseVideo");
+    await tapCell(page, 3);
+    await tapCell(page, 1);
+    // Past the play button's lock after the pause.
+    await page.waitForTimeout(2100);
+    await page.getByTestId("main-panel-play").click();
+    await expect.poll(status, { timeout: 20_000 }).toBe("playVideo");
+    // It keeps playing: its first frame does not pause it again.
+    await page.waitForTimeout(1500);
+    expect(await status()).toBe("playVideo");
+  });
+
   test("a layout turned by the button fills the turned player; in landscape the controls dim the grid", async () => {
     const page = await openLayoutFromTab(app, fourCameraLayout(app, "Turned"));
     await page.getByTestId("player-layout-cell-2").dblclick();

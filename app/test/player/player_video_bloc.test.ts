@@ -383,3 +383,46 @@ describe("closing", () => {
     expect(tile.engines.engines.every((engine) => engine.disposed)).toBe(true);
   });
 });
+
+describe("a tile frozen while paused", () => {
+  it.each([
+    ["pauses again when its view starts again", "view start", "pauseVideo"],
+    ["plays when it is resumed without its view starting again", "resume", "playVideo"],
+    ["plays at its view's next start once it was resumed", "resume, view start", "playVideo"],
+    ["pauses at its view's next start when frozen again after its player went", "stop", "pauseVideo"],
+  ] as const)("%s", async (_name, then, status) => {
+    const tile = new TileHarness();
+    await tile.start(camera(5), { isLayout: true });
+    await tile.firstFrame();
+    const bus = tile.streams.playerLayoutVideosStream;
+    bus.postPlayerVideoNeedPauseEvent(5);
+    await tile.advance();
+    // Another tile becomes the active one, and then this one again.
+    bus.postPlayerVideoFreezeStateEvent([5, 6]);
+    bus.postPlayerVideoChangeActiveCameraEvent(6);
+    bus.postPlayerVideoFreezeStateEvent([5, 6]);
+    bus.postPlayerVideoChangeActiveCameraEvent(5);
+    await tile.advance();
+    if (then === "stop") {
+      // A carousel page is left: its tiles drop their players, and the active camera moves on.
+      bus.postPlayerVideoNeedDisposePlayerEvent(false);
+      await tile.advance();
+      bus.postPlayerVideoFreezeStateEvent([5, 6]);
+      await tile.advance();
+    }
+    if (then === "resume" || then === "resume, view start") {
+      bus.postPlayerVideoNeedResumeEvent([5]);
+      await tile.advance();
+      await tile.firstFrame();
+    }
+    if (then !== "resume") {
+      bus.postPlayerVideoNeedDisposePlayerEvent(false);
+      await tile.advance();
+      tile.bloc.add({ type: "PlayerVideoInitialEvent", cameraId: 5, isActive: true });
+      await tile.advance();
+      await tile.firstFrame();
+    }
+    expect(tile.bloc.state.status).toBe(status);
+    await tile.close();
+  });
+});

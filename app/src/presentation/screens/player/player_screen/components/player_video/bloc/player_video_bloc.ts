@@ -93,6 +93,7 @@ export class PlayerVideoBloc extends PlayerVideoPlaybackBloc {
         this.playerLayoutVideosStream.postPlayerLayoutHasSoundEvent(this.state.camera, event.hasSound);
         return;
       case "PlayerVideoIsPlayingEvent":
+        this.pausedWhenFrozen = false;
         this.playerLayoutVideosStream.postPlayerLayoutIsPlayingEvent(this.state.camera, true);
         this.set({ status: "playVideo" });
         if (this.showControlsOnPlay) {
@@ -205,7 +206,7 @@ export class PlayerVideoBloc extends PlayerVideoPlaybackBloc {
     if (mapped === null) return;
     if (mapped === "freeze") {
       this.frozen = true;
-      if (this.state.status === "pauseVideo") this.pauseAfterFirstFrame = true;
+      if (this.state.status === "pauseVideo") this.pausedWhenFrozen = true;
       return;
     }
     this.add(mapped);

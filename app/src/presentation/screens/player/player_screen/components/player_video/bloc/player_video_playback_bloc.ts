@@ -104,6 +104,9 @@ export abstract class PlayerVideoPlaybackBloc extends PlayerVideoStreamsBloc {
   }
 
   protected async resume(): Promise<void> {
+    // Asked to play: a pause kept from a freeze is over.
+    this.pausedWhenFrozen = false;
+    this.pauseAfterFirstFrame = false;
     this.announceResume();
     const state = this.state;
     const player = state.player;

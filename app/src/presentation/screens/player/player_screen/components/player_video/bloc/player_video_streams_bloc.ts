@@ -42,6 +42,11 @@ export abstract class PlayerVideoStreamsBloc extends PlayerVideoPlayerBloc {
   protected readonly waits = new Set<() => void>();
   protected showControlsOnPlay = false;
   protected frozen = false;
+  /**
+   * The tile was paused when the layout froze it: the re-initialisation at its view's next start pauses at
+   * the first frame. Only that start does; a resume meanwhile plays.
+   */
+  protected pausedWhenFrozen = false;
   /** Numbers the stream loads: an address that arrives after a later load began is not played. */
   #streamLoad = 0;
 
@@ -66,6 +71,8 @@ export abstract class PlayerVideoStreamsBloc extends PlayerVideoPlayerBloc {
       return;
     }
     this.frozen = false;
+    this.pauseAfterFirstFrame = this.pausedWhenFrozen;
+    this.pausedWhenFrozen = false;
     this.add({
       type: "PlayerStreamVideoInitialEvent",
       camera: state.camera,
