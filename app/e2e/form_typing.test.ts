@@ -149,6 +149,18 @@ describe("typing into the forms", () => {
     expect((await fieldLook(page, "login")).border).toBe(login.slots.colorAccentRed);
   });
 
+  test("no field corrects words; only the search fields offer suggestions", async () => {
+    const page = await app.open();
+    await signInScreen(page);
+    const typing = (id: string) =>
+      page
+        .locator(id)
+        .evaluate((input: HTMLInputElement) => [input.getAttribute("autocorrect"), input.spellcheck]);
+    expect(await typing("#form-field-login")).toEqual(["off", false]);
+    await signIn(app, page);
+    expect(await typing("#form-field-searchCamera")).toEqual(["off", true]);
+  });
+
   test("camera search: clearing keeps the keyboard up; the search key puts it away and leaves the results", async () => {
     const page = await app.open();
     await signIn(app, page);

@@ -154,7 +154,8 @@ export function CommonFormField(props: {
           enterKeyHint={presentation.action}
           autoComplete={autocompleteToken(kind)}
           autoCapitalize="none"
-          autoCorrect={search ? "on" : "off"}
+          autoCorrect="off"
+          // Word suggestions for the search kinds only.
           spellCheck={search}
           aria-invalid={error !== undefined}
           onChange={(event) => {
