@@ -404,6 +404,8 @@ describe("the player screen from the cameras tab", () => {
     await page.evaluate(() => {
       localStorage.setItem("CapacitorStorage.allowVibration", "true");
     });
+    // The page's clock is ours from the load on, so no timer the player set before it escapes it.
+    await page.clock.install();
     await page.reload();
     await page.getByTestId("cameras-tab").waitFor();
     await openFirstCamera(page);
@@ -414,8 +416,7 @@ describe("the player screen from the cameras tab", () => {
       app.emulator.requests.filter((r) => /^api\/v1\/cameras\/\d+$/.test(r.path)).map((r) => r.path);
     const before = fetches().length;
     // The page's timers stand still while swiping, so a slow machine cannot stretch the gap past the debounce.
-    await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 60_000);
+    await page.clock.pauseAt(Date.now() + 1000);
     const area = await box(page, "single-layout");
     for (let i = 0; i < 2; i++) {
       await page.mouse.move(area.x + area.width - 20, area.y + area.height / 2);
