@@ -5,6 +5,7 @@ import {
   applyTextScale,
   chooseOptimalDisplayMode,
   clampTextScale,
+  followTextScale,
   setOptimalDisplayMode,
 } from "./display_helper.ts";
 
@@ -25,6 +26,35 @@ describe("display and text scale", () => {
     const element = document.createElement("div");
     await applyTextScale(element, { getPreferred: () => Promise.resolve({ value: system }) });
     expect(element.style.getPropertyValue("--textScale")).toBe(String(applied));
+  });
+
+  it("reads the system text scale again when the application comes back to the front", async () => {
+    const element = document.createElement("div");
+    let system = 1.3;
+    let listener: ((state: "resumed" | "paused") => void) | undefined;
+    let stopped = false;
+    const stop = followTextScale(
+      element,
+      { getPreferred: () => Promise.resolve({ value: system }) },
+      (l) => {
+        listener = l;
+        return () => {
+          stopped = true;
+        };
+      },
+    );
+    const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+    await settled();
+    expect(element.style.getPropertyValue("--textScale")).toBe("1");
+    system = 0.85;
+    listener?.("paused");
+    await settled();
+    expect(element.style.getPropertyValue("--textScale")).toBe("1");
+    listener?.("resumed");
+    await settled();
+    expect(element.style.getPropertyValue("--textScale")).toBe("0.85");
+    stop();
+    expect(stopped).toBe(true);
   });
 
   it("prefers the highest refresh rate of the active size, else keeps the active mode", async () => {

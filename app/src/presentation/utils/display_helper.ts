@@ -1,4 +1,5 @@
 import { DisplayModes, type DisplayMode, type DisplayModePlugin } from "../../platform/display_mode/index.ts";
+import { onAppLifecycle, type AppLifecycleState } from "../../platform/app_lifecycle/index.ts";
 import { TextZoom, type TextZoomPlugin } from "../../platform/text_zoom/index.ts";
 
 /** The highest refresh rate among the modes of the active mode's size; the active mode without one. */
@@ -30,4 +31,24 @@ export async function applyTextScale(
   const clamped = clampTextScale(value);
   element.style.setProperty("--textScale", String(clamped));
   return clamped;
+}
+
+/**
+ * Applies the clamped text scale now and again whenever the application comes back to the front,
+ * where the system setting may have changed; the returned function stops following it.
+ */
+export function followTextScale(
+  element: HTMLElement = document.documentElement,
+  platform: TextZoomPlugin = TextZoom,
+  lifecycle: (listener: (state: AppLifecycleState) => void) => () => void = onAppLifecycle,
+): () => void {
+  const apply = () => {
+    applyTextScale(element, platform).catch((error: unknown) => {
+      console.error("Text scale:", error);
+    });
+  };
+  apply();
+  return lifecycle((state) => {
+    if (state === "resumed") apply();
+  });
 }

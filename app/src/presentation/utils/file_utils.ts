@@ -87,6 +87,7 @@ export class FileUtils {
   /** The files directly in the documents directory whose path ends with the ending (exact case), newest first. */
   static async getSavedFiles(ending: string): Promise<SavedFile[]> {
     const directory = await FileUtils.getAppDirectoryPath();
+    console.debug(`FileUtils, tempDir = ${directory}`);
     console.debug(`FileUtils, directory = ${directory}`);
     const entries = await FileUtils.fileSystem.list(directory);
     return entries

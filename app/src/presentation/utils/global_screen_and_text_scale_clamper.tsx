@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { browserMediaData } from "../base/theme/screen_measures.ts";
-import { applyTextScale } from "./display_helper.ts";
+import { followTextScale } from "./display_helper.ts";
 
 /** The factor between the view's logical size and the display's real one (1 when the view is the display). */
 function scaleFactor(): number {
@@ -14,15 +14,14 @@ function scaleFactor(): number {
 export function GlobalScreenAndTextScaleClamper(props: { readonly children?: ReactNode }) {
   const [scale, setScale] = useState(1);
   useEffect(() => {
-    void applyTextScale().catch((error: unknown) => {
-      console.error("Text scale:", error);
-    });
+    const stopTextScale = followTextScale();
     const measure = () => {
       setScale(scaleFactor());
     };
     measure();
     window.addEventListener("resize", measure);
     return () => {
+      stopTextScale();
       window.removeEventListener("resize", measure);
     };
   }, []);
