@@ -33,16 +33,12 @@ describe("display and text scale", () => {
     let system = 1.3;
     let listener: ((state: "resumed" | "paused") => void) | undefined;
     let stopped = false;
-    const stop = followTextScale(
-      element,
-      { getPreferred: () => Promise.resolve({ value: system }) },
-      (l) => {
-        listener = l;
-        return () => {
-          stopped = true;
-        };
-      },
-    );
+    const stop = followTextScale(element, { getPreferred: () => Promise.resolve({ value: system }) }, (l) => {
+      listener = l;
+      return () => {
+        stopped = true;
+      };
+    });
     const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
     await settled();
     expect(element.style.getPropertyValue("--textScale")).toBe("1");

@@ -1,8 +1,5 @@
 import { DeviceInfo, type DeviceInfoPlugin } from "../../platform/device_info/index.ts";
-import {
-  StoragePermission,
-  type StoragePermissionPlugin,
-} from "../../platform/storage_permission/index.ts";
+import { StoragePermission, type StoragePermissionPlugin } from "../../platform/storage_permission/index.ts";
 
 /** What the storage rule asks of the platform. */
 export interface StoragePermissionPlatform {
