@@ -35,6 +35,23 @@ async function signInUnderTechnicalWorks(
   }
 }
 
+/** A page whose local storage holds a token of a fresh session of "demo"; the next load starts with it. */
+async function openWithStoredToken(
+  app: BrowserApp,
+): Promise<{ readonly page: Page; readonly token: string }> {
+  const demo = app.emulator.model.userByLogin("demo");
+  if (demo === null) throw new Error("no demo user");
+  const token = app.emulator.model.openSession(demo).token;
+  const page = await app.open();
+  await signInScreen(page);
+  await page.waitForFunction(() => window.tarnDev !== undefined);
+  await page.evaluate(async (t) => {
+    await window.tarnDev?.local.start();
+    await window.tarnDev?.local.setToken(t);
+  }, token);
+  return { page, token };
+}
+
 /** A page whose network the test switches off and on (the browser's online flag and its events). */
 async function openWithNetworkSwitch(
   app: BrowserApp,
@@ -274,16 +291,7 @@ describe("start-up and sign-in", () => {
   });
 
   test("a start whose user request fails keeps the token; its reload goes on to the shell", async () => {
-    const demo = app.emulator.model.userByLogin("demo");
-    if (demo === null) throw new Error("no demo user");
-    const token = app.emulator.model.openSession(demo).token;
-    const page = await app.open();
-    await signInScreen(page);
-    await page.waitForFunction(() => window.tarnDev !== undefined);
-    await page.evaluate(async (t) => {
-      await window.tarnDev?.local.start();
-      await window.tarnDev?.local.setToken(t);
-    }, token);
+    const { page } = await openWithStoredToken(app);
     app.emulator.fault({ path: "api/v1/users/self", method: "GET", status: 500, times: 1 });
     await page.reload();
     const placeholder = page.getByTestId("placeholder-error");
@@ -294,16 +302,7 @@ describe("start-up and sign-in", () => {
   });
 
   test("a start during technical works keeps the token and shows the technical-works screen", async () => {
-    const demo = app.emulator.model.userByLogin("demo");
-    if (demo === null) throw new Error("no demo user");
-    const token = app.emulator.model.openSession(demo).token;
-    const page = await app.open();
-    await signInScreen(page);
-    await page.waitForFunction(() => window.tarnDev !== undefined);
-    await page.evaluate(async (t) => {
-      await window.tarnDev?.local.start();
-      await window.tarnDev?.local.setToken(t);
-    }, token);
+    const { page, token } = await openWithStoredToken(app);
     app.emulator.model.settings.isTechnicalWorks = true;
     try {
       await page.reload();
