@@ -1,95 +1,16 @@
-import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
-import { seedPlayerLayouts } from "tarn-emulator";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { openFirstCamera, signIn as signInAs } from "./support/cameras_support.ts";
-import { PHONE, SMALL_PHONE_VIEWPORT, useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
-import { topPageAtRest, waitForStart } from "./support/test_hooks.ts";
-
-async function signIn(app: BrowserApp, page: Page): Promise<void> {
-  const { model } = app.emulator;
-  for (const session of [...model.sessions.values()]) model.sessions.delete(session.id);
-  page.setDefaultTimeout(10_000);
-  await waitForStart(page);
-  await page.getByTestId("authorization-screen").waitFor();
-  await page.locator("#form-field-login").fill("demo");
-  await page.locator("#form-field-password").fill("demo-password");
-  await page.getByTestId("auth-submit").click();
-  await page.getByTestId("cameras-tab").waitFor();
-}
-
-const box = async (page: Page, testId: string) => {
-  const found = await page.getByTestId(testId).boundingBox();
-  if (found === null) throw new Error(`${testId} is not shown`);
-  return found;
-};
-
-/** The main panel's round and calendar buttons (the zoom pair in landscape only). */
-const MAIN_PANEL_BUTTONS = [
-  "main-panel-calendar",
-  "main-panel-zoom-out",
-  "main-panel-zoom-in",
-  "main-panel-rewind-back",
-  "main-panel-play",
-  "main-panel-rewind-forward",
-];
-
-const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.topRouteName);
-
-function demoUser(app: BrowserApp) {
-  const user = app.emulator.model.userByLogin("demo");
-  if (user === null) throw new Error("the emulator has no demo account");
-  return user;
-}
-
-/** A new four-cell layout of cameras 1, 2, 3 and 5. */
-function fourCameraLayout(app: BrowserApp, name: string): number {
-  const template = { id: 2, name: "Grid42", cells: 4 };
-  const cells = [1, 2, 3, 5].map((cameraId) => ({ cameraId, streamId: cameraId * 10 + 2 }));
-  return app.emulator.model.layouts.create(demoUser(app).id, name, template, cells, Date.now()).id;
-}
-
-/** Opens a layout of the demo user in the player and waits until the tiles of `playing` play. */
-async function openLayoutPage(app: BrowserApp, layoutId: number, playing: readonly number[]): Promise<Page> {
-  const token = app.emulator.model.openSession(demoUser(app)).token;
-  const page = await app.open({ path: `/#/dev/player-layout?layout=${layoutId}&token=${token}` });
-  page.setDefaultTimeout(10_000);
-  for (const id of playing) {
-    await expect
-      .poll(() => page.getByTestId(`player-video-${id}`).getAttribute("data-status"), { timeout: 20_000 })
-      .toBe("playVideo");
-  }
-  return page;
-}
-
-/** Taps a camera's cell and waits until its frame marks it active. */
-async function tapCell(page: Page, cameraId: number): Promise<void> {
-  await page.getByTestId(`player-layout-cell-${cameraId}`).click();
-  await expect
-    .poll(() => page.getByTestId(`player-layout-cell-${cameraId}`).getAttribute("data-active"))
-    .toBe("true");
-}
-
-/** The first layout opened on this installation explains why its tiles play in standard quality. */
-async function closeFirstLayoutNotice(page: Page): Promise<void> {
-  await page.getByTestId("dialog-bottomsheet").getByRole("button").last().click();
-  await expect.poll(() => page.getByTestId("dialog-bottomsheet").count()).toBe(0);
-}
-
-/** Signs in and opens a layout from the layouts sub-tab, past the first layout's notice. */
-async function openLayoutFromTab(app: BrowserApp, layoutId: number): Promise<Page> {
-  const page = await app.open();
-  await signIn(app, page);
-  await page.getByText("Раскладки", { exact: true }).click();
-  const card = page
-    .getByTestId("cameras-sub-tab-CamerasTabLayoutRoute")
-    .getByTestId(`cluster-card-${String(layoutId)}`);
-  await card.scrollIntoViewIfNeeded();
-  await card.getByTestId(`cluster-more-${String(layoutId)}`).click();
-  await page.getByText("Открыть раскладку", { exact: true }).click();
-  await closeFirstLayoutNotice(page);
-  return page;
-}
+import { PHONE, SMALL_PHONE_VIEWPORT, useBrowserApp } from "./support/browser_app.ts";
+import { topPageAtRest } from "./support/test_hooks.ts";
+import {
+  signIn,
+  box,
+  MAIN_PANEL_BUTTONS,
+  topRoute,
+  fourCameraLayout,
+  openLayoutFromTab,
+} from "./support/player_support.ts";
 
 describe("the player screen from the cameras tab", () => {
   const app = useBrowserApp({ launchArgs: CHROMIUM_VIDEO_FLAGS });
@@ -290,113 +211,6 @@ describe("the player screen from the cameras tab", () => {
     expect(await page.getByTestId("player-screen").getAttribute("data-turn")).toBe("none");
   });
 
-  test("a four-cell layout plays; a tap moves the active frame, and the cameras that stay ask no stream", async () => {
-    const page = await openLayoutPage(app, fourCameraLayout(app, "Four"), [1, 2, 3, 5]);
-    expect(await page.getByTestId("player-layout-cell-1").getAttribute("data-active")).toBe("true");
-    await closeFirstLayoutNotice(page);
-    const streamRequests = () =>
-      app.emulator.requests.filter((r) => /^api\/v1\/cameras\/\d+\/streams$/.test(r.path)).length;
-    const before = streamRequests();
-    await tapCell(page, 3);
-    expect(await page.getByTestId("player-layout-cell-1").getAttribute("data-active")).toBe("false");
-    // The bar follows the tile that became active.
-    await expect.poll(() => page.getByTestId("player-app-bar-name").innerText()).toBe("Entrance 2 door");
-    await page.waitForTimeout(1000);
-    expect(streamRequests()).toBe(before);
-    await app.screenshot(page, "player-screen-layout");
-  });
-
-  test("a tile paused before the active frame moved away and back plays at the next tap on play", async () => {
-    const page = await openLayoutPage(app, fourCameraLayout(app, "Paused"), [1, 2, 3, 5]);
-    await closeFirstLayoutNotice(page);
-    const status = () => page.getByTestId("player-video-1").getAttribute("data-status");
-    await page.getByTestId("main-panel-play").click();
-    await expect.poll(status).toBe("pauseVideo");
-    await tapCell(page, 3);
-    await tapCell(page, 1);
-    // Past the play button's lock after the pause.
-    await page.waitForTimeout(2100);
-    await page.getByTestId("main-panel-play").click();
-    await expect.poll(status, { timeout: 20_000 }).toBe("playVideo");
-    // It keeps playing: its first frame does not pause it again.
-    await page.waitForTimeout(1500);
-    expect(await status()).toBe("playVideo");
-  });
-
-  test("a layout turned by the button fills the turned player; in landscape the controls dim the grid", async () => {
-    const page = await openLayoutFromTab(app, fourCameraLayout(app, "Turned"));
-    await page.getByTestId("player-layout-cell-2").dblclick();
-    await page.getByTestId("fullscreen-multi-layout").waitFor();
-    await page.getByTestId("fullscreen-multi-layout").click();
-    await page.getByTestId("additional-panel-landscape").locator("button").click();
-    await expect.poll(() => page.getByTestId("player-screen").getAttribute("data-turn")).toBe("clockwise");
-    await expect
-      .poll(() => page.getByTestId("player-main-panel").getAttribute("data-portrait"))
-      .toBe("false");
-    await page.getByTestId("fullscreen-multi-layout").click();
-    await page.getByTestId("additional-panel-back-to-grid").locator("button").click();
-    await page.getByTestId("player-layout-grid").waitFor();
-    // Drawn a quarter turned, the player's 844 px width runs down the window: two cells across, two down.
-    // Polled: the grid slides in with the page's transition.
-    const cells = () =>
-      page.locator("[data-testid^=drag-cell-]").evaluateAll((nodes) =>
-        nodes.map((node) => {
-          const box = node.getBoundingClientRect();
-          return { size: [box.width, box.height], inside: box.left >= 0 && box.right <= 390 };
-        }),
-      );
-    await expect.poll(cells).toEqual(Array(4).fill({ size: [195, 422], inside: true }));
-    // The events list below the frame overflows it; the frame itself never scrolls, or the grid slides off.
-    const scrolled = await page.getByTestId("player-screen").evaluate((screen) => {
-      screen.scrollTop = 16;
-      return screen.scrollTop;
-    });
-    expect(scrolled).toBe(0);
-    expect(await cells()).toEqual(Array(4).fill({ size: [195, 422], inside: true }));
-    const dimming = page.getByTestId("player-layout-dimming");
-    expect(await dimming.getAttribute("data-shown")).toBe("false");
-    await page.getByTestId("player-layout-cell-3").click();
-    await expect.poll(() => dimming.getAttribute("data-shown")).toBe("true");
-    await expect
-      .poll(() => dimming.evaluate((layer) => getComputedStyle(layer).backgroundColor))
-      .toBe("rgba(0, 0, 0, 0.4)");
-    await app.screenshot(page, "player-layout-turned-grid");
-  });
-
-  test("turned by the button, an archive grid pages by a swipe along the player's own width", async () => {
-    const { allEight } = seedPlayerLayouts(app.emulator.model.layouts, demoUser(app).id, Date.now());
-    const page = await openLayoutFromTab(app, allEight.id);
-    await expect
-      .poll(() => page.getByTestId("player-video-1").getAttribute("data-status"), { timeout: 20_000 })
-      .toBe("playVideo");
-    await page.getByTestId("main-panel-live-archive").click();
-    const carousel = page.getByTestId("player-layout-carousel");
-    await expect.poll(() => carousel.getAttribute("data-draggable")).toBe("true");
-    await page.getByTestId("player-layout-cell-1").dblclick();
-    await page.getByTestId("fullscreen-multi-layout").waitFor();
-    await page.getByTestId("fullscreen-multi-layout").click();
-    await page.getByTestId("additional-panel-landscape").locator("button").click();
-    await expect.poll(() => page.getByTestId("player-screen").getAttribute("data-turn")).toBe("clockwise");
-    const overlay = page.getByTestId("player-additional-panel-overlay");
-    await page.waitForTimeout(500);
-    if ((await overlay.getAttribute("data-visible")) !== "true")
-      await page.getByTestId("fullscreen-multi-layout").click();
-    await page.getByTestId("additional-panel-back-to-grid").locator("button").click();
-    await expect.poll(() => carousel.getAttribute("data-draggable")).toBe("true");
-    expect(await carousel.getAttribute("data-page")).toBe("0");
-    // Turned clockwise, the player's width runs down the window: a swipe up is a swipe to the left.
-    const area = await box(page, "player-layout-grid");
-    const x = area.x + area.width / 2;
-    await page.mouse.move(x, area.y + area.height - 30);
-    await page.mouse.down();
-    await page.mouse.move(x, area.y + 30, { steps: 8 });
-    await page.mouse.up();
-    await expect.poll(() => carousel.getAttribute("data-page")).toBe("1");
-    await expect
-      .poll(() => page.getByTestId("player-layout-cell-5").getAttribute("data-active"))
-      .toBe("true");
-  });
-
   test("swipes buzz and only the last camera swiped to is fetched", async () => {
     const page = await app.open();
     await signIn(app, page);
@@ -459,73 +273,5 @@ describe("the player screen from the cameras tab", () => {
     const tile = page.locator("[data-testid^=player-video-]").first();
     await expect.poll(() => tile.getAttribute("data-status"), { timeout: 20_000 }).toBe("playVideo");
     expect(app.emulator.requests.some((r) => r.path === `${String(refused)}/streams`)).toBe(true);
-  });
-
-  test("in archive an eight-camera layout shows rewind steps on the active cell and pages by a swipe", async () => {
-    const { allEight } = seedPlayerLayouts(app.emulator.model.layouts, demoUser(app).id, Date.now());
-    const page = await openLayoutPage(app, allEight.id, [1]);
-    await closeFirstLayoutNotice(page);
-    // Archive pages the eight cameras four at a time; the active camera's page is shown.
-    await page.getByTestId("main-panel-live-archive").click();
-    const carousel = page.getByTestId("player-layout-carousel");
-    await expect.poll(() => carousel.getAttribute("data-draggable")).toBe("true");
-    expect(await carousel.getAttribute("data-page")).toBe("0");
-    await page.getByTestId("player-layout-page-dots").waitFor();
-    const shownCells = () =>
-      page
-        .locator("[data-testid^=player-layout-cell-]")
-        .evaluateAll((nodes) =>
-          nodes.map((n) => n.getAttribute("data-testid")?.replace("player-layout-cell-", "")),
-        );
-    await expect.poll(shownCells).toEqual(["1", "2", "3", "4"]);
-    // A rewind step of the archive camera shows on its cell until the collected steps are sent.
-    await page.getByTestId("main-panel-rewind-back").click();
-    const steps = page.getByTestId("player-layout-cell-1").getByTestId("player-layout-cell-steps");
-    await expect.poll(() => steps.innerText()).toMatch(/^10 /);
-    await steps.waitFor({ state: "detached" });
-
-    const area = await box(page, "player-layout-grid");
-    await page.mouse.move(area.x + area.width - 30, area.y + area.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(area.x + 30, area.y + area.height / 2, { steps: 6 });
-    await page.mouse.up();
-    await expect.poll(() => carousel.getAttribute("data-page")).toBe("1");
-    await expect.poll(shownCells).toEqual(["5", "7", "8", "9"]);
-    // The swipe chose no camera by a tap: the first camera of the page is active.
-    await expect
-      .poll(() => page.getByTestId("player-layout-cell-5").getAttribute("data-active"))
-      .toBe("true");
-    await app.screenshot(page, "player-layout-archive-page-2");
-  });
-
-  test("in a four-cell layout the sound follows the active tile", async () => {
-    const page = await openLayoutPage(app, fourCameraLayout(app, "Four with sound"), [1, 2, 3, 5]);
-    await closeFirstLayoutNotice(page);
-    // Which tiles the engine lets be heard, in the order of the cells.
-    const audible = () =>
-      Promise.all(
-        [1, 2, 3, 5].map((id) =>
-          page
-            .getByTestId(`player-video-${id}`)
-            .locator("video")
-            .evaluate((video: HTMLVideoElement) => !video.muted),
-        ),
-      );
-    const sound = page.getByTestId("action-panel-sound");
-    expect(await audible()).toEqual([false, false, false, false]);
-    // Sound on: only the active tile is heard.
-    await sound.locator("button").click();
-    await expect.poll(audible).toEqual([true, false, false, false]);
-    // A tap on another tile takes the active frame and the sound away from the first; the new active
-    // tile was never switched on, so nothing is heard until it is.
-    await tapCell(page, 3);
-    await expect.poll(audible).toEqual([false, false, false, false]);
-    await expect.poll(() => sound.getAttribute("data-kind")).toBe("mute");
-    await sound.locator("button").click();
-    await expect.poll(audible).toEqual([false, false, true, false]);
-    // Back to the first tile: it is heard again with its own choice, the third falls silent.
-    await tapCell(page, 1);
-    await expect.poll(audible).toEqual([true, false, false, false]);
-    await expect.poll(() => sound.getAttribute("data-kind")).toBe("unmute");
   });
 });

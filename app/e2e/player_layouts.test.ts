@@ -1,0 +1,192 @@
+import { describe, expect, test } from "vitest";
+import { seedPlayerLayouts } from "tarn-emulator";
+import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
+import { useBrowserApp } from "./support/browser_app.ts";
+import {
+  box,
+  demoUser,
+  fourCameraLayout,
+  openLayoutPage,
+  tapCell,
+  closeFirstLayoutNotice,
+  openLayoutFromTab,
+} from "./support/player_support.ts";
+
+describe("the player screen over a layout", () => {
+  const app = useBrowserApp({ launchArgs: CHROMIUM_VIDEO_FLAGS });
+
+  test("a four-cell layout plays; a tap moves the active frame, and the cameras that stay ask no stream", async () => {
+    const page = await openLayoutPage(app, fourCameraLayout(app, "Four"), [1, 2, 3, 5]);
+    expect(await page.getByTestId("player-layout-cell-1").getAttribute("data-active")).toBe("true");
+    await closeFirstLayoutNotice(page);
+    const streamRequests = () =>
+      app.emulator.requests.filter((r) => /^api\/v1\/cameras\/\d+\/streams$/.test(r.path)).length;
+    const before = streamRequests();
+    await tapCell(page, 3);
+    expect(await page.getByTestId("player-layout-cell-1").getAttribute("data-active")).toBe("false");
+    // The bar follows the tile that became active.
+    await expect.poll(() => page.getByTestId("player-app-bar-name").innerText()).toBe("Entrance 2 door");
+    await page.waitForTimeout(1000);
+    expect(streamRequests()).toBe(before);
+    await app.screenshot(page, "player-screen-layout");
+  });
+
+  test("a tile paused before the active frame moved away and back plays at the next tap on play", async () => {
+    const page = await openLayoutPage(app, fourCameraLayout(app, "Paused"), [1, 2, 3, 5]);
+    await closeFirstLayoutNotice(page);
+    const status = () => page.getByTestId("player-video-1").getAttribute("data-status");
+    await page.getByTestId("main-panel-play").click();
+    await expect.poll(status).toBe("pauseVideo");
+    await tapCell(page, 3);
+    await tapCell(page, 1);
+    // Past the play button's lock after the pause.
+    await page.waitForTimeout(2100);
+    await page.getByTestId("main-panel-play").click();
+    await expect.poll(status, { timeout: 20_000 }).toBe("playVideo");
+    // It keeps playing: its first frame does not pause it again.
+    await page.waitForTimeout(1500);
+    expect(await status()).toBe("playVideo");
+  });
+
+  test("a layout turned by the button fills the turned player; in landscape the controls dim the grid", async () => {
+    const page = await openLayoutFromTab(app, fourCameraLayout(app, "Turned"));
+    await page.getByTestId("player-layout-cell-2").dblclick();
+    await page.getByTestId("fullscreen-multi-layout").waitFor();
+    await page.getByTestId("fullscreen-multi-layout").click();
+    await page.getByTestId("additional-panel-landscape").locator("button").click();
+    await expect.poll(() => page.getByTestId("player-screen").getAttribute("data-turn")).toBe("clockwise");
+    await expect
+      .poll(() => page.getByTestId("player-main-panel").getAttribute("data-portrait"))
+      .toBe("false");
+    await page.getByTestId("fullscreen-multi-layout").click();
+    await page.getByTestId("additional-panel-back-to-grid").locator("button").click();
+    await page.getByTestId("player-layout-grid").waitFor();
+    // Drawn a quarter turned, the player's 844 px width runs down the window: two cells across, two down.
+    // Polled: the grid slides in with the page's transition.
+    const cells = () =>
+      page.locator("[data-testid^=drag-cell-]").evaluateAll((nodes) =>
+        nodes.map((node) => {
+          const box = node.getBoundingClientRect();
+          return { size: [box.width, box.height], inside: box.left >= 0 && box.right <= 390 };
+        }),
+      );
+    await expect.poll(cells).toEqual(Array(4).fill({ size: [195, 422], inside: true }));
+    // The events list below the frame overflows it; the frame itself never scrolls, or the grid slides off.
+    const scrolled = await page.getByTestId("player-screen").evaluate((screen) => {
+      screen.scrollTop = 16;
+      return screen.scrollTop;
+    });
+    expect(scrolled).toBe(0);
+    expect(await cells()).toEqual(Array(4).fill({ size: [195, 422], inside: true }));
+    const dimming = page.getByTestId("player-layout-dimming");
+    expect(await dimming.getAttribute("data-shown")).toBe("false");
+    await page.getByTestId("player-layout-cell-3").click();
+    await expect.poll(() => dimming.getAttribute("data-shown")).toBe("true");
+    await expect
+      .poll(() => dimming.evaluate((layer) => getComputedStyle(layer).backgroundColor))
+      .toBe("rgba(0, 0, 0, 0.4)");
+    await app.screenshot(page, "player-layout-turned-grid");
+  });
+
+  test("turned by the button, an archive grid pages by a swipe along the player's own width", async () => {
+    const { allEight } = seedPlayerLayouts(app.emulator.model.layouts, demoUser(app).id, Date.now());
+    const page = await openLayoutFromTab(app, allEight.id);
+    await expect
+      .poll(() => page.getByTestId("player-video-1").getAttribute("data-status"), { timeout: 20_000 })
+      .toBe("playVideo");
+    await page.getByTestId("main-panel-live-archive").click();
+    const carousel = page.getByTestId("player-layout-carousel");
+    await expect.poll(() => carousel.getAttribute("data-draggable")).toBe("true");
+    await page.getByTestId("player-layout-cell-1").dblclick();
+    await page.getByTestId("fullscreen-multi-layout").waitFor();
+    await page.getByTestId("fullscreen-multi-layout").click();
+    await page.getByTestId("additional-panel-landscape").locator("button").click();
+    await expect.poll(() => page.getByTestId("player-screen").getAttribute("data-turn")).toBe("clockwise");
+    const overlay = page.getByTestId("player-additional-panel-overlay");
+    await page.waitForTimeout(500);
+    if ((await overlay.getAttribute("data-visible")) !== "true")
+      await page.getByTestId("fullscreen-multi-layout").click();
+    await page.getByTestId("additional-panel-back-to-grid").locator("button").click();
+    await expect.poll(() => carousel.getAttribute("data-draggable")).toBe("true");
+    expect(await carousel.getAttribute("data-page")).toBe("0");
+    // Turned clockwise, the player's width runs down the window: a swipe up is a swipe to the left.
+    const area = await box(page, "player-layout-grid");
+    const x = area.x + area.width / 2;
+    await page.mouse.move(x, area.y + area.height - 30);
+    await page.mouse.down();
+    await page.mouse.move(x, area.y + 30, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => carousel.getAttribute("data-page")).toBe("1");
+    await expect
+      .poll(() => page.getByTestId("player-layout-cell-5").getAttribute("data-active"))
+      .toBe("true");
+  });
+
+  test("in archive an eight-camera layout shows rewind steps on the active cell and pages by a swipe", async () => {
+    const { allEight } = seedPlayerLayouts(app.emulator.model.layouts, demoUser(app).id, Date.now());
+    const page = await openLayoutPage(app, allEight.id, [1]);
+    await closeFirstLayoutNotice(page);
+    // Archive pages the eight cameras four at a time; the active camera's page is shown.
+    await page.getByTestId("main-panel-live-archive").click();
+    const carousel = page.getByTestId("player-layout-carousel");
+    await expect.poll(() => carousel.getAttribute("data-draggable")).toBe("true");
+    expect(await carousel.getAttribute("data-page")).toBe("0");
+    await page.getByTestId("player-layout-page-dots").waitFor();
+    const shownCells = () =>
+      page
+        .locator("[data-testid^=player-layout-cell-]")
+        .evaluateAll((nodes) =>
+          nodes.map((n) => n.getAttribute("data-testid")?.replace("player-layout-cell-", "")),
+        );
+    await expect.poll(shownCells).toEqual(["1", "2", "3", "4"]);
+    // A rewind step of the archive camera shows on its cell until the collected steps are sent.
+    await page.getByTestId("main-panel-rewind-back").click();
+    const steps = page.getByTestId("player-layout-cell-1").getByTestId("player-layout-cell-steps");
+    await expect.poll(() => steps.innerText()).toMatch(/^10 /);
+    await steps.waitFor({ state: "detached" });
+
+    const area = await box(page, "player-layout-grid");
+    await page.mouse.move(area.x + area.width - 30, area.y + area.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(area.x + 30, area.y + area.height / 2, { steps: 6 });
+    await page.mouse.up();
+    await expect.poll(() => carousel.getAttribute("data-page")).toBe("1");
+    await expect.poll(shownCells).toEqual(["5", "7", "8", "9"]);
+    // The swipe chose no camera by a tap: the first camera of the page is active.
+    await expect
+      .poll(() => page.getByTestId("player-layout-cell-5").getAttribute("data-active"))
+      .toBe("true");
+    await app.screenshot(page, "player-layout-archive-page-2");
+  });
+
+  test("in a four-cell layout the sound follows the active tile", async () => {
+    const page = await openLayoutPage(app, fourCameraLayout(app, "Four with sound"), [1, 2, 3, 5]);
+    await closeFirstLayoutNotice(page);
+    // Which tiles the engine lets be heard, in the order of the cells.
+    const audible = () =>
+      Promise.all(
+        [1, 2, 3, 5].map((id) =>
+          page
+            .getByTestId(`player-video-${id}`)
+            .locator("video")
+            .evaluate((video: HTMLVideoElement) => !video.muted),
+        ),
+      );
+    const sound = page.getByTestId("action-panel-sound");
+    expect(await audible()).toEqual([false, false, false, false]);
+    // Sound on: only the active tile is heard.
+    await sound.locator("button").click();
+    await expect.poll(audible).toEqual([true, false, false, false]);
+    // A tap on another tile takes the active frame and the sound away from the first; the new active
+    // tile was never switched on, so nothing is heard until it is.
+    await tapCell(page, 3);
+    await expect.poll(audible).toEqual([false, false, false, false]);
+    await expect.poll(() => sound.getAttribute("data-kind")).toBe("mute");
+    await sound.locator("button").click();
+    await expect.poll(audible).toEqual([false, false, true, false]);
+    // Back to the first tile: it is heard again with its own choice, the third falls silent.
+    await tapCell(page, 1);
+    await expect.poll(audible).toEqual([true, false, false, false]);
+    await expect.poll(() => sound.getAttribute("data-kind")).toBe("unmute");
+  });
+});

@@ -1,0 +1,93 @@
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import type { BrowserApp } from "./browser_app.ts";
+import { waitForStart } from "./test_hooks.ts";
+
+export async function signIn(app: BrowserApp, page: Page): Promise<void> {
+  const { model } = app.emulator;
+  for (const session of [...model.sessions.values()]) model.sessions.delete(session.id);
+  page.setDefaultTimeout(10_000);
+  await waitForStart(page);
+  await page.getByTestId("authorization-screen").waitFor();
+  await page.locator("#form-field-login").fill("demo");
+  await page.locator("#form-field-password").fill("demo-password");
+  await page.getByTestId("auth-submit").click();
+  await page.getByTestId("cameras-tab").waitFor();
+}
+
+export const box = async (page: Page, testId: string) => {
+  const found = await page.getByTestId(testId).boundingBox();
+  if (found === null) throw new Error(`${testId} is not shown`);
+  return found;
+};
+
+/** The main panel's round and calendar buttons (the zoom pair in landscape only). */
+export const MAIN_PANEL_BUTTONS = [
+  "main-panel-calendar",
+  "main-panel-zoom-out",
+  "main-panel-zoom-in",
+  "main-panel-rewind-back",
+  "main-panel-play",
+  "main-panel-rewind-forward",
+];
+
+export const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.topRouteName);
+
+export function demoUser(app: BrowserApp) {
+  const user = app.emulator.model.userByLogin("demo");
+  if (user === null) throw new Error("the emulator has no demo account");
+  return user;
+}
+
+/** A new four-cell layout of cameras 1, 2, 3 and 5. */
+export function fourCameraLayout(app: BrowserApp, name: string): number {
+  const template = { id: 2, name: "Grid42", cells: 4 };
+  const cells = [1, 2, 3, 5].map((cameraId) => ({ cameraId, streamId: cameraId * 10 + 2 }));
+  return app.emulator.model.layouts.create(demoUser(app).id, name, template, cells, Date.now()).id;
+}
+
+/** Opens a layout of the demo user in the player and waits until the tiles of `playing` play. */
+export async function openLayoutPage(
+  app: BrowserApp,
+  layoutId: number,
+  playing: readonly number[],
+): Promise<Page> {
+  const token = app.emulator.model.openSession(demoUser(app)).token;
+  const page = await app.open({ path: `/#/dev/player-layout?layout=${layoutId}&token=${token}` });
+  page.setDefaultTimeout(10_000);
+  for (const id of playing) {
+    await expect
+      .poll(() => page.getByTestId(`player-video-${id}`).getAttribute("data-status"), { timeout: 20_000 })
+      .toBe("playVideo");
+  }
+  return page;
+}
+
+/** Taps a camera's cell and waits until its frame marks it active. */
+export async function tapCell(page: Page, cameraId: number): Promise<void> {
+  await page.getByTestId(`player-layout-cell-${cameraId}`).click();
+  await expect
+    .poll(() => page.getByTestId(`player-layout-cell-${cameraId}`).getAttribute("data-active"))
+    .toBe("true");
+}
+
+/** The first layout opened on this installation explains why its tiles play in standard quality. */
+export async function closeFirstLayoutNotice(page: Page): Promise<void> {
+  await page.getByTestId("dialog-bottomsheet").getByRole("button").last().click();
+  await expect.poll(() => page.getByTestId("dialog-bottomsheet").count()).toBe(0);
+}
+
+/** Signs in and opens a layout from the layouts sub-tab, past the first layout's notice. */
+export async function openLayoutFromTab(app: BrowserApp, layoutId: number): Promise<Page> {
+  const page = await app.open();
+  await signIn(app, page);
+  await page.getByText("Раскладки", { exact: true }).click();
+  const card = page
+    .getByTestId("cameras-sub-tab-CamerasTabLayoutRoute")
+    .getByTestId(`cluster-card-${String(layoutId)}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId(`cluster-more-${String(layoutId)}`).click();
+  await page.getByText("Открыть раскладку", { exact: true }).click();
+  await closeFirstLayoutNotice(page);
+  return page;
+}
