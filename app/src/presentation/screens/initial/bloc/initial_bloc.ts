@@ -185,9 +185,8 @@ export class InitialBloc extends BaseBlocImpl<InitialEvent, InitialState> {
       url = FlavorConfig.instance.text("api_url");
     }
     const language = u.getLanguageLocalStorage.call();
-    // The SDK is made once per process: a run after a failed one goes on with it.
-    if (!this.state.isRestartApp && !u.getRemoteRepositoryIsInitialised.call())
-      await u.initSdk.call({ url, userToken: token, language });
+    // The SDK is made once per process: a restart, or a run after a failed one, goes on with it.
+    if (!u.getRemoteRepositoryIsInitialised.call()) await u.initSdk.call({ url, userToken: token, language });
     await u.initRemoteRepository.call();
     await u.getBasicStatic.call();
     let user: User | undefined;

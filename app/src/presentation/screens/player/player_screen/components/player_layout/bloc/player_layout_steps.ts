@@ -95,8 +95,8 @@ export class PlayerLayoutSteps {
    */
   async fetchSwipedCamera(cameraId: number): Promise<void> {
     const host = this.host;
-    const answer = await host.getCameraUseCase.call({ id: String(cameraId) }).catch(() => null);
-    const fetched = answer === null || answer.error !== null ? null : answer.data;
+    const answer = await host.getCameraUseCase.call({ id: String(cameraId) });
+    const fetched = answer.error !== null ? null : answer.data;
     const state = host.currentState();
     if (fetched !== null) {
       if (fetched.id !== state.activeCameraId) return;
