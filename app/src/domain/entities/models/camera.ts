@@ -50,10 +50,6 @@ export interface CameraInit {
   localArchiveStorageDays?: number | null;
 }
 
-/**
- * One video source the user may watch. Equal only to itself. `name`, `status`, `isEnabled` and
- * `isFavorite` are changed in place by renames, camera updates and favourite marks.
- */
 /** A camera for the native widget side. */
 export interface CameraArgumentsMap {
   readonly id: number;
@@ -64,6 +60,10 @@ export interface CameraArgumentsMap {
   readonly preview: string | null;
 }
 
+/**
+ * One video source the user may watch. Equal only to itself. `name`, `status`, `isEnabled` and
+ * `isFavorite` are changed in place by renames, camera updates and favourite marks.
+ */
 export class Camera {
   readonly id: number;
   status: string | null;

@@ -19,7 +19,6 @@ export interface IntercomInit {
   userStatus?: string | null;
 }
 
-/** A door station with a camera that rings the user's phone. */
 /** An intercom for the native widget side. */
 export interface IntercomArgumentsMap {
   readonly id: number;
@@ -29,6 +28,7 @@ export interface IntercomArgumentsMap {
   readonly is_open_door_app: boolean | null;
 }
 
+/** A door station with a camera that rings the user's phone. */
 export class Intercom {
   readonly id: number;
   readonly title: string | null;
