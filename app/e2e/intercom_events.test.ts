@@ -107,6 +107,8 @@ describe("intercom events", () => {
     await face({ camera_id: 12, name: "Stranger" });
     await face({ camera_id: 11, name: "Olga Resident" });
     await expect.poll(() => tiles.first().textContent()).toContain("Olga Resident");
+    // Told by its analytic event kind's key, as a listed face event is.
+    expect(await tiles.first().getAttribute("data-event-class")).toBe("faceRecognized");
     expect(await page.getByTestId("intercom-events-list").getByText("Stranger").count()).toBe(0);
     expect(await tiles.count()).toBeLessThanOrEqual(before + 1);
   });

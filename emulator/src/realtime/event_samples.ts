@@ -122,10 +122,11 @@ export function realtimeEventSamples(nowMs: number = Date.now()) {
     color: "#e53935",
   });
 
-  const analyticEvent = (id: number, name: string, analyticType: string) => ({
+  /** The analytic event kind: `name` is its key, as the dictionary of analytic events has it. */
+  const analyticEvent = (id: number, name: string, title: string, analyticType: string) => ({
     id,
     name,
-    description: `${name} detected by the analytic case`,
+    description: `${title} detected by the analytic case`,
     color: "#e53935",
     analytic_type: analyticType,
   });
@@ -133,10 +134,16 @@ export function realtimeEventSamples(nowMs: number = Date.now()) {
   const frame = (kind: string) =>
     `https://media.ardovia.example/analytics/${kind}/frames/20240501-101500.jpg`;
 
-  const detection = (type: string, title: string, typePretty: string, eventName: string, meta: unknown) => ({
+  const detection = (
+    type: string,
+    title: string,
+    typePretty: string,
+    event: ReturnType<typeof analyticEvent>,
+    meta: unknown,
+  ) => ({
     camera: analyticCamera(5, "Parking north", meta),
     created_at: now,
-    event: analyticEvent(31, eventName, type),
+    event,
     type,
     case_type: type,
     analytic_case: analyticCase(12, type, title, typePretty),
@@ -297,7 +304,7 @@ export function realtimeEventSamples(nowMs: number = Date.now()) {
           ],
         }),
         created_at: now,
-        event: analyticEvent(31, "Motion", "motion_detect"),
+        event: analyticEvent(42, "motion-detect", "Motion", "motion"),
         case_type: "motion_detect",
         analytic_case_id: 12,
       },
@@ -378,28 +385,58 @@ export function realtimeEventSamples(nowMs: number = Date.now()) {
     }),
     analyticCaseMotionDetectEventCreated: userPush(
       "analytic_case_motion_detect_event_created",
-      detection("motion_detect", "Parking at night", "Motion detection", "Motion", zone),
+      detection(
+        "motion_detect",
+        "Parking at night",
+        "Motion detection",
+        analyticEvent(42, "motion-detect", "Motion", "motion"),
+        zone,
+      ),
     ),
     analyticCaseLineIntersectionEventCreated: userPush(
       "analytic_case_line_intersection_event_created",
-      detection("line_intersection", "Gate crossing", "Line intersection", "Line crossed", line),
+      detection(
+        "line_intersection",
+        "Gate crossing",
+        "Line intersection",
+        analyticEvent(45, "line-intersection", "Line crossed", "line_intersection"),
+        line,
+      ),
     ),
     analyticCaseSmokeFireEventCreated: userPush(
       "analytic_case_smoke_fire_event_created",
-      detection("smoke_fire", "Fire watch", "Smoke and fire", "Smoke", zone),
+      detection(
+        "smoke_fire",
+        "Fire watch",
+        "Smoke and fire",
+        analyticEvent(46, "smoke-fire", "Smoke", "smoke_fire"),
+        zone,
+      ),
     ),
     analyticCaseLoudSoundEventCreated: userPush(
       "analytic_case_loud_sounds_event_created",
-      detection("loud_sound", "Noise in the yard", "Loud sound", "Loud sound", { figures: [] }),
+      detection(
+        "loud_sound",
+        "Noise in the yard",
+        "Loud sound",
+        analyticEvent(47, "loud-sounds", "Loud sound", "loud_sound"),
+        { figures: [] },
+      ),
     ),
     analyticCaseCameraObstacleEventCreated: userPush(
       "analytic_case_camera_obstacle_event_created",
-      detection("camera_obstacle", "Tamper watch", "Camera obstacle", "View blocked", { figures: [] }),
+      detection(
+        "camera_obstacle",
+        "Tamper watch",
+        "Camera obstacle",
+        analyticEvent(48, "camera-obstacle", "View blocked", "camera_obstacle"),
+        { figures: [] },
+      ),
     ),
     analyticCaseFaceEventCreated: userPush("analytic_case_face_event_created", {
       camera: withoutMeta(analyticCamera(11, "Intercom entrance 1", null)),
       created_at: now,
-      event: analyticEvent(41, "Face recognised", "face"),
+      event: analyticEvent(40, "face-recognized", "Known face", "face_recognition"),
       type: "face",
       case_type: "face",
       analytic_case: analyticCase(14, "face", "Residents", "Face recognition"),
@@ -421,7 +458,7 @@ export function realtimeEventSamples(nowMs: number = Date.now()) {
     analyticCaseLicensePlateEventCreated: userPush("analytic_case_license_plate_event_created", {
       camera: analyticCamera(5, "Parking north", line),
       created_at: now,
-      event: analyticEvent(51, "Plate recognised", "license_plate"),
+      event: analyticEvent(43, "licplate-recognized", "Known plate", "license_plate"),
       type: "license_plate",
       case_type: "license_plate",
       analytic_case: analyticCase(15, "license_plate", "Parking access", "License plate recognition"),
@@ -436,7 +473,7 @@ export function realtimeEventSamples(nowMs: number = Date.now()) {
     analyticCasePersonCountingEventCreated: userPush("analytic_case_person_counting_event_created", {
       camera: analyticCamera(2, "Entrance 1 lift hall", line),
       created_at: now,
-      event: analyticEvent(61, "Persons counted", "person_counting"),
+      event: analyticEvent(61, "person-counting", "Persons counted", "person_counting"),
       type: "person_counting",
       case_type: "person_counting",
       analytic_case: analyticCase(16, "person_counting", "Lift hall traffic", "Person counting"),
@@ -449,7 +486,7 @@ export function realtimeEventSamples(nowMs: number = Date.now()) {
     analyticCaseVisitorCountingEventCreated: userPush("analytic_case_visitor_counting_event_created", {
       camera: analyticCamera(10, "Reception", zone),
       created_at: now,
-      event: analyticEvent(71, "Visitor counted", "visitor_counting"),
+      event: analyticEvent(71, "visitors-counting", "Visitor counted", "visitor_counting"),
       type: "visitor_counting",
       case_type: "visitor_counting",
       analytic_case: analyticCase(17, "visitor_counting", "Office visitors", "Visitor counting"),
@@ -470,7 +507,12 @@ export function realtimeEventSamples(nowMs: number = Date.now()) {
       {
         camera: withoutMeta(analyticCamera(8, "Gate", null)),
         created_at: now,
-        event: analyticEvent(81, "Container number recognised", "container_number_recognition"),
+        event: analyticEvent(
+          81,
+          "container-number-recognition",
+          "Container number recognised",
+          "container_number_recognition",
+        ),
         type: "container_number_recognition",
         case_type: "container_number_recognition",
         analytic_case: analyticCase(18, "container_number_recognition", "Yard gate", "Container numbers"),
