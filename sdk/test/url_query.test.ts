@@ -7,6 +7,8 @@ import {
   resolveBaseUrl,
   type QueryEntries,
 } from "../src/network/endpoint.ts";
+import type { TarnApiResponse } from "../src/models/responses/tarn_api_response.ts";
+import type { ApiProtocol } from "../src/network/api_protocol.ts";
 import { newSdk, useEmulator } from "./support.ts";
 
 const emulator = useEmulator();
@@ -118,8 +120,7 @@ describe("path values", () => {
   it.each([
     ["7", "api/v1/sessions/7"],
     ["a/b", "api/v1/sessions/a%2Fb"],
-    ["..", "api/v1/sessions/%2E%2E"],
-    [".", "api/v1/sessions/%2E"],
+    ["...", "api/v1/sessions/..."],
     ["x?y#z", "api/v1/sessions/x%3Fy%23z"],
     ["1.5", "api/v1/sessions/1.5"],
   ])("%j is one encoded segment", (id, expected) => {
@@ -133,10 +134,17 @@ describe("path values", () => {
     expect(emulator().requests.at(-1)?.rawUrl).toBe("/api/v1/sessions/..%2F..%2Fusers%2Fself");
   });
 
-  it("an empty value is refused locally with an error envelope", async () => {
+  // URL parsers take "%2E" and "%2E%2E" for dot segments too, so these cannot be sent at all.
+  it.each<[string, (api: ApiProtocol) => Promise<TarnApiResponse<unknown>>]>([
+    ["an empty session id", (api) => api.deleteSession("")],
+    ["a session id of ..", (api) => api.deleteSession("..")],
+    ["a call id of ..", (api) => api.callCanceled("..")],
+    ["a camera id of .", (api) => api.getCamera(".")],
+    ["a mark id of .", (api) => api.deleteEvent("1", ".")],
+  ])("%s is refused locally with an error envelope", async (_name, call) => {
     const { sdk } = newSdk();
     sdk.initialize("en", emulator().url, "t");
-    const answer = await sdk.clientApi.api.deleteSession("");
+    const answer = await call(sdk.clientApi.api);
     expect(answer.error?.type.errorType).toBe("invalidRequest");
     expect(answer.error?.statusCode).toBeNull();
     expect(emulator().requests).toHaveLength(0);

@@ -2,7 +2,7 @@ import { TarnApiError } from "../models/responses/tarn_api_error.ts";
 import { TarnApiErrorTypeInvalidRequest } from "../models/responses/tarn_api_error_type.ts";
 import { TarnApiResponse } from "../models/responses/tarn_api_response.ts";
 import {
-  EmptyPathValueError,
+  PathValueError,
   buildQueryString,
   buildRequestUrl,
   fillPath,
@@ -49,7 +49,7 @@ export class ApiEndpoints {
     try {
       path = fillPath(request.path, request.pathValues);
     } catch (e) {
-      if (e instanceof EmptyPathValueError) return refuse<T>(e.message);
+      if (e instanceof PathValueError) return refuse<T>(e.message);
       throw e;
     }
     const base = resolveBaseUrl(this.baseUrl, this.http.defaults.baseURL ?? "");

@@ -54,24 +54,28 @@ function asCodecOfObjects<T>(codec: Codec<T>): Codec<T> {
   };
 }
 
-/** Thrown for a path value that is empty; the sender turns it into an error envelope. */
-export class EmptyPathValueError extends Error {
-  constructor(readonly valueName: string) {
-    super(`The path value "${valueName}" is empty`);
+/** Thrown for a path value that cannot be sent as one segment; the sender turns it into an error envelope. */
+export class PathValueError extends Error {
+  constructor(
+    readonly valueName: string,
+    reason: string,
+  ) {
+    super(`The path value "${valueName}" ${reason}`);
   }
 }
 
 /**
- * Fills `{name}` placeholders. Each value is percent-encoded as one path
- * segment, so it can neither add segments nor be a dot segment.
+ * Fills `{name}` placeholders. Each value is percent-encoded as one path segment, so it cannot add
+ * segments. "." and ".." are refused: URL parsers read them, percent-encoded or not, as a step within
+ * or above the path.
  */
 export function fillPath(path: string, values: Readonly<Record<string, string | number>> = {}): string {
   return path.replace(/\{([^}]+)\}/g, (_match, name: string) => {
     const value = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
     const text = value === undefined ? "" : typeof value === "number" ? plainDecimal(value) : value;
-    if (text === "") throw new EmptyPathValueError(name);
-    const encoded = encodeURIComponent(wellFormed(text));
-    return /^\.+$/.test(encoded) ? encoded.replace(/\./g, "%2E") : encoded;
+    if (text === "") throw new PathValueError(name, "is empty");
+    if (text === "." || text === "..") throw new PathValueError(name, "is a dot segment");
+    return encodeURIComponent(wellFormed(text));
   });
 }
 
