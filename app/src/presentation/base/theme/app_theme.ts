@@ -57,6 +57,9 @@ export interface AppThemeData {
   readonly shadow8px: BoxShadow;
 }
 
+/** The shape of every modal bottom sheet: top corners of radius 14, bottom corners square. */
+export const bottomSheetBorderRadius = "14px 14px 0 0";
+
 export const shadow8px: BoxShadow = {
   color: 0x1f000000,
   offsetX: 0,

@@ -1,5 +1,6 @@
 import type { Intercom } from "../../../domain/entities/models/intercom.ts";
 import { textStyleClass } from "../../base/theme/text_styles.ts";
+import { bottomSheetBorderRadius } from "../../base/theme/app_theme.ts";
 import { themeVar } from "../../base/theme/theme_runtime.ts";
 import { BottomsheetTitle } from "../../ui_components/bottomsheets/bottomsheet_title.tsx";
 import type { OverlayStack } from "../../ui_components/overlay/overlay_host.tsx";
@@ -21,7 +22,7 @@ export function ChooseIntercomBottomsheetView(props: ChooseIntercomOptions) {
       data-testid="choose-intercom-sheet"
       style={{
         background: themeVar("colorBackgroundBottomSheet"),
-        borderRadius: "12px 12px 0 0",
+        borderRadius: bottomSheetBorderRadius,
         paddingBottom: "calc(12px + env(safe-area-inset-bottom))",
       }}
     >

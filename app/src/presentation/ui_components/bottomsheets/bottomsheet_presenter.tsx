@@ -6,6 +6,7 @@ import {
   realScreenSize,
   type MediaData,
 } from "../../base/theme/screen_measures.ts";
+import { bottomSheetBorderRadius } from "../../base/theme/app_theme.ts";
 import { themeVar } from "../../base/theme/theme_runtime.ts";
 import { useOverlayStack, type OverlayStack } from "../overlay/overlay_host.tsx";
 
@@ -70,7 +71,7 @@ function BottomsheetFrame(props: {
         boxSizing: "border-box",
         overflowY: "auto",
         background: themeVar("colorBackgroundBottomSheet"),
-        borderRadius: "12px 12px 0 0",
+        borderRadius: bottomSheetBorderRadius,
         paddingBottom: "env(safe-area-inset-bottom)",
         touchAction: "pan-y",
       }}

@@ -30,7 +30,7 @@ function Radio(props: { readonly on: boolean; readonly onChoose: () => void; rea
         path={props.on ? SVGAsset.circle16ptRadioOn : SVGAsset.circle16ptRadioOff}
         width={20}
         height={20}
-        colorFilter={colorFilterSvg(themeVar(props.on ? "colorButtonPrimary" : "colorIconSecondary"))}
+        colorFilter={colorFilterSvg(themeVar(props.on ? "radioSelected" : "radioUnselected"))}
       />
     </button>
   );

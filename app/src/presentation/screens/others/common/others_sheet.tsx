@@ -3,6 +3,7 @@ import type { AnyBloc } from "../../../base/bloc/bloc.ts";
 import type { InstanceKey } from "../../../base/bloc/instance_resolver.ts";
 import { BlocScope, blocValue } from "../../../base/screen/bloc_scope.tsx";
 import { textStyleClass } from "../../../base/theme/text_styles.ts";
+import { bottomSheetBorderRadius } from "../../../base/theme/app_theme.ts";
 import { themeVar } from "../../../base/theme/theme_runtime.ts";
 import { BottomsheetTitle } from "../../../ui_components/bottomsheets/bottomsheet_title.tsx";
 import type { OverlayStack } from "../../../ui_components/overlay/overlay_host.tsx";
@@ -25,7 +26,7 @@ export function showSheetWithBloc<B extends AnyBloc, T>(
           data-testid={testId}
           style={{
             background: themeVar("colorBackgroundBottomSheet"),
-            borderRadius: "16px 16px 0 0",
+            borderRadius: bottomSheetBorderRadius,
             paddingTop: 8,
             paddingBottom: "calc(env(safe-area-inset-bottom) + 12px)",
             maxHeight: "100vh",

@@ -1,5 +1,6 @@
 import { Translations } from "../../../../common/translations/models/translations.ts";
 import type { Session } from "../../../../domain/entities/models/session.ts";
+import { bottomSheetBorderRadius } from "../../../base/theme/app_theme.ts";
 import { themeVar } from "../../../base/theme/theme_runtime.ts";
 import { BottomsheetTitle } from "../../../ui_components/bottomsheets/bottomsheet_title.tsx";
 import { CommonButton } from "../../../ui_components/buttons/common_button.tsx";
@@ -20,7 +21,7 @@ export function CloseSessionBottomsheetView(props: {
       data-testid="close-session-sheet"
       style={{
         background: themeVar("colorBackgroundBottomSheet"),
-        borderRadius: "12px 12px 0 0",
+        borderRadius: bottomSheetBorderRadius,
         paddingBottom: "calc(16px + env(safe-area-inset-bottom))",
       }}
     >

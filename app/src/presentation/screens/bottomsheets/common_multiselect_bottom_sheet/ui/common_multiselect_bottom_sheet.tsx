@@ -8,6 +8,7 @@ import {
   type MediaData,
 } from "../../../../base/theme/screen_measures.ts";
 import { useViewportSize } from "../../../../base/screen/use_viewport_size.ts";
+import { bottomSheetBorderRadius } from "../../../../base/theme/app_theme.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
 import { BottomsheetTitle } from "../../../../ui_components/bottomsheets/bottomsheet_title.tsx";
 import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
@@ -219,7 +220,7 @@ function MultiselectSheetView(props: {
       data-status={state.status}
       style={{
         background: themeVar("colorBackgroundBottomSheet"),
-        borderRadius: "12px 12px 0 0",
+        borderRadius: bottomSheetBorderRadius,
         ...multiselectSheetLimits(browserMediaData(), props.kind),
         width: "100%",
         margin: "0 auto",

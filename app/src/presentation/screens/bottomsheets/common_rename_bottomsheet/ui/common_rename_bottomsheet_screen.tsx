@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 import { BlocScope, blocValue } from "../../../../base/screen/bloc_scope.tsx";
 import { useBlocBuilder, useBlocHelper, useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
+import { bottomSheetBorderRadius } from "../../../../base/theme/app_theme.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
 import { BottomsheetTitle } from "../../../../ui_components/bottomsheets/bottomsheet_title.tsx";
 import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
@@ -99,7 +100,7 @@ function RenameSheetView(props: {
       style={{
         background: themeVar("colorBackground"),
         paddingBottom: "calc(env(keyboard-inset-height, 0px) + 14px)",
-        borderRadius: "16px 16px 0 0",
+        borderRadius: bottomSheetBorderRadius,
       }}
     >
       <BottomsheetTitle

@@ -9,6 +9,7 @@ import {
   useBlocHelper,
   useBlocListener,
 } from "../../../../base/screen/bloc_hooks.ts";
+import { bottomSheetBorderRadius } from "../../../../base/theme/app_theme.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
 import { BottomsheetTitle } from "../../../../ui_components/bottomsheets/bottomsheet_title.tsx";
 import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
@@ -189,7 +190,7 @@ function CreateGroupSheetView(props: SheetProps) {
       data-testid="create-group-sheet"
       style={{
         background: themeVar("colorBackground"),
-        borderRadius: "16px 16px 0 0",
+        borderRadius: bottomSheetBorderRadius,
         maxHeight: "90vh",
         overflowY: "auto",
         paddingBottom: "calc(env(keyboard-inset-height, 0px) + env(safe-area-inset-bottom) + 14px)",

@@ -11,6 +11,7 @@ import {
   useBlocListener,
 } from "../../../../base/screen/bloc_hooks.ts";
 import { textStyleClass } from "../../../../base/theme/text_styles.ts";
+import { bottomSheetBorderRadius } from "../../../../base/theme/app_theme.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
 import { BottomsheetTitle } from "../../../../ui_components/bottomsheets/bottomsheet_title.tsx";
 import { CommonAppBar } from "../../../../ui_components/buttons/common_app_bar.tsx";
@@ -50,7 +51,7 @@ function AccessUserSettingSheet(props: { readonly close: (result?: boolean) => v
       data-testid="access-user-setting-sheet"
       style={{
         background: themeVar("colorBackgroundBottomSheet"),
-        borderRadius: "12px 12px 0 0",
+        borderRadius: bottomSheetBorderRadius,
         paddingBottom: "calc(16px + env(safe-area-inset-bottom) + env(keyboard-inset-height, 0px))",
       }}
     >
