@@ -21,7 +21,8 @@ type Slot =
   | "colorTextPrimary"
   | "colorBackgroundField"
   | "radioSelected"
-  | "radioUnselected";
+  | "radioUnselected"
+  | "listTileSubtitle";
 
 /** The colours these screens show, per theme, as the themes' tables give them. */
 const colours: Readonly<Record<ColorScheme, Readonly<Record<Slot, number>>>> = {
@@ -37,6 +38,7 @@ const colours: Readonly<Record<ColorScheme, Readonly<Record<Slot, number>>>> = {
     colorBackgroundField: 0xffeff1f5,
     radioSelected: ACCENT,
     radioUnselected: 0xffbbbfc5,
+    listTileSubtitle: 0xff818c99,
   },
   dark: {
     pageBackground: 0xff0c0c10,
@@ -50,6 +52,7 @@ const colours: Readonly<Record<ColorScheme, Readonly<Record<Slot, number>>>> = {
     colorBackgroundField: 0xff2a2c30,
     radioSelected: ACCENT,
     radioUnselected: 0xffbbbfc5,
+    listTileSubtitle: 0xff8c8a97,
   },
 };
 
@@ -96,6 +99,8 @@ const styles = {
   title3Medium: textStyle(17, 500, 1.3),
   caption2Medium: textStyle(12, 500, 1.17),
   headlineSemibold: textStyle(16, 600, 1.25),
+  title3Regular: textStyle(17, 400, 1.3),
+  subheadRegular: textStyle(14, 400, 1.29),
 };
 
 async function themeSettled(page: Page, scheme: ColorScheme): Promise<void> {
@@ -113,7 +118,7 @@ describe("the themes on the screens", () => {
   });
 
   test.each(COLOR_SCHEMES)(
-    "%s: the sign-in button, the shell's bar and the language sheet compute the themes' values",
+    "%s: the sign-in button, the shell's bar, the language sheet and the player settings compute the themes' values",
     async (scheme) => {
       const c = (slot: Slot): string => rgb(colours[scheme][slot]);
       const page = await app.open({ colorScheme: scheme });
@@ -157,12 +162,27 @@ describe("the themes on the screens", () => {
         page.getByTestId(`language-${code}`).getByRole("radio").locator("[data-svg]");
       expect((await computed(radio("ru"))).backgroundColor).toBe(c("radioSelected"));
       expect((await computed(radio("en"))).backgroundColor).toBe(c("radioUnselected"));
+      expect(await computed(page.getByTestId("language-en").locator(".ts-title3Regular"))).toMatchObject({
+        ...styles.title3Regular,
+        color: c("colorTextPrimary"),
+      });
       expect(
         (await computed(page.getByTestId("language-en").getByRole("button").first())).backgroundColor,
       ).toBe(c("colorBackgroundField"));
       const barrier = page.getByTestId("overlay-barrier").last();
       await expect.poll(async () => (await computed(barrier)).opacity).toBe("0.5");
       expect((await computed(barrier)).backgroundColor).toBe(rgb(0xff0c0c10));
+
+      await sheet.getByTestId("bottomsheet-close").click();
+      await sheet.waitFor({ state: "detached" });
+      await page.getByTestId("settings-player").click();
+      const quality = page.getByTestId("player-quality-high");
+      await quality.waitFor();
+      expect(await computed(quality.locator(".ts-subheadRegular"))).toMatchObject({
+        ...styles.subheadRegular,
+        letterSpacing: "-0.15px",
+        color: c("listTileSubtitle"),
+      });
     },
   );
 });

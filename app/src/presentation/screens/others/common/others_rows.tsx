@@ -108,21 +108,21 @@ export function OthersPageBody(props: { readonly children?: ReactNode }) {
   );
 }
 
-/** The title line of a selectable row. */
+/** The title line of a selectable row, in the theme's list-tile title style. */
 export function RowTitle(props: { readonly text: string }) {
   return (
-    <div className={textStyleClass("textRegular")} style={{ color: themeVar("colorTextPrimary") }}>
+    <div className={textStyleClass("title3Regular")} style={{ color: themeVar("listTileTitle") }}>
       {props.text}
     </div>
   );
 }
 
-/** The second line of a selectable row. */
+/** The second line of a selectable row, in the theme's list-tile subtitle style. */
 export function RowSubtitle(props: { readonly text: string }) {
   return (
     <div
       className={textStyleClass("subheadRegular")}
-      style={{ color: themeVar("colorTextSecondary"), marginTop: 2 }}
+      style={{ color: themeVar("listTileSubtitle"), marginTop: 2 }}
     >
       {props.text}
     </div>
