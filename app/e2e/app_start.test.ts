@@ -62,4 +62,32 @@ describe("start-up", () => {
     });
     expect(result).toEqual({ separate: true, initialised: 3 });
   });
+
+  // The stored choice decides on a platform turn: dark stays dark; system follows the platform.
+  test.each([
+    ["dark", "2", "#1D1E26", "light"],
+    ["system", "0", "#FFFFFF", "dark"],
+  ] as const)(
+    "the root shows both system bars; stored %s (%s), a platform turn to light colours them %s with %s icons",
+    async (_choice, stored, colour, icons) => {
+      const page = await app.open({
+        colorScheme: "dark",
+        initScript: `localStorage.setItem("CapacitorStorage.appTheme", "${stored}")`,
+      });
+      await waitForStart(page);
+      await page.emulateMedia({ colorScheme: "light" });
+      await expect
+        .poll(() => page.evaluate(() => window.tarnSystemBarsCalls?.at(-1)))
+        .toEqual({
+          statusBarColor: colour,
+          statusBarIconBrightness: icons,
+          statusBarBrightness: icons === "light" ? "dark" : "light",
+          navigationBarColor: colour,
+          navigationBarIconBrightness: icons,
+        });
+      expect(await page.evaluate(() => window.tarnSystemUiModeCalls)).toEqual([
+        { mode: "manual", overlays: ["top", "bottom"] },
+      ]);
+    },
+  );
 });

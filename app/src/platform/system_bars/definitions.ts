@@ -13,3 +13,15 @@ export interface SystemBarsStyle {
 export interface SystemBarsPlugin {
   setStyle(style: SystemBarsStyle): Promise<void>;
 }
+
+/** The system bars a manual UI mode keeps shown: the status bar on top, the navigation bar below. */
+export type SystemUiOverlay = "top" | "bottom";
+
+export interface SystemUiMode {
+  readonly mode: "manual";
+  readonly overlays: readonly SystemUiOverlay[];
+}
+
+export interface SystemUiModePlugin {
+  setSystemUIMode(mode: SystemUiMode): Promise<void>;
+}
