@@ -1,4 +1,3 @@
-import type { SavedFile } from "../../presentation/utils/file_utils.ts";
 import { ImagesVideosDetailsScreen } from "../../presentation/screens/others/gallery/ui/images_videos_details_screen.tsx";
 import { ImagesVideosTabScreen } from "../../presentation/screens/others/gallery/ui/images_videos_tab_screen.tsx";
 import { ImagesVideosDetailsRouteArgs } from "./route_args_required.ts";
@@ -9,10 +8,6 @@ import { PlayerSettingsScreen } from "../../presentation/screens/others/player_s
 import { SettingsScreen } from "../../presentation/screens/others/settings/ui/settings_screen.tsx";
 import { ThemeSettingsScreen } from "../../presentation/screens/others/theme_settings/ui/theme_settings_screen.tsx";
 
-function isSavedFile(file: object): file is SavedFile {
-  return "path" in file && typeof file.path === "string" && "name" in file && typeof file.name === "string";
-}
-
 /** The pages that the others tab opens. */
 export const OTHERS_PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
   SettingsRoute: () => <SettingsScreen />,
@@ -20,7 +15,7 @@ export const OTHERS_PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
   PlayerSettingsRoute: () => <PlayerSettingsScreen />,
   ImagesVideosTabRoute: () => <ImagesVideosTabScreen />,
   ImagesVideosDetailsRoute: (args) =>
-    args instanceof ImagesVideosDetailsRouteArgs && isSavedFile(args.file) ? (
+    args instanceof ImagesVideosDetailsRouteArgs ? (
       <ImagesVideosDetailsScreen file={args.file} isScreenshot={args.isScreenshot} />
     ) : (
       <RoutePlaceholderPage routeName="ImagesVideosDetailsRoute" args={args} tabs={[]} />

@@ -1,5 +1,5 @@
 // The entity types that route arguments carry. The router only carries them; each comes from the feature
-// that owns it, and those not built yet stand here as opaque objects until their feature lands.
+// that owns it.
 export type { BackendProfile } from "../../domain/entities/local_entities/backend_profile.ts";
 export type { Camera } from "../../domain/entities/models/camera.ts";
 export type { Layout } from "../../domain/entities/models/layout.ts";
@@ -10,11 +10,11 @@ export type { CameraAgent } from "../../domain/entities/models/camera_agent.ts";
 export type { Bridge } from "../../domain/entities/models/bridge.ts";
 export type { AnalyticFile } from "../../domain/entities/models/analytic_parts.ts";
 
-export type AuthorizationData = object;
+export type { AuthorizationData } from "../../domain/entities/local_entities/authorization_data.ts";
 export type { PushDataIntercom } from "../notification_service/push_data_intercom.ts";
-export type PlayerEventsFilterData = object;
+export type { PlayerEventsFilterData } from "../../presentation/screens/player/player_screen/player_events_filter_data.ts";
 /** A saved screenshot or video of the gallery. */
-export type SavedMediaFile = object;
+export type { SavedFile as SavedMediaFile } from "../../presentation/utils/file_utils.ts";
 
 /** Live or archive playback. */
 export type VideoPlaybackType = "live" | "archive";

@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import type { Camera, Intercom } from "./route_entities.ts";
+import { AuthorizationData } from "../../domain/entities/local_entities/authorization_data.ts";
 
 // Entities the router only carries: their fields do not matter here.
 const carriedCamera = (id: number) => ({ id }) as unknown as Camera;
@@ -209,7 +210,10 @@ describe("route values and argument records", () => {
       "MainRouteArgs{key: undefined, cameraIdToOpen: 12, widgetNeedOpenIntercoms: true}",
     ],
     [
-      new SessionsRouteArgs({ data: { toString: () => "AuthorizationData(demo)" }, key: "k" }),
+      new SessionsRouteArgs({
+        data: Object.assign(new AuthorizationData(), { toString: () => "AuthorizationData(demo)" }),
+        key: "k",
+      }),
       "SessionsRouteArgs{data: AuthorizationData(demo), key: k}",
     ],
     [

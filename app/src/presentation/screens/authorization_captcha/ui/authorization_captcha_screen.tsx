@@ -200,7 +200,7 @@ export function AuthorizationCaptchaScreen(props: { readonly args: Authorization
     <BaseBlocParentScreen bloc={AuthorizationCaptchaBloc} childBlocs={CAPTCHA_CHILDREN}>
       <IonPage data-testid="captcha-screen">
         <IonContent fullscreen style={pageBackground}>
-          <CaptchaView data={props.args.data as AuthorizationData} />
+          <CaptchaView data={props.args.data} />
         </IonContent>
       </IonPage>
     </BaseBlocParentScreen>

@@ -35,7 +35,6 @@ import { PlayerMainPanelBloc } from "../components/player_main_panel/bloc/player
 import { PlayerMainPanel } from "../components/player_main_panel/player_main_panel.tsx";
 import { PlayerTimelineBloc } from "../components/player_timeline/bloc/player_timeline_bloc.ts";
 import { PlayerTimelineScreen } from "../components/player_timeline/player_timeline_screen.tsx";
-import { PlayerEventsFilterData } from "../player_events_filter_data.ts";
 import { playerCompanionOpeners } from "../player_companion_openers.ts";
 import { PlayerAdditionalPanelOverlay } from "../components/player_additional_panel/ui/player_additional_panel_overlay.tsx";
 import { PlayerActionPanelLayer } from "../components/player_action_panel/ui/player_action_panel_layer.tsx";
@@ -63,7 +62,7 @@ function startOf(args: PlayerRouteArgs): PlayerStart {
     camerasForSwipe: args.camerasForSwipe ?? null,
     event: args.event ?? null,
     intercomCall: args.intercomCall ?? null,
-    filters: args.filters instanceof PlayerEventsFilterData ? args.filters : null,
+    filters: args.filters ?? null,
     isEventEdit: args.isEventEdit,
   };
 }
