@@ -45,6 +45,41 @@ export default tseslint.config(
     },
   },
   {
+    // The SDK knows no UI framework and no platform plugin: the platform reaches it through its ports.
+    files: ["sdk/src/**/*.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["react", "react/*", "react-dom", "react-dom/*", "@ionic/*", "@capacitor/*"],
+              message: "The SDK imports no UI framework and no platform plugin.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Only the data layer imports the SDK; the push handling decodes one wire record of it.
+    files: ["app/src/common/**/*.{ts,tsx}", "app/src/platform/**/*.{ts,tsx}"],
+    ignores: ["app/src/common/notification_service/push_data_intercom.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["tarn-mobile-sdk", "tarn-mobile-sdk/*"],
+              message: "Only the data layer imports the SDK.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The domain knows no UI, no platform and no SDK.
     files: ["app/src/domain/**/*.{ts,tsx}"],
     rules: {

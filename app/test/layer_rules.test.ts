@@ -46,6 +46,23 @@ describe("layer import rules", { timeout: 120_000 }, () => {
     expect(await refused(domainFile, imports)).toEqual([]);
   });
 
+  it.each([
+    { file: "app/src/common/di/others_bloc_registrations.ts", refusedHere: true },
+    { file: "app/src/common/navigation/app_router.ts", refusedHere: true },
+    { file: "app/src/platform/share_sheet/web.ts", refusedHere: true },
+    { file: "app/src/presentation/screens/initial/bloc/initial_bloc.ts", refusedHere: true },
+    { file: "app/src/data/repository/remote_repository_impl.ts", refusedHere: false },
+    { file: "app/src/common/notification_service/push_data_intercom.ts", refusedHere: false },
+  ])("let only the data layer import the SDK: $file refused $refusedHere", async ({ file, refusedHere }) => {
+    const imports = ["tarn-mobile-sdk"];
+    expect(await refused(file, imports)).toEqual(refusedHere ? imports : []);
+  });
+
+  it("refuse UI frameworks and platform plugins in the SDK", async () => {
+    const imports = ["react", "react-dom/client", "@ionic/react", "@capacitor/core", "axios", "hls.js"];
+    expect(await refused("sdk/src/network/tarn_client_api.ts", imports)).toEqual(imports.slice(0, 4));
+  });
+
   it("keep those helpers free of everything but entities", async () => {
     const imports = [
       "react",

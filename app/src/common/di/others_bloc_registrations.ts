@@ -32,7 +32,7 @@ import { PlayerSettingsBloc } from "../../presentation/screens/others/player_set
 import { SettingsBloc } from "../../presentation/screens/others/settings/bloc/settings_bloc.ts";
 import { ThemeSettingsBloc } from "../../presentation/screens/others/theme_settings/bloc/theme_settings_bloc.ts";
 import { AppFacts } from "../../presentation/utils/app_facts.ts";
-import { WebMediaEngineFactory } from "tarn-mobile-sdk";
+import { browserFileMediaEngines } from "../../data/video_player/browser_media_engines.ts";
 import { VideoFilePlayerFactoryImpl } from "../../data/video_player/video_file_player_factory_impl.ts";
 import { VideoFilePlayerFactoryInterface } from "../../domain/entities/video/video_file_player.ts";
 import { mediaFileUrl } from "../../platform/media_files/media_file_url.ts";
@@ -118,7 +118,7 @@ export const OTHERS_BLOC_REGISTRATIONS: readonly Registration[] = [
   lazySingleton(
     VideoFilePlayerFactoryInterface,
     [],
-    () => new VideoFilePlayerFactoryImpl(new WebMediaEngineFactory()),
+    () => new VideoFilePlayerFactoryImpl(browserFileMediaEngines()),
   ),
   factory(ImagesVideosTabBloc, [], () => new ImagesVideosTabBloc()),
   factory(ImagesTabBloc, [], () => new ImagesTabBloc(deviceSavedMedia())),

@@ -5,3 +5,8 @@ import { WebMediaEngineFactory } from "tarn-mobile-sdk";
 export function browserMediaEngines(): WebMediaEngineFactory {
   return new WebMediaEngineFactory(globalThis.document, { hlsWorkerUrl });
 }
+
+/** The browser's media engines for saved files, which the video element plays by itself. */
+export function browserFileMediaEngines(): WebMediaEngineFactory {
+  return new WebMediaEngineFactory(globalThis.document);
+}
