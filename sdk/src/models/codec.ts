@@ -308,8 +308,17 @@ export function omittedWhenNull<T, M extends FieldMode>(field: FieldSpec<T, M>):
   return { ...field, omitWhenNull: true };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyField = FieldSpec<any>;
+/** A field of any value type, as a record's table holds it: its encoder takes values of its own type only. */
+interface AnyField {
+  readonly key: string;
+  readonly codec: {
+    readonly decode: (value: unknown) => unknown;
+    readonly encode: (value: never) => unknown;
+  };
+  readonly mode: FieldMode;
+  readonly fallback?: () => unknown;
+  readonly omitWhenNull: boolean;
+}
 export type Fields = Readonly<Record<string, AnyField>>;
 
 export type RecordOf<F extends Fields> = {
