@@ -95,6 +95,15 @@ describe("NotificationsAndroid showing pushes", () => {
     expect(world.notifier.visible.has(111)).toBe(shown);
   });
 
+  it.each(["1", "March 1", "2025-01-01"])(
+    "in the background a ring whose start %j is no server date-time shows",
+    async (createdAt) => {
+      const { world, service } = await registered({ background: true });
+      await service.showLocalPushNotificationFCM(ringMessage(7, { call_created_at: createdAt }));
+      expect(world.notifier.visible.has(111)).toBe(true);
+    },
+  );
+
   it("missed calls stack with their own ids in one group, never 111, and remove the ring", async () => {
     const { world, service } = await registered();
     world.env.process.counter = 109;

@@ -15,6 +15,7 @@ import {
   type NotificationChannel,
   type NotificationKind,
 } from "./notification_kinds.ts";
+import { DateConverter } from "../../presentation/utils/date_converter.ts";
 import type { NotificationProcess } from "./notification_process.ts";
 import type { NotificationTapCallback, RingCheck, TerminatedRing } from "./notifications_android_types.ts";
 import type { PushData, PushDataCode, PushDataIntercom, PushNotification } from "./push_data_intercom.ts";
@@ -80,10 +81,13 @@ function callIdOf(json: string): number | null {
   }
 }
 
+/** The moment of a server date-time text; none when it is empty or not in the server's form. */
 function serverTime(text: string | null): number | null {
-  if (text === null || text === "") return null;
-  const ms = Date.parse(text);
-  return Number.isNaN(ms) ? null : ms;
+  try {
+    return DateConverter.convertServerIntoDateTime(text)?.getTime() ?? null;
+  } catch {
+    return null;
+  }
 }
 
 /**

@@ -24,6 +24,18 @@ describe("push message map", () => {
       k: expected,
     });
   });
+
+  it("keeps keys such as __proto__ as keys of its own", () => {
+    const data = JSON.parse('{"__proto__":"{\\"type\\":\\"intercom_ring\\"}","constructor":"1"}') as Record<
+      string,
+      unknown
+    >;
+    const map = RemoteNotificationsHelper.getMapFromRemoteMessage({ data });
+    expect(Object.getPrototypeOf(map)).toBe(Object.prototype);
+    expect(Object.keys(map)).toEqual(["__proto__", "constructor"]);
+    expect("type" in map).toBe(false);
+    expect(Object.getOwnPropertyDescriptor(map, "__proto__")?.value).toEqual({ type: "intercom_ring" });
+  });
 });
 
 describe("PushDataIntercom", () => {

@@ -37,16 +37,14 @@ function decodeJson(text: string): { readonly ok: true; readonly value: unknown 
 export const RemoteNotificationsHelper = {
   /** The message's data, each text value decoded as JSON where it is JSON, else kept as text. */
   getMapFromRemoteMessage(message: RemoteMessageData): Record<string, unknown> {
-    const map: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(message.data)) {
-      if (typeof value !== "string") {
-        map[key] = value;
-        continue;
-      }
-      const decoded = decodeJson(value);
-      map[key] = decoded.ok ? decoded.value : value;
-    }
-    return map;
+    // Keys such as "__proto__" stay plain keys of the map.
+    return Object.fromEntries(
+      Object.entries(message.data).map(([key, value]): [string, unknown] => {
+        if (typeof value !== "string") return [key, value];
+        const decoded = decodeJson(value);
+        return [key, decoded.ok ? decoded.value : value];
+      }),
+    );
   },
 
   /** Routes a tapped notification by its push type. */
