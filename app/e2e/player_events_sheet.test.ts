@@ -91,6 +91,12 @@ describe("the events sheet on the player screen", () => {
     await page.mouse.up();
     await expect.poll(() => slotShown(page)).toBe("false");
     await page.getByTestId("player-events-banner").waitFor();
+    // The play icon sits on an accent square.
+    expect(
+      await page
+        .getByTestId("player-events-banner-icon")
+        .evaluate((element) => getComputedStyle(element).backgroundColor),
+    ).toBe("rgb(88, 179, 233)");
 
     await page.getByTestId("player-events-banner").click();
     await expect.poll(() => slotShown(page)).toBe("true");

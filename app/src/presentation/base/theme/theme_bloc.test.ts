@@ -58,6 +58,21 @@ describe("ThemeBloc", () => {
     expect(bars.calls.at(-1)).toEqual(lightBars);
   });
 
+  it("keeps the call's bars through a turn of the platform until the call screen goes", async () => {
+    const { bloc, bars, turn } = make("system", "light");
+    await settle();
+    bloc.add({ type: "ThemeIncomingCallEvent" });
+    await settle();
+    turn("dark");
+    bloc.recolourBars("system");
+    expect(bars.calls.at(-1)).toEqual(incomingCallBars);
+    bloc.add({ type: "ThemeInitialEvent" });
+    await settle();
+    expect(bars.calls.at(-1)).toEqual(darkBars);
+    bloc.recolourBars("system");
+    expect(bars.calls.at(-1)).toEqual(darkBars);
+  });
+
   it("recolours for a change to the mode in force but emits nothing", async () => {
     const { bloc, bars } = make("dark");
     await settle();

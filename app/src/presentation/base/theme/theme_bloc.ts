@@ -69,6 +69,9 @@ export function isModeLight(mode: ThemeMode | undefined, brightness: PlatformBri
 
 /** Which theme is shown and how the system bars are coloured. */
 export class ThemeBloc extends BaseBlocImpl<ThemeEvent, ThemeState> {
+  /** The incoming-call screen is up: its bars stay whatever else recolours them, until it goes. */
+  #callOnScreen = false;
+
   constructor(
     private readonly getAppTheme: GetAppThemeLocalStorageUseCase,
     private readonly systemBars: SystemBarsPlugin = SystemBars,
@@ -84,7 +87,8 @@ export class ThemeBloc extends BaseBlocImpl<ThemeEvent, ThemeState> {
 
   /** Recolours the bars for the mode in force (the root view calls it when the platform turns). */
   recolourBars(mode: ThemeMode): void {
-    this.#colour(isModeLight(mode, this.brightness) ? lightBars : darkBars);
+    if (this.#callOnScreen) this.#colour(incomingCallBars);
+    else this.#colour(isModeLight(mode, this.brightness) ? lightBars : darkBars);
   }
 
   protected handleEvent(event: ThemeEvent, emit: Emitter<ThemeState>): void {
@@ -96,12 +100,14 @@ export class ThemeBloc extends BaseBlocImpl<ThemeEvent, ThemeState> {
         this.#handleChangeTheme(event.themeMode, emit);
         return;
       case "ThemeIncomingCallEvent":
+        this.#callOnScreen = true;
         this.#colour(incomingCallBars);
         return;
     }
   }
 
   #handleInitialEvent(emit: Emitter<ThemeState>): void {
+    this.#callOnScreen = false;
     const mode = this.getAppTheme.call();
     this.recolourBars(mode);
     emit(this.state.copyWith({ themeMode: mode }));

@@ -1,8 +1,12 @@
 import { cssColor } from "./argb.ts";
-import { colorAccessors, lerpTheme, type AppThemeData } from "./app_theme.ts";
+import { colorAccessors, lerpTheme, type AppThemeData, type ComponentSettings } from "./app_theme.ts";
+import type { ColorSlot } from "./palette.ts";
+
+/** The names the theme writes as custom properties: its colour slots, component colours and shadow. */
+export type ThemeVarName = ColorSlot | keyof ComponentSettings | "shadow8px";
 
 /** A CSS reference to a colour slot or component colour, for inline styles. */
-export function themeVar(name: string): string {
+export function themeVar(name: ThemeVarName): string {
   return `var(--${name})`;
 }
 

@@ -1,9 +1,9 @@
 import { SVGAsset } from "../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../base/assets/svg_picture.tsx";
-import { themeVar } from "../../base/theme/theme_runtime.ts";
+import { themeVar, type ThemeVarName } from "../../base/theme/theme_runtime.ts";
 
 /** The 24-point three dots of a more-options button, in the theme colour named. */
-export function MoreVerticalIcon(props: { readonly color: string }) {
+export function MoreVerticalIcon(props: { readonly color: ThemeVarName }) {
   return (
     <SvgPicture
       path={SVGAsset.square24ptMoreVertical}

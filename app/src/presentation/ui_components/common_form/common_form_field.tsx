@@ -8,7 +8,14 @@ import { themeVar } from "../../base/theme/theme_runtime.ts";
 import "../ui_components.css";
 import { CommonFormBloc } from "./common_form_bloc.ts";
 import type { CommonFormEvent } from "./common_form_event.ts";
-import { displayErrorText, getBorder, getFillColor, getIsObscureText } from "./common_form_field_helper.ts";
+import {
+  displayErrorText,
+  getBorder,
+  getFillColor,
+  getIsObscureText,
+  type FieldBorder,
+  type FieldFill,
+} from "./common_form_field_helper.ts";
 import {
   autocompleteToken,
   fieldPresentation,
@@ -69,7 +76,7 @@ export function CommonFormField(props: {
   const border = getBorder(kind, state, isLast);
   const fill = getFillColor(kind, state, isLast);
   const dim = disabled ? 0.5 : 1;
-  const colour = (slot: string) => (slot === "transparent" ? "transparent" : themeVar(slot));
+  const colour = (slot: FieldBorder | FieldFill) => (slot === "transparent" ? "transparent" : themeVar(slot));
 
   // The action key: "next" moves on to the following field, "done" ends the editing (the keyboard goes).
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {

@@ -46,7 +46,7 @@ export function DevListsSection() {
                   display: "flex",
                   alignItems: "center",
                   justifyContent: "center",
-                  border: `1px solid ${themeVar("colorStrokeSecondary")}`,
+                  border: `1px solid ${themeVar("colorSeporatorSecondary")}`,
                   color: themeVar("colorTextPrimary"),
                   background: themeVar("colorBackgroundCards"),
                 }}

@@ -1,6 +1,6 @@
 import { SVGAsset } from "../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../base/assets/svg_picture.tsx";
-import { themeVar } from "../../base/theme/theme_runtime.ts";
+import { themeVar, type ThemeVarName } from "../../base/theme/theme_runtime.ts";
 
 /** One layer: an asset path and its tint; no tint keeps the asset's own colours. */
 export interface IconAssetColorPair {
@@ -62,7 +62,9 @@ const MAIN = "main";
 type Tint = typeof ACCENT | typeof OWN | typeof MAIN;
 
 /** Bottom and top layer of each value, and the default of a `main` tint. */
-const stackedLayers: Readonly<Record<StackedIcons, readonly [SVGAsset, Tint, SVGAsset, Tint, string?]>> = {
+const stackedLayers: Readonly<
+  Record<StackedIcons, readonly [SVGAsset, Tint, SVGAsset, Tint, ThemeVarName?]>
+> = {
   filterSelected24pt: [
     "square24ptStackedFilterSelectedFill",
     MAIN,
@@ -96,7 +98,11 @@ const stackedLayers: Readonly<Record<StackedIcons, readonly [SVGAsset, Tint, SVG
   recordCircle24pt: ["circle24ptStackedRecordFill", OWN, "circle24ptStackedRecordDisk", OWN],
 };
 
-function tint(kind: Tint, mainColor: string | undefined, fallback: string | undefined): string | undefined {
+function tint(
+  kind: Tint,
+  mainColor: string | undefined,
+  fallback: ThemeVarName | undefined,
+): string | undefined {
   if (kind === ACCENT) return themeVar("colorIconAccent");
   if (kind === OWN) return undefined;
   return mainColor ?? (fallback === undefined ? undefined : themeVar(fallback));

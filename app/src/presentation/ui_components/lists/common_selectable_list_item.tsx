@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
 import { SVGAsset } from "../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../base/assets/svg_picture.tsx";
-import { themeVar } from "../../base/theme/theme_runtime.ts";
+import { themeVar, type ThemeVarName } from "../../base/theme/theme_runtime.ts";
 import { MoreVerticalIcon } from "../buttons/more_vertical_icon.tsx";
 
 export type RadioAlignment = "left" | "right";
 export type ItemStyle = "shadowed" | "shadowedCard" | "plain";
 
-const tileColors: Readonly<Record<ItemStyle, string>> = {
+const tileColors: Readonly<Record<ItemStyle, ThemeVarName>> = {
   shadowed: "colorBackgroundSelectionField",
   shadowedCard: "colorBackgroundCards",
   plain: "colorBackgroundField",

@@ -2,7 +2,7 @@ import type { CameraStatus } from "../../../../domain/entities/models/camera_sta
 import { SVGAsset } from "../../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../../base/assets/svg_picture.tsx";
 import { textStyleClass } from "../../../base/theme/text_styles.ts";
-import { themeVar } from "../../../base/theme/theme_runtime.ts";
+import { themeVar, type ThemeVarName } from "../../../base/theme/theme_runtime.ts";
 
 const STATUS_KEYS: Readonly<Record<CameraStatus, string>> = {
   active: "CAMERAS/STATUS/ACTIVE",
@@ -12,7 +12,7 @@ const STATUS_KEYS: Readonly<Record<CameraStatus, string>> = {
   initial: "CAMERAS/STATUS/INITIAL",
 };
 
-const LOOKS: Readonly<Record<CameraStatus, { readonly icon: SVGAsset; readonly colour: string }>> = {
+const LOOKS: Readonly<Record<CameraStatus, { readonly icon: SVGAsset; readonly colour: ThemeVarName }>> = {
   active: { icon: "circle16ptCheckPositive", colour: "colorTextPositive" },
   inactive: { icon: "circle16ptError", colour: "colorTextNegative" },
   partial: { icon: "circle16ptCheckPartial", colour: "colorIconPlayerControl" },
@@ -24,7 +24,7 @@ const LOOKS: Readonly<Record<CameraStatus, { readonly icon: SVGAsset; readonly c
 export function cameraStatusLook(
   status: CameraStatus,
   isEnabled: boolean,
-): { readonly icon: SVGAsset; readonly colour: string } {
+): { readonly icon: SVGAsset; readonly colour: ThemeVarName } {
   return isEnabled ? LOOKS[status] : LOOKS.inactive;
 }
 

@@ -47,7 +47,7 @@ function ProgressBar(props: { readonly progress: number | undefined }) {
         margin: "12px 14px 0",
         height: 4,
         borderRadius: 2,
-        background: themeVar("colorSeparator"),
+        background: themeVar("colorSeporatorPrimary"),
         overflow: "hidden",
       }}
     >

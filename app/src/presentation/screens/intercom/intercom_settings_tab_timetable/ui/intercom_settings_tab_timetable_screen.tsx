@@ -258,7 +258,7 @@ function TimetableView(props: {
               }}
             />
             <div style={{ position: "relative" }}>
-              <div style={{ height: 1, background: themeVar("colorSeparator") }} />
+              <div style={{ height: 1, background: themeVar("colorSeporatorPrimary") }} />
               <div style={{ padding: "12px 14px 14px", display: "flex", flexDirection: "column", gap: 12 }}>
                 <div
                   className={textStyleClass("textRegular")}

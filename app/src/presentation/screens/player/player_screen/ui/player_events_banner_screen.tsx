@@ -46,11 +46,12 @@ export function PlayerEventsBannerScreen(props: { readonly onTap: () => void }) 
       }}
     >
       <span
+        data-testid="player-events-banner-icon"
         style={{
           width: 36,
           height: 36,
           borderRadius: 8,
-          background: themeVar("colorAccent"),
+          background: themeVar("colorBackgroundAccent"),
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
