@@ -28,6 +28,7 @@ import { setTranslationSource } from "./presentation/base/bloc/translation_sourc
 import { GetTranslationLocalStorageUseCaseInterface } from "./domain/use_cases/interfaces/translations/get_translation_local_storage_use_case_interface.ts";
 import { setEditionValues } from "./presentation/base/theme/edition_values.ts";
 import { setOptimalDisplayMode } from "./presentation/utils/display_helper.ts";
+import { silenceDebugConsole } from "./common/logging/debug_console.ts";
 
 function setting(value: unknown): string {
   return typeof value === "string" ? value : "";
@@ -75,10 +76,7 @@ export function webStartupEnvironment(root: () => HTMLElement): StartupEnvironme
   return {
     release: !devHooksEnabled(),
     silenceDebugConsole: () => {
-      const silent = (): void => undefined;
-      console.log = silent;
-      console.debug = silent;
-      console.info = silent;
+      silenceDebugConsole();
     },
     initBinding: () => {
       setupIonicReact({ mode: "md" });
