@@ -12,6 +12,7 @@ const FAULTS: readonly [string, Fault][] = [
   ["500 with a message", { status: 500, body: { message: "Server Error" } }],
   ["500 without a body", { status: 500, raw: "" }],
   ["a page that is not JSON", { status: 502, raw: "<html><body>Bad Gateway</body></html>" }],
+  ["a success page that is not JSON", { status: 200, raw: "<html><body>Sign in to the Wi-Fi</body></html>" }],
   ["403", { status: 403, body: { message: "This action is unauthorized." } }],
   ["404", { status: 404, body: { message: "Not found." } }],
   ["a refused connection", { drop: true }],
@@ -306,6 +307,36 @@ describe("a refused visitor code", () => {
     await write.act(page);
     await expect.poll(() => snackbarText(page), { timeout: 5000 }).toContain(shown);
     await write.kept(app, page);
+    await write.act(page);
+    await write.done(app, page);
+  });
+});
+
+describe("a write answered with success in a shape that does not fit", () => {
+  const app = useBrowserApp();
+  beforeEach(() => {
+    const demo = app.emulator.model.userByLogin("demo");
+    if (demo !== null) demo.sessionsLimit = 100;
+  });
+
+  // Writes whose answer is a record; the others take any body.
+  const cases = WRITES.filter(([screen]) =>
+    ["the answer timetable's save", "a camera made a favourite", "a visitor code made"].includes(screen),
+  );
+  test.each(cases)("%s: the common error, nothing changed, a retry succeeds", async (_s, write) => {
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    await write.open(app, page);
+    app.emulator.fault({
+      method: write.method,
+      path: write.path,
+      status: 200,
+      body: { id: "seven", code: 1 },
+    });
+    await write.act(page);
+    await expect.poll(() => snackbarText(page), { timeout: 5000 }).toContain(ru("ERRORS/COMMON_SHORT"));
+    await write.kept(app, page);
+    app.emulator.clearFaults();
     await write.act(page);
     await write.done(app, page);
   });

@@ -202,6 +202,26 @@ describe("the shape of every operation", () => {
     expect(lastRequest(emulator()).query).toBe("page=2");
   });
 
+  it.each([
+    [
+      "a record",
+      "api/v1/cameras/2/favorites",
+      { id: "seven" },
+      (r: RemoteRepositoryImpl) => r.createFavorite("2"),
+    ],
+    ["a page", "api/v1/users/subusers", { data: [3] }, (r: RemoteRepositoryImpl) => r.getSubusers()],
+    ["a list", "api/v1/cameras/flat-tree", [5], (r: RemoteRepositoryImpl) => r.getCamerasTree()],
+  ] as const)(
+    "answers %s whose success body does not fit with an error of unknown kind",
+    async (_n, path, body, call) => {
+      const { repository } = await world({ signedIn: true });
+      emulator().fault({ path, status: 200, body });
+      const answer = await call(repository);
+      expect(answer.error?.type).toBeInstanceOf(ApiErrorTypeUnknown);
+      expect(answer.error?.message).toBeNull();
+    },
+  );
+
   it("maps a page of sub-users with its links and meta", async () => {
     const { repository } = await world({ signedIn: true });
     const answer = await repository.getSubusers();

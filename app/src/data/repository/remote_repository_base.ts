@@ -1,8 +1,11 @@
 import {
+  DecodeError,
+  TarnApiError,
   TarnApiErrorTypeForceUpdate,
+  TarnApiErrorTypeUnknown,
+  TarnApiResponse,
   type TarnMobileSDK,
   type ApiProtocol,
-  type TarnApiResponse,
   type TarnClientApi,
   type TarnPaginatedResponse,
 } from "tarn-mobile-sdk";
@@ -118,7 +121,7 @@ export abstract class RemoteRepositoryBase extends RemoteRepositoryInterface {
     call: Promise<TarnApiResponse<W>>,
     mapper: RecordMapper<W, T>,
   ): Promise<ApiResponse<T>> {
-    const answer = await call;
+    const answer = await settled(call);
     return new ApiResponse<T>({
       data: mapper.fromModel(answer.data),
       error: this.errorMapper.fromModel(answer.error),
@@ -130,7 +133,7 @@ export abstract class RemoteRepositoryBase extends RemoteRepositoryInterface {
     call: Promise<TarnApiResponse<TarnPaginatedResponse<W>>>,
     item: ListMapper<W, T>,
   ): Promise<ApiResponse<PaginatedResponse<T>>> {
-    const answer = await call;
+    const answer = await settled(call);
     return new ApiResponse<PaginatedResponse<T>>({
       data: this.pages.fromModel(answer.data, item),
       error: this.errorMapper.fromModel(answer.error),
@@ -142,7 +145,7 @@ export abstract class RemoteRepositoryBase extends RemoteRepositoryInterface {
     call: Promise<TarnApiResponse<readonly W[]>>,
     item: RecordMapper<W, T>,
   ): Promise<ApiResponse<T[]>> {
-    const answer = await call;
+    const answer = await settled(call);
     const data = answer.data?.flatMap((w) => {
       const mapped = item.fromModel(w);
       return mapped === null ? [] : [mapped];
@@ -152,7 +155,7 @@ export abstract class RemoteRepositoryBase extends RemoteRepositoryInterface {
 
   /** No content: a new `EmptyResponse` in every case, beside the error when there is one. */
   protected async empty(call: Promise<TarnApiResponse<unknown>>): Promise<ApiResponse<EmptyResponse>> {
-    const answer = await call;
+    const answer = await settled(call);
     return new ApiResponse<EmptyResponse>({
       data: new EmptyResponse(),
       error: this.errorMapper.fromModel(answer.error),
@@ -183,5 +186,18 @@ export abstract class RemoteRepositoryBase extends RemoteRepositoryInterface {
   /** Throws the facade's own messages when it has no client or no catalogue. */
   private catalogue(): ApiProtocol {
     return this.sdk.clientApi.api;
+  }
+}
+
+/**
+ * A success answer whose body does not fit its record fails like an answer of unknown kind, so every
+ * screen shows its failure instead of waiting on a request that ended.
+ */
+async function settled<W>(call: Promise<TarnApiResponse<W>>): Promise<TarnApiResponse<W>> {
+  try {
+    return await call;
+  } catch (error) {
+    if (!(error instanceof DecodeError)) throw error;
+    return TarnApiResponse.failure<W>(new TarnApiError(new TarnApiErrorTypeUnknown()));
   }
 }
