@@ -3,19 +3,14 @@ import { parseMultipart } from "tarn-emulator/routes/multipart.ts";
 import { beforeEach, describe, expect, test } from "vitest";
 import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
 import { GIF_IMAGE, pngImage } from "./support/image_fixtures.ts";
-import { signInThroughScreen } from "./support/sign_in.ts";
+import { openIntercomSettings } from "./support/intercom_settings.ts";
 import { ru } from "./support/texts.ts";
 
 const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.stack.at(-1)?.route.name);
 
 /** Signs in and opens the face photos tab of intercom 1's settings. */
 async function openPhotos(page: Page): Promise<void> {
-  await signInThroughScreen(page, "demo", "demo-password");
-  await page.getByTestId("bar-devices").click();
-  await page.getByTestId("intercom-1").click({ position: { x: 30, y: 30 } });
-  await page.getByTestId("intercom-info").waitFor();
-  await page.getByTestId("intercom-info-more").click();
-  await page.getByTestId("action-0").click();
+  await openIntercomSettings(page);
   const tabs = page.getByTestId("intercom-settings").getByTestId("tab-bar").locator('[role="tab"]');
   await expect.poll(() => tabs.count()).toBe(2);
   await tabs.nth(1).click();

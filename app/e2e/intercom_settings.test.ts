@@ -1,24 +1,12 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, test } from "vitest";
 import { COLOR_SCHEMES, SMALL_PHONE_VIEWPORT, useBrowserApp } from "./support/browser_app.ts";
-import { signInThroughScreen } from "./support/sign_in.ts";
+import { openIntercomSettings } from "./support/intercom_settings.ts";
 
 const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.stack.at(-1)?.route.name);
 
 const settingsTabs = (page: Page) =>
   page.getByTestId("intercom-settings").getByTestId("tab-bar").locator('[role="tab"]');
-
-/** Signs in and opens the settings of an intercom through its information screen's options. */
-async function openSettings(page: Page, intercomId = 1): Promise<void> {
-  await signInThroughScreen(page, "demo", "demo-password");
-  await page.getByTestId("bar-devices").click();
-  await page.getByTestId(`intercom-${String(intercomId)}`).click({ position: { x: 30, y: 30 } });
-  await page.getByTestId("intercom-info").waitFor();
-  await page.getByTestId("intercom-info-more").click();
-  await page.getByTestId("action-0").click();
-  await page.getByTestId("timetable-page").waitFor();
-  await expect.poll(() => page.getByTestId("timetable-save").isVisible()).toBe(true);
-}
 
 const patches = (app: ReturnType<typeof useBrowserApp>, id: number) =>
   app.emulator.requestsTo(`api/v1/intercom/${String(id)}`, "PATCH").map((r) => r.json);
@@ -33,7 +21,7 @@ describe("intercom settings", () => {
   test.each(COLOR_SCHEMES)("the timetable tab (%s)", async (colorScheme) => {
     const page = await app.open({ colorScheme, timezoneId: "America/New_York" });
     page.setDefaultTimeout(10000);
-    await openSettings(page);
+    await openIntercomSettings(page);
     await expect.poll(() => settingsTabs(page).count()).toBe(2);
     await page.waitForTimeout(400);
     await app.screenshot(page, `intercom-settings-timetable-${colorScheme}`);
@@ -42,7 +30,7 @@ describe("intercom settings", () => {
   test("on a small phone in English the cards keep their whole height and the page scrolls instead", async () => {
     const page = await app.open({ locale: "en-US", viewport: SMALL_PHONE_VIEWPORT });
     page.setDefaultTimeout(10000);
-    await openSettings(page);
+    await openIntercomSettings(page);
     await page.getByTestId("timetable-mobile").waitFor();
     const cards = page.getByTestId("timetable-page").locator("[data-testid^=timetable-][style*=overflow]");
     await expect.poll(() => cards.count()).toBeGreaterThan(1);
@@ -57,7 +45,7 @@ describe("intercom settings", () => {
   test("days read with another offset show the note and are saved again with that offset; the screen closes", async () => {
     const page = await app.open({ timezoneId: "America/New_York" });
     page.setDefaultTimeout(10000);
-    await openSettings(page);
+    await openIntercomSettings(page);
     expect(await page.getByTestId("timetable-note").textContent()).toContain("+03:00");
     const times = page.getByTestId("timetable-page").getByTestId("field-value");
     expect(await times.allTextContents()).toEqual(["08:00", "22:00"]);
@@ -81,7 +69,7 @@ describe("intercom settings", () => {
   test("a line change asks first and sends nothing when cancelled; saved, the list row turns inactive", async () => {
     const page = await app.open();
     page.setDefaultTimeout(10000);
-    await openSettings(page, 1);
+    await openIntercomSettings(page, 1);
     await page.getByTestId("timetable-analog").locator('[role="checkbox"]').click();
     await page.getByTestId("timetable-save").click();
     await page.getByTestId("alert-cancel").click();

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, test } from "vitest";
 import type { FaultScript } from "../../emulator/src/emulator_faults.ts";
 import { type BrowserApp, useBrowserApp } from "./support/browser_app.ts";
+import { openIntercomSettings } from "./support/intercom_settings.ts";
 import { pushPath, signInElsewhere, signInThroughScreen } from "./support/sign_in.ts";
 import { ru } from "./support/texts.ts";
 
@@ -75,14 +76,7 @@ const WRITES: readonly [string, Write][] = [
             days: [{ type: "same_every_day", from: "08:00:00+03:00", to: "22:00:00+03:00" }],
             intervals: [],
           };
-        await signInThroughScreen(page, "demo", "demo-password");
-        await page.getByTestId("bar-devices").click();
-        await page.getByTestId("intercom-1").click({ position: { x: 30, y: 30 } });
-        await page.getByTestId("intercom-info").waitFor();
-        await page.getByTestId("intercom-info-more").click();
-        await page.getByTestId("action-0").click();
-        await page.getByTestId("timetable-page").waitFor();
-        await expect.poll(() => page.getByTestId("timetable-save").isVisible()).toBe(true);
+        await openIntercomSettings(page);
         // Every day is chosen: Monday is taken away.
         await page.getByTestId("timetable-days").getByTestId("chip").first().click();
         await expect.poll(() => chipSelected(page, "timetable-days", 0)).not.toBe("true");
@@ -230,12 +224,18 @@ const WRITES: readonly [string, Write][] = [
   ],
 ];
 
-describe("what a write shows when the server fails", () => {
+/** The browser app with the demo user free to sign in again and again. */
+function useDemoApp(): BrowserApp {
   const app = useBrowserApp();
   beforeEach(() => {
     const demo = app.emulator.model.userByLogin("demo");
     if (demo !== null) demo.sessionsLimit = 100;
   });
+  return app;
+}
+
+describe("what a write shows when the server fails", () => {
+  const app = useDemoApp();
 
   const cases = WRITES.flatMap(([screen, write]) =>
     FAULTS.map(([fault, script]) => [screen, fault, write, script] as const),
@@ -266,11 +266,7 @@ const ENDINGS: readonly [string, number, string][] = [
 ];
 
 describe("a write answered by a status that ends the screen", () => {
-  const app = useBrowserApp();
-  beforeEach(() => {
-    const demo = app.emulator.model.userByLogin("demo");
-    if (demo !== null) demo.sessionsLimit = 100;
-  });
+  const app = useDemoApp();
 
   const cases = WRITES.flatMap(([screen, write]) =>
     ENDINGS.map(([ending, status, route]) => [screen, ending, write, status, route] as const),
@@ -313,11 +309,7 @@ describe("a refused visitor code", () => {
 });
 
 describe("a write answered with success in a shape that does not fit", () => {
-  const app = useBrowserApp();
-  beforeEach(() => {
-    const demo = app.emulator.model.userByLogin("demo");
-    if (demo !== null) demo.sessionsLimit = 100;
-  });
+  const app = useDemoApp();
 
   // Writes whose answer is a record; the others take any body.
   const cases = WRITES.filter(([screen]) =>
