@@ -1,6 +1,11 @@
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 
+const SDK_ONLY_IN_DATA = {
+  group: ["tarn-mobile-sdk", "tarn-mobile-sdk/*"],
+  message: "Only the data layer imports the SDK.",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -69,12 +74,7 @@ export default tseslint.config(
       "no-restricted-imports": [
         "error",
         {
-          patterns: [
-            {
-              group: ["tarn-mobile-sdk", "tarn-mobile-sdk/*"],
-              message: "Only the data layer imports the SDK.",
-            },
-          ],
+          patterns: [SDK_ONLY_IN_DATA],
         },
       ],
     },
@@ -115,10 +115,7 @@ export default tseslint.config(
         "error",
         {
           patterns: [
-            {
-              group: ["tarn-mobile-sdk", "tarn-mobile-sdk/*"],
-              message: "Only the data layer imports the SDK.",
-            },
+            SDK_ONLY_IN_DATA,
             { group: ["**/data/**"], message: "Presentation reaches data through use cases only." },
           ],
         },

@@ -131,6 +131,8 @@ export function realtimeEventSamples(nowMs: number = Date.now()) {
     analytic_type: analyticType,
   });
 
+  const motionEvent = analyticEvent(42, "motion-detect", "Motion", "motion");
+
   const frame = (kind: string) =>
     `https://media.ardovia.example/analytics/${kind}/frames/20240501-101500.jpg`;
 
@@ -304,7 +306,7 @@ export function realtimeEventSamples(nowMs: number = Date.now()) {
           ],
         }),
         created_at: now,
-        event: analyticEvent(42, "motion-detect", "Motion", "motion"),
+        event: motionEvent,
         case_type: "motion_detect",
         analytic_case_id: 12,
       },
@@ -385,13 +387,7 @@ export function realtimeEventSamples(nowMs: number = Date.now()) {
     }),
     analyticCaseMotionDetectEventCreated: userPush(
       "analytic_case_motion_detect_event_created",
-      detection(
-        "motion_detect",
-        "Parking at night",
-        "Motion detection",
-        analyticEvent(42, "motion-detect", "Motion", "motion"),
-        zone,
-      ),
+      detection("motion_detect", "Parking at night", "Motion detection", motionEvent, zone),
     ),
     analyticCaseLineIntersectionEventCreated: userPush(
       "analytic_case_line_intersection_event_created",

@@ -88,7 +88,6 @@ export class FileUtils {
   static async getSavedFiles(ending: string): Promise<SavedFile[]> {
     const directory = await FileUtils.getAppDirectoryPath();
     console.debug(`FileUtils, tempDir = ${directory}`);
-    console.debug(`FileUtils, directory = ${directory}`);
     const entries = await FileUtils.fileSystem.list(directory);
     return entries
       .filter((entry) => entry.type === "file" && entry.path.endsWith(ending))
