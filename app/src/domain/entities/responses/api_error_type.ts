@@ -91,3 +91,8 @@ export type AnyApiErrorType =
   | ApiErrorTypeNotFound
   | ApiErrorTypeForbidden
   | ApiErrorTypeUnauthorised;
+
+/** The per-field messages of a rejected form; null when the refusal named no field. */
+export function fieldMessages(type: AnyApiErrorType | null | undefined): ReadonlyMap<string, string> | null {
+  return type?.kind === "incorrectData" && type.errors.size > 0 ? type.errors : null;
+}

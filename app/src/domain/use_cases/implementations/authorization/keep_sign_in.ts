@@ -1,4 +1,4 @@
-import type { Login } from "../../../entities/models/login.ts";
+import { signedIn, type Login } from "../../../entities/models/login.ts";
 import type { ApiResponse } from "../../../entities/responses/api_response.ts";
 import type { LocalRepositoryInterface } from "../../../repository/local_repository_interface.ts";
 import type { RemoteRepositoryInterface } from "../../../repository/remote_repository_interface.ts";
@@ -12,8 +12,8 @@ export async function keepSignIn(
   remoteRepository: RemoteRepositoryInterface,
   response: ApiResponse<Login>,
 ): Promise<ApiResponse<Login>> {
-  const login = response.data;
-  if (response.error !== null || login === null || login.accessToken === "") return response;
+  const login = signedIn(response);
+  if (login === null) return response;
   remoteRepository.setAccessToken(login.accessToken);
   await localRepository.setToken(login.accessToken);
   if (login.user !== null) {

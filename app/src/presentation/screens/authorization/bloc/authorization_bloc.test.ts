@@ -162,6 +162,24 @@ describe("AuthorizationBloc", () => {
     ],
     ["without a message the common text", failure(new ApiErrorTypeServer()), [], ["COMMON_SHORT"]],
     ["technical works show nothing here", failure(new ApiErrorTypeTechnical(), "x"), [], []],
+    [
+      "an answer without an access token is a failure",
+      new ApiResponse({ data: new Login({ accessToken: "", user: null }) }),
+      [],
+      ["COMMON_SHORT"],
+    ],
+    [
+      "a refusal without field messages shows the server's message",
+      failure(new ApiErrorTypeIncorrectData(new Map()), "The data is invalid"),
+      [],
+      ["The data is invalid"],
+    ],
+    [
+      "a refusal without field messages or message shows the common text",
+      failure(new ApiErrorTypeIncorrectData(new Map())),
+      [],
+      ["COMMON_SHORT"],
+    ],
   ])("password sign-in: %s", async (name, login, navigations, snackbars) => {
     const h = await initialised({ login });
     h.bloc.add({ type: "AuthorizationLoginEvent", login: "demo", password: "pw" });
@@ -215,6 +233,13 @@ describe("AuthorizationBloc", () => {
       ["c1"],
       ["AuthorizationNavOpenSessionsList"],
       [],
+    ],
+    [
+      "an answer without an access token is a failure",
+      { external: new ApiResponse({ data: new Login({ accessToken: "", user: null }) }) },
+      ["c1"],
+      [],
+      ["COMMON_SHORT"],
     ],
   ])("browser sign-in: %s", async (_name, options, codes, navigations, snackbars) => {
     const h = await initialised(options);

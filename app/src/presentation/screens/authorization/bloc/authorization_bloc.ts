@@ -4,9 +4,10 @@ import {
 } from "../../../../common/update_checker/soft_update_check.ts";
 import { AuthorizationData } from "../../../../domain/entities/local_entities/authorization_data.ts";
 import { ExternalAuthCodeRequest } from "../../../../domain/entities/requests/external_auth_code_request.ts";
+import { signedIn } from "../../../../domain/entities/models/login.ts";
 import { LoginRequest } from "../../../../domain/entities/requests/login_request.ts";
 import type { SessionsInfo } from "../../../../domain/entities/responses/sessions_info.ts";
-import type { AnyApiErrorType } from "../../../../domain/entities/responses/api_error_type.ts";
+import { fieldMessages, type AnyApiErrorType } from "../../../../domain/entities/responses/api_error_type.ts";
 import type { AuthUrlExternalUseCaseInterface } from "../../../../domain/use_cases/interfaces/authorization/auth_url_external_use_case_interface.ts";
 import type { LoginByExternalUrlUseCaseInterface } from "../../../../domain/use_cases/interfaces/authorization/login_by_external_url_use_case_interface.ts";
 import type { LoginUseCaseInterface } from "../../../../domain/use_cases/interfaces/authorization/login_use_case_interface.ts";
@@ -157,15 +158,16 @@ export class AuthorizationBloc extends BaseBlocImpl<AuthorizationEvent, Authoriz
     emit(this.state.copyWith({ status: "loading" }));
     const answer = await this.useCases.login.call({ loginRequest: new LoginRequest({ login, password }) });
     const type = answer.error?.type ?? null;
-    if (answer.error === null && answer.data !== null) {
+    if (signedIn(answer) !== null) {
       emit(this.state.copyWith({ status: "initial", doNavigation: { type: "AuthorizationNavOpenMain" } }));
       return;
     }
-    if (type?.kind === "incorrectData") {
+    const errors = fieldMessages(type);
+    if (errors !== null) {
       emit(
         this.state.copyWith({
           status: "initial",
-          doNavigation: { type: "AuthorizationNavUpdateErrors", errors: type.errors },
+          doNavigation: { type: "AuthorizationNavUpdateErrors", errors },
         }),
       );
       return;
@@ -205,7 +207,7 @@ export class AuthorizationBloc extends BaseBlocImpl<AuthorizationEvent, Authoriz
       request: new ExternalAuthCodeRequest({ code }),
     });
     const type = answer.error?.type ?? null;
-    if (answer.error === null && answer.data !== null) {
+    if (signedIn(answer) !== null) {
       emit(this.state.copyWith({ doNavigation: { type: "AuthorizationNavOpenMain" } }));
       return;
     }

@@ -139,6 +139,27 @@ describe("AuthorizationCaptchaBloc", () => {
       ["REQUEST_LIMIT"],
     ],
     ["another error", () => failure(new ApiErrorTypeServer(), "Down"), "loginFormUpdate", 2, ["Down"]],
+    [
+      "an answer without an access token: the common text and a new captcha",
+      () => new ApiResponse({ data: new Login({ accessToken: "", user: null }) }),
+      "loginFormUpdate",
+      2,
+      ["COMMON_SHORT"],
+    ],
+    [
+      "a refusal without field messages: the server's message and a new captcha",
+      () => failure(new ApiErrorTypeIncorrectData(new Map()), "The data is invalid"),
+      "loginFormUpdate",
+      2,
+      ["The data is invalid"],
+    ],
+    [
+      "a refusal without field messages or message: the common text",
+      () => failure(new ApiErrorTypeIncorrectData(new Map())),
+      "loginFormUpdate",
+      2,
+      ["COMMON_SHORT"],
+    ],
   ])("sign-in: %s", async (_name, login, status, loads, snackbars) => {
     const h = harness(login);
     h.bloc.add({ type: "AuthorizationCaptchaLoadEvent" });

@@ -1,6 +1,8 @@
 import { AuthorizationData } from "../../../../domain/entities/local_entities/authorization_data.ts";
 import { Captcha } from "../../../../domain/entities/models/captcha.ts";
+import { signedIn } from "../../../../domain/entities/models/login.ts";
 import { LoginRequest } from "../../../../domain/entities/requests/login_request.ts";
+import { fieldMessages } from "../../../../domain/entities/responses/api_error_type.ts";
 import type { GetCaptchaUseCaseInterface } from "../../../../domain/use_cases/interfaces/authorization/get_captcha_use_case_interface.ts";
 import type { LoginUseCaseInterface } from "../../../../domain/use_cases/interfaces/authorization/login_use_case_interface.ts";
 import type { Emitter } from "../../../base/bloc/bloc.ts";
@@ -119,16 +121,17 @@ export class AuthorizationCaptchaBloc extends BaseBlocImpl<
       loginRequest: new LoginRequest({ login, password, captcha, key: this.data.key ?? null }),
     });
     const type = answer.error?.type ?? null;
-    if (answer.error === null && answer.data !== null) {
+    if (signedIn(answer) !== null) {
       emit(this.state.copyWith({ status: "loginSuccess" }));
       return;
     }
-    if (type?.kind === "incorrectData") {
-      if (type.errors.has("captcha")) {
-        emit(this.state.copyWith({ status: "loginFormUpdate", apiErrors: type.errors }));
+    const errors = fieldMessages(type);
+    if (errors !== null) {
+      if (errors.has("captcha")) {
+        emit(this.state.copyWith({ status: "loginFormUpdate", apiErrors: errors }));
         this.add({ type: "AuthorizationCaptchaLoadEvent" });
       } else {
-        this.#apiErrors = type.errors;
+        this.#apiErrors = errors;
         emit(this.state.copyWith({ status: "incorrectData" }));
       }
       return;

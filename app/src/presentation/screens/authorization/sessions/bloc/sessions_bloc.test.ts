@@ -136,11 +136,26 @@ describe("SessionsBloc", () => {
     expect(navigations(f.states).at(-1)).toBe("SessionsNavExit");
   });
 
-  it.each([
-    ["the server's message", "Too many requests", "Too many requests"],
-    ["the common text without one", null, "COMMON_SHORT"],
-  ])("another failure shows %s", async (_, message, shown) => {
-    const f = fixture(new ApiResponse({ error: new ApiError({ type: new ApiErrorTypeServer(), message }) }));
+  it.each<[string, ApiResponse<Login>, string]>([
+    [
+      "the server's message",
+      new ApiResponse({
+        error: new ApiError({ type: new ApiErrorTypeServer(), message: "Too many requests" }),
+      }),
+      "Too many requests",
+    ],
+    [
+      "the common text without one",
+      new ApiResponse({ error: new ApiError({ type: new ApiErrorTypeServer() }) }),
+      "COMMON_SHORT",
+    ],
+    [
+      "the common text for an answer without an access token",
+      new ApiResponse({ data: new Login({ accessToken: "" }) }),
+      "COMMON_SHORT",
+    ],
+  ])("another failure shows %s", async (_, answer, shown) => {
+    const f = fixture(answer);
     await f.send({ type: "SessionsInitialEvent", data: data() });
     await f.send({ type: "SessionsSelectedEvent", session: one });
     await f.send({ type: "SessionsLoginEvent" });

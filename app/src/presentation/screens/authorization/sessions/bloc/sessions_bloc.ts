@@ -1,5 +1,6 @@
 import { FlavorConfig } from "../../../../../common/config/flavor_config.ts";
 import { Translations } from "../../../../../common/translations/models/translations.ts";
+import { signedIn } from "../../../../../domain/entities/models/login.ts";
 import type { Session } from "../../../../../domain/entities/models/session.ts";
 import { ExternalAuthSessionKeyRequest } from "../../../../../domain/entities/requests/external_auth_session_key_request.ts";
 import { LoginRequest } from "../../../../../domain/entities/requests/login_request.ts";
@@ -128,7 +129,7 @@ export class SessionsBloc extends BaseBlocImpl<SessionsEvent, SessionsState> {
           });
     const closed = this.getTranslation(Translations.notifications.sessionClosed);
     const errorType = response.error?.type ?? null;
-    if (response.error === null && response.data !== null) {
+    if (signedIn(response) !== null) {
       this.setSnackbarData(emit, closed);
       emit(this.state.copyWith({ doNavigation: { type: "SessionsNavShowMain" } }));
       return;
