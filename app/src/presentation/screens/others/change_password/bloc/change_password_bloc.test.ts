@@ -85,6 +85,21 @@ describe("ChangePasswordBloc", () => {
     expect(last?.apiErrors).toEqual(fields);
   });
 
+  it("a refusal without field messages shows the common error", async () => {
+    const { states, send } = fixture([
+      new ApiResponse({
+        error: new ApiError({ type: new ApiErrorTypeIncorrectData(new Map()), message: "Invalid data" }),
+      }),
+    ]);
+    await send({ type: "ChangePasswordSubmittedEvent", ...typed("old1", "new12", "new12") });
+    const last = states.at(-1);
+    expect([last?.status, last?.snackbarData?.text, last?.snackbarData?.type]).toEqual([
+      "apiError",
+      "COMMON_SHORT",
+      "error",
+    ]);
+  });
+
   it("ignores a second submit while the first is in flight", async () => {
     const { bloc, sent } = fixture([]);
     bloc.add({ type: "ChangePasswordSubmittedEvent", ...typed("old1", "new12", "new12") });

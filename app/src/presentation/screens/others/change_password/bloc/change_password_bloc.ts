@@ -1,5 +1,5 @@
 import { ChangePasswordRequest } from "../../../../../domain/entities/requests/change_password_request.ts";
-import { ApiErrorTypeIncorrectData } from "../../../../../domain/entities/responses/api_error_type.ts";
+import { fieldMessages } from "../../../../../domain/entities/responses/api_error_type.ts";
 import type { SavePasswordUseCaseInterface } from "../../../../../domain/use_cases/interfaces/user/save_password_use_case_interface.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
@@ -64,8 +64,9 @@ export class ChangePasswordBloc extends BaseBlocImpl<ChangePasswordEvent, Change
       );
       return;
     }
-    if (error.type instanceof ApiErrorTypeIncorrectData) {
-      emit(this.state.copyWith({ status: "apiError", apiErrors: error.type.errors }));
+    const apiErrors = fieldMessages(error.type);
+    if (apiErrors !== null) {
+      emit(this.state.copyWith({ status: "apiError", apiErrors }));
       return;
     }
     emit(
