@@ -200,6 +200,38 @@ describe("others tab and settings", () => {
     );
   });
 
+  test("a refusal after the sheet was closed shows on the settings screen; a sheet shown again gets the old language back", async () => {
+    const page = await app.open();
+    await pickEnglish(page);
+    app.emulator.fault({ method: "PUT", path: "api/v1/users/self", status: 422, delayMs: 1500, times: 1 });
+    await page.getByTestId("language-save").click();
+    await expect.poll(() => page.getByTestId("language-save").getAttribute("aria-busy")).toBe("true");
+    await page.getByTestId("language-sheet").getByRole("button", { name: "Close" }).click();
+    await page.getByTestId("language-sheet").waitFor({ state: "detached" });
+    await expect
+      .poll(() => page.getByTestId("snackbar").allInnerTexts(), { timeout: 5000 })
+      .toContainEqual(expect.stringContaining(text(ru, "ERRORS/COMMON_SHORT")));
+    expect(await value(page, "settings-language")).toContain(
+      text(ru, "OTHERS/LANGUAGE_SETTINGS/LANGUAGE_NAME"),
+    );
+    expect(await page.getByTestId("app-bar").innerText()).toContain(text(ru, "OTHERS/SETTINGS"));
+
+    const ruChecked = () =>
+      page.getByTestId("language-ru").getByTestId("selectable-radio").first().getAttribute("aria-checked");
+    await page.getByTestId("settings-language").click();
+    await page.getByTestId("language-en").click();
+    app.emulator.fault({ method: "PUT", path: "api/v1/users/self", status: 422, delayMs: 3000, times: 1 });
+    await page.getByTestId("language-save").click();
+    await expect.poll(() => page.getByTestId("language-save").getAttribute("aria-busy")).toBe("true");
+    await page.getByTestId("language-sheet").getByRole("button", { name: "Close" }).click();
+    await page.getByTestId("language-sheet").waitFor({ state: "detached" });
+    await page.getByTestId("settings-language").click();
+    await page.getByTestId("language-sheet").waitFor();
+    // The refusal comes while the sheet is shown again, which had taken the new language as the one in use.
+    await expect.poll(ruChecked, { timeout: 8000 }).toBe("true");
+    expect(await page.getByTestId("language-sheet").isVisible()).toBe(true);
+  });
+
   test("a language change: PUT, dictionary and statics in order with their languages, widgets, retranslation", async () => {
     const page = await app.open();
     await openOthersTab(page);

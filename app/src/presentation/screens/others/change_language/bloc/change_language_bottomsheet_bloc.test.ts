@@ -8,6 +8,8 @@ import { ChangeLanguageBottomsheetBloc } from "./change_language_bottomsheet_blo
 
 interface Script {
   putError?: boolean;
+  /** The PUT answers only when this settles. */
+  putHeld?: Promise<void>;
   widgetsThrow?: boolean;
   /** The widget channel was dropped: the local repository sends nothing to native code. */
   channelDropped?: boolean;
@@ -35,8 +37,9 @@ function setUp(script: Script = {}) {
     changeLanguage: fake({
       call: ({ language: name }: { language: { language: string } }) => {
         calls.push(`PUT ${name.language}`);
-        return Promise.resolve(
-          new ApiResponse({ error: script.putError === true ? new ApiError({ statusCode: 422 }) : null }),
+        return (script.putHeld ?? Promise.resolve()).then(
+          () =>
+            new ApiResponse({ error: script.putError === true ? new ApiError({ statusCode: 422 }) : null }),
         );
       },
     }),
@@ -169,6 +172,25 @@ describe("ChangeLanguageBottomsheetBloc", () => {
     expect(calls.at(-1)).toBe("notice en");
     expect(bloc.state.status).toBe("initial");
     expect(await firstOutcome).toBe(true);
+    expect(await bloc.outcome()).toBe(false);
+  });
+
+  it("a refusal that arrives in a sheet shown again brings the old language back there", async () => {
+    let release: () => void = () => undefined;
+    const putHeld = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { bloc, states } = setUp({ putError: true, putHeld });
+    await save(bloc, "en");
+    bloc.add({ type: "ChangeLanguageCloseEvent" });
+    bloc.add({ type: "ChangeLanguageInitialEvent" });
+    await settle();
+    expect(bloc.state.fields.selectedLanguage).toBe("en");
+    release();
+    await settle(12);
+    const { status, currentLanguage, selectedLanguage } = bloc.state.fields;
+    expect([status, currentLanguage, selectedLanguage]).toEqual(["initial", "ru", "ru"]);
+    expect(states.some((s) => s.snackbarData?.text === "COMMON_SHORT")).toBe(true);
     expect(await bloc.outcome()).toBe(false);
   });
 

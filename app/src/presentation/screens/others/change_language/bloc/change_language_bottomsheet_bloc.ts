@@ -119,7 +119,15 @@ export class ChangeLanguageBottomsheetBloc extends BaseBlocImpl<
       console.warn("ChangeLanguageBottomsheetBloc: the language was not changed", error);
       await this.#restore(currentLanguage, done);
       this.setSnackbarData(emit, this.getTranslation("ERRORS/COMMON_SHORT"), { type: "error" });
-      emit(this.state.copyWith({ status: "initial" }));
+      // The refused language is not left chosen; a sheet shown again meanwhile took it as the one in use.
+      const selected = this.state.fields.selectedLanguage;
+      emit(
+        this.state.copyWith({
+          status: "initial",
+          currentLanguage,
+          selectedLanguage: selected === language ? currentLanguage : selected,
+        }),
+      );
       return false;
     }
     // A sheet shown again meanwhile is not this save's: its end must not close it.

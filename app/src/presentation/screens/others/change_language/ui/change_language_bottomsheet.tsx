@@ -2,7 +2,6 @@ import { useBlocBuilder, useBlocHelper, useBlocListener } from "../../../../base
 import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
 import { CommonSelectableListItem } from "../../../../ui_components/lists/common_selectable_list_item.tsx";
 import type { OverlayStack } from "../../../../ui_components/overlay/overlay_host.tsx";
-import { useSnackbarHost } from "../../../../ui_components/snackbar/common_snackbar.tsx";
 import { SheetFoot, SheetHead, showSheetScreen, useOnShow } from "../../common/others_sheet.tsx";
 import { RowTitle } from "../../common/others_rows.tsx";
 import { ChangeLanguageBottomsheetBloc } from "../bloc/change_language_bottomsheet_bloc.ts";
@@ -15,12 +14,11 @@ export function languageRowKey(code: string): string {
 function ChangeLanguageSheet(props: { readonly close: () => void }) {
   const helper = useBlocHelper(ChangeLanguageBottomsheetBloc);
   const t = (key: string) => helper.getTranslation(key);
-  const snackbars = useSnackbarHost();
   useOnShow(() => {
     helper.makeBlocEvent({ type: "ChangeLanguageInitialEvent" });
   });
+  // Its messages are shown by the settings screen, which also sees those of a change ending after the sheet went.
   useBlocListener(ChangeLanguageBottomsheetBloc, (state) => {
-    if (state.snackbarData !== undefined) snackbars.showCommonSnackbar(state.snackbarData);
     if (state.status === "needClose" || state.status === "success") props.close();
   });
   const state = useBlocBuilder(ChangeLanguageBottomsheetBloc);

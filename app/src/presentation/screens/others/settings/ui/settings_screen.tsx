@@ -192,6 +192,11 @@ function SettingsView() {
     }
   });
 
+  useBlocListener(ChangeLanguageBottomsheetBloc, (state) => {
+    if (state.snackbarData !== undefined)
+      CommonSnackbarHelper.showCommonSnackbar(snackbars, state.snackbarData);
+  });
+
   useEffect(() => {
     helper.makeBlocEvent({ type: "SettingsInitialEvent" });
   }, []);
