@@ -115,6 +115,11 @@ describe("rename sheet bloc", () => {
       "Gate",
     ],
     ["another failure closes it with the error snackbar", failed(new ApiErrorTypeServer()), "Gate"],
+    [
+      "a refusal without field messages closes it with the error snackbar",
+      failed(new ApiErrorTypeIncorrectData(new Map())),
+      "Gate",
+    ],
     ["an empty name fails without a request", ok({}), ""],
   ])("%s", async (name, answer, newName) => {
     const camera = new Camera(3, { name: "Door" });

@@ -2,7 +2,7 @@ import { Camera } from "../../../../../domain/entities/models/camera.ts";
 import { CameraAgent } from "../../../../../domain/entities/models/camera_agent.ts";
 import { ChildGroup } from "../../../../../domain/entities/models/child_group.ts";
 import { SimpleName } from "../../../../../domain/entities/requests/simple_name.ts";
-import { ApiErrorTypeIncorrectData } from "../../../../../domain/entities/responses/api_error_type.ts";
+import { fieldMessages } from "../../../../../domain/entities/responses/api_error_type.ts";
 import type { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
 import type { RenameCameraUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/rename_camera_use_case_interface.ts";
 import type { RenameGroupUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/rename_group_use_case_interface.ts";
@@ -79,12 +79,12 @@ export class CommonRenameBottomsheetBloc extends BasePlayerBlocImpl<
       );
       return;
     }
-    const type = response.error?.type;
-    if (type instanceof ApiErrorTypeIncorrectData) {
+    const errors = fieldMessages(response.error?.type);
+    if (errors !== null) {
       emit(
         this.state.copyWith({
           status: "initial",
-          doNavigation: { type: "CommonRenameNavApiErrors", errors: type.errors },
+          doNavigation: { type: "CommonRenameNavApiErrors", errors },
         }),
       );
       return;
