@@ -168,6 +168,16 @@ describe("server profiles mode", () => {
     await expect.poll(() => stack(page)).toEqual(["AuthorizationRoute"]);
   });
 
+  test("a further profile whose server demands an update leads to the force-update screen", async () => {
+    const page = await firstProfileList();
+    await page.getByTestId("profiles-add").click();
+    await page.getByTestId("backend-profile-screen").waitFor();
+    app.emulator.fault({ method: "GET", path: "api/v1/static/basic", status: 409, times: 1 });
+    await fillProfile(page, "Office", app.url);
+    await page.getByTestId("force-update-screen").waitFor();
+    await expect.poll(() => stack(page)).toEqual(["ForceUpdateRoute"]);
+  });
+
   test("the only profile deleted in its editor, opened from the list after the first profile, leads to welcome", async () => {
     const page = await firstProfileList();
     await profileOption(page, "Home", PROFILE.EDIT_PROFILE);

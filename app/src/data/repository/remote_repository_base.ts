@@ -92,7 +92,11 @@ export abstract class RemoteRepositoryBase extends RemoteRepositoryInterface {
     } catch {
       return new ApiResponse<boolean>({ data: false });
     }
-    if (answer.error?.type instanceof TarnApiErrorTypeForceUpdate) return null;
+    if (answer.error?.type instanceof TarnApiErrorTypeForceUpdate) {
+      // With no hook installed nothing else would lead to the update.
+      if (this.sdk.onForceUpdate === null) onForceUpdate?.();
+      return null;
+    }
     return new ApiResponse<boolean>({
       data: answer.data !== null,
       error: this.errorMapper.fromModel(answer.error),

@@ -78,7 +78,10 @@ export abstract class RemoteRepositoryInterface extends RemoteRepositoryRealtime
     url?: string | null,
     token?: string | null,
   ): Promise<void>;
-  /** Whether a server answers at `url`; none when it asks for an update (the hook has run). */
+  /**
+   * Whether a server answers at `url`; none when it asks for an update (the installed hook has run,
+   * or `onForceUpdate` when none is installed).
+   */
   abstract checkBackendProfileUrl(
     url: string,
     onForceUpdate: ErrorCallback | null,
