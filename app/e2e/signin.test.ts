@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { COLOR_SCHEMES, useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
 import { backIntoGuard, historyOverlay, waitForStart } from "./support/test_hooks.ts";
+import { ru } from "./support/texts.ts";
 
 const REQUIRED = "Обязательное поле";
 const MISMATCH = "These credentials do not match our records.";
@@ -148,6 +149,34 @@ describe("start-up and sign-in", () => {
     await page.getByTestId("auth-submit").click();
     await expect.poll(() => page.getByTestId("error-login").textContent()).toBe(MISMATCH);
     expect(await page.getByTestId("error-password").count()).toBe(0);
+  });
+
+  test.each<[string, number, unknown, string]>([
+    ["a success without an access token", 200, { user: { id: 1, login: "demo" } }, ru("ERRORS/COMMON_SHORT")],
+    ["a success with an empty access token", 200, { access_token: "" }, ru("ERRORS/COMMON_SHORT")],
+    [
+      "a refusal without field messages",
+      422,
+      { message: "The given data was invalid." },
+      "The given data was invalid.",
+    ],
+    ["a refusal without field messages or message", 422, {}, ru("ERRORS/COMMON_SHORT")],
+  ])("%s: the screen stays with its error, nothing is stored", async (_name, status, body, shown) => {
+    const page = await app.open();
+    await signInScreen(page);
+    app.emulator.fault({ method: "POST", path: "api/v1/token", status, body, times: 1 });
+    await typeCredentials(page, "demo", "demo-password");
+    await page.getByTestId("auth-submit").click();
+    await expect
+      .poll(() => page.getByTestId("snackbar").allInnerTexts())
+      .toContainEqual(expect.stringContaining(shown));
+    expect(await topRoute(page)).toBe("AuthorizationRoute");
+    const stored = await page.evaluate(async () => {
+      await window.tarnDev?.local.start();
+      return window.tarnDev?.local.getToken() ?? null;
+    });
+    expect(stored).toBeNull();
+    expect(await page.getByTestId("auth-submit").getAttribute("aria-busy")).not.toBe("true");
   });
 
   /** Signs in with captcha required and runs `steps` on the captcha screen; the setting is undone after. */
