@@ -41,6 +41,14 @@ const typed = (currentPassword: string, newPassword: string, confirmation: strin
   confirmation,
 });
 
+/** Status, snackbar text and kind of a state. */
+const shown = (state: ChangePasswordState | undefined) => [
+  state?.status,
+  state?.snackbarData?.text,
+  state?.snackbarData?.type,
+];
+const COMMON_ERROR = ["apiError", "COMMON_SHORT", "error"];
+
 describe("ChangePasswordBloc", () => {
   it.each([
     ["current equals new", typed("same1", "same1", "same1"), "errorPasswordMatched"],
@@ -77,11 +85,7 @@ describe("ChangePasswordBloc", () => {
     await send({ type: "ChangePasswordClearErrorEvent" });
     await send({ type: "ChangePasswordSubmittedEvent", ...typed("bad1", "new12", "new12") });
     const last = states.at(-1);
-    expect([last?.status, last?.snackbarData?.text, last?.snackbarData?.type]).toEqual([
-      "apiError",
-      "COMMON_SHORT",
-      "error",
-    ]);
+    expect(shown(last)).toEqual(COMMON_ERROR);
     expect(last?.apiErrors).toEqual(fields);
   });
 
@@ -92,12 +96,7 @@ describe("ChangePasswordBloc", () => {
       }),
     ]);
     await send({ type: "ChangePasswordSubmittedEvent", ...typed("old1", "new12", "new12") });
-    const last = states.at(-1);
-    expect([last?.status, last?.snackbarData?.text, last?.snackbarData?.type]).toEqual([
-      "apiError",
-      "COMMON_SHORT",
-      "error",
-    ]);
+    expect(shown(states.at(-1))).toEqual(COMMON_ERROR);
   });
 
   it("ignores a second submit while the first is in flight", async () => {
