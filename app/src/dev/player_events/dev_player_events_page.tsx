@@ -33,7 +33,10 @@ import { themeVar } from "../../presentation/base/theme/theme_runtime.ts";
 import { CommonMultiselectBottomSheetBloc } from "../../presentation/screens/bottomsheets/common_multiselect_bottom_sheet/bloc/common_multiselect_bottom_sheet_bloc.ts";
 import { PlayerCalendarBottomsheetBloc } from "../../presentation/screens/bottomsheets/player_calendar_bottomsheet/bloc/player_calendar_bottomsheet_bloc.ts";
 import { PlayerCreateEventBottomsheetBloc } from "../../presentation/screens/bottomsheets/player_create_event_bottomsheet/bloc/player_create_event_bottomsheet_bloc.ts";
-import { PlayerCreateEventBottomsheetScreen } from "../../presentation/screens/bottomsheets/player_create_event_bottomsheet/ui/player_create_event_bottomsheet_screen.tsx";
+import {
+  PlayerCreateEventBottomsheetScreen,
+  usePlayerCreateEventMessages,
+} from "../../presentation/screens/bottomsheets/player_create_event_bottomsheet/ui/player_create_event_bottomsheet_screen.tsx";
 import { PlayerEventsBottomsheetBloc } from "../../presentation/screens/bottomsheets/player_events_bottomsheet/bloc/player_events_bottomsheet_bloc.ts";
 import { PlayerEventsBottomsheetScreen } from "../../presentation/screens/bottomsheets/player_events_bottomsheet/ui/player_events_bottomsheet_screen.tsx";
 import { eventRowRenders } from "../../presentation/screens/bottomsheets/player_events_bottomsheet/ui/player_events_list.tsx";
@@ -178,6 +181,7 @@ const HOST_BLOCS = [
 
 function DevPlayerEventsPage(props: { readonly camera: Camera; readonly hook: DevPlayerEventsHook }) {
   const opener = useSheetOpener();
+  usePlayerCreateEventMessages();
   window.tarnDevPlayerEvents = props.hook;
   const [visible, setVisible] = useState(false);
   const [log, setLog] = useState<readonly DevPlayerEventsLogEntry[]>([]);

@@ -251,6 +251,50 @@ describe("saving", () => {
   });
 
   it.each([
+    ["its sheet was closed", "made", { type: "PlayerCreateEventCloseEvent" }],
+    ["its sheet was closed", "refused", { type: "PlayerCreateEventCloseEvent" }],
+    ["its sheet went", "made", { type: "PlayerCreateEventSheetGoneEvent" }],
+    ["its sheet went", "refused", { type: "PlayerCreateEventSheetGoneEvent" }],
+    ["the sheet opened again", "made", open(archiveCamera(), null, null)],
+    ["the sheet opened again", "refused", open(archiveCamera(), null, null)],
+  ] as const)(
+    "a save answered after %s tells that the mark was %s, closes no sheet, and announces a made mark",
+    async (_, outcome, after) => {
+      const h = harness();
+      const announced: (string | null)[] = [];
+      h.playerEventsStream.subscribe((e) => {
+        if (e.type === "PlayerStreamEventCreatedEvent") announced.push(e.eventId);
+      });
+      h.holdAnswers();
+      if (outcome === "refused") h.failAnswers();
+      await h.send(open(archiveCamera(), null, local("2026-03-05 10:00:00")));
+      await h.send({ type: "PlayerCreateEventSaveEvent", title: "Late" }, after);
+      const seen = h.states.length;
+      h.release();
+      await settle();
+      const told = h.states
+        .slice(seen)
+        .flatMap((s) => (s.snackbarData === undefined ? [] : [s.snackbarData]));
+      const key =
+        outcome === "made" ? Translations.notifications.eventCreated : Translations.errors.commonShort;
+      expect(told.map((t) => t.text)).toEqual([h.bloc.getTranslation(key)]);
+      expect(h.states.slice(seen).filter((s) => s.doNavigation !== undefined)).toEqual([]);
+      expect(announced).toEqual(outcome === "made" ? ["77"] : []);
+    },
+  );
+
+  it("a new opening saves its own mark while an earlier save still runs", async () => {
+    const h = harness();
+    h.holdAnswers();
+    await h.send(open(archiveCamera(), null, local("2026-03-05 10:00:00")));
+    await h.send({ type: "PlayerCreateEventSaveEvent", title: "First" });
+    await h.send(open(archiveCamera(), null, local("2026-03-05 11:00:00")));
+    await h.send({ type: "PlayerCreateEventSaveEvent", title: "Second" });
+    expect(h.creates.map((c) => c.createData.title)).toEqual(["First", "Second"]);
+    expect(h.bloc.state.status).toBe("loading");
+  });
+
+  it.each([
     ["without a camera", null, false],
     ["on a failed request", archiveCamera(), true],
   ])("exits without a mark and with the common error %s", async (_, camera, failing) => {

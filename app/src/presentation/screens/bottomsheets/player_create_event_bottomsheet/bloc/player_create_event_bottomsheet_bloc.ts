@@ -32,7 +32,9 @@ export type PlayerCreateEventBottomsheetEvent =
   | { readonly type: "PlayerCreateEventSetDateEvent"; readonly date: Date }
   | { readonly type: "PlayerCreateEventSetTimeEvent"; readonly date: Date }
   | { readonly type: "PlayerCreateEventSaveEvent"; readonly title: string }
-  | { readonly type: "PlayerCreateEventCloseEvent" };
+  | { readonly type: "PlayerCreateEventCloseEvent" }
+  /** The sheet has gone, however it went. */
+  | { readonly type: "PlayerCreateEventSheetGoneEvent" };
 
 const END_MARGIN_MS = 5_000;
 
@@ -68,7 +70,10 @@ export class PlayerCreateEventBottomsheetBloc extends BasePlayerBlocImpl<
   PlayerCreateEventBottomsheetEvent,
   PlayerCreateEventBottomsheetState
 > {
-  #saving = false;
+  /** Counts the sheet's openings and closings: a save belongs to the opening that started it. */
+  #opening = 0;
+  /** The opening whose save runs, if any. */
+  #savingIn: number | null = null;
 
   constructor(
     private readonly createEventUseCase: CreateEventUseCaseInterface,
@@ -89,6 +94,7 @@ export class PlayerCreateEventBottomsheetBloc extends BasePlayerBlocImpl<
     const state = this.state;
     switch (event.type) {
       case "PlayerCreateEventInitialEvent": {
+        this.#opening += 1;
         const from = event.editEvent?.from ?? null;
         const dateFrom =
           (from !== null ? DateConverter.convertServerIntoDateTime(from) : event.startDate) ??
@@ -144,7 +150,11 @@ export class PlayerCreateEventBottomsheetBloc extends BasePlayerBlocImpl<
       case "PlayerCreateEventSaveEvent":
         return this.#save(event.title, emit);
       case "PlayerCreateEventCloseEvent":
+        this.#opening += 1;
         emit(state.copyWith({ doNavigation: { type: "PlayerCreateEventNavExit", event: null } }));
+        return;
+      case "PlayerCreateEventSheetGoneEvent":
+        this.#opening += 1;
         return;
       default: {
         const unknown: never = event;
@@ -154,14 +164,15 @@ export class PlayerCreateEventBottomsheetBloc extends BasePlayerBlocImpl<
   }
 
   async #save(title: string, emit: Emitter<PlayerCreateEventBottomsheetState>): Promise<void> {
-    // One tap makes one mark: a save while one runs is ignored.
-    if (this.#saving) return;
+    // One tap makes one mark: a save while the same opening's runs is ignored.
+    const opening = this.#opening;
+    if (this.#savingIn === opening) return;
     const { camera, dateFrom, editEvent } = this.state;
     if (camera === null || dateFrom === null || (editEvent !== null && editEvent.id === null)) {
       this.#commonError(emit);
       return;
     }
-    this.#saving = true;
+    this.#savingIn = opening;
     try {
       emit(this.state.copyWith({ status: PlayerCreateEventBottomsheetStatus.loading }));
       const createData = new EventCreateData({
@@ -173,31 +184,59 @@ export class PlayerCreateEventBottomsheetBloc extends BasePlayerBlocImpl<
         editEvent === null
           ? await this.createEventUseCase.call({ cameraId, createData })
           : await this.updateEventUseCase.call({ cameraId, eventId: String(editEvent.id), createData });
-      if (answer.error !== null || answer.data === null) {
+      const saved = answer.error === null ? answer.data : null;
+      if (opening !== this.#opening) {
+        this.#toldAfterItsSheet(saved, editEvent === null, emit);
+        return;
+      }
+      if (saved === null) {
         this.#commonError(emit);
         return;
       }
-      const key =
-        editEvent === null
-          ? Translations.notifications.eventCreated
-          : Translations.notifications.changesSaved;
       emit(
         this.state.copyWith({
-          snackbarData: new SnackbarData(this.getTranslation(key)),
-          doNavigation: { type: "PlayerCreateEventNavExit", event: answer.data },
+          snackbarData: savedMessage(this, editEvent === null),
+          doNavigation: { type: "PlayerCreateEventNavExit", event: saved },
         }),
       );
     } finally {
-      this.#saving = false;
+      if (this.#savingIn === opening) this.#savingIn = null;
     }
+  }
+
+  /**
+   * The sheet that asked has gone: the outcome is still told, navigates no later sheet, and a saved
+   * mark is announced to the player as its sheet would have.
+   */
+  #toldAfterItsSheet(
+    saved: Event | null,
+    created: boolean,
+    emit: Emitter<PlayerCreateEventBottomsheetState>,
+  ): void {
+    if (this.isClosed) return;
+    if (saved === null) {
+      emit(this.state.copyWith({ snackbarData: commonErrorMessage(this) }));
+      return;
+    }
+    emit(this.state.copyWith({ snackbarData: savedMessage(this, created) }));
+    this.playerEventsStream.postPlayerEventCreatedEvent(saved.id === null ? null : String(saved.id));
   }
 
   #commonError(emit: Emitter<PlayerCreateEventBottomsheetState>): void {
     emit(
       this.state.copyWith({
-        snackbarData: new SnackbarData(this.getTranslation(Translations.errors.commonShort), "error"),
+        snackbarData: commonErrorMessage(this),
         doNavigation: { type: "PlayerCreateEventNavExit", event: null },
       }),
     );
   }
+}
+
+function savedMessage(bloc: PlayerCreateEventBottomsheetBloc, created: boolean): SnackbarData {
+  const key = created ? Translations.notifications.eventCreated : Translations.notifications.changesSaved;
+  return new SnackbarData(bloc.getTranslation(key));
+}
+
+function commonErrorMessage(bloc: PlayerCreateEventBottomsheetBloc): SnackbarData {
+  return new SnackbarData(bloc.getTranslation(Translations.errors.commonShort), "error");
 }

@@ -102,7 +102,6 @@ function PlayerCreateEventView(props: {
   const bloc = useBloc(PlayerCreateEventBottomsheetBloc);
   const form = useBlocHelper(CommonFormBloc);
   const opener = useSheetOpener();
-  const snackbars = useSnackbarHost();
   const field = useRef<HTMLInputElement>(null);
   const latest = useRef({ opener, close: props.close });
   latest.current = { opener, close: props.close };
@@ -119,6 +118,9 @@ function PlayerCreateEventView(props: {
       type: "EventNameInit",
       text: editing && title !== null ? title : bloc.getTranslation(Translations.player.newEvent),
     });
+    return () => {
+      bloc.add({ type: "PlayerCreateEventSheetGoneEvent" });
+    };
     // The opening's arguments are read once.
   }, [bloc]);
   useBlocListener(CommonFormBloc, (state) => {
@@ -127,8 +129,6 @@ function PlayerCreateEventView(props: {
     bloc.add({ type: "PlayerCreateEventSaveEvent", title: state.eventName.value });
   });
   useBlocListener(PlayerCreateEventBottomsheetBloc, (state) => {
-    if (state.snackbarData !== undefined)
-      CommonSnackbarHelper.showCommonSnackbar(snackbars, state.snackbarData);
     if (state.doNavigation !== undefined)
       navigate(state.doNavigation, bloc, latest.current.opener, latest.current.close);
   });
@@ -212,10 +212,23 @@ function navigate(
   }
 }
 
+/**
+ * Shows the mark bloc's messages for as long as the bloc's owner lives: a save that ends after its
+ * sheet has gone is still told.
+ */
+export function usePlayerCreateEventMessages(): void {
+  const snackbars = useSnackbarHost();
+  useBlocListener(PlayerCreateEventBottomsheetBloc, (state) => {
+    if (state.snackbarData !== undefined)
+      CommonSnackbarHelper.showCommonSnackbar(snackbars, state.snackbarData);
+  });
+}
+
 export const PlayerCreateEventBottomsheetScreen = {
   /**
    * Opens the mark sheet over the caller's mark, calendar, time picker and form blocs. `onResult` gets
-   * the saved mark, or null for every other way out.
+   * the saved mark, or null for every other way out. The caller shows the messages
+   * (`usePlayerCreateEventMessages`).
    */
   show(
     onResult: (event: Event | null) => void,

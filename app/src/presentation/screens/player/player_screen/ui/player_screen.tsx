@@ -18,6 +18,7 @@ import { systemTimerClock } from "../../../../utils/timer_clock.ts";
 import { PlayerCalendarBottomsheetBloc } from "../../../bottomsheets/player_calendar_bottomsheet/bloc/player_calendar_bottomsheet_bloc.ts";
 import { CommonMultiselectBottomSheetBloc } from "../../../bottomsheets/common_multiselect_bottom_sheet/bloc/common_multiselect_bottom_sheet_bloc.ts";
 import { PlayerCreateEventBottomsheetBloc } from "../../../bottomsheets/player_create_event_bottomsheet/bloc/player_create_event_bottomsheet_bloc.ts";
+import { usePlayerCreateEventMessages } from "../../../bottomsheets/player_create_event_bottomsheet/ui/player_create_event_bottomsheet_screen.tsx";
 import { PlayerEventsBottomsheetBloc } from "../../../bottomsheets/player_events_bottomsheet/bloc/player_events_bottomsheet_bloc.ts";
 import { eventsSheetInitialPosition } from "../../../bottomsheets/player_events_bottomsheet/ui/player_events_sheet_outlet.ts";
 import { PlayerEventsSheetSlot } from "../../../bottomsheets/player_events_bottomsheet/ui/player_events_sheet_slot.tsx";
@@ -102,6 +103,7 @@ function PlayerScreenBody(props: { readonly args: PlayerRouteArgs }) {
   const opener = useSheetOpener();
   const snackbars = useSnackbarHost();
   const turn = usePlayerTurn();
+  usePlayerCreateEventMessages();
   // The timeline measures itself before the start-up is sent; its width follows the start-up.
   const timelineWidth = useRef<{ started: boolean; width: number | null }>({ started: false, width: null });
   const reportWidth = (width: number) => {
