@@ -38,9 +38,10 @@ export const playerToolsTestHooks = {
     return true;
   },
   /** Posts the action panel's request for a tool on the player bus. */
-  request(tool: "ptz" | "download" | "screenshot"): void {
+  request(tool: "ptz" | "download" | "screenshot" | "mark"): void {
     const stream = bus();
     if (tool === "ptz") stream.post({ type: "PlayerStreamShowPtzBottomsheetEvent" });
+    else if (tool === "mark") stream.postPlayerShowCreateEventBottomsheetEvent();
     else if (tool === "download")
       stream.post({ type: "PlayerStreamShowDownloadArchiveBottomsheetEvent", isLive: true });
     else stream.post({ type: "PlayerStreamLayoutGetScreenshotEvent" });
