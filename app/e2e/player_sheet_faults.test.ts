@@ -3,8 +3,7 @@ import { beforeEach, describe, expect, test } from "vitest";
 import type { FaultScript } from "../../emulator/src/emulator_faults.ts";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
-import { demoUser, topRoute } from "./support/player_support.ts";
-import { signInThroughScreen } from "./support/sign_in.ts";
+import { demoUser, signInToLivePlayer, topRoute } from "./support/player_support.ts";
 import { ru } from "./support/texts.ts";
 
 /** Camera 5 has PTZ and a week of archive. */
@@ -36,14 +35,7 @@ const marksTitled = (app: BrowserApp, title: string) =>
   app.emulator.model.events.of("mark").filter((e) => e.cameraId === CAMERA && e.title === title);
 
 /** Signed in, the player at the camera's live video, playing. */
-async function openPlayer(app: BrowserApp, page: Page): Promise<void> {
-  await signInThroughScreen(page, "demo", "demo-password");
-  expect(await page.evaluate((id) => window.tarnTest?.playerTools.openPlayer(id), CAMERA)).toBe(true);
-  await page.getByTestId("player-screen").waitFor();
-  await expect
-    .poll(() => page.getByTestId(`player-video-${CAMERA}`).getAttribute("data-status"), { timeout: 20_000 })
-    .toBe("playVideo");
-}
+const openPlayer = (_app: BrowserApp, page: Page) => signInToLivePlayer(page, CAMERA);
 
 /** Opens the mark sheet, names the mark and saves it. */
 async function saveMark(page: Page, title: string): Promise<void> {

@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
-import { signInThroughScreen } from "./support/sign_in.ts";
+import { signInToLivePlayer } from "./support/player_support.ts";
 
 /** Camera 5 has PTZ and a week of archive. */
 const CAMERA = 5;
@@ -19,12 +19,7 @@ async function openPlayer(app: BrowserApp): Promise<Page> {
   for (const session of [...model.sessions.values()]) model.sessions.delete(session.id);
   const page = await app.open();
   page.setDefaultTimeout(15_000);
-  await signInThroughScreen(page, "demo", "demo-password");
-  expect(await page.evaluate((id) => window.tarnTest?.playerTools.openPlayer(id), CAMERA)).toBe(true);
-  await page.getByTestId("player-screen").waitFor();
-  await expect
-    .poll(() => page.getByTestId(`player-video-${CAMERA}`).getAttribute("data-status"), { timeout: 20_000 })
-    .toBe("playVideo");
+  await signInToLivePlayer(page, CAMERA);
   return page;
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import type { BrowserApp } from "./browser_app.ts";
+import { signInThroughScreen } from "./sign_in.ts";
 import { waitForStart } from "./test_hooks.ts";
 
 export async function signIn(app: BrowserApp, page: Page): Promise<void> {
@@ -90,4 +91,14 @@ export async function openLayoutFromTab(app: BrowserApp, layoutId: number): Prom
   await page.getByText("Открыть раскладку", { exact: true }).click();
   await closeFirstLayoutNotice(page);
   return page;
+}
+
+/** Signs in through the screen and opens the player at a camera's live video, waiting until it plays. */
+export async function signInToLivePlayer(page: Page, cameraId: number): Promise<void> {
+  await signInThroughScreen(page);
+  expect(await page.evaluate((id) => window.tarnTest?.playerTools.openPlayer(id), cameraId)).toBe(true);
+  await page.getByTestId("player-screen").waitFor();
+  await expect
+    .poll(() => page.getByTestId(`player-video-${cameraId}`).getAttribute("data-status"), { timeout: 20_000 })
+    .toBe("playVideo");
 }
