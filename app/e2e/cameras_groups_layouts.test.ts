@@ -115,6 +115,36 @@ describe("groups and layouts of the cameras tab", () => {
       .toContain("Garage");
   });
 
+  test("a new group the server would not fill is deleted again; the retry makes one group", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openGroups(page);
+    app.emulator.clearRequests();
+    app.emulator.fault({ method: "PUT", path: /^api\/v1\/groups\/\d+$/, status: 500, times: 1 });
+    const groupsNamed = () => app.emulator.model.groups.of(1).filter((g) => g.name === "Porch");
+    const create = async () => {
+      await page.getByTestId("groups-create-button").click();
+      await page.getByTestId("create-group-sheet").waitFor();
+      await page.locator("#form-field-cameraGroupName").fill("Porch");
+      await page.getByTestId("create-group-add-cameras").click();
+      await pickCameras(page, ["Parking north"]);
+      await page.getByTestId("create-group-submit").click();
+      await expect.poll(() => page.getByTestId("create-group-sheet").count()).toBe(0);
+    };
+    await create();
+    await snackbarShows(page, ru("ERRORS/COMMON_SHORT"));
+    const writes = () => groupRequests().filter((r) => !r.startsWith("GET"));
+    expect(writes().map((r) => r.replace(/\d+$/, "N"))).toEqual([
+      "POST api/v1/groups",
+      "PUT api/v1/groups/N",
+      "DELETE api/v1/groups/N",
+    ]);
+    expect(groupsNamed()).toHaveLength(0);
+    await create();
+    await snackbarShows(page, ru("NOTIFICATIONS/GROUP_CREATED"));
+    expect(groupsNamed().map((g) => g.items.length)).toEqual([1]);
+  });
+
   test("a group renamed with a server field message under the field, then deleted after the question", async () => {
     const page = await app.open();
     await signIn(app, page);

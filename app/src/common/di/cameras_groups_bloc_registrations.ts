@@ -89,7 +89,8 @@ export const CAMERAS_GROUPS_BLOC_REGISTRATIONS: readonly Registration[] = [
   ),
   factory(
     CreateCameraGroupBottomSheetBloc,
-    [CreateGroupUseCaseInterface, UpdateGroupUseCaseInterface],
-    (createGroup, updateGroup) => new CreateCameraGroupBottomSheetBloc({ createGroup, updateGroup }),
+    [CreateGroupUseCaseInterface, UpdateGroupUseCaseInterface, DeleteGroupUseCaseInterface],
+    (createGroup, updateGroup, deleteGroup) =>
+      new CreateCameraGroupBottomSheetBloc({ createGroup, updateGroup, deleteGroup }),
   ),
 ];

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { ChildGroup } from "../../../../../domain/entities/models/child_group.ts";
 import { CreateGroup } from "../../../../../domain/entities/models/create_group.ts";
+import { Status } from "../../../../../domain/entities/models/status.ts";
 import type { SimpleName } from "../../../../../domain/entities/requests/simple_name.ts";
 import type { UpdateGroupRequest } from "../../../../../domain/entities/requests/update_group_request.ts";
 import type { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
@@ -11,14 +12,14 @@ import type {
   CreateCameraGroupBottomSheetState,
 } from "./create_camera_group_bottom_sheet_state.ts";
 
-type Step = "create" | "fill" | "leave";
+type Step = "create" | "fill" | "leave" | "undo";
 
-function fixture(failAt?: Step) {
+function fixture(...failAt: Step[]) {
   const log: string[] = [];
   const createAnswer = () => {
     log.push("POST groups");
     return Promise.resolve(
-      failAt === "create" ? failed<CreateGroup>() : ok(new CreateGroup({ id: 50, name: "New group" })),
+      failAt.includes("create") ? failed<CreateGroup>() : ok(new CreateGroup({ id: 50, name: "New group" })),
     );
   };
   const fakes = {
@@ -30,8 +31,16 @@ function fixture(failAt?: Step) {
         );
         const step: Step = args.id === "50" ? "fill" : "leave";
         return Promise.resolve(
-          failAt === step ? failed() : ok(new ChildGroup({ id: Number(args.id), name: args.group.name })),
+          failAt.includes(step)
+            ? failed()
+            : ok(new ChildGroup({ id: Number(args.id), name: args.group.name })),
         );
+      }),
+    },
+    deleteGroup: {
+      call: vi.fn((args: { id: string }) => {
+        log.push(`DELETE groups/${args.id}`);
+        return Promise.resolve(failAt.includes("undo") ? failed<Status>() : ok(new Status()));
       }),
     },
   };
@@ -85,20 +94,34 @@ describe("CreateCameraGroupBottomSheetBloc", () => {
   });
 
   it.each([
-    { failAt: "create" as const, sent: 1 },
-    { failAt: "fill" as const, sent: 2 },
-    { failAt: "leave" as const, sent: 3 },
-  ])("the move case failing at $failAt keeps the camera in its old group", async ({ failAt, sent }) => {
-    const f = fixture(failAt);
+    { failAt: ["create" as const], last: "POST groups" },
+    { failAt: ["fill" as const], last: "DELETE groups/50" },
+    { failAt: ["leave" as const], last: "DELETE groups/50" },
+    { failAt: ["fill" as const, "undo" as const], last: "DELETE groups/50" },
+  ])("the move case failing at $failAt keeps the camera in its old group only", async ({ failAt, last }) => {
+    const f = fixture(...failAt);
     const old = oldGroup();
     await f.send(
       { type: "CreateCameraGroupBottomSheetInitialEvent", camera: moved, group: old },
       { type: "CreateCameraGroupBottomSheetCreateGroupEvent", name: "New group" },
     );
-    expect(f.log).toHaveLength(sent);
+    expect(f.log.at(-1)).toBe(last);
+    expect(f.log.filter((line) => line.startsWith("DELETE"))).toHaveLength(last.startsWith("DELETE") ? 1 : 0);
     expect(old.items?.map((c) => c.id)).toEqual([1, 2, 3]);
     expect(f.bloc.state.status).toBe("cameraGroupCreatedFailure");
     expect(f.bloc.state.selectedCameras).toEqual([]);
+  });
+
+  it("a new group that could not be filled is deleted again, so a retry makes one group", async () => {
+    const f = fixture("fill");
+    await f.send(
+      { type: "CreateCameraGroupBottomSheetInitialEvent" },
+      { type: "CreateCameraGroupBottomSheetAddSelectedCamerasEvent", cameras: [camera(4), camera(5)] },
+      { type: "CreateCameraGroupBottomSheetCreateGroupEvent", name: "New group" },
+    );
+    expect(f.log).toEqual(["POST groups", "PUT groups/50 id=0 New group [4,5]", "DELETE groups/50"]);
+    expect(f.bloc.state.status).toBe("cameraGroupCreatedFailure");
+    expect(f.bloc.state.createdGroup).toBeUndefined();
   });
 
   it("the old group is not touched once the moved camera left the selection", async () => {

@@ -2,6 +2,7 @@ import { ChildGroup } from "../../../../../domain/entities/models/child_group.ts
 import { SimpleName } from "../../../../../domain/entities/requests/simple_name.ts";
 import { UpdateGroupRequest } from "../../../../../domain/entities/requests/update_group_request.ts";
 import type { CreateGroupUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/create_group_use_case_interface.ts";
+import type { DeleteGroupUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/delete_group_use_case_interface.ts";
 import type { UpdateGroupUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/update_group_use_case_interface.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
@@ -13,11 +14,13 @@ import {
 export interface CreateCameraGroupUseCases {
   readonly createGroup: CreateGroupUseCaseInterface;
   readonly updateGroup: UpdateGroupUseCaseInterface;
+  readonly deleteGroup: DeleteGroupUseCaseInterface;
 }
 
 /**
  * Names a new group, optionally fills it, and in the move case takes the moved camera out of its old
- * group last, so that no failure leaves the camera outside both groups.
+ * group last, so that no failure leaves the camera outside both groups. A new group that could not be
+ * filled, or whose moved camera its old group kept, is deleted again.
  */
 export class CreateCameraGroupBottomSheetBloc extends BaseBlocImpl<
   CreateCameraGroupBottomSheetEvent,
@@ -101,17 +104,24 @@ export class CreateCameraGroupBottomSheetBloc extends BaseBlocImpl<
 
   /** The new group, created, filled and, in the move case, the camera taken out of its old group; none on a failure. */
   async #createAndFill(name: string): Promise<ChildGroup | undefined> {
-    const { selectedCameras: selected, camera, group: oldGroup } = this.state;
-    const ids = selected.map((c) => c.id);
     const answer = await this.#u.createGroup.call({ name: new SimpleName({ name }) });
     if (answer.error !== null || answer.data === null) return undefined;
     const created = ChildGroup.fromCreateGroup(answer.data);
+    if (await this.#fill(created)) return created;
+    await this.#u.deleteGroup.call({ id: String(created.id) });
+    return undefined;
+  }
+
+  /** Puts the chosen cameras into the new group and takes the moved one out of its old group; says whether both went through. */
+  async #fill(created: ChildGroup): Promise<boolean> {
+    const { selectedCameras: selected, camera, group: oldGroup } = this.state;
+    const ids = selected.map((c) => c.id);
     if (selected.length > 0 && created.name !== "") {
       const filled = await this.#u.updateGroup.call({
         id: String(created.id),
         group: new UpdateGroupRequest({ id: 0, name: created.name, items: ids }),
       });
-      if (filled.error !== null || filled.data === null) return undefined;
+      if (filled.error !== null || filled.data === null) return false;
       created.items = selected;
     }
     if (camera !== undefined && oldGroup !== undefined && oldGroup.name !== "" && ids.includes(camera.id)) {
@@ -120,9 +130,9 @@ export class CreateCameraGroupBottomSheetBloc extends BaseBlocImpl<
         id: String(oldGroup.id),
         group: new UpdateGroupRequest({ id: 0, name: oldGroup.name, items: kept.map((c) => c.id) }),
       });
-      if (left.error !== null || left.data === null) return undefined;
+      if (left.error !== null || left.data === null) return false;
       oldGroup.items = kept;
     }
-    return created;
+    return true;
   }
 }
