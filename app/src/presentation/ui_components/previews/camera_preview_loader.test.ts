@@ -67,7 +67,11 @@ async function fixture(answers: Record<string, { body: string; type: string } | 
     const pictures: string[] = [];
     for await (const picture of loader.loadCameraPreviewAsync(url, {
       onProgress: () => undefined,
-      decode: (bytes) => Promise.resolve(new TextDecoder().decode(bytes)),
+      decode: (bytes) => {
+        const text = new TextDecoder().decode(bytes);
+        // A markup or JSON page is no picture.
+        return /^[<{]/.test(text) ? Promise.reject(new Error("not a picture")) : Promise.resolve(text);
+      },
       cache,
       maxAgeMs,
       evict,
@@ -156,6 +160,19 @@ describe("CameraPreviewLoader", () => {
     // a skip does not refresh the memory
     f.step(1);
     await expect(f.load()).rejects.toThrow("HTTP 404");
+    expect(f.requests).toHaveLength(2);
+  });
+
+  it.each([
+    { what: "an HTML page", body: "<html><body>Sign in to the Wi-Fi</body></html>", type: "text/html" },
+    { what: "a JSON page", body: '{"message":"Server Error"}', type: "application/json" },
+  ])("a success answer that is $what is not kept: the next load asks again", async ({ body, type }) => {
+    const f = await fixture({ [URL_A]: { body, type } });
+    await expect(f.load()).rejects.toThrow("not a picture");
+    expect(f.bodies.bodies.size).toBe(0);
+    expect(f.failures.get(URL_A)).toBe(f.now());
+    f.step(PREVIEW_FAILURE_MEMORY_MS);
+    await expect(f.load()).rejects.toThrow("not a picture");
     expect(f.requests).toHaveLength(2);
   });
 

@@ -85,12 +85,12 @@ export class CameraPreviewLoader {
           }
           const file = event.file;
           if (!file.path.endsWith("mp4")) {
-            yield await options.decode(await file.read());
+            yield await this.#decodeOrDrop(url, file, options);
             continue;
           }
           const stored = await this.#stillOf(url, file, options);
           if (stored === null) throw new Error("Failed to generate preview image");
-          yield await options.decode(await stored.read());
+          yield await this.#decodeOrDrop(url, stored, options);
           return;
         }
       } finally {
@@ -103,6 +103,16 @@ export class CameraPreviewLoader {
         this.timers.setTimeout(options.evict, 0);
       }
       this.setOrUpdateCameraPreviewsUseCase.call({ key: url });
+      throw error;
+    }
+  }
+
+  /** The stored file's picture; a body that is no picture (a sign-in or error page) leaves the cache. */
+  async #decodeOrDrop<P>(url: string, file: PreviewFile, options: PreviewLoadOptions<P>): Promise<P> {
+    try {
+      return await options.decode(await file.read());
+    } catch (error) {
+      await options.cache.removeFile(url);
       throw error;
     }
   }
