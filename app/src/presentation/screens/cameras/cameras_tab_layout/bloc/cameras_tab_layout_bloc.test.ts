@@ -126,6 +126,28 @@ describe("CamerasTabLayoutBloc loading", () => {
     expect(fakes.getLayouts.call.mock.calls.at(-1)).toEqual([{ page: "1" }]);
     expect(bloc.state.status).toBe("fetchSuccess");
   });
+
+  it.each([
+    { refreshed: ok(layoutsPage([layout(1)], "more", 3)), asked: [{ page: "2" }] },
+    { refreshed: ok(layoutsPage([layout(1)], null, 1)), asked: [] },
+    { refreshed: failed<PaginatedResponse<Layout>>(), asked: [] },
+  ])(
+    "the end reached during a reload asks the next page once the reload answered: $asked",
+    async ({ refreshed, asked }) => {
+      const { bloc, fakes } = await started(ok(layoutsPage([layout(1)], "more", 3)));
+      const slow = deferred<LayoutsAnswer>();
+      fakes.getLayouts.call.mockImplementationOnce(() => slow.promise);
+      fakes.observeReloadCamerasTab.fire();
+      await flush();
+      bloc.add({ type: "CamerasTabLayoutPaginationEvent" });
+      bloc.add({ type: "CamerasTabLayoutPaginationEvent" });
+      await flush();
+      fakes.getLayouts.call.mockResolvedValue(ok(layoutsPage([layout(2)], null, 3)));
+      slow.resolve(refreshed);
+      await flush();
+      expect(fakes.getLayouts.call.mock.calls.slice(2).map(([args]) => args)).toEqual(asked);
+    },
+  );
 });
 
 describe("CamerasTabLayoutBloc layout notices", () => {

@@ -43,6 +43,8 @@ export class CamerasTabLayoutBloc extends BaseBlocImpl<CamerasTabLayoutEvent, Ca
   /** Numbers the list loads: an answer that a later load superseded is dropped. */
   #load = 0;
   #deleting = false;
+  /** The list's end was reached while a refresh ran: the next page is asked once it answered. */
+  #pageWanted = false;
 
   constructor(useCases: CamerasTabLayoutUseCases) {
     super(new CamerasTabLayoutState());
@@ -203,11 +205,15 @@ export class CamerasTabLayoutBloc extends BaseBlocImpl<CamerasTabLayoutEvent, Ca
     this.#page = 1;
     emit(this.state.copyWith({ isRefreshLoading: true }));
     const got = await this.#ask(load, "1", emit);
+    const pageWanted = this.#pageWanted;
+    this.#pageWanted = false;
     if (got === undefined) return;
     emit(this.state.copyWith({ status: "fetchSuccess", layouts: got.layouts, ...totalOf(got.answer) }));
+    if (pageWanted) this.add({ type: "CamerasTabLayoutPaginationEvent" });
   }
 
   async #nextPage(emit: Emitter<CamerasTabLayoutState>): Promise<void> {
+    if (this.state.isRefreshLoading) this.#pageWanted = true;
     if (!this.#hasNextPage || this.state.isRefreshLoading || this.state.isPaginationLoading) return;
     const load = ++this.#load;
     const pageNumber = this.#page + 1;
