@@ -324,31 +324,36 @@ describe("groups and layouts of the cameras tab", () => {
     await groupsTab(page).getByTestId("cluster-card-1").waitFor();
   });
 
-  test("the layouts list's end reached while a pull reloads it brings the next page once the reload answered", async () => {
-    const { layouts } = app.emulator.model;
-    const template = layouts.layouts[0]?.template;
-    if (template === undefined) throw new Error("The seed has no layout");
-    const added = Array.from({ length: 16 }, (_, n) =>
-      layouts.create(1, `Extra ${String(n + 1)}`, template, [null, null, null, null], Date.now()),
-    );
-    try {
-      const page = await app.open();
-      await signIn(app, page);
-      await openLayouts(page);
-      const asked = () =>
-        app.emulator.requests
-          .filter((r) => r.method === "GET" && r.path === "api/v1/layouts")
-          .map((r) => r.query);
-      await expect.poll(asked).toEqual([""]);
-      app.emulator.fault({ method: "GET", path: "api/v1/layouts", delayMs: 1500, times: 1 });
-      await pullDown(page, "layouts-refresh");
-      await expect.poll(asked).toEqual(["", "page=1"]);
-      await scrollToEnd(page, "layouts-refresh");
-      await expect.poll(asked, { timeout: 8000 }).toEqual(["", "page=1", "page=2"]);
-    } finally {
-      for (const layout of added) layouts.remove(layout);
-    }
-  });
+  test.each([
+    { list: "groups", path: "api/v1/groups", layouts: 0 },
+    { list: "layouts", path: "api/v1/layouts", layouts: 16 },
+  ])(
+    "the $list list's end reached while a pull reloads it brings the next page once the reload answered",
+    async ({ list, path, layouts: extra }) => {
+      const { layouts } = app.emulator.model;
+      const template = layouts.layouts[0]?.template;
+      if (template === undefined) throw new Error("The seed has no layout");
+      const added = Array.from({ length: extra }, (_, n) =>
+        layouts.create(1, `Extra ${String(n + 1)}`, template, [null, null, null, null], Date.now()),
+      );
+      try {
+        const page = await app.open();
+        await signIn(app, page);
+        await (list === "groups" ? openGroups(page) : openLayouts(page));
+        const asked = () =>
+          app.emulator.requests.filter((r) => r.method === "GET" && r.path === path).map((r) => r.query);
+        await expect.poll(asked).toEqual([""]);
+        app.emulator.fault({ method: "GET", path, delayMs: 1500, times: 1 });
+        await pullDown(page, `${list}-refresh`);
+        await expect.poll(() => asked().length).toBe(2);
+        await scrollToEnd(page, `${list}-refresh`);
+        await expect.poll(() => asked().at(-1), { timeout: 8000 }).toBe("page=2");
+        expect(asked()).toHaveLength(3);
+      } finally {
+        for (const layout of added) layouts.remove(layout);
+      }
+    },
+  );
 
   test("in card mode the last layout's add button scrolls clear of the floating new-layout button", async () => {
     const { layouts } = app.emulator.model;

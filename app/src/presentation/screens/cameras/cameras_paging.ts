@@ -14,3 +14,22 @@ export function loadFailureKind(error: ApiError | null): LoadFailureKind {
 export function presentCameras(cameras: readonly (Camera | null)[]): Camera[] {
   return cameras.filter((c): c is Camera => c !== null);
 }
+
+/**
+ * The list's end reached while a pull reloads the first page: the next page is not asked then, and the
+ * view does not ask again, so the bloc asks it once the reload has answered.
+ */
+export class NextPageAfterRefresh {
+  #wanted = false;
+
+  note(): void {
+    this.#wanted = true;
+  }
+
+  /** Whether the end was reached during the reload; forgets it. */
+  take(): boolean {
+    const wanted = this.#wanted;
+    this.#wanted = false;
+    return wanted;
+  }
+}

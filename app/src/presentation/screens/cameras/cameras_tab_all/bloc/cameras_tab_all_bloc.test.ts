@@ -122,6 +122,28 @@ describe("CamerasTabAllBloc loading", () => {
     expect(fakes.getCamerasFlatTree.call.mock.calls[3]).toEqual([{ page: "2" }]);
   });
 
+  it.each([
+    { refreshed: ok(page([tree(1, [camera(11)])], "more")), asked: [{ page: "2" }] },
+    { refreshed: ok(page([tree(1, [camera(11)])], null)), asked: [] },
+    { refreshed: failed<PaginatedResponse<CameraFlatTree>>(), asked: [] },
+  ])(
+    "the end reached during a pull asks the next page once the pull answered: $asked",
+    async ({ refreshed, asked }) => {
+      const { bloc, fakes } = await started(ok(page([tree(1, [camera(11)])], "more")));
+      const slow = deferred<TreeAnswer>();
+      fakes.getCamerasFlatTree.call.mockReturnValueOnce(slow.promise);
+      bloc.add({ type: "CamerasTabAllSwipeToRefreshEvent" });
+      await flush();
+      bloc.add({ type: "CamerasTabAllPaginationEvent" });
+      bloc.add({ type: "CamerasTabAllPaginationEvent" });
+      await flush();
+      fakes.getCamerasFlatTree.call.mockResolvedValue(ok(page([tree(2, [camera(21)])], null)));
+      slow.resolve(refreshed);
+      await flush();
+      expect(fakes.getCamerasFlatTree.call.mock.calls.slice(2).map(([args]) => args)).toEqual(asked);
+    },
+  );
+
   it("starts no second refresh while one runs, and re-reads the user", async () => {
     const { bloc, fakes } = await started();
     const slow = deferred<TreeAnswer>();

@@ -14,7 +14,7 @@ import type { GetLanguageLocalStorageUseCaseInterface } from "../../../../../dom
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import { CoalescedReload } from "../../../../base/bloc/coalesced_reload.ts";
-import { loadFailureKind } from "../../cameras_paging.ts";
+import { loadFailureKind, NextPageAfterRefresh } from "../../cameras_paging.ts";
 import type { BindCamerasUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_cameras_updated_event_use_case_interface.ts";
 import type { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
 import { type NoticeSource, unbindOnClose } from "../../cameras_realtime.ts";
@@ -61,6 +61,7 @@ export class CamerasTabAllBloc extends BaseBlocImpl<CamerasTabAllEvent, CamerasT
   #page = 1;
   /** Numbers the first-page loads: an answer that a later one superseded is dropped, a further page's too. */
   #load = 0;
+  readonly #pageAfterRefresh = new NextPageAfterRefresh();
   readonly #realtimeFetch = new CoalescedReload();
 
   constructor(useCases: CamerasTabAllUseCases) {
@@ -171,6 +172,8 @@ export class CamerasTabAllBloc extends BaseBlocImpl<CamerasTabAllEvent, CamerasT
     this.#page = 1;
     emit(this.state.copyWith({ status: "treeFetchRefreshLoading" }));
     await this.#loadFirstPage(emit);
+    if (this.#pageAfterRefresh.take() && this.state.status === "treeFetchSuccess")
+      this.add({ type: "CamerasTabAllPaginationEvent" });
   }
 
   async #loadFirstPage(emit: Emitter<CamerasTabAllState>): Promise<void> {
@@ -190,6 +193,7 @@ export class CamerasTabAllBloc extends BaseBlocImpl<CamerasTabAllEvent, CamerasT
 
   async #nextPage(emit: Emitter<CamerasTabAllState>): Promise<void> {
     const status = this.state.status;
+    if (status === "treeFetchRefreshLoading") this.#pageAfterRefresh.note();
     if (!this.#hasNextPage || status === "treeFetchRefreshLoading" || status === "paginationLoading") return;
     const load = this.#load;
     this.#page += 1;

@@ -172,6 +172,28 @@ describe("CamerasTabFavoriteBloc", () => {
     expect(ids(bloc.state)).toEqual([10, 39]);
   });
 
+  it.each([
+    { refreshed: ok(page([camera(1)], "more")), asked: [{ page: "2" }] },
+    { refreshed: ok(page([camera(1)], null)), asked: [] },
+    { refreshed: failed<PaginatedResponse<Camera>>(), asked: [] },
+  ])(
+    "the end reached during a pull asks the next page once the pull answered: $asked",
+    async ({ refreshed, asked }) => {
+      const { bloc, fakes } = await started(ok(page([camera(1)], "more")));
+      const slow = deferred<FavAnswer>();
+      fakes.getFavorites.call.mockReturnValueOnce(slow.promise);
+      bloc.add({ type: "CamerasTabFavoriteSwipeToRefreshEvent" });
+      await flush();
+      bloc.add({ type: "CamerasTabFavoritePaginationEvent" });
+      bloc.add({ type: "CamerasTabFavoritePaginationEvent" });
+      await flush();
+      fakes.getFavorites.call.mockResolvedValue(ok(page([camera(2)], null)));
+      slow.resolve(refreshed);
+      await flush();
+      expect(fakes.getFavorites.call.mock.calls.slice(2).map(([args]) => args)).toEqual(asked);
+    },
+  );
+
   it("drops a pull while a page loads", async () => {
     const { bloc, fakes } = await started(ok(page([camera(1)], "more")));
     let release: (value: FavAnswer) => void = () => undefined;

@@ -10,7 +10,7 @@ import type { ObserveReloadCamerasTabUseCaseInterface } from "../../../../../dom
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import { CoalescedReload } from "../../../../base/bloc/coalesced_reload.ts";
-import { loadFailureKind, presentCameras } from "../../cameras_paging.ts";
+import { loadFailureKind, NextPageAfterRefresh, presentCameras } from "../../cameras_paging.ts";
 import type { BindCamerasUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_cameras_updated_event_use_case_interface.ts";
 import type { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
 import { type NoticeSource, unbindOnClose } from "../../cameras_realtime.ts";
@@ -43,6 +43,7 @@ export class CamerasTabFavoriteBloc extends BaseBlocImpl<CamerasTabFavoriteEvent
   #bound = false;
   /** Numbers the first-page loads: an answer that a later one superseded is dropped, any other list's too. */
   #load = 0;
+  readonly #pageAfterRefresh = new NextPageAfterRefresh();
   readonly #realtimeReload = new CoalescedReload();
 
   constructor(useCases: CamerasTabFavoriteUseCases) {
@@ -125,6 +126,8 @@ export class CamerasTabFavoriteBloc extends BaseBlocImpl<CamerasTabFavoriteEvent
     if (this.state.status === "refreshLoading" || this.state.status === "paginationLoading") return;
     emit(this.state.copyWith({ status }));
     await this.#loadFirstPage(emit);
+    if (this.#pageAfterRefresh.take() && this.state.status === "loadedSuccess")
+      this.add({ type: "CamerasTabFavoritePaginationEvent" });
   }
 
   /** Binds the realtime kind after the first load that succeeds, whichever load that is. */
@@ -163,6 +166,7 @@ export class CamerasTabFavoriteBloc extends BaseBlocImpl<CamerasTabFavoriteEvent
 
   async #nextPage(emit: Emitter<CamerasTabFavoriteState>): Promise<void> {
     const status = this.state.status;
+    if (status === "refreshLoading") this.#pageAfterRefresh.note();
     if (!this.#hasNextPage || status === "refreshLoading" || status === "paginationLoading") return;
     const load = this.#load;
     this.#page += 1;

@@ -159,6 +159,28 @@ describe("CamerasTabGroupBloc loading", () => {
     expect(fakes.getGroups.call).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    { refreshed: ok(page([group(1, [])], "more")), asked: [{ page: "2" }] },
+    { refreshed: ok(page([group(1, [])], null)), asked: [] },
+    { refreshed: failed<PaginatedResponse<ChildGroup>>(), asked: [] },
+  ])(
+    "the end reached during a pull asks the next page once the pull answered: $asked",
+    async ({ refreshed, asked }) => {
+      const { bloc, fakes } = await started(ok(page([group(1, [])], "more")));
+      const slow = deferred<GroupsAnswer>();
+      fakes.getGroups.call.mockImplementationOnce(() => slow.promise);
+      bloc.add({ type: "CamerasTabGroupSwipeToRefreshEvent" });
+      await flush();
+      bloc.add({ type: "CamerasTabGroupPaginationEvent" });
+      bloc.add({ type: "CamerasTabGroupPaginationEvent" });
+      await flush();
+      fakes.getGroups.call.mockResolvedValue(ok(page([group(2, [])], null)));
+      slow.resolve(refreshed);
+      await flush();
+      expect(fakes.getGroups.call.mock.calls.slice(2).map(([args]) => args)).toEqual(asked);
+    },
+  );
+
   it("a pull while a page loads is ignored; an older answer than the newest load is dropped", async () => {
     const { bloc, fakes } = await started(ok(page([group(1, [])], "more")));
     const slowPage = deferred<GroupsAnswer>();

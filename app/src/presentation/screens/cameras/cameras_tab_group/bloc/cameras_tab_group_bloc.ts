@@ -14,7 +14,7 @@ import { CoalescedReload } from "../../../../base/bloc/coalesced_reload.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { applyCameraUpdate } from "../../cameras_camera_update.ts";
-import { loadFailureKind, presentCameras } from "../../cameras_paging.ts";
+import { loadFailureKind, NextPageAfterRefresh, presentCameras } from "../../cameras_paging.ts";
 import type { CamerasTabGroupEvent } from "./cameras_tab_group_event.ts";
 import { followGroupNotices, type CamerasTabGroupNotices } from "./cameras_tab_group_notices.ts";
 import { CamerasTabGroupState, type CamerasTabGroupStatus } from "./cameras_tab_group_state.ts";
@@ -58,6 +58,7 @@ export class CamerasTabGroupBloc extends BaseBlocImpl<CamerasTabGroupEvent, Came
   #load = 0;
   readonly #realtimeFetch = new CoalescedReload();
   #deleting = false;
+  readonly #pageAfterRefresh = new NextPageAfterRefresh();
 
   constructor(useCases: CamerasTabGroupUseCases) {
     super(new CamerasTabGroupState());
@@ -218,10 +219,13 @@ export class CamerasTabGroupBloc extends BaseBlocImpl<CamerasTabGroupEvent, Came
     emit(this.state.copyWith({ isUserBlocked: this.#u.getUserLocalStorage.call().isBlocked }));
     if (this.state.status === "refreshLoading" || this.state.status === "paginationLoading") return;
     await this.#firstPage(status, emit);
+    if (this.#pageAfterRefresh.take() && this.state.status === "groupsFetchSuccess")
+      this.add({ type: "CamerasTabGroupPaginationEvent" });
   }
 
   async #nextPage(emit: Emitter<CamerasTabGroupState>): Promise<void> {
     const status = this.state.status;
+    if (status === "refreshLoading") this.#pageAfterRefresh.note();
     if (!this.#hasNextPage || status === "refreshLoading" || status === "paginationLoading") return;
     const load = ++this.#load;
     const pageNumber = this.#page + 1;

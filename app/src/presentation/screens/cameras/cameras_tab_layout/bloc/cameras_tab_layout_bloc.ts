@@ -13,7 +13,7 @@ import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { applyCameraUpdate } from "../../cameras_camera_update.ts";
-import { loadFailureKind } from "../../cameras_paging.ts";
+import { loadFailureKind, NextPageAfterRefresh } from "../../cameras_paging.ts";
 import type { CamerasTabLayoutEvent } from "./cameras_tab_layout_event.ts";
 import { firstCameraId, layoutNavigationOf } from "./cameras_tab_layout_navigation.ts";
 import { followLayoutNotices, type CamerasTabLayoutNotices } from "./cameras_tab_layout_notices.ts";
@@ -43,8 +43,7 @@ export class CamerasTabLayoutBloc extends BaseBlocImpl<CamerasTabLayoutEvent, Ca
   /** Numbers the list loads: an answer that a later load superseded is dropped. */
   #load = 0;
   #deleting = false;
-  /** The list's end was reached while a refresh ran: the next page is asked once it answered. */
-  #pageWanted = false;
+  readonly #pageAfterRefresh = new NextPageAfterRefresh();
 
   constructor(useCases: CamerasTabLayoutUseCases) {
     super(new CamerasTabLayoutState());
@@ -205,15 +204,14 @@ export class CamerasTabLayoutBloc extends BaseBlocImpl<CamerasTabLayoutEvent, Ca
     this.#page = 1;
     emit(this.state.copyWith({ isRefreshLoading: true }));
     const got = await this.#ask(load, "1", emit);
-    const pageWanted = this.#pageWanted;
-    this.#pageWanted = false;
+    const pageWanted = this.#pageAfterRefresh.take();
     if (got === undefined) return;
     emit(this.state.copyWith({ status: "fetchSuccess", layouts: got.layouts, ...totalOf(got.answer) }));
     if (pageWanted) this.add({ type: "CamerasTabLayoutPaginationEvent" });
   }
 
   async #nextPage(emit: Emitter<CamerasTabLayoutState>): Promise<void> {
-    if (this.state.isRefreshLoading) this.#pageWanted = true;
+    if (this.state.isRefreshLoading) this.#pageAfterRefresh.note();
     if (!this.#hasNextPage || this.state.isRefreshLoading || this.state.isPaginationLoading) return;
     const load = ++this.#load;
     const pageNumber = this.#page + 1;
