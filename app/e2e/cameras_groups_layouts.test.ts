@@ -355,6 +355,66 @@ describe("groups and layouts of the cameras tab", () => {
     },
   );
 
+  const LIST_READS = [
+    {
+      list: "all cameras",
+      tab: "CAMERAS/ALL_CAMERAS",
+      route: "CamerasTabAllRoute",
+      path: /^api\/v[12]\/cameras\/flat-tree$/,
+    },
+    {
+      list: "favourites",
+      tab: "CAMERAS/FAVORITE",
+      route: "CamerasTabFavoriteRoute",
+      path: "api/v1/cameras/favorites",
+    },
+    { list: "groups", tab: "CAMERAS/CAMERA_GROUPS", route: "CamerasTabGroupRoute", path: "api/v1/groups" },
+    { list: "layouts", tab: "CAMERAS/LAYOUTS", route: "CamerasTabLayoutRoute", path: "api/v1/layouts" },
+  ];
+  const READ_FAULTS = [
+    { fault: "500", script: { status: 500, body: { message: "Server Error" } }, shown: "failure" },
+    {
+      fault: "a page that is not JSON",
+      script: { status: 502, raw: "<html>Bad Gateway</html>" },
+      shown: "failure",
+    },
+    { fault: "a refused connection", script: { drop: true }, shown: "noConnection" },
+  ];
+  test.each(LIST_READS.flatMap((read) => READ_FAULTS.map((fault) => ({ ...read, ...fault }))))(
+    "the $list list read failing with $fault shows its placeholder, and its reload button lists again",
+    async ({ tab, route, path, script, shown }) => {
+      const favorites = app.emulator.model.cameras.favoritesOf(1);
+      if (!favorites.includes(2)) favorites.push(2);
+      app.emulator.fault({ method: "GET", path, ...script });
+      const page = await app.open();
+      await signIn(app, page);
+      await page.getByText(ru(tab), { exact: true }).click();
+      const box = page.getByTestId(`cameras-sub-tab-${route}`);
+      await box.getByTestId(`sub-tab-${shown}`).waitFor();
+      app.emulator.clearFaults();
+      await box.getByTestId(`sub-tab-${shown}`).getByRole("button").click();
+      await box.locator("[data-testid^=cluster-card-], [data-testid^=camera-row-]").first().waitFor();
+    },
+  );
+
+  test.each(
+    LIST_READS.slice(2).flatMap((read) => [
+      { ...read, status: 401, route: "AuthorizationRoute" },
+      { ...read, status: 409, route: "ForceUpdateRoute" },
+    ]),
+  )(
+    "the $list list read answered $status leads to the one screen it ends in",
+    async ({ tab, path, status, route }) => {
+      const page = await app.open();
+      await signIn(app, page);
+      app.emulator.fault({ method: "GET", path, status, body: { message: "No." } });
+      await page.getByText(ru(tab), { exact: true }).click();
+      await expect.poll(() => topRoute(page)).toBe(route);
+      expect(await page.evaluate(() => window.tarnTest?.router.stack.length)).toBe(1);
+      app.emulator.clearFaults();
+    },
+  );
+
   test("in card mode the last layout's add button scrolls clear of the floating new-layout button", async () => {
     const { layouts } = app.emulator.model;
     const template = layouts.layouts[0]?.template;
