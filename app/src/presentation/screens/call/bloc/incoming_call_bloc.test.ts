@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { NotificationsAndroid } from "../../../../common/notification_service/notifications_android.ts";
 import { IntercomAnswer } from "../../../../domain/entities/models/intercom_call.ts";
 import type { IncomingCallBloc } from "./incoming_call_bloc.ts";
@@ -191,6 +191,28 @@ describe("IncomingCallBloc answer, door and end", () => {
     expect(h.audio.microphoneMuted).toBe(true);
     expect(h.bloc.state.isMicrophoneOn).toBe(false);
     expect(h.bloc.state.isSpeakerOn).toBe(false);
+  });
+});
+
+describe("IncomingCallBloc closes its screen whatever the server does with the end or cancel", () => {
+  it.each([
+    ["declined", "silent", "cancel:9"],
+    ["declined", "fails", "cancel:9"],
+    ["hung up", "silent", "end:9"],
+    ["hung up", "fails", "end:9"],
+  ] as const)("a call %s, the server's request %s: the screen closes", async (how, closing, request) => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const h = track(harness({ closing }));
+    await h.start();
+    if (how === "hung up") await h.add({ type: "IncomingCallAcceptedEvent" });
+    await h.add({ type: how === "declined" ? "IncomingCallCanceledEvent" : "IncomingCallEndedEvent" });
+    expect(h.calls.filter((c) => c === request)).toHaveLength(1);
+    expect(h.bloc.state.doNavigation?.type).toBe("IncomingCallNavEndCall");
+    expect(h.stored.at(-1)).toBeNull();
+    expect(h.players[0]?.isDisposed()).toBe(true);
+    if (how === "declined") expect(h.world.notifier.log).toContain("stopRingtone");
+    expect(logged.mock.calls.length > 0).toBe(closing === "fails");
+    logged.mockRestore();
   });
 });
 

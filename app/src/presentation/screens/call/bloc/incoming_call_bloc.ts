@@ -264,7 +264,7 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
   async #end(emit: Emitter<IncomingCallState>): Promise<void> {
     if (this.state.status === IncomingCallStatus.loading) return;
     emit(this.state.copyWith({ status: IncomingCallStatus.loading }));
-    await this.u.callEnded.call({ id: this.#callId });
+    this.#sendAside(this.u.callEnded.call({ id: this.#callId }));
     await this.s.notifications().cancelRingNotification();
     emit(this.state.copyWith({ doNavigation: new IncomingCallNavEndCall(this.#isLockScreen) }));
     await this.s.clock.delay(1000);
@@ -274,9 +274,16 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
   async #decline(emit: Emitter<IncomingCallState>): Promise<void> {
     if (!this.state.isCallAccepted) await this.s.notifications().cancelRingNotification();
     await this.#disposeAll();
-    await this.u.callCanceled.call({ id: this.#callId });
+    this.#sendAside(this.u.callCanceled.call({ id: this.#callId }));
     emit(this.state.copyWith({ doNavigation: new IncomingCallNavEndCall(this.#isLockScreen) }));
     await this.s.notifications().stopRingtone();
+  }
+
+  /** A request whose answer the screen does not wait for: a slow server keeps no call screen up. */
+  #sendAside(request: Promise<unknown>): void {
+    void request.catch((error: unknown) => {
+      this.onError(error);
+    });
   }
 
   async #openDoor(emit: Emitter<IncomingCallState>): Promise<void> {

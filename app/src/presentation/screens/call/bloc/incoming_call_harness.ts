@@ -116,6 +116,8 @@ export function harness(
     /** The lock-screen query answers once it settles. */
     lockGate?: Promise<unknown>;
     sipFails?: boolean;
+    /** How the server takes the end and cancel requests: it answers, never answers, or the request fails. */
+    closing?: "answers" | "silent" | "fails";
   } = {},
 ) {
   const calls: string[] = [];
@@ -140,6 +142,8 @@ export function harness(
     (name: string) =>
     ({ id }: { readonly id: string }) => {
       calls.push(`${name}:${id}`);
+      if (options.closing === "silent") return new Promise<never>(() => undefined);
+      if (options.closing === "fails") return Promise.reject(new Error(`${name} failed`));
       return Promise.resolve(ok({}));
     };
   const u: IncomingCallUseCases = {
