@@ -79,6 +79,25 @@ function FailedLoad(props: {
  * separator above each new day, pull to refresh at the top, the next page near the end.
  */
 export function EventsListView(props: EventsListViewProps) {
+  if (props.status === "loading") {
+    return (
+      <div data-testid={props.testId} data-status={props.status} style={{ paddingTop: 48 }}>
+        <CommonProgressIndicator size="size32" />
+      </div>
+    );
+  }
+  if (
+    props.status === "eventsLoadError" ||
+    props.status === "eventsLoadNoInternetConnection" ||
+    props.status === "eventsLoadTechnicalWorks"
+  ) {
+    return <FailedLoad status={props.status} translate={props.translate} onReload={props.onFirstLoad} />;
+  }
+  // Mounted anew with each load that passes through the loader or a placeholder, so it starts at the top.
+  return <LoadedEventsList {...props} />;
+}
+
+function LoadedEventsList(props: EventsListViewProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const [scrollBox, setScrollBox] = useState<HTMLDivElement | null>(null);
   const pulled = useEventsListPull(scrollBox, () => {
@@ -100,20 +119,6 @@ export function EventsListView(props: EventsListViewProps) {
     },
     overscan: 4,
   });
-  if (props.status === "loading") {
-    return (
-      <div data-testid={props.testId} data-status={props.status} style={{ paddingTop: 48 }}>
-        <CommonProgressIndicator size="size32" />
-      </div>
-    );
-  }
-  if (
-    props.status === "eventsLoadError" ||
-    props.status === "eventsLoadNoInternetConnection" ||
-    props.status === "eventsLoadTechnicalWorks"
-  ) {
-    return <FailedLoad status={props.status} translate={props.translate} onReload={props.onFirstLoad} />;
-  }
   const onScroll = () => {
     const element = scroller.current;
     if (element === null || props.events.length === 0) return;
