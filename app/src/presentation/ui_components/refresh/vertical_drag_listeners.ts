@@ -23,8 +23,19 @@ export function listenVerticalDrags(box: HTMLElement, handlers: VerticalDragHand
     const touch = e.touches[0];
     if (touch !== undefined) handlers.move(touch.clientY, e);
   };
+  let mousePressed = false;
   const onMouseDown = (e: MouseEvent) => {
-    if (e.button === 0) handlers.press(e.clientY);
+    if (e.button !== 0) return;
+    mousePressed = true;
+    handlers.press(e.clientY);
+  };
+  const onMouseUp = () => {
+    mousePressed = false;
+    handlers.release();
+  };
+  // A press on a picture would turn into the browser's own drag of it, and the moves would stop coming.
+  const onDragStart = (e: DragEvent) => {
+    if (mousePressed) e.preventDefault();
   };
   const onMouseMove = (e: MouseEvent) => {
     handlers.move(e.clientY, e);
@@ -34,15 +45,17 @@ export function listenVerticalDrags(box: HTMLElement, handlers: VerticalDragHand
   box.addEventListener("touchend", handlers.release);
   box.addEventListener("touchcancel", cancelled);
   box.addEventListener("mousedown", onMouseDown);
+  box.addEventListener("dragstart", onDragStart);
   window.addEventListener("mousemove", onMouseMove);
-  window.addEventListener("mouseup", handlers.release);
+  window.addEventListener("mouseup", onMouseUp);
   return () => {
     box.removeEventListener("touchstart", onTouchStart);
     box.removeEventListener("touchmove", onTouchMove);
     box.removeEventListener("touchend", handlers.release);
     box.removeEventListener("touchcancel", cancelled);
     box.removeEventListener("mousedown", onMouseDown);
+    box.removeEventListener("dragstart", onDragStart);
     window.removeEventListener("mousemove", onMouseMove);
-    window.removeEventListener("mouseup", handlers.release);
+    window.removeEventListener("mouseup", onMouseUp);
   };
 }

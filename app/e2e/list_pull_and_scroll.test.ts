@@ -1,0 +1,75 @@
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { useEventsTabApp } from "./support/events_tab_app.ts";
+
+/** The mouse pressed on `target` and pulled down, the way a person pulls a list at its top. */
+async function pullFrom(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error("nothing to pull on");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 250, { steps: 20 });
+  await page.mouse.up();
+}
+
+describe("lists: where a list stands after it loads, and pulls that start on a picture", () => {
+  const { app, rights, openEvents, requests } = useEventsTabApp();
+  const scrollTop = (page: Page) => page.getByTestId("user-events-scroll").evaluate((e) => e.scrollTop);
+  const toEnd = (page: Page) =>
+    page.getByTestId("user-events-scroll").evaluate((e) => {
+      e.scrollTop = e.scrollHeight;
+      return e.scrollTop;
+    });
+
+  test("a list loaded again after a failed page starts at its top; the next page keeps the place", async () => {
+    await rights(["marks-index"]);
+    const page = await openEvents();
+    const list = page.getByTestId("user-events");
+    await expect.poll(() => list.getAttribute("data-status"), { timeout: 10000 }).toBe("initial");
+    app.emulator.fault({ method: "GET", path: "api/v1/marks", status: 500, times: 1 });
+    expect(await toEnd(page)).toBeGreaterThan(0);
+    await page.getByTestId("events-load-failed").getByRole("button").click();
+    await expect.poll(() => list.getAttribute("data-status"), { timeout: 10000 }).toBe("initial");
+    await list.getByTestId("events-row").first().waitFor();
+    expect(await scrollTop(page)).toBe(0);
+
+    app.emulator.clearRequests();
+    const firstPage = await list.getAttribute("data-rows");
+    const place = await toEnd(page);
+    await expect
+      .poll(() => requests("api/v1/marks").some((q) => q.includes("page=2")), { timeout: 10000 })
+      .toBe(true);
+    await expect.poll(() => list.getAttribute("data-rows")).not.toBe(firstPage);
+    expect(await scrollTop(page)).toBe(place);
+  });
+
+  test("a pull that starts on an event's picture refreshes the list", async () => {
+    await rights(["marks-index"]);
+    const page = await openEvents();
+    const picture = page.getByTestId("user-events").getByTestId("events-row").first().locator("img").first();
+    await expect
+      .poll(() => picture.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
+      .toBe(true);
+    app.emulator.clearRequests();
+    await pullFrom(page, picture);
+    await expect.poll(() => requests("api/v1/marks").length, { timeout: 10000 }).toBe(1);
+  });
+
+  test("a pull that starts on a camera's picture refreshes the camera list", async () => {
+    const page = await openEvents();
+    await page.getByTestId("bar-cameras").click();
+    const all = page.getByTestId("cameras-sub-tab-CamerasTabAllRoute");
+    await all.locator("[data-testid^=cluster-card-] [role=button]").first().click();
+    const picture = all.locator("[data-testid^=camera-row-] img").first();
+    await expect
+      .poll(() => picture.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
+      .toBe(true);
+    app.emulator.clearRequests();
+    await pullFrom(page, picture);
+    await expect
+      .poll(() => app.emulator.requestsTo("api/v2/cameras/flat-tree").length, { timeout: 10000 })
+      .toBe(1);
+  });
+});
