@@ -14,7 +14,26 @@ async function pullFrom(page: Page, target: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-describe("lists: where a list stands after it loads, and pulls that start on a picture", () => {
+/** A finger laid on `target` and moved down over more than a long press's half second. */
+async function fingerPull(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error("nothing to pull on");
+  const touch = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 20; step++) {
+    await touch.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x, y: y + step * 12 }],
+    });
+    await page.waitForTimeout(35);
+  }
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await touch.detach();
+}
+
+describe("lists: where a list stands after it loads, and what a pull does", () => {
   const { app, rights, openEvents, requests } = useEventsTabApp();
   const scrollTop = (page: Page) => page.getByTestId("user-events-scroll").evaluate((e) => e.scrollTop);
   const toEnd = (page: Page) =>
@@ -72,4 +91,43 @@ describe("lists: where a list stands after it loads, and pulls that start on a p
       .poll(() => app.emulator.requestsTo("api/v2/cameras/flat-tree").length, { timeout: 10000 })
       .toBe(1);
   });
+
+  const endings = [
+    [
+      "a 401 to the list alone",
+      () => {
+        app.emulator.fault({ method: "GET", path: "api/v1/marks", status: 401, body: { message: "No." } });
+      },
+    ],
+    [
+      "the session ended on the server",
+      () => {
+        app.emulator.model.sessions.clear();
+      },
+    ],
+  ] as const;
+  const pulls = [
+    ["the mouse", (page: Page, row: Locator) => pullFrom(page, row)],
+    ["a finger", (page: Page, row: Locator) => fingerPull(page, row)],
+  ] as const;
+  test.each(
+    endings.flatMap(([ending, end]) => pulls.map(([how, pull]) => [ending, how, end, pull] as const)),
+  )(
+    "a pull answered 401 (%s, %s) leads to the sign-in screen alone, with nothing over it",
+    async (_ending, _how, end, pull) => {
+      await rights(["marks-index", "marks-destroy"]);
+      const page = await openEvents();
+      const list = page.getByTestId("user-events");
+      await expect.poll(() => list.getAttribute("data-status"), { timeout: 10000 }).toBe("initial");
+      end();
+      await pull(page, list.getByTestId("events-row").first());
+      await expect
+        .poll(() => page.evaluate(() => window.tarnTest?.router.topRouteName), { timeout: 10000 })
+        .toBe("AuthorizationRoute");
+      expect(await page.evaluate(() => window.tarnTest?.router.stack.length)).toBe(1);
+      await page.getByTestId("authorization-screen").waitFor();
+      expect(await page.getByTestId("events-refreshing").count()).toBe(0);
+      expect(await page.locator("[role=dialog], [data-testid$=-sheet]").count()).toBe(0);
+    },
+  );
 });
