@@ -34,7 +34,7 @@ async function fingerPull(page: Page, target: Locator): Promise<void> {
 }
 
 describe("lists: where a list stands after it loads, and what a pull does", () => {
-  const { app, rights, openEvents, requests } = useEventsTabApp();
+  const { app, rights, openEvents, requests, marksSettled } = useEventsTabApp();
   const scrollTop = (page: Page) => page.getByTestId("user-events-scroll").evaluate((e) => e.scrollTop);
   const toEnd = (page: Page) =>
     page.getByTestId("user-events-scroll").evaluate((e) => {
@@ -46,11 +46,11 @@ describe("lists: where a list stands after it loads, and what a pull does", () =
     await rights(["marks-index"]);
     const page = await openEvents();
     const list = page.getByTestId("user-events");
-    await expect.poll(() => list.getAttribute("data-status"), { timeout: 10000 }).toBe("initial");
+    await marksSettled(page);
     app.emulator.fault({ method: "GET", path: "api/v1/marks", status: 500, times: 1 });
     expect(await toEnd(page)).toBeGreaterThan(0);
     await page.getByTestId("events-load-failed").getByRole("button").click();
-    await expect.poll(() => list.getAttribute("data-status"), { timeout: 10000 }).toBe("initial");
+    await marksSettled(page);
     await list.getByTestId("events-row").first().waitFor();
     expect(await scrollTop(page)).toBe(0);
 
@@ -67,6 +67,7 @@ describe("lists: where a list stands after it loads, and what a pull does", () =
   test("a pull that starts on an event's picture refreshes the list", async () => {
     await rights(["marks-index"]);
     const page = await openEvents();
+    await marksSettled(page);
     const picture = page.getByTestId("user-events").getByTestId("events-row").first().locator("img").first();
     await expect
       .poll(() => picture.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
@@ -118,7 +119,7 @@ describe("lists: where a list stands after it loads, and what a pull does", () =
       await rights(["marks-index", "marks-destroy"]);
       const page = await openEvents();
       const list = page.getByTestId("user-events");
-      await expect.poll(() => list.getAttribute("data-status"), { timeout: 10000 }).toBe("initial");
+      await marksSettled(page);
       end();
       await pull(page, list.getByTestId("events-row").first());
       await expect

@@ -15,6 +15,11 @@ export interface EventsTabApp {
   readonly requests: (path: string) => string[];
   /** Stores a new event of the demo account and sends its realtime notice; the stored id. */
   readonly pushEvent: (body: Record<string, unknown>) => Promise<number>;
+  /**
+   * Waits until the marks have shown their first load and the tab's own refresh of them (sent once the
+   * tab finds the marks' right) has been asked for, so that no later read of theirs comes unasked.
+   */
+  readonly marksSettled: (page: Page) => Promise<void>;
   /** The ids of the rows of one events list, in their order. */
   readonly rowIds: (page: Page, list: string) => Promise<(string | null)[]>;
 }
@@ -59,6 +64,17 @@ export function useEventsTabApp(): EventsTabApp {
       const { id, delivered } = (await answer.json()) as { id: number; delivered: number };
       expect(delivered).toBe(1);
       return id;
+    },
+    marksSettled: async (page) => {
+      await expect
+        .poll(() => page.getByTestId("user-events").getAttribute("data-status"), { timeout: 10000 })
+        .toBe("initial");
+      const marksReads = () =>
+        app.emulator.requests.filter((r) => r.method === "GET" && r.path === "api/v1/marks");
+      await expect.poll(() => marksReads().length, { timeout: 10000 }).toBeGreaterThanOrEqual(2);
+      await expect
+        .poll(() => page.getByTestId("user-events").getAttribute("data-status"), { timeout: 10000 })
+        .toBe("initial");
     },
     rowIds: (page, list) =>
       page

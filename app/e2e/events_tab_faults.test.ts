@@ -1,0 +1,142 @@
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import type { FaultScript } from "../../emulator/src/emulator_faults.ts";
+import { pullDown, snackbarShows } from "./support/cameras_support.ts";
+import { useEventsTabApp } from "./support/events_tab_app.ts";
+import { ru } from "./support/texts.ts";
+
+type Fault = Omit<FaultScript, "path" | "method">;
+
+/** A failed read and the placeholder it leaves. */
+const READ_FAULTS: readonly [string, Fault, string][] = [
+  ["500", { status: 500, body: { message: "Server Error" } }, "error"],
+  ["a refused connection", { drop: true }, "noConnection"],
+];
+
+/** The tab's lists: the tab's label, the list and the path of its reads. */
+const LISTS: readonly [string, RegExp, string, string][] = [
+  ["marks", /Метки/, "user-events", "api/v1/marks"],
+  ["analytic events", /Аналитика/, "analytic-events", "api/v1/analytic-case/events"],
+  ["system events", /Системные/, "system-events", "api/v1/events"],
+];
+const TAB_OF: Readonly<Record<string, number>> = {
+  "user-events": 0,
+  "analytic-events": 1,
+  "system-events": 2,
+};
+
+/** The tab's page that holds the list (with every list's right given). */
+const pageOf = (page: Page, list: string) => page.getByTestId(`events-page-${String(TAB_OF[list])}`);
+
+/** The loads of a list, each up to the request that fails. */
+const LOADS: readonly [string, (page: Page, list: string, fail: () => void) => Promise<void>][] = [
+  [
+    "the first load",
+    async (page, list, fail) => {
+      await pageOf(page, list).getByTestId("events-filter-button").click();
+      await page.getByTestId("events-filter-sheet").waitFor();
+      fail();
+      await page.getByTestId("filter-periods").getByTestId("chip").nth(3).click();
+      await page.getByTestId("filter-apply").click();
+    },
+  ],
+  [
+    "a pull",
+    async (page, list, fail) => {
+      fail();
+      await pullDown(page, `${list}-scroll`);
+    },
+  ],
+  [
+    "the next page",
+    async (page, list, fail) => {
+      fail();
+      await page.getByTestId(`${list}-scroll`).evaluate((e) => {
+        e.scrollTop = e.scrollHeight;
+      });
+    },
+  ],
+];
+
+describe("the events tab's lists when the server fails", () => {
+  const { app, rights, openEvents, marksSettled } = useEventsTabApp();
+
+  const open = async (label = /Метки/, list = "user-events") => {
+    await rights(["marks-index", "marks-destroy", "marks-update", "analytic", "camera-events-index"]);
+    const page = await openEvents();
+    page.setDefaultTimeout(10000);
+    await marksSettled(page);
+    // The marks show first; a tap on their own tab would refresh them once more.
+    if (list !== "user-events") await page.getByTestId("events-tabs").getByText(label).click();
+    await expect
+      .poll(() => page.getByTestId(list).getAttribute("data-status"), { timeout: 10000 })
+      .toBe("initial");
+    return page;
+  };
+
+  const cases = LISTS.flatMap(([name, label, list, path]) =>
+    LOADS.flatMap(([load, run]) =>
+      READ_FAULTS.map(
+        ([fault, script, shown]) => [name, load, fault, label, list, path, run, script, shown] as const,
+      ),
+    ),
+  );
+  test.each(cases)(
+    "%s, %s answered by %s: its placeholder, and the reload brings the list back",
+    async (_name, _load, _fault, label, list, path, run, script, shown) => {
+      const page = await open(label, list);
+      await run(page, list, () => {
+        app.emulator.fault({ method: "GET", path, ...script });
+      });
+      const failed = pageOf(page, list).getByTestId("events-load-failed");
+      await failed.getByTestId(`placeholder-${shown}`).waitFor();
+      app.emulator.clearFaults();
+      await failed.getByRole("button").click();
+      await expect.poll(() => page.getByTestId(list).getAttribute("data-status")).toBe("initial");
+      await page.getByTestId(list).getByTestId("events-row").first().waitFor();
+    },
+  );
+
+  /** The two deletions: the request's path, and the user's steps up to it on the first row. */
+  const DELETIONS: readonly [string, RegExp, (page: Page, row: Locator) => Promise<void>][] = [
+    [
+      "one mark's deletion",
+      /^api\/v1\/cameras\/\d+\/marks\/\d+$/,
+      async (page, row) => {
+        await row.getByTestId("events-tile-more").click();
+        await page.getByText(ru("EVENTS/DELETE_EVENT"), { exact: true }).click();
+        await page.getByTestId("alert-default").click();
+      },
+    ],
+    [
+      "a bulk deletion",
+      /^api\/v1\/marks$/,
+      async (page, row) => {
+        await page.getByTestId("events-delete-mode").click();
+        await page.getByTestId("events-selection-header").waitFor();
+        await row.click();
+        await expect.poll(() => page.getByTestId("events-selected-count").textContent()).toMatch(/1$/);
+        await page.getByTestId("events-delete-selected").click();
+        await page.getByTestId("alert-default").click();
+      },
+    ],
+  ];
+  test.each(
+    DELETIONS.flatMap(([name, path, run]) =>
+      READ_FAULTS.map(([fault, script]) => [name, fault, path, run, script] as const),
+    ),
+  )("%s answered by %s: the common error, the mark still listed", async (_d, _f, path, run, script) => {
+    const page = await open();
+    const row = page.getByTestId("user-events").getByTestId("events-row").first();
+    const id = await row.getAttribute("data-id");
+    app.emulator.fault({ method: "DELETE", path, ...script });
+    await run(page, row);
+    await snackbarShows(page, ru("ERRORS/COMMON_SHORT"));
+    await expect.poll(() => page.getByTestId("user-events").getAttribute("data-status")).toBe("initial");
+    await expect.poll(() => page.getByTestId("events-selection-header").count()).toBe(0);
+    await page
+      .getByTestId("user-events")
+      .locator(`[data-testid="events-row"][data-id="${String(id)}"]`)
+      .waitFor();
+  });
+});
