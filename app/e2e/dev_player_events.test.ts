@@ -265,6 +265,11 @@ describe("the player's events sheet against the emulator", () => {
       element.scrollTop = 400;
     });
     await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    // That far down the next page loads, and a reload asked meanwhile is ignored: wait until it is listed.
+    await expect.poll(() => marksAsked().map((q) => q.get("page"))).toContain("2");
+    await expect
+      .poll(() => page.evaluate(() => window.tarnDevPlayerEvents?.bloc.state.isPaginationLoading))
+      .toBe(false);
     await page.evaluate(() => {
       window.tarnDevPlayerEvents?.bloc.add({
         type: "PlayerEventsReloadEvent",
