@@ -91,4 +91,32 @@ describe("sign-in at the session limit", () => {
       .poll(() => page.evaluate(() => window.tarnTest?.router.topRouteName))
       .toBe("AuthorizationRoute");
   });
+
+  test("a limit answer that lists no sessions: the screen's back returns to the sign-in, which then goes through", async () => {
+    const user = app.emulator.model.userByLogin("demo");
+    if (user === null) throw new Error("no demo user");
+    user.sessionsLimit = 100;
+    const page = await app.open();
+    await waitForStart(page);
+    await page.getByTestId("authorization-screen").waitFor();
+    app.emulator.fault({
+      method: "POST",
+      path: "api/v1/token",
+      times: 1,
+      status: 419,
+      body: { message: "The limit of sessions is reached.", sessions: [], sessions_limit: 1 },
+    });
+    await page.locator("#form-field-login").fill("demo");
+    await page.locator("#form-field-password").fill("demo-password");
+    await page.getByTestId("auth-submit").click();
+    await page.getByTestId("sessions-screen").waitFor();
+    expect(await page.getByTestId("session-item").count()).toBe(0);
+    await page.getByTestId("sessions-back").click();
+    await expect
+      .poll(() => page.evaluate(() => window.tarnTest?.router.stack.map((e) => e.route.name)))
+      .toEqual(["AuthorizationRoute"]);
+    expect(await page.locator("#form-field-login").inputValue()).toBe("demo");
+    await page.getByTestId("auth-submit").click();
+    await shellAlone(page);
+  });
 });

@@ -197,6 +197,33 @@ describe("AuthorizationCaptchaBloc", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it("a captcha that fails to load says so; reload waits for the first edit of the field, then loads one", async () => {
+    const answers = [
+      failure<Captcha>(new ApiErrorTypeServer()),
+      new ApiResponse({ data: new Captcha({ img: "QUJD", key: "k", ttl: 30 }) }),
+    ];
+    let loads = 0;
+    const bloc = new AuthorizationCaptchaBloc(
+      fake({ call: () => Promise.resolve(answers[loads++] ?? new ApiResponse<Captcha>({})) }),
+      fake({ call: () => Promise.resolve(new ApiResponse<Login>({})) }),
+    );
+    const snackbars: string[] = [];
+    bloc.subscribe((s) => {
+      if (s.snackbarData !== undefined) snackbars.push(s.snackbarData.text);
+    });
+    bloc.add({ type: "AuthorizationCaptchaLoadEvent" });
+    await flush();
+    expect([bloc.state.status, snackbars]).toEqual(["captchaLoading", ["COMMON_SHORT"]]);
+    bloc.add({ type: "AuthorizationCaptchaReloadEvent" });
+    await flush();
+    expect(loads).toBe(1);
+    bloc.add({ type: "AuthorizationCaptchaClearErrorsEvent" });
+    bloc.add({ type: "AuthorizationCaptchaReloadEvent" });
+    await flush();
+    expect([loads, bloc.state.status, bloc.state.captcha?.img]).toEqual([2, "initial", "QUJD"]);
+    bloc.close();
+  });
+
   it("back ends the countdown", async () => {
     const h = harness(() => new ApiResponse({}));
     h.bloc.add({ type: "AuthorizationCaptchaLoadEvent" });

@@ -1,0 +1,307 @@
+import type { Locator, Page } from "playwright-core";
+import { beforeEach, describe, expect, test } from "vitest";
+import type { FaultScript } from "../../emulator/src/emulator_faults.ts";
+import { type BrowserApp, useBrowserApp } from "./support/browser_app.ts";
+import { topRoute } from "./support/player_support.ts";
+import { signInThroughScreen } from "./support/sign_in.ts";
+import { ru } from "./support/texts.ts";
+
+type Fault = Omit<FaultScript, "path" | "method" | "times">;
+
+/** The ways a server or the network fails a read, and the placeholder each one leads to. */
+const FAULTS: readonly [string, Fault, string, string][] = [
+  ["500 with a message", { status: 500, body: { message: "Server Error" } }, "error", "ERRORS/COMMON_SHORT"],
+  ["403", { status: 403, body: { message: "This action is unauthorized." } }, "error", "ERRORS/COMMON_SHORT"],
+  [
+    "a success page that is not JSON",
+    { status: 200, raw: "<html><body>Sign in to the Wi-Fi</body></html>" },
+    "error",
+    "ERRORS/COMMON_SHORT",
+  ],
+  ["a refused connection", { drop: true }, "noConnection", "ERRORS/NO_CONNECTION"],
+];
+
+/** Scrolls the list's own scroller to its end. */
+async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((el) => {
+    let scroller: Element | null = el;
+    while (scroller !== null && getComputedStyle(scroller).overflowY !== "auto")
+      scroller = scroller.parentElement;
+    if (scroller !== null) scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
+/** A finger pulling down from near the top of the element. */
+async function pullDown(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error("nothing to pull");
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 15 });
+  await page.mouse.up();
+}
+
+const infoTab = (page: Page, n: number) =>
+  page.getByTestId("intercom-info").getByTestId("tab-bar").locator('[role="tab"]').nth(n).click();
+
+/** Signs in and goes to the devices tab; the shell loads its lists from the start. */
+async function openDevicesTab(page: Page): Promise<void> {
+  await signInThroughScreen(page, "demo", "demo-password");
+  await page.getByTestId("bar-devices").click();
+}
+
+async function openDevices(page: Page): Promise<void> {
+  await openDevicesTab(page);
+  await page.getByTestId("intercom-1").waitFor();
+}
+
+/** Opens intercom 1's screen from the list; its pages load as it opens. */
+async function openIntercom(page: Page): Promise<void> {
+  await page.getByTestId("intercom-1").click({ position: { x: 30, y: 30 } });
+  await page.getByTestId("intercom-info").waitFor();
+}
+
+async function openInfo(page: Page): Promise<void> {
+  await openDevices(page);
+  await openIntercom(page);
+}
+
+interface Read {
+  readonly path: string | RegExp;
+  /** Where the failed list stands: its page, whose placeholder replaces the rows. */
+  readonly area: string;
+  /** Signs in and goes to the screen, up to the step before the read. */
+  open(page: Page): Promise<void>;
+  /** The user's step that sends the read. */
+  act(page: Page): Promise<void>;
+  /** What the loaded list shows. */
+  loaded(page: Page): Promise<void>;
+  /** The page tells no lost connection apart: every failure shows its error placeholder. */
+  readonly errorOnly?: boolean;
+}
+
+const READS: readonly [string, Read][] = [
+  [
+    "the intercom list's first page",
+    {
+      path: "api/v1/intercom",
+      area: "devices-page-DevicesTabIntercomRoute",
+      open: async () => {},
+      act: openDevicesTab,
+      loaded: (page) => page.getByTestId("intercom-1").waitFor(),
+    },
+  ],
+  [
+    "the intercom list's next page",
+    {
+      path: "api/v1/intercom",
+      area: "devices-page-DevicesTabIntercomRoute",
+      open: openDevices,
+      act: (page) => scrollToEnd(page.getByTestId("intercom-1")),
+      loaded: (page) => page.getByTestId("intercom-1").waitFor(),
+    },
+  ],
+  [
+    "a pull on the intercom list",
+    {
+      path: "api/v1/intercom",
+      area: "devices-page-DevicesTabIntercomRoute",
+      open: openDevices,
+      act: (page) => pullDown(page, page.getByTestId("intercom-list")),
+      loaded: (page) => page.getByTestId("intercom-1").waitFor(),
+    },
+  ],
+  [
+    "the bridge list's first page",
+    {
+      path: "api/v1/bridges",
+      area: "devices-page-DevicesTabBridgeListRoute",
+      open: async () => {},
+      async act(page) {
+        await openDevicesTab(page);
+        await page.getByTestId("devices-tab").getByTestId("tab-bar").locator('[role="tab"]').nth(1).click();
+      },
+      loaded: (page) => page.getByTestId("bridge-1").waitFor(),
+    },
+  ],
+  [
+    "the intercom's events",
+    {
+      path: "api/v1/intercom/events",
+      area: "intercom-events-page",
+      open: openDevices,
+      act: openIntercom,
+      loaded: (page) => page.getByTestId("intercom-events-list").waitFor(),
+    },
+  ],
+  [
+    "the visitor codes",
+    {
+      path: "api/v1/intercom/codes",
+      area: "visitors-page",
+      open: openDevices,
+      async act(page) {
+        await openIntercom(page);
+        await infoTab(page, 1);
+      },
+      loaded: (page) =>
+        page.getByTestId("visitors-page").locator('[data-testid^="visitor-"]').first().waitFor(),
+    },
+  ],
+  [
+    "the call history",
+    {
+      path: "api/v1/intercom/calls",
+      area: "intercom-info-page-IntercomInfoTabCallsRoute",
+      open: openDevices,
+      async act(page) {
+        await openIntercom(page);
+        await infoTab(page, 2);
+      },
+      loaded: (page) => page.getByTestId("calls-list").locator('[data-testid^="call-"]').first().waitFor(),
+    },
+  ],
+  [
+    "the face photos",
+    {
+      path: "api/v1/intercom/1/files",
+      area: "face-photos-page",
+      errorOnly: true,
+      open: openInfo,
+      async act(page) {
+        await page.getByTestId("intercom-info-more").click();
+        await page.getByTestId("action-0").click();
+        const tabs = page.getByTestId("intercom-settings").getByTestId("tab-bar").locator('[role="tab"]');
+        await expect.poll(() => tabs.count()).toBe(2);
+        await tabs.nth(1).click();
+      },
+      loaded: (page) =>
+        page.getByTestId("face-photos-page").locator('[data-testid^="face-photo-"]').first().waitFor(),
+    },
+  ],
+];
+
+/** The browser app with the demo user free to sign in again and again. */
+function useDemoApp(): BrowserApp {
+  const app = useBrowserApp();
+  beforeEach(() => {
+    const { model } = app.emulator;
+    const demo = model.userByLogin("demo");
+    if (demo !== null) demo.sessionsLimit = 100;
+    for (const session of [...model.sessions.values()]) model.sessions.delete(session.id);
+  });
+  return app;
+}
+
+async function openAt(read: Read, page: Page): Promise<void> {
+  page.setDefaultTimeout(15_000);
+  await read.open(page);
+}
+
+describe("what a devices read shows when the server fails", () => {
+  const app = useDemoApp();
+
+  const cases = READS.flatMap(([list, read]) =>
+    FAULTS.map(([fault, script, kind, text]) =>
+      read.errorOnly === true
+        ? ([list, fault, read, script, "error", "ERRORS/COMMON_SHORT"] as const)
+        : ([list, fault, read, script, kind, text] as const),
+    ),
+  );
+  test.each(cases)(
+    "%s, %s: its placeholder, the loaders ended, a reload succeeds",
+    async (_l, _f, read, fault, kind, text) => {
+      const page = await app.open();
+      await openAt(read, page);
+      app.emulator.fault({ method: "GET", path: read.path, ...fault });
+      await read.act(page);
+      const shown = page.getByTestId(read.area).locator('[data-testid^="placeholder-"]');
+      await shown.first().waitFor();
+      expect([await shown.first().getAttribute("data-testid"), await shown.first().innerText()]).toEqual([
+        `placeholder-${kind}`,
+        expect.stringContaining(ru(text)),
+      ]);
+      const placeholder = shown.first();
+      expect(await page.getByTestId(read.area).getByTestId("pagination-progress").count()).toBe(0);
+      expect(await page.getByTestId("loading-placeholder").count()).toBe(0);
+      app.emulator.clearFaults();
+      await placeholder.getByRole("button", { name: ru("ACTIONS/RELOAD") }).click();
+      await read.loaded(page);
+      expect(await page.getByTestId(read.area).locator('[data-testid^="placeholder-"]').count()).toBe(0);
+    },
+  );
+
+  test.each(READS)("%s, 401 (the session ended): the sign-in screen alone", async (_l, read) => {
+    const page = await app.open();
+    await openAt(read, page);
+    app.emulator.fault({ method: "GET", path: read.path, status: 401, body: { message: "No." } });
+    // The session may end before the user's steps are done.
+    await Promise.race([
+      read.act(page).catch(() => undefined),
+      page.getByTestId("authorization-screen").waitFor(),
+    ]);
+    await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe("AuthorizationRoute");
+    expect(await page.evaluate(() => window.tarnTest?.router.stack.length)).toBe(1);
+  });
+});
+
+/** Door openings, from the list's options and from the intercom's screen. */
+const DOORS: readonly [string, (page: Page) => Promise<void>, (page: Page) => Promise<void>][] = [
+  [
+    "the list's options",
+    openDevices,
+    async (page) => {
+      await page.getByTestId("intercom-1").getByTestId("intercom-more").click();
+      await page.getByText(ru("INTERCOM/OPEN_INTERCOM_DOOR"), { exact: true }).click();
+    },
+  ],
+  [
+    "the intercom's screen",
+    openInfo,
+    async (page) => {
+      await page.getByTestId("intercom-info-more").click();
+      await page.getByText(ru("INTERCOM/OPEN_INTERCOM_DOOR"), { exact: true }).click();
+    },
+  ],
+];
+
+const snackbarText = (page: Page) =>
+  page
+    .getByTestId("snackbar")
+    .allInnerTexts()
+    .then((texts) => texts.join("\n"));
+
+describe("a door opened while the server fails", () => {
+  const app = useDemoApp();
+
+  const cases = DOORS.flatMap(([from, open, act]) =>
+    FAULTS.map(([fault, script]) => [from, fault, open, act, script] as const),
+  );
+  test.each(cases)(
+    "from %s, %s: the common error, the overlay gone, a retry opens it",
+    async (_d, _f, open, act, fault) => {
+      const page = await app.open();
+      page.setDefaultTimeout(15_000);
+      await open(page);
+      const route = await topRoute(page);
+      app.emulator.fault({ method: "POST", path: "api/v1/intercom/1/open-door", ...fault });
+      await act(page);
+      await expect.poll(() => snackbarText(page), { timeout: 10_000 }).toContain(ru("ERRORS/COMMON_SHORT"));
+      await page.getByTestId("loading-placeholder").waitFor({ state: "detached" });
+      expect(await topRoute(page)).toBe(route);
+      app.emulator.clearFaults();
+      await act(page);
+      await expect.poll(() => snackbarText(page), { timeout: 10_000 }).toContain(ru("INTERCOM/DOOR_OPENED"));
+    },
+  );
+
+  test.each(DOORS)("from %s, 401: the sign-in screen alone", async (_d, open, act) => {
+    const page = await app.open();
+    page.setDefaultTimeout(15_000);
+    await open(page);
+    app.emulator.fault({ method: "POST", path: "api/v1/intercom/1/open-door", status: 401, body: {} });
+    await act(page);
+    await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe("AuthorizationRoute");
+    expect(await page.evaluate(() => window.tarnTest?.router.stack.length)).toBe(1);
+  });
+});
