@@ -1,7 +1,8 @@
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, test } from "vitest";
 import type { FaultScript } from "../../emulator/src/emulator_faults.ts";
 import { type BrowserApp, useBrowserApp } from "./support/browser_app.ts";
+import { pullDown, scrollToEnd } from "./support/list_gestures.ts";
 import { topRoute } from "./support/player_support.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
 import { ru } from "./support/texts.ts";
@@ -20,26 +21,6 @@ const FAULTS: readonly [string, Fault, string, string][] = [
   ],
   ["a refused connection", { drop: true }, "noConnection", "ERRORS/NO_CONNECTION"],
 ];
-
-/** Scrolls the list's own scroller to its end. */
-async function scrollToEnd(list: Locator): Promise<void> {
-  await list.evaluate((el) => {
-    let scroller: Element | null = el;
-    while (scroller !== null && getComputedStyle(scroller).overflowY !== "auto")
-      scroller = scroller.parentElement;
-    if (scroller !== null) scroller.scrollTop = scroller.scrollHeight;
-  });
-}
-
-/** A finger pulling down from near the top of the element. */
-async function pullDown(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error("nothing to pull");
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 15 });
-  await page.mouse.up();
-}
 
 const infoTab = (page: Page, n: number) =>
   page.getByTestId("intercom-info").getByTestId("tab-bar").locator('[role="tab"]').nth(n).click();
