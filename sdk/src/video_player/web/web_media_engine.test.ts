@@ -272,6 +272,9 @@ describe("the web engine over hls.js when loading fails", () => {
     const hls = fakeHls.last;
     if (playing) playFor(video, 3);
     hls?.trigger(Events.ERROR, fatal(type, ErrorDetails.FRAG_LOAD_ERROR));
+    // Not under hls.js's own call, which goes on after telling the failure.
+    expect(hls?.destroyed).toBe(false);
+    await Promise.resolve();
     expect(hls?.destroyed).toBe(true);
     vi.advanceTimersByTime(STALL_AFTER_MS * 2);
     expect(stallLines(lines)).toEqual([]);

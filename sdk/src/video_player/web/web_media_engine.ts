@@ -273,7 +273,10 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
       } else {
         this.report("error", `${data.type}: ${data.details}`);
       }
-      this.unload();
+      // hls.js goes on with the call that told the failure once this returns: destroyed under it, it throws.
+      queueMicrotask(() => {
+        if (this.hls === hls) this.unload();
+      });
     });
     hls.loadSource(url);
     hls.attachMedia(this.video);
