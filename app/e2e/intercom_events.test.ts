@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, test } from "vitest";
 import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
+import { pullDown } from "./support/list_gestures.ts";
 import { userChannelReady } from "./support/realtime.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
 
@@ -131,12 +132,7 @@ describe("intercom events", () => {
     }
     await expect.poll(() => list.getByText(/Ghost/).count()).toBe(3);
     const asked = queries().length;
-    const box = await list.boundingBox();
-    if (box === null) throw new Error("no list");
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 15 });
-    await page.mouse.up();
+    await pullDown(page, list);
     await expect.poll(() => queries().length).toBe(asked + 1);
     // The face events are not stored: the reloaded list is the one shown before them.
     await expect.poll(() => list.getByText(/Ghost/).count()).toBe(0);
