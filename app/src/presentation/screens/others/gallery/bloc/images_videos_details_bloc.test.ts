@@ -38,7 +38,14 @@ class FakePlayer implements VideoFilePlayer {
   }
 }
 
-function setUp(options: { exists?: boolean; share?: "success" | "unavailable"; slowAddress?: boolean } = {}) {
+function setUp(
+  options: {
+    exists?: boolean;
+    share?: "success" | "unavailable";
+    slowAddress?: boolean;
+    deleteFails?: boolean;
+  } = {},
+) {
   const player = new FakePlayer(true);
   const deleted: string[] = [];
   const shared: { mime: string; subject: string }[] = [];
@@ -48,6 +55,7 @@ function setUp(options: { exists?: boolean; share?: "success" | "unavailable"; s
     list: () => Promise.resolve([]),
     exists: () => Promise.resolve(options.exists ?? true),
     deleteFile: (path) => {
+      if (options.deleteFails === true) return Promise.reject(new Error("busy"));
       deleted.push(path);
       return Promise.resolve();
     },
@@ -173,6 +181,17 @@ describe("ImagesVideosDetailsBloc", () => {
       [],
       false,
     ]);
+  });
+
+  it("a delete that fails tells so and keeps the screen open", async () => {
+    const { bloc, states } = setUp({ deleteFails: true });
+    bloc.add({ type: "ImagesVideosDetailsInitialEvent", file: shot, isScreenshot: true });
+    bloc.add({ type: "ImagesVideosDetailsDeleteEvent" });
+    await settle();
+    expect(states.flatMap((s) => (s.snackbarData === undefined ? [] : [s.snackbarData]))).toMatchObject([
+      { text: "COMMON_SHORT", type: "error" },
+    ]);
+    expect(states.some((s) => s.doNavigation !== undefined)).toBe(false);
   });
 
   it("delete closes with true, back with false", async () => {

@@ -165,7 +165,13 @@ export class ImagesVideosDetailsBloc extends BaseBlocImpl<
   async #handleDelete(emit: Emitter<ImagesVideosDetailsState>): Promise<void> {
     const file = this.#file;
     if (file === undefined || !(await this.media.exists(file.path))) return;
-    await this.media.deleteFile(file.path);
+    try {
+      await this.media.deleteFile(file.path);
+    } catch (error) {
+      console.warn(`ImagesVideosDetailsBloc: ${file.path} was not deleted`, error);
+      this.setSnackbarData(emit, this.getTranslation("ERRORS/COMMON_SHORT"), { type: "error" });
+      return;
+    }
     emit(this.state.copyWith({ doNavigation: { type: "ImagesVideosDetailsNavExit", result: true } }));
   }
 }
