@@ -240,6 +240,36 @@ describe("gallery", () => {
     );
   });
 
+  test("a documents folder that cannot be read shows the failure, not the empty gallery", async () => {
+    const page = await app.open();
+    await signInThroughScreen(page);
+    await seed(page, SHOTS);
+    await page.evaluate(() => {
+      window.tarnTest?.others.breakMediaFiles("list");
+    });
+    await page.getByTestId("bar-others").click();
+    await page.getByTestId("others-row-gallery").click();
+    await expect
+      .poll(() => page.getByTestId("ImagesTab-failure").innerText())
+      .toContain(ru.ERRORS.COMMON_SHORT);
+    expect(await page.getByTestId("ImagesTab-empty").count()).toBe(0);
+  });
+
+  test("a delete from the details that fails says so and leaves the file and the screen", async () => {
+    const page = await app.open();
+    await openGallery(page, SHOTS);
+    await page.locator('[data-name="Gate_;_6_Dec_10:00:00.png"]').click();
+    await page.getByTestId("details-image").waitFor();
+    await page.evaluate(() => {
+      window.tarnTest?.others.breakMediaFiles("deleteFile");
+    });
+    await page.getByTestId("details-delete").click();
+    await page.getByRole("alertdialog").getByRole("button", { name: ru.ACTIONS.DELETE }).click();
+    await expect.poll(() => page.getByTestId("snackbar").innerText()).toContain(ru.ERRORS.COMMON_SHORT);
+    expect(await page.getByTestId("gallery-details-screen").count()).toBe(1);
+    expect(await mediaNames(page)).toContain("Gate_;_6_Dec_10:00:00.png");
+  });
+
   test("two hundred screenshots are all listed, newest first", async () => {
     const page = await app.open();
     await signInThroughScreen(page);

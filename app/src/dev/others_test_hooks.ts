@@ -5,6 +5,7 @@ import { urlLauncherWeb } from "../platform/url_launcher/index.ts";
 import { base64ToBytes } from "../platform/video_thumbnailer/base64.ts";
 import { widgetSettingsChannelWeb } from "../platform/widget_settings_channel/index.ts";
 import { thumbnailStats } from "../presentation/screens/others/gallery/bloc/video_thumbnails.ts";
+import { FileUtils } from "../presentation/utils/file_utils.ts";
 
 /** What the browser tests of the others tab and the gallery read and script. */
 export const othersTestHooks = {
@@ -23,6 +24,13 @@ export const othersTestHooks = {
     await capacitorMediaFileSystem.deleteFile(
       `${await capacitorMediaFileSystem.documentsDirectory()}/${name}`,
     );
+  },
+  /** From now on the documents directory cannot be listed, or its files cannot be deleted. */
+  breakMediaFiles(operation: "list" | "deleteFile"): void {
+    FileUtils.fileSystem = {
+      ...FileUtils.fileSystem,
+      [operation]: () => Promise.reject(new Error(`${operation} refused`)),
+    };
   },
   /** How many clip thumbnails the gallery asked for. */
   thumbnailsMade: () => thumbnailStats.made,

@@ -14,8 +14,12 @@ function fakeMedia(names: { png: string[]; mp4: string[] }, share: ShareResultSt
   const present = new Set([...names.png, ...names.mp4].map((n) => `${dir}/${n}`));
   const shared: { paths: string[]; types: string[]; subject: string }[] = [];
   const failing = new Set<string>();
+  const listing = { unreadable: false };
   const media: SavedMedia = {
-    list: (ending) => Promise.resolve((ending === ".png" ? names.png : names.mp4).map(file)),
+    list: (ending) =>
+      listing.unreadable
+        ? Promise.reject(new Error("unreadable"))
+        : Promise.resolve((ending === ".png" ? names.png : names.mp4).map(file)),
     exists: (path) => Promise.resolve(present.has(path)),
     deleteFile: (path) => {
       if (failing.has(path)) return Promise.reject(new Error("busy"));
@@ -27,7 +31,7 @@ function fakeMedia(names: { png: string[]; mp4: string[] }, share: ShareResultSt
       return Promise.resolve(share);
     },
   };
-  return { media, present, shared, failing };
+  return { media, present, shared, failing, listing };
 }
 
 function gallery(
@@ -110,6 +114,21 @@ describe("gallery selection", () => {
     sync.cancelPressed();
     await settle();
     expect(images.state.fields).toMatchObject({ isSelectionModeActive: false, selectedPaths: [] });
+  });
+});
+
+describe("gallery listing", () => {
+  it("a folder that cannot be read is a failure, not an empty gallery; a later listing clears it", async () => {
+    const { images, listing } = gallery();
+    await settle();
+    listing.unreadable = true;
+    images.post("InitialEvent");
+    await settle();
+    expect([images.state.status, images.state.fields.files]).toEqual(["failure", []]);
+    listing.unreadable = false;
+    images.post("InitialEvent");
+    await settle();
+    expect([images.state.status, images.state.fields.files.length]).toEqual(["initial", 3]);
   });
 });
 

@@ -97,8 +97,15 @@ export class GalleryTabBloc<P extends GalleryTabPrefix> extends BaseBlocImpl<
     const { fields } = this.state;
     switch (name) {
       case "InitialEvent": {
-        const files = await this.media.list(this.kind.ending);
-        emit(this.state.copyWith({ files }));
+        let files: SavedFile[];
+        try {
+          files = await this.media.list(this.kind.ending);
+        } catch (error) {
+          console.warn(`GalleryTabBloc: the saved files were not listed`, error);
+          emit(this.state.copyWith({ status: "failure", files: [] }));
+          return;
+        }
+        emit(this.state.copyWith({ status: "initial", files }));
         return;
       }
       case "ToggleSelectEvent": {

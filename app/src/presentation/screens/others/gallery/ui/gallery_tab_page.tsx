@@ -13,7 +13,10 @@ import { themeVar } from "../../../../base/theme/theme_runtime.ts";
 import { CommonCheckbox } from "../../../../ui_components/controls/small_controls.tsx";
 import { showAlertDialog } from "../../../../ui_components/overlay/dialogs.tsx";
 import { useOverlayStack } from "../../../../ui_components/overlay/overlay_host.tsx";
-import { CommonPlaceholder } from "../../../../ui_components/placeholder/common_placeholder.tsx";
+import {
+  CommonPlaceholder,
+  type CommonPlaceholderType,
+} from "../../../../ui_components/placeholder/common_placeholder.tsx";
 import { CommonProgressIndicator } from "../../../../ui_components/placeholder/common_progress_indicator.tsx";
 import {
   CommonSnackbarHelper,
@@ -111,6 +114,21 @@ function VideoThumbnail(props: { readonly file: SavedFile; readonly thumbnails: 
   );
 }
 
+function TabPlaceholder(props: {
+  readonly testId: string;
+  readonly type: CommonPlaceholderType;
+  readonly title: string;
+}) {
+  return (
+    <div
+      data-testid={props.testId}
+      style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}
+    >
+      <CommonPlaceholder type={props.type} title={props.title} />
+    </div>
+  );
+}
+
 /** One tab of the gallery: its grid of files, the selection and its action bar. */
 export function GalleryTabPage(props: {
   readonly bloc: TabKey;
@@ -140,21 +158,20 @@ export function GalleryTabPage(props: {
   }, []);
   const state = useBlocBuilder(props.bloc);
   const { files, selectedPaths, isSelectionModeActive } = state.fields;
+  if (state.status === "failure") {
+    return <TabPlaceholder testId={`${prefix}-failure`} type="error" title={t("ERRORS/COMMON_SHORT")} />;
+  }
   if (files.length === 0) {
     return (
-      <div
-        data-testid={`${prefix}-empty`}
-        style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}
-      >
-        <CommonPlaceholder
-          type={props.isScreenshot ? "emptyImages" : "emptyVideos"}
-          title={t(
-            props.isScreenshot
-              ? "OTHERS/SCREENSHOTS_VIDEOS/SCREENSHOTS_NOT_FOUND"
-              : "OTHERS/SCREENSHOTS_VIDEOS/VIDEOS_NOT_FOUND",
-          )}
-        />
-      </div>
+      <TabPlaceholder
+        testId={`${prefix}-empty`}
+        type={props.isScreenshot ? "emptyImages" : "emptyVideos"}
+        title={t(
+          props.isScreenshot
+            ? "OTHERS/SCREENSHOTS_VIDEOS/SCREENSHOTS_NOT_FOUND"
+            : "OTHERS/SCREENSHOTS_VIDEOS/VIDEOS_NOT_FOUND",
+        )}
+      />
     );
   }
   return (
