@@ -7,11 +7,13 @@ import type { ObserveReloadEventsTabUseCaseInterface } from "../../../../domain/
 import { BaseBlocImpl, type BaseBlocEvent } from "../../../base/bloc/base_bloc_impl.ts";
 import type { Emitter } from "../../../base/bloc/bloc.ts";
 import type { EventsFilterData } from "./events_filter_data.ts";
+import { withArrivals } from "./events_list_arrivals.ts";
 import {
   eventsLoadErrorStatus,
   EventsListPaging,
   EventsListStatus,
   type PageAnswer,
+  type PageResult,
 } from "./events_list_paging.ts";
 import { EventsListState } from "./events_list_state.ts";
 
@@ -61,6 +63,8 @@ export abstract class EventsListBloc<
 > extends BaseBlocImpl<E | EventsListEvent<T>, EventsListState<Nav>> {
   protected readonly paging = new EventsListPaging();
   #subscribed = false;
+  /** Events put on top while a first page loads, which its answer may lack; none while none loads. */
+  #arrivals: Event[] | null = null;
 
   protected constructor(
     protected readonly listUseCases: EventsListUseCases,
@@ -130,6 +134,21 @@ export abstract class EventsListBloc<
     }
   }
 
+  /** A realtime event went on top of the list. */
+  protected insertedLive(event: Event): void {
+    this.#arrivals?.push(event);
+  }
+
+  async #firstPage(filter: EventsFilterData | null): Promise<PageResult> {
+    const arrivals: Event[] = [];
+    this.#arrivals = arrivals;
+    const result = await this.paging.first(() => this.request(filter, null));
+    if (result.kind === "superseded") return result;
+    this.#arrivals = null;
+    if (result.kind === "failed") return result;
+    return { ...result, items: withArrivals(result.items, arrivals, result.hasMore) };
+  }
+
   protected holdDisposable(disposable: Disposable): void {
     this.hold(() => {
       disposable.dispose();
@@ -158,7 +177,7 @@ export abstract class EventsListBloc<
       this.bindOnce();
     }
     const filter = this.state.filter;
-    const result = await this.paging.first(() => this.request(filter, null));
+    const result = await this.#firstPage(filter);
     switch (result.kind) {
       case "superseded":
         return;
@@ -182,7 +201,7 @@ export abstract class EventsListBloc<
     if (this.state.isRefreshLoading || this.state.isPaginationLoading) return;
     emit(this.state.copyWith({ isRefreshLoading: true }));
     const filter = this.state.filter;
-    const result = await this.paging.first(() => this.request(filter, null));
+    const result = await this.#firstPage(filter);
     switch (result.kind) {
       case "superseded":
         emit(this.state.copyWith({ isRefreshLoading: false }));

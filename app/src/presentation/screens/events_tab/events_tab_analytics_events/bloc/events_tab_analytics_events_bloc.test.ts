@@ -37,8 +37,19 @@ interface Pending {
   fail(): void;
 }
 
+// Listed rows were made at 10:00; realtime events carry their own time.
 const row = (id: number, cameraId = 1) =>
-  new Event({ id, camera: new Camera(cameraId), event: new AnalyticEvent({ name: "motion-detect" }) });
+  new Event({
+    id,
+    camera: new Camera(cameraId),
+    event: new AnalyticEvent({ name: "motion-detect" }),
+    createdAt: "2024-05-01T10:00:00.000000Z",
+  });
+const motion = (id: number, createdAt: string) =>
+  ({
+    type: "EventsTabAnalyticsWsMotionDetectEventCreatedEvent",
+    event: new Event({ id, camera: new Camera(1), createdAt }),
+  }) as const;
 
 function analyticList() {
   const pending: Pending[] = [];
@@ -226,6 +237,27 @@ describe("EventsTabAnalyticsEventsBloc", () => {
           : "EventsTabAnalyticsWsMotionDetectEventCreatedEvent",
       event,
     });
+    expect(list.ids()).toEqual(expected);
+  });
+
+  it.each([
+    ["newer than the answer, more pages: on top, the last row drops", "initial", ["10:05"], true, [9, 1, 2]],
+    ["newer than the answer, the last page: the list grows", "initial", ["10:05"], false, [9, 1, 2, 3]],
+    ["two newer ones: the later on top", "initial", ["10:05", "10:06"], false, [10, 9, 1, 2, 3]],
+    ["no newer than the answer (the answer holds it)", "initial", ["10:00"], false, [1, 2, 3]],
+    ["newer than the answer of a refresh", "refresh", ["10:05"], true, [9, 1, 2]],
+  ] as const)("a realtime event while the first page loads, %s", async (_, load, times, more, expected) => {
+    const list = analyticList();
+    await list.send({ type: "EventsTabAnalyticsEventsInitialEvent" });
+    if (load === "refresh") {
+      list.pending[0]?.answer([1], true);
+      await settle();
+      await list.send({ type: "EventsTabAnalyticsEventsRefreshEvent" });
+    }
+    for (const [at, time] of times.entries())
+      await list.send(motion(9 + at, `2024-05-01T${time}:00.000000Z`));
+    list.pending.at(-1)?.answer([1, 2, 3], more);
+    await settle();
     expect(list.ids()).toEqual(expected);
   });
 

@@ -146,7 +146,9 @@ export class EventsTabAnalyticsEventsBloc extends EventsListBloc<
           (candidate) => filter === null || filter.isFilterCorrespondsEvent(candidate),
           this.paging.hasMore,
         );
-        if (events !== null) emit(this.state.copyWith({ events }));
+        if (events === null) return;
+        emit(this.state.copyWith({ events }));
+        this.insertedLive(event.event);
         return;
       }
       default: {
