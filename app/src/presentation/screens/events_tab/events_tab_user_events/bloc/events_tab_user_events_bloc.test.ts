@@ -213,6 +213,27 @@ describe("EventsTabUserEventsBloc", () => {
     expect(list.pages).toHaveLength(4);
   });
 
+  const deleteHere = { type: "EventsTabUserEventOptionsEventDeleteEvent", event: mark(2) } as const;
+  const deletedElsewhere = {
+    type: "EventsTabUserEventsWsMarkDeletedEvent",
+    event: new Event({ id: 2 }),
+  } as const;
+  it.each([
+    ["deleted here while a refresh runs: its answer leaves it out", [], [deleteHere], [1, 3]],
+    ["deleted elsewhere while a refresh runs: its answer leaves it out", [], [deletedElsewhere], [1, 3]],
+    ["deleted before the refresh was asked: the answer stands", [deleteHere], [], [1, 2, 3]],
+  ] as const)("a mark %s", async (_, before, during, expected) => {
+    const list = userList({ held: true });
+    await list.send({ type: "EventsTabUserEventsInitialEvent" });
+    await list.answerHeld();
+    for (const event of before) await list.send(event);
+    await list.send({ type: "EventsTabUserEventsRefreshEvent" });
+    for (const event of during) await list.send(event);
+    await list.answerHeld();
+    expect(list.bloc.state.events.map((e) => e.id)).toEqual(expected);
+    expect(list.pages).toEqual([null, null]);
+  });
+
   it("a blocked user gets the blocked message on a tap and a long press", async () => {
     const list = userList({ blocked: true });
     await list.send({ type: "EventsTabUserEventsInitialEvent" });

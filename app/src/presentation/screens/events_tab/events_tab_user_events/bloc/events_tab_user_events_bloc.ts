@@ -27,7 +27,12 @@ import {
   EventsListStatus,
 } from "../../common/events_list_paging.ts";
 import { listOpenPlayerRule, playerFilterCopy } from "../../common/open_player_rule.ts";
-import { deletableIds, deleteInChunks, toggledForDelete } from "./events_tab_user_events_deletion.ts";
+import {
+  deletableIds,
+  deleteInChunks,
+  DeletedWhileLoading,
+  toggledForDelete,
+} from "./events_tab_user_events_deletion.ts";
 import type { EventsTabUserEventsEvent } from "./events_tab_user_events_event.ts";
 import { bindMarkEvents, observeUserEventsTab } from "./events_tab_user_events_realtime.ts";
 import { EventsTabUserEventsState } from "./events_tab_user_events_state.ts";
@@ -38,6 +43,7 @@ type State = EventsTabUserEventsState;
 export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEvent, State> {
   readonly #paging = new EventsListPaging();
   readonly #markCreated = new CoalescedReload();
+  readonly #deletions = new DeletedWhileLoading();
   #subscribed = false;
   #bound = false;
 
@@ -65,7 +71,9 @@ export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEve
   };
 
   #request(filter: EventsFilterData | null, page: string | null) {
-    return this.getEventsMarksUseCase.call({ ...eventsFilterQuery(filter), dir: "desc", sort: "from", page });
+    return this.#deletions.load(() =>
+      this.getEventsMarksUseCase.call({ ...eventsFilterQuery(filter), dir: "desc", sort: "from", page }),
+    );
   }
 
   #holdDisposable(disposable: Disposable): void {
@@ -143,6 +151,7 @@ export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEve
         return;
       }
       case "EventsTabUserEventsWsMarkDeletedEvent":
+        if (event.event.id !== null) this.#deletions.deleted(event.event.id);
         if (state.events.some((listed) => listed.id === event.event.id)) {
           this.add({ type: "EventsTabUserEventsRefreshEvent" });
         } else {
@@ -312,6 +321,7 @@ export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEve
       this.setSnackbarData(emit, this.getTranslation("ERRORS/COMMON_SHORT"));
       return;
     }
+    this.#deletions.deleted(id);
     emit(
       this.state.copyWith({
         status: EventsListStatus.initial,

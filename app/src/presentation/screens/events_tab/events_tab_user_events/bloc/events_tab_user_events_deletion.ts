@@ -1,5 +1,8 @@
 import type { Event } from "../../../../../domain/entities/models/event.ts";
+import { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
+import { PaginatedResponse } from "../../../../../domain/entities/responses/paginated_response.ts";
 import type { DeleteUserEventsUseCaseInterface } from "../../../../../domain/use_cases/interfaces/events/delete_user_events_use_case_interface.ts";
+import type { PageAnswer } from "../../common/events_list_paging.ts";
 
 export const DELETE_CHUNK = 100;
 
@@ -30,4 +33,43 @@ export async function deleteInChunks(
     if (answer.error !== null || answer.data === null) return false;
   }
   return true;
+}
+
+/**
+ * Marks deleted while pages load: an answer asked before a deletion finished may still hold the mark,
+ * and leaves it out. Forgotten once no page is loading.
+ */
+export class DeletedWhileLoading {
+  #asked = 0;
+  #loading = 0;
+  /** Each mark's id, with the number of the last page asked before its deletion finished. */
+  readonly #deleted = new Map<number, number>();
+
+  /** A deletion finished. */
+  deleted(id: number): void {
+    if (this.#loading > 0) this.#deleted.set(id, this.#asked);
+  }
+
+  /** Asks a page; its answer without the marks deleted since. */
+  async load(request: () => Promise<PageAnswer>): Promise<PageAnswer> {
+    const asked = ++this.#asked;
+    this.#loading += 1;
+    try {
+      const answer = await request();
+      const data = answer.data;
+      if (data === null || data.items === null) return answer;
+      const kept = data.items.filter(
+        (event) => event.id === null || (this.#deleted.get(event.id) ?? 0) < asked,
+      );
+      if (kept.length === data.items.length) return answer;
+      const { links, meta } = data;
+      return new ApiResponse({
+        data: new PaginatedResponse({ items: kept, links, meta }),
+        error: answer.error,
+      });
+    } finally {
+      this.#loading -= 1;
+      if (this.#loading === 0) this.#deleted.clear();
+    }
+  }
 }
