@@ -17,6 +17,8 @@ import {
 class MemoryHistory implements RouterHistory {
   entries: { path: string; state: HistoryEntryState }[] = [];
   at = -1;
+  /** What the router threw back at a history move it was told of. */
+  readonly failures: unknown[] = [];
   constructor(private readonly router: AppRouter) {}
   push(path: string, state: HistoryEntryState): void {
     this.entries.splice(this.at + 1, Infinity, { path, state });
@@ -38,7 +40,12 @@ class MemoryHistory implements RouterHistory {
   private move(delta: number): void {
     this.at = Math.max(0, Math.min(this.entries.length - 1, this.at + delta));
     const here = this.entries[this.at];
-    if (here !== undefined) this.router.onHistory({ path: here.path, state: here.state, action: "POP" });
+    if (here === undefined) return;
+    try {
+      this.router.onHistory({ path: here.path, state: here.state, action: "POP" });
+    } catch (e) {
+      this.failures.push(e);
+    }
   }
   get paths(): string[] {
     return this.entries.slice(0, this.at + 1).map((e) => e.path);
@@ -195,6 +202,33 @@ describe("AppRouter", () => {
     const { router } = attached();
     router.onHistory({ path: "/settings", state: { tarnEntry: "earlier-load.1" }, action: "POP" });
     expect(names(router)).toEqual(["InitialRoute", "SettingsRoute"]);
+  });
+
+  test("an operation that fails while history moves fails alone: the ones queued behind it still run", async () => {
+    const { router, history } = attached();
+    void router.push(new MainRoute());
+    void router.push(SettingsRoute);
+    let failOnce = true;
+    router.subscribe((stack) => {
+      if (failOnce && stack.at(-1)?.route === ThemeSettingsRoute) {
+        failOnce = false;
+        throw new Error("listener failed");
+      }
+    });
+    router.maybePop();
+    // Queued behind the pop: a tab switch, a push that fails, a tab of a page no longer on top, a push.
+    router.navigateTab("CamerasTabFavoriteRoute");
+    const rejected = expect(router.push(ThemeSettingsRoute)).rejects.toThrow("listener failed");
+    router.navigateTab("ImagesTabRoute");
+    void router.push(SettingsRoute);
+    await settle();
+    expect(names(router)).toEqual(["InitialRoute", "MainRoute", "ThemeSettingsRoute", "SettingsRoute"]);
+    expect(router.stack[1]?.tabs.at(-1)).toBe("CamerasTabFavoriteRoute");
+    await rejected;
+    expect(history.failures).toEqual([new Error("ImagesTabRoute is not a tab of the page on top")]);
+    router.maybePop();
+    await settle();
+    expect(router.topRouteName).toBe("ThemeSettingsRoute");
   });
 
   test("listeners hear every change until they unsubscribe", () => {

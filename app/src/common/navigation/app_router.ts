@@ -61,6 +61,12 @@ interface LiveEntry extends StackEntry {
 
 export type RouterListener = (stack: readonly StackEntry[]) => void;
 
+interface QueuedOperation {
+  readonly run: () => void;
+  /** Where the operation's failure goes; without it, the history move that ran it throws it. */
+  readonly fail?: (error: unknown) => void;
+}
+
 export const ROOT_ROUTE_NAME = "Root";
 
 let nonce = 0;
@@ -111,7 +117,7 @@ export class AppRouter {
   #history: RouterHistory | undefined;
   /** History moves of ours still to arrive; operations wait behind them. */
   #pendingMoves = 0;
-  readonly #queue: (() => void)[] = [];
+  readonly #queue: QueuedOperation[] = [];
   #snapshot: readonly StackEntry[] = [];
 
   /** The route name of the top page's active tab, or of the top page; "Root" before any page. */
@@ -199,7 +205,7 @@ export class AppRouter {
 
   /** Pushes a page; resolves with what it pops with, or undefined when it goes otherwise. */
   push<T = unknown>(route: AnyRoute): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
+    return new Promise<T | undefined>((resolve, reject) => {
       const entry = this.#entry(route, (result) => {
         resolve(result as T | undefined);
       });
@@ -207,7 +213,7 @@ export class AppRouter {
         this.#stack.push(entry);
         this.#history?.push(entry.path, stateOf(entry));
         this.#notify();
-      });
+      }, reject);
     });
   }
 
@@ -218,7 +224,7 @@ export class AppRouter {
   pushPath<T = unknown>(path: string): Promise<T | undefined> {
     const matched = matchPath(path);
     if (matched === null) return Promise.reject(new Error(`No route matches the path "${path}"`));
-    return new Promise<T | undefined>((resolve) => {
+    return new Promise<T | undefined>((resolve, reject) => {
       const entry = this.#fromPath(matched, (result) => {
         resolve(result as T | undefined);
       });
@@ -226,7 +232,7 @@ export class AppRouter {
         this.#stack.push(entry);
         this.#history?.push(entry.path, stateOf(entry));
         this.#notify();
-      });
+      }, reject);
     });
   }
 
@@ -373,17 +379,27 @@ export class AppRouter {
     this.#history.go(delta);
   }
 
-  #run(operation: () => void): void {
-    if (this.#pendingMoves > 0) this.#queue.push(operation);
+  /** Runs an operation now, or after our history moves still to arrive; a failing one fails alone. */
+  #run(operation: () => void, fail?: (error: unknown) => void): void {
+    if (this.#pendingMoves > 0)
+      this.#queue.push(fail === undefined ? { run: operation } : { run: operation, fail });
     else operation();
   }
 
   #flush(): void {
+    const failures: unknown[] = [];
     while (this.#pendingMoves === 0) {
       const next = this.#queue.shift();
-      if (next === undefined) return;
-      next();
+      if (next === undefined) break;
+      try {
+        next.run();
+      } catch (error) {
+        if (next.fail === undefined) failures.push(error);
+        else next.fail(error);
+      }
     }
+    if (failures.length === 1) throw failures[0];
+    if (failures.length > 1) throw new AggregateError(failures, "Queued router operations failed");
   }
 
   #notify(): void {
