@@ -145,6 +145,27 @@ describe("groups and layouts of the cameras tab", () => {
     expect(groupsNamed().map((g) => g.items.length)).toEqual([1]);
   });
 
+  test("a new group that could be neither filled nor deleted again has the groups list loaded again", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openGroups(page);
+    app.emulator.clearRequests();
+    app.emulator.fault({ method: "PUT", path: /^api\/v1\/groups\/\d+$/, status: 500, times: 1 });
+    app.emulator.fault({ method: "DELETE", path: /^api\/v1\/groups\/\d+$/, status: 500, times: 1 });
+    await page.getByTestId("groups-create-button").click();
+    await page.getByTestId("create-group-sheet").waitFor();
+    await page.locator("#form-field-cameraGroupName").fill("Shed");
+    await page.getByTestId("create-group-add-cameras").click();
+    await pickCameras(page, ["Parking north"]);
+    await page.getByTestId("create-group-submit").click();
+    await expect.poll(() => page.getByTestId("create-group-sheet").count()).toBe(0);
+    await snackbarShows(page, ru("ERRORS/COMMON_SHORT"));
+    await expect
+      .poll(() => groupRequests().map((r) => r.replace(/\d+$/, "N")))
+      .toEqual(["POST api/v1/groups", "PUT api/v1/groups/N", "DELETE api/v1/groups/N", "GET api/v1/groups"]);
+    expect(app.emulator.model.groups.of(1).filter((g) => g.name === "Shed")).toHaveLength(1);
+  });
+
   test("a group renamed with a server field message under the field, then deleted after the question", async () => {
     const page = await app.open();
     await signIn(app, page);

@@ -124,6 +124,23 @@ describe("CreateCameraGroupBottomSheetBloc", () => {
     expect(f.bloc.state.createdGroup).toBeUndefined();
   });
 
+  it.each([
+    { failAt: ["create" as const], reload: false },
+    { failAt: ["fill" as const], reload: false },
+    { failAt: ["leave" as const], reload: false },
+    { failAt: ["fill" as const, "undo" as const], reload: true },
+    { failAt: ["leave" as const, "undo" as const], reload: true },
+  ])("failing at $failAt asks for the groups list again: $reload", async ({ failAt, reload }) => {
+    const f = fixture(...failAt);
+    await f.send(
+      { type: "CreateCameraGroupBottomSheetInitialEvent", camera: moved, group: oldGroup() },
+      { type: "CreateCameraGroupBottomSheetCreateGroupEvent", name: "New group" },
+    );
+    expect([f.bloc.state.status, f.bloc.state.reloadGroups]).toEqual(["cameraGroupCreatedFailure", reload]);
+    await f.send({ type: "CreateCameraGroupBottomSheetClosedEvent" });
+    expect(f.bloc.state.reloadGroups).toBe(false);
+  });
+
   it("the old group is not touched once the moved camera left the selection", async () => {
     const f = fixture();
     const old = oldGroup();

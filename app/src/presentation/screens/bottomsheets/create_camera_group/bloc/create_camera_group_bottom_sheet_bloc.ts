@@ -20,7 +20,8 @@ export interface CreateCameraGroupUseCases {
 /**
  * Names a new group, optionally fills it, and in the move case takes the moved camera out of its old
  * group last, so that no failure leaves the camera outside both groups. A new group that could not be
- * filled, or whose moved camera its old group kept, is deleted again.
+ * filled, or whose moved camera its old group kept, is deleted again; when even that fails, the groups
+ * list is asked to load again, so that the group left on the server shows.
  */
 export class CreateCameraGroupBottomSheetBloc extends BaseBlocImpl<
   CreateCameraGroupBottomSheetEvent,
@@ -87,10 +88,14 @@ export class CreateCameraGroupBottomSheetBloc extends BaseBlocImpl<
     this.#creating = true;
     try {
       emit(this.state.copyWith({ status: "cameraGroupCreateLoading" }));
-      const created = await this.#createAndFill(name);
+      const { created, leftOver } = await this.#createAndFill(name);
       emit(
         created === undefined
-          ? this.state.copyWith({ status: "cameraGroupCreatedFailure", selectedCameras: [] })
+          ? this.state.copyWith({
+              status: "cameraGroupCreatedFailure",
+              selectedCameras: [],
+              reloadGroups: leftOver,
+            })
           : this.state.copyWith({
               status: "cameraGroupCreatedSuccess",
               createdGroup: created,
@@ -102,14 +107,17 @@ export class CreateCameraGroupBottomSheetBloc extends BaseBlocImpl<
     }
   }
 
-  /** The new group, created, filled and, in the move case, the camera taken out of its old group; none on a failure. */
-  async #createAndFill(name: string): Promise<ChildGroup | undefined> {
+  /**
+   * The new group, created, filled and, in the move case, the camera taken out of its old group; none on a
+   * failure, saying whether a group made on the way could not be deleted again.
+   */
+  async #createAndFill(name: string): Promise<{ created?: ChildGroup; leftOver: boolean }> {
     const answer = await this.#u.createGroup.call({ name: new SimpleName({ name }) });
-    if (answer.error !== null || answer.data === null) return undefined;
+    if (answer.error !== null || answer.data === null) return { leftOver: false };
     const created = ChildGroup.fromCreateGroup(answer.data);
-    if (await this.#fill(created)) return created;
-    await this.#u.deleteGroup.call({ id: String(created.id) });
-    return undefined;
+    if (await this.#fill(created)) return { created, leftOver: false };
+    const undone = await this.#u.deleteGroup.call({ id: String(created.id) });
+    return { leftOver: undone.error !== null || undone.data === null };
   }
 
   /** Puts the chosen cameras into the new group and takes the moved one out of its old group; says whether both went through. */

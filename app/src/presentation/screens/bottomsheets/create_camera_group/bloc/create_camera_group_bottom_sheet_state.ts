@@ -18,6 +18,8 @@ interface Changeable {
   readonly status: CreateCameraGroupBottomSheetStatus;
   readonly createdGroup: ChildGroup | undefined;
   readonly selectedCameras: readonly Camera[];
+  /** A failed create left its new group on the server: the groups list is to be loaded again. */
+  readonly reloadGroups: boolean;
 }
 
 /** The camera moved into the new group and the group it leaves: set only by the initial event. */
@@ -34,6 +36,7 @@ export class CreateCameraGroupBottomSheetState extends BaseBlocState<
   readonly snackbarData: SnackbarData | undefined;
   readonly createdGroup: ChildGroup | undefined;
   readonly selectedCameras: readonly Camera[];
+  readonly reloadGroups: boolean;
   readonly camera: Camera | undefined;
   readonly group: ChildGroup | undefined;
 
@@ -43,12 +46,21 @@ export class CreateCameraGroupBottomSheetState extends BaseBlocState<
     this.snackbarData = fields.snackbarData;
     this.createdGroup = fields.createdGroup;
     this.selectedCameras = fields.selectedCameras ?? [];
+    this.reloadGroups = fields.reloadGroups ?? false;
     this.camera = fields.camera;
     this.group = fields.group;
   }
 
   props(): readonly unknown[] {
-    return [this.status, this.snackbarData, this.createdGroup, this.selectedCameras, this.camera, this.group];
+    return [
+      this.status,
+      this.snackbarData,
+      this.createdGroup,
+      this.selectedCameras,
+      this.reloadGroups,
+      this.camera,
+      this.group,
+    ];
   }
 
   override copyWith(changes: BaseCopyWith & Partial<Changeable> = {}): CreateCameraGroupBottomSheetState {
@@ -56,6 +68,7 @@ export class CreateCameraGroupBottomSheetState extends BaseBlocState<
       status: changes.status ?? this.status,
       createdGroup: changes.createdGroup ?? this.createdGroup,
       selectedCameras: changes.selectedCameras ?? this.selectedCameras,
+      reloadGroups: changes.reloadGroups ?? false,
       camera: this.camera,
       group: this.group,
       ...(changes.snackbarData === undefined ? {} : { snackbarData: changes.snackbarData }),

@@ -170,6 +170,7 @@ function CreateGroupSheetView(props: SheetProps) {
         break;
       case "cameraGroupCreatedFailure":
         groups.makeBlocEvent({ type: "CamerasTabGroupNewGroupCreatedFailureEvent" });
+        if (state.reloadGroups) groups.makeBlocEvent({ type: "CamerasTabGroupReloadEvent" });
         props.close();
         break;
       case "cameraGroupCreateClosed":
