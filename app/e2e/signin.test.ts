@@ -215,6 +215,35 @@ describe("start-up and sign-in", () => {
     });
   });
 
+  test("a captcha picture that cannot be decoded is a failed load; after an edit, reload brings a readable one", async () => {
+    app.emulator.fault({
+      method: "GET",
+      path: "api/v1/captcha",
+      status: 200,
+      body: { img: "data:image/png;base64,bm90IGFuIGltYWdl", key: "unreadable", ttl: 120 },
+      times: 1,
+    });
+    await onCaptchaScreen(async (page) => {
+      const area = page.getByTestId("captcha-image");
+      await expect
+        .poll(() => page.getByTestId("snackbar").allInnerTexts())
+        .toContainEqual(expect.stringContaining(ru("ERRORS/COMMON_SHORT")));
+      await area.getByRole("progressbar").waitFor();
+      expect(await area.locator("img").count()).toBe(0);
+      await page.locator("#form-field-captcha").fill("a");
+      await page.getByTestId("captcha-reload").click();
+      await expect
+        .poll(() =>
+          area
+            .locator("img")
+            .evaluateAll((imgs) =>
+              imgs.map((img) => img instanceof HTMLImageElement && img.naturalWidth > 0),
+            ),
+        )
+        .toEqual([true]);
+    });
+  });
+
   test("the device's back while the captcha sign-in runs is ignored, and the shell follows", async () => {
     await onCaptchaScreen(async (page) => {
       await expect.poll(() => page.getByTestId("captcha-time").textContent()).toMatch(/^\d:\d\d$/);

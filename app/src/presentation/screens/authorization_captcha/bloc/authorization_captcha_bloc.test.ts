@@ -224,6 +224,39 @@ describe("AuthorizationCaptchaBloc", () => {
     bloc.close();
   });
 
+  it("a picture that cannot be decoded is a failed load: spinner, snackbar, countdown stopped; reload after an edit", async () => {
+    const h = harness(() => new ApiResponse({}));
+    const snackbars: string[] = [];
+    h.bloc.subscribe((s) => {
+      if (s.snackbarData !== undefined) snackbars.push(s.snackbarData.text);
+    });
+    h.bloc.add({ type: "AuthorizationCaptchaLoadEvent" });
+    await flush();
+    const unreadable = h.bloc.state.captcha;
+    if (unreadable === undefined) throw new Error("no captcha was loaded");
+    h.bloc.add({ type: "AuthorizationCaptchaImageFailedEvent", captcha: unreadable });
+    await flush();
+    expect([h.bloc.state.status, h.bloc.state.captcha, snackbars]).toEqual([
+      "captchaLoading",
+      undefined,
+      ["COMMON_SHORT"],
+    ]);
+    expect(vi.getTimerCount()).toBe(0);
+    // A picture that failed after the next one came is stale: it changes nothing.
+    h.bloc.add({ type: "AuthorizationCaptchaClearErrorsEvent" });
+    h.bloc.add({ type: "AuthorizationCaptchaReloadEvent" });
+    await flush();
+    h.bloc.add({ type: "AuthorizationCaptchaImageFailedEvent", captcha: unreadable });
+    await flush();
+    expect([h.loads(), h.bloc.state.status, h.bloc.state.captcha?.img, snackbars]).toEqual([
+      2,
+      "initial",
+      "IMG2",
+      ["COMMON_SHORT"],
+    ]);
+    h.bloc.close();
+  });
+
   it("back ends the countdown", async () => {
     const h = harness(() => new ApiResponse({}));
     h.bloc.add({ type: "AuthorizationCaptchaLoadEvent" });

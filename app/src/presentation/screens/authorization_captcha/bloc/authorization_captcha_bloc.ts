@@ -60,6 +60,11 @@ export class AuthorizationCaptchaBloc extends BaseBlocImpl<
         if (event.timeLeft !== 0) emit(this.state.copyWith({ timeLeft: event.timeLeft }));
         else this.reload(emit);
         return;
+      case "AuthorizationCaptchaImageFailedEvent":
+        if (event.captcha !== this.state.captcha || status === "captchaLoading" || status === "loginLoading")
+          return;
+        this.unreadable(emit);
+        return;
       case "AuthorizationCaptchaLoginEvent":
         await this.handleLoginClicked(emit, event.login, event.password, event.captcha);
         return;
@@ -80,6 +85,13 @@ export class AuthorizationCaptchaBloc extends BaseBlocImpl<
   private reload(emit: Emitter<AuthorizationCaptchaState>): void {
     emit(this.state.copyWith({ status: "loginFormUpdate", apiErrors: new Map() }));
     this.add({ type: "AuthorizationCaptchaLoadEvent" });
+  }
+
+  /** A picture that cannot be decoded fails as a load does; the captcha goes, so nothing shows it again. */
+  private unreadable(emit: Emitter<AuthorizationCaptchaState>): void {
+    this.cancelTimer();
+    emit(new AuthorizationCaptchaState("captchaLoading", undefined, undefined, 0, this.state.apiErrors));
+    this.setSnackbarData(emit, this.getTranslation("ERRORS/COMMON_SHORT"), { type: "error" });
   }
 
   private async handleLoadCaptchaEvent(emit: Emitter<AuthorizationCaptchaState>): Promise<void> {

@@ -94,7 +94,8 @@ function CaptchaView(props: { readonly data: AuthorizationData }) {
     ).status === "loginLoading";
   // Back is ignored while the sign-in runs, the device's too.
   useBackGuard(loading);
-  const img = image.captcha?.img;
+  const captcha = image.captcha;
+  const img = captcha?.img;
   return (
     <div
       style={{
@@ -139,6 +140,10 @@ function CaptchaView(props: { readonly data: AuthorizationData }) {
             <img
               alt=""
               src={`data:image/${img.startsWith("PHN2") ? "svg+xml" : "png"};base64,${img}`}
+              onError={() => {
+                if (captcha !== undefined)
+                  helper.makeBlocEvent({ type: "AuthorizationCaptchaImageFailedEvent", captcha });
+              }}
               style={{
                 width: "100%",
                 height: "100%",
