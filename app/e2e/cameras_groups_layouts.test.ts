@@ -44,6 +44,17 @@ async function pickCameras(page: Page, names: readonly string[]): Promise<void> 
   await expect.poll(() => page.getByTestId("multiselect-sheet").count()).toBe(0);
 }
 
+/** Creates a group of this name with one picked camera through the groups sub-tab's sheet, until the sheet closes. */
+async function createGroupWithCamera(page: Page, name: string, camera: string): Promise<void> {
+  await page.getByTestId("groups-create-button").click();
+  await page.getByTestId("create-group-sheet").waitFor();
+  await page.locator("#form-field-cameraGroupName").fill(name);
+  await page.getByTestId("create-group-add-cameras").click();
+  await pickCameras(page, [camera]);
+  await page.getByTestId("create-group-submit").click();
+  await expect.poll(() => page.getByTestId("create-group-sheet").count()).toBe(0);
+}
+
 describe("groups and layouts of the cameras tab", () => {
   const app = useBrowserApp();
   let ids: GroupLayoutCatalogueIds;
@@ -122,15 +133,7 @@ describe("groups and layouts of the cameras tab", () => {
     app.emulator.clearRequests();
     app.emulator.fault({ method: "PUT", path: /^api\/v1\/groups\/\d+$/, status: 500, times: 1 });
     const groupsNamed = () => app.emulator.model.groups.of(1).filter((g) => g.name === "Porch");
-    const create = async () => {
-      await page.getByTestId("groups-create-button").click();
-      await page.getByTestId("create-group-sheet").waitFor();
-      await page.locator("#form-field-cameraGroupName").fill("Porch");
-      await page.getByTestId("create-group-add-cameras").click();
-      await pickCameras(page, ["Parking north"]);
-      await page.getByTestId("create-group-submit").click();
-      await expect.poll(() => page.getByTestId("create-group-sheet").count()).toBe(0);
-    };
+    const create = () => createGroupWithCamera(page, "Porch", "Parking north");
     await create();
     await snackbarShows(page, ru("ERRORS/COMMON_SHORT"));
     const writes = () => groupRequests().filter((r) => !r.startsWith("GET"));
@@ -152,13 +155,7 @@ describe("groups and layouts of the cameras tab", () => {
     app.emulator.clearRequests();
     app.emulator.fault({ method: "PUT", path: /^api\/v1\/groups\/\d+$/, status: 500, times: 1 });
     app.emulator.fault({ method: "DELETE", path: /^api\/v1\/groups\/\d+$/, status: 500, times: 1 });
-    await page.getByTestId("groups-create-button").click();
-    await page.getByTestId("create-group-sheet").waitFor();
-    await page.locator("#form-field-cameraGroupName").fill("Shed");
-    await page.getByTestId("create-group-add-cameras").click();
-    await pickCameras(page, ["Parking north"]);
-    await page.getByTestId("create-group-submit").click();
-    await expect.poll(() => page.getByTestId("create-group-sheet").count()).toBe(0);
+    await createGroupWithCamera(page, "Shed", "Parking north");
     await snackbarShows(page, ru("ERRORS/COMMON_SHORT"));
     await expect
       .poll(() => groupRequests().map((r) => r.replace(/\d+$/, "N")))
