@@ -44,6 +44,24 @@ async function ringAndAnswer(page: Page): Promise<number> {
   return callId;
 }
 
+/** Taps a shown notification; resolves once its tap has reached the page and the page's handler has run. */
+const tapAndHandle = (page: Page, tag: number) =>
+  page.evaluate(async (id) => {
+    const reached = new Promise<void>((resolve) => {
+      const seen = (event: MessageEvent<unknown>) => {
+        const data = event.data as { kind?: string } | null;
+        if (data?.kind !== "tap") return;
+        navigator.serviceWorker.removeEventListener("message", seen);
+        resolve();
+      };
+      navigator.serviceWorker.addEventListener("message", seen);
+    });
+    await window.tarnTest?.calls.notifier.tap(id);
+    await reached;
+    // The page's own listener came first; its work without a server request is done by the next task.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }, tag);
+
 describe("calls among other calls and screens", () => {
   test("a ring left alone is declined when its time is up and leaves the tab the user was on", async () => {
     const page = await signedIn();
@@ -120,6 +138,36 @@ describe("calls among other calls and screens", () => {
     await expect.poll(() => posted(`api/v1/intercom/calls/${second}/end`)).toBe(1);
     await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
     expect(await topPageName(page)).toBe("MainRoute");
+  });
+
+  test("a missed call's notification tapped during an answered call leaves the call on; its call history comes after", async () => {
+    const page = await signedIn();
+    const callId = await ringAndAnswer(page);
+    await post("__emulator/push/intercom_missed", {
+      data: { id: 1, call_id: callId + 1000, title: "Entrance 1" },
+      notification: { title: "Missed during a call", body: "Entrance 1" },
+    });
+    await expect
+      .poll(async () => (await shown(page)).find((n) => n.title === "Missed during a call")?.tag)
+      .toMatch(/^\d+$/);
+    const tag = (await shown(page)).find((n) => n.title === "Missed during a call")?.tag ?? "";
+    await tapAndHandle(page, Number(tag));
+    expect(await callPages(page)).toEqual([callId]);
+    expect(posted(`api/v1/intercom/calls/${callId}/end`)).toBe(0);
+    expect(doorCall(callId)?.ended).toBe(false);
+    await page.getByTestId("call-hang-up").click();
+    await expect.poll(() => doorCall(callId)?.ended).toBe(true);
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() => {
+            const top = window.tarnTest?.router.stack.at(-1)?.route;
+            return `${top?.name ?? ""}:${String((top?.args as { goToCalls?: boolean } | undefined)?.goToCalls)}`;
+          }),
+        { timeout: 5000 },
+      )
+      .toBe("IntercomInfoTabRoute:true");
+    expect(posted(`api/v1/intercom/calls/${callId}/end`)).toBe(1);
   });
 
   test("a call answered over the player pauses its video and sound; after the call the player plays again", async () => {

@@ -4,6 +4,8 @@
  */
 export class OpenCalls {
   readonly #ids: (string | null)[] = [];
+  /** The open calls answered here: the user is in them until their screens close. */
+  readonly #answered = new Set<string | null>();
 
   /** Opens `id`'s screen and returns the current call (`id` itself). */
   opened(id: string | null): string | null {
@@ -11,10 +13,20 @@ export class OpenCalls {
     return id;
   }
 
+  /** Notes that `id`, whose screen is open, was answered here. */
+  answered(id: string | null): void {
+    if (this.#ids.includes(id)) this.#answered.add(id);
+  }
+
+  isAnswered(id: string | null): boolean {
+    return this.#answered.has(id);
+  }
+
   /** Closes one screen of `id` and returns the current call after it, or `null` when none is open. */
   closed(id: string | null): string | null {
     const at = this.#ids.lastIndexOf(id);
     if (at >= 0) this.#ids.splice(at, 1);
+    if (!this.#ids.includes(id)) this.#answered.delete(id);
     return this.#ids.at(-1) ?? null;
   }
 }

@@ -41,6 +41,7 @@ import { StoreLaunch } from "../../platform/store_launch/index.ts";
 import { MainBloc } from "../../presentation/screens/main/bloc/main_bloc.ts";
 import { appRouter } from "../navigation/app_router_instance.ts";
 import { ROOT_ROUTE_NAME } from "../navigation/app_router.ts";
+import { OpenCalls } from "../calls/open_calls.ts";
 import { hasGms } from "../notification_service/has_gms.ts";
 import { NotificationsAndroid } from "../notification_service/notifications_android.ts";
 import { redirectTappedNotification } from "../notification_service/notification_routes.ts";
@@ -86,8 +87,9 @@ export const MAIN_SHELL_BLOC_REGISTRATION: Registration = namedFactory(
     getAlreadyAskedSoftUpdate: GetAlreadyAskedSoftUpdateUseCaseInterface,
     getSessionsUserCount: GetSessionsUserCountUseCaseInterface,
     updateNativeWidgets: UpdateNativeWidgetsUseCaseInterface,
+    openCalls: OpenCalls,
   },
-  (u) =>
+  ({ openCalls, ...u }) =>
     new MainBloc(u, {
       channels: nativeWidgetChannels,
       notifications: () => new NotificationsAndroid(),
@@ -99,6 +101,7 @@ export const MAIN_SHELL_BLOC_REGISTRATION: Registration = namedFactory(
       redirectByType: (data, type) => {
         redirectTappedNotification(
           appRouter,
+          (callId) => openCalls.isAnswered(callId),
           () => {
             const user = u.getUserLocalStorage.call();
             // The shell's own test of a signed-in user.

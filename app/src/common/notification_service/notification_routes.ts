@@ -8,8 +8,14 @@ import {
   type TappingUser,
 } from "./remote_notifications_helper.ts";
 
-/** The router moves of tapped notifications on the application's router. */
-export function appNotificationRoutes(router: () => AppRouter): NotificationRoutes {
+/**
+ * The router moves of tapped notifications on the application's router; `answered` tells the calls
+ * answered here, whose screens a tap leaves in place.
+ */
+export function appNotificationRoutes(
+  router: () => AppRouter,
+  answered: (callId: string | null) => boolean,
+): NotificationRoutes {
   return {
     openIncomingCall(call: PushDataIntercom, actionId: string | null): Promise<void> {
       const r = router();
@@ -19,6 +25,22 @@ export function appNotificationRoutes(router: () => AppRouter): NotificationRout
         return Promise.resolve();
       void r.push(new IncomingCallRoute({ currentCall: call, ...(actionId === null ? {} : { actionId }) }));
       return Promise.resolve();
+    },
+    afterAnsweredCalls(): Promise<void> {
+      const r = router();
+      const inCall = () =>
+        r.stack.some(
+          (e) =>
+            e.route instanceof IncomingCallRoute && answered(e.route.args?.currentCall.callIdText ?? null),
+        );
+      if (!inCall()) return Promise.resolve();
+      return new Promise((resolve) => {
+        const stop = r.subscribe(() => {
+          if (inCall()) return;
+          stop();
+          resolve();
+        });
+      });
     },
     popUntilRoot(): void {
       router().popUntilRoot();
@@ -46,11 +68,15 @@ export function appNotificationRoutes(router: () => AppRouter): NotificationRout
 /** Routes a tapped notification on the application's router (the main shell's tap hook uses it). */
 export function redirectTappedNotification(
   router: () => AppRouter,
+  answered: (callId: string | null) => boolean,
   storedUser: () => TappingUser,
   json: string,
   type: string,
 ): void {
-  void RemoteNotificationsHelper.redirectByType(appNotificationRoutes(router), storedUser, json, type).catch(
-    () => undefined,
-  );
+  void RemoteNotificationsHelper.redirectByType(
+    appNotificationRoutes(router, answered),
+    storedUser,
+    json,
+    type,
+  ).catch(() => undefined);
 }

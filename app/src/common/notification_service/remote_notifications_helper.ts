@@ -7,6 +7,8 @@ import { PushType } from "./notification_kinds.ts";
 export interface NotificationRoutes {
   /** Opens the call screen for a call (a navigation: an open call screen is not stacked twice). */
   openIncomingCall(call: PushDataIntercom, actionId: string | null): Promise<void>;
+  /** Resolves once no call answered here has its screen open: the user is still in such a call. */
+  afterAnsweredCalls(): Promise<void>;
   popUntilRoot(): void;
   /** Shows the main shell's Devices tab. */
   openDevicesTab(): Promise<void>;
@@ -62,6 +64,8 @@ export const RemoteNotificationsHelper = {
     const intercomPage = async (idKey: string, page: "calls" | "codes", awaitLast: boolean) => {
       if (!signedIn) return;
       const id = isJsonObject(value) ? value[idKey] : undefined;
+      // Leaving for the shell would close the call's screen and end the call.
+      await routes.afterAnsweredCalls();
       routes.popUntilRoot();
       await routes.openDevicesTab();
       if (typeof id !== "number" || !Number.isInteger(id) || blocked) return;

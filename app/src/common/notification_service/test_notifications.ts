@@ -17,6 +17,7 @@ export function recordingRoutes(moves: string[]): NotificationRoutes {
       moves.push(`call:${String(call.callId)}:${String(actionId)}:${String(call.title)}`);
       return Promise.resolve();
     },
+    afterAnsweredCalls: () => Promise.resolve(),
     popUntilRoot: () => moves.push("root"),
     openDevicesTab: () => {
       moves.push("devices");

@@ -5,6 +5,7 @@ import { LocalRepositoryInterface } from "../../domain/repository/local_reposito
 import { appBroadcast } from "../../platform/app_broadcast/index.ts";
 import { localNotifier } from "../../platform/local_notifier/index.ts";
 import { pushTransport } from "../../platform/push_service/index.ts";
+import { OpenCalls } from "../calls/open_calls.ts";
 import type { Container } from "../di/container.ts";
 import type { AppRouter } from "../navigation/app_router.ts";
 import { MainRoute } from "../navigation/route_values.ts";
@@ -49,7 +50,10 @@ export function webNotificationsEnvironment(options: {
           ? container.get(LocalRepositoryInterface).getCurrentCallId()
           : null,
       ),
-    routes: appNotificationRoutes(router),
+    routes: appNotificationRoutes(
+      router,
+      (callId) => container.isRegistered(OpenCalls) && container.get(OpenCalls).isAnswered(callId),
+    ),
     storedUser: () => {
       const token = container.isRegistered(GetTokenUseCaseInterface)
         ? container.get(GetTokenUseCaseInterface).call()

@@ -251,6 +251,7 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
           this.setSnackbarData(emit, this.getTranslation(COMMON_ERROR), { type: "error" });
           return;
         }
+        this.s.openCalls.answered(this.#call.callIdText);
         await this.s.notifications().showPushCallSilent(this.#call, true, (actionId) => {
           void this.#handleNotificationAction(actionId);
         });
