@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
+import { GARBAGE } from "tarn-emulator/hls/test_streams.ts";
 import { SCREENSHOT_DIR, useBrowserApp } from "./support/browser_app.ts";
 
 const HOUR = 3_600_000;
@@ -128,6 +129,23 @@ describe("video tile against the emulator", () => {
     await expect.poll(() => status(page, 4)).toBe("playVideo");
     expect(await page.locator('[data-testid="player-video-4"] video').count()).toBe(1);
     expect(await busLog(page)).toContain("VideoHandleStackEvent");
+  }, 90_000);
+
+  test("segments that turn to no media mid-play: the stall reaches the layout, the re-opened stream ends in the error texts", async () => {
+    const page = await open("camera=5");
+    await expect.poll(() => status(page, 5), { timeout: 15_000 }).toBe("playVideo");
+    app.emulator.fault({ path: /^hls\/segments\/5\//, raw: GARBAGE });
+    try {
+      await expect
+        .poll(() => busLog(page), { timeout: 30_000, interval: 500 })
+        .toContain("LayoutHandlePlaybackStackEvent");
+      await expect.poll(() => status(page, 5), { timeout: 40_000, interval: 500 }).toBe("error");
+    } finally {
+      app.emulator.clearFaults();
+    }
+    expect(await page.getByTestId("player-video-error-title").innerText()).not.toBe("");
+    expect(requests(/^api\/v1\/cameras\/5\/streams$/).length).toBeGreaterThan(0);
+    expect(await busLog(page)).toMatch(/LayoutEmitErrorEvent [^\n]*message=NOTIFICATIONS\/VIDEO_UNAVAILABLE/);
   }, 90_000);
 
   /** A touch event, stamped with `timestamp` (seconds since the epoch) when given, else when it is sent. */

@@ -263,21 +263,34 @@ describe("the web engine over hls.js when loading fails", () => {
   });
 
   test.each([
-    ["a network failure before playback", ErrorTypes.NETWORK_ERROR, false],
-    ["a media failure while playing", ErrorTypes.MEDIA_ERROR, true],
-  ])("%s ends the media at once", async (_name, type, playing) => {
+    ["a network failure before playback", ErrorTypes.NETWORK_ERROR, ErrorDetails.FRAG_LOAD_ERROR, false, 0],
+    ["a media failure while playing", ErrorTypes.MEDIA_ERROR, ErrorDetails.FRAG_PARSING_ERROR, true, 1],
+    ["a media failure after a stall", ErrorTypes.MEDIA_ERROR, ErrorDetails.BUFFER_APPEND_ERROR, "stalled", 1],
+    [
+      "an undecodable track while playing",
+      ErrorTypes.MEDIA_ERROR,
+      ErrorDetails.BUFFER_ADD_CODEC_ERROR,
+      true,
+      1,
+    ],
+  ] as const)("%s ends the media at once", async (_name, type, details, playing, stalls) => {
     const video = new FakeVideo();
     const { engine, lines } = engineOver(video);
-    await engine.open("http://cameras.example/archive/1/index.m3u8", { play: playing });
+    const errors: string[] = [];
+    engine.on("error", (error) => errors.push(error));
+    await engine.open("http://cameras.example/archive/1/index.m3u8", { play: playing !== false });
     const hls = fakeHls.last;
-    if (playing) playFor(video, 3);
-    hls?.trigger(Events.ERROR, fatal(type, ErrorDetails.FRAG_LOAD_ERROR));
+    if (playing !== false) playFor(video, 3);
+    if (playing === "stalled") video.fire("waiting");
+    hls?.trigger(Events.ERROR, fatal(type, details));
     // Not under hls.js's own call, which goes on after telling the failure.
     expect(hls?.destroyed).toBe(false);
     await Promise.resolve();
     expect(hls?.destroyed).toBe(true);
     vi.advanceTimersByTime(STALL_AFTER_MS * 2);
-    expect(stallLines(lines)).toEqual([]);
+    // The stall is told once, however it came; the media gone, the element tells nothing more.
+    expect(stallLines(lines)).toHaveLength(stalls);
+    expect(errors.length + lines.filter((l) => l === ENGINE_LINES.noStreams).length).toBe(1);
     await engine.dispose();
   });
 });

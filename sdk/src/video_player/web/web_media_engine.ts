@@ -260,6 +260,9 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
         this.report("error", `${data.type}: ${data.details}`);
         return;
       }
+      // Media that played and then failed stands still for good: told as the stall a native engine
+      // reports, so that the player's stall handling opens the stream again.
+      if (this.seenPlaying) this.stall.stalled();
       this.failed = true;
       // A track the browser cannot decode may first fail as an append to a buffer that was never made.
       if (INCOMPATIBLE.has(data.details) || this.hasUnsupportedTrack()) {
