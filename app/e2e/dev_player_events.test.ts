@@ -1,9 +1,12 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { beforeAll, describe, expect, test } from "vitest";
 import { useBrowserApp } from "./support/browser_app.ts";
+import { slideEnded } from "./support/test_hooks.ts";
 
 const CAMERA = 2;
 const MINUTE = 60_000;
+/** The height of a row of the list whose title does not wrap. */
+const ROW_PITCH_PX = 93;
 
 describe("the player's events sheet against the emulator", () => {
   const app = useBrowserApp();
@@ -70,6 +73,28 @@ describe("the player's events sheet against the emulator", () => {
       .filter((r) => r.path === "api/v1/marks" && r.method === "GET")
       .map((r) => new URLSearchParams(r.query));
   const rows = (page: Page) => page.getByTestId("player-event-row");
+  /** The list has scrolled to `row` (or as far as it goes) and stays there from one frame to the next. */
+  const scrolledTo = (row: Locator) =>
+    row.evaluate(
+      (element, pitch) =>
+        new Promise<boolean>((resolve) => {
+          const list = element.closest('[data-testid="player-events-scroll"]');
+          if (list === null) {
+            resolve(false);
+            return;
+          }
+          const at = list.scrollTop;
+          // The row stands in the list's first row's place, a few pixels under the top edge.
+          const below = element.getBoundingClientRect().top - list.getBoundingClientRect().top;
+          const arrived = (below >= 0 && below < pitch) || at >= list.scrollHeight - list.clientHeight - 1;
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              resolve(arrived && list.scrollTop === at);
+            }),
+          );
+        }),
+      ROW_PITCH_PX,
+    );
 
   test("rests at the screen's resting height, at two heights, and stays hidden on a short screen", async () => {
     for (const [height, expected] of [
@@ -105,10 +130,10 @@ describe("the player's events sheet against the emulator", () => {
     await expect.poll(() => highlighted.getAttribute("data-event-id")).toBe(String(opening));
     await app.screenshot(page, "player-events-opening-mark");
     // The scroll to the opening mark comes to rest first.
-    await page.waitForTimeout(500);
+    const scroll = page.getByTestId("player-events-scroll");
+    await expect.poll(() => scrolledTo(highlighted)).toBe(true);
 
     // Down to the end of the list: the page after the opening one.
-    const scroll = page.getByTestId("player-events-scroll");
     await scroll.evaluate((e) => {
       e.scrollTop = e.scrollHeight;
     });
@@ -156,7 +181,7 @@ describe("the player's events sheet against the emulator", () => {
   test("a drag below a tenth of the height hides the sheet, and a snap brings it back", async () => {
     const page = await open();
     await expect.poll(() => visible(page)).toBe("true");
-    await page.waitForTimeout(350);
+    await slideEnded(page.getByTestId("dev-events-slide"));
     const rest = await size(page);
     const header = await page.getByTestId("player-events-header").boundingBox();
     if (header === null) throw new Error("no header");
@@ -181,9 +206,8 @@ describe("the player's events sheet against the emulator", () => {
     await page.getByTestId("player-filter-dateFrom").click();
     await page.getByTestId("calendar-sheet").waitFor();
     await page.getByTestId("dev-events-turn").dispatchEvent("click");
+    // The closed sheets are gone before the next one opens.
     await expect.poll(() => page.getByTestId("overlay-sheet").count()).toBe(0);
-    // The closed sheets finish sliding out before the next one opens.
-    await page.waitForTimeout(400);
     // The page's own control: a fading backdrop on a loaded machine must not hold the click back.
     await page.getByTestId("dev-events-add-mark").dispatchEvent("click");
     await page.getByTestId("mark-sheet").waitFor();

@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, test } from "vitest";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
+import { slideEnded } from "./support/test_hooks.ts";
 
 const CAMERA = 1;
 const OTHER_CAMERA = 2;
@@ -59,7 +60,7 @@ describe("the events sheet on the player screen", () => {
     await nodes.first().waitFor();
     for (let n = 0; (await row.count()) === 0 && n < (await nodes.count()); n++) {
       await nodes.nth(n).locator("[role=button]").first().click();
-      await page.waitForTimeout(300);
+      await expect.poll(() => nodes.nth(n).getAttribute("data-expanded")).toBe("true");
     }
     await row.click();
     await page.getByTestId("player-screen").waitFor();
@@ -82,7 +83,7 @@ describe("the events sheet on the player screen", () => {
     expect(await page.getByTestId("player-additional-panel").count()).toBe(1);
 
     // A drag down past a tenth of the height closes it and leaves the banner in its place.
-    await page.waitForTimeout(350);
+    await slideEnded(page.getByTestId("player-events-slot"));
     const header = await page.getByTestId("player-events-header").boundingBox();
     if (header === null) throw new Error("no header");
     await page.mouse.move(200, header.y + 10);

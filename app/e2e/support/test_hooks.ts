@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import type { TarnTestHooks } from "../../src/test_hooks.ts";
 
@@ -25,11 +25,16 @@ export function topPage(page: Page) {
   return page.locator(".tarn-page:not(.ion-page-hidden)").last();
 }
 
+/** Waits until an element's own slides and fades (its CSS transitions and animations) have run to their end. */
+export async function slideEnded(element: Locator): Promise<void> {
+  await element.evaluate((e) =>
+    Promise.all(e.getAnimations().map((a) => a.finished.catch(() => undefined))).then(() => undefined),
+  );
+}
+
 /** Waits until the page on top has come to rest: its entering slide (40 px up, 280 ms) has run to its end. */
 export async function topPageAtRest(page: Page): Promise<void> {
-  await topPage(page).evaluate((element) =>
-    Promise.all(element.getAnimations().map((a) => a.finished.catch(() => undefined))).then(() => undefined),
-  );
+  await slideEnded(topPage(page));
 }
 
 /** The router's overlay id in the current history entry (a sheet, a dialog or a back guard), or null. */
