@@ -234,6 +234,33 @@ describe("EventsTabUserEventsBloc", () => {
     expect(list.pages).toEqual([null, null]);
   });
 
+  const renamed = {
+    type: "EventsTabUserEventsWsMarkUpdatedEvent",
+    event: new Event({ id: 2, title: "renamed" }),
+  } as const;
+  it.each([
+    ["a first load", false],
+    ["a refresh", true],
+  ] as const)(
+    "a mark changed while %s runs keeps its change and its camera in the answer",
+    async (_, loaded) => {
+      const list = userList({ held: true });
+      await list.send({ type: "EventsTabUserEventsInitialEvent" });
+      if (loaded) {
+        await list.answerHeld();
+        await list.send({ type: "EventsTabUserEventsRefreshEvent" });
+      }
+      await list.send(renamed);
+      await list.answerHeld();
+      expect(list.bloc.state.events.map((e) => e.title)).toEqual(["m1", "renamed", "m3"]);
+      expect(list.bloc.state.events[1]?.camera?.name).toBe("Gate");
+      // A load asked after the change gets the server's answer as it stands.
+      await list.send({ type: "EventsTabUserEventsRefreshEvent" });
+      await list.answerHeld();
+      expect(list.bloc.state.events.map((e) => e.title)).toEqual(["m1", "m2", "m3"]);
+    },
+  );
+
   it("a blocked user gets the blocked message on a tap and a long press", async () => {
     const list = userList({ blocked: true });
     await list.send({ type: "EventsTabUserEventsInitialEvent" });

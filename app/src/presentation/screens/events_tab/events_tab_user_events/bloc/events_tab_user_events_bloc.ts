@@ -30,7 +30,7 @@ import { listOpenPlayerRule, playerFilterCopy } from "../../common/open_player_r
 import {
   deletableIds,
   deleteInChunks,
-  DeletedWhileLoading,
+  ChangedWhileLoading,
   toggledForDelete,
 } from "./events_tab_user_events_deletion.ts";
 import type { EventsTabUserEventsEvent } from "./events_tab_user_events_event.ts";
@@ -43,7 +43,7 @@ type State = EventsTabUserEventsState;
 export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEvent, State> {
   readonly #paging = new EventsListPaging();
   readonly #markCreated = new CoalescedReload();
-  readonly #deletions = new DeletedWhileLoading();
+  readonly #changes = new ChangedWhileLoading();
   #subscribed = false;
   #bound = false;
 
@@ -71,7 +71,7 @@ export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEve
   };
 
   #request(filter: EventsFilterData | null, page: string | null) {
-    return this.#deletions.load(() =>
+    return this.#changes.load(() =>
       this.getEventsMarksUseCase.call({ ...eventsFilterQuery(filter), dir: "desc", sort: "from", page }),
     );
   }
@@ -138,6 +138,7 @@ export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEve
           await this.#refresh(emit);
         });
       case "EventsTabUserEventsWsMarkUpdatedEvent": {
+        this.#changes.updated(event.event);
         emit(state.copyWith({ isRefreshLoading: true }));
         const at = this.state.events.findIndex((listed) => listed.id === event.event.id);
         const listed = this.state.events[at];
@@ -151,7 +152,7 @@ export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEve
         return;
       }
       case "EventsTabUserEventsWsMarkDeletedEvent":
-        if (event.event.id !== null) this.#deletions.deleted(event.event.id);
+        if (event.event.id !== null) this.#changes.deleted(event.event.id);
         if (state.events.some((listed) => listed.id === event.event.id)) {
           this.add({ type: "EventsTabUserEventsRefreshEvent" });
         } else {
@@ -321,7 +322,7 @@ export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEve
       this.setSnackbarData(emit, this.getTranslation("ERRORS/COMMON_SHORT"));
       return;
     }
-    this.#deletions.deleted(id);
+    this.#changes.deleted(id);
     emit(
       this.state.copyWith({
         status: EventsListStatus.initial,
