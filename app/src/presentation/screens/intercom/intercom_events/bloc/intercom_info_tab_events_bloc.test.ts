@@ -4,8 +4,18 @@ import { Event } from "../../../../../domain/entities/models/event.ts";
 import { Intercom } from "../../../../../domain/entities/models/intercom.ts";
 import type { AnalyticCaseFaceEventCreatedEvent } from "../../../../../domain/entities/ws_events_models/analytic_case_event_created_events.ts";
 import type { IntercomEventsQuery } from "../../../../../domain/repository/events_queries.ts";
+import type { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
+import type { PaginatedResponse } from "../../../../../domain/entities/responses/paginated_response.ts";
 import { ApiErrorTypeTechnical } from "../../../../../domain/entities/responses/api_error_type.ts";
-import { FakeBinding, fakeUnbind, failed, flush, ok, page } from "../../../cameras/cameras_test_support.ts";
+import {
+  FakeBinding,
+  deferred,
+  fakeUnbind,
+  failed,
+  flush,
+  ok,
+  page,
+} from "../../../cameras/cameras_test_support.ts";
 import { DateConverter } from "../../../../utils/date_converter.ts";
 import { IntercomEventsFilterData } from "../intercom_events_filter_data.ts";
 import { IntercomInfoTabEventsBloc } from "./intercom_info_tab_events_bloc.ts";
@@ -141,6 +151,30 @@ describe("IntercomInfoTabEventsBloc realtime", () => {
     await fire(made, event(9));
     expect(ids(made.bloc).includes(9)).toBe(added);
   });
+
+  it.each([
+    ["first page", false],
+    ["refresh", true],
+  ] as const)(
+    "face events that come while the %s loads: a newer one stays on top, one not newer than the page is left out",
+    async (_name, loaded) => {
+      const made = make();
+      const running = deferred<ApiResponse<PaginatedResponse<Event>>>();
+      if (!loaded) made.fakes.getIntercomEvents.call.mockReturnValueOnce(running.promise);
+      made.bloc.add({ type: "TabEventsInitialEvent", intercom: door });
+      await flush();
+      if (loaded) {
+        made.fakes.getIntercomEvents.call.mockReturnValueOnce(running.promise);
+        made.bloc.add({ type: "TabEventsSwipeToRefreshEvent" });
+        await flush();
+      }
+      await fire(made, event(9, { at: "2026-06-01T10:05:00.000000Z" }));
+      await fire(made, event(8));
+      running.resolve(ok(page([event(1), event(2), event(3)], "more")));
+      await flush();
+      expect(ids(made.bloc)).toEqual([9, 1, 2]);
+    },
+  );
 
   it("closing releases the face-event binding", async () => {
     const { bloc, fakes } = await started();

@@ -16,6 +16,8 @@ import {
   type PagedLoadStatus,
   pagedListTab,
 } from "../../../devices/common/paged_list_loads.ts";
+import { FirstPageArrivals } from "../../../devices/common/first_page_arrivals.ts";
+import { withArrivals } from "../../../events_tab/common/events_list_arrivals.ts";
 import { intercomEventsQuery, type IntercomEventsFilterData } from "../intercom_events_filter_data.ts";
 
 export type IntercomInfoTabEventsStatus =
@@ -101,6 +103,7 @@ export class IntercomInfoTabEventsBloc extends BaseBlocImpl<
   readonly #u: IntercomInfoTabEventsUseCases;
   readonly #timeZoneName: () => string | null;
   readonly #pages = new PagedListLoads();
+  readonly #arrivals = new FirstPageArrivals<Event>();
 
   constructor(useCases: IntercomInfoTabEventsUseCases, timeZoneName: () => string | null) {
     super(new IntercomInfoTabEventsState());
@@ -165,8 +168,10 @@ export class IntercomInfoTabEventsBloc extends BaseBlocImpl<
     );
     emit(this.state.copyWith({ intercom }));
     if (this.#busy) return;
-    const arrival = await this.#pages.first(() => u.getIntercomEvents.call({ intercomId: intercom.id }));
-    if (arrival !== null) this.#arrived(arrival, [], emit);
+    const arrival = await this.#pages.first(
+      this.#arrivals.collecting(() => u.getIntercomEvents.call({ intercomId: intercom.id })),
+    );
+    if (arrival !== null) this.#arrived(arrival, null, emit);
   }
 
   #query(intercom: Intercom, page: string | null) {
@@ -195,19 +200,28 @@ export class IntercomInfoTabEventsBloc extends BaseBlocImpl<
     const arrival = await this.#pages.load(
       pagedListTab(() => this.state, emit),
       status,
-      () => this.#u.getIntercomEvents.call(this.#query(intercom, null)),
+      this.#arrivals.collecting(() => this.#u.getIntercomEvents.call(this.#query(intercom, null))),
       (page) => this.#u.getIntercomEvents.call(this.#query(intercom, page)),
     );
     if (arrival !== null)
-      this.#arrived(arrival, status === "paginationLoading" ? this.state.events : [], emit);
+      this.#arrived(arrival, status === "paginationLoading" ? this.state.events : null, emit);
   }
 
-  #arrived(arrival: PageArrival<Event>, before: readonly Event[], emit: Emit): void {
+  /**
+   * The answer of the latest load, after the rows `before` it, or as the first page (null), which keeps
+   * the events that arrived while it loaded.
+   */
+  #arrived(arrival: PageArrival<Event>, before: readonly Event[] | null, emit: Emit): void {
+    const arrivals = this.#arrivals.taken();
     if (arrival.kind === "failed") {
       emit(this.state.copyWith({ status: devicesLoadFailureStatus(arrival.error) }));
       return;
     }
-    emit(this.state.copyWith({ status: "loadedSuccess", events: [...before, ...arrival.items] }));
+    const events =
+      before === null
+        ? withArrivals(arrival.items, arrivals, this.#pages.hasNextPage)
+        : [...before, ...arrival.items];
+    emit(this.state.copyWith({ status: "loadedSuccess", events }));
   }
 
   #created(event: Event, emit: Emit): void {
@@ -217,6 +231,7 @@ export class IntercomInfoTabEventsBloc extends BaseBlocImpl<
     if (cameraId !== (intercom.camera?.id ?? null)) return;
     const filters = this.state.filters;
     if (filters !== undefined && !filters.isFilterCorrespondsEvent(event)) return;
+    this.#arrivals.shown(event);
     emit(this.state.copyWith({ status: "refreshLoading" }));
     emit(
       this.state.copyWith({
