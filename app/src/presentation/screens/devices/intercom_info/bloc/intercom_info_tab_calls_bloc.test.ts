@@ -151,6 +151,31 @@ describe("IntercomInfoTabCallsBloc list", () => {
     expect(ids(bloc.state)).toEqual([10, 1, 2]);
   });
 
+  it.each([
+    ["first page", false],
+    ["reload", true],
+  ] as const)(
+    "calls that come while the %s loads: one missing from the answer goes on top, one in it stays one row",
+    async (_name, loaded) => {
+      const made = make();
+      const running = deferred<ApiResponse<PaginatedResponse<IntercomCall>>>();
+      if (!loaded) made.getCallsList.call.mockReturnValueOnce(running.promise);
+      made.bloc.add({ type: "IntercomInfoTabCallsInitialEvent", intercom: door });
+      await flush();
+      if (loaded) {
+        made.getCallsList.call.mockReturnValueOnce(running.promise);
+        made.bloc.add({ type: "IntercomInfoTabCallsReloadEvent" });
+        await flush();
+      }
+      made.fakes.bindIntercomCallStoreEvent.fire(storeEvent(10, 1));
+      made.fakes.bindIntercomCallStoreEvent.fire(storeEvent(2, 1));
+      await flush();
+      running.resolve(ok(page([call(1), call(2), call(3)], "more")));
+      await flush();
+      expect(ids(made.bloc.state)).toEqual([10, 1, 2]);
+    },
+  );
+
   it("a realtime deletion reloads from page 1 under the full-page progress", async () => {
     const { fakes, getCallsList, states } = await started();
     fakes.bindIntercomCallDeleteEvent.fire(undefined as never);

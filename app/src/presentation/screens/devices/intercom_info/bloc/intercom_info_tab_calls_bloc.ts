@@ -12,6 +12,7 @@ import type { BindIntercomCallStoreEventUseCaseInterface } from "../../../../../
 import type { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
+import { FirstPageArrivals } from "../../common/first_page_arrivals.ts";
 import { CoalescedReload } from "../../../../base/bloc/coalesced_reload.ts";
 import { CommonSnackbarType } from "../../../../base/bloc/common_snackbar_type.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
@@ -46,6 +47,7 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
   readonly #u: IntercomInfoTabCallsUseCases;
   readonly #pages = new PagedListLoads();
   readonly #reload = new CoalescedReload();
+  readonly #arrivals = new FirstPageArrivals<IntercomCall>();
 
   constructor(useCases: IntercomInfoTabCallsUseCases) {
     super(new IntercomInfoTabCallsState());
@@ -208,28 +210,44 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
     const arrival = await this.#pages.load(
       pagedListTab(() => this.state, emit),
       status,
-      () => this.#u.getCallsList.call({ intercomId: intercom.id }),
+      this.#arrivals.collecting(() => this.#u.getCallsList.call({ intercomId: intercom.id })),
       (page) => this.#u.getCallsList.call({ intercomId: intercom.id, page }),
     );
     if (arrival !== null)
-      this.#arrived(arrival, status === "paginationLoading" ? this.state.calls : [], emit);
+      this.#arrived(arrival, status === "paginationLoading" ? this.state.calls : null, emit);
   }
 
   async #loadFirst(intercom: Intercom, emit: Emitter<IntercomInfoTabCallsState>): Promise<void> {
-    const arrival = await this.#pages.first(() => this.#u.getCallsList.call({ intercomId: intercom.id }));
-    if (arrival !== null) this.#arrived(arrival, [], emit);
+    const arrival = await this.#pages.first(
+      this.#arrivals.collecting(() => this.#u.getCallsList.call({ intercomId: intercom.id })),
+    );
+    if (arrival !== null) this.#arrived(arrival, null, emit);
   }
 
+  /**
+   * The answer of the latest load, after the rows `before` it, or as the first page (null), which keeps
+   * the realtime calls that arrived while it loaded and that it does not hold.
+   */
   #arrived(
     arrival: PageArrival<IntercomCall>,
-    before: readonly IntercomCall[],
+    before: readonly IntercomCall[] | null,
     emit: Emitter<IntercomInfoTabCallsState>,
   ): void {
+    const arrivals = this.#arrivals.taken();
     if (arrival.kind === "failed") {
       emit(this.state.copyWith({ status: devicesLoadFailureStatus(arrival.error) }));
       return;
     }
-    emit(this.state.copyWith({ status: "loadedSuccess", calls: [...before, ...arrival.items] }));
+    if (before !== null) {
+      emit(this.state.copyWith({ status: "loadedSuccess", calls: [...before, ...arrival.items] }));
+      return;
+    }
+    let calls: readonly IntercomCall[] = arrival.items;
+    for (const call of arrivals) {
+      if (call.id === null || !arrival.items.some((listed) => listed.id === call.id))
+        calls = this.#pages.withNewOnTop(call, calls);
+    }
+    emit(this.state.copyWith({ status: "loadedSuccess", calls }));
   }
 
   #inserted(call: IntercomCall, emit: Emitter<IntercomInfoTabCallsState>): void {
@@ -237,6 +255,7 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
     if (shown === undefined || call.intercom?.id !== shown.id) return;
     // Delivered twice, or already in a list that loaded after the call was made: one row is enough.
     if (call.id !== null && this.state.calls.some((listed) => listed.id === call.id)) return;
+    this.#arrivals.shown(call);
     emit(this.state.copyWith({ status: "refreshLoading" }));
     emit(
       this.state.copyWith({
