@@ -1,4 +1,4 @@
-import type { BoxValue } from "../../common/storage/box_codec.ts";
+import { BoxCodecError, type BoxValue } from "../../common/storage/box_codec.ts";
 import type { BoxStore } from "../../common/storage/box_store.ts";
 import type { BackendProfile } from "../../domain/entities/local_entities/backend_profile.ts";
 import type { VideoSettings } from "../../domain/entities/local_entities/video_settings.ts";
@@ -47,15 +47,29 @@ export class LocalBoxes {
     return this.profileModels().findIndex((model) => model.id === profile.id);
   }
 
+  /** A record that cannot be read is dropped, so that the others (and their positions) stay usable. */
   private profileModels(): BackendProfileModel[] {
-    return this.store
-      .box(BoxNames.backendProfiles)
-      .values()
-      .map((value) => {
-        if (!(value instanceof BackendProfileModel))
-          throw new TypeError("backendProfilesBox holds a foreign value");
-        return value;
-      });
+    const box = this.store.box(BoxNames.backendProfiles);
+    const models: BackendProfileModel[] = [];
+    let index = 0;
+    while (index < box.length) {
+      let value: BoxValue;
+      try {
+        value = box.getAt(index);
+      } catch (error: unknown) {
+        if (!(error instanceof BoxCodecError)) throw error;
+        console.warn("An unreadable server profile is dropped", error);
+        void box.deleteAt(index).catch((failure: unknown) => {
+          console.warn("The unreadable server profile could not be removed", failure);
+        });
+        continue;
+      }
+      if (!(value instanceof BackendProfileModel))
+        throw new TypeError("backendProfilesBox holds a foreign value");
+      models.push(value);
+      index += 1;
+    }
+    return models;
   }
 
   // Per-camera stream

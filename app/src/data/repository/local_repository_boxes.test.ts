@@ -118,6 +118,23 @@ describe("boxes", () => {
       },
     );
 
+    it("drops a record that cannot be read and keeps the others where they are", async () => {
+      vi.spyOn(console, "warn").mockImplementation(() => undefined);
+      const repository = await device.started();
+      for (const name of ["a", "b", "c"]) await repository.createBackendProfile(profile(name, name === "c"));
+      await corruptEntries([1], "backendProfilesBox");
+      const next = await device.started();
+      expect(next.fetchSelectedBackendProfile()?.name).toBe("c");
+      await next.updateBackendProfile(profile("c", false));
+      await next.createBackendProfile(profile("d", true));
+      const third = await device.started();
+      expect(third.fetchBackendProfiles().map((p) => [p.name, p.isSelected])).toEqual([
+        ["a", false],
+        ["c", false],
+        ["d", true],
+      ]);
+    });
+
     it("answers none when no profile is selected", async () => {
       const repository = await device.started();
       expect(repository.fetchSelectedBackendProfile()).toBeNull();
@@ -152,10 +169,10 @@ describe("boxes", () => {
   });
 });
 
-/** Overwrites stored entries of "localDataBox" with bytes that are no value. */
-async function corruptEntries(keys: readonly string[]): Promise<void> {
+/** Overwrites stored entries of a box ("localDataBox" unless given) with bytes that are no value. */
+async function corruptEntries(keys: readonly (string | number)[], box = "localDataBox"): Promise<void> {
   await new Promise<void>((resolve, reject) => {
-    const request = device.indexedDB.open("tarn.localDataBox", 1);
+    const request = device.indexedDB.open(`tarn.${box}`, 1);
     request.onerror = () => {
       reject(new Error("open failed"));
     };
