@@ -30,7 +30,7 @@ function boxEntries({
   damage,
 }: {
   readonly box: string;
-  readonly damage?: { readonly key: string; readonly bytes: number[] };
+  readonly damage?: { readonly key: string | number; readonly bytes: number[] };
 }): Promise<string[]> {
   return new Promise((resolve, reject) => {
     const open = indexedDB.open(`tarn.${box}`, 1);
@@ -52,6 +52,17 @@ function boxEntries({
       };
     };
   });
+}
+
+/** Runs in the page before its scripts: the browser refuses to open the boxes' databases. */
+function refuseBoxStorage(): void {
+  const { open } = Object.getOwnPropertyDescriptors(IDBFactory.prototype);
+  const openDatabase = open.value as (this: IDBFactory, name: string, version?: number) => IDBOpenDBRequest;
+  IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: number) {
+    if (name.startsWith("tarn."))
+      throw new DOMException("Internal error opening backing store", "UnknownError");
+    return openDatabase.call(this, name, version);
+  };
 }
 
 describe("device storage in the browser", () => {
@@ -185,21 +196,40 @@ describe("device storage in the browser", () => {
     );
   });
 
-  test("a browser whose storage of the boxes cannot be opened still reaches the sign-in screen", async () => {
+  test("an unreadable stored server profile is dropped, and the start goes on with the selected one", async () => {
     const page = await app.open({
       initScript: () => {
-        const { open } = Object.getOwnPropertyDescriptors(IDBFactory.prototype);
-        const openDatabase = open.value as (
-          this: IDBFactory,
-          name: string,
-          version?: number,
-        ) => IDBOpenDBRequest;
-        IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: number) {
-          if (name.startsWith("tarn."))
-            throw new DOMException("Internal error opening backing store", "UnknownError");
-          return openDatabase.call(this, name, version);
-        };
+        localStorage.setItem("tarn.dev.apiSettings", "profiles");
       },
+    });
+    await startLocalRepository(page);
+    await page.evaluate(async (url) => {
+      const local = window.tarnDev?.local;
+      if (local === undefined) throw new Error("no development hooks");
+      await local.createBackendProfile({ name: "Old", apiUrl: url, isSelected: false, id: "p-1" });
+      await local.createBackendProfile({ name: "Home", apiUrl: url, isSelected: true, id: "p-2" });
+    }, app.url);
+    await page.evaluate(boxEntries, { box: "backendProfilesBox", damage: { key: 0, bytes: [0xff, 0x00] } });
+
+    await page.reload();
+    await waitForStart(page);
+    await page.getByTestId("authorization-screen").waitFor();
+    await expect.poll(() => page.evaluate(boxEntries, { box: "backendProfilesBox" })).toEqual(["1"]);
+  });
+
+  test("in the profiles mode, storage of the boxes that cannot be opened ends the start with the common error", async () => {
+    const page = await app.open({
+      initScript: `localStorage.setItem("tarn.dev.apiSettings", "profiles"); (${String(refuseBoxStorage)})();`,
+    });
+    const placeholder = page.getByTestId("placeholder-error");
+    await placeholder.waitFor();
+    expect(await placeholder.innerText()).toContain("Что-то пошло не так");
+    await expect.poll(() => page.locator("#splash").count()).toBe(0);
+  });
+
+  test("a browser whose storage of the boxes cannot be opened still reaches the sign-in screen", async () => {
+    const page = await app.open({
+      initScript: refuseBoxStorage,
     });
     await waitForStart(page);
     await page.getByTestId("authorization-screen").waitFor();

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FlavorConfig, type FlavorValue } from "../../../../common/config/flavor_config.ts";
 import {
   registeredRingCheck,
@@ -36,7 +36,8 @@ interface Script {
   token: string | null;
   user: ApiResponse<User>;
   languages: string[];
-  profile: BackendProfile | null;
+  /** An error is thrown by the read of the selected profile. */
+  profile: BackendProfile | null | Error;
 }
 
 function harness(overrides: Partial<Script> = {}) {
@@ -69,7 +70,12 @@ function harness(overrides: Partial<Script> = {}) {
     initRemoteRepository: fake({ call: () => Promise.resolve(record("initRemoteRepository")) }),
     getBasicStatic: fake({ call: () => Promise.resolve(record("getBasicStatic", new ApiResponse({}))) }),
     getStatics: fake({ call: () => Promise.resolve(record("getStatics", new ApiResponse({}))) }),
-    fetchSelectedBackendProfile: fake({ call: () => record("fetchSelectedBackendProfile", script.profile) }),
+    fetchSelectedBackendProfile: fake({
+      call: () => {
+        if (script.profile instanceof Error) throw script.profile;
+        return record("fetchSelectedBackendProfile", script.profile);
+      },
+    }),
     getTranslations: fake({
       call: (a: { language: string; revision: number }) =>
         Promise.resolve(record(`getTranslations:${a.language}:${a.revision}`, new ApiResponse({}))),
@@ -156,6 +162,10 @@ async function started(overrides: Partial<Script> = {}) {
 beforeEach(() => {
   edition({});
   setLaunchNotification(undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 describe("InitialBloc start-up sequence", () => {
@@ -282,6 +292,19 @@ describe("InitialBloc start-up sequence", () => {
     const h = await started();
     expect(h.calls.some((c) => c.startsWith("initSdk"))).toBe(false);
     expect(h.navigations()).toEqual([{ type: "InitialNavOpenWelcome" }]);
+  });
+
+  it("a step that throws removes the splash and offers reload with the common error", async () => {
+    edition({ api_settings: "profiles" });
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const h = await started({ profile: new Error("Box not found") });
+    expect(h.splashRemoved()).toBe(1);
+    expect(h.states.at(-1)).toMatchObject({
+      isInitialize: false,
+      placeholder: "error",
+      isButtonReloadAvailable: true,
+    });
+    expect(h.navigations()).toEqual([]);
   });
 
   it("profiles mode takes the selected profile's address", async () => {

@@ -146,9 +146,25 @@ export class InitialBloc extends BaseBlocImpl<InitialEvent, InitialState> {
     this.#running = true;
     try {
       await this.startLoad(emit);
+    } catch (error: unknown) {
+      // A step that throws (the device's storage refused, say) ends the run with the reload offered.
+      console.error("The start-up sequence stopped:", error);
+      this.showFailure(emit, false);
     } finally {
       this.#running = false;
     }
+  }
+
+  private showFailure(emit: Emitter<InitialState>, noConnection: boolean): void {
+    emit(
+      this.state.copyWith({
+        isInitialize: false,
+        isLoading: false,
+        isButtonReloadAvailable: true,
+        placeholder: noConnection ? "noConnection" : "error",
+      }),
+    );
+    this.platform.removeLaunchSplash();
   }
 
   private setupMethodChannels(): void {
@@ -209,15 +225,7 @@ export class InitialBloc extends BaseBlocImpl<InitialEvent, InitialState> {
           this.navigate(emit, { type: "InitialNavOpenForceUpdate" });
           return;
         case "failed":
-          emit(
-            this.state.copyWith({
-              isInitialize: false,
-              isLoading: false,
-              isButtonReloadAvailable: true,
-              placeholder: outcome.noConnection ? "noConnection" : "error",
-            }),
-          );
-          this.platform.removeLaunchSplash();
+          this.showFailure(emit, outcome.noConnection);
           return;
       }
     }
