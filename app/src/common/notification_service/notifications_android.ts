@@ -267,7 +267,12 @@ export class NotificationsAndroid {
       icon: LAUNCHER_ICON,
       isCallAccepted: isAccepted,
     });
-    env.process.callActionHandler = { callId: call.callId, handle: onAction };
+    this.handleCallActions(call, onAction);
+  }
+
+  /** The buttons of this call's ring notification reach `onAction` from now on. */
+  handleCallActions(call: PushDataIntercom, onAction: (actionId: string) => void): void {
+    this.env.process.callActionHandler = { callId: call.callId, handle: onAction };
   }
 
   #showCounted(push: PushData, kind: NotificationKind, channel: NotificationChannel): Promise<void> {

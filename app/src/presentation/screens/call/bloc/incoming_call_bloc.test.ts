@@ -333,6 +333,20 @@ describe("IncomingCallBloc video, lifecycle and close", () => {
     expect(h.calls).toContain("cancel:9");
   });
 
+  it.each([
+    ["this call's Accept answers it", 9, true],
+    ["another call's Accept leaves it", 10, false],
+  ])("in front, ringing: %s", async (_name, callId, answered) => {
+    const h = track(harness());
+    await h.start();
+    await new NotificationsAndroid(h.world.env).handleClickNotification({
+      payload: `intercom_ring;${JSON.stringify({ call_id: callId, id: 3 })}`,
+      actionId: "action_call_accept",
+    });
+    await settle();
+    expect(h.bloc.state.isCallAccepted).toBe(answered);
+  });
+
   it("closing releases the timer, the realtime binding, the broadcast and the launch; an answered call is ended", async () => {
     const h = harness();
     await h.start();

@@ -161,6 +161,10 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
     }
     if (actionId === "action_call_accept") this.add({ type: "IncomingCallAcceptedEvent" });
     else if (actionId === "action_call_cancel") this.add({ type: "IncomingCallCanceledEvent" });
+    // The ring's own buttons act on this screen while it is in front, too.
+    this.s.notifications().handleCallActions(call, (tapped) => {
+      void this.#handleNotificationAction(tapped);
+    });
     this.#cancelSubscription = this.u.bindIntercomCancel.call({
       onEventCallback: (cancel) => {
         // Only this call's cancel ends it.
