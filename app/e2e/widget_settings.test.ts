@@ -169,6 +169,26 @@ describe("widget settings", () => {
     expect(opened).toBe(3);
   });
 
+  test("a door widget's tap that starts the application opens that door once signed in, and none signed out", async () => {
+    const doorPosts = () => app.emulator.requestsTo("api/v1/intercom/2/open-door", "POST").length;
+    const signedOut = await app.open();
+    signedOut.setDefaultTimeout(10000);
+    await signedOut.goto(`${app.url}/?launch=unlock_intercom&id=2`);
+    await signInThroughScreen(signedOut, "demo", "demo-password");
+    await expect.poll(() => topRoute(signedOut)).toBe("MainRoute");
+
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    await signInThroughScreen(page, "demo", "demo-password");
+    expect(doorPosts()).toBe(0);
+    await page.goto(`${app.url}/?launch=unlock_intercom&id=2`);
+    await page.getByTestId("devices-tab").waitFor();
+    await expect.poll(() => doorPosts()).toBe(1);
+    await page.getByTestId("snackbar").waitFor();
+    // The signed-out start has long reached its shell: its request opened nothing.
+    expect(doorPosts()).toBe(1);
+  });
+
   test("nothing reaches the widgets' shared storage once the settings were asked for", async () => {
     const page = await launch(app, "widget_saved_type=WIDGET_TYPE_CAMERA_12");
     const calls = await page.evaluate(() => window.tarnTest?.widgetSettingsChannel.recordedCalls().length);

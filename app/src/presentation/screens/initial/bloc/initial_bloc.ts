@@ -26,6 +26,7 @@ import type { UpdateAppLanguageUseCaseInterface } from "../../../../domain/use_c
 import type { GetUserUseCaseInterface } from "../../../../domain/use_cases/interfaces/user/get_user_use_case_interface.ts";
 import type { InitWebsocketsApiUseCaseInterface } from "../../../../domain/use_cases/interfaces/websockets/init_websockets_api_use_case_interface.ts";
 import type { NativeWidgetChannels } from "../../../../platform/native_widget_channels/native_widget_channels.ts";
+import type { NativeMethodCall } from "../../../../platform/native_widget_channels/definitions.ts";
 import type { Emitter } from "../../../base/bloc/bloc.ts";
 import { BaseBlocImpl } from "../../../base/bloc/base_bloc_impl.ts";
 import type { InitialEvent, InitialNavigation } from "./initial_event.ts";
@@ -80,6 +81,8 @@ export class InitialBloc extends BaseBlocImpl<InitialEvent, InitialState> {
   #cameraIdToOpen: number | undefined;
   #needOpenIntercoms = false;
   #widgetSettings: WidgetSettingsRequest | undefined;
+  /** A door widget's tap: the main shell opens the door once it is running. */
+  #unlockCall: NativeMethodCall | undefined;
   #removeHandlers: (() => void)[] = [];
 
   constructor(
@@ -174,6 +177,7 @@ export class InitialBloc extends BaseBlocImpl<InitialEvent, InitialState> {
       channels.setMethodCallHandler("native_widget_channel", (call) => {
         if (call.method === "open_camera") this.#cameraIdToOpen = launchId(call.arguments);
         else if (call.method === "open_intercoms_list") this.#needOpenIntercoms = true;
+        else if (call.method === "unlock_intercom") this.#unlockCall = call;
       }),
       channels.setMethodCallHandler("android_native_widget_channel", (call) => {
         if (call.method !== "open_widget_settings") return;
@@ -262,6 +266,13 @@ export class InitialBloc extends BaseBlocImpl<InitialEvent, InitialState> {
     if (widget !== undefined) {
       this.navigate(emit, { type: "InitialNavOpenWidgetSettings", ...widget });
       return;
+    }
+    const unlock = this.#unlockCall;
+    // Only a shell with a signed-in user takes widget requests; for any other the door stays shut.
+    if (unlock !== undefined && user?.id != null && (user.accessTokenId ?? "") !== "") {
+      this.#unlockCall = undefined;
+      for (const remove of this.#removeHandlers.splice(0)) remove();
+      this.platform.channels.deliverAtLaunch("native_widget_channel", unlock);
     }
     this.navigate(emit, {
       type: "InitialNavOpenMain",
