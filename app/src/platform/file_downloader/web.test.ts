@@ -6,7 +6,12 @@ import { FileDownloaderWeb } from "./web.ts";
 /** A fetch answering a body in the given chunks; each read advances the page clock by `stepMs`. */
 function server(
   chunks: readonly Uint8Array[],
-  options: { status?: number; length?: number | null; stepMs?: number } = {},
+  options: {
+    status?: number;
+    length?: number | null;
+    stepMs?: number;
+    headers?: Record<string, string>;
+  } = {},
 ) {
   let clock = 0;
   const seen: RequestInit[] = [];
@@ -30,7 +35,7 @@ function server(
     return Promise.resolve(
       new Response(body, {
         status: options.status ?? 200,
-        headers: length === null ? {} : { "Content-Length": String(length) },
+        headers: { ...(length === null ? {} : { "Content-Length": String(length) }), ...options.headers },
       }),
     );
   };
@@ -103,6 +108,79 @@ describe("FileDownloaderWeb", () => {
     });
     await expect(download).rejects.toBeInstanceOf(DownloadCancelledError);
     expect(fileSystem.files.size).toBe(0);
+  });
+
+  const text = (value: string) => new TextEncoder().encode(value);
+  const mp4 = Uint8Array.from([0, 0, 0, 0x20, ...text("ftypisom"), 0, 0, 2, 0]);
+  const mpegTs = Uint8Array.from([0x47, 0x40, 0x11, 0x10, 0, 0x42]);
+
+  it.each([
+    [
+      "an HTML error page",
+      [text("<html><body>502 Bad Gateway</body></html>")],
+      { "Content-Type": "text/html" },
+    ],
+    [
+      "a JSON answer",
+      [text('{"message":"not found"}')],
+      { "Content-Type": "application/json; charset=utf-8" },
+    ],
+    ["a problem document", [mp4], { "Content-Type": "application/problem+json" }],
+    [
+      "a page sent as binary",
+      [text("\uFEFF \r\n<!DOCTYPE html><html></html>")],
+      { "Content-Type": "application/octet-stream" },
+    ],
+    ["a JSON list without a type", [text("[]")], {}],
+    ["an empty body", [], { "Content-Type": "video/mp4" }],
+  ])("rejects %s as no video and writes nothing", async (_case, chunks, headers) => {
+    const fileSystem = new MemoryMediaFileSystem();
+    const { fetchImpl, now } = server(chunks, { headers });
+    await expect(
+      new FileDownloaderWeb(fileSystem, fetchImpl, now).download({
+        url: "http://x/a.mp4",
+        path: "/data/cache/a.mp4",
+        signal: new AbortController().signal,
+        onProgress: () => undefined,
+      }),
+    ).rejects.toThrow("not a video");
+    expect(fileSystem.files.size).toBe(0);
+  });
+
+  it.each([
+    ["an MP4 clip", [mp4, chunk(64, 0)], { "Content-Type": "video/mp4" }, null],
+    ["an MPEG-TS clip", [mpegTs], { "Content-Type": "video/mp2t" }, null],
+    ["a clip sent as binary", [mp4], { "Content-Type": "binary/octet-stream" }, null],
+    ["a clip without a type", [mp4], {}, null],
+    ["a compressed clip, whose length counts other bytes", [mp4], { "Content-Encoding": "gzip" }, 4096],
+  ])("saves %s", async (_case, chunks, headers, length) => {
+    const fileSystem = new MemoryMediaFileSystem();
+    const { fetchImpl, now } = server(chunks, { headers, ...(length === null ? {} : { length }) });
+    await new FileDownloaderWeb(fileSystem, fetchImpl, now).download({
+      url: "http://x/a.mp4",
+      path: "/data/cache/a.mp4",
+      signal: new AbortController().signal,
+      onProgress: () => undefined,
+    });
+    expect((await fileSystem.readFile("/data/cache/a.mp4")).byteLength).toBe(
+      chunks.reduce((sum, part) => sum + part.byteLength, 0),
+    );
+  });
+
+  it("rejects a body shorter than its announced length and writes nothing", async () => {
+    const fileSystem = new MemoryMediaFileSystem();
+    const { fetchImpl, now } = server([chunk(10, 1), chunk(10, 2)], { length: 30 });
+    const reports: DownloadProgress[] = [];
+    await expect(
+      new FileDownloaderWeb(fileSystem, fetchImpl, now).download({
+        url: "http://x/a.mp4",
+        path: "/data/cache/a.mp4",
+        signal: new AbortController().signal,
+        onProgress: (progress) => reports.push(progress),
+      }),
+    ).rejects.toThrow("cut short: 20 of 30 bytes");
+    expect(fileSystem.files.size).toBe(0);
+    expect(reports.at(-1)).toEqual({ received: 20, total: 30 });
   });
 
   it.each([

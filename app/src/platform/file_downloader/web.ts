@@ -1,4 +1,5 @@
 import type { MediaFileSystem } from "../media_files/media_file_system.ts";
+import { isDocumentBody, isDocumentType } from "./answer_checks.ts";
 import { DownloadCancelledError, type FileDownloader, type FileDownloadRequest } from "./definitions.ts";
 
 /** One download: its address and file, when it began and when its file was written (ms of the page clock). */
@@ -39,8 +40,16 @@ export class FileDownloaderWeb implements FileDownloader {
     try {
       const response = await this.fetchImpl(request.url, { signal, credentials: "omit" });
       if (!response.ok || response.body === null) throw new Error(`download answered ${response.status}`);
+      const contentType = response.headers.get("Content-Type");
+      if (isDocumentType(contentType)) {
+        await response.body.cancel().catch(() => undefined);
+        throw new Error(`download answered ${contentType ?? ""}, not a video`);
+      }
       const header = Number(response.headers.get("Content-Length"));
       const total = Number.isFinite(header) && header > 0 ? header : null;
+      // A compressed answer's length counts the compressed bytes, not the ones read.
+      const encoding = response.headers.get("Content-Encoding")?.trim().toLowerCase() ?? "identity";
+      const expected = encoding === "identity" || encoding === "" ? total : null;
       const reader = response.body.getReader();
       const chunks: Uint8Array[] = [];
       let received = 0;
@@ -64,6 +73,9 @@ export class FileDownloaderWeb implements FileDownloader {
         offset += chunk.byteLength;
       }
       if (aborted()) throw new DownloadCancelledError();
+      if (expected !== null && received < expected)
+        throw new Error(`download cut short: ${received} of ${expected} bytes`);
+      if (isDocumentBody(bytes)) throw new Error("download answered a document, not a video");
       await this.fileSystem.writeFile(request.path, bytes);
       record.finishedAt = this.now();
     } catch (error) {

@@ -181,13 +181,15 @@ describe("ArchiveDownloadBottomsheetBloc", () => {
     expect(downloader.downloads).toHaveLength(0);
   });
 
-  it("reports a failed download as not loaded", async () => {
-    const { states, downloader, start } = sheet();
+  it("reports a failed download as not loaded and removes its partial file", async () => {
+    const { states, downloader, fileSystem, start } = sheet();
     await start();
+    await downloader.writePartial(0, new Uint8Array([9]));
     downloader.downloads[0]?.fail();
     await settle();
     expect(statuses(states).at(-1)).toBe("archiveDownloadError");
     expect(messages(states)).toEqual(["error:ARCHIVE_NOT_LOADED"]);
+    expect(await fileSystem.exists(TEMP)).toBe(false);
   });
 
   it("a cancel then a late failure shows only the cancel and removes the partial file", async () => {

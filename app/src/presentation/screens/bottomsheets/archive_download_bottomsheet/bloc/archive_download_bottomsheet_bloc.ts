@@ -133,10 +133,8 @@ export class ArchiveDownloadBottomsheetBloc extends BaseBlocImpl<
       });
     } catch (error) {
       this.#running = false;
-      if (this.#cancelled || error instanceof DownloadCancelledError) {
-        await this.#removeQuietly(path);
-        return;
-      }
+      await this.#removeQuietly(path);
+      if (this.#cancelled || error instanceof DownloadCancelledError) return;
       this.add({ type: "ArchiveDownloadErrorEvent" });
       return;
     }
