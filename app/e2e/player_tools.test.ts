@@ -148,9 +148,19 @@ describe("the player's tools", () => {
     }
   });
 
-  test("a download the server cuts short closes the sheet with the failure and keeps no file", async () => {
+  test.each([
+    ["the server cuts short", { truncate: true }],
+    [
+      "a proxy answers with its page",
+      {
+        status: 200,
+        raw: "<html><body>Sign in to the Wi-Fi</body></html>",
+        headers: { "content-type": "text/html" },
+      },
+    ],
+  ] as const)("a download %s closes the sheet with the failure and keeps no file", async (_case, fault) => {
     const page = await openPlayer(app);
-    app.emulator.fault({ path: /^files\/downloads\//, truncate: true, times: 1 });
+    app.emulator.fault({ path: /^files\/downloads\//, times: 1, ...fault });
     await request(page, "download");
     await page.getByTestId("archive-range-download").click();
     await expect

@@ -44,6 +44,23 @@ function server(
 
 const chunk = (size: number, fill: number) => new Uint8Array(size).fill(fill);
 
+const PATH = "/data/cache/a.mp4";
+
+/** Downloads the server's answer into a fresh file system at `PATH`. */
+function downloadFrom(
+  answer: ReturnType<typeof server>,
+  onProgress: (progress: DownloadProgress) => void = () => undefined,
+) {
+  const fileSystem = new MemoryMediaFileSystem();
+  const done = new FileDownloaderWeb(fileSystem, answer.fetchImpl, answer.now).download({
+    url: "http://x/a.mp4",
+    path: PATH,
+    signal: new AbortController().signal,
+    onProgress,
+  });
+  return { fileSystem, done };
+}
+
 describe("FileDownloaderWeb", () => {
   it("writes the whole body, folds close reports and always reports the end, sending no credentials", async () => {
     const fileSystem = new MemoryMediaFileSystem();
@@ -81,16 +98,8 @@ describe("FileDownloaderWeb", () => {
   });
 
   it("rejects an error answer and writes nothing", async () => {
-    const fileSystem = new MemoryMediaFileSystem();
-    const { fetchImpl, now } = server([chunk(4, 1)], { status: 404 });
-    await expect(
-      new FileDownloaderWeb(fileSystem, fetchImpl, now).download({
-        url: "http://x/a.mp4",
-        path: "/data/cache/a.mp4",
-        signal: new AbortController().signal,
-        onProgress: () => undefined,
-      }),
-    ).rejects.toThrow("404");
+    const { fileSystem, done } = downloadFrom(server([chunk(4, 1)], { status: 404 }));
+    await expect(done).rejects.toThrow("404");
     expect(fileSystem.files.size).toBe(0);
   });
 
@@ -134,16 +143,8 @@ describe("FileDownloaderWeb", () => {
     ["a JSON list without a type", [text("[]")], {}],
     ["an empty body", [], { "Content-Type": "video/mp4" }],
   ])("rejects %s as no video and writes nothing", async (_case, chunks, headers) => {
-    const fileSystem = new MemoryMediaFileSystem();
-    const { fetchImpl, now } = server(chunks, { headers });
-    await expect(
-      new FileDownloaderWeb(fileSystem, fetchImpl, now).download({
-        url: "http://x/a.mp4",
-        path: "/data/cache/a.mp4",
-        signal: new AbortController().signal,
-        onProgress: () => undefined,
-      }),
-    ).rejects.toThrow("not a video");
+    const { fileSystem, done } = downloadFrom(server(chunks, { headers }));
+    await expect(done).rejects.toThrow("not a video");
     expect(fileSystem.files.size).toBe(0);
   });
 
@@ -154,31 +155,22 @@ describe("FileDownloaderWeb", () => {
     ["a clip without a type", [mp4], {}, null],
     ["a compressed clip, whose length counts other bytes", [mp4], { "Content-Encoding": "gzip" }, 4096],
   ])("saves %s", async (_case, chunks, headers, length) => {
-    const fileSystem = new MemoryMediaFileSystem();
-    const { fetchImpl, now } = server(chunks, { headers, ...(length === null ? {} : { length }) });
-    await new FileDownloaderWeb(fileSystem, fetchImpl, now).download({
-      url: "http://x/a.mp4",
-      path: "/data/cache/a.mp4",
-      signal: new AbortController().signal,
-      onProgress: () => undefined,
-    });
-    expect((await fileSystem.readFile("/data/cache/a.mp4")).byteLength).toBe(
+    const { fileSystem, done } = downloadFrom(
+      server(chunks, { headers, ...(length === null ? {} : { length }) }),
+    );
+    await done;
+    expect((await fileSystem.readFile(PATH)).byteLength).toBe(
       chunks.reduce((sum, part) => sum + part.byteLength, 0),
     );
   });
 
   it("rejects a body shorter than its announced length and writes nothing", async () => {
-    const fileSystem = new MemoryMediaFileSystem();
-    const { fetchImpl, now } = server([chunk(10, 1), chunk(10, 2)], { length: 30 });
     const reports: DownloadProgress[] = [];
-    await expect(
-      new FileDownloaderWeb(fileSystem, fetchImpl, now).download({
-        url: "http://x/a.mp4",
-        path: "/data/cache/a.mp4",
-        signal: new AbortController().signal,
-        onProgress: (progress) => reports.push(progress),
-      }),
-    ).rejects.toThrow("cut short: 20 of 30 bytes");
+    const { fileSystem, done } = downloadFrom(
+      server([chunk(10, 1), chunk(10, 2)], { length: 30 }),
+      (progress) => reports.push(progress),
+    );
+    await expect(done).rejects.toThrow("cut short: 20 of 30 bytes");
     expect(fileSystem.files.size).toBe(0);
     expect(reports.at(-1)).toEqual({ received: 20, total: 30 });
   });
