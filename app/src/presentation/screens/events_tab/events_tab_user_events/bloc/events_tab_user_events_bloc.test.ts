@@ -234,6 +234,18 @@ describe("EventsTabUserEventsBloc", () => {
     expect(list.pages).toEqual([null, null]);
   });
 
+  it("a mark deleted elsewhere while the next page loads leaves the list and that page's answer", async () => {
+    const list = userList({ held: true });
+    await list.send({ type: "EventsTabUserEventsInitialEvent" });
+    await list.answerHeld();
+    await list.send({ type: "EventsTabUserEventsPaginationEvent" });
+    await list.send(deletedElsewhere);
+    expect(list.bloc.state.events.map((e) => e.id)).toEqual([1, 3]);
+    await list.answerHeld();
+    expect(list.bloc.state.events.map((e) => e.id)).toEqual([1, 3, 1, 3]);
+    expect(list.pages).toHaveLength(2);
+  });
+
   const renamed = {
     type: "EventsTabUserEventsWsMarkUpdatedEvent",
     event: new Event({ id: 2, title: "renamed" }),

@@ -153,10 +153,14 @@ export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEve
       }
       case "EventsTabUserEventsWsMarkDeletedEvent":
         if (event.event.id !== null) this.#changes.deleted(event.event.id);
-        if (state.events.some((listed) => listed.id === event.event.id)) {
-          this.add({ type: "EventsTabUserEventsRefreshEvent" });
-        } else {
+        if (!state.events.some((listed) => listed.id === event.event.id)) {
           emit(state.copyWith({ status: EventsListStatus.initial }));
+        } else if (state.isRefreshLoading || state.isPaginationLoading) {
+          // A refresh asked now would be dropped: the mark leaves the list here.
+          const events = state.events.filter((listed) => listed.id !== event.event.id);
+          emit(state.copyWith({ status: EventsListStatus.initial, events }));
+        } else {
+          this.add({ type: "EventsTabUserEventsRefreshEvent" });
         }
         return;
       case "EventsTabUserSetFiltersEvent":
