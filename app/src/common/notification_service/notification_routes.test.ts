@@ -2,9 +2,11 @@ import { describe, expect, it } from "vitest";
 import { OpenCalls } from "../calls/open_calls.ts";
 import { AppRouter } from "../navigation/app_router.ts";
 import { IncomingCallRoute, MainRoute } from "../navigation/route_values.ts";
-import { appNotificationRoutes } from "./notification_routes.ts";
+import { appNotificationRoutes, leaveCallScreen } from "./notification_routes.ts";
+import { NotificationsAndroid } from "./notifications_android.ts";
 import { PushDataIntercom } from "./push_data_intercom.ts";
 import { RemoteNotificationsHelper } from "./remote_notifications_helper.ts";
+import { fakeNotificationsWorld } from "./test_notifications.ts";
 
 const signedIn = () => ({ signedIn: true, blocked: false });
 
@@ -49,5 +51,46 @@ describe("a missed call's tap over a call's screen", () => {
     await tap;
     expect(pages()).toEqual(["MainRoute", "IntercomInfoTabRoute"]);
     expect(router.topRouteName).toBe("IntercomInfoTabRoute");
+  });
+});
+
+describe("a missed or cancelled call's push over call screens", () => {
+  /** The shell with a screen per call, oldest first; `answered` are answered here. */
+  async function callsOverShell(ids: readonly number[], answered: readonly number[]) {
+    const router = new AppRouter();
+    router.replaceAll(new MainRoute());
+    const calls = new OpenCalls();
+    for (const id of ids) {
+      void router.push(new IncomingCallRoute({ currentCall: new PushDataIntercom({ callId: id }) }));
+      calls.opened(String(id));
+    }
+    for (const id of answered) calls.answered(String(id));
+    const world = fakeNotificationsWorld();
+    const service = new NotificationsAndroid({
+      ...world.env,
+      topRouteName: () => router.topRouteName,
+      leaveCallScreen: (callId) => {
+        leaveCallScreen(router, (id) => calls.isAnswered(id), callId);
+      },
+      currentCallId: () => Promise.resolve(String(ids.at(-1))),
+    });
+    await service.registerNotifications(() => Promise.resolve(true));
+    const calledOn = () =>
+      router.stack.map((e) =>
+        e.route instanceof IncomingCallRoute ? e.route.args?.currentCall.callId : e.route.name,
+      );
+    return { service, calledOn };
+  }
+
+  it.each([
+    ["intercom_missed", "a ringing call alone", [9], [], ["MainRoute"]],
+    ["intercom_missed", "a ringing call over an answered one", [8, 9], [8], ["MainRoute", 8]],
+    ["intercom_cancel", "a ringing call over an answered one", [8, 9], [8], ["MainRoute", 8]],
+    ["intercom_missed", "a ringing call over one not answered", [8, 9], [], ["MainRoute"]],
+    ["intercom_cancel", "the answered call itself", [9], [9], ["MainRoute"]],
+  ] as const)("%s of %s", async (type, _, ids, answered, left) => {
+    const { service, calledOn } = await callsOverShell(ids, answered);
+    await service.showLocalPushNotificationFCM({ data: { type, data: '{"call_id":9}' } });
+    expect(calledOn()).toEqual(left);
   });
 });

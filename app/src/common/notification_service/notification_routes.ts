@@ -65,6 +65,24 @@ export function appNotificationRoutes(
   };
 }
 
+/**
+ * Leaves `callId`'s screen for the main shell. The screen of another call answered here stays, with the
+ * pages below it: closing it would end that call.
+ */
+export function leaveCallScreen(
+  r: AppRouter,
+  answered: (callId: string | null) => boolean,
+  callId: string,
+): void {
+  const kept = r.stack.findLastIndex((e) => {
+    const held = e.route instanceof IncomingCallRoute ? (e.route.args?.currentCall.callIdText ?? null) : null;
+    return held !== null && held !== callId && answered(held);
+  });
+  const above = r.stack[kept + 1];
+  if (kept < 0) r.replaceAll(new MainRoute({ widgetNeedOpenIntercoms: false }));
+  else if (above !== undefined) r.maybePopEntry(above.id);
+}
+
 /** Routes a tapped notification on the application's router (the main shell's tap hook uses it). */
 export function redirectTappedNotification(
   router: () => AppRouter,

@@ -45,9 +45,9 @@ export interface NotificationsEnvironment {
   readonly broadcast: AppBroadcast;
   readonly device: () => Promise<DeviceFacts>;
   readonly hasGms: () => Promise<boolean>;
-  /** The root router: the shown route's name ("Root" with none) and the way back to the main shell. */
+  /** The root router: the shown route's name ("Root" with none) and the way from a call's screen back. */
   readonly topRouteName: () => string;
-  readonly replaceAllWithMain: () => void;
+  readonly leaveCallScreen: (callId: string) => void;
   readonly currentCallId: () => Promise<string | null>;
   readonly routes: NotificationRoutes;
   readonly storedUser: () => TappingUser;
@@ -219,7 +219,7 @@ export class NotificationsAndroid {
     const callId = data?.callIdText ?? null;
     const top = env.topRouteName();
     if (top === "IncomingCallRoute") {
-      if (callId !== null && callId === (await env.currentCallId())) env.replaceAllWithMain();
+      if (callId !== null && callId === (await env.currentCallId())) env.leaveCallScreen(callId);
     } else if (top === "Root") {
       env.broadcast.send(CALL_BROADCAST_ACTION, { callCanceledOnLockedScreen: true, call_id: callId });
     }

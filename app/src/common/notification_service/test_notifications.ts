@@ -69,7 +69,7 @@ export function fakeNotificationsWorld(
       device: () => Promise.resolve({ manufacturer: "Google", sdkLevel: 34 }),
       hasGms: () => Promise.resolve(true),
       topRouteName: () => world.top,
-      replaceAllWithMain: () => moves.push("main"),
+      leaveCallScreen: () => moves.push("main"),
       currentCallId: () => Promise.resolve(world.callId),
       routes,
       storedUser: () => ({ signedIn: world.signedIn, blocked: world.blocked }),

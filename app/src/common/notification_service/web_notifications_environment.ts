@@ -8,10 +8,9 @@ import { pushTransport } from "../../platform/push_service/index.ts";
 import { OpenCalls } from "../calls/open_calls.ts";
 import type { Container } from "../di/container.ts";
 import type { AppRouter } from "../navigation/app_router.ts";
-import { MainRoute } from "../navigation/route_values.ts";
 import { backgroundContextMessaging, backgroundContextNotifier } from "./background_context.ts";
 import { hasGms } from "./has_gms.ts";
-import { appNotificationRoutes } from "./notification_routes.ts";
+import { appNotificationRoutes, leaveCallScreen } from "./notification_routes.ts";
 import type { DeviceFacts, NotificationsEnvironment } from "./notifications_android.ts";
 import { NotificationProcess } from "./notification_process.ts";
 
@@ -32,6 +31,8 @@ export function webNotificationsEnvironment(options: {
   readonly process?: NotificationProcess;
 }): NotificationsEnvironment {
   const { container, router } = options;
+  const answered = (callId: string | null) =>
+    container.isRegistered(OpenCalls) && container.get(OpenCalls).isAnswered(callId);
   const messaging = options.background ? backgroundContextMessaging(pushTransport) : pushTransport;
   return {
     process: options.process ?? new NotificationProcess(),
@@ -41,8 +42,8 @@ export function webNotificationsEnvironment(options: {
     device: deviceFacts,
     hasGms: () => hasGms(messaging),
     topRouteName: () => (options.background ? "Root" : router().topRouteName),
-    replaceAllWithMain: () => {
-      router().replaceAll(new MainRoute({ widgetNeedOpenIntercoms: false }));
+    leaveCallScreen: (callId) => {
+      leaveCallScreen(router(), answered, callId);
     },
     currentCallId: () =>
       Promise.resolve(
@@ -50,10 +51,7 @@ export function webNotificationsEnvironment(options: {
           ? container.get(LocalRepositoryInterface).getCurrentCallId()
           : null,
       ),
-    routes: appNotificationRoutes(
-      router,
-      (callId) => container.isRegistered(OpenCalls) && container.get(OpenCalls).isAnswered(callId),
-    ),
+    routes: appNotificationRoutes(router, answered),
     storedUser: () => {
       const token = container.isRegistered(GetTokenUseCaseInterface)
         ? container.get(GetTokenUseCaseInterface).call()
