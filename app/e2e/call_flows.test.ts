@@ -140,6 +140,24 @@ describe("calls among other calls and screens", () => {
     expect(await topPageName(page)).toBe("MainRoute");
   });
 
+  test("a second call missed while ringing over an answered call closes only its own screen; the first goes on", async () => {
+    const page = await signedIn();
+    const first = await ringAndAnswer(page);
+    const second = await ringAndOpen(page);
+    await post("__emulator/push/intercom_missed", {
+      data: { id: 1, call_id: second, title: "Entrance 1" },
+      notification: { title: "Missed while in a call", body: "Entrance 1" },
+    });
+    await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([first]);
+    expect(doorCall(first)?.ended).toBe(false);
+    expect(relay().isRegistered(numberOf(first))).toBe(true);
+    expect(posted(`api/v1/intercom/calls/${first}/end`)).toBe(0);
+    await page.getByTestId("call-hang-up").click();
+    await expect.poll(() => doorCall(first)?.ended).toBe(true);
+    await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
+    expect(await topPageName(page)).toBe("MainRoute");
+  });
+
   test("a missed call's notification tapped during an answered call leaves the call on; its call history comes after", async () => {
     const page = await signedIn();
     const callId = await ringAndAnswer(page);
