@@ -44,6 +44,17 @@ async function ringAndAnswer(page: Page): Promise<number> {
   return callId;
 }
 
+/** The call is still on its line; hanging it up ends it on the shell. */
+async function stillOnThenHungUp(page: Page, callId: number): Promise<void> {
+  expect(doorCall(callId)?.ended).toBe(false);
+  expect(relay().isRegistered(numberOf(callId))).toBe(true);
+  expect(posted(`api/v1/intercom/calls/${callId}/end`)).toBe(0);
+  await page.getByTestId("call-hang-up").click();
+  await expect.poll(() => doorCall(callId)?.ended).toBe(true);
+  await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
+  expect(await topPageName(page)).toBe("MainRoute");
+}
+
 /** Taps a shown notification; resolves once its tap has reached the page and the page's handler has run. */
 const tapAndHandle = (page: Page, tag: number) =>
   page.evaluate(async (id) => {
@@ -84,13 +95,7 @@ describe("calls among other calls and screens", () => {
     await expect.poll(() => posted(`api/v1/intercom/calls/${second}/cancel`)).toBe(1);
     await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([first]);
     await page.waitForTimeout(1500);
-    expect(doorCall(first)?.ended).toBe(false);
-    expect(relay().isRegistered(numberOf(first))).toBe(true);
-    expect(posted(`api/v1/intercom/calls/${first}/end`)).toBe(0);
-    await page.getByTestId("call-hang-up").click();
-    await expect.poll(() => doorCall(first)?.ended).toBe(true);
-    await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
-    expect(await topPageName(page)).toBe("MainRoute");
+    await stillOnThenHungUp(page, first);
   });
 
   test("declining a second call from its notification's button leaves the answered call on its line", async () => {
@@ -149,13 +154,7 @@ describe("calls among other calls and screens", () => {
       notification: { title: "Missed while in a call", body: "Entrance 1" },
     });
     await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([first]);
-    expect(doorCall(first)?.ended).toBe(false);
-    expect(relay().isRegistered(numberOf(first))).toBe(true);
-    expect(posted(`api/v1/intercom/calls/${first}/end`)).toBe(0);
-    await page.getByTestId("call-hang-up").click();
-    await expect.poll(() => doorCall(first)?.ended).toBe(true);
-    await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
-    expect(await topPageName(page)).toBe("MainRoute");
+    await stillOnThenHungUp(page, first);
   });
 
   test("a missed call's notification tapped during an answered call leaves the call on; its call history comes after", async () => {
