@@ -5,6 +5,7 @@ import type { GetStaticsLocalStorageUseCaseInterface } from "../../../../domain/
 import type { ObserveLanguageChangedEventUseCaseInterface } from "../../../../domain/use_cases/interfaces/local_stream_service_events/observe_language_changed_event_use_case_interface.ts";
 import type { ObserveReloadEventsTabUseCaseInterface } from "../../../../domain/use_cases/interfaces/local_stream_service_events/observe_reload_events_tab_use_case_interface.ts";
 import { BaseBlocImpl, type BaseBlocEvent } from "../../../base/bloc/base_bloc_impl.ts";
+import { FirstPageArrivals } from "../../../base/bloc/first_page_arrivals.ts";
 import type { Emitter } from "../../../base/bloc/bloc.ts";
 import type { EventsFilterData } from "./events_filter_data.ts";
 import { withArrivals } from "./events_list_arrivals.ts";
@@ -63,8 +64,8 @@ export abstract class EventsListBloc<
 > extends BaseBlocImpl<E | EventsListEvent<T>, EventsListState<Nav>> {
   protected readonly paging = new EventsListPaging();
   #subscribed = false;
-  /** Events put on top while a first page loads, which its answer may lack; none while none loads. */
-  #arrivals: Event[] | null = null;
+  /** Events put on top while a first page loads, which its answer may lack. */
+  readonly #arrivals = new FirstPageArrivals<Event>();
 
   protected constructor(
     protected readonly listUseCases: EventsListUseCases,
@@ -136,15 +137,13 @@ export abstract class EventsListBloc<
 
   /** A realtime event went on top of the list. */
   protected insertedLive(event: Event): void {
-    this.#arrivals?.push(event);
+    this.#arrivals.shown(event);
   }
 
   async #firstPage(filter: EventsFilterData | null): Promise<PageResult> {
-    const arrivals: Event[] = [];
-    this.#arrivals = arrivals;
-    const result = await this.paging.first(() => this.request(filter, null));
+    const result = await this.paging.first(this.#arrivals.collecting(() => this.request(filter, null)));
     if (result.kind === "superseded") return result;
-    this.#arrivals = null;
+    const arrivals = this.#arrivals.taken();
     if (result.kind === "failed") return result;
     return { ...result, items: withArrivals(result.items, arrivals, result.hasMore) };
   }

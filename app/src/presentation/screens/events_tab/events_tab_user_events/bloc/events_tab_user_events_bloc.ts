@@ -27,12 +27,8 @@ import {
   EventsListStatus,
 } from "../../common/events_list_paging.ts";
 import { listOpenPlayerRule, playerFilterCopy } from "../../common/open_player_rule.ts";
-import {
-  deletableIds,
-  deleteInChunks,
-  ChangedWhileLoading,
-  toggledForDelete,
-} from "./events_tab_user_events_deletion.ts";
+import { ChangedWhileLoading } from "./changed_while_loading.ts";
+import { deletableIds, deleteInChunks, toggledForDelete } from "./events_tab_user_events_deletion.ts";
 import type { EventsTabUserEventsEvent } from "./events_tab_user_events_event.ts";
 import { bindMarkEvents, observeUserEventsTab } from "./events_tab_user_events_realtime.ts";
 import { EventsTabUserEventsState } from "./events_tab_user_events_state.ts";

@@ -16,7 +16,7 @@ import {
   type PagedLoadStatus,
   pagedListTab,
 } from "../../../devices/common/paged_list_loads.ts";
-import { FirstPageArrivals } from "../../../devices/common/first_page_arrivals.ts";
+import { FirstPageArrivals } from "../../../../base/bloc/first_page_arrivals.ts";
 import { withArrivals } from "../../../events_tab/common/events_list_arrivals.ts";
 import { intercomEventsQuery, type IntercomEventsFilterData } from "../intercom_events_filter_data.ts";
 
