@@ -204,23 +204,22 @@ describe("migration from the former application", () => {
   it("run again after a run cut short, keeps what the application has held since and adds no agreement twice", async () => {
     channel.fail("removeData", new Error("channel gone"));
     const first = await startWithMigration();
-    expect([first.getToken(), first.getLanguage(), first.getIsAllowVibration()]).toEqual([
-      "former-token",
-      "ru",
-      true,
-    ]);
-    // Used in between: another account, another language, vibration off.
+    const held = (repository: typeof first) => [
+      repository.getToken(),
+      repository.getLanguage(),
+      repository.getIsAllowVibration(),
+      repository.getDefaultVideoQuality(),
+    ];
+    expect(held(first)).toEqual(["former-token", "ru", true, "low"]);
+    // Used in between: another account, another language, vibration off, another video quality.
     await first.setToken("new-token");
     await first.setLanguage("en");
     await first.setIsAllowVibration(false);
+    await first.setDefaultVideoQuality("high");
     channel.fail("removeData", undefined);
     const second = await startWithMigration();
     expect(channel.calls.filter((call) => call === "removeData")).toHaveLength(2);
-    expect([second.getToken(), second.getLanguage(), second.getIsAllowVibration()]).toEqual([
-      "new-token",
-      "en",
-      false,
-    ]);
+    expect(held(second)).toEqual(["new-token", "en", false, "high"]);
     expect(device.plain.entries.get(PreferenceKeys.personalProcessing)).toBe('["42"]');
   });
 

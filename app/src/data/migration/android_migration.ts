@@ -150,7 +150,8 @@ export class AndroidMigration {
     const appData = await this.call("getAppData");
     const localData = await this.call("getLocalData");
     const quality = scalarText(appData["VIDEO_QUALITY"]);
-    if (quality !== null) await repository.setDefaultVideoQuality(quality);
+    if (quality !== null && !repository.hasDefaultVideoQuality())
+      await repository.setDefaultVideoQuality(quality);
     const vibration = scalarText(appData["NEED_VIBRATION"]);
     if (vibration !== null && !preferences.containsKey(PreferenceKeys.allowVibration))
       await repository.setIsAllowVibration(vibration.toLowerCase() === "true");

@@ -105,6 +105,11 @@ export class LocalBoxes {
     return this.videoQualityCache ?? defaultVideoQuality;
   }
 
+  /** Whether a quality is held, as opposed to the default. */
+  hasDefaultVideoQuality(): boolean {
+    return (this.videoQualityCache ?? this.readEntry(LocalDataKeys.videoQuality, isText)) !== null;
+  }
+
   async setDefaultVideoQuality(quality: string): Promise<void> {
     this.videoQualityCache = quality;
     await this.writeEntry(LocalDataKeys.videoQuality, quality);

@@ -251,6 +251,10 @@ export class LocalRepositoryImpl extends LocalPreferenceSettings {
     return this.boxes.getDefaultVideoQuality();
   }
 
+  hasDefaultVideoQuality(): boolean {
+    return this.boxes.hasDefaultVideoQuality();
+  }
+
   setDefaultVideoQuality(quality: string): Promise<void> {
     return this.boxes.setDefaultVideoQuality(quality);
   }

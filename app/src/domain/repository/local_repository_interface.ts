@@ -77,6 +77,8 @@ export abstract class LocalRepositoryInterface {
 
   // Player settings
   abstract getDefaultVideoQuality(): string;
+  /** False while the default quality is read for want of a stored one. */
+  abstract hasDefaultVideoQuality(): boolean;
   abstract setDefaultVideoQuality(quality: string): Promise<void>;
   abstract getDefaultVideoProtocol(): string;
   abstract setDefaultVideoProtocol(protocol: string): Promise<void>;
