@@ -227,6 +227,37 @@ describe("PlayerSavingScreenshotBottomsheetBloc", () => {
     expect(outcome(states)).toMatchObject({ messages, closed, last: "initial" });
   });
 
+  it.each([
+    ["saved", () => Promise.resolve(new Uint8Array([1, 2])), 1],
+    ["failed", () => Promise.reject(new Error("undecodable")), 0],
+  ])(
+    "a save of an earlier opening that ends %s while the next opening shows leaves the next one as it is",
+    async (_name, finish, files) => {
+      let release: () => void = () => undefined;
+      const { bloc, states, send, fileSystem } = sheet({
+        label: () =>
+          new Promise<void>((resolve) => {
+            release = resolve;
+          }).then(finish),
+      });
+      await send("PlayerSavingToMyScreenshotsEvent");
+      bloc.add({ type: "PlayerSavingCloseEvent" });
+      bloc.add({ type: "PlayerSavingInitialEvent" });
+      await settle();
+      const shownSince = states.length;
+      release();
+      await settle();
+      expect(fileSystem.files.size).toBe(files);
+      expect(outcome(states.slice(shownSince))).toEqual({
+        statuses: [],
+        messages: [],
+        closed: false,
+        last: undefined,
+      });
+      expect(bloc.state.status).toBe("initial");
+    },
+  );
+
   it("closes when the player closes its sheets, and leaves the bus when it closes", async () => {
     const { bloc, states, playerEventsStream } = sheet();
     playerEventsStream.post({ type: "PlayerStreamBottomsheetsCloseEvent" });

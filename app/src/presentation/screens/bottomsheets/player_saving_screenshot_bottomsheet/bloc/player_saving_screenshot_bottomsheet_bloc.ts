@@ -54,6 +54,9 @@ export class PlayerSavingScreenshotBottomsheetBloc extends BasePlayerBlocImpl<
   PlayerSavingScreenshotBottomsheetEvent,
   PlayerSavingScreenshotBottomsheetState
 > {
+  /** Counts the sheet's openings: a way still running from an earlier one shows nothing on a later one. */
+  #opening = 0;
+
   constructor(private readonly deps: PlayerSavingScreenshotDependencies) {
     super(new PlayerSavingScreenshotBottomsheetState(), deps.streams);
     this.subscribePlayerEventsStream((event) => {
@@ -83,6 +86,7 @@ export class PlayerSavingScreenshotBottomsheetBloc extends BasePlayerBlocImpl<
   ): Promise<void> {
     switch (event.type) {
       case "PlayerSavingInitialEvent":
+        this.#opening += 1;
         emit(this.state.copyWith({ status: "initial" }));
         return;
       case "PlayerSavingCloseEvent":
@@ -136,9 +140,13 @@ export class PlayerSavingScreenshotBottomsheetBloc extends BasePlayerBlocImpl<
    */
   async #run(
     payload: ScreenshotPayload,
-    emit: Emitter<PlayerSavingScreenshotBottomsheetState>,
+    emitState: Emitter<PlayerSavingScreenshotBottomsheetState>,
     store: (png: Uint8Array) => Promise<string | null>,
   ): Promise<void> {
+    const opening = this.#opening;
+    const emit: Emitter<PlayerSavingScreenshotBottomsheetState> = (state) => {
+      if (opening === this.#opening) emitState(state);
+    };
     emit(this.state.copyWith({ status: "requestLoading" }));
     let outcome: string | null;
     try {
