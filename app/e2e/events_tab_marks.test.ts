@@ -1,8 +1,9 @@
 import { describe, expect, test } from "vitest";
 import { useEventsTabApp } from "./support/events_tab_app.ts";
+import { ru } from "./support/texts.ts";
 
 describe("the events tab's marks against the emulator", () => {
-  const { app, rights, openEvents, requests, pushEvent, rowIds } = useEventsTabApp();
+  const { app, rights, openEvents, requests, pushEvent, rowIds, marksSettled } = useEventsTabApp();
 
   test("the image view pushed over the marks and popped leaves the list where it was", async () => {
     await rights(["marks-index"]);
@@ -166,5 +167,29 @@ describe("the events tab's marks against the emulator", () => {
     expect(await count.textContent()).toMatch(/: 0$/);
     await row.tap();
     await expect.poll(() => count.textContent()).toMatch(/: 1$/);
+  });
+
+  test("all marks selected, a further page makes select-all offered again, and it takes the new marks too", async () => {
+    await rights(["marks-index", "marks-destroy"]);
+    const page = await openEvents();
+    await marksSettled(page);
+    await page.getByTestId("events-delete-mode").click();
+    const selectAll = page.getByTestId("events-select-all");
+    const selected = async () =>
+      Number((await page.getByTestId("events-selected-count").textContent())?.split(": ")[1]);
+    await selectAll.click();
+    await expect.poll(() => selectAll.textContent()).toBe(ru("ACTIONS/CANCEL_ALL_SELECTIONS"));
+    const firstPage = await selected();
+    await page.getByTestId("user-events-scroll").evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await expect
+      .poll(() => requests("api/v1/marks").some((q) => q.includes("page=2")), { timeout: 10000 })
+      .toBe(true);
+    await expect.poll(() => selectAll.textContent(), { timeout: 10000 }).toBe(ru("ACTIONS/SELECT_ALL"));
+    expect(await selected()).toBe(firstPage);
+    await selectAll.click();
+    await expect.poll(() => selectAll.textContent()).toBe(ru("ACTIONS/CANCEL_ALL_SELECTIONS"));
+    expect(await selected()).toBeGreaterThan(firstPage);
   });
 });

@@ -24,12 +24,9 @@ import { EventDetailsBottomsheetScreen } from "../../event_details/ui/event_deta
 import { EventsTabBloc } from "../../events_tab/bloc/events_tab_bloc.ts";
 import { EventsTabUserEventsBloc } from "../bloc/events_tab_user_events_bloc.ts";
 import type { EventsTabUserEventsState } from "../bloc/events_tab_user_events_state.ts";
+import { selectionReport } from "./selection_report.ts";
 
 const LONG_PRESS_MS = 500;
-
-function sameIds(a: readonly number[], b: readonly number[]): boolean {
-  return a.length === b.length && a.every((id, i) => id === b[i]);
-}
 
 /** The marks page of the events tab, over the shell's bloc. */
 export function EventsTabUserEventsScreen() {
@@ -105,11 +102,11 @@ export function EventsTabUserEventsScreen() {
     if (!next.isMultiDeleteActive && before.isMultiDeleteActive) {
       helper.makeCrossBlocEvent(EventsTabBloc, { type: "EventsTabMultiUserEventsDeleteConfirmedEvent" });
     }
-    if (!sameIds(next.eventIdsToDelete, before.eventIdsToDelete)) {
+    const report = selectionReport(before, next);
+    if (report !== null) {
       helper.makeCrossBlocEvent(EventsTabBloc, {
         type: "EventsTabSelectedEventsForDeleteChangedEvent",
-        count: next.eventIdsToDelete.length,
-        allSelected: next.isSelectedAll,
+        ...report,
       });
     }
     if (next.snackbarData !== undefined)
