@@ -9,6 +9,7 @@ import {
   type BrowserApp,
 } from "./support/browser_app.ts";
 import { pushToUser } from "./support/realtime.ts";
+import { logOutThroughProfile } from "./support/sign_in.ts";
 import { waitForStart } from "./support/test_hooks.ts";
 import { pullDown, ru, scrollToEnd, signIn, snackbarShows, snackbarText } from "./support/cameras_support.ts";
 
@@ -219,6 +220,22 @@ describe("cameras tab", () => {
     await app.screenshot(page, "cameras-search-history");
     await page.getByTestId("search-cancel").click();
     await page.getByTestId("cameras-sub-tab-bar").waitFor();
+  });
+
+  test("after a logout the next user's search offers none of the former user's queries", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openSearch(page, "Yard");
+    await page.getByTestId("search-results").waitFor();
+    await page.locator("#form-field-searchCamera").fill("");
+    await expect.poll(() => page.getByTestId("search-history-row").allInnerTexts()).toEqual(["Yard"]);
+    await page.getByTestId("search-cancel").click();
+    await logOutThroughProfile(page);
+    await signIn(app, page, "guard", "guard-password");
+    await openSearch(page, "Gate");
+    await page.getByTestId("search-results").waitFor();
+    await page.locator("#form-field-searchCamera").fill("");
+    await expect.poll(() => page.getByTestId("search-history-row").allInnerTexts()).toEqual(["Gate"]);
   });
 
   test("on a small phone in English a camera's long address ends its second line in an ellipsis", async () => {

@@ -45,3 +45,11 @@ export async function pushPath(page: Page, path: string): Promise<void> {
     void window.tarnTest?.router.pushPath(p);
   }, path);
 }
+
+/** Logs out from the profile screen, confirming the question, and waits for the sign-in screen. */
+export async function logOutThroughProfile(page: Page): Promise<void> {
+  await pushPath(page, "/edit_profile");
+  await page.getByTestId("edit-profile-logout").click();
+  await page.getByTestId("alert-default").click();
+  await page.getByTestId("authorization-screen").waitFor();
+}

@@ -7,8 +7,9 @@ import type { LogoutUseCaseInterface } from "../../interfaces/authorization/logo
 export class LogoutUseCaseImpl extends BaseLocalRemoteUseCase implements LogoutUseCaseInterface {
   /**
    * The logout request still carries the token; afterwards the SDK, the stored token, the stored
-   * user, the widgets' copy and the held statics are cleared also when the server could not be reached
-   * or failed. The next sign-in, perhaps on another server, asks for its own statics.
+   * user, the widgets' copy, the held statics and the camera search history are cleared also when the
+   * server could not be reached or failed. The next sign-in, perhaps on another server or as another
+   * user, asks for its own statics and meets none of the former user's searches.
    */
   async call({
     logoutRequest,
@@ -24,6 +25,7 @@ export class LogoutUseCaseImpl extends BaseLocalRemoteUseCase implements LogoutU
         await this.localRepository.setToken(null);
       } finally {
         await this.localRepository.clearUser();
+        await this.localRepository.setCameraSearchHistory([]);
       }
     }
   }
