@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { LogoutRequest } from "../../../entities/requests/logout_request.ts";
 import { ApiError } from "../../../entities/responses/api_error.ts";
 import { ApiResponse } from "../../../entities/responses/api_response.ts";
-import type { EmptyResponse } from "../../../entities/responses/empty_response.ts";
+import { EmptyResponse } from "../../../entities/responses/empty_response.ts";
 import type { LocalRepositoryInterface } from "../../../repository/local_repository_interface.ts";
 import type { RemoteRepositoryInterface } from "../../../repository/remote_repository_interface.ts";
 import { fake } from "../../../../test_support/fake.ts";
@@ -10,7 +10,7 @@ import { LogoutUseCaseImpl } from "./logout_use_case_impl.ts";
 
 describe("LogoutUseCaseImpl", () => {
   it.each([
-    ["the server answers", () => Promise.resolve(new ApiResponse<EmptyResponse>({ data: {} }))],
+    ["the server answers", () => Promise.resolve(new ApiResponse({ data: new EmptyResponse() }))],
     ["the server fails", () => Promise.resolve(new ApiResponse<EmptyResponse>({ error: new ApiError({}) }))],
     ["the request throws", () => Promise.reject(new Error("offline"))],
   ] as const)("when %s, the next user meets no search of the former one", async (_case, answer) => {
