@@ -155,6 +155,36 @@ describe("events tab against the emulator", () => {
     expect(await selected()).toBe("Аналитика");
   });
 
+  test("an event's details close with their list when its right is taken away, and stay while it lasts", async () => {
+    await rights(["marks-index", "analytic", "camera-events-index"]);
+    const page = await openEvents();
+    const sheet = page.getByTestId("event-details-sheet");
+    const change = async (names: readonly string[], labels: readonly string[]) => {
+      await userChannelReady(app);
+      const answer = await fetch(`${app.emulator.url}/__emulator/devices/permissions`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ login: "demo", permissions: ["cameras-index", "archives-show", ...names] }),
+      });
+      expect(answer.ok).toBe(true);
+      await expect.poll(() => tabLabels(page), { timeout: 10000 }).toEqual(labels);
+    };
+    const openDetails = async (tab: RegExp, list: string) => {
+      await page.getByTestId("events-tabs").getByText(tab).click();
+      await page.getByTestId(list).getByTestId("events-row").first().click();
+      await sheet.waitFor();
+    };
+    await openDetails(/Аналитика|Analytics/, "analytic-events");
+    await change(["marks-index", "camera-events-index"], ["Метки", "Системные"]);
+    await sheet.waitFor({ state: "detached" });
+
+    await openDetails(/Системные|System/, "system-events");
+    await change(["camera-events-index"], ["Системные"]);
+    await expect.poll(() => sheet.count()).toBe(1);
+    await change([], []);
+    await sheet.waitFor({ state: "detached" });
+  });
+
   test("the end of the list asks page 2; a bulk deletion goes out as one marks[] request", async () => {
     await rights(["marks-index", "marks-destroy"]);
     const page = await openEvents();

@@ -1,4 +1,4 @@
-import { useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from "react";
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from "react";
 import { BlocScopeValue, useBlocScope, type BlocScopeNode } from "../../base/screen/bloc_scope.tsx";
 import {
   browserMediaData,
@@ -14,10 +14,25 @@ import { useOverlayStack, type OverlayStack } from "../overlay/overlay_host.tsx"
 export interface SheetOpener {
   readonly scope: BlocScopeNode;
   readonly overlays: OverlayStack;
+  /** Aborts when the opening page leaves the view tree; its sheets then close. */
+  readonly leaving?: AbortSignal;
 }
 
 export function useSheetOpener(): SheetOpener {
   return { scope: useBlocScope(), overlays: useOverlayStack() };
+}
+
+/** An opener whose sheets close once the calling page has gone (a list whose tab was taken away). */
+export function usePageSheetOpener(): SheetOpener {
+  const opener = useSheetOpener();
+  const [leaving] = useState(() => new AbortController());
+  useEffect(
+    () => () => {
+      leaving.abort();
+    },
+    [leaving],
+  );
+  return { ...opener, leaving: leaving.signal };
 }
 
 /** A sheet's size limits: the full height and half the width in landscape, 0.9 of the height (or the fraction given) in portrait. */
@@ -107,6 +122,10 @@ export function presentBottomsheet<T>(
         </BottomsheetFrame>
       </BlocScopeValue>
     ),
-    { kind: "sheet", ...(options.dismissible === undefined ? {} : { dismissible: options.dismissible }) },
+    {
+      kind: "sheet",
+      ...(options.dismissible === undefined ? {} : { dismissible: options.dismissible }),
+      ...(opener.leaving === undefined ? {} : { closeOn: opener.leaving }),
+    },
   );
 }

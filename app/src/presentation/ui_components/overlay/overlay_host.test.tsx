@@ -58,7 +58,7 @@ function mounted() {
   );
   if (stack === undefined) throw new Error("no overlay stack");
   const overlays = stack;
-  const present = (options: { dismissible?: boolean } = {}) => {
+  const present = (options: { dismissible?: boolean; closeOn?: AbortSignal } = {}) => {
     let result: Promise<string | undefined> | undefined;
     act(() => {
       result = overlays.present<string>(() => <p>sheet</p>, { kind: "sheet", ...options });
@@ -115,6 +115,25 @@ describe("overlays under the router", () => {
     view.unmount();
     await expect(shown).resolves.toBeUndefined();
     expect(history.at).toBe(1);
+  });
+
+  test("a sheet whose page has gone closes with its history entry; one opened after it has gone never stays", async () => {
+    const { history, view, overlays, present } = mounted();
+    const page = new AbortController();
+    const other = present();
+    const shown = present({ closeOn: page.signal });
+    act(() => {
+      page.abort();
+    });
+    await expect(shown).resolves.toBeUndefined();
+    expect([overlays.size, history.at]).toEqual([1, 2]);
+    await expect(present({ closeOn: page.signal })).resolves.toBeUndefined();
+    expect([overlays.size, history.at]).toEqual([1, 2]);
+    act(() => {
+      overlays.popTop();
+    });
+    await expect(other).resolves.toBeUndefined();
+    view.unmount();
   });
 
   test("a page pushed from a sheet covers it: hidden, not closed by Escape, shown again after the page", async () => {

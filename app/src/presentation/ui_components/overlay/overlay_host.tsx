@@ -16,6 +16,8 @@ export interface OverlayOptions {
   readonly dismissible?: boolean;
   /** Runs whenever the entry has gone, however it went. */
   readonly onClosed?: () => void;
+  /** Closes the entry with no result once it aborts (the page that opened it has gone). */
+  readonly closeOn?: AbortSignal;
 }
 
 interface Entry {
@@ -64,9 +66,13 @@ class EntryStack implements OverlayStack {
     return new Promise((resolve) => {
       const id = this.#nextId++;
       let handle: OverlayEntryHandle | undefined;
+      const dropped = () => {
+        close(undefined);
+      };
       const close = (result?: unknown) => {
         if (!this.#entries.some((entry) => entry.id === id)) return;
         this.#entries = this.#entries.filter((entry) => entry.id !== id);
+        options.closeOn?.removeEventListener("abort", dropped);
         handle?.release();
         this.onChange(this.#entries);
         resolve(result as T | undefined);
@@ -82,6 +88,8 @@ class EntryStack implements OverlayStack {
         { id, build: build as OverlayBuilder<unknown>, options, close, covered },
       ];
       this.onChange(this.#entries);
+      if (options.closeOn?.aborted === true) close(undefined);
+      else options.closeOn?.addEventListener("abort", dropped, { once: true });
     });
   }
 

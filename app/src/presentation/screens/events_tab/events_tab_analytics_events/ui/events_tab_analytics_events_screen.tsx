@@ -1,7 +1,10 @@
 import { useEffect } from "react";
 import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
 import { useBloc, useBlocBuilder, useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
-import { useSheetOpener } from "../../../../ui_components/bottomsheets/bottomsheet_presenter.tsx";
+import {
+  usePageSheetOpener,
+  useSheetOpener,
+} from "../../../../ui_components/bottomsheets/bottomsheet_presenter.tsx";
 import {
   CommonSnackbarHelper,
   useSnackbarHost,
@@ -17,6 +20,8 @@ export function EventsTabAnalyticsEventsScreen() {
   const bloc = useBloc(EventsTabAnalyticsEventsBloc);
   const state = useBlocBuilder(EventsTabAnalyticsEventsBloc);
   const opener = useSheetOpener();
+  // The details belong to this list: they close when its tab is taken away.
+  const detailsOpener = usePageSheetOpener();
   const router = useAppRouter();
   const snackbars = useSnackbarHost();
   const t = (key: string) => bloc.getTranslation(key);
@@ -41,7 +46,7 @@ export function EventsTabAnalyticsEventsScreen() {
         );
         return;
       case "EventsTabAnalyticsEventsNavOpenEventDetails":
-        void EventDetailsBottomsheetScreen.show(reset, opener, nav.event, () => {
+        void EventDetailsBottomsheetScreen.show(reset, detailsOpener, nav.event, () => {
           bloc.add({ type: "EventsTabAnalyticsNeedOpenPlayerEvent", event: nav.event });
         });
         return;

@@ -1,6 +1,9 @@
 import { useEffect } from "react";
 import { useBloc, useBlocBuilder, useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
-import { useSheetOpener } from "../../../../ui_components/bottomsheets/bottomsheet_presenter.tsx";
+import {
+  usePageSheetOpener,
+  useSheetOpener,
+} from "../../../../ui_components/bottomsheets/bottomsheet_presenter.tsx";
 import {
   CommonSnackbarHelper,
   useSnackbarHost,
@@ -15,6 +18,8 @@ export function EventsTabSystemEventsScreen() {
   const bloc = useBloc(EventsTabSystemEventsBloc);
   const state = useBlocBuilder(EventsTabSystemEventsBloc);
   const opener = useSheetOpener();
+  // The details belong to this list: they close when its tab is taken away.
+  const detailsOpener = usePageSheetOpener();
   const snackbars = useSnackbarHost();
   const t = (key: string) => bloc.getTranslation(key);
   const reset = () => {
@@ -39,7 +44,7 @@ export function EventsTabSystemEventsScreen() {
         return;
       case "EventsTabSystemEventsNavOpenEventDetails":
         // The system list opens no player.
-        void EventDetailsBottomsheetScreen.show(reset, opener, nav.event, () => undefined);
+        void EventDetailsBottomsheetScreen.show(reset, detailsOpener, nav.event, () => undefined);
         return;
     }
   });

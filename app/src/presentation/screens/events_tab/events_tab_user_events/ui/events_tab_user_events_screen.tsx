@@ -8,7 +8,10 @@ import {
   useBlocHelper,
   useBlocListener,
 } from "../../../../base/screen/bloc_hooks.ts";
-import { useSheetOpener } from "../../../../ui_components/bottomsheets/bottomsheet_presenter.tsx";
+import {
+  usePageSheetOpener,
+  useSheetOpener,
+} from "../../../../ui_components/bottomsheets/bottomsheet_presenter.tsx";
 import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
 import { CommonActionSheet, showAlertDialog } from "../../../../ui_components/overlay/dialogs.tsx";
 import {
@@ -34,6 +37,8 @@ export function EventsTabUserEventsScreen() {
   const helper = useBlocHelper(EventsTabUserEventsBloc);
   const state = useBlocBuilder(EventsTabUserEventsBloc);
   const opener = useSheetOpener();
+  // The details belong to this list: they close when its tab is taken away.
+  const detailsOpener = usePageSheetOpener();
   const router = useAppRouter();
   const snackbars = useSnackbarHost();
   const previous = useRef<EventsTabUserEventsState>(bloc.state);
@@ -115,7 +120,7 @@ export function EventsTabUserEventsScreen() {
     if (nav === undefined) return;
     switch (nav.type) {
       case "EventsTabUserEventsNavOpenEventDetails":
-        void EventDetailsBottomsheetScreen.show(reset, opener, nav.event, () => {
+        void EventDetailsBottomsheetScreen.show(reset, detailsOpener, nav.event, () => {
           add({ type: "EventsTabUserNeedOpenPlayerEvent", event: nav.event, editing: false });
         });
         return;
