@@ -7,6 +7,16 @@ import { userChannelReady } from "./support/realtime.ts";
 describe("events tab against the emulator", () => {
   const { app, rights, openEvents, requests, pushEvent, rowIds } = useEventsTabApp();
   const tabLabels = (page: Page) => page.getByTestId("events-tabs").getByRole("tab").allInnerTexts();
+  /** The server changes the rights and says so on the user's channel. */
+  const changeRights = async (names: readonly string[]) => {
+    await userChannelReady(app);
+    const answer = await fetch(`${app.emulator.url}/__emulator/devices/permissions`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ login: "demo", permissions: ["cameras-index", "archives-show", ...names] }),
+    });
+    expect(answer.ok).toBe(true);
+  };
 
   test.each([
     [
@@ -129,17 +139,7 @@ describe("events tab against the emulator", () => {
     await expect.poll(shown).toBe("2");
     const selected = () =>
       page.getByTestId("events-tabs").locator('[role="tab"][aria-selected="true"]').innerText();
-    // The server changes the rights and says so on the user's channel.
-    const change = async (names: readonly string[]) => {
-      await userChannelReady(app);
-      const answer = await fetch(`${app.emulator.url}/__emulator/devices/permissions`, {
-        method: "POST",
-        headers: { "content-type": "application/json" },
-        body: JSON.stringify({ login: "demo", permissions: ["cameras-index", "archives-show", ...names] }),
-      });
-      expect(answer.ok).toBe(true);
-    };
-    await change(["marks-index", "analytic", "camera-events-index"]);
+    await changeRights(["marks-index", "analytic", "camera-events-index"]);
     await expect.poll(() => tabLabels(page), { timeout: 10000 }).toEqual(["Метки", "Аналитика", "Системные"]);
     // Position 1 stays selected: it now shows the analytic list.
     await expect.poll(shown).toBe("1");
@@ -149,7 +149,7 @@ describe("events tab against the emulator", () => {
       .getByText(/Системные|System/)
       .click();
     await expect.poll(shown).toBe("2");
-    await change(["marks-index", "analytic"]);
+    await changeRights(["marks-index", "analytic"]);
     await expect.poll(() => tabLabels(page), { timeout: 10000 }).toEqual(["Метки", "Аналитика"]);
     await expect.poll(shown).toBe("1");
     expect(await selected()).toBe("Аналитика");
@@ -160,13 +160,7 @@ describe("events tab against the emulator", () => {
     const page = await openEvents();
     const sheet = page.getByTestId("event-details-sheet");
     const change = async (names: readonly string[], labels: readonly string[]) => {
-      await userChannelReady(app);
-      const answer = await fetch(`${app.emulator.url}/__emulator/devices/permissions`, {
-        method: "POST",
-        headers: { "content-type": "application/json" },
-        body: JSON.stringify({ login: "demo", permissions: ["cameras-index", "archives-show", ...names] }),
-      });
-      expect(answer.ok).toBe(true);
+      await changeRights(names);
       await expect.poll(() => tabLabels(page), { timeout: 10000 }).toEqual(labels);
     };
     const openDetails = async (tab: RegExp, list: string) => {
