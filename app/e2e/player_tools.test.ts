@@ -79,6 +79,27 @@ describe("the player's tools", () => {
     expect(await names(page, "temporaryNames")).toEqual([]);
   });
 
+  test("a clip left by a sheet closed after its download goes when the next one downloads", async () => {
+    const page = await openPlayer(app);
+    const downloadClip = async () => {
+      await request(page, "download");
+      await page.getByTestId("archive-range-download").click();
+      await page.getByTestId("archive-download-preview").waitFor();
+    };
+    await downloadClip();
+    const [left] = await names(page, "temporaryNames");
+    await page.getByTestId("archive-download-sheet").getByTestId("bottomsheet-close").click();
+    await page.getByTestId("archive-download-sheet").waitFor({ state: "detached" });
+    expect(await names(page, "temporaryNames")).toEqual([left]);
+    // The next clip from live ends at a later second: it comes under another name.
+    const second = Math.floor(Date.now() / 1000);
+    await expect.poll(() => Math.floor(Date.now() / 1000), { timeout: 3000 }).toBeGreaterThan(second);
+    await downloadClip();
+    const now = await names(page, "temporaryNames");
+    expect(now).toHaveLength(1);
+    expect(now).not.toEqual([left]);
+  });
+
   test("a double tap on saving to my videos keeps one clip and tells only of the save", async () => {
     const page = await openPlayer(app);
     await request(page, "download");

@@ -310,6 +310,24 @@ describe("ArchiveDownloadBottomsheetBloc", () => {
     expect(await fileSystem.exists(TEMP)).toBe(true);
   });
 
+  it("clips an earlier sheet left behind (shared, saved to the gallery, closed) go when the next download begins", async () => {
+    const { fileSystem, downloader, start } = sheet();
+    const earlier = ["/data/cache/Gate_2_01.03.24-10:00:00_01.03.24-10:05:00.mp4", TEMP];
+    const kept = [
+      "/data/cache/temp_file.png",
+      "/data/cache/face_photo_1.jpg",
+      "/data/files/Gate_2_;__1_Mar.mp4",
+    ];
+    for (const path of [...earlier, ...kept]) await fileSystem.writeFile(path, new Uint8Array([9]));
+    fileSystem.makeDirectory("/data/cache/clips.mp4");
+    await start();
+    expect(downloader.downloads).toHaveLength(1);
+    await downloader.downloads[0]?.complete(new Uint8Array([1, 2, 3]));
+    await settle();
+    expect([...fileSystem.files.keys()].sort()).toEqual([...kept, TEMP].sort());
+    expect(await fileSystem.readFile(TEMP)).toEqual(new Uint8Array([1, 2, 3]));
+  });
+
   it.each([
     [
       "saving to my videos twice",

@@ -5,7 +5,10 @@ import {
   type DownloadProgress,
   type FileDownloader,
 } from "../../../../../platform/file_downloader/definitions.ts";
-import type { MediaFileSystem } from "../../../../../platform/media_files/media_file_system.ts";
+import type {
+  MediaDirectoryEntry,
+  MediaFileSystem,
+} from "../../../../../platform/media_files/media_file_system.ts";
 import type { MediaGalleryPlugin } from "../../../../../platform/media_gallery/definitions.ts";
 import type { ShareSheetPlugin } from "../../../../../platform/share_sheet/definitions.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
@@ -13,7 +16,10 @@ import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { FileUtils } from "../../../../utils/file_utils.ts";
 import { Utils } from "../../../../utils/utils.ts";
-import type { ArchiveDownloadData } from "../../archive_range_picker_bottomsheet/bloc/archive_download_data.ts";
+import {
+  CLIP_EXTENSION,
+  type ArchiveDownloadData,
+} from "../../archive_range_picker_bottomsheet/bloc/archive_download_data.ts";
 import {
   ArchiveDownloadBottomsheetState,
   type ArchiveDownloadBottomsheetStatus,
@@ -119,8 +125,10 @@ export class ArchiveDownloadBottomsheetBloc extends BaseBlocImpl<
       return;
     }
     emit(this.state.copyWith({ status: "archiveStartDownloading" }));
-    const path = `${await this.deps.fileSystem.temporaryDirectory()}/${data.fileName}`;
+    const directory = await this.deps.fileSystem.temporaryDirectory();
+    await this.#removeEarlierClips(directory);
     if (this.#cancelToken.signal.aborted) return;
+    const path = `${directory}/${data.fileName}`;
     this.#running = true;
     try {
       await this.deps.fileDownloader.download({
@@ -247,6 +255,19 @@ export class ArchiveDownloadBottomsheetBloc extends BaseBlocImpl<
   ): void {
     emit(this.state.copyWith({ status, snackbarData: new SnackbarData(this.getTranslation(key), type) }));
     this.clearSnackbarData(emit);
+  }
+
+  /** Clips that earlier sheets left (shared, saved to the gallery, closed) go before the next one comes. */
+  async #removeEarlierClips(directory: string): Promise<void> {
+    let entries: readonly MediaDirectoryEntry[];
+    try {
+      entries = await this.deps.fileSystem.list(directory);
+    } catch {
+      return;
+    }
+    for (const entry of entries) {
+      if (entry.type === "file" && entry.name.endsWith(CLIP_EXTENSION)) await this.#removeQuietly(entry.path);
+    }
   }
 
   async #removeQuietly(path: string): Promise<void> {

@@ -2,6 +2,9 @@ import type { Camera } from "../../../../../domain/entities/models/camera.ts";
 import { DateConverter } from "../../../../utils/date_converter.ts";
 import { SaveFileHelper } from "../../../../utils/save_file_helper.ts";
 
+/** The extension of a downloaded clip's file. */
+export const CLIP_EXTENSION = ".mp4";
+
 /** A prepared archive fragment: its range, its camera and the address of its file. */
 export class ArchiveDownloadData {
   constructor(
@@ -25,7 +28,7 @@ export class ArchiveDownloadData {
 
   /** The temporary file's name, the gallery copy's and the share subject. */
   get fileName(): string {
-    return SaveFileHelper.getFileName(this.cameraName(), this.getDatetime(), ".mp4");
+    return SaveFileHelper.getFileName(this.cameraName(), this.getDatetime(), CLIP_EXTENSION);
   }
 
   /** The name of the copy in the application's videos: title and date apart at "_;_". */
@@ -33,7 +36,7 @@ export class ArchiveDownloadData {
     return SaveFileHelper.getFileName(
       `${this.cameraName()}_;_`,
       DateConverter.formatFileDate(this.from),
-      ".mp4",
+      CLIP_EXTENSION,
     );
   }
 }
