@@ -189,4 +189,44 @@ describe("the player screen over a layout", () => {
     await expect.poll(audible).toEqual([true, false, false, false]);
     await expect.poll(() => sound.getAttribute("data-kind")).toBe("unmute");
   });
+
+  test("in the background only the active tile stops and the others hold still; back in front every tile plays", async () => {
+    const cameras = [1, 2, 3, 5];
+    const page = await openLayoutPage(app, fourCameraLayout(app, "Four in the background"), cameras);
+    await closeFirstLayoutNotice(page);
+    // The page's visibility is what the application reads as going to the background and back.
+    const showPage = (visible: boolean) =>
+      page.evaluate((shown) => {
+        Object.defineProperty(document, "visibilityState", {
+          configurable: true,
+          get: () => (shown ? "visible" : "hidden"),
+        });
+        document.dispatchEvent(new Event("visibilitychange"));
+      }, visible);
+    const statuses = () =>
+      Promise.all(cameras.map((id) => page.getByTestId(`player-video-${id}`).getAttribute("data-status")));
+    const held = (id: number) =>
+      page
+        .getByTestId(`player-video-${id}`)
+        .locator("video")
+        .evaluate((video: HTMLVideoElement) => video.paused);
+    const times = () =>
+      Promise.all(
+        cameras.map((id) =>
+          page
+            .getByTestId(`player-video-${id}`)
+            .locator("video")
+            .evaluate((video: HTMLVideoElement) => video.currentTime),
+        ),
+      );
+    await showPage(false);
+    await expect.poll(statuses).toEqual(["stopVideo", "playVideo", "playVideo", "playVideo"]);
+    await expect.poll(() => Promise.all([2, 3, 5].map(held))).toEqual([true, true, true]);
+    await showPage(true);
+    await expect.poll(statuses, { timeout: 20_000 }).toEqual(cameras.map(() => "playVideo"));
+    const before = await times();
+    await expect
+      .poll(async () => (await times()).every((time, i) => time > (before[i] ?? 0)), { timeout: 20_000 })
+      .toBe(true);
+  });
 });
