@@ -35,6 +35,19 @@ describe("archive HLS through the SDK player", () => {
   });
 
   it(
+    "reports the end of file when playback reaches it, not when the last media is loaded",
+    { timeout: 40_000 },
+    async () => {
+      // Every segment of a short VOD is loaded within the first seconds of playing.
+      await browser.page().start({ url: archive(1, 10), playback: "archive" });
+      const events = await browser.page().waitFor((seen) => errors(seen).length >= 1, 25_000);
+      const before = ofKind(events, "position").filter((e) => e.at <= (ofKind(events, "error")[0]?.at ?? 0));
+      expect(errors(events)[0]).toBe("playbackEofReached");
+      expect(before.at(-1)?.position ?? 0).toBeGreaterThan(8000);
+    },
+  );
+
+  it(
     "a missing archive address fails to open, as with mpv: one critical error, no re-open",
     { timeout: 30_000 },
     async () => {

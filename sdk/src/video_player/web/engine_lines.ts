@@ -5,7 +5,7 @@ export const ENGINE_LINES = {
   notOpened: (url: string) => `Failed to open ${url}.`,
   noStreams: "No video or audio streams selected.",
   buffering: "Enter buffering (buffer went from 100% -> 0%) [0.000000s].",
-  /** The demuxer's line once it has read the last of the media (before playback reaches it). */
+  /** End of file: mpv's demuxer says it on reading the last media, this engine on reaching the end. */
   endOfFile: "EOF reached.",
   programDateTime: (raw: string) => `hls: Skip ('#EXT-X-PROGRAM-DATE-TIME:${raw}')`,
   audioTrack: (codec: string, selected: boolean) => `${selected ? " (+)" : "    "} Audio --aid=1 (${codec})`,

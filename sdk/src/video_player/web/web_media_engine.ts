@@ -234,12 +234,6 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
         this.log(ENGINE_LINES.programDateTime(raw), "ffmpeg/demuxer");
       }
     });
-    hls.on(Events.BUFFER_EOS, () => {
-      if (!this.endLogged) {
-        this.endLogged = true;
-        this.log(ENGINE_LINES.endOfFile, "lavf");
-      }
-    });
     hls.on(Events.BUFFER_CODECS, (_event, data) => {
       this.trackTypes = [data.video, data.audio, data.audiovideo].flatMap((track) =>
         track?.codec === undefined ? [] : [`${track.container};codecs=${track.codec}`],
@@ -337,6 +331,11 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
     on("ended", () => {
       this.stall.stop();
       this.report("playing", false);
+      // Told when playback reaches the end: the last media is loaded up to a buffer length earlier.
+      if (this.hls !== null && !this.endLogged) {
+        this.endLogged = true;
+        this.log(ENGINE_LINES.endOfFile, "lavf");
+      }
     });
     const size = (): void => {
       const { videoWidth, videoHeight } = this.video;
