@@ -149,6 +149,16 @@ describe("Camera.getValidArchiveRanges", () => {
     expect(spans(cam.getValidArchiveRanges())).toEqual([[100, stretched ? NOW_S : 200]]);
   });
 
+  // A phone clock behind the server's sees the newest recording reach past its now, or start after it.
+  it.each<[string, Span, Span]>([
+    ["reaching past now is shortened to end now", [NOW_S - 100, NOW_S + 50], [NOW_S - 100, NOW_S]],
+    ["starting after now keeps its recorded end", [NOW_S + 60, NOW_S + 180], [NOW_S + 60, NOW_S + 180]],
+  ])("a last range %s", (_name, last, expected) => {
+    const cam = camera({ status: "active", startAt: serverAt(50), archiveRanges: ranges([100, 200], last) });
+    expect(spans(cam.getValidArchiveRanges())).toEqual([[100, 200], expected]);
+    expect(cam.isDateWithinArchiveRanges(new Date((last[0] + 30) * 1000))).toBe(true);
+  });
+
   it.each<[string, ArchiveRange[], CameraInit, (readonly (number | null)[])[]]>([
     ["a start missing among several", [new ArchiveRange({ duration: 10 }), ...ranges([100, 200])], {}, []],
     ["a lone range without a start", [new ArchiveRange({ duration: 10 })], {}, [[null, null]]],

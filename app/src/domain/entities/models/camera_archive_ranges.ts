@@ -78,8 +78,15 @@ export function validArchiveRanges(camera: ArchiveSource): readonly ArchiveRange
   if (limit === null || stored === null || stored.length === 0) return stored;
   const { ranges, complete } = merge(clip(stored, limit.getTime()));
   const last = ranges[ranges.length - 1];
-  if (complete && camera.isNeedToStretchToLive && last !== undefined && last.from !== null) {
-    const now = wholeSeconds(DateConverter.now().getTime());
+  const now = wholeSeconds(DateConverter.now().getTime());
+  // A range starting after now (the phone's clock behind the server's) keeps its end: no negative length.
+  if (
+    complete &&
+    camera.isNeedToStretchToLive &&
+    last !== undefined &&
+    last.from !== null &&
+    last.from <= now
+  ) {
     ranges[ranges.length - 1] = new ArchiveRange({ from: last.from, duration: now - last.from });
   }
   return ranges;
