@@ -236,6 +236,7 @@ export class NotificationsAndroid {
       const created = serverTime(data.callCreatedAt);
       if (created !== null && env.now() - created >= STALE_RING_MS) return;
     }
+    if (env.process.ringArrival?.callId !== callId) env.process.ringArrival = { callId, at: env.now() };
     await env.notifier.show({
       id: RING_NOTIFICATION_ID,
       title: data.title ?? "",
@@ -268,6 +269,12 @@ export class NotificationsAndroid {
       isCallAccepted: isAccepted,
     });
     this.handleCallActions(call, onAction);
+  }
+
+  /** When this call's ring reached the phone, when it was the newest ring shown in this context. */
+  ringArrivedAt(callId: string): number | null {
+    const arrival = this.env.process.ringArrival;
+    return arrival?.callId === callId ? arrival.at : null;
   }
 
   /** The buttons of this call's ring notification reach `onAction` from now on. */

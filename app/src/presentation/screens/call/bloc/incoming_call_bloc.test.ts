@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { NotificationsAndroid } from "../../../../common/notification_service/notifications_android.ts";
 import { IntercomAnswer } from "../../../../domain/entities/models/intercom_call.ts";
 import type { IncomingCallBloc } from "./incoming_call_bloc.ts";
-import { failed, harness, ok, settle } from "./incoming_call_harness.ts";
+import { failed, harness, NOW, ok, settle } from "./incoming_call_harness.ts";
 
 let open: IncomingCallBloc[] = [];
 afterEach(() => {
@@ -29,6 +29,32 @@ describe("IncomingCallBloc start and ring timer", () => {
     expect(h.timers.map((t) => t.ms)).toEqual([ms]);
     expect(h.stored).toEqual(["9"]);
     expect(h.bloc.state.canOpenDoor).toBe(true);
+  });
+
+  // Read on the phone's clock: created 40 s before the ring arrived (the clock ahead), after it (behind),
+  // or 26 s before it (a ring that came late).
+  it.each([
+    ["a phone clock ahead: from the ring's arrival", "2025-03-01T10:00:00.000000Z", 2_000, 28_000],
+    ["a phone clock behind: from the ring's arrival", "2025-03-01T10:01:00.000000Z", 5_000, 25_000],
+    ["a late ring: from the call's creation", "2025-03-01T10:00:14.000000Z", 1_000, 4_000],
+  ])("with %s", async (_name, createdAt, ago, ms) => {
+    const h = track(harness());
+    const service = new NotificationsAndroid(h.world.env);
+    await service.registerNotifications(() => Promise.resolve(true));
+    const ring = (at: number) => {
+      h.world.now = at;
+      return service.showLocalPushNotificationFCM({
+        data: {
+          type: "intercom_ring",
+          data: JSON.stringify({ call_id: 9, id: 3, call_created_at: createdAt }),
+        },
+      });
+    };
+    await ring(NOW - ago);
+    // The same ring again does not move its arrival.
+    await ring(NOW - 1000);
+    await h.start({ callCreatedAt: createdAt });
+    expect(h.timers.map((t) => t.ms)).toEqual([ms]);
   });
 
   it("the timer declines an unanswered call and ends an answered one", async () => {

@@ -53,6 +53,7 @@ export interface IncomingCallServices {
 }
 
 const COMMON_ERROR = "ERRORS/COMMON_SHORT";
+const RING_MS = 30_000;
 
 /** One intercom call, from its screen's start to its close. */
 export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCallState> {
@@ -183,10 +184,11 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
       if (named !== null && named !== this.#callId) return;
       this.add({ type: this.state.isCallAccepted ? "IncomingCallEndedEvent" : "IncomingCallCanceledEvent" });
     });
-    this.#startRingTimer(call.callCreatedAt);
+    this.#startRingTimer(call);
   }
 
-  #startRingTimer(createdAt: string | null): void {
+  #startRingTimer(call: PushDataIntercom): void {
+    const createdAt = call.callCreatedAt;
     let seconds = 28;
     if (createdAt !== null) {
       let created: number;
@@ -195,6 +197,11 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
       } catch {
         created = this.s.clock.now();
       }
+      // Created after its ring reached the phone, or a whole ring before while the server says it still
+      // rings: that is the phone's clock off the server's, so the ring counts from its arrival.
+      const id = call.callIdText;
+      const arrived = id === null ? null : this.s.notifications().ringArrivedAt(id);
+      if (arrived !== null && (created > arrived || arrived - created >= RING_MS)) created = arrived;
       seconds = 30 - Math.trunc((this.s.clock.now() - created) / 1000);
     }
     this.#stopRingTimer = this.s.clock.timer(Math.max(0, seconds) * 1000, () => {
