@@ -23,7 +23,7 @@ import type { CommonRenameBottomsheetState, CommonRenameType } from "./common_re
 
 type Answer = ApiResponse<unknown>;
 
-function fixture(kind: CommonRenameType, answer: Answer) {
+function fixture(kind: CommonRenameType, answer: Answer | (() => Promise<Answer>)) {
   const asked: { kind: string; id: string; name: string }[] = [];
   const posted: Camera[] = [];
   const playerEvents = new PlayerEventsStream();
@@ -32,7 +32,7 @@ function fixture(kind: CommonRenameType, answer: Answer) {
   const rename = (which: string) => ({
     call: (args: { readonly id: string; readonly name: SimpleName }) => {
       asked.push({ kind: which, id: args.id, name: args.name.name });
-      return Promise.resolve(answer as never);
+      return (typeof answer === "function" ? answer() : Promise.resolve(answer)) as never;
     },
   });
   const bloc = new CommonRenameBottomsheetBloc(
@@ -181,4 +181,41 @@ describe("rename sheet bloc", () => {
       ["other", "Later"],
     ]);
   });
+
+  test.each([
+    ["succeeds", () => ok({}), "Gate"],
+    ["fails", () => failed(new ApiErrorTypeServer()), "Door"],
+    [
+      "is refused with field errors",
+      () => failed(new ApiErrorTypeIncorrectData(new Map([["name", "Taken"]]))),
+      "Door",
+    ],
+  ])(
+    "a camera rename of an earlier opening that %s while a group's rename shows leaves that sheet open and untold",
+    async (_name, finish, cameraName) => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const camera = new Camera(3, { name: "Door" });
+      const f = fixture("camera", () => held.then(finish));
+      f.bloc.add({
+        type: "CommonRenameBottomsheetRequestEvent",
+        data: { id: 3, name: "Door", item: camera },
+        name: "Gate",
+      });
+      f.bloc.add({ type: "CommonRenameBottomsheetCloseEvent" });
+      f.bloc.add({ type: "CommonRenameBottomsheetInitialEvent", kind: "group" });
+      await settle();
+      const shownSince = f.states.length;
+      release();
+      await settle();
+      expect(camera.name).toBe(cameraName);
+      expect(f.posted).toEqual(cameraName === "Gate" ? [camera] : []);
+      const since = f.states.slice(shownSince);
+      expect(since.map((s) => [s.status, s.doNavigation, s.snackbarData])).toEqual([
+        ["initial", undefined, undefined],
+      ]);
+    },
+  );
 });

@@ -25,6 +25,8 @@ export class CommonRenameBottomsheetBloc extends BasePlayerBlocImpl<
   CommonRenameBottomsheetState
 > {
   #kind: CommonRenameType = "camera";
+  /** Counts the sheet's openings: a request still running from an earlier one neither closes nor tells a later one. */
+  #opening = 0;
 
   constructor(
     private readonly renameCameraAgent: RenameCameraAgentUseCaseInterface,
@@ -43,6 +45,7 @@ export class CommonRenameBottomsheetBloc extends BasePlayerBlocImpl<
     switch (event.type) {
       case "CommonRenameBottomsheetInitialEvent":
         this.#kind = event.kind;
+        this.#opening += 1;
         return;
       case "CommonRenameBottomsheetRequestEvent":
         await this.#rename(event.data, event.name, emit);
@@ -65,11 +68,18 @@ export class CommonRenameBottomsheetBloc extends BasePlayerBlocImpl<
       this.#commonError(emit);
       return;
     }
+    const kind = this.#kind;
+    const opening = this.#opening;
     const args = { id: String(data.id), name: new SimpleName({ name }) };
-    const response = await this.#request(args);
-    if (response.error === null && response.data !== null) {
-      this.#applied(data, name);
-      const done = this.#kind === "group" ? "NOTIFICATIONS/GROUP_RENAMED" : "NOTIFICATIONS/CAMERA_RENAMED";
+    const response = await this.#request(kind, args);
+    const succeeded = response.error === null && response.data !== null;
+    if (succeeded) this.#applied(kind, data, name);
+    if (opening !== this.#opening) {
+      emit(this.state.copyWith({ status: "initial" }));
+      return;
+    }
+    if (succeeded) {
+      const done = kind === "group" ? "NOTIFICATIONS/GROUP_RENAMED" : "NOTIFICATIONS/CAMERA_RENAMED";
       emit(
         this.state.copyWith({
           status: "initial",
@@ -92,8 +102,11 @@ export class CommonRenameBottomsheetBloc extends BasePlayerBlocImpl<
     this.#commonError(emit);
   }
 
-  #request(args: { readonly id: string; readonly name: SimpleName }): Promise<ApiResponse<unknown>> {
-    switch (this.#kind) {
+  #request(
+    kind: CommonRenameType,
+    args: { readonly id: string; readonly name: SimpleName },
+  ): Promise<ApiResponse<unknown>> {
+    switch (kind) {
       case "camera":
         return this.renameCamera.call(args);
       case "cameraAgent":
@@ -103,16 +116,16 @@ export class CommonRenameBottomsheetBloc extends BasePlayerBlocImpl<
     }
   }
 
-  #applied(data: CommonRenameData, name: string): void {
+  #applied(kind: CommonRenameType, data: CommonRenameData, name: string): void {
     const item = data.item;
-    if (this.#kind === "camera" && item instanceof Camera) {
+    if (kind === "camera" && item instanceof Camera) {
       item.name = name;
       this.postCameraUpdatedEvent.call(item);
       this.playerEventsStream.postPlayerCameraNameUpdatedEvent(item.id, name);
-    } else if (this.#kind === "cameraAgent" && item instanceof CameraAgent && item.camera !== null) {
+    } else if (kind === "cameraAgent" && item instanceof CameraAgent && item.camera !== null) {
       item.camera.name = name;
       this.postCameraUpdatedEvent.call(item.camera);
-    } else if (this.#kind === "group" && item instanceof ChildGroup) {
+    } else if (kind === "group" && item instanceof ChildGroup) {
       item.name = name;
     }
   }
