@@ -109,4 +109,33 @@ describe("ReportCameraBottomsheetBloc", () => {
     expect(sendReport.call).toHaveBeenCalledTimes(1);
     expect(bloc.state.status).toBe("reportFailed");
   });
+
+  it.each([
+    { name: "is sent", answer: ok(new EmptyResponse()) },
+    { name: "fails", answer: failed<EmptyResponse>() },
+  ])(
+    "a report of an earlier opening that $name while the next opening shows leaves that one open and untold",
+    async ({ answer }) => {
+      const { bloc, sendReport } = make({ held: new Statics({ cameraIssues: ISSUES }) });
+      const pending = deferred<ApiResponse<EmptyResponse>>();
+      sendReport.call.mockReturnValueOnce(pending.promise);
+      await open(bloc, 5);
+      bloc.add({ type: "ReportCameraChosenEvent", issue: ISSUES[0] ?? new CameraIssue() });
+      bloc.add({ type: "ReportCameraSendEvent" });
+      bloc.add({ type: "ReportCameraCloseEvent" });
+      await open(bloc, 6);
+      const states: unknown[] = [];
+      bloc.subscribe((state) => states.push(state));
+      pending.resolve(answer);
+      await flush();
+      expect(states).toEqual([]);
+      expect(bloc.state.status).toBe("initial");
+      expect(bloc.state.fields.cameraId).toBe(6);
+      bloc.add({ type: "ReportCameraChosenEvent", issue: ISSUES[1] ?? new CameraIssue() });
+      bloc.add({ type: "ReportCameraSendEvent" });
+      await flush();
+      expect(sendReport.call).toHaveBeenLastCalledWith({ key: "2", id: "6" });
+      expect(bloc.state.status).toBe("reportSuccess");
+    },
+  );
 });

@@ -19,6 +19,9 @@ export class ReportCameraBottomsheetBloc extends BaseBlocImpl<
   ReportCameraEvent,
   ReportCameraBottomsheetState
 > {
+  /** Counts the sheet's openings: a report still running from an earlier one neither closes nor tells a later one. */
+  #opening = 0;
+
   constructor(
     private readonly getStaticsLocalStorage: GetStaticsLocalStorageUseCaseInterface,
     private readonly sendReport: SendReportUseCaseInterface,
@@ -33,6 +36,7 @@ export class ReportCameraBottomsheetBloc extends BaseBlocImpl<
   ): Promise<void> {
     switch (event.type) {
       case "ReportCameraInitialEvent":
+        this.#opening += 1;
         await this.#initial(event.cameraId, emit);
         return;
       case "ReportCameraChosenEvent":
@@ -80,7 +84,9 @@ export class ReportCameraBottomsheetBloc extends BaseBlocImpl<
       return;
     }
     emit(this.state.copyWith({ status: "reportLoading" }));
+    const opening = this.#opening;
     const answer = await this.sendReport.call({ key: String(issueId), id: String(cameraId) });
+    if (opening !== this.#opening) return;
     if (answer.data !== null && answer.error === null) {
       emit(
         this.state.copyWith({
