@@ -192,4 +192,44 @@ describe("CreateCameraGroupBottomSheetBloc", () => {
       undefined,
     ]);
   });
+
+  it.each([
+    { what: "closed", after: [{ type: "CreateCameraGroupBottomSheetClosedEvent" }] },
+    {
+      what: "opened again for another move",
+      after: [
+        { type: "CreateCameraGroupBottomSheetClosedEvent" },
+        {
+          type: "CreateCameraGroupBottomSheetInitialEvent",
+          camera: camera(9),
+          group: new ChildGroup({ id: 8, name: "Other", items: [camera(9)] }),
+        },
+      ],
+    },
+  ] as { what: string; after: CreateCameraGroupBottomSheetEvent[] }[])(
+    "a group being made when its sheet is $what is filled and moved as chosen when it was pressed",
+    async ({ after }) => {
+      const f = fixture();
+      const answer = deferred<ApiResponse<CreateGroup>>();
+      f.fakes.createGroup.call.mockImplementationOnce(() => {
+        f.log.push("POST groups");
+        return answer.promise;
+      });
+      const old = oldGroup();
+      await f.send(
+        { type: "CreateCameraGroupBottomSheetInitialEvent", camera: moved, group: old },
+        { type: "CreateCameraGroupBottomSheetAddSelectedCamerasEvent", cameras: [moved, camera(4)] },
+        { type: "CreateCameraGroupBottomSheetCreateGroupEvent", name: "New group" },
+      );
+      await f.send(...after);
+      answer.resolve(ok(new CreateGroup({ id: 50, name: "New group" })));
+      await flush();
+      expect(f.log).toEqual([
+        "POST groups",
+        "PUT groups/50 id=0 New group [2,4]",
+        "PUT groups/7 id=0 Old [1,3]",
+      ]);
+      expect(old.items?.map((c) => c.id)).toEqual([1, 3]);
+    },
+  );
 });

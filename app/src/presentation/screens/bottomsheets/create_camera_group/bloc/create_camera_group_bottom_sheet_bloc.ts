@@ -17,6 +17,9 @@ export interface CreateCameraGroupUseCases {
   readonly deleteGroup: DeleteGroupUseCaseInterface;
 }
 
+/** What the sheet held when the create was pressed; a close or a later opening while it runs changes nothing of it. */
+type Choice = Pick<CreateCameraGroupBottomSheetState, "selectedCameras" | "camera" | "group">;
+
 /**
  * Names a new group, optionally fills it, and in the move case takes the moved camera out of its old
  * group last, so that no failure leaves the camera outside both groups. A new group that could not be
@@ -87,8 +90,9 @@ export class CreateCameraGroupBottomSheetBloc extends BaseBlocImpl<
     if (this.#creating) return;
     this.#creating = true;
     try {
+      const { selectedCameras, camera, group } = this.state;
       emit(this.state.copyWith({ status: "cameraGroupCreateLoading" }));
-      const { created, leftOver } = await this.#createAndFill(name);
+      const { created, leftOver } = await this.#createAndFill(name, { selectedCameras, camera, group });
       emit(
         created === undefined
           ? this.state.copyWith({
@@ -111,18 +115,18 @@ export class CreateCameraGroupBottomSheetBloc extends BaseBlocImpl<
    * The new group, created, filled and, in the move case, the camera taken out of its old group; none on a
    * failure, saying whether a group made on the way could not be deleted again.
    */
-  async #createAndFill(name: string): Promise<{ created?: ChildGroup; leftOver: boolean }> {
+  async #createAndFill(name: string, choice: Choice): Promise<{ created?: ChildGroup; leftOver: boolean }> {
     const answer = await this.#u.createGroup.call({ name: new SimpleName({ name }) });
     if (answer.error !== null || answer.data === null) return { leftOver: false };
     const created = ChildGroup.fromCreateGroup(answer.data);
-    if (await this.#fill(created)) return { created, leftOver: false };
+    if (await this.#fill(created, choice)) return { created, leftOver: false };
     const undone = await this.#u.deleteGroup.call({ id: String(created.id) });
     return { leftOver: undone.error !== null || undone.data === null };
   }
 
   /** Puts the chosen cameras into the new group and takes the moved one out of its old group; says whether both went through. */
-  async #fill(created: ChildGroup): Promise<boolean> {
-    const { selectedCameras: selected, camera, group: oldGroup } = this.state;
+  async #fill(created: ChildGroup, choice: Choice): Promise<boolean> {
+    const { selectedCameras: selected, camera, group: oldGroup } = choice;
     const ids = selected.map((c) => c.id);
     if (selected.length > 0 && created.name !== "") {
       const filled = await this.#u.updateGroup.call({
