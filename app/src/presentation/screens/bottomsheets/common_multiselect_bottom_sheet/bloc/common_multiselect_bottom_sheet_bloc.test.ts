@@ -38,6 +38,7 @@ function fixture(groups: ChildGroup[] = []) {
   const groupCalls: Pending<ApiResponse<PaginatedResponse<ChildGroup>>>[] = [];
   const updates: { id: string; group: UpdateGroupRequest }[] = [];
   const failingUpdates = new Set<number>();
+  const updatesHeld = { promise: Promise.resolve() };
   const statics = new Statics({
     systemEvents: [
       new EventType({ id: 1, name: "stream_low_active", title: "Low" }),
@@ -76,13 +77,12 @@ function fixture(groups: ChildGroup[] = []) {
       }
     })(),
     updateGroupUseCase: new (class extends UpdateGroupUseCaseInterface {
-      call(args: { id: string; group: UpdateGroupRequest }) {
+      async call(args: { id: string; group: UpdateGroupRequest }) {
         updates.push(args);
-        return Promise.resolve(
-          failingUpdates.has(args.group.id)
-            ? fail<ChildGroup>()
-            : new ApiResponse({ data: new ChildGroup({ id: args.group.id, name: args.group.name }) }),
-        );
+        await updatesHeld.promise;
+        return failingUpdates.has(args.group.id)
+          ? fail<ChildGroup>()
+          : new ApiResponse({ data: new ChildGroup({ id: args.group.id, name: args.group.name }) });
       }
     })(),
     getSubusersUseCase: new (class extends GetSubusersUseCaseInterface {
@@ -113,7 +113,17 @@ function fixture(groups: ChildGroup[] = []) {
     bloc.add(event);
     await settle();
   };
-  return { bloc, states, send, cameraCalls, groupCalls, updates, failingUpdates, playerEventsStream };
+  return {
+    bloc,
+    states,
+    send,
+    cameraCalls,
+    groupCalls,
+    updates,
+    failingUpdates,
+    updatesHeld,
+    playerEventsStream,
+  };
 }
 
 async function settle(): Promise<void> {
@@ -314,6 +324,30 @@ describe("CommonMultiselectBottomSheetBloc", () => {
     expect(f.states.some((state) => state.snackbarData?.text === "COMMON_SHORT")).toBe(true);
     expect(f.bloc.state.status).toBe("close");
   });
+
+  it.each([
+    ["is saved", false],
+    ["fails", true],
+  ])(
+    "a camera move of an earlier opening that %s while the next opening shows leaves that one open and untold",
+    async (_name, failing) => {
+      const f = await moveFixture();
+      let release: () => void = () => undefined;
+      f.updatesHeld.promise = new Promise((resolve) => {
+        release = resolve;
+      });
+      if (failing) f.failingUpdates.add(3);
+      await f.send({ type: "CommonMultiselectBottomSheetActionEvent", moving: true });
+      await f.send({ type: "CommonMultiselectBottomSheetCloseEvent" });
+      await f.send({ type: "CommonMultiselectBottomSheetInitialEvent", kind: "camera" });
+      const shownSince = f.states.length;
+      release();
+      await settle();
+      expect(f.updates.map((update) => update.id)).toEqual(failing ? ["2", "3"] : ["2", "3", "1"]);
+      expect(f.states.slice(shownSince)).toEqual([]);
+      expect(f.bloc.state.status).toBe("initial");
+    },
+  );
 
   it("system event types are matched by name, analytic ones by id", async () => {
     const f = fixture();

@@ -29,6 +29,8 @@ export type { CommonMultiselectBottomSheetUseCases };
 export class CommonMultiselectBottomSheetBloc extends BasePlayerBlocImpl<Event, State> {
   readonly #loads: MultiselectLoads;
   readonly #saves: MultiselectGroupSaves;
+  /** Counts the sheet's openings: a save still running from an earlier one neither closes nor tells a later one. */
+  #opening = 0;
 
   constructor(useCases: CommonMultiselectBottomSheetUseCases, streams: PlayerStreams) {
     super(new CommonMultiselectBottomSheetState(), streams);
@@ -76,6 +78,7 @@ export class CommonMultiselectBottomSheetBloc extends BasePlayerBlocImpl<Event, 
   }
 
   #onInit(event: EventOf<"CommonMultiselectBottomSheetInitialEvent">, emit: Emitter<State>): void {
+    this.#opening += 1;
     this.#loads.reset();
     const choice = toRows(event.kind, event.selectedFreshItems ?? []);
     const disabled = toEntries(event.kind, event.disabledItems ?? []);
@@ -160,7 +163,11 @@ export class CommonMultiselectBottomSheetBloc extends BasePlayerBlocImpl<Event, 
     return reconciledCameras(this.state, rows);
   }
 
-  async #onAction(moving: boolean, emit: Emitter<State>): Promise<void> {
+  async #onAction(moving: boolean, emitState: Emitter<State>): Promise<void> {
+    const opening = this.#opening;
+    const emit: Emitter<State> = (state) => {
+      if (opening === this.#opening) emitState(state);
+    };
     const type = this.state.type;
     if (type !== "favoriteCameras") {
       emit(this.state.copyWith({ status: Status.loading, isGroupTabReloadNeeded: true }));
