@@ -39,6 +39,17 @@ async function open(bloc: ReportCameraBottomsheetBloc, cameraId: number | null) 
   await flush();
 }
 
+/** A report of issue 1 for camera 5 whose answer waits for the test. */
+async function sendingHeld() {
+  const { bloc, sendReport } = make({ held: new Statics({ cameraIssues: ISSUES }) });
+  const pending = deferred<ApiResponse<EmptyResponse>>();
+  sendReport.call.mockReturnValueOnce(pending.promise);
+  await open(bloc, 5);
+  bloc.add({ type: "ReportCameraChosenEvent", issue: ISSUES[0] ?? new CameraIssue() });
+  bloc.add({ type: "ReportCameraSendEvent" });
+  return { bloc, sendReport, pending };
+}
+
 describe("ReportCameraBottomsheetBloc", () => {
   it("asks for the statics at most once over two openings and forgets the chosen issue", async () => {
     const { bloc, getStatics } = make();
@@ -95,12 +106,7 @@ describe("ReportCameraBottomsheetBloc", () => {
   });
 
   it("a failed send closes with the common error; a send while one runs is ignored", async () => {
-    const { bloc, sendReport } = make({ held: new Statics({ cameraIssues: ISSUES }) });
-    const pending = deferred<ApiResponse<EmptyResponse>>();
-    sendReport.call.mockReturnValueOnce(pending.promise);
-    await open(bloc, 5);
-    bloc.add({ type: "ReportCameraChosenEvent", issue: ISSUES[0] ?? new CameraIssue() });
-    bloc.add({ type: "ReportCameraSendEvent" });
+    const { bloc, sendReport, pending } = await sendingHeld();
     bloc.add({ type: "ReportCameraSendEvent" });
     await flush();
     expect(bloc.state.status).toBe("reportLoading");
@@ -116,12 +122,7 @@ describe("ReportCameraBottomsheetBloc", () => {
   ])(
     "a report of an earlier opening that $name while the next opening shows leaves that one open and untold",
     async ({ answer }) => {
-      const { bloc, sendReport } = make({ held: new Statics({ cameraIssues: ISSUES }) });
-      const pending = deferred<ApiResponse<EmptyResponse>>();
-      sendReport.call.mockReturnValueOnce(pending.promise);
-      await open(bloc, 5);
-      bloc.add({ type: "ReportCameraChosenEvent", issue: ISSUES[0] ?? new CameraIssue() });
-      bloc.add({ type: "ReportCameraSendEvent" });
+      const { bloc, sendReport, pending } = await sendingHeld();
       bloc.add({ type: "ReportCameraCloseEvent" });
       await open(bloc, 6);
       const states: unknown[] = [];
