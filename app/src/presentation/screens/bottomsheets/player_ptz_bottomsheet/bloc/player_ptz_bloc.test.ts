@@ -70,6 +70,36 @@ describe("PlayerPtzBloc", () => {
     expect(bloc.state.status).toBe("initial");
   });
 
+  it.each([
+    ["succeeds", new ApiResponse<Status>({ data: new Status() })],
+    ["fails", new ApiResponse<Status>({ error: new ApiError({ statusCode: 500 }) })],
+  ])(
+    "a move of an earlier opening that %s while the next opening's runs leaves that one veiled and untold",
+    async (_name, answer) => {
+      const pending: ((value: ApiResponse<Status>) => void)[] = [];
+      const { bloc, requests, states } = ptz(() => new Promise((resolve) => pending.push(resolve)));
+      bloc.add({ type: "PlayerPtzInitialEvent", cameraId: "12" });
+      bloc.add({ type: "PlayerPtzActionEvent", action: "up" });
+      bloc.add({ type: "PlayerPtzCloseEvent" });
+      bloc.add({ type: "PlayerPtzInitialEvent", cameraId: "13" });
+      bloc.add({ type: "PlayerPtzActionEvent", action: "left" });
+      await settle();
+      expect(requests).toEqual([
+        { id: "12", ptz: "up" },
+        { id: "13", ptz: "left" },
+      ]);
+      const shownSince = states.length;
+      pending[0]?.(answer);
+      await settle();
+      expect(states.slice(shownSince)).toEqual([]);
+      expect(bloc.state.status).toBe("loading");
+      pending[1]?.(new ApiResponse<Status>({ error: new ApiError({ statusCode: 500 }) }));
+      await settle();
+      expect(bloc.state.status).toBe("initial");
+      expect(states.filter((s) => s.snackbarData !== undefined)).toHaveLength(1);
+    },
+  );
+
   it("the close button asks the sheet to go", async () => {
     const { bloc } = ptz(() => Promise.resolve(new ApiResponse({ data: new Status() })));
     bloc.add({ type: "PlayerPtzCloseEvent" });

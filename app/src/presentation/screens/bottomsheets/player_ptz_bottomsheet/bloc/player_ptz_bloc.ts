@@ -46,6 +46,8 @@ export const PlayerPtzActionAssets: Readonly<Record<PlayerPtzAction, SVGAsset>> 
 /** One PTZ request per tap; taps during a request start requests of their own. */
 export class PlayerPtzBloc extends BaseBlocImpl<PlayerPtzEvent, PlayerPtzState> {
   #cameraId = "";
+  /** Counts the sheet's openings: a move still running from an earlier one tells a later one nothing. */
+  #opening = 0;
 
   constructor(private readonly moveCameraUseCase: MoveCameraUseCaseInterface) {
     super(new PlayerPtzState());
@@ -58,6 +60,7 @@ export class PlayerPtzBloc extends BaseBlocImpl<PlayerPtzEvent, PlayerPtzState> 
   protected async handleEvent(event: PlayerPtzEvent, emit: Emitter<PlayerPtzState>): Promise<void> {
     switch (event.type) {
       case "PlayerPtzInitialEvent":
+        this.#opening += 1;
         this.#cameraId = event.cameraId;
         emit(this.state.copyWith({ status: "initial" }));
         return;
@@ -65,6 +68,7 @@ export class PlayerPtzBloc extends BaseBlocImpl<PlayerPtzEvent, PlayerPtzState> 
         emit(this.state.copyWith({ status: "exit" }));
         return;
       case "PlayerPtzActionEvent": {
+        const opening = this.#opening;
         emit(this.state.copyWith({ status: "loading" }));
         let ok: boolean;
         try {
@@ -73,6 +77,7 @@ export class PlayerPtzBloc extends BaseBlocImpl<PlayerPtzEvent, PlayerPtzState> 
         } catch {
           ok = false;
         }
+        if (opening !== this.#opening) return;
         if (ok) {
           emit(this.state.copyWith({ status: "initial" }));
           return;
