@@ -183,9 +183,8 @@ describe("widget settings", () => {
     expect(doorPosts()).toBe(0);
     await page.goto(`${app.url}/?launch=unlock_intercom&id=2`);
     await page.getByTestId("devices-tab").waitFor();
-    await expect.poll(() => doorPosts()).toBe(1);
     await page.getByTestId("snackbar").waitFor();
-    // The signed-out start has long reached its shell: its request opened nothing.
+    // Opened once; the signed-out start has long reached its shell, and its request opened nothing.
     expect(doorPosts()).toBe(1);
   });
 

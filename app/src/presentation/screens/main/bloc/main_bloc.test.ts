@@ -416,6 +416,22 @@ describe("MainBloc", () => {
     expect(h.calls.filter((c) => c !== "getUser")).toEqual(expected);
   });
 
+  it("a door request that started the application is announced once the tabs are shown, and once", async () => {
+    let connected: () => void = () => undefined;
+    const h = harness(userWith(["intercom-index"]), {
+      connecting: new Promise<void>((r) => (connected = r)),
+    });
+    h.channels.deliverAtLaunch("native_widget_channel", { method: "unlock_intercom", arguments: '{"id":9}' });
+    h.bloc.add({ type: "MainInitialEvent", widgetNeedOpenIntercoms: false });
+    await flush();
+    const doors = () => h.calls.filter((c) => c.startsWith("postOpenDoor"));
+    // The shell still connects: its tabs, whose intercom list opens the door, are not built yet.
+    expect(doors()).toEqual([]);
+    connected();
+    await flush();
+    expect(doors()).toEqual(['postOpenDoor:{"intercomId":9}']);
+  });
+
   it("a tapped intercom notification moves to the devices tab and is routed", async () => {
     const h = await started(userWith(["intercom-index"]));
     new NotificationsAndroid().onNotificationTap("intercom_missed", "{}");

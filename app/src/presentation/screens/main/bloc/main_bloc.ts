@@ -38,6 +38,11 @@ export class MainBloc extends BaseBlocImpl<MainEvent, MainState> {
   #loggingOut = false;
   readonly #userReload = new CoalescedReload();
   readonly #pushTokens: MainPushTokens;
+  #showTabs: () => void = () => undefined;
+  /** Settles when the first permissions show the tabs, whose lists then observe what widget requests announce. */
+  readonly #tabsShown = new Promise<void>((resolve) => {
+    this.#showTabs = resolve;
+  });
 
   constructor(
     private readonly u: MainBlocUseCases,
@@ -183,6 +188,7 @@ export class MainBloc extends BaseBlocImpl<MainEvent, MainState> {
         },
       });
       this.setPermissions(emit, user);
+      this.#showTabs();
       if (!u.getAlreadyAskedSoftUpdate.call()) {
         const store = await (this.platform.updateChecker ?? defaultUpdateChecker)(
           u.setSessionsCount,
@@ -257,6 +263,9 @@ export class MainBloc extends BaseBlocImpl<MainEvent, MainState> {
   }
 
   private async handleNativeWidgetEvent(emit: Emitter<MainState>, call: NativeMethodCall): Promise<void> {
+    // The request that started the application comes while the shell still connects.
+    await this.#tabsShown;
+    if (this.isClosed) return;
     const answer = await this.u.getUser.call();
     const user =
       answer.error === null && answer.data !== null ? answer.data : this.u.getUserLocalStorage.call();
