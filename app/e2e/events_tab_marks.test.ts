@@ -169,6 +169,34 @@ describe("the events tab's marks against the emulator", () => {
     await expect.poll(() => count.textContent()).toMatch(/: 1$/);
   });
 
+  test("the selection header's buttons and its count stay apart, with either label", async () => {
+    await rights(["marks-index", "marks-destroy"]);
+    const page = await openEvents();
+    await marksSettled(page);
+    await page.getByTestId("events-delete-mode").click();
+    const selectAll = page.getByTestId("events-select-all");
+    // The count's own text, not its centred box.
+    const countText = () =>
+      page.getByTestId("events-selected-count").evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const r = range.getBoundingClientRect();
+        return { left: r.left, right: r.right };
+      });
+    const edges = async (testId: string) => {
+      const box = await page.getByTestId(testId).boundingBox();
+      if (box === null) throw new Error(`no ${testId}`);
+      return { left: box.x, right: box.x + box.width };
+    };
+    for (const label of [ru("ACTIONS/SELECT_ALL"), ru("ACTIONS/CANCEL_ALL_SELECTIONS")]) {
+      if ((await selectAll.textContent()) !== label) await selectAll.click();
+      await expect.poll(() => selectAll.textContent()).toBe(label);
+      const count = await countText();
+      expect((await edges("events-select-all")).right).toBeLessThanOrEqual(count.left);
+      expect((await edges("events-selection-cancel")).left).toBeGreaterThanOrEqual(count.right);
+    }
+  });
+
   test("all marks selected, a further page makes select-all offered again, and it takes the new marks too", async () => {
     await rights(["marks-index", "marks-destroy"]);
     const page = await openEvents();

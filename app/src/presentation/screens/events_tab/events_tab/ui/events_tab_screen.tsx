@@ -81,6 +81,8 @@ function AppBar(props: { readonly state: EventsTabState; readonly userTab: boole
             type="teatiary"
             size="size30"
             textStyle="headlineRegular"
+            noPadding
+            isCompact
             text={t(
               state.hasAllSelected
                 ? Translations.actions.cancelAllSelections
@@ -100,8 +102,11 @@ function AppBar(props: { readonly state: EventsTabState; readonly userTab: boole
             className={textStyleClass("headlineSemibold")}
             style={{
               position: "absolute",
-              left: 0,
-              right: 0,
+              left: "25%",
+              right: "25%",
+              overflow: "hidden",
+              textOverflow: "ellipsis",
+              whiteSpace: "nowrap",
               textAlign: "center",
               pointerEvents: "none",
               color: themeVar("colorTextPrimary"),
@@ -113,6 +118,8 @@ function AppBar(props: { readonly state: EventsTabState; readonly userTab: boole
             type="teatiary"
             size="size30"
             textStyle="headlineRegular"
+            noPadding
+            isCompact
             text={t(Translations.actions.cancel)}
             onPressed={() => {
               bloc.add({ type: "EventsTabCancelMultiUserEventsDeleteClickedEvent" });
