@@ -15,6 +15,7 @@ import { entryIdentifiers, type MultiselectBottomSheetModel } from "./multiselec
 import { MultiselectGroupSaves } from "./multiselect_group_saves.ts";
 import { MultiselectLoads, type CommonMultiselectBottomSheetUseCases } from "./multiselect_loads.ts";
 import { chosenEventTypes, isCamera, reconciledCameras, toEntries, toRows } from "./multiselect_rows.ts";
+import { Openings } from "../../../../base/bloc/openings.ts";
 
 type Event = CommonMultiselectBottomSheetEvent;
 type State = CommonMultiselectBottomSheetState;
@@ -29,8 +30,7 @@ export type { CommonMultiselectBottomSheetUseCases };
 export class CommonMultiselectBottomSheetBloc extends BasePlayerBlocImpl<Event, State> {
   readonly #loads: MultiselectLoads;
   readonly #saves: MultiselectGroupSaves;
-  /** Counts the sheet's openings: a save still running from an earlier one neither closes nor tells a later one. */
-  #opening = 0;
+  readonly #openings = new Openings();
 
   constructor(useCases: CommonMultiselectBottomSheetUseCases, streams: PlayerStreams) {
     super(new CommonMultiselectBottomSheetState(), streams);
@@ -78,7 +78,7 @@ export class CommonMultiselectBottomSheetBloc extends BasePlayerBlocImpl<Event, 
   }
 
   #onInit(event: EventOf<"CommonMultiselectBottomSheetInitialEvent">, emit: Emitter<State>): void {
-    this.#opening += 1;
+    this.#openings.begin();
     this.#loads.reset();
     const choice = toRows(event.kind, event.selectedFreshItems ?? []);
     const disabled = toEntries(event.kind, event.disabledItems ?? []);
@@ -164,10 +164,7 @@ export class CommonMultiselectBottomSheetBloc extends BasePlayerBlocImpl<Event, 
   }
 
   async #onAction(moving: boolean, emitState: Emitter<State>): Promise<void> {
-    const opening = this.#opening;
-    const emit: Emitter<State> = (state) => {
-      if (opening === this.#opening) emitState(state);
-    };
+    const emit = this.#openings.guard(emitState);
     const type = this.state.type;
     if (type !== "favoriteCameras") {
       emit(this.state.copyWith({ status: Status.loading, isGroupTabReloadNeeded: true }));

@@ -18,6 +18,7 @@ import {
   type CommonRenameData,
   type CommonRenameType,
 } from "./common_rename_bottomsheet_state.ts";
+import { Openings } from "../../../../base/bloc/openings.ts";
 
 /** Renames a camera, a camera agent or a camera group on the server, tells the application, and hands the name back. */
 export class CommonRenameBottomsheetBloc extends BasePlayerBlocImpl<
@@ -25,8 +26,7 @@ export class CommonRenameBottomsheetBloc extends BasePlayerBlocImpl<
   CommonRenameBottomsheetState
 > {
   #kind: CommonRenameType = "camera";
-  /** Counts the sheet's openings: a request still running from an earlier one neither closes nor tells a later one. */
-  #opening = 0;
+  readonly #openings = new Openings();
 
   constructor(
     private readonly renameCameraAgent: RenameCameraAgentUseCaseInterface,
@@ -45,7 +45,7 @@ export class CommonRenameBottomsheetBloc extends BasePlayerBlocImpl<
     switch (event.type) {
       case "CommonRenameBottomsheetInitialEvent":
         this.#kind = event.kind;
-        this.#opening += 1;
+        this.#openings.begin();
         return;
       case "CommonRenameBottomsheetRequestEvent":
         await this.#rename(event.data, event.name, emit);
@@ -69,12 +69,12 @@ export class CommonRenameBottomsheetBloc extends BasePlayerBlocImpl<
       return;
     }
     const kind = this.#kind;
-    const opening = this.#opening;
+    const current = this.#openings.current();
     const args = { id: String(data.id), name: new SimpleName({ name }) };
     const response = await this.#request(kind, args);
     const succeeded = response.error === null && response.data !== null;
     if (succeeded) this.#applied(kind, data, name);
-    if (opening !== this.#opening) {
+    if (!current()) {
       emit(this.state.copyWith({ status: "initial" }));
       return;
     }

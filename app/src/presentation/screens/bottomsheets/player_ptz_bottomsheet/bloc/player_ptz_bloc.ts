@@ -6,6 +6,7 @@ import { BaseBlocState, type BaseCopyWith } from "../../../../base/bloc/base_blo
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import type { SVGAsset } from "../../../../base/assets/svg_asset.ts";
+import { Openings } from "../../../../base/bloc/openings.ts";
 
 export type PlayerPtzStatus = "initial" | "loading" | "exit";
 
@@ -46,8 +47,7 @@ export const PlayerPtzActionAssets: Readonly<Record<PlayerPtzAction, SVGAsset>> 
 /** One PTZ request per tap; taps during a request start requests of their own. */
 export class PlayerPtzBloc extends BaseBlocImpl<PlayerPtzEvent, PlayerPtzState> {
   #cameraId = "";
-  /** Counts the sheet's openings: a move still running from an earlier one tells a later one nothing. */
-  #opening = 0;
+  readonly #openings = new Openings();
 
   constructor(private readonly moveCameraUseCase: MoveCameraUseCaseInterface) {
     super(new PlayerPtzState());
@@ -60,7 +60,7 @@ export class PlayerPtzBloc extends BaseBlocImpl<PlayerPtzEvent, PlayerPtzState> 
   protected async handleEvent(event: PlayerPtzEvent, emit: Emitter<PlayerPtzState>): Promise<void> {
     switch (event.type) {
       case "PlayerPtzInitialEvent":
-        this.#opening += 1;
+        this.#openings.begin();
         this.#cameraId = event.cameraId;
         emit(this.state.copyWith({ status: "initial" }));
         return;
@@ -68,7 +68,7 @@ export class PlayerPtzBloc extends BaseBlocImpl<PlayerPtzEvent, PlayerPtzState> 
         emit(this.state.copyWith({ status: "exit" }));
         return;
       case "PlayerPtzActionEvent": {
-        const opening = this.#opening;
+        const current = this.#openings.current();
         emit(this.state.copyWith({ status: "loading" }));
         let ok: boolean;
         try {
@@ -77,7 +77,7 @@ export class PlayerPtzBloc extends BaseBlocImpl<PlayerPtzEvent, PlayerPtzState> 
         } catch {
           ok = false;
         }
-        if (opening !== this.#opening) return;
+        if (!current()) return;
         if (ok) {
           emit(this.state.copyWith({ status: "initial" }));
           return;

@@ -14,6 +14,7 @@ import {
 } from "../../../player/player_screen/bloc/base_player_bloc_impl.ts";
 import type { LabelColor, ScreenshotLabeler } from "./screenshot_labeler.ts";
 import { PlayerSavingScreenshotBottomsheetState } from "./player_saving_screenshot_bottomsheet_state.ts";
+import { Openings } from "../../../../base/bloc/openings.ts";
 
 /** What every saving way carries: the picture as the tile gave it, the camera's name, its moment, the label colour. */
 export interface ScreenshotPayload {
@@ -54,8 +55,7 @@ export class PlayerSavingScreenshotBottomsheetBloc extends BasePlayerBlocImpl<
   PlayerSavingScreenshotBottomsheetEvent,
   PlayerSavingScreenshotBottomsheetState
 > {
-  /** Counts the sheet's openings: a way still running from an earlier one shows nothing on a later one. */
-  #opening = 0;
+  readonly #openings = new Openings();
 
   constructor(private readonly deps: PlayerSavingScreenshotDependencies) {
     super(new PlayerSavingScreenshotBottomsheetState(), deps.streams);
@@ -86,7 +86,7 @@ export class PlayerSavingScreenshotBottomsheetBloc extends BasePlayerBlocImpl<
   ): Promise<void> {
     switch (event.type) {
       case "PlayerSavingInitialEvent":
-        this.#opening += 1;
+        this.#openings.begin();
         emit(this.state.copyWith({ status: "initial" }));
         return;
       case "PlayerSavingCloseEvent":
@@ -143,10 +143,7 @@ export class PlayerSavingScreenshotBottomsheetBloc extends BasePlayerBlocImpl<
     emitState: Emitter<PlayerSavingScreenshotBottomsheetState>,
     store: (png: Uint8Array) => Promise<string | null>,
   ): Promise<void> {
-    const opening = this.#opening;
-    const emit: Emitter<PlayerSavingScreenshotBottomsheetState> = (state) => {
-      if (opening === this.#opening) emitState(state);
-    };
+    const emit = this.#openings.guard(emitState);
     emit(this.state.copyWith({ status: "requestLoading" }));
     let outcome: string | null;
     try {

@@ -10,6 +10,7 @@ import {
   type ReportCameraBottomsheetStatus,
   type ReportCameraEvent,
 } from "./report_camera_bottomsheet_state.ts";
+import { Openings } from "../../../../base/bloc/openings.ts";
 
 /**
  * A problem report of one camera with one of the server's issue kinds. The caller owns the bloc, so the
@@ -19,8 +20,7 @@ export class ReportCameraBottomsheetBloc extends BaseBlocImpl<
   ReportCameraEvent,
   ReportCameraBottomsheetState
 > {
-  /** Counts the sheet's openings: a report still running from an earlier one neither closes nor tells a later one. */
-  #opening = 0;
+  readonly #openings = new Openings();
 
   constructor(
     private readonly getStaticsLocalStorage: GetStaticsLocalStorageUseCaseInterface,
@@ -36,7 +36,7 @@ export class ReportCameraBottomsheetBloc extends BaseBlocImpl<
   ): Promise<void> {
     switch (event.type) {
       case "ReportCameraInitialEvent":
-        this.#opening += 1;
+        this.#openings.begin();
         await this.#initial(event.cameraId, emit);
         return;
       case "ReportCameraChosenEvent":
@@ -84,9 +84,9 @@ export class ReportCameraBottomsheetBloc extends BaseBlocImpl<
       return;
     }
     emit(this.state.copyWith({ status: "reportLoading" }));
-    const opening = this.#opening;
+    const current = this.#openings.current();
     const answer = await this.sendReport.call({ key: String(issueId), id: String(cameraId) });
-    if (opening !== this.#opening) return;
+    if (!current()) return;
     if (answer.data !== null && answer.error === null) {
       emit(
         this.state.copyWith({

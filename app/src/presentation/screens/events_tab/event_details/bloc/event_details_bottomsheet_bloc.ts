@@ -6,6 +6,7 @@ import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { EventStatusState } from "../../common/event_status_state.ts";
 import { detailsOpenPlayerCheck } from "../../common/open_player_rule.ts";
+import { Openings } from "../../../../base/bloc/openings.ts";
 
 export type EventDetailsBottomsheetStatus =
   | "initial"
@@ -31,8 +32,7 @@ export class EventDetailsBottomsheetBloc extends BaseBlocImpl<
   EventDetailsBottomsheetEvent,
   EventDetailsBottomsheetState
 > {
-  /** Counts the openings: a check's answer that arrives after the sheet was opened again is dropped. */
-  #opening = 0;
+  readonly #openings = new Openings();
 
   constructor(
     private readonly getCameraUseCase: GetCameraUseCaseInterface,
@@ -47,11 +47,11 @@ export class EventDetailsBottomsheetBloc extends BaseBlocImpl<
   ): Promise<void> {
     switch (event.type) {
       case "EventDetailsInitialEvent":
-        this.#opening += 1;
+        this.#openings.begin();
         emit(new EventStatusState<EventDetailsBottomsheetStatus>("initial", undefined, event.event));
         return;
       case "EventDetailsOpenPlayerEvent": {
-        const opening = this.#opening;
+        const current = this.#openings.current();
         const outcome = await detailsOpenPlayerCheck(
           this.state.event,
           { getCameraUseCase: this.getCameraUseCase, getUserUseCase: this.getUserUseCase },
@@ -59,7 +59,7 @@ export class EventDetailsBottomsheetBloc extends BaseBlocImpl<
             emit(this.state.copyWith({ status: "loading" }));
           },
         );
-        if (opening !== this.#opening) return;
+        if (!current()) return;
         if (outcome.kind === "open") {
           emit(this.state.copyWith({ status: "openPlayer" }));
           return;
