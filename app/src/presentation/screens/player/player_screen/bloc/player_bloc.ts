@@ -227,6 +227,9 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
       case "PlayerOrientationChangedEvent":
         await this.#turns.orientationChanged(event.orientation, emit);
         return;
+      case "PlayerTurnNotMadeEvent":
+        this.#turns.turnNotMade();
+        return;
       case "PlayerCloseCurrentBottomsheetEvent":
         emit(state.copyWith({ doNavigation: { type: "PlayerNavCloseCurrentBottomsheet" } }));
         return;

@@ -210,6 +210,53 @@ describe("PlayerBloc orientation", () => {
     expect(h.bloc.state.isPortrait).toBe(true);
     h.bloc.close();
   });
+
+  it("keeps a turn to landscape for the covering screen's return when that screen opens during the sheets' steps", async () => {
+    const h = await opened();
+    const turns = () => h.navigations.filter((n) => n.type === "PlayerNavUpdateOrientation");
+    h.bloc.add({ type: "PlayerOrientationChangedEvent", orientation: "landscapeLeft" });
+    await settle();
+    h.clock.advance(50);
+    await settle();
+    h.bloc.add({ type: "PlayerOpenCameraSettingsEvent" });
+    await settle();
+    h.clock.advance(50);
+    await settle();
+    await settle();
+    expect(turns()).toEqual([]);
+    h.bloc.add({
+      type: "PlayerBackFromAnotherScreenEvent",
+      result: null,
+      needResume: true,
+      isLayoutEmpty: false,
+    });
+    for (let i = 0; i < 4; i++) {
+      await settle();
+      h.clock.advance(50);
+    }
+    expect(turns()).toEqual([{ type: "PlayerNavUpdateOrientation", orientation: "landscapeLeft" }]);
+    h.bloc.close();
+  });
+
+  it("starts later turns again after a turn the screen left undone", async () => {
+    const h = await opened();
+    const turns = () => h.navigations.filter((n) => n.type === "PlayerNavUpdateOrientation");
+    const run = async () => {
+      for (let i = 0; i < 4; i++) {
+        await settle();
+        h.clock.advance(50);
+      }
+    };
+    h.bloc.add({ type: "PlayerOrientationChangedEvent", orientation: "landscapeLeft" });
+    await run();
+    h.bloc.add({ type: "PlayerTurnNotMadeEvent" });
+    await settle();
+    h.bloc.add({ type: "PlayerOrientationChangedEvent", orientation: "landscapeRight" });
+    await run();
+    expect(turns().map((n) => n.orientation)).toEqual(["landscapeLeft", "landscapeRight"]);
+    expect(h.bloc.state.isPortrait).toBe(true);
+    h.bloc.close();
+  });
 });
 
 describe("PlayerBloc controls", () => {

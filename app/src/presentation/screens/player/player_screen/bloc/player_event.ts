@@ -53,6 +53,8 @@ export type PlayerEvent =
   | { readonly type: "PlayerTimelineBuiltEvent"; readonly width: number }
   | { readonly type: "PlayerSetIsPortraitEvent"; readonly isPortrait: boolean }
   | { readonly type: "PlayerOrientationChangedEvent"; readonly orientation: DeviceOrientation }
+  /** The view left a turn undone: another page was on top. */
+  | { readonly type: "PlayerTurnNotMadeEvent" }
   | { readonly type: "PlayerCloseCurrentBottomsheetEvent" }
   | { readonly type: "PlayerLowFpsEvent" }
   | { readonly type: "PlayerNeedPauseEvent" }

@@ -66,7 +66,7 @@ export class PlayerTurns {
   }
 
   async orientationChanged(o: DeviceOrientation, emit: Emitter<PlayerState>): Promise<void> {
-    if (this.bloc.state.status === "covered") {
+    if (this.#isCovered()) {
       this.#coveredOrientation = o;
       return;
     }
@@ -80,6 +80,12 @@ export class PlayerTurns {
       bus.postPlayerBottomsheetsCloseEvent();
       if (!(await this.wait(SHEET_CLOSE_STEP_MS))) return;
       bus.postPlayerEventsBottomsheetCloseEvent();
+      // A screen opened over the player during the sheets' steps: the turn waits for its return.
+      if (this.#isCovered()) {
+        this.#coveredOrientation = o;
+        this.#isChanging = false;
+        return;
+      }
     }
     emit(this.bloc.state.copyWith({ doNavigation: { type: "PlayerNavUpdateOrientation", orientation: o } }));
   }
@@ -96,6 +102,15 @@ export class PlayerTurns {
       this.#pendingPtzOpen = false;
       if (await this.wait(PTZ_AFTER_TURN_MS)) this.bloc.add({ type: "PlayerManagePtzEvent" });
     }
+  }
+
+  #isCovered(): boolean {
+    return this.bloc.state.status === "covered";
+  }
+
+  /** The turn asked for was not made; later turns start again. */
+  turnNotMade(): void {
+    this.#isChanging = false;
   }
 
   dispose(): void {

@@ -22,7 +22,12 @@ const camera = new Camera(5, {
 const fragment = new ArchiveDownloadData(new Date(1000), new Date(2000), camera, "https://host/f.mp4");
 
 /** The navigation over openers that record each call and answer what the case scripts. */
-function navigation(answers: { range?: ArchiveDownloadData | null; mark?: Event | null; editing?: boolean }) {
+function navigation(answers: {
+  range?: ArchiveDownloadData | null;
+  mark?: Event | null;
+  editing?: boolean;
+  isCurrent?: boolean;
+}) {
   const calls: unknown[][] = [];
   const added: PlayerEvent[] = [];
   const opener = fake<SheetOpener>({});
@@ -61,7 +66,7 @@ function navigation(answers: { range?: ArchiveDownloadData | null; mark?: Event 
         openers,
         orientation: fake({}),
         clock: new ManualTimerClock(0),
-        isCurrent: () => true,
+        isCurrent: () => answers.isCurrent ?? true,
       },
       nav,
     );
@@ -139,4 +144,10 @@ describe("the player screen's companion sheets", () => {
       expect(added).toEqual(expected);
     },
   );
+
+  it("tells the bloc a turn asked while another page is on top was not made", async () => {
+    const { added, run } = navigation({ isCurrent: false });
+    await run({ type: "PlayerNavUpdateOrientation", orientation: "landscapeLeft" });
+    expect(added).toEqual([{ type: "PlayerTurnNotMadeEvent" }]);
+  });
 });

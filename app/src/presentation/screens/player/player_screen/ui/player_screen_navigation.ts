@@ -166,7 +166,10 @@ export function carryOutPlayerNavigation(context: PlayerNavigationContext, nav: 
       });
       return;
     case "PlayerNavUpdateOrientation":
-      if (!context.isCurrent()) return;
+      if (!context.isCurrent()) {
+        bloc.add({ type: "PlayerTurnNotMadeEvent" });
+        return;
+      }
       void turnPlayerScreen(context, nav.orientation === "portraitDown" ? "portraitUp" : nav.orientation);
       return;
   }
