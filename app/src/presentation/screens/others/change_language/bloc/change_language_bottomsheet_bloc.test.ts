@@ -6,10 +6,18 @@ import { fake } from "../../../../../test_support/fake.ts";
 import { recordStates, settle } from "../../common/bloc_test_support.ts";
 import { ChangeLanguageBottomsheetBloc } from "./change_language_bottomsheet_bloc.ts";
 
+interface Put {
+  readonly error: boolean;
+  /** The PUT answers only when this settles. */
+  readonly held: Promise<void>;
+}
+
 interface Script {
   putError?: boolean;
   /** The PUT answers only when this settles. */
   putHeld?: Promise<void>;
+  /** Answers of the PUTs one by one, before `putError` and `putHeld` take over. */
+  puts?: Put[];
   widgetsThrow?: boolean;
   /** The widget channel was dropped: the local repository sends nothing to native code. */
   channelDropped?: boolean;
@@ -37,9 +45,12 @@ function setUp(script: Script = {}) {
     changeLanguage: fake({
       call: ({ language: name }: { language: { language: string } }) => {
         calls.push(`PUT ${name.language}`);
-        return (script.putHeld ?? Promise.resolve()).then(
-          () =>
-            new ApiResponse({ error: script.putError === true ? new ApiError({ statusCode: 422 }) : null }),
+        const put = script.puts?.shift() ?? {
+          error: script.putError === true,
+          held: script.putHeld ?? Promise.resolve(),
+        };
+        return put.held.then(
+          () => new ApiResponse({ error: put.error ? new ApiError({ statusCode: 422 }) : null }),
         );
       },
     }),
@@ -76,6 +87,14 @@ function setUp(script: Script = {}) {
     }),
   });
   return { bloc, calls, widgetCalls, states: recordStates(bloc), language: () => language };
+}
+
+function held(): { readonly promise: Promise<void>; readonly release: () => void } {
+  let release: () => void = () => undefined;
+  const promise = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { promise, release };
 }
 
 async function save(bloc: ChangeLanguageBottomsheetBloc, to: string) {
@@ -192,6 +211,33 @@ describe("ChangeLanguageBottomsheetBloc", () => {
     expect([status, currentLanguage, selectedLanguage]).toEqual(["initial", "ru", "ru"]);
     expect(states.some((s) => s.snackbarData?.text === "COMMON_SHORT")).toBe(true);
     expect(await bloc.outcome()).toBe(false);
+  });
+
+  it("a refusal from a sheet closed earlier leaves the save of the sheet shown now running", async () => {
+    const refused = held();
+    const accepted = held();
+    const { bloc, calls, states, language } = setUp({
+      puts: [
+        { error: true, held: refused.promise },
+        { error: false, held: accepted.promise },
+      ],
+    });
+    await save(bloc, "en");
+    const firstOutcome = bloc.outcome();
+    bloc.add({ type: "ChangeLanguageCloseEvent" });
+    await save(bloc, "de");
+    refused.release();
+    await settle(12);
+    expect(bloc.state.status).toBe("loading");
+    expect(states.some((s) => s.snackbarData?.text === "COMMON_SHORT")).toBe(true);
+    bloc.add({ type: "ChangeLanguageSaveEvent" });
+    accepted.release();
+    await settle(12);
+    expect(calls.filter((c) => c.startsWith("PUT "))).toEqual(["PUT en", "PUT de"]);
+    expect(language()).toBe("de");
+    expect(bloc.state.status).toBe("success");
+    expect(await firstOutcome).toBe(false);
+    expect(await bloc.outcome()).toBe(true);
   });
 
   it("the same language sends nothing and closes", async () => {

@@ -11,6 +11,7 @@ import type { GetTranslationsUseCaseInterface } from "../../../../../domain/use_
 import type { SetLanguageLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/translations/set_language_local_storage_use_case_interface.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
+import { Openings } from "../../../../base/bloc/openings.ts";
 import {
   ChangeLanguageBottomsheetState,
   type ChangeLanguageEvent,
@@ -36,9 +37,10 @@ export class ChangeLanguageBottomsheetBloc extends BaseBlocImpl<
   ChangeLanguageEvent,
   ChangeLanguageBottomsheetState
 > {
-  /** The last save and the showing of the sheet it was started in. */
-  #saving: { readonly showing: number; readonly changed: Promise<boolean> } | null = null;
-  #showing = 0;
+  /** The last save, and whether the showing of the sheet it was started in is still the one shown. */
+  #saving: { readonly current: () => boolean; readonly changed: Promise<boolean> } | null = null;
+  readonly #openings = new Openings();
+  #saves = 0;
 
   constructor(private readonly useCases: ChangeLanguageUseCases) {
     super(new ChangeLanguageBottomsheetState());
@@ -50,14 +52,14 @@ export class ChangeLanguageBottomsheetBloc extends BaseBlocImpl<
    */
   async outcome(): Promise<boolean> {
     const saving = this.#saving;
-    if (saving === null || saving.showing !== this.#showing) return false;
+    if (saving === null || !saving.current()) return false;
     return saving.changed;
   }
 
   protected async handleEvent(event: ChangeLanguageEvent, emit: Emitter<ChangeLanguageBottomsheetState>) {
     switch (event.type) {
       case "ChangeLanguageInitialEvent": {
-        this.#showing++;
+        this.#openings.begin();
         const available = this.useCases.getBasicStaticLocalStorage.call().availableLocales;
         const language = this.useCases.getLanguageLocalStorage.call();
         emit(
@@ -91,17 +93,19 @@ export class ChangeLanguageBottomsheetBloc extends BaseBlocImpl<
       return;
     }
     emit(this.state.copyWith({ status: "loading" }));
-    const changed = this.#save(selectedLanguage, currentLanguage, emit);
-    this.#saving = { showing: this.#showing, changed };
+    const current = this.#openings.current();
+    const changed = this.#save(selectedLanguage, currentLanguage, current, emit);
+    this.#saving = { current, changed };
     await changed;
   }
 
   async #save(
     language: string,
     currentLanguage: string,
+    current: () => boolean,
     emit: Emitter<ChangeLanguageBottomsheetState>,
   ): Promise<boolean> {
-    const showing = this.#showing;
+    const save = ++this.#saves;
     const done = { dictionary: false, client: false };
     const { useCases } = this;
     try {
@@ -117,8 +121,10 @@ export class ChangeLanguageBottomsheetBloc extends BaseBlocImpl<
       useCases.postLanguageChangedEvent.call(language);
     } catch (error) {
       console.warn("ChangeLanguageBottomsheetBloc: the language was not changed", error);
-      await this.#restore(currentLanguage, done);
       this.setSnackbarData(emit, this.getTranslation("ERRORS/COMMON_SHORT"), { type: "error" });
+      // A later save carries its own language everywhere: neither it nor its sheet is undone here.
+      if (save !== this.#saves) return false;
+      await this.#restore(currentLanguage, done);
       // The refused language is not left chosen; a sheet shown again meanwhile took it as the one in use.
       const selected = this.state.fields.selectedLanguage;
       emit(
@@ -131,7 +137,7 @@ export class ChangeLanguageBottomsheetBloc extends BaseBlocImpl<
       return false;
     }
     // A sheet shown again meanwhile is not this save's: its end must not close it.
-    if (showing === this.#showing) emit(this.state.copyWith({ status: "success" }));
+    if (current()) emit(this.state.copyWith({ status: "success" }));
     return true;
   }
 
