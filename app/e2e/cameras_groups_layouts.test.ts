@@ -163,6 +163,33 @@ describe("groups and layouts of the cameras tab", () => {
     expect(app.emulator.model.groups.of(1).filter((g) => g.name === "Shed")).toHaveLength(1);
   });
 
+  test("a group made after its sheet was closed joins the list; the sheet opened again stays open", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openGroups(page);
+    app.emulator.fault({ method: "POST", path: "api/v1/groups", delayMs: 4000, times: 1 });
+    await page.getByTestId("groups-create-button").click();
+    const sheet = page.getByTestId("create-group-sheet");
+    await sheet.waitFor();
+    await page.locator("#form-field-cameraGroupName").fill("Attic");
+    await page.getByTestId("create-group-submit").click();
+    await expect.poll(() => page.getByTestId("create-group-submit").getAttribute("aria-busy")).toBe("true");
+    await sheet.getByRole("button", { name: "Close" }).click();
+    await expect.poll(() => sheet.count()).toBe(0);
+    await page.getByTestId("groups-create-button").click();
+    await sheet.waitFor();
+    // The create is still unanswered when the sheet shows again.
+    expect(app.emulator.pendingFaultTimers).toBe(1);
+    await snackbarShows(page, ru("NOTIFICATIONS/GROUP_CREATED"));
+    await expect
+      .poll(() =>
+        groupsTab(page).locator("[data-testid^=cluster-card-]").filter({ hasText: "Attic" }).count(),
+      )
+      .toBe(1);
+    expect(await sheet.count()).toBe(1);
+    expect(await page.getByTestId("create-group-submit").getAttribute("aria-busy")).not.toBe("true");
+  });
+
   test("a group renamed with a server field message under the field, then deleted after the question", async () => {
     const page = await app.open();
     await signIn(app, page);

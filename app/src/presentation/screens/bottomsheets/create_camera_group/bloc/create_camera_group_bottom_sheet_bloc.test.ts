@@ -56,6 +56,21 @@ function fixture(...failAt: Step[]) {
 const moved = camera(2);
 const oldGroup = () => new ChildGroup({ id: 7, name: "Old", items: [camera(1), moved, camera(3)] });
 
+/** A create whose answer is held, its sheet closed and opened again, then `next` in the new opening. */
+async function openedAgainWhileCreating(next: CreateCameraGroupBottomSheetEvent) {
+  const f = fixture();
+  const held = deferred<ApiResponse<CreateGroup>>();
+  f.fakes.createGroup.call.mockImplementationOnce(() => held.promise);
+  await f.send(
+    { type: "CreateCameraGroupBottomSheetInitialEvent" },
+    { type: "CreateCameraGroupBottomSheetCreateGroupEvent", name: "Earlier" },
+    { type: "CreateCameraGroupBottomSheetClosedEvent" },
+    { type: "CreateCameraGroupBottomSheetInitialEvent" },
+    next,
+  );
+  return { f, held };
+}
+
 describe("CreateCameraGroupBottomSheetBloc", () => {
   it.each([
     {
@@ -232,4 +247,41 @@ describe("CreateCameraGroupBottomSheetBloc", () => {
       expect(old.items?.map((c) => c.id)).toEqual([1, 3]);
     },
   );
+
+  it.each([
+    { what: "made", answer: ok(new CreateGroup({ id: 50, name: "Earlier" })), created: 50 },
+    { what: "refused", answer: failed<CreateGroup>(), created: undefined },
+  ])(
+    "a group $what for a sheet closed earlier is handed on while the sheet shown now stays as it is",
+    async ({ answer, created }) => {
+      const { f, held } = await openedAgainWhileCreating({
+        type: "CreateCameraGroupBottomSheetAddSelectedCamerasEvent",
+        cameras: [camera(6)],
+      });
+      held.resolve(answer);
+      await flush();
+      expect(f.bloc.state.status).toBe("cameraGroupCreateShowSelectedCameras");
+      expect(f.bloc.state.selectedCameras.map((c) => c.id)).toEqual([6]);
+      expect(f.bloc.state.earlierCreate?.created?.id).toBe(created);
+      expect(f.states.filter((s) => s.earlierCreate !== undefined)).toHaveLength(1);
+
+      await f.send({ type: "CreateCameraGroupBottomSheetCreateGroupEvent", name: "Now" });
+      expect(f.log).toEqual(["POST groups", "PUT groups/50 id=0 New group [6]"]);
+      expect(f.bloc.state.status).toBe("cameraGroupCreatedSuccess");
+      expect(f.bloc.state.earlierCreate).toBeUndefined();
+    },
+  );
+
+  it("a create pressed in a sheet shown again runs while the earlier sheet's create still runs", async () => {
+    const { f, held } = await openedAgainWhileCreating({
+      type: "CreateCameraGroupBottomSheetCreateGroupEvent",
+      name: "Now",
+    });
+    expect(f.fakes.createGroup.call).toHaveBeenCalledTimes(2);
+    expect(f.bloc.state.status).toBe("cameraGroupCreatedSuccess");
+    held.resolve(ok(new CreateGroup({ id: 51, name: "Earlier" })));
+    await flush();
+    expect(f.bloc.state.status).toBe("cameraGroupCreatedSuccess");
+    expect(f.bloc.state.earlierCreate?.created?.id).toBe(51);
+  });
 });

@@ -6,9 +6,11 @@ import type { DeleteGroupUseCaseInterface } from "../../../../../domain/use_case
 import type { UpdateGroupUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/update_group_use_case_interface.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
+import { Openings } from "../../../../base/bloc/openings.ts";
 import {
   CreateCameraGroupBottomSheetState,
   type CreateCameraGroupBottomSheetEvent,
+  type CreateOutcome,
 } from "./create_camera_group_bottom_sheet_state.ts";
 
 export interface CreateCameraGroupUseCases {
@@ -31,7 +33,9 @@ export class CreateCameraGroupBottomSheetBloc extends BaseBlocImpl<
   CreateCameraGroupBottomSheetState
 > {
   readonly #u: CreateCameraGroupUseCases;
-  #creating = false;
+  readonly #openings = new Openings();
+  /** Whether the opening a create runs in is still the one shown: one create per press in each opening. */
+  #creating: (() => boolean) | undefined;
 
   constructor(useCases: CreateCameraGroupUseCases) {
     super(new CreateCameraGroupBottomSheetState());
@@ -44,6 +48,7 @@ export class CreateCameraGroupBottomSheetBloc extends BaseBlocImpl<
   ): Promise<void> | void {
     switch (event.type) {
       case "CreateCameraGroupBottomSheetInitialEvent":
+        this.#openings.begin();
         emit(
           new CreateCameraGroupBottomSheetState({
             selectedCameras: event.camera === undefined ? [] : [event.camera],
@@ -87,12 +92,18 @@ export class CreateCameraGroupBottomSheetBloc extends BaseBlocImpl<
 
   async #create(name: string, emit: Emitter<CreateCameraGroupBottomSheetState>): Promise<void> {
     // A second press while the group is being made is ignored: one group per press.
-    if (this.#creating) return;
-    this.#creating = true;
+    if (this.#creating?.() === true) return;
+    const current = this.#openings.current();
+    this.#creating = current;
     try {
       const { selectedCameras, camera, group } = this.state;
       emit(this.state.copyWith({ status: "cameraGroupCreateLoading" }));
-      const { created, leftOver } = await this.#createAndFill(name, { selectedCameras, camera, group });
+      const outcome = await this.#createAndFill(name, { selectedCameras, camera, group });
+      if (!current()) {
+        emit(this.state.copyWith({ earlierCreate: outcome }));
+        return;
+      }
+      const { created, leftOver } = outcome;
       emit(
         created === undefined
           ? this.state.copyWith({
@@ -107,7 +118,7 @@ export class CreateCameraGroupBottomSheetBloc extends BaseBlocImpl<
             }),
       );
     } finally {
-      this.#creating = false;
+      if (this.#creating === current) this.#creating = undefined;
     }
   }
 
@@ -115,7 +126,7 @@ export class CreateCameraGroupBottomSheetBloc extends BaseBlocImpl<
    * The new group, created, filled and, in the move case, the camera taken out of its old group; none on a
    * failure, saying whether a group made on the way could not be deleted again.
    */
-  async #createAndFill(name: string, choice: Choice): Promise<{ created?: ChildGroup; leftOver: boolean }> {
+  async #createAndFill(name: string, choice: Choice): Promise<CreateOutcome> {
     const answer = await this.#u.createGroup.call({ name: new SimpleName({ name }) });
     if (answer.error !== null || answer.data === null) return { leftOver: false };
     const created = ChildGroup.fromCreateGroup(answer.data);

@@ -14,12 +14,20 @@ export type CreateCameraGroupBottomSheetStatus =
   | "cameraGroupCreateClosed"
   | "cameraGroupCreatedFailure";
 
+/** How a create ended: the new group, or none, saying whether a group made on the way is left on the server. */
+export interface CreateOutcome {
+  readonly created?: ChildGroup;
+  readonly leftOver: boolean;
+}
+
 interface Changeable {
   readonly status: CreateCameraGroupBottomSheetStatus;
   readonly createdGroup: ChildGroup | undefined;
   readonly selectedCameras: readonly Camera[];
   /** A failed create left its new group on the server: the groups list is to be loaded again. */
   readonly reloadGroups: boolean;
+  /** A create pressed in an earlier opening has ended: the groups list is told, the sheet shown now is not. */
+  readonly earlierCreate: CreateOutcome | undefined;
 }
 
 /** The camera moved into the new group and the group it leaves: set only by the initial event. */
@@ -37,6 +45,7 @@ export class CreateCameraGroupBottomSheetState extends BaseBlocState<
   readonly createdGroup: ChildGroup | undefined;
   readonly selectedCameras: readonly Camera[];
   readonly reloadGroups: boolean;
+  readonly earlierCreate: CreateOutcome | undefined;
   readonly camera: Camera | undefined;
   readonly group: ChildGroup | undefined;
 
@@ -47,6 +56,7 @@ export class CreateCameraGroupBottomSheetState extends BaseBlocState<
     this.createdGroup = fields.createdGroup;
     this.selectedCameras = fields.selectedCameras ?? [];
     this.reloadGroups = fields.reloadGroups ?? false;
+    this.earlierCreate = fields.earlierCreate;
     this.camera = fields.camera;
     this.group = fields.group;
   }
@@ -58,6 +68,7 @@ export class CreateCameraGroupBottomSheetState extends BaseBlocState<
       this.createdGroup,
       this.selectedCameras,
       this.reloadGroups,
+      this.earlierCreate,
       this.camera,
       this.group,
     ];
@@ -69,6 +80,7 @@ export class CreateCameraGroupBottomSheetState extends BaseBlocState<
       createdGroup: changes.createdGroup ?? this.createdGroup,
       selectedCameras: changes.selectedCameras ?? this.selectedCameras,
       reloadGroups: changes.reloadGroups ?? false,
+      earlierCreate: changes.earlierCreate,
       camera: this.camera,
       group: this.group,
       ...(changes.snackbarData === undefined ? {} : { snackbarData: changes.snackbarData }),

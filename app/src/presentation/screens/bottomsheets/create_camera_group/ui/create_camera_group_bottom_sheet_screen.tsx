@@ -133,7 +133,19 @@ function CreateGroupSheetView(props: SheetProps) {
       name: state.cameraGroupName.value,
     });
   });
+  const report = (created: ChildGroup | undefined, reloadGroups: boolean) => {
+    if (created !== undefined) {
+      groups.makeBlocEvent({ type: "CamerasTabGroupNewGroupCreatedSuccessEvent", group: created });
+      return;
+    }
+    groups.makeBlocEvent({ type: "CamerasTabGroupNewGroupCreatedFailureEvent" });
+    if (reloadGroups) groups.makeBlocEvent({ type: "CamerasTabGroupReloadEvent" });
+  };
   useBlocListener(CreateCameraGroupBottomSheetBloc, (state) => {
+    if (state.earlierCreate !== undefined) {
+      report(state.earlierCreate.created, state.earlierCreate.leftOver);
+      return;
+    }
     switch (state.status) {
       case "needOpenCameraSelectionBottomSheet":
         CommonMultiselectBottomSheet.show(overlay, {
@@ -160,17 +172,11 @@ function CreateGroupSheetView(props: SheetProps) {
         mirror.current = [];
         break;
       case "cameraGroupCreatedSuccess":
-        if (state.createdGroup !== undefined) {
-          groups.makeBlocEvent({
-            type: "CamerasTabGroupNewGroupCreatedSuccessEvent",
-            group: state.createdGroup,
-          });
-        }
+        if (state.createdGroup !== undefined) report(state.createdGroup, false);
         props.close();
         break;
       case "cameraGroupCreatedFailure":
-        groups.makeBlocEvent({ type: "CamerasTabGroupNewGroupCreatedFailureEvent" });
-        if (state.reloadGroups) groups.makeBlocEvent({ type: "CamerasTabGroupReloadEvent" });
+        report(undefined, state.reloadGroups);
         props.close();
         break;
       case "cameraGroupCreateClosed":
