@@ -215,6 +215,16 @@ export class DateConverter {
     return new Date(offsetAt(second) === after ? second : guess);
   }
 
+  /**
+   * The moment of a reading at the offset `near` has, when that offset gives the reading: a reading in
+   * an hour the clocks repeat stays on `near`'s side of the change. Otherwise as `fromLocal`.
+   */
+  static fromLocalNear(local: LocalDateTime, near: Date): Date {
+    const wall = wallClockMs(local);
+    const at = new Date(wall - DateConverter.current.offsetMinutesAt(near) * MINUTE_MS);
+    return wallClockMs(DateConverter.toLocal(at)) === wall ? at : DateConverter.fromLocal(local);
+  }
+
   /** A moment as its local wall-clock text; none means now. */
   static format(date: Date | null | undefined, pattern: string, locale?: string | null): string {
     const moment = date ?? DateConverter.now();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GetIsAllowVibrationLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_is_allow_vibration_local_storage_use_case_interface.ts";
-import { DateConverter, fixedOffsetClock } from "../../../../utils/date_converter.ts";
+import { DateConverter, fixedOffsetClock, timeZoneClock } from "../../../../utils/date_converter.ts";
 import { PlayerEventsStream } from "../../../player/player_screen/streams/player_events_stream.ts";
 import { PlayerLayoutVideosStream } from "../../../player/player_screen/streams/player_layout_videos_stream.ts";
 import { PlayerPlaybackDateStream } from "../../../player/player_screen/streams/player_playback_date_stream.ts";
@@ -243,5 +243,88 @@ describe("PlayerTimePickerBottomsheetBloc", () => {
       p.bloc.close();
       expect(p.playerEventsStream.listenerCount).toBe(0);
     });
+  });
+});
+
+describe("PlayerTimePickerBottomsheetBloc on a night the clocks change", () => {
+  // Berlin: on 25 October 2026 02:00-03:00 comes twice (00:00-01:00 and 01:00-02:00 UTC);
+  // on 29 March 2026 02:00-03:00 is skipped.
+  let restore: () => void;
+  beforeEach(() => {
+    restore = DateConverter.useClock(timeZoneClock("Europe/Berlin"));
+  });
+  afterEach(() => {
+    restore();
+  });
+
+  async function pick(current: string, minute: number | null, hour: number | null = null) {
+    const p = picker();
+    const currentTime = new Date(current);
+    await p.send({
+      type: "PlayerTimePickerInitialEvent",
+      title: "Time",
+      currentTime,
+      startTime: null,
+      endTime: null,
+      needShowHours: true,
+      needShowSeconds: true,
+    });
+    if (hour !== null) await p.turn("hours", hour);
+    if (minute !== null) await p.turn("minutes", minute);
+    await p.send({ type: "PlayerTimePickerSaveEvent" });
+    return { shown: p.shown(), result: timePickerResult(p.bloc.state, currentTime)?.toISOString() };
+  }
+
+  it.each([
+    [
+      "the second 02:30, applied as it opened, stays there",
+      "2026-10-25T01:30:00Z",
+      null,
+      null,
+      "02:30:00",
+      "2026-10-25T01:30:00.000Z",
+    ],
+    [
+      "the second 02:30, turned to 02:45, stays after the change",
+      "2026-10-25T01:30:00Z",
+      45,
+      null,
+      "02:45:00",
+      "2026-10-25T01:45:00.000Z",
+    ],
+    [
+      "the first 02:30, turned to 02:45, stays before the change",
+      "2026-10-25T00:30:00Z",
+      45,
+      null,
+      "02:45:00",
+      "2026-10-25T00:45:00.000Z",
+    ],
+    [
+      "10:00 after the change, turned to 02:15, gives the second 02:15",
+      "2026-10-25T09:00:00Z",
+      15,
+      2,
+      "02:15:00",
+      "2026-10-25T01:15:00.000Z",
+    ],
+    [
+      "01:00 before the change, turned to 02:15, gives the first 02:15",
+      "2026-10-24T23:00:00Z",
+      15,
+      2,
+      "02:15:00",
+      "2026-10-25T00:15:00.000Z",
+    ],
+    [
+      "noon after the skipped hour, turned to 02:30, gives 03:30",
+      "2026-03-29T10:00:00Z",
+      30,
+      2,
+      "02:30:00",
+      "2026-03-29T01:30:00.000Z",
+    ],
+  ] as const)("%s", async (_case, current, minute, hour, shown, result) => {
+    expect(await pick(current, minute, hour)).toEqual({ shown, result });
   });
 });

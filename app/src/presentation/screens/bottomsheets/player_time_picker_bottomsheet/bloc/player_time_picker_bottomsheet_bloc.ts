@@ -198,18 +198,22 @@ export class PlayerTimePickerBottomsheetBloc extends BasePlayerBlocImpl<
 
 /**
  * The picked value: `currentTime` (now when none) with the chosen hour, minute and second; its date and
- * fraction of a second stay. Only an applied picker has a result.
+ * fraction of a second stay, and in an hour the clocks repeat so does its side of the change. Only an
+ * applied picker has a result.
  */
 export function timePickerResult(
   state: PlayerTimePickerBottomsheetState,
   currentTime: Date | null,
 ): Date | null {
   if (state.status !== PlayerTimePickerBottomsheetStatus.applyTime) return null;
-  const base = DateConverter.toLocal(currentTime ?? DateConverter.now());
-  return DateConverter.fromLocal({
-    ...base,
-    hour: state.currentHour,
-    minute: state.currentMinute,
-    second: state.currentSecond,
-  });
+  const current = currentTime ?? DateConverter.now();
+  return DateConverter.fromLocalNear(
+    {
+      ...DateConverter.toLocal(current),
+      hour: state.currentHour,
+      minute: state.currentMinute,
+      second: state.currentSecond,
+    },
+    current,
+  );
 }
