@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { DateConverter, fixedOffsetClock } from "../../../../utils/date_converter.ts";
+import { DateConverter, fixedOffsetClock, timeZoneClock } from "../../../../utils/date_converter.ts";
 import { defaultVisitorEnd, visitorDayChosen, visitorExpiry } from "./visitor_expiry.ts";
 
 const ZONES = [
@@ -89,5 +89,55 @@ describe.each(ZONES)("visitor code expiry, %s", (_zone, offset) => {
     ]);
     const kept = visitorDayChosen(local("2026-05-04 00:00"), local("2026-05-01 09:00"), now);
     expect(shown(kept.dateTo)).toBe("2026-05-04 09:00:00");
+  });
+});
+
+describe("visitor code expiry in Berlin, on the nights the clocks change", () => {
+  // 25 October 2026: 02:00-03:00 comes twice, at 00:00-01:00 UTC (+02:00) and 01:00-02:00 UTC (+01:00).
+  // 29 March 2026: 02:00-03:00 is skipped.
+  it.each([
+    ["hour1 in the first 02:30", "hour1", "2026-10-25T00:30:15.500Z", "2026-10-25T01:30:15.500Z"],
+    ["hour1 in the second 02:30", "hour1", "2026-10-25T01:30:15.500Z", "2026-10-25T02:30:15.500Z"],
+    [
+      "hour1 at 01:30, before the skipped hour",
+      "hour1",
+      "2026-03-29T00:30:00.000Z",
+      "2026-03-29T01:30:00.000Z",
+    ],
+    [
+      "hour12 over the night the clocks go back",
+      "hour12",
+      "2026-10-24T18:00:00.000Z",
+      "2026-10-25T06:00:00.000Z",
+    ],
+    [
+      "day keeps the clock time over the change",
+      "day",
+      "2026-10-24T10:00:00.000Z",
+      "2026-10-25T11:00:00.000Z",
+    ],
+    [
+      "date with the fields as opened, in the first 02:30",
+      "date",
+      "2026-10-25T00:30:15.500Z",
+      "2026-10-25T01:30:15.500Z",
+    ],
+    [
+      "date with the fields as opened, in the second 02:30",
+      "date",
+      "2026-10-25T01:30:15.500Z",
+      "2026-10-25T02:30:15.500Z",
+    ],
+    [
+      "date with the fields as opened, before the skipped hour",
+      "date",
+      "2026-03-29T00:30:00.000Z",
+      "2026-03-29T01:30:00.000Z",
+    ],
+  ] as const)("%s", (_case, type, now, expected) => {
+    restore = DateConverter.useClock(timeZoneClock("Europe/Berlin"));
+    const at = new Date(now);
+    const end = defaultVisitorEnd(at);
+    expect(visitorExpiry(type, at, end.dateTo, end.timeTo).toISOString()).toBe(expected);
   });
 });

@@ -1,20 +1,22 @@
 import type { DurationType } from "../../../../ui_components/horizontal_selectable_list/period_choices.ts";
 import { DateConverter, type LocalDateTime } from "../../../../utils/date_converter.ts";
 
+const MINUTE_MS = 60_000;
 const HOUR_MS = 3_600_000;
 
-/** The local reading with some fields moved; an overflow carries into the next unit. */
-function shifted(at: Date, change: Partial<Record<"day" | "hour" | "minute", number>>): Date {
+/** Days later at the same clock time; an overflow carries into the next month. */
+function daysLater(at: Date, days: number): Date {
   const local = DateConverter.toLocal(at);
-  return DateConverter.fromLocal({
-    ...local,
-    day: local.day + (change.day ?? 0),
-    hour: local.hour + (change.hour ?? 0),
-    minute: local.minute + (change.minute ?? 0),
-  });
+  return DateConverter.fromLocal({ ...local, day: local.day + days });
 }
 
-/** A day's date with another moment's hour and minute; seconds and fractions from `rest`. */
+// Hours and minutes are real time, so a clock change does not lengthen or shorten a code's life.
+const later = (at: Date, ms: number): Date => new Date(at.getTime() + ms);
+
+/**
+ * A day's date with another moment's hour and minute; seconds and fractions from `rest`. In an hour the
+ * clocks repeat it is the one on the time's side of the change.
+ */
 function combined(day: Date, time: Date, rest: Date): Date {
   const d = DateConverter.toLocal(day);
   const t = DateConverter.toLocal(time);
@@ -28,12 +30,12 @@ function combined(day: Date, time: Date, rest: Date): Date {
     second: r.second,
     millisecond: r.millisecond,
   };
-  return DateConverter.fromLocal(local);
+  return DateConverter.fromLocalNear(local, time);
 }
 
 /** The end fields of a new code: both from the one moment an hour ahead, so they never disagree. */
 export function defaultVisitorEnd(now: Date): { readonly dateTo: Date; readonly timeTo: Date } {
-  const ahead = new Date(now.getTime() + HOUR_MS);
+  const ahead = later(now, HOUR_MS);
   return { dateTo: ahead, timeTo: ahead };
 }
 
@@ -56,18 +58,17 @@ export function visitorDayChosen(
 export function visitorExpiry(type: DurationType, now: Date, dateTo: Date | null, timeTo: Date | null): Date {
   switch (type) {
     case "date": {
-      const chosen =
-        dateTo !== null && timeTo !== null ? combined(dateTo, timeTo, now) : shifted(now, { hour: 1 });
-      return chosen.getTime() < now.getTime() ? shifted(now, { minute: 1 }) : chosen;
+      const chosen = dateTo !== null && timeTo !== null ? combined(dateTo, timeTo, now) : later(now, HOUR_MS);
+      return chosen.getTime() < now.getTime() ? later(now, MINUTE_MS) : chosen;
     }
     case "hour1":
-      return shifted(now, { hour: 1 });
+      return later(now, HOUR_MS);
     case "hour12":
-      return shifted(now, { hour: 12 });
+      return later(now, 12 * HOUR_MS);
     case "day":
-      return shifted(now, { day: 1 });
+      return daysLater(now, 1);
     case "week":
-      return shifted(now, { day: 7 });
+      return daysLater(now, 7);
     default: {
       const unknown: never = type;
       return unknown;
