@@ -66,6 +66,30 @@ describe("intercom settings", () => {
     await expect.poll(() => topRoute(page)).toBe("IntercomInfoTabRoute");
   });
 
+  test("on the day the clocks skip 02:00-03:00, a time picked in that hour is shown and saved as picked", async () => {
+    // Berlin, 29 March 2026 at noon; intercom 2 has no timetable, so the fields start at 00:00 and 23:59.
+    const page = await app.open({ timezoneId: "Europe/Berlin", fixedTime: new Date("2026-03-29T10:00:00Z") });
+    page.setDefaultTimeout(10000);
+    await openIntercomSettings(page, 2);
+    const times = page.getByTestId("timetable-page").getByTestId("field-value");
+    expect(await times.allTextContents()).toEqual(["00:00", "23:59"]);
+    await page.getByTestId("timetable-time-from").click();
+    const hours = page.getByTestId("time-wheel-hours");
+    await expect.poll(() => hours.getAttribute("data-value")).toBe("0");
+    await hours.focus();
+    for (const hour of ["1", "2"]) {
+      await page.keyboard.press("ArrowDown");
+      await expect.poll(() => hours.getAttribute("data-value")).toBe(hour);
+    }
+    await page.getByTestId("time-picker-apply").click();
+    await expect.poll(() => times.allTextContents()).toEqual(["02:00", "23:59"]);
+    await page.getByTestId("timetable-save").click();
+    await expect.poll(() => patches(app, 2).length).toBe(1);
+    expect(patches(app, 2)[0]).toMatchObject({
+      timetable: { days: [{ type: "same_every_day", from: "02:00:00+02:00", to: "23:59:59+02:00" }] },
+    });
+  });
+
   test("a line change asks first and sends nothing when cancelled; saved, the list row turns inactive", async () => {
     const page = await app.open();
     page.setDefaultTimeout(10000);

@@ -340,7 +340,10 @@ export class DateConverter {
     return minus >= 0 ? text.slice(minus) : "";
   }
 
-  /** Today with the text's hour and minute (the offset in the text is not applied); now on failure. */
+  /**
+   * Today with the text's hour and minute (the offset in the text is not applied); on a day the clocks
+   * change, the day before, so that a skipped hour still reads as written. Now on failure.
+   */
   static convertIntercomTimeServerIntoDateTime(text?: string | null): Date {
     const now = DateConverter.now();
     if (text === undefined || text === null) return now;
@@ -348,10 +351,31 @@ export class DateConverter {
     if (hourText === undefined || minuteText === undefined) return now;
     if (!/^\d+$/.test(hourText) || !/^\d+$/.test(minuteText)) return now;
     return DateConverter.fromLocal({
-      ...DateConverter.toLocal(now),
+      ...DateConverter.toLocal(DateConverter.onDayWithoutClockChange(now)),
       hour: Number(hourText),
       minute: Number(minuteText),
     });
+  }
+
+  /**
+   * The same wall-clock time on the day before when the clocks change on the moment's own day, so that
+   * every time of day exists on the day of the result.
+   */
+  static onDayWithoutClockChange(at: Date): Date {
+    const local = DateConverter.toLocal(at);
+    const offsetBefore = (day: number) => {
+      const midnight = DateConverter.fromLocal({
+        ...local,
+        day,
+        hour: 0,
+        minute: 0,
+        second: 0,
+        millisecond: 0,
+      });
+      return DateConverter.current.offsetMinutesAt(new Date(midnight.getTime() - 1));
+    };
+    if (offsetBefore(local.day) === offsetBefore(local.day + 1)) return at;
+    return DateConverter.fromLocal({ ...local, day: local.day - 1 });
   }
 
   /** The moment of an ISO-8601 text; one without a zone is local wall-clock time. */

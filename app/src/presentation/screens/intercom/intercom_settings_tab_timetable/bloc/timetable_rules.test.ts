@@ -182,6 +182,31 @@ describe("timetable rules on a day when daylight saving starts", () => {
   });
 });
 
+describe("timetable rules on the days the clocks change in Berlin", () => {
+  // 29 March 2026 skips 02:00-03:00; 25 October 2026 has it twice.
+  it.each([
+    ["skips", "2026-03-29T10:00:00Z", "+02:00"],
+    ["repeats", "2026-10-25T10:00:00Z", "+01:00"],
+  ])(
+    "on the day that %s 02:00-03:00, stored 02:30-02:45 read and are saved as 02:30-02:45",
+    (_c, now, offset) => {
+      restore = DateConverter.useClock(timeZoneClock("Europe/Berlin", () => new Date(now)));
+      const read = readStoredTimetable(
+        new Timetable({ days: [day("sunday", `02:30:00${offset}`, `02:45:00${offset}`)] }),
+      );
+      expect([hm(read.timeFromDays), hm(read.timeToDays), read.noteOffset]).toEqual(["02:30", "02:45", ""]);
+      const request = timetableRequest(
+        edits({ days: ["sun"], timeFromDays: read.timeFromDays ?? null, timeTo: read.timeToDays ?? null }),
+        ["is_enabled"],
+        read.storedOffset,
+      );
+      expect(request.timetable?.days).toEqual([
+        new TimetableDay({ type: "sunday", from: `02:30:00${offset}`, to: `02:45:00${offset}` }),
+      ]);
+    },
+  );
+});
+
 function edits(
   change: Partial<TimetableEdits> & { readonly days?: readonly TimetableDays[] },
 ): TimetableEdits {

@@ -138,7 +138,9 @@ function TimetableView(props: {
           opener,
           t(f.isFrom ? "TIMETABLE/FROM_TO_VARS/TIME_FROM" : "TIMETABLE/FROM_TO_VARS/TIME_TO"),
           {
-            currentTime: f.isFrom ? start : f.timeTo,
+            currentTime: DateConverter.onDayWithoutClockChange(
+              (f.isFrom ? start : f.timeTo) ?? DateConverter.now(),
+            ),
             needShowSeconds: false,
             ...(dates ? {} : f.isFrom ? { endTime: f.timeTo } : { startTime: f.timeFromDays }),
             closeCallback: () => {
