@@ -106,4 +106,34 @@ describe("ChangePasswordBloc", () => {
     await settle();
     expect(sent).toHaveLength(1);
   });
+
+  it("a second tap while the change runs sends nothing more and keeps the progress shown", async () => {
+    let answer: (response: ApiResponse<EmptyResponse>) => void = () => undefined;
+    const sent: ChangePasswordRequest[] = [];
+    const bloc = new ChangePasswordBloc(
+      fake<SavePasswordUseCaseInterface>({
+        call: ({ group }: { group: ChangePasswordRequest }) => {
+          sent.push(group);
+          return new Promise<ApiResponse<EmptyResponse>>((resolve) => {
+            answer = resolve;
+          });
+        },
+      }),
+    );
+    const submit = { type: "ChangePasswordSubmittedEvent", ...typed("old1", "new12", "new12") } as const;
+    bloc.add(submit);
+    await settle();
+    // What the form makes the screen send on the second tap (and on an edit): a clear, then the submit.
+    bloc.add({ type: "ChangePasswordClearErrorEvent" });
+    bloc.add(submit);
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect(bloc.state.status).toBe("loading");
+    answer(new ApiResponse<EmptyResponse>({}));
+    await settle();
+    expect(bloc.state.status).toBe("success");
+    bloc.add({ type: "ChangePasswordClearErrorEvent" });
+    await settle();
+    expect(bloc.state.status).toBe("initial");
+  });
 });

@@ -9,6 +9,8 @@ import { ChangePasswordState, type ChangePasswordEvent } from "./change_password
 
 /** Sends a password change; the form bloc beside it holds and checks the three fields. */
 export class ChangePasswordBloc extends BaseBlocImpl<ChangePasswordEvent, ChangePasswordState> {
+  #sending = false;
+
   constructor(private readonly savePassword: SavePasswordUseCaseInterface) {
     super(new ChangePasswordState());
   }
@@ -17,6 +19,8 @@ export class ChangePasswordBloc extends BaseBlocImpl<ChangePasswordEvent, Change
     switch (event.type) {
       case "ChangePasswordInitialEvent":
       case "ChangePasswordClearErrorEvent":
+        // A change still running keeps its progress shown (the form clears before each submit).
+        if (this.#sending) return;
         emit(this.state.copyWith({ status: "initial" }));
         return;
       case "ChangePasswordBackPressedEvent":
@@ -45,15 +49,20 @@ export class ChangePasswordBloc extends BaseBlocImpl<ChangePasswordEvent, Change
     emit: Emitter<ChangePasswordState>,
   ): Promise<void> {
     // A second submit while the first runs would send the change twice.
-    if (this.state.status === "loading") return;
+    if (this.#sending) return;
+    this.#sending = true;
     emit(this.state.copyWith({ status: "loading" }));
-    const answer = await this.savePassword.call({
-      group: new ChangePasswordRequest({
-        currentPassword: event.currentPassword,
-        password: event.newPassword,
-        passwordConfirmation: event.confirmation,
-      }),
-    });
+    const answer = await this.savePassword
+      .call({
+        group: new ChangePasswordRequest({
+          currentPassword: event.currentPassword,
+          password: event.newPassword,
+          passwordConfirmation: event.confirmation,
+        }),
+      })
+      .finally(() => {
+        this.#sending = false;
+      });
     const error = answer.error;
     if (error === null) {
       emit(
