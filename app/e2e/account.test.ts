@@ -74,6 +74,23 @@ describe("profile and logout", () => {
     expect(["AuthorizationRoute", undefined]).toContain(await topRoute(page));
   });
 
+  test("a sign-out still running when back is pressed stays on the profile and ends on sign-in", async () => {
+    const page = await app.open();
+    await signInThroughScreen(page, "demo", "demo-password");
+    await page.getByTestId("bar-others").click();
+    await page.getByTestId("others-edit-profile").click();
+    await page.getByTestId("edit-profile-screen").waitFor();
+    app.emulator.fault({ method: "POST", path: "api/v1/logout", delayMs: 2500, times: 1 });
+    await page.getByTestId("edit-profile-logout").click();
+    await page.getByTestId("alert-default").click();
+    await expect.poll(() => page.getByTestId("edit-profile-logout").getAttribute("aria-busy")).toBe("true");
+    await page.getByTestId("edit-profile-back").click();
+    await page.goBack();
+    await page.getByTestId("authorization-screen").waitFor();
+    expect(await page.evaluate(() => window.tarnTest?.router.stack.length)).toBe(1);
+    expect(await storedTokenKeys(page)).toEqual([]);
+  });
+
   test("password errors sit under their fields; a change closes the screen with the snackbar over the profile", async () => {
     const page = await app.open();
     await signInThroughScreen(page, "demo", "demo-password");

@@ -27,6 +27,8 @@ export class EditProfileBloc extends BaseBlocImpl<EditProfileEvent, EditProfileS
         emit(this.state.copyWith({ status: "dataLoaded", user: this.getUserLocalStorage.call() }));
         return;
       case "EditProfileBackEvent":
+        // A sign-out once started ends on the sign-in screen, which only this screen can open.
+        if (this.#loggingOut) return;
         emit(this.state.copyWith({ status: "exit" }));
         return;
       case "EditProfileChangePasswordEvent":

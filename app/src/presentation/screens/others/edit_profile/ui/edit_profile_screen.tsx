@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { AuthorizationRoute } from "../../../../../common/navigation/route_values.ts";
 import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
 import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
@@ -12,6 +12,7 @@ import { CommonButton } from "../../../../ui_components/buttons/common_button.ts
 import { AppLogoWidget } from "../../../../ui_components/icons/small_icons.tsx";
 import { showAlertDialog } from "../../../../ui_components/overlay/dialogs.tsx";
 import { useOverlayStack } from "../../../../ui_components/overlay/overlay_host.tsx";
+import { useBackGuard } from "../../../../ui_components/overlay/use_back_guard.ts";
 import { AccountCard } from "../../account_common/account_rows.tsx";
 import { OthersRow } from "../../common/others_rows.tsx";
 import { EditProfileBloc } from "../bloc/edit_profile_bloc.ts";
@@ -39,12 +40,17 @@ function EditProfileView() {
     helper.makeBlocEvent({ type: "EditProfileInitialEvent" });
   }, [helper]);
   const state = useBlocBuilder(EditProfileBloc);
+  // Left while signing out, the screen could no longer open the sign-in screen at the end.
+  const [loggingOut, setLoggingOut] = useState(false);
+  useBackGuard(loggingOut);
   const logout = async () => {
     const answer = await showAlertDialog(overlays, t("ALERT/EXIT_ACCOUNT_QUESTION"), t("ACTIONS/CANCEL"), {
       content: t("ALERT/EXIT_ACCOUNT_DESCRIPTION"),
       defaultActionText: t("ACTIONS/YES"),
     });
-    if (answer === true) helper.makeBlocEvent({ type: "EditProfileLogoutEvent" });
+    if (answer !== true) return;
+    setLoggingOut(true);
+    helper.makeBlocEvent({ type: "EditProfileLogoutEvent" });
   };
   return (
     <div
