@@ -76,4 +76,18 @@ describe("devices lists: paging and the pull", () => {
     await pullDown(page, page.getByTestId("intercom-list"));
     await expect.poll(() => pagesAsked("api/v1/intercom")).toEqual([null, null]);
   });
+
+  test("the pull's spinner on the intercom list stays until the first page has come again", async () => {
+    const page = await openDevices();
+    await page.getByTestId("intercom-1").waitFor();
+    app.emulator.fault({ method: "GET", path: "api/v1/intercom", delayMs: 4000, times: 1 });
+    await pullDown(page, page.getByTestId("intercom-list"));
+    await expect.poll(() => pagesAsked("api/v1/intercom")).toEqual([null, null]);
+    const spinner = page.getByTestId("devices-page-DevicesTabIntercomRoute").getByTestId("refresh-spinner");
+    // Well past the pull's own animations, while the server still holds the answer back.
+    await page.waitForTimeout(800);
+    expect(await spinner.count()).toBe(1);
+    await spinner.waitFor({ state: "detached" });
+    await page.getByTestId("intercom-1").waitFor();
+  });
 });

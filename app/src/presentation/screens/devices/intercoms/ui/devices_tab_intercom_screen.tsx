@@ -227,7 +227,8 @@ export function DevicesTabIntercomScreen() {
     (a, b) =>
       a.intercoms !== b.intercoms ||
       a.isPaginationLoading !== b.isPaginationLoading ||
-      (a.isRefreshLoading && !b.isRefreshLoading),
+      // The pull's spinner reads the flag once the pull has asked: it must see it turn true as well.
+      a.isRefreshLoading !== b.isRefreshLoading,
   );
   const intercoms = list.intercoms ?? [];
   return (
