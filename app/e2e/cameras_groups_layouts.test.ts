@@ -262,6 +262,26 @@ describe("groups and layouts of the cameras tab", () => {
     expect(args).toEqual({ name: posted?.name, active: 5 });
   });
 
+  test("a second tap on save while the new layout is being saved makes no second layout", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openLayouts(page);
+    const before = app.emulator.model.layouts.of(1).length;
+    const posts = () => app.emulator.requestsTo("api/v1/layouts", "POST").length;
+    const postsBefore = posts();
+    await page.getByTestId("layouts-create-button").click();
+    await page.getByTestId("layout-form").waitFor();
+    await expect.poll(() => page.locator("#form-field-layoutName").inputValue()).not.toBe("");
+    app.emulator.fault({ method: "POST", path: "api/v1/layouts", delayMs: 4000, times: 1 });
+    const save = page.getByTestId("layout-form-save");
+    await save.click();
+    await expect.poll(posts).toBe(postsBefore + 1);
+    await save.click();
+    await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe("PlayerRoute");
+    expect(posts()).toBe(postsBefore + 1);
+    expect(app.emulator.model.layouts.of(1).length).toBe(before + 1);
+  });
+
   test("editing only the name sends the stored cells; an unknown template stays as it was", async () => {
     const page = await app.open();
     await signIn(app, page);

@@ -261,6 +261,21 @@ describe("LayoutFormBloc saving", () => {
     expect(f.navs().filter((n) => n.type === "LayoutFormNavExit")).toHaveLength(1);
   });
 
+  it("a second press of save goes through the name form, which clears errors first: still one save", async () => {
+    const f = fixture();
+    const answer = deferred<ApiResponse<Layout>>();
+    f.fakes.createLayout.call.mockImplementationOnce(() => answer.promise);
+    const clear = { type: "LayoutFormClearErrorsEvent" } as const;
+    await f.send(open());
+    await f.send(clear, save);
+    await f.send(clear, save);
+    expect(f.bloc.state.status).toBe("loading");
+    answer.resolve(ok(new Layout({ id: 9, name: "Hall" })));
+    await flush();
+    expect(f.fakes.createLayout.call).toHaveBeenCalledTimes(1);
+    expect(f.navs().filter((n) => n.type === "LayoutFormNavExit")).toHaveLength(1);
+  });
+
   it.each([
     { rights: ALL, isNew: true, can: true },
     { rights: ["layouts-store"], isNew: true, can: false },

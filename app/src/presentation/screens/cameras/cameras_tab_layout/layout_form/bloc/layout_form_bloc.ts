@@ -130,6 +130,8 @@ export class LayoutFormBloc extends BaseBlocImpl<LayoutFormEvent, LayoutFormStat
         go({ type: "LayoutFormNavExit", information: new LayoutFormExitInformation(false, false) });
         return;
       case "LayoutFormClearErrorsEvent":
+        // The name form goes back to initial on every press of save: a save or deletion running goes on.
+        if (state.status === "loading" || state.status === "deletionLoading") return;
         emit(state.copyWith({ status: "initial" }));
         return;
     }
