@@ -480,6 +480,56 @@ describe("groups and layouts of the cameras tab", () => {
     },
   );
 
+  test("a layout deleted from the first page leaves none of the next page unlisted", async () => {
+    const { layouts } = app.emulator.model;
+    const template = layouts.layouts[0]?.template;
+    if (template === undefined) throw new Error("The seed has no layout");
+    const added = Array.from({ length: Math.max(0, 20 - layouts.of(1).length) }, (_, i) =>
+      layouts.create(1, `Extra ${i + 1}`, template, [{ cameraId: 1, streamId: 12 }], Date.now()),
+    );
+    try {
+      const page = await app.open();
+      await signIn(app, page);
+      await openLayouts(page);
+      const doomed = layouts.of(1)[1];
+      if (doomed === undefined) throw new Error("no second layout");
+      await layoutsTab(page).getByTestId(`cluster-more-${doomed.id}`).click();
+      await page.getByText(ru("CAMERAS/LAYOUT/DELETE_LAYOUT"), { exact: true }).click();
+      await page.getByRole("alertdialog").getByText(ru("ACTIONS/DELETE"), { exact: true }).click();
+      await snackbarShows(page, ru("NOTIFICATIONS/LAYOUT_DELETED"));
+      const last = layouts.of(1).at(-1);
+      await expect
+        .poll(async () => {
+          await scrollToEnd(page, "layouts-refresh");
+          return layoutsTab(page).getByTestId(`cluster-card-${last?.id}`).count();
+        })
+        .toBe(1);
+      // The list draws only the cards near the view: it is swept from the top to see every card.
+      const shown = await page.evaluate(async () => {
+        const box = document.querySelector("[data-testid=layouts-refresh] > div");
+        const ids = new Set<string>();
+        if (box === null) return [];
+        box.scrollTop = 0;
+        for (let step = 0; step < 100; step++) {
+          await new Promise((done) => requestAnimationFrame(done));
+          for (const card of box.querySelectorAll("[data-testid^=cluster-card-]"))
+            ids.add(card.getAttribute("data-testid") ?? "");
+          if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) break;
+          box.scrollTop += box.clientHeight / 2;
+        }
+        return [...ids];
+      });
+      expect(shown.sort()).toEqual(
+        layouts
+          .of(1)
+          .map((l) => `cluster-card-${l.id}`)
+          .sort(),
+      );
+    } finally {
+      for (const layout of added) if (layouts.find(1, layout.id) !== null) layouts.remove(layout);
+    }
+  });
+
   test("in card mode the last layout's add button scrolls clear of the floating new-layout button", async () => {
     const { layouts } = app.emulator.model;
     const template = layouts.layouts[0]?.template;

@@ -150,6 +150,59 @@ describe("CamerasTabLayoutBloc loading", () => {
   );
 });
 
+/** A server of these layouts, two a page: each ask answers the page it names from the list as it is then. */
+function pagedServer(server: Layout[]) {
+  return (args?: { page?: string | null }): Promise<LayoutsAnswer> => {
+    const page = Number(args?.page ?? "1");
+    const items = server.slice((page - 1) * 2, page * 2);
+    return Promise.resolve(ok(layoutsPage(items, page * 2 < server.length ? "more" : null, server.length)));
+  };
+}
+
+describe("CamerasTabLayoutBloc paging after a deletion", () => {
+  it.each(["options sheet", "form notice"] as const)(
+    "a layout deleted through the %s leaves no later layout unlisted",
+    async (how) => {
+      const server = [1, 2, 3, 4, 5].map((id) => layout(id));
+      const made = makeBloc();
+      made.fakes.getLayouts.call.mockImplementation(pagedServer(server));
+      const { bloc, fakes } = made;
+      bloc.add({ type: "CamerasTabLayoutInitialEvent" });
+      await flush();
+      expect(ids(bloc.state)).toEqual([1, 2]);
+      server.splice(0, 1);
+      if (how === "options sheet") {
+        bloc.add({ type: "CamerasTabLayoutDeleteLayoutConfirmedEvent", layout: layout(1) });
+      } else {
+        fakes.observeLayoutUpdated.fire(new UpdatedLayout("deleted", layout(1), false));
+      }
+      await flush();
+      bloc.add({ type: "CamerasTabLayoutPaginationEvent" });
+      await flush();
+      expect(ids(bloc.state)).toEqual([2, 3, 4, 5]);
+      bloc.add({ type: "CamerasTabLayoutPaginationEvent" });
+      await flush();
+      expect([ids(bloc.state), bloc.state.totalLayoutsQuantity]).toEqual([[2, 3, 4, 5], 4]);
+    },
+  );
+
+  it("when the deletion moved the last layout onto the loaded page, only that page is asked again", async () => {
+    const server = [1, 2, 3].map((id) => layout(id));
+    const made = makeBloc();
+    made.fakes.getLayouts.call.mockImplementation(pagedServer(server));
+    const { bloc, fakes } = made;
+    bloc.add({ type: "CamerasTabLayoutInitialEvent" });
+    await flush();
+    server.splice(0, 1);
+    bloc.add({ type: "CamerasTabLayoutDeleteLayoutConfirmedEvent", layout: layout(1) });
+    await flush();
+    bloc.add({ type: "CamerasTabLayoutPaginationEvent" });
+    await flush();
+    expect(fakes.getLayouts.call.mock.calls.map(([args]) => args)).toEqual([undefined, { page: "1" }]);
+    expect([ids(bloc.state), bloc.state.totalLayoutsQuantity]).toEqual([[2, 3], 2]);
+  });
+});
+
 describe("CamerasTabLayoutBloc layout notices", () => {
   const notice = (action: LayoutAction, changed: Layout) => new UpdatedLayout(action, changed, false);
 

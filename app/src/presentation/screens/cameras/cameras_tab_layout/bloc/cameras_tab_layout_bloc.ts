@@ -43,6 +43,8 @@ export class CamerasTabLayoutBloc extends BaseBlocImpl<CamerasTabLayoutEvent, Ca
   /** Numbers the list loads: an answer that a later load superseded is dropped. */
   #load = 0;
   #deleting = false;
+  /** A loaded layout was deleted since the last page: the server moved the next page's first onto the last loaded one. */
+  #shifted = false;
   readonly #pageAfterRefresh = new NextPageAfterRefresh();
 
   constructor(useCases: CamerasTabLayoutUseCases) {
@@ -186,6 +188,7 @@ export class CamerasTabLayoutBloc extends BaseBlocImpl<CamerasTabLayoutEvent, Ca
   async #firstLoad(emit: Emitter<CamerasTabLayoutState>): Promise<void> {
     const load = ++this.#load;
     this.#page = 1;
+    this.#shifted = false;
     emit(this.state.copyWith({ status: "loading" }));
     const got = await this.#ask(load, undefined, emit);
     if (got === undefined) return;
@@ -202,6 +205,7 @@ export class CamerasTabLayoutBloc extends BaseBlocImpl<CamerasTabLayoutEvent, Ca
     if (this.state.isRefreshLoading || this.state.isPaginationLoading) return;
     const load = ++this.#load;
     this.#page = 1;
+    this.#shifted = false;
     emit(this.state.copyWith({ isRefreshLoading: true }));
     const got = await this.#ask(load, "1", emit);
     const pageWanted = this.#pageAfterRefresh.take();
@@ -214,16 +218,32 @@ export class CamerasTabLayoutBloc extends BaseBlocImpl<CamerasTabLayoutEvent, Ca
     if (this.state.isRefreshLoading) this.#pageAfterRefresh.note();
     if (!this.#hasNextPage || this.state.isRefreshLoading || this.state.isPaginationLoading) return;
     const load = ++this.#load;
-    const pageNumber = this.#page + 1;
     emit(this.state.copyWith({ isPaginationLoading: true }));
-    const got = await this.#ask(load, String(pageNumber), emit);
-    if (got === undefined) return;
-    this.#page = pageNumber;
+    const asked: Layout[] = [];
+    let answer: PaginatedResponse<Layout> | undefined;
+    let more = true;
+    // After a deletion the last loaded page is asked again, for the layouts the deletion moved onto it.
+    if (this.#shifted) {
+      const again = await this.#ask(load, String(this.#page), emit);
+      if (again === undefined) return;
+      this.#shifted = false;
+      asked.push(...again.layouts);
+      answer = again.answer;
+      more = answer.hasMorePages;
+    }
+    if (more) {
+      const got = await this.#ask(load, String(this.#page + 1), emit);
+      if (got === undefined) return;
+      this.#page += 1;
+      asked.push(...got.layouts);
+      answer = got.answer;
+    }
+    const known = new Set(this.state.layouts.map((l) => l.id));
     emit(
       this.state.copyWith({
         status: "fetchSuccess",
-        layouts: [...this.state.layouts, ...got.layouts],
-        ...totalOf(got.answer),
+        layouts: [...this.state.layouts, ...asked.filter((l) => !known.has(l.id))],
+        ...(answer === undefined ? {} : totalOf(answer)),
       }),
     );
   }
@@ -254,6 +274,7 @@ export class CamerasTabLayoutBloc extends BaseBlocImpl<CamerasTabLayoutEvent, Ca
         break;
       }
       case "deleted":
+        if (state.layouts.some((l) => l.id === layout.id)) this.#shifted = true;
         emit(
           state.copyWith({
             layouts: state.layouts.filter((l) => l.id !== layout.id),
@@ -335,6 +356,7 @@ export class CamerasTabLayoutBloc extends BaseBlocImpl<CamerasTabLayoutEvent, Ca
         );
         return;
       }
+      if (this.state.layouts.some((l) => l.id === layout.id)) this.#shifted = true;
       emit(
         this.state.copyWith({
           status: "fetchSuccess",
