@@ -164,6 +164,21 @@ describe("AboutCameraAgentArchiveBloc", () => {
     ]);
   });
 
+  it("a camera without days saved with the cloud on at the 30 shown: the save button goes", async () => {
+    const saved = agent({
+      isCloudArchiveEnabled: true,
+      isLocalArchiveEnabled: false,
+      cloudArchiveStorageDays: 30,
+    });
+    const { bloc, calls, run } = make({ cloudOn: ok(saved) });
+    await run(start(agent({ isCloudArchiveEnabled: false, isLocalArchiveEnabled: false })), cloud);
+    expect(bloc.state.fields.hasChanges).toBe(true);
+    await run(perform);
+    expect(calls).toEqual(['cloudOn {"id":"4","cloudArchiveStorageDays":30}']);
+    expect(bloc.state.fields).toMatchObject({ cameraAgent: saved, days: 30, hasChanges: false });
+    expect(bloc.state.snackbarData).toBeUndefined();
+  });
+
   it("a failed cloud part with a successful local part shows the error and takes the local answer", async () => {
     const afterLocal = agent({ isCloudArchiveEnabled: false, isLocalArchiveEnabled: true });
     const { bloc, run } = make({ cloudOn: failed(), localOn: ok(afterLocal) });

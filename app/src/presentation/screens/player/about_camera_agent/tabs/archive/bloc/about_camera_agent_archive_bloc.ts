@@ -113,15 +113,17 @@ export class AboutCameraAgentArchiveBloc extends BaseBlocImpl<
     const agent = choice.cameraAgent;
     const id = String(agent?.id ?? 0);
     const answers: ApiResponse<CameraAgent>[] = [];
+    // The days the field showed and the server took: without a number entered, the 30 it starts with.
+    let savedDays: number | undefined;
     if (cloudChanged(choice, agent)) {
-      answers.push(
-        choice.isCloudArchiveEnabled
-          ? await this.useCases.changeCloudEnabled.call({
-              id,
-              cloudArchiveStorageDays: choice.days ?? DEFAULT_CLOUD_DAYS,
-            })
-          : await this.useCases.changeCloudDisabled.call({ id }),
-      );
+      if (choice.isCloudArchiveEnabled) {
+        const cloudArchiveStorageDays = choice.days ?? DEFAULT_CLOUD_DAYS;
+        const answer = await this.useCases.changeCloudEnabled.call({ id, cloudArchiveStorageDays });
+        if (answer.data !== null && answer.error === null) savedDays = cloudArchiveStorageDays;
+        answers.push(answer);
+      } else {
+        answers.push(await this.useCases.changeCloudDisabled.call({ id }));
+      }
     }
     if (localChanged(choice, agent)) {
       answers.push(
@@ -138,6 +140,7 @@ export class AboutCameraAgentArchiveBloc extends BaseBlocImpl<
       this.state.copyWith({
         status: "initial",
         cameraAgent: latest,
+        days: savedDays,
         ...(failed
           ? { snackbarData: new SnackbarData(this.getTranslation("ERRORS/COMMON_SHORT"), "error") }
           : {}),
