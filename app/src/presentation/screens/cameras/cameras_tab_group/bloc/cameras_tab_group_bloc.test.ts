@@ -303,6 +303,13 @@ describe("CamerasTabGroupBloc realtime", () => {
     expect(bloc.state.groups[1]?.name).toBe("Group 2");
   });
 
+  it("group_updated attaching a camera the group already shows keeps it once", async () => {
+    const { bloc, fakes } = await started();
+    fakes.bindGroupUpdatedEvent.fire(groupUpdated(1, [12, 5], null));
+    await flush();
+    expect(cameraIds(bloc.state)).toEqual([[11, 12, 5], [21]]);
+  });
+
   it.each([
     { what: "an unshown group", event: groupUpdated(99, [5], null) },
     { what: "no group id", event: groupUpdated(null, [5], null) },
@@ -425,6 +432,17 @@ describe("CamerasTabGroupBloc flows", () => {
     expect(bloc.state.status).toBe("chosenGroupDeleteSuccess");
     expect(bloc.state.groups.map((g) => g.id)).toEqual([2]);
     expect(shown.find((s) => s.snackbarData !== undefined)?.snackbarData?.type).toBeUndefined();
+  });
+
+  it("a created group that the realtime load already brought is listed once, as the sheet made it", async () => {
+    const { bloc, fakes } = await started();
+    fakes.getGroups.call.mockResolvedValueOnce(ok(page([group(9, []), group(1, [camera(11)])])));
+    fakes.bindGroupsCreatedEvent.fire(new GroupsCreatedEvent({ data: { id: 9, name: "New" } }));
+    await flush();
+    bloc.add({ type: "CamerasTabGroupNewGroupCreatedSuccessEvent", group: group(9, [camera(31)]) });
+    await flush();
+    expect(bloc.state.status).toBe("cameraGroupCreatedSuccess");
+    expect(cameraIds(bloc.state)).toEqual([[31], [11]]);
   });
 
   it("deleting with no chosen group fails without a request", async () => {

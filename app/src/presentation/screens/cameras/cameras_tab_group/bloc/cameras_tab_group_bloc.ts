@@ -272,6 +272,8 @@ export class CamerasTabGroupBloc extends BaseBlocImpl<CamerasTabGroupEvent, Came
     }
     let cameras: Camera[] = [...(found.items ?? [])];
     for (const cameraId of data.attached ?? []) {
+      // A camera the group already shows (an echo of this phone's own change) is not added twice.
+      if (cameras.some((c) => c.id === cameraId)) continue;
       const response = await this.#u.getCamera.call({ id: String(cameraId) });
       const fetched = response.data;
       if (response.error !== null || fetched === null) continue;
@@ -360,7 +362,9 @@ export class CamerasTabGroupBloc extends BaseBlocImpl<CamerasTabGroupEvent, Came
   }
 
   async #created(group: ChildGroup, emit: Emitter<CamerasTabGroupState>): Promise<void> {
-    const groups = await this.#withPreviews([group, ...this.state.groups]);
+    // The realtime load may already list the new group: the sheet's copy, with its cameras, replaces it.
+    const others = this.state.groups.filter((g) => g.id !== group.id);
+    const groups = await this.#withPreviews([group, ...others]);
     emit(
       this.state.copyWith({
         status: "cameraGroupCreatedSuccess",
