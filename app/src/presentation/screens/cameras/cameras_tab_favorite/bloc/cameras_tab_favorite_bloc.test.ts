@@ -208,6 +208,24 @@ describe("CamerasTabFavoriteBloc", () => {
     expect(bloc.state.status).toBe("loadedSuccess");
   });
 
+  it.each([
+    { running: "a page", event: "CamerasTabFavoritePaginationEvent", asked: [{ page: "2" }] },
+    { running: "a pull", event: "CamerasTabFavoriteSwipeToRefreshEvent", asked: [] },
+  ] as const)("a camera marked while $running loads reloads once it answered", async ({ event, asked }) => {
+    const { bloc, fakes } = await started(ok(page([camera(1)], "more")));
+    const running = deferred<FavAnswer>();
+    fakes.getFavorites.call.mockReturnValueOnce(running.promise);
+    bloc.add({ type: event });
+    await flush();
+    fakes.getFavorites.call.mockResolvedValue(ok(page([camera(5), camera(1)], null)));
+    fakes.observeCameraFavoriteStatusChanged.fire(new CameraFavoriteStatusChanged(5, true));
+    await flush();
+    running.resolve(ok(page([camera(2)], null)));
+    await flush();
+    expect(fakes.getFavorites.call.mock.calls).toEqual([[], asked, []]);
+    expect([bloc.state.status, ids(bloc.state)]).toEqual(["loadedSuccess", [5, 1]]);
+  });
+
   it("renames in place with two emits; a deleted agent's camera leaves the list", async () => {
     const { bloc, fakes, states } = await started(
       ok(page([camera(1, { name: "a", isAgent: true, bridgeId: 7 }), camera(2, { name: "b" })], null)),

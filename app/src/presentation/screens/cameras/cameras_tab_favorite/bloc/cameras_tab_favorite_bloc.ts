@@ -45,6 +45,8 @@ export class CamerasTabFavoriteBloc extends BaseBlocImpl<CamerasTabFavoriteEvent
   #load = 0;
   readonly #pageAfterRefresh = new NextPageAfterRefresh();
   readonly #realtimeReload = new CoalescedReload();
+  /** A reload asked while a pull or a page loaded: it runs once that load ends, so the change is seen. */
+  #reloadAfterLoad = false;
 
   constructor(useCases: CamerasTabFavoriteUseCases) {
     super(new CamerasTabFavoriteState());
@@ -64,9 +66,13 @@ export class CamerasTabFavoriteBloc extends BaseBlocImpl<CamerasTabFavoriteEvent
           if (!this.isClosed) await this.#reload("initialLoading", emit);
         });
       case "CamerasTabFavoriteSwipeToRefreshEvent":
-        return this.#reload("refreshLoading", emit);
+        return this.#reload("refreshLoading", emit).finally(() => {
+          this.#reloadIfAsked();
+        });
       case "CamerasTabFavoritePaginationEvent":
-        return this.#nextPage(emit);
+        return this.#nextPage(emit).finally(() => {
+          this.#reloadIfAsked();
+        });
       case "CamerasTabFavoriteUpdateCameraFromRenameEvent":
         this.#rename(event.camera, emit);
         return;
@@ -123,11 +129,20 @@ export class CamerasTabFavoriteBloc extends BaseBlocImpl<CamerasTabFavoriteEvent
     status: "initialLoading" | "refreshLoading",
     emit: Emitter<CamerasTabFavoriteState>,
   ): Promise<void> {
-    if (this.state.status === "refreshLoading" || this.state.status === "paginationLoading") return;
+    if (this.state.status === "refreshLoading" || this.state.status === "paginationLoading") {
+      if (status === "initialLoading") this.#reloadAfterLoad = true;
+      return;
+    }
     emit(this.state.copyWith({ status }));
     await this.#loadFirstPage(emit);
     if (this.#pageAfterRefresh.take() && this.state.status === "loadedSuccess")
       this.add({ type: "CamerasTabFavoritePaginationEvent" });
+  }
+
+  #reloadIfAsked(): void {
+    if (!this.#reloadAfterLoad || this.isClosed) return;
+    this.#reloadAfterLoad = false;
+    this.add({ type: "CamerasTabFavoriteReloadEvent" });
   }
 
   /** Binds the realtime kind after the first load that succeeds, whichever load that is. */
