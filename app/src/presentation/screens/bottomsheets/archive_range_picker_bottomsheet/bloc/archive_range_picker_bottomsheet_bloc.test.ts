@@ -214,6 +214,29 @@ describe("ArchiveRangePickerBottomsheetBloc", () => {
   });
 
   it.each([
+    ["its own file", 41, 1],
+    ["another file", 40, 0],
+  ])("a file announced before the generation's answer: %s", async (_name, id, exitsWithFile) => {
+    let answer: (value: ApiResponse<Archive[]>) => void = () => undefined;
+    const { bloc, states, push } = picker(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    bloc.add({ type: "ArchiveRangePickerInitialEvent", camera, startDate: at(-3000) });
+    bloc.add({ type: "ArchiveRangePickerDownloadClickedEvent" });
+    await settle();
+    await push(id, "https://cdn/clip.mp4");
+    answer(new ApiResponse({ data: [new Archive({ id: 41 })] }));
+    await settle();
+    expect(exits(states).filter((exit) => exit.data?.url === "https://cdn/clip.mp4")).toHaveLength(
+      exitsWithFile,
+    );
+    expect(bloc.state.downloadId).toBe(41);
+  });
+
+  it.each([
     ["an error", () => new ApiResponse<Archive[]>({ error: new ApiError({ statusCode: 500 }) })],
     ["an empty list", () => new ApiResponse<Archive[]>({ data: [] })],
     ["an archive without id", () => new ApiResponse<Archive[]>({ data: [new Archive()] })],

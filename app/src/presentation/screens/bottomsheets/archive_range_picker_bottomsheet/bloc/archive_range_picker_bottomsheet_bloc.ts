@@ -46,6 +46,8 @@ export class ArchiveRangePickerBottomsheetBloc extends BaseBlocImpl<
   archiveEndDate: Date | null = null;
   #archiveGeneratedEventSubscription: Disposable | null = null;
   #requestRunning = false;
+  /** Files announced while the generation request ran, by id: the server may announce before it answers. */
+  readonly #announcedEarly = new Map<number, ArchiveGeneratedEvent>();
 
   constructor(private readonly deps: ArchiveRangePickerDependencies) {
     super(new ArchiveRangePickerBottomsheetState());
@@ -200,12 +202,16 @@ export class ArchiveRangePickerBottomsheetBloc extends BaseBlocImpl<
     } finally {
       this.#requestRunning = false;
     }
+    const announcedEarly = new Map(this.#announcedEarly);
+    this.#announcedEarly.clear();
     const first = answer?.error === null ? answer.data?.[0] : undefined;
     if (first?.id === null || first?.id === undefined) {
       this.#exitWithError(Translations.player.errors.archiveNotLoaded, emit);
       return;
     }
     emit(this.state.copyWith({ downloadId: { value: first.id } }));
+    const early = announcedEarly.get(first.id);
+    if (early !== undefined) this.#processWsArchiveGenerated(early, emit);
   }
 
   #processWsArchiveGenerated(
@@ -213,6 +219,7 @@ export class ArchiveRangePickerBottomsheetBloc extends BaseBlocImpl<
     emit: Emitter<ArchiveRangePickerBottomsheetState>,
   ): void {
     const download = generated.data.data.download;
+    if (this.#requestRunning && download.id !== null) this.#announcedEarly.set(download.id, generated);
     const awaited = this.state.downloadId;
     // Events of other downloads (another sheet, another device of the same account) are not ours.
     if (awaited === null || download.id !== awaited) return;
