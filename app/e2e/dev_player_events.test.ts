@@ -280,6 +280,24 @@ describe("the player's events sheet against the emulator", () => {
       .toBe(1);
     expect(await rows(page).count()).toBeGreaterThan(0);
   });
+  test("rows without an id or a uuid are not highlighted while nothing is selected", async () => {
+    const from = new Date(Date.now() - 5 * MINUTE).toISOString();
+    const item = (title: string) => ({ title, type: "mark", camera_id: CAMERA, from, created_at: from });
+    app.emulator.fault({
+      method: "GET",
+      path: "api/v1/marks",
+      times: 1,
+      status: 200,
+      body: { data: [item("Unnamed one"), item("Unnamed two")], links: {}, meta: { current_page: 1 } },
+    });
+    const page = await open();
+    await expect.poll(() => rows(page).count()).toBe(2);
+    expect(await page.evaluate(() => window.tarnDevPlayerEvents?.bloc.state.selectedEventId)).toBeNull();
+    expect(
+      await rows(page).evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-highlighted"))),
+    ).toEqual(["false", "false"]);
+  });
+
   test("a reload that asks for an event page 1 does not hold sends the list back to its top", async () => {
     const page = await open();
     await expect.poll(() => visible(page)).toBe("true");

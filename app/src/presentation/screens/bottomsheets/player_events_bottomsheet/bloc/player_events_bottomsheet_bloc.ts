@@ -22,6 +22,7 @@ import {
 } from "./player_events_bottomsheet_event.ts";
 import {
   eventKey,
+  isSelectedEvent,
   PlayerEventsBottomsheetState,
   PlayerEventsBottomsheetStatus,
 } from "./player_events_bottomsheet_state.ts";
@@ -366,7 +367,7 @@ export class PlayerEventsBottomsheetBloc extends BasePlayerBlocImpl<
     const selected = this.state.selectedEventId;
     const events = this.state.events;
     if (selected === null || events === null) return;
-    const index = events.findIndex((e) => eventKey(e) === selected);
+    const index = events.findIndex((e) => isSelectedEvent(e, selected));
     const handle = this.clock.setTimeout(
       () => {
         this.#scrollDelays.delete(handle);

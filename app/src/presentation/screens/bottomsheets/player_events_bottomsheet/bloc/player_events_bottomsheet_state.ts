@@ -67,6 +67,11 @@ export function eventKey(event: Event): string | null {
   return event.id === null ? event.uuid : String(event.id);
 }
 
+/** Whether the event is the selected one; an event with neither id nor uuid never is. */
+export function isSelectedEvent(event: Event, selectedEventId: string | null): boolean {
+  return selectedEventId !== null && eventKey(event) === selectedEventId;
+}
+
 export class PlayerEventsBottomsheetState
   extends BaseBlocState<PlayerEventsBottomsheetState, PlayerEventsBottomsheetStatus>
   implements Fields

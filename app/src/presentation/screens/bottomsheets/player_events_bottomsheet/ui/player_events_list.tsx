@@ -5,7 +5,7 @@ import type { Event } from "../../../../../domain/entities/models/event.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
 import { EventsTile } from "../../../../ui_components/events/events_tile.tsx";
 import { CommonProgressIndicator } from "../../../../ui_components/placeholder/common_progress_indicator.tsx";
-import { eventKey } from "../bloc/player_events_bottomsheet_state.ts";
+import { eventKey, isSelectedEvent } from "../bloc/player_events_bottomsheet_state.ts";
 import { browserFrames, easeInOut } from "./draggable_sheet_controller.ts";
 
 /** A row's height unless a long title wraps; a scroll to a row counts this pitch. */
@@ -214,7 +214,7 @@ export function PlayerEventsList(props: {
             ) : (
               <EventRow
                 event={event}
-                highlighted={eventKey(event) === props.selectedEventId}
+                highlighted={isSelectedEvent(event, props.selectedEventId)}
                 translate={props.translate}
                 onTap={props.onTap}
                 onMore={props.onMore}
