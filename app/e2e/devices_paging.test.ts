@@ -77,17 +77,45 @@ describe("devices lists: paging and the pull", () => {
     await expect.poll(() => pagesAsked("api/v1/intercom")).toEqual([null, null]);
   });
 
-  test("the pull's spinner on the intercom list stays until the first page has come again", async () => {
+  test.each([
+    [
+      "intercom",
+      {
+        path: "api/v1/intercom",
+        area: "devices-page-DevicesTabIntercomRoute",
+        listId: "intercom-list",
+        row: "intercom-1",
+        route: null,
+      },
+    ],
+    [
+      "camera agent",
+      {
+        path: "api/v1/camera-agents",
+        area: "devices-page-DevicesTabCameraAgentRoute",
+        listId: "camera-agent-list",
+        row: "camera-agent-1",
+        route: "DevicesTabCameraAgentRoute" as const,
+      },
+    ],
+  ])("the pull's spinner on the %s list stays until the first page has come again", async (_list, c) => {
     const page = await openDevices();
-    await page.getByTestId("intercom-1").waitFor();
-    app.emulator.fault({ method: "GET", path: "api/v1/intercom", delayMs: 4000, times: 1 });
-    await pullDown(page, page.getByTestId("intercom-list"));
-    await expect.poll(() => pagesAsked("api/v1/intercom")).toEqual([null, null]);
-    const spinner = page.getByTestId("devices-page-DevicesTabIntercomRoute").getByTestId("refresh-spinner");
+    if (c.route !== null) {
+      await page.evaluate((name) => {
+        window.tarnTest?.router.navigateTab(name);
+      }, c.route);
+    }
+    await page.getByTestId(c.row).waitFor();
+    const before = pagesAsked(c.path).length;
+    app.emulator.fault({ method: "GET", path: c.path, delayMs: 4000, times: 1 });
+    await pullDown(page, page.getByTestId(c.listId));
+    await expect.poll(() => pagesAsked(c.path).length).toBe(before + 1);
+    expect(pagesAsked(c.path).at(-1)).toBeNull();
+    const spinner = page.getByTestId(c.area).getByTestId("refresh-spinner");
     // Well past the pull's own animations, while the server still holds the answer back.
     await page.waitForTimeout(800);
     expect(await spinner.count()).toBe(1);
     await spinner.waitFor({ state: "detached" });
-    await page.getByTestId("intercom-1").waitFor();
+    await page.getByTestId(c.row).waitFor();
   });
 });

@@ -247,7 +247,8 @@ export function DevicesTabCameraAgentScreen() {
     (a, b) =>
       a.cameraAgents !== b.cameraAgents ||
       a.isPaginationLoading !== b.isPaginationLoading ||
-      (a.isRefreshLoading && !b.isRefreshLoading),
+      // The pull's spinner reads the flag once the pull has asked: it must see it turn true as well.
+      a.isRefreshLoading !== b.isRefreshLoading,
   );
   const agents = list.cameraAgents ?? [];
   const addButton = (
