@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, test } from "vitest";
 import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
+import { pullDown } from "./support/list_gestures.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
 import { ru as text } from "./support/texts.ts";
 
@@ -187,6 +188,29 @@ describe("camera settings, camera information, problem report and the camera age
         return strip !== undefined && own.left >= strip.left - 0.5 && own.right <= strip.right + 0.5;
       });
     await expect.poll(shown).toBe(true);
+  });
+
+  test("the pull's spinner on the agent's access list stays until its users have come again", async () => {
+    const demo = app.emulator.model.userByLogin("demo");
+    if (demo !== null) demo.permissions = [...(seededRights ?? []), ...USER_RIGHTS];
+    const page = await start(app);
+    await openAgentScreen(page);
+    await page.getByTestId("camera-agent-tabs").locator("[role=tab]").nth(2).click();
+    await page.getByTestId("camera-agent-access-user").first().waitFor();
+    const loads = () => app.emulator.requestsTo("api/v1/users/subusers", "GET").length;
+    const before = loads();
+    app.emulator.fault({ method: "GET", path: "api/v1/users/subusers", delayMs: 4000, times: 1 });
+    const list = page.getByTestId("camera-agent-access-refresh");
+    // The tab has slid into place before the finger goes down.
+    await expect.poll(async () => Math.round((await list.boundingBox())?.x ?? -1)).toBe(0);
+    await pullDown(page, list);
+    await expect.poll(loads).toBe(before + 1);
+    const spinner = list.getByTestId("refresh-spinner");
+    // Well past the pull's own animations, while the server still holds the answer back.
+    await page.waitForTimeout(800);
+    expect(await spinner.count()).toBe(1);
+    await spinner.waitFor({ state: "detached" });
+    await page.getByTestId("camera-agent-access-user").first().waitFor();
   });
 
   test.each(COLOR_SCHEMES)(

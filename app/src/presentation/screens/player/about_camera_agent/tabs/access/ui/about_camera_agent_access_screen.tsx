@@ -27,7 +27,8 @@ const listChanged = (a: AboutCameraAgentAccessState, b: AboutCameraAgentAccessSt
     x.length !== y.length ||
     x.some((user, index) => user !== y[index]) ||
     a.fields.isPaginationLoading !== b.fields.isPaginationLoading ||
-    (a.fields.isRefreshLoading && !b.fields.isRefreshLoading) ||
+    // The pull's spinner reads the flag: it must see it turn true as well.
+    a.fields.isRefreshLoading !== b.fields.isRefreshLoading ||
     a.status !== b.status
   );
 };
