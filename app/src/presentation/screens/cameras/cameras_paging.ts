@@ -33,3 +33,26 @@ export class NextPageAfterRefresh {
     return wanted;
   }
 }
+
+/**
+ * Asks the page after the loaded ones. A deletion from the loaded pages moved the next page's first item
+ * onto the last loaded page (`shifted`): that page is asked again first. Gives every answer, or nothing
+ * when one failed.
+ */
+export async function askNextPage<P extends { readonly answer: { readonly hasMorePages: boolean } }>(
+  loaded: number,
+  shifted: boolean,
+  ask: (page: string) => Promise<P | undefined>,
+): Promise<{ answers: P[]; page: number } | undefined> {
+  const answers: P[] = [];
+  if (shifted) {
+    const again = await ask(String(loaded));
+    if (again === undefined) return undefined;
+    answers.push(again);
+    if (!again.answer.hasMorePages) return { answers, page: loaded };
+  }
+  const next = await ask(String(loaded + 1));
+  if (next === undefined) return undefined;
+  answers.push(next);
+  return { answers, page: loaded + 1 };
+}

@@ -477,3 +477,65 @@ describe("CamerasTabGroupBloc flows", () => {
     expect(states.at(-1)?.snackbarData?.type).toBe("error");
   });
 });
+
+describe("CamerasTabGroupBloc paging after a deletion", () => {
+  /** A server of these groups, two a page: each ask answers the page it names from the list as it is then. */
+  function pagedServer(server: ChildGroup[]) {
+    return (args?: { page?: string | null }): Promise<GroupsAnswer> => {
+      const number = Number(args?.page ?? "1");
+      const items = server.slice((number - 1) * 2, number * 2);
+      return Promise.resolve(ok(page(items, number * 2 < server.length ? "more" : null)));
+    };
+  }
+
+  async function deletedFirstOf(count: number) {
+    const server = Array.from({ length: count }, (_, i) => group(i + 1, []));
+    const made = makeBloc();
+    made.fakes.getGroups.call.mockImplementation(pagedServer(server));
+    const { bloc } = made;
+    bloc.add({ type: "CamerasTabGroupInitialEvent" });
+    await flush();
+    bloc.add({ type: "CamerasTabGroupOptionsClickedEvent", group: shownGroup(bloc.state, 0) });
+    server.splice(0, 1);
+    bloc.add({ type: "CamerasTabGroupChosenGroupDeleteEvent" });
+    await flush();
+    return { ...made, server };
+  }
+
+  const groupIds = (s: CamerasTabGroupState) => s.groups.map((g) => g.id);
+
+  it("a group deleted from a loaded page leaves no later group unlisted", async () => {
+    const { bloc } = await deletedFirstOf(5);
+    bloc.add({ type: "CamerasTabGroupPaginationEvent" });
+    await flush();
+    expect(groupIds(bloc.state)).toEqual([2, 3, 4, 5]);
+    bloc.add({ type: "CamerasTabGroupPaginationEvent" });
+    await flush();
+    expect(groupIds(bloc.state)).toEqual([2, 3, 4, 5]);
+  });
+
+  it("when the deletion moved the last group onto the loaded page, only that page is asked again", async () => {
+    const { bloc, fakes } = await deletedFirstOf(3);
+    bloc.add({ type: "CamerasTabGroupPaginationEvent" });
+    await flush();
+    expect(fakes.getGroups.call.mock.calls.map(([args]) => args)).toEqual([undefined, { page: "1" }]);
+    expect(groupIds(bloc.state)).toEqual([2, 3]);
+  });
+
+  it("a failed next page after asking the loaded one again asks both again", async () => {
+    const { bloc, fakes, server } = await deletedFirstOf(5);
+    fakes.getGroups.call.mockImplementationOnce(pagedServer(server)).mockResolvedValueOnce(failed());
+    bloc.add({ type: "CamerasTabGroupPaginationEvent" });
+    await flush();
+    expect(bloc.state.status).toBe("groupsFetchFailure");
+    bloc.add({ type: "CamerasTabGroupPaginationEvent" });
+    await flush();
+    expect(fakes.getGroups.call.mock.calls.slice(1).map(([args]) => args)).toEqual([
+      { page: "1" },
+      { page: "2" },
+      { page: "1" },
+      { page: "2" },
+    ]);
+    expect(groupIds(bloc.state)).toEqual([2, 3, 4, 5]);
+  });
+});

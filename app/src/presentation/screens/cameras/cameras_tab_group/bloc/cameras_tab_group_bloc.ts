@@ -8,13 +8,14 @@ import type { DeleteGroupUseCaseInterface } from "../../../../../domain/use_case
 import type { GetCameraUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/get_camera_use_case_interface.ts";
 import type { GetGroupsUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/get_groups_use_case_interface.ts";
 import type { GetUserLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
+import type { PaginatedResponse } from "../../../../../domain/entities/responses/paginated_response.ts";
 import type { GetLanguageLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/translations/get_language_local_storage_use_case_interface.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import { CoalescedReload } from "../../../../base/bloc/coalesced_reload.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { applyCameraUpdate } from "../../cameras_camera_update.ts";
-import { loadFailureKind, NextPageAfterRefresh, presentCameras } from "../../cameras_paging.ts";
+import { askNextPage, loadFailureKind, NextPageAfterRefresh, presentCameras } from "../../cameras_paging.ts";
 import type { CamerasTabGroupEvent } from "./cameras_tab_group_event.ts";
 import { followGroupNotices, type CamerasTabGroupNotices } from "./cameras_tab_group_notices.ts";
 import { CamerasTabGroupState, type CamerasTabGroupStatus } from "./cameras_tab_group_state.ts";
@@ -58,6 +59,8 @@ export class CamerasTabGroupBloc extends BaseBlocImpl<CamerasTabGroupEvent, Came
   #load = 0;
   readonly #realtimeFetch = new CoalescedReload();
   #deleting = false;
+  /** A loaded group was deleted since the last page: the server moved the next page's first onto the last loaded one. */
+  #shifted = false;
   readonly #pageAfterRefresh = new NextPageAfterRefresh();
 
   constructor(useCases: CamerasTabGroupUseCases) {
@@ -193,6 +196,7 @@ export class CamerasTabGroupBloc extends BaseBlocImpl<CamerasTabGroupEvent, Came
   ): Promise<void> {
     const load = ++this.#load;
     this.#page = 1;
+    this.#shifted = false;
     emit(this.state.copyWith({ status }));
     const response = await this.#u.getGroups.call();
     if (load !== this.#load) return;
@@ -228,20 +232,32 @@ export class CamerasTabGroupBloc extends BaseBlocImpl<CamerasTabGroupEvent, Came
     if (status === "refreshLoading") this.#pageAfterRefresh.note();
     if (!this.#hasNextPage || status === "refreshLoading" || status === "paginationLoading") return;
     const load = ++this.#load;
-    const pageNumber = this.#page + 1;
     emit(this.state.copyWith({ status: "paginationLoading" }));
-    const response = await this.#u.getGroups.call({ page: String(pageNumber) });
+    const got = await askNextPage(this.#page, this.#shifted, (page) => this.#askPage(load, page, emit));
+    if (got === undefined) return;
+    this.#page = got.page;
+    this.#shifted = false;
+    const known = new Set(this.state.groups.map((g) => g.id));
+    const asked = got.answers.flatMap((a) => a.answer.items ?? []).filter((g) => !known.has(g.id));
+    const groups = await this.#withPreviews([...this.state.groups, ...asked]);
     if (load !== this.#load) return;
+    emit(this.state.copyWith({ status: "groupsFetchSuccess", groups }));
+  }
+
+  async #askPage(
+    load: number,
+    page: string,
+    emit: Emitter<CamerasTabGroupState>,
+  ): Promise<{ answer: PaginatedResponse<ChildGroup> } | undefined> {
+    const response = await this.#u.getGroups.call({ page });
+    if (load !== this.#load) return undefined;
     const answer = response.data;
     if (response.error !== null || answer === null) {
       emit(this.state.copyWith({ status: FAILURE_STATUS[loadFailureKind(response.error)] }));
-      return;
+      return undefined;
     }
-    this.#page = pageNumber;
     this.#hasNextPage = answer.hasMorePages;
-    const groups = await this.#withPreviews([...this.state.groups, ...(answer.items ?? [])]);
-    if (load !== this.#load) return;
-    emit(this.state.copyWith({ status: "groupsFetchSuccess", groups }));
+    return { answer };
   }
 
   #reloadOnUsable(
@@ -352,6 +368,7 @@ export class CamerasTabGroupBloc extends BaseBlocImpl<CamerasTabGroupEvent, Came
       failure();
       return;
     }
+    if (this.state.groups.some((g) => g.id === chosen.id)) this.#shifted = true;
     emit(
       this.state.copyWith({
         status: "chosenGroupDeleteSuccess",

@@ -160,6 +160,19 @@ function pagedServer(server: Layout[]) {
 }
 
 describe("CamerasTabLayoutBloc paging after a deletion", () => {
+  /** The first of `count` layouts, two a page, deleted through the options sheet after the first page. */
+  async function deletedFirstOf(count: number) {
+    const server = Array.from({ length: count }, (_, i) => layout(i + 1));
+    const made = makeBloc();
+    made.fakes.getLayouts.call.mockImplementation(pagedServer(server));
+    made.bloc.add({ type: "CamerasTabLayoutInitialEvent" });
+    await flush();
+    server.splice(0, 1);
+    made.bloc.add({ type: "CamerasTabLayoutDeleteLayoutConfirmedEvent", layout: layout(1) });
+    await flush();
+    return { ...made, server };
+  }
+
   it.each(["options sheet", "form notice"] as const)(
     "a layout deleted through the %s leaves no later layout unlisted",
     async (how) => {
@@ -187,19 +200,21 @@ describe("CamerasTabLayoutBloc paging after a deletion", () => {
   );
 
   it("when the deletion moved the last layout onto the loaded page, only that page is asked again", async () => {
-    const server = [1, 2, 3].map((id) => layout(id));
-    const made = makeBloc();
-    made.fakes.getLayouts.call.mockImplementation(pagedServer(server));
-    const { bloc, fakes } = made;
-    bloc.add({ type: "CamerasTabLayoutInitialEvent" });
-    await flush();
-    server.splice(0, 1);
-    bloc.add({ type: "CamerasTabLayoutDeleteLayoutConfirmedEvent", layout: layout(1) });
-    await flush();
+    const { bloc, fakes } = await deletedFirstOf(3);
     bloc.add({ type: "CamerasTabLayoutPaginationEvent" });
     await flush();
     expect(fakes.getLayouts.call.mock.calls.map(([args]) => args)).toEqual([undefined, { page: "1" }]);
     expect([ids(bloc.state), bloc.state.totalLayoutsQuantity]).toEqual([[2, 3], 2]);
+  });
+
+  it("a failed next page after asking the loaded one again asks both again", async () => {
+    const { bloc, fakes, server } = await deletedFirstOf(5);
+    fakes.getLayouts.call.mockImplementationOnce(pagedServer(server)).mockResolvedValueOnce(failed());
+    bloc.add({ type: "CamerasTabLayoutPaginationEvent" });
+    await flush();
+    bloc.add({ type: "CamerasTabLayoutPaginationEvent" });
+    await flush();
+    expect(ids(bloc.state)).toEqual([2, 3, 4, 5]);
   });
 });
 

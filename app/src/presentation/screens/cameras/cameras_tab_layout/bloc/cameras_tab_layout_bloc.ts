@@ -13,7 +13,7 @@ import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { applyCameraUpdate } from "../../cameras_camera_update.ts";
-import { loadFailureKind, NextPageAfterRefresh } from "../../cameras_paging.ts";
+import { askNextPage, loadFailureKind, NextPageAfterRefresh } from "../../cameras_paging.ts";
 import type { CamerasTabLayoutEvent } from "./cameras_tab_layout_event.ts";
 import { firstCameraId, layoutNavigationOf } from "./cameras_tab_layout_navigation.ts";
 import { followLayoutNotices, type CamerasTabLayoutNotices } from "./cameras_tab_layout_notices.ts";
@@ -219,31 +219,18 @@ export class CamerasTabLayoutBloc extends BaseBlocImpl<CamerasTabLayoutEvent, Ca
     if (!this.#hasNextPage || this.state.isRefreshLoading || this.state.isPaginationLoading) return;
     const load = ++this.#load;
     emit(this.state.copyWith({ isPaginationLoading: true }));
-    const asked: Layout[] = [];
-    let answer: PaginatedResponse<Layout> | undefined;
-    let more = true;
-    // After a deletion the last loaded page is asked again, for the layouts the deletion moved onto it.
-    if (this.#shifted) {
-      const again = await this.#ask(load, String(this.#page), emit);
-      if (again === undefined) return;
-      this.#shifted = false;
-      asked.push(...again.layouts);
-      answer = again.answer;
-      more = answer.hasMorePages;
-    }
-    if (more) {
-      const got = await this.#ask(load, String(this.#page + 1), emit);
-      if (got === undefined) return;
-      this.#page += 1;
-      asked.push(...got.layouts);
-      answer = got.answer;
-    }
+    const got = await askNextPage(this.#page, this.#shifted, (page) => this.#ask(load, page, emit));
+    if (got === undefined) return;
+    this.#page = got.page;
+    this.#shifted = false;
     const known = new Set(this.state.layouts.map((l) => l.id));
+    const asked = got.answers.flatMap((a) => a.layouts).filter((l) => !known.has(l.id));
+    const last = got.answers[got.answers.length - 1];
     emit(
       this.state.copyWith({
         status: "fetchSuccess",
-        layouts: [...this.state.layouts, ...asked.filter((l) => !known.has(l.id))],
-        ...(answer === undefined ? {} : totalOf(answer)),
+        layouts: [...this.state.layouts, ...asked],
+        ...(last === undefined ? {} : totalOf(last.answer)),
       }),
     );
   }
