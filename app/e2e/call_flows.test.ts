@@ -181,7 +181,8 @@ describe("calls among other calls and screens", () => {
             const top = window.tarnTest?.router.stack.at(-1)?.route;
             return `${top?.name ?? ""}:${String((top?.args as { goToCalls?: boolean } | undefined)?.goToCalls)}`;
           }),
-        { timeout: 5000 },
+        // The call history's page may load its feature's code first.
+        { timeout: 10_000 },
       )
       .toBe("IntercomInfoTabRoute:true");
     expect(posted(`api/v1/intercom/calls/${callId}/end`)).toBe(1);
