@@ -28,6 +28,14 @@ async function opened(options: Parameters<typeof harness>[0] = {}, fields: Param
   return { ...h, navigations };
 }
 
+/** Lets a turn's sheet steps (50 ms each) and the answers they wait on run. */
+async function turnSteps(h: { readonly clock: { advance(ms: number): void } }): Promise<void> {
+  for (let i = 0; i < 4; i++) {
+    await settle();
+    h.clock.advance(50);
+  }
+}
+
 const posted = (heard: readonly { type: string }[], type: string) => heard.filter((e) => e.type === type);
 
 describe("PlayerBloc opened to edit a mark", () => {
@@ -159,10 +167,7 @@ describe("PlayerBloc orientation", () => {
     await settle();
     expect(h.navigations.filter((n) => n.type === "PlayerNavUpdateOrientation")).toEqual([]);
     h.bloc.add({ type: "PlayerBackFromAnotherScreenEvent", result: null, needResume: true, isLayoutEmpty });
-    for (let i = 0; i < 4; i++) {
-      await settle();
-      h.clock.advance(50);
-    }
+    await turnSteps(h);
     const turns = h.navigations.filter((n) => n.type === "PlayerNavUpdateOrientation");
     expect(turns).toEqual(
       expected === null ? [] : [{ type: "PlayerNavUpdateOrientation", orientation: expected }],
@@ -173,12 +178,7 @@ describe("PlayerBloc orientation", () => {
   it("applies a turn made while covered once: a later covering without a turn leaves the screen as it is", async () => {
     const h = await opened();
     const turns = () => h.navigations.filter((n) => n.type === "PlayerNavUpdateOrientation");
-    const run = async () => {
-      for (let i = 0; i < 4; i++) {
-        await settle();
-        h.clock.advance(50);
-      }
-    };
+    const run = () => turnSteps(h);
     const back = () => {
       h.bloc.add({
         type: "PlayerBackFromAnotherScreenEvent",
@@ -230,10 +230,7 @@ describe("PlayerBloc orientation", () => {
       needResume: true,
       isLayoutEmpty: false,
     });
-    for (let i = 0; i < 4; i++) {
-      await settle();
-      h.clock.advance(50);
-    }
+    await turnSteps(h);
     expect(turns()).toEqual([{ type: "PlayerNavUpdateOrientation", orientation: "landscapeLeft" }]);
     h.bloc.close();
   });
@@ -241,12 +238,7 @@ describe("PlayerBloc orientation", () => {
   it("starts later turns again after a turn the screen left undone", async () => {
     const h = await opened();
     const turns = () => h.navigations.filter((n) => n.type === "PlayerNavUpdateOrientation");
-    const run = async () => {
-      for (let i = 0; i < 4; i++) {
-        await settle();
-        h.clock.advance(50);
-      }
-    };
+    const run = () => turnSteps(h);
     h.bloc.add({ type: "PlayerOrientationChangedEvent", orientation: "landscapeLeft" });
     await run();
     h.bloc.add({ type: "PlayerTurnNotMadeEvent" });
