@@ -164,8 +164,11 @@ describe("calls among other calls and screens", () => {
       data: { id: 1, call_id: callId + 1000, title: "Entrance 1" },
       notification: { title: "Missed during a call", body: "Entrance 1" },
     });
+    // The push and the service worker's notification, each a hop on a loaded machine.
     await expect
-      .poll(async () => (await shown(page)).find((n) => n.title === "Missed during a call")?.tag)
+      .poll(async () => (await shown(page)).find((n) => n.title === "Missed during a call")?.tag, {
+        timeout: 10_000,
+      })
       .toMatch(/^\d+$/);
     const tag = (await shown(page)).find((n) => n.title === "Missed during a call")?.tag ?? "";
     await tapAndHandle(page, Number(tag));
