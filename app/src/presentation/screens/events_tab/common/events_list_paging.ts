@@ -65,11 +65,15 @@ export class EventsListPaging {
     return this.#lastPage;
   }
 
-  /** A first page (first load, refresh, filter change): every load in flight is superseded. */
+  /**
+   * A first page (first load, refresh, filter change): every load in flight is superseded, and so is a
+   * next page asked while it was out, which counted on the pages it replaces.
+   */
   async first(request: () => Promise<PageAnswer>): Promise<PageResult> {
     const generation = ++this.#generation;
     const answer = await request();
     if (generation !== this.#generation) return { kind: "superseded" };
+    this.#generation += 1;
     return this.#accept(answer, 1);
   }
 

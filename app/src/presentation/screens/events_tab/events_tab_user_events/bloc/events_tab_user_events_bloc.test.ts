@@ -37,7 +37,14 @@ const mark = (id: number) =>
   new Event({ id, type: "mark", cameraId: 1, camera: new Camera(1, { name: "Gate" }), title: `m${id}` });
 
 function userList(
-  options: { marks?: readonly number[]; failChunk?: number; blocked?: boolean; held?: boolean } = {},
+  options: {
+    marks?: readonly number[];
+    /** The marks of each page by its number (the first page has none); `marks` for every page otherwise. */
+    pageMarks?: (page: string | null) => readonly number[];
+    failChunk?: number;
+    blocked?: boolean;
+    held?: boolean;
+  } = {},
 ) {
   const chunks: (readonly number[])[] = [];
   /** With `held`, each request waits here until the test answers it. */
@@ -56,7 +63,8 @@ function userList(
     new (class extends GetEventsMarksUseCaseInterface {
       call(query: MarksQuery) {
         pages.push(query.page ?? null);
-        const items = (options.marks ?? [1, 2, 3]).map(mark);
+        const ids = options.pageMarks?.(query.page ?? null) ?? options.marks ?? [1, 2, 3];
+        const items = ids.map(mark);
         const answer = new ApiResponse({
           data: new PaginatedResponse({ items, links: new Links({ next: "more" }) }),
         });
@@ -270,6 +278,36 @@ describe("EventsTabUserEventsBloc", () => {
       await list.send({ type: "EventsTabUserEventsRefreshEvent" });
       await list.answerHeld();
       expect(list.bloc.state.events.map((e) => e.title)).toEqual(["m1", "m2", "m3"]);
+    },
+  );
+
+  // Each of these leaves the refresh flag cleared while a refresh is still out (a new mark's refresh
+  // supersedes the running one, whose answer clears it), so the end of the list may ask the page after
+  // the old last one; that page must not follow the new first page.
+  it.each([
+    ["a mark changed elsewhere", renamed, 0],
+    ["a mark deleted here", deleteHere, 0],
+    ["a mark made elsewhere", { type: "EventsTabUserEventsWsMarkCreatedEvent" }, 1],
+  ] as const)(
+    "%s during a refresh: a page asked before the refresh answered is left out, and the next is page 2",
+    async (_, during, answeredBefore) => {
+      const pages: Readonly<Record<string, readonly number[]>> = { "2": [4, 5, 6], "3": [7, 8, 9] };
+      const list = userList({ held: true, pageMarks: (page) => pages[page ?? ""] ?? [1, 2, 3] });
+      await list.send({ type: "EventsTabUserEventsInitialEvent" });
+      await list.answerHeld();
+      await list.send({ type: "EventsTabUserEventsPaginationEvent" });
+      await list.answerHeld();
+      await list.send({ type: "EventsTabUserEventsRefreshEvent" });
+      await list.send(during);
+      for (let i = 0; i < answeredBefore; i += 1) await list.answerHeld();
+      await list.send({ type: "EventsTabUserEventsPaginationEvent" });
+      expect(list.pages.at(-1)).toBe("3");
+      await list.answerHeld();
+      await list.answerHeld();
+      expect(list.bloc.state.events.map((e) => e.id)).toEqual(during === deleteHere ? [1, 3] : [1, 2, 3]);
+      expect(list.bloc.state.isPaginationLoading).toBe(false);
+      await list.send({ type: "EventsTabUserEventsPaginationEvent" });
+      expect(list.pages.at(-1)).toBe("2");
     },
   );
 
