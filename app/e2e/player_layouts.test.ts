@@ -190,6 +190,38 @@ describe("the player screen over a layout", () => {
     await expect.poll(() => sound.getAttribute("data-kind")).toBe("unmute");
   });
 
+  test("a playing tile opened one at a time by a double tap keeps the screen awake", async () => {
+    const page = await openLayoutPage(app, fourCameraLayout(app, "Awake"), [1, 2, 3, 5]);
+    await closeFirstLayoutNotice(page);
+    // Counts the wake locks asked for from here on that are still held.
+    await page.evaluate(() => {
+      const counter = window as unknown as { heldWakeLocks: number };
+      counter.heldWakeLocks = 0;
+      const wakeLock = {
+        request: () => {
+          counter.heldWakeLocks += 1;
+          let released = false;
+          return Promise.resolve({
+            release: () => {
+              if (!released) counter.heldWakeLocks -= 1;
+              released = true;
+              return Promise.resolve();
+            },
+          });
+        },
+      };
+      Object.defineProperty(navigator, "wakeLock", { configurable: true, value: wakeLock });
+    });
+    await page.getByTestId("player-layout-cell-2").dblclick();
+    await page.getByTestId("fullscreen-multi-layout").waitFor();
+    await expect
+      .poll(() => page.getByTestId("player-video-2").getAttribute("data-status"), { timeout: 20_000 })
+      .toBe("playVideo");
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { heldWakeLocks: number }).heldWakeLocks))
+      .toBe(1);
+  });
+
   test("in the background only the active tile stops and the others hold still; back in front every tile plays", async () => {
     const cameras = [1, 2, 3, 5];
     const page = await openLayoutPage(app, fourCameraLayout(app, "Four in the background"), cameras);

@@ -82,6 +82,8 @@ export interface MediaEngine {
   /** The render surface, made once; the same object on every call. */
   videoOutput(): MediaEngineVideoOutput;
   on<K extends MediaEngineEventKind>(kind: K, listener: (value: MediaEngineEventMap[K]) => void): Disposable;
+  /** Whether the media plays now, as the last "playing" report told. */
+  readonly playing: boolean;
   readonly disposed: boolean;
   /** Releases the engine, its element and its subscriptions. */
   dispose(): Promise<void>;

@@ -5,6 +5,7 @@ import { MediaEngineListeners, type MediaEngineEventKind, type MediaEngineEventM
 export abstract class MediaEngineBase {
   protected readonly listeners = new MediaEngineListeners();
   protected isDisposed = false;
+  private playingNow = false;
   /** Settles once: at the first rendered frame, or (rejected) when the engine goes first. */
   protected readonly firstFrame: Promise<void>;
   private settleFirstFrame: (lost: Error | null) => void = () => undefined;
@@ -27,13 +28,19 @@ export abstract class MediaEngineBase {
     return this.isDisposed;
   }
 
+  get playing(): boolean {
+    return this.playingNow;
+  }
+
   /** Listeners still attached to the engine's reports; for leak checks. */
   get listenerCount(): number {
     return this.listeners.size;
   }
 
   protected report<K extends MediaEngineEventKind>(kind: K, value: MediaEngineEventMap[K]): void {
-    if (!this.isDisposed) this.listeners.emit(kind, value);
+    if (this.isDisposed) return;
+    if (kind === "playing" && typeof value === "boolean") this.playingNow = value;
+    this.listeners.emit(kind, value);
   }
 
   protected sawFirstFrame(): void {
@@ -43,6 +50,7 @@ export abstract class MediaEngineBase {
   /** Marks the engine disposed: no more reports, no listeners, and no first frame to wait for. */
   protected markDisposed(): void {
     this.isDisposed = true;
+    this.playingNow = false;
     this.listeners.clear();
     this.settleFirstFrame(new Error("engine disposed"));
   }

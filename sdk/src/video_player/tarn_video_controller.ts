@@ -32,6 +32,11 @@ export class TarnVideoController {
     return this.engine.disposed;
   }
 
+  /** Whether the media plays now. */
+  get isPlaying(): boolean {
+    return this.engine.playing;
+  }
+
   /** Reports whether the media plays. */
   onPlayingChanged(listener: (playing: boolean) => void): Disposable {
     return this.engine.on("playing", listener);

@@ -8,7 +8,10 @@ interface Lock {
   released: boolean;
 }
 
-function setup(showControls = false): {
+function setup(
+  showControls = false,
+  before: (engine: ReturnType<FakeMediaEngineFactory["create"]>) => void = () => undefined,
+): {
   view: TarnVideoPlayerView;
   engine: ReturnType<FakeMediaEngineFactory["create"]>;
   locks: Lock[];
@@ -34,7 +37,9 @@ function setup(showControls = false): {
     bufferSizeBytes: 1,
     protocolWhitelist: [],
   });
-  const view = new TarnVideoPlayerView(new TarnVideoController(engine), showControls, document);
+  const controller = new TarnVideoController(engine);
+  before(engine);
+  const view = new TarnVideoPlayerView(controller, showControls, document);
   view.mount(document.body);
   return { view, engine, locks };
 }
@@ -57,6 +62,22 @@ describe("TarnVideoPlayerView", () => {
     engine.emit("playing", true);
     await settle();
     expect(locks.map((l) => l.released)).toEqual([false]);
+    engine.emit("playing", false);
+    await settle();
+    expect(locks.map((l) => l.released)).toEqual([true]);
+  });
+
+  it("keeps the screen awake and pauses at the background for a player that already played when the view was made", async () => {
+    const { engine, locks } = setup(false, (playing) => {
+      playing.emit("playing", true);
+    });
+    await settle();
+    expect(locks.map((l) => l.released)).toEqual([false]);
+    Object.defineProperty(document, "visibilityState", { configurable: true, value: "hidden" });
+    document.dispatchEvent(new Event("visibilitychange"));
+    Object.defineProperty(document, "visibilityState", { configurable: true, value: "visible" });
+    await settle();
+    expect(engine.callsOf("pause")).toHaveLength(1);
     engine.emit("playing", false);
     await settle();
     expect(locks.map((l) => l.released)).toEqual([true]);

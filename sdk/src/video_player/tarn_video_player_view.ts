@@ -46,6 +46,9 @@ export class TarnVideoPlayerView {
       this.playing = playing;
       void this.holdScreenAwake(playing);
     });
+    // A view made for a player that already plays (a tile moved elsewhere) keeps the screen awake at once.
+    this.playing = controller.isPlaying;
+    if (this.playing) void this.holdScreenAwake(true);
     this.document.addEventListener("visibilitychange", this.onBackground);
     this.document.defaultView?.addEventListener("pagehide", this.onBackground);
   }
