@@ -67,6 +67,17 @@ describe("TarnVideoPlayerView", () => {
     expect(locks.map((l) => l.released)).toEqual([true]);
   });
 
+  it("holds one wake lock when the player tells it plays again while the lock is being asked for", async () => {
+    const { view, engine, locks } = setup();
+    engine.emit("playing", true);
+    engine.emit("playing", true);
+    await settle();
+    expect(locks.map((l) => l.released)).toEqual([false]);
+    view.dispose();
+    await settle();
+    expect(locks.map((l) => l.released)).toEqual([true]);
+  });
+
   it("keeps the screen awake and pauses at the background for a player that already played when the view was made", async () => {
     const { engine, locks } = setup(false, (playing) => {
       playing.emit("playing", true);

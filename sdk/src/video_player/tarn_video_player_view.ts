@@ -18,6 +18,8 @@ export class TarnVideoPlayerView {
   readonly element: HTMLDivElement;
   private playing = false;
   private wakeLock: WakeLockSentinelLike | null = null;
+  /** A wake lock is being asked for: a second ask would leave one of the two held for good. */
+  private askingWakeLock = false;
   private readonly subscription: Disposable;
   private readonly onBackground = (): void => {
     if (this.document.visibilityState === "hidden" && this.playing) void this.controller.pause();
@@ -74,8 +76,19 @@ export class TarnVideoPlayerView {
     const wakeLock = (this.document.defaultView?.navigator as { wakeLock?: WakeLockLike } | undefined)
       ?.wakeLock;
     try {
-      if (awake && !this.disposed && this.wakeLock === null && wakeLock !== undefined) {
-        this.wakeLock = await wakeLock.request("screen");
+      if (
+        awake &&
+        !this.disposed &&
+        this.wakeLock === null &&
+        !this.askingWakeLock &&
+        wakeLock !== undefined
+      ) {
+        this.askingWakeLock = true;
+        try {
+          this.wakeLock = await wakeLock.request("screen");
+        } finally {
+          this.askingWakeLock = false;
+        }
         // The view may have closed or the player stopped while the request was pending.
         if (!this.wantsScreenAwake()) await this.releaseWakeLock();
       } else if (!awake) {
