@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FIRST_FRAME_TIMEOUT_MS } from "../../src/presentation/screens/player/player_screen/components/player_video/bloc/player_video_bloc.ts";
+import {
+  CAMERA_RELOAD_MS,
+  FIRST_FRAME_TIMEOUT_MS,
+} from "../../src/presentation/screens/player/player_screen/components/player_video/bloc/player_video_bloc.ts";
 import { camera, highStream, lowStream, MINUTE, SECOND, TileHarness } from "./tile_harness.ts";
 
 const NOW = new Date("2026-12-26T12:00:00Z");
@@ -423,6 +426,35 @@ describe("a tile frozen while paused", () => {
       await tile.firstFrame();
     }
     expect(tile.bloc.state.status).toBe(status);
+    await tile.close();
+  });
+});
+
+describe("a single tile swiped while a camera answer is on its way", () => {
+  it.each([
+    ["the periodic reload", "reload"],
+    ["the start-up fetch", "start"],
+  ] as const)("keeps the camera swiped to when %s of the earlier camera answers", async (_name, held) => {
+    const tile = new TileHarness();
+    const bus = tile.streams.playerLayoutVideosStream;
+    const next = camera(6);
+    tile.cameras.set(6, next);
+    if (held === "start") tile.holdCameraAnswers = 1;
+    await tile.start(camera(5));
+    if (held === "reload") {
+      await tile.firstFrame();
+      tile.holdCameraAnswers = 1;
+      await tile.advance(CAMERA_RELOAD_MS);
+    }
+    expect(tile.heldCameras).toHaveLength(1);
+    bus.postPlayerCameraSwipedEvent(next);
+    bus.postPlayerStreamReinitCameraForSwipeEvent(next, "live");
+    await tile.advance();
+    for (const release of tile.heldCameras.splice(0)) release();
+    await tile.advance(SECOND);
+    expect(tile.bloc.state.camera?.id).toBe(6);
+    expect(tile.requests.at(-1)?.id).toBe("6");
+    expect(tile.layoutOf("PlayerStreamLayoutCameraLoadedEvent").map((e) => e.camera?.id)).not.toContain(5);
     await tile.close();
   });
 });

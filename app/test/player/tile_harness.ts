@@ -66,6 +66,9 @@ export class TileHarness {
   /** How many of the next streams answers wait in `held` until the test releases them. */
   holdAnswers = 0;
   readonly held: (() => void)[] = [];
+  /** How many of the next camera answers wait in `heldCameras` until the test releases them. */
+  holdCameraAnswers = 0;
+  readonly heldCameras: (() => void)[] = [];
   defaultQuality = "high";
   readonly bloc: PlayerVideoBloc;
 
@@ -94,8 +97,16 @@ export class TileHarness {
     this.bloc = new PlayerVideoBloc(
       {
         getCameraUseCase: fake({
-          call: ({ id }: { id: string }) =>
-            Promise.resolve(new ApiResponse<Camera>({ data: this.cameras.get(Number(id)) ?? null })),
+          call: ({ id }: { id: string }) => {
+            const made = new ApiResponse<Camera>({ data: this.cameras.get(Number(id)) ?? null });
+            if (this.holdCameraAnswers === 0) return Promise.resolve(made);
+            this.holdCameraAnswers -= 1;
+            return new Promise<ApiResponse<Camera>>((resolve) => {
+              this.heldCameras.push(() => {
+                resolve(made);
+              });
+            });
+          },
         }),
         getStreamsUseCase: fake({
           call: (args: { id: string; type?: string | null; source?: string | null }) => {

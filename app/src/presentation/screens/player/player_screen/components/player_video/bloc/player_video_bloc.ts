@@ -25,7 +25,7 @@ import {
 } from "./player_video_streams_bloc.ts";
 import { PlayerVideoState, type PlayerStatus } from "./player_video_state.ts";
 
-export { FIRST_FRAME_TIMEOUT_MS, STALL_TIMEOUT_MS } from "./player_video_streams_bloc.ts";
+export { CAMERA_RELOAD_MS, FIRST_FRAME_TIMEOUT_MS, STALL_TIMEOUT_MS } from "./player_video_streams_bloc.ts";
 
 /** One video tile: loads, plays, controls and recovers its camera's stream, talking over the layout bus. */
 export class PlayerVideoBloc extends PlayerVideoPlaybackBloc {
@@ -316,7 +316,9 @@ export class PlayerVideoBloc extends PlayerVideoPlaybackBloc {
       void this.useCases.getCameraUseCase
         .call({ id: String(id) })
         .then((answer) => {
-          if (!this.isClosed && answer.error === null && answer.data !== null) {
+          // A swipe meanwhile gave the tile another camera: the earlier one's record is not for it.
+          const current = id === this.state.cameraId;
+          if (!this.isClosed && current && answer.error === null && answer.data !== null) {
             this.add({ type: "PlayerVideoReloadCameraEvent", camera: answer.data });
           }
         })

@@ -93,7 +93,10 @@ export abstract class PlayerVideoStreamsBloc extends PlayerVideoPlayerBloc {
     if (camera === null) {
       this.reportError(VIDEO_UNAVAILABLE);
     } else {
-      const answer = await this.useCases.getCameraUseCase.call({ id: String(camera.id) });
+      const asked = camera.id;
+      const answer = await this.useCases.getCameraUseCase.call({ id: String(asked) });
+      // Swiped to another camera meanwhile: that camera's re-initialisation loads the tile.
+      if (this.state.cameraId !== asked) return;
       if (answer.error !== null || answer.data === null) this.reportError(VIDEO_UNAVAILABLE);
       else camera = answer.data;
     }
