@@ -41,6 +41,8 @@ export interface LayoutHarnessOptions {
   readonly user?: User;
   /** The server's answer to each save: the saved layout, or a refusal. */
   readonly saves?: "accept" | "refuse";
+  /** Saves wait in `heldSaves` until the test releases them. */
+  readonly holdSaves?: boolean;
   readonly performanceDialogShown?: boolean;
   /** The server's answer to a camera fetch: the camera, or a refusal. */
   readonly fetches?: "answer" | "refuse";
@@ -64,6 +66,7 @@ export function harness(options: LayoutHarnessOptions = {}) {
   const cameras = new Map<number, Camera>();
   const saved: { readonly id: string; readonly layout: LayoutRequest }[] = [];
   const notices: UpdatedLayout[] = [];
+  const heldSaves: (() => void)[] = [];
   const observers = new Set<(notice: UpdatedLayout) => void>();
   const store = { performanceDialogShown: options.performanceDialogShown ?? true };
   const bloc = new PlayerLayoutBloc(
@@ -72,11 +75,16 @@ export function harness(options: LayoutHarnessOptions = {}) {
       updateLayoutUseCase: fake({
         call: (args: { readonly id: string; readonly layout: LayoutRequest }) => {
           saved.push(args);
-          return Promise.resolve(
+          const answer =
             options.saves === "refuse"
               ? new ApiResponse<Layout>({ error: new ApiError({ message: "no" }) })
-              : new ApiResponse({ data: savedLayout(args) }),
-          );
+              : new ApiResponse({ data: savedLayout(args) });
+          if (options.holdSaves !== true) return Promise.resolve(answer);
+          return new Promise<ApiResponse<Layout>>((resolve) => {
+            heldSaves.push(() => {
+              resolve(answer);
+            });
+          });
         },
       }),
       postLayoutUpdatedUseCase: fake({
@@ -156,6 +164,7 @@ export function harness(options: LayoutHarnessOptions = {}) {
     start,
     types,
     saved,
+    heldSaves,
     notices,
     observers,
     store,

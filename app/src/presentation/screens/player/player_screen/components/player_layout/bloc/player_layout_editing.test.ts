@@ -130,6 +130,48 @@ describe("adding a camera", () => {
   });
 });
 
+describe("a second change while the first is being saved", () => {
+  const cellsSaved = (h: Awaited<ReturnType<typeof opened>>) =>
+    h.saved.map((save) => save.layout.grid?.map((cell) => cell?.cameraId ?? null));
+  /** Lets the held saves answer, one by one, until none is left. */
+  async function answerAll(h: Awaited<ReturnType<typeof opened>>) {
+    await h.settle();
+    for (let release = h.heldSaves.shift(); release !== undefined; release = h.heldSaves.shift()) {
+      release();
+      await h.settle();
+      await h.settle();
+    }
+  }
+
+  it("keeps both cameras added", async () => {
+    const h = await opened(grid("Grid42", [1, null, null, null]), 1, { holdSaves: true });
+    h.bloc.add({ type: "PlayerLayoutAddCameraEvent", cellIndex: 1, camera: cam(2) });
+    await h.settle();
+    h.bloc.add({ type: "PlayerLayoutAddCameraEvent", cellIndex: 2, camera: cam(3) });
+    await answerAll(h);
+    expect(cellsSaved(h).at(-1)).toEqual([1, 2, 3, null]);
+    expect(ids(h.bloc.state.layout?.grid)).toEqual([1, 2, 3, null]);
+    h.bloc.close();
+  });
+
+  it.each([
+    ["confirmed before the first deletion is saved", "before"],
+    ["confirmed after the first deletion is saved", "after"],
+  ] as const)("deletes both cameras, the second %s", async (_name, confirmed) => {
+    const h = await opened(grid("Grid42", [1, 2, 3, 4]), 1, { holdSaves: true });
+    await deleteCamera(h, 2);
+    h.bloc.add({ type: "PlayerLayoutShowDeleteZoneEvent" });
+    h.bloc.add({ type: "PlayerLayoutHideDeleteZoneEvent", cameraId: 3 });
+    await h.settle();
+    if (confirmed === "after") await answerAll(h);
+    h.bloc.add({ type: "PlayerLayoutDeleteCameraEvent" });
+    await answerAll(h);
+    expect(cellsSaved(h).at(-1)).toEqual([1, null, null, 4]);
+    expect(ids(h.bloc.state.layout?.grid)).toEqual([1, null, null, 4]);
+    h.bloc.close();
+  });
+});
+
 describe("swapping cells", () => {
   it("shows the swap at once, and handles its own notice without re-arranging", async () => {
     const h = await opened(grid("Grid42", [1, 2, 3, 4]), 1);

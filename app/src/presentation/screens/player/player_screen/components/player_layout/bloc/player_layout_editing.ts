@@ -111,6 +111,10 @@ export class PlayerLayoutEditing {
   #isItemsSwapInProgress = false;
   #canShowPerformanceDialog = false;
   #isLowFpsDialogShown = false;
+  /** Adds and deletions are saved one after another, each on the layout the one before it left. */
+  #saves: Promise<void> = Promise.resolve();
+  /** The layout the last add or deletion saved, until a notice puts a layout on screen. */
+  #saved: Layout | null = null;
 
   constructor(
     private readonly host: PlayerLayoutEditingHost,
@@ -185,8 +189,10 @@ export class PlayerLayoutEditing {
       case "PlayerLayoutHideDeleteZoneEvent":
         host.set({ isDragging: false, deletedCameraId: event.cameraId });
         return;
-      case "PlayerLayoutDeleteCameraEvent":
-        return this.#deleteCamera();
+      case "PlayerLayoutDeleteCameraEvent": {
+        const deleted = state.deletedCameraId;
+        return this.#inTurn(() => this.#deleteCamera(deleted));
+      }
       case "PlayerLayoutAddCameraActionEvent":
         if (state.hasAddCameraPermission)
           host.set({
@@ -197,8 +203,10 @@ export class PlayerLayoutEditing {
             },
           });
         return;
-      case "PlayerLayoutAddCameraEvent":
-        return this.#addCamera(event.cellIndex, event.camera);
+      case "PlayerLayoutAddCameraEvent": {
+        const { cellIndex, camera } = event;
+        return this.#inTurn(() => this.#addCamera(cellIndex, camera));
+      }
       case "PlayerLayoutItemsSwappedEvent":
         return this.#swap(event.cells);
       case "PlayerLayoutEditEvent":
@@ -260,12 +268,17 @@ export class PlayerLayoutEditing {
     });
   }
 
-  async #deleteCamera(): Promise<void> {
+  #inTurn(save: () => Promise<void>): Promise<void> {
+    const turn = this.#saves.then(save);
+    this.#saves = turn.catch(() => undefined);
+    return turn;
+  }
+
+  async #deleteCamera(deleted: number): Promise<void> {
     const host = this.host;
     const before = host.currentState();
-    const layout = before.layout;
+    const layout = this.#saved ?? before.layout;
     if (layout === null) return;
-    const deleted = before.deletedCameraId;
     const cells = (layout.grid ?? []).map((cell) => (cell !== null && cell.id === deleted ? null : cell));
     const archiveModes = new Map(host.archiveModeByCameraId);
     archiveModes.delete(deleted);
@@ -280,6 +293,7 @@ export class PlayerLayoutEditing {
       return;
     }
     host.archiveModeByCameraId.delete(deleted);
+    this.#saved = newLayout;
     const state = host.currentState();
     let active = state.activeCameraId;
     if (deleted === active) active = candidate?.id ?? cells[0]?.id ?? -1;
@@ -289,7 +303,8 @@ export class PlayerLayoutEditing {
     host.set({
       layout: newLayout,
       activeCameraId: active,
-      deletedCameraId: -1,
+      // A drag that ended meanwhile keeps the camera it took for its own deletion.
+      deletedCameraId: state.deletedCameraId === deleted ? -1 : undefined,
       isArchiveMode: archivePaging,
       paginatedCameras: pages,
       currentPageCarousel: page,
@@ -300,7 +315,7 @@ export class PlayerLayoutEditing {
   }
 
   async #addCamera(cellIndex: number, camera: Camera): Promise<void> {
-    const layout = this.host.currentState().layout;
+    const layout = this.#saved ?? this.host.currentState().layout;
     if (layout === null) return;
     const cells = [...(layout.grid ?? [])];
     cells[cellIndex] = camera;
@@ -309,6 +324,7 @@ export class PlayerLayoutEditing {
       this.host.screen.postPlayerEmitErrorEvent(SAVE_FAILED);
       return;
     }
+    this.#saved = newLayout;
     this.#notify(newLayout, true);
   }
 
@@ -337,6 +353,7 @@ export class PlayerLayoutEditing {
   #changeLayout(noticed: Layout, isCreated: boolean, isChangedInPlayer: boolean): void {
     // Padded to its template's cells, as at the start.
     const layout = noticed.copyWith(paddedCells(noticed));
+    this.#saved = null;
     const host = this.host;
     const state = host.currentState();
     const cells = layout.grid ?? [];
