@@ -458,3 +458,27 @@ describe("a single tile swiped while a camera answer is on its way", () => {
     await tile.close();
   });
 });
+
+describe("a layout tile whose view starts again after another tile became the active one", () => {
+  it("stays inactive and silent, whatever its view was built with", async () => {
+    const tile = new TileHarness();
+    const bus = tile.streams.playerLayoutVideosStream;
+    await tile.start(camera(5), { isLayout: true, isActive: true });
+    await tile.firstFrame();
+    bus.postPlayerVideoChangeSoundEvent(5, true);
+    bus.postPlayerVideoChangeActiveCameraEvent(6);
+    await tile.advance();
+    // The fullscreen view of camera 6 comes and goes: this tile's player goes, and its cached view,
+    // built while it was the active one, starts again.
+    bus.postPlayerVideoIsFullscreenChangedEvent(true);
+    bus.postPlayerVideoNeedDisposePlayerEvent(false, { exceptCameraIds: [6] });
+    await tile.advance();
+    bus.postPlayerVideoIsFullscreenChangedEvent(false);
+    await tile.start(camera(5), { isLayout: true, isActive: true });
+    await tile.firstFrame();
+    expect(tile.bloc.state.isActive).toBe(false);
+    // Its new player starts muted: the sound button now speaks to camera 6, and could not silence it.
+    expect(tile.engine.callsOf("setVolume")).not.toContainEqual([100]);
+    await tile.close();
+  });
+});

@@ -216,6 +216,8 @@ export class PlayerVideoBloc extends PlayerVideoPlaybackBloc {
 
   protected changeActiveCamera(cameraId: number): void {
     const isActive = cameraId === this.state.cameraId;
+    // Before its view's start the tile has no camera to compare: the view knows better then.
+    if (this.state.cameraId !== -1) this.isActiveKnown = true;
     this.set({ isActive });
     const state = this.state;
     if (isActive && state.camera !== null) {

@@ -47,6 +47,11 @@ export abstract class PlayerVideoStreamsBloc extends PlayerVideoPlayerBloc {
    * the first frame. Only that start does; a resume meanwhile plays.
    */
   protected pausedWhenFrozen = false;
+  /**
+   * The layout has said which camera is active: from then on the tile knows it better than a cached view
+   * built before, whose next start would otherwise make the tile active again (and heard).
+   */
+  protected isActiveKnown = false;
   /** Numbers the stream loads: an address that arrives after a later load began is not played. */
   #streamLoad = 0;
 
@@ -67,7 +72,7 @@ export abstract class PlayerVideoStreamsBloc extends PlayerVideoPlayerBloc {
     const state = this.state;
     if (!this.frozen && state.videoPlaybackType !== "archive") {
       this.playerLayoutVideosStream.postPlayerLayoutReadyToInitializeEvent(cameraId);
-      this.set({ cameraId, isActive, isFirstLoad: false });
+      this.set({ cameraId, isActive: this.isActiveKnown ? state.isActive : isActive, isFirstLoad: false });
       return;
     }
     this.frozen = false;
