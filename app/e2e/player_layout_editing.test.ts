@@ -134,6 +134,29 @@ describe("editing a layout in the player", () => {
     expect(playlistAsks()).toBe(settled);
   });
 
+  test("two cameras deleted one after the other, the first slow to save, both leave the layout", async () => {
+    const { page, saves, layout } = await openLayout(app);
+    await page.getByTestId("dialog-bottomsheet").getByRole("button").last().click();
+    await expect.poll(() => page.getByTestId("dialog-bottomsheet").count()).toBe(0);
+    app.emulator.fault({ method: "PUT", path: `api/v1/layouts/${layout.id}`, delayMs: 4000, times: 1 });
+    for (const id of [3, 2]) {
+      const start = await centre(page, `player-layout-cell-${id}`);
+      await page.mouse.move(start.x, start.y);
+      await page.mouse.down();
+      const bar = await centre(page, "drag-delete-bar");
+      await page.mouse.move(bar.x, bar.y, { steps: 10 });
+      await page.mouse.up();
+      await page.getByRole("alertdialog").getByRole("button").last().click();
+      await expect.poll(() => page.getByRole("alertdialog").count()).toBe(0);
+    }
+    await expect.poll(() => saves().length, { timeout: 15_000 }).toBe(2);
+    expect(saves()[1]?.grid?.map((cell) => cell?.camera_id ?? null)).toEqual([1, null, null, null]);
+    await expect.poll(() => page.locator("[data-testid^=player-layout-cell-]").count()).toBe(1);
+    // Its notices come and go: what shows is what the server keeps.
+    await page.waitForTimeout(1000);
+    expect(await page.locator("[data-testid^=player-layout-cell-]").count()).toBe(1);
+  });
+
   test("a layout of a template the app does not know plays by its cell count, and its save keeps the name", async () => {
     const { page, saves } = await openLayout(app, "Newer grid");
     await page.getByTestId("dialog-bottomsheet").getByRole("button").last().click();
