@@ -48,6 +48,33 @@ describe("the player screen over a layout", () => {
     expect(await status()).toBe("playVideo");
   });
 
+  test("a tile that was active before stays silent when its view comes back from the fullscreen view", async () => {
+    const page = await openLayoutPage(app, fourCameraLayout(app, "Sound"), [1, 2, 3, 5]);
+    await closeFirstLayoutNotice(page);
+    const volume = (id: number) =>
+      page
+        .getByTestId(`player-video-${id}`)
+        .locator("video")
+        .evaluate((video: HTMLVideoElement) => video.volume);
+    const sound = page.getByTestId("action-panel-sound").locator("button");
+    if ((await volume(1)) === 0) await sound.click();
+    await expect.poll(() => volume(1)).toBe(1);
+    await tapCell(page, 3);
+    await expect.poll(() => volume(1)).toBe(0);
+    // Twice: the first return starts the tile from its own state, the next from the layout's start data.
+    for (let round = 0; round < 2; round++) {
+      await page.getByTestId("player-layout-cell-3").dblclick();
+      await page.getByTestId("fullscreen-multi-layout").waitFor();
+      await page.getByTestId("fullscreen-multi-layout").dblclick();
+      await page.getByTestId("player-layout-grid").waitFor();
+      await expect
+        .poll(() => page.getByTestId("player-video-1").getAttribute("data-status"), { timeout: 20_000 })
+        .toBe("playVideo");
+    }
+    expect(await volume(1)).toBe(0);
+    expect(await page.getByTestId("player-layout-cell-3").getAttribute("data-active")).toBe("true");
+  });
+
   test("a layout turned by the button fills the turned player; in landscape the controls dim the grid", async () => {
     const page = await openLayoutFromTab(app, fourCameraLayout(app, "Turned"));
     await page.getByTestId("player-layout-cell-2").dblclick();
