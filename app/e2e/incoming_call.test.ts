@@ -158,6 +158,44 @@ describe("incoming call", () => {
     await expect.poll(() => topPageName(page), { timeout: 5000 }).toBe("MainRoute");
   });
 
+  test("declined while its answer is on the way: the late answer registers nothing and shows no call", async () => {
+    const page = await signedIn();
+    const callId = await ringAndOpen(page);
+    const sip = app.emulator.sip;
+    if (sip === null) throw new Error("no SIP relay");
+    const number = numberOf(callId);
+    const start = `api/v1/intercom/calls/${callId}/start`;
+    app.emulator.fault({
+      method: "POST",
+      path: start,
+      delayMs: 2500,
+      status: 200,
+      body: { sip: sip.url, host: "127.0.0.1", number },
+      times: 1,
+    });
+    await page.getByTestId("call-accept").click();
+    await expect.poll(() => posted(start)).toBe(1);
+    await page.getByTestId("call-decline").click();
+    await expect.poll(() => posted(`api/v1/intercom/calls/${callId}/cancel`)).toBe(1);
+    await expect.poll(() => topPageName(page), { timeout: 5000 }).toBe("MainRoute");
+    // The late answer has reached the page.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(
+            (path) => performance.getEntriesByType("resource").filter((e) => e.name.endsWith(path)).length,
+            start,
+          ),
+        { timeout: 10_000 },
+      )
+      .toBe(1);
+    // What the late answer would start (the SIP library's load, the socket, the registration) has time to.
+    await page.waitForTimeout(1500);
+    expect(sip.isRegistered(number)).toBe(false);
+    expect(sip.requests("REGISTER").some((t) => t.message.raw.includes(`sip:${number}@`))).toBe(false);
+    expect(await shown(page)).toEqual([]);
+  });
+
   test("a realtime cancel of another call is ignored, of this call closes it; back is refused", async () => {
     const page = await signedIn();
     const callId = await ringAndOpen(page);

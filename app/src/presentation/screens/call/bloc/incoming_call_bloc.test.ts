@@ -175,6 +175,31 @@ describe("IncomingCallBloc answer, door and end", () => {
     },
   );
 
+  it.each([
+    ["answer", "startGate", "IncomingCallAcceptedEvent"],
+    ["door", "doorGate", "IncomingCallDoorOpenedEvent"],
+  ] as const)(
+    "the %s's answer after the ring ran out takes no line, notification or hang-up for the next call",
+    async (_name, gate, type) => {
+      let answer: () => void = () => undefined;
+      const h = track(harness({ [gate]: new Promise<void>((resolve) => (answer = resolve)) }));
+      await h.start();
+      await h.add({ type });
+      h.timers[0]?.fire();
+      await settle();
+      expect(h.bloc.state.doNavigation?.type).toBe("IncomingCallNavEndCall");
+      answer();
+      await settle();
+      expect(h.sip.started).toEqual([]);
+      expect(h.sip.hangUpAfterAnswer).toBe(false);
+      expect(h.calls.filter((c) => c === "start:9")).toHaveLength(
+        type === "IncomingCallAcceptedEvent" ? 1 : 0,
+      );
+      expect(h.world.notifier.visible.get(111)).toBeUndefined();
+      expect(h.bloc.state.isCallAccepted).toBe(false);
+    },
+  );
+
   it("opening the door during the call ends it, mic off", async () => {
     const h = track(harness());
     await h.start();

@@ -66,6 +66,8 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
   #cancelSubscription: Disposable | undefined;
   #stopBroadcast: (() => void) | undefined;
   #stopPlayerErrors: (() => void) | undefined;
+  /** Declined or ended: an answer that comes after it acts on nothing. */
+  #over = false;
 
   constructor(
     private readonly u: IncomingCallUseCases,
@@ -226,8 +228,9 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
   }
 
   async #accept(emit: Emitter<IncomingCallState>): Promise<void> {
-    if (this.state.isCallAccepted) return;
+    if (this.state.isCallAccepted || this.#isOver()) return;
     const answer = await this.u.callAnswered.call({ id: this.#callId });
+    if (this.#isOver()) return;
     const data = answer.data;
     if (answer.error === null && data !== null) {
       this.#clearRingTimer();
@@ -257,6 +260,7 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
               return false;
             },
           );
+        if (this.#isOver()) return;
         // An address the user agent cannot start with is a failed answer, not a silent one.
         if (!started) {
           this.setSnackbarData(emit, this.getTranslation(COMMON_ERROR), { type: "error" });
@@ -275,6 +279,7 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
 
   async #end(emit: Emitter<IncomingCallState>): Promise<void> {
     if (this.state.status === IncomingCallStatus.loading) return;
+    this.#over = true;
     emit(this.state.copyWith({ status: IncomingCallStatus.loading }));
     this.#sendAside(this.u.callEnded.call({ id: this.#callId }));
     await this.s.notifications().cancelRingNotification();
@@ -284,6 +289,7 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
   }
 
   async #decline(emit: Emitter<IncomingCallState>): Promise<void> {
+    this.#over = true;
     if (!this.state.isCallAccepted) await this.s.notifications().cancelRingNotification();
     await this.#disposeAll();
     this.#sendAside(this.u.callCanceled.call({ id: this.#callId }));
@@ -303,6 +309,8 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
     const answer = await this.u.openDoor.call({
       id: this.#call?.id === null ? "" : String(this.#call?.id ?? ""),
     });
+    // The shared SIP service's hang-up flag would cut the next call short.
+    if (this.#isOver()) return;
     if (answer.error !== null) {
       this.setSnackbarData(emit, this.getTranslation(COMMON_ERROR), { type: "error" });
       return;
@@ -346,6 +354,10 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
   /** Read again after an await: the screen may have closed during it. */
   #closedMeanwhile(): boolean {
     return this.isClosed;
+  }
+
+  #isOver(): boolean {
+    return this.#over || this.isClosed;
   }
 
   async #openPlayer(emit: Emitter<IncomingCallState>, url: string): Promise<void> {

@@ -115,6 +115,9 @@ export function harness(
     statusGate?: Promise<unknown>;
     /** The lock-screen query answers once it settles. */
     lockGate?: Promise<unknown>;
+    /** The answers of the call's start and of the door's opening wait for it. */
+    startGate?: Promise<unknown>;
+    doorGate?: Promise<unknown>;
     sipFails?: boolean;
     /** How the server takes the end and cancel requests: it answers, never answers, or the request fails. */
     closing?: "answers" | "silent" | "fails";
@@ -159,8 +162,9 @@ export function harness(
       },
     }),
     callAnswered: fake({
-      call: ({ id }: { readonly id: string }) => {
+      call: async ({ id }: { readonly id: string }) => {
         calls.push(`start:${id}`);
+        await options.startGate;
         return Promise.resolve(
           options.start ??
             ok(new IntercomAnswer({ sip: "wss://127.0.0.1:9/sip", host: "127.0.0.1", number: "700" })),
@@ -170,8 +174,9 @@ export function harness(
     callCanceled: fake({ call: record("cancel") }),
     callEnded: fake({ call: record("end") }),
     openDoor: fake({
-      call: ({ id }: { readonly id: string }) => {
+      call: async ({ id }: { readonly id: string }) => {
         calls.push(`door:${id}`);
+        await options.doorGate;
         return Promise.resolve(options.openDoor === false ? failed() : ok({}));
       },
     }),
