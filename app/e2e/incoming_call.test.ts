@@ -327,6 +327,50 @@ describe("incoming call", () => {
     await expect.poll(() => topPageName(phone), { timeout: 5000 }).toBe("MainRoute");
   });
 
+  test("the microphone switched off before the call's audio is up stays off once it flows", async () => {
+    const sip = app.emulator.sip;
+    if (sip === null) throw new Error("no SIP relay");
+    const phone = await signedIn();
+    const door = await app.open();
+    await door.context().grantPermissions(["microphone"], { origin: app.url });
+    await door.addScriptTag({ content: await doorPhoneScript() });
+    await door.evaluate((url) => {
+      (window as unknown as DoorWindow).startDoor(url);
+    }, sip.url);
+    await expect
+      .poll(() => door.evaluate(() => (window as unknown as DoorWindow).door.state.registered))
+      .toBe(true);
+    const callId = await ringAndOpen(phone);
+    await phone.getByTestId("call-accept").click();
+    const microphone = phone.getByTestId("call-microphone");
+    await microphone.click();
+    await expect.poll(() => microphone.getAttribute("data-highlighted")).toBe("false");
+    const number = numberOf(callId);
+    await expect.poll(() => sip.isRegistered(number)).toBe(true);
+    await door.evaluate((n) => {
+      (window as unknown as DoorWindow).door.call(n);
+    }, number);
+    await expect
+      .poll(() => phone.getByTestId("call-open-door").getAttribute("aria-disabled"), { timeout: 10_000 })
+      .toBe("false");
+    await expect
+      .poll(async () => Math.min(...Object.values(await phoneRtp(phone))), { timeout: 10_000 })
+      .toBeGreaterThan(0);
+    const sending = () =>
+      phone.evaluate(() =>
+        window.tarnTest?.calls
+          .webRtc()
+          .connection?.getSenders()
+          .map((s) => s.track?.enabled ?? null),
+      );
+    expect(await sending()).toEqual([false]);
+    expect(await microphone.getAttribute("data-highlighted")).toBe("false");
+    await microphone.click();
+    await expect.poll(sending).toEqual([true]);
+    await phone.getByTestId("call-hang-up").click();
+    await expect.poll(() => topPageName(phone), { timeout: 5000 }).toBe("MainRoute");
+  });
+
   test("the door's video plays its HLS stream; an RTSP address ends on the placeholder", async () => {
     const page = await signedIn();
     await ringAndOpen(page);

@@ -232,6 +232,18 @@ describe("IncomingCallBloc answer, door and end", () => {
     expect(h.players[0]?.isDisposed()).toBe(true);
   });
 
+  it("a microphone switched off before the audio is up stays off once it is", async () => {
+    const h = track(harness());
+    await h.start();
+    await h.add({ type: "IncomingCallAcceptedEvent" });
+    await h.add({ type: "IncomingCallMicrophoneToggledEvent" });
+    h.sip.onOffer?.("v=0");
+    h.webRtc.ready?.();
+    await settle();
+    expect(h.bloc.state.isMicrophoneOn).toBe(false);
+    expect(h.webRtc.track).toBe(false);
+  });
+
   it("microphone and speaker switch their tracks and the native mute", async () => {
     const h = track(harness());
     await h.start();

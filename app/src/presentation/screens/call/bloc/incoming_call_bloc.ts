@@ -242,6 +242,8 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
             (offer) => {
               if (offer === null) return;
               void this.s.webRtc.initializePeerConnection(offer, () => {
+                // The track came with the audio: a microphone switched off before then stays off.
+                this.s.webRtc.toggleMicrophone(this.state.isMicrophoneOn);
                 this.add({ type: "IncomingCallCanOpenDoorEvent" });
               });
             },

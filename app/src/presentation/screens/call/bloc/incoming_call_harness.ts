@@ -50,13 +50,19 @@ export class RecordingSip extends SipService {
 export class RecordingWebRtc extends WebRTCService {
   ready: (() => void) | undefined;
   mic: boolean[] = [];
+  /** Whether the microphone's track sends: none before the audio is up, which brings it on. */
+  track: boolean | null = null;
   speaker: boolean[] = [];
   override initializePeerConnection(_offer: string, onReady: () => void) {
-    this.ready = onReady;
+    this.ready = () => {
+      this.track = true;
+      onReady();
+    };
     return Promise.resolve();
   }
   override toggleMicrophone(on: boolean) {
     this.mic.push(on);
+    if (this.track !== null) this.track = on;
   }
   override toggleSpeaker(on: boolean) {
     this.speaker.push(on);
