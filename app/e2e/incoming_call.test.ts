@@ -104,6 +104,37 @@ describe("incoming call", () => {
     expect(await shown(page)).toEqual([]);
   });
 
+  test("a ring cancelled while the server is asked whether it still rings shows nothing", async () => {
+    const page = await signedIn();
+    const callId = app.emulator.model.intercoms.addCall(1, Date.now()).id;
+    const check = `api/v1/intercom/calls/${callId}`;
+    // The server's answer, given while the call still rang, reaches the phone after the cancel.
+    app.emulator.fault({
+      method: "GET",
+      path: check,
+      delayMs: 2500,
+      status: 200,
+      body: { id: callId, status: "ring", type: "incoming" },
+      times: 1,
+    });
+    await post("__emulator/push/intercom_ring", { call_id: callId });
+    await expect.poll(() => app.emulator.requestsTo(check, "GET").length).toBe(1);
+    await post(`__emulator/calls/${callId}/status`, { status: "canceled" });
+    await post("__emulator/push/intercom_cancel", { call_id: callId });
+    await expect
+      .poll(
+        () =>
+          page.evaluate(
+            (path) => performance.getEntriesByType("resource").filter((e) => e.name.endsWith(path)).length,
+            check,
+          ),
+        { timeout: 10_000 },
+      )
+      .toBe(1);
+    await page.waitForTimeout(1000);
+    expect(await shown(page)).toEqual([]);
+  });
+
   test("tap → call screen; accept registers, answers the door's INVITE and hangs up to the main shell", async () => {
     const page = await signedIn();
     const callId = await ringAndOpen(page);

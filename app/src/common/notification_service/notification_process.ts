@@ -16,6 +16,8 @@ export class NotificationProcess {
   counter = counterStart();
   /** The open call screen's handler of its ring notification's buttons, with that call's id. */
   callActionHandler: CallActionHandler | undefined;
+  /** The ring being checked with the server; a newer ring or that call's end takes it back. */
+  pendingRing: { readonly callId: string } | undefined;
   /** The newest ring shown in this context, and when it reached the phone by the phone's own clock. */
   ringArrival: { readonly callId: string; readonly at: number } | undefined;
   /** Installed by the initial screen and the main shell: (type, payload JSON). */

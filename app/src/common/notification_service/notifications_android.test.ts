@@ -152,6 +152,33 @@ describe("NotificationsAndroid showing pushes", () => {
     expect(world.notifier.visible.size).toBe(type === "intercom_missed" ? 1 : 0);
   });
 
+  // The server's answer on call 7 ("still rings") comes after another push has arrived.
+  it.each([
+    ["a cancel of call 7 removes it for good", { type: "intercom_cancel", data: '{"call_id":7}' }, null],
+    ["a missed push of call 7 removes it for good", { type: "intercom_missed", data: '{"call_id":7}' }, null],
+    ["a ring of call 8 stays the one shown", ringMessage(8).data, 8],
+    ["a cancel of call 9 leaves the ring of call 7", { type: "intercom_cancel", data: '{"call_id":9}' }, 7],
+  ])("a ring whose check answers late: %s", async (_name, data, shownCall) => {
+    let answer: () => void = () => undefined;
+    const { world, service } = await registered({
+      check: (id) =>
+        id === "7"
+          ? new Promise((resolve) => {
+              answer = () => {
+                resolve(true);
+              };
+            })
+          : ringing(),
+    });
+    const ring = service.showLocalPushNotificationFCM(ringMessage(7));
+    await settle();
+    await service.showLocalPushNotificationFCM({ data });
+    answer();
+    await ring;
+    const shown = world.notifier.visible.get(111)?.payload.match(/"call_id":(\d+)/)?.[1];
+    expect(shown === undefined ? null : Number(shown)).toBe(shownCall);
+  });
+
   it("the silent re-post of an accepted call uses the silent channel and installs the action handler", async () => {
     const { world, service } = await registered();
     const actions: string[] = [];

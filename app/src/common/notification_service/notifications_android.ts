@@ -179,10 +179,12 @@ export class NotificationsAndroid {
         await this.#showPushCall(push);
         return;
       case PushType.missed:
+        this.#ringOver(push.data);
         await this.#closeOwnCallScreen(push.data);
         await this.#showCounted(push, NotificationKinds.missed, NotificationChannels.missed);
         return;
       case PushType.cancel:
+        this.#ringOver(push.data);
         await this.#closeOwnCallScreen(push.data);
         await this.cancelRingNotification();
         return;
@@ -225,13 +227,25 @@ export class NotificationsAndroid {
     }
   }
 
+  /** A call that ended while its ring is checked with the server: the check's answer shows nothing. */
+  #ringOver(data: PushDataIntercom | null): void {
+    const process = this.env.process;
+    if (data !== null && process.pendingRing?.callId === data.callIdText) process.pendingRing = undefined;
+  }
+
   async #showPushCall(push: PushData): Promise<void> {
     const env = this.env;
     await this.cancelRingNotification();
     const data = push.data;
     const callId = data?.callIdText ?? null;
     if (data === null || callId === null) return;
-    if ((await env.process.ringCheck?.(callId)) !== true) return;
+    const pending = { callId };
+    env.process.pendingRing = pending;
+    const rings = await env.process.ringCheck?.(callId);
+    // A newer ring, or this call's cancel or miss, came while the server was asked.
+    if (env.process.pendingRing !== pending) return;
+    env.process.pendingRing = undefined;
+    if (rings !== true) return;
     if (env.background) {
       const created = serverTime(data.callCreatedAt);
       if (created !== null && env.now() - created >= STALE_RING_MS) return;
