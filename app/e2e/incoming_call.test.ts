@@ -72,6 +72,37 @@ async function watchDoorButton(
     );
 }
 
+/** A signed-in phone and a door page registered on the relay. */
+async function phoneAndDoorPage() {
+  const sip = app.emulator.sip;
+  if (sip === null) throw new Error("no SIP relay");
+  const phone = await signedIn();
+  const door = await app.open();
+  await door.context().grantPermissions(["microphone"], { origin: app.url });
+  await door.addScriptTag({ content: await doorPhoneScript() });
+  await door.evaluate((url) => {
+    (window as unknown as DoorWindow).startDoor(url);
+  }, sip.url);
+  await expect
+    .poll(() => door.evaluate(() => (window as unknown as DoorWindow).door.state.registered))
+    .toBe(true);
+  return { sip, phone, door };
+}
+
+/** Resolves once the answer to the request of this API path has reached the page. */
+async function answerReached(page: Page, path: string): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          (p) => performance.getEntriesByType("resource").filter((e) => e.name.endsWith(p)).length,
+          path,
+        ),
+      { timeout: 10_000 },
+    )
+    .toBe(1);
+}
+
 describe("incoming call", () => {
   test("a ring push is checked with the server and shown once as notification 111; other pushes follow their kind", async () => {
     const page = await signedIn();
@@ -121,16 +152,7 @@ describe("incoming call", () => {
     await expect.poll(() => app.emulator.requestsTo(check, "GET").length).toBe(1);
     await post(`__emulator/calls/${callId}/status`, { status: "canceled" });
     await post("__emulator/push/intercom_cancel", { call_id: callId });
-    await expect
-      .poll(
-        () =>
-          page.evaluate(
-            (path) => performance.getEntriesByType("resource").filter((e) => e.name.endsWith(path)).length,
-            check,
-          ),
-        { timeout: 10_000 },
-      )
-      .toBe(1);
+    await answerReached(page, check);
     await page.waitForTimeout(1000);
     expect(await shown(page)).toEqual([]);
   });
@@ -210,16 +232,7 @@ describe("incoming call", () => {
     await expect.poll(() => posted(`api/v1/intercom/calls/${callId}/cancel`)).toBe(1);
     await expect.poll(() => topPageName(page), { timeout: 5000 }).toBe("MainRoute");
     // The late answer has reached the page.
-    await expect
-      .poll(
-        () =>
-          page.evaluate(
-            (path) => performance.getEntriesByType("resource").filter((e) => e.name.endsWith(path)).length,
-            start,
-          ),
-        { timeout: 10_000 },
-      )
-      .toBe(1);
+    await answerReached(page, start);
     // What the late answer would start (the SIP library's load, the socket, the registration) has time to.
     await page.waitForTimeout(1500);
     expect(sip.isRegistered(number)).toBe(false);
@@ -302,18 +315,7 @@ describe("incoming call", () => {
   });
 
   test("an answered call's audio flows both ways between the phone and a door page; the door button waits 2 s after", async () => {
-    const sip = app.emulator.sip;
-    if (sip === null) throw new Error("no SIP relay");
-    const phone = await signedIn();
-    const door = await app.open();
-    await door.context().grantPermissions(["microphone"], { origin: app.url });
-    await door.addScriptTag({ content: await doorPhoneScript() });
-    await door.evaluate((url) => {
-      (window as unknown as DoorWindow).startDoor(url);
-    }, sip.url);
-    await expect
-      .poll(() => door.evaluate(() => (window as unknown as DoorWindow).door.state.registered))
-      .toBe(true);
+    const { sip, phone, door } = await phoneAndDoorPage();
     const callId = await ringAndOpen(phone);
     await phone.getByTestId("call-accept").click();
     const number = numberOf(callId);
@@ -359,18 +361,7 @@ describe("incoming call", () => {
   });
 
   test("the microphone switched off before the call's audio is up stays off once it flows", async () => {
-    const sip = app.emulator.sip;
-    if (sip === null) throw new Error("no SIP relay");
-    const phone = await signedIn();
-    const door = await app.open();
-    await door.context().grantPermissions(["microphone"], { origin: app.url });
-    await door.addScriptTag({ content: await doorPhoneScript() });
-    await door.evaluate((url) => {
-      (window as unknown as DoorWindow).startDoor(url);
-    }, sip.url);
-    await expect
-      .poll(() => door.evaluate(() => (window as unknown as DoorWindow).door.state.registered))
-      .toBe(true);
+    const { sip, phone, door } = await phoneAndDoorPage();
     const callId = await ringAndOpen(phone);
     await phone.getByTestId("call-accept").click();
     const microphone = phone.getByTestId("call-microphone");
