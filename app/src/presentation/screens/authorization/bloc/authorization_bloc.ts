@@ -106,6 +106,8 @@ export class AuthorizationBloc extends BaseBlocImpl<AuthorizationEvent, Authoriz
         );
         return;
       case "AuthorizationClearErrorsEvent":
+        // A tap while the sign-in runs resets the form too: the running sign-in keeps its status.
+        if (this.state.status === "loading") return;
         emit(this.state.copyWith({ status: "initial" }));
         return;
       case "AuthorizationForceUpdateEvent":

@@ -69,6 +69,8 @@ export class AuthorizationCaptchaBloc extends BaseBlocImpl<
         await this.handleLoginClicked(emit, event.login, event.password, event.captcha);
         return;
       case "AuthorizationCaptchaClearErrorsEvent":
+        // A tap while the sign-in runs resets the form too: the running sign-in keeps its status.
+        if (status === "loginLoading") return;
         emit(this.state.copyWith({ status: "initial", apiErrors: new Map() }));
         return;
       case "AuthorizationCaptchaBackPressedEvent":
