@@ -3,6 +3,7 @@ import type { Page, Route } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { useBrowserApp } from "./support/browser_app.ts";
 import { topPage, waitForStart } from "./support/test_hooks.ts";
+import { ru } from "./support/texts.ts";
 
 const texts = JSON.parse(
   readFileSync(new URL("../public/assets/mobile_v2_ru.json", import.meta.url), "utf8"),
@@ -176,6 +177,28 @@ describe("server profiles mode", () => {
     await fillProfile(page, "Office", app.url);
     await page.getByTestId("force-update-screen").waitFor();
     await expect.poll(() => stack(page)).toEqual(["ForceUpdateRoute"]);
+  });
+
+  test("an address edited while its check runs is not saved on that check: it is checked anew", async () => {
+    const page = await firstProfileList();
+    await page.getByTestId("profiles-add").click();
+    const editor = topPage(page).getByTestId("backend-profile-screen");
+    await editor.waitFor();
+    app.emulator.fault({ method: "GET", path: "api/v1/static/basic", delayMs: 2000, times: 1 });
+    const answered = page.waitForResponse((r) => r.url().includes("api/v1/static/basic"));
+    await fillProfile(page, "Office", app.url);
+    await expect.poll(() => page.getByTestId("profile-save").getAttribute("aria-busy")).toBe("true");
+    // A port nobody listens on: this address cannot pass a check.
+    await page.locator("#form-field-backendProfileUrl").fill("http://127.0.0.1:9");
+    await answered;
+    await page.getByTestId("profile-save").click();
+    await expect
+      .poll(() => page.getByTestId("snackbar").allInnerTexts())
+      .toContainEqual(expect.stringContaining(ru("ERRORS/PROFILE_API")));
+    expect((await stack(page))?.slice(-2)).toEqual(["BackendProfilesListRoute", "BackendProfileRoute"]);
+    await topPage(page).getByTestId("app-bar").getByRole("button", { name: "Back" }).click();
+    await topPage(page).getByTestId("profile-Home").waitFor();
+    expect(await topPage(page).getByTestId("profile-Office").count()).toBe(0);
   });
 
   test("the only profile deleted in its editor, opened from the list after the first profile, leads to welcome", async () => {

@@ -91,6 +91,8 @@ const DELETED = "NOTIFICATIONS/PROFILE_DELETED";
 /** The server profile editor: the address check, creation, update and deletion, and the QR fill. */
 export class BackendProfileBloc extends BaseBlocImpl<BackendProfileEvent, BackendProfileState> {
   readonly #repointing: ServerRepointing;
+  /** Edits of the address so far: a check answers only for the address it was started with. */
+  #addressEdits = 0;
 
   constructor(
     private readonly useCases: BackendProfileUseCases,
@@ -135,6 +137,7 @@ export class BackendProfileBloc extends BaseBlocImpl<BackendProfileEvent, Backen
         );
         return;
       case "BackendProfileUrlFieldChangedEvent":
+        this.#addressEdits += 1;
         emit(this.state.copyWith({ status: "initial", isUrlChecked: false }));
         return;
       case "BackendProfileClearErrors":
@@ -151,6 +154,7 @@ export class BackendProfileBloc extends BaseBlocImpl<BackendProfileEvent, Backen
 
   async #handleCheckUrl(address: string, emit: Emitter<BackendProfileState>): Promise<void> {
     emit(this.state.copyWith({ status: "requestLoading" }));
+    const edits = this.#addressEdits;
     const converted = asciiServerAddress(address);
     if (converted === null) {
       this.#checkFailed(emit, "ERRORS/PROFILE_API");
@@ -159,6 +163,8 @@ export class BackendProfileBloc extends BaseBlocImpl<BackendProfileEvent, Backen
     const answer = await this.useCases.checkBackendProfileUrl.call(converted, () => {
       this.add({ type: "BackendProfileForceUpdateEvent" });
     });
+    // Edited meanwhile: the address now in the form was not checked, and the edit has ended the loading look.
+    if (edits !== this.#addressEdits) return;
     if (answer === null) {
       // A forced update: its hook leads on; the form leaves its loading look either way.
       emit(this.state.copyWith({ status: "initial" }));
