@@ -112,4 +112,49 @@ describe("switching server profiles", () => {
     expect(second.requests.length).toBeGreaterThan(beforeRestart);
     expect(app.emulator.requests.slice(since).filter((r) => r.path.startsWith("api/"))).toEqual([]);
   });
+
+  test("a server tapped after another whose answers are slow: the application keeps the last tapped one's settings", async () => {
+    if (other === undefined) throw new Error("the second server is not started");
+    const second = other;
+    second.model.settings.isExternalAuthEnabled = false;
+    try {
+      const page = await app.open({
+        initScript: () => {
+          localStorage.setItem("tarn.dev.apiSettings", "profiles");
+        },
+      });
+      page.setDefaultTimeout(8000);
+      await reachAcross(page, second.url);
+      await waitForStart(page);
+      await page.getByTestId("welcome-create-profile").click();
+      await fillProfile(page, "Home", app.url);
+      await page.getByTestId("profiles-list-screen").waitFor();
+      await page.getByTestId("profiles-add").click();
+      await fillProfile(page, "Work", second.url);
+      await topPage(page).getByTestId("profile-Work").waitFor();
+
+      second.fault({ method: "GET", path: "api/v1/static/basic", delayMs: 2000, times: 1 });
+      const late = page.waitForResponse((r) => r.url().startsWith(`${second.url}/api/v1/static/basic`));
+      const asked = second.requestsTo("api/v1/static/basic").length;
+      await topPage(page).getByTestId("profile-Work").click();
+      await expect.poll(() => second.requestsTo("api/v1/static/basic").length).toBeGreaterThan(asked);
+      await topPage(page).getByTestId("profile-Home").click();
+      await expect
+        .poll(() => topPage(page).getByTestId("profile-Home").getAttribute("data-selected"))
+        .toBe("true");
+      await late;
+      // The texts come last: asked of the first server once more, the settings are all in.
+      const texts = app.emulator.requestsTo("api/v1/dictionary").length;
+      await expect.poll(() => app.emulator.requestsTo("api/v1/dictionary").length).toBeGreaterThan(texts);
+      await page.getByTestId("profiles-go-to-authorization").click();
+      await page.getByTestId("authorization-screen").waitFor();
+      await page.getByTestId("auth-external").waitFor();
+      const since = second.requests.length;
+      await signInThroughScreen(page);
+      await page.getByTestId("cameras-tab").waitFor();
+      expect(second.requests.slice(since).filter((r) => r.path.startsWith("api/"))).toEqual([]);
+    } finally {
+      second.model.settings.isExternalAuthEnabled = true;
+    }
+  });
 });

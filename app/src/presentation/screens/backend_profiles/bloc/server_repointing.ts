@@ -17,18 +17,30 @@ export interface ServerRepointingUseCases {
   readonly setWidgetSharedPreferences: SetWidgetSharedPreferencesUseCaseInterface;
 }
 
+type RepointOptions = { readonly force?: boolean; readonly withLanguage?: boolean };
+
 /** Points the application at a server profile's address: the client, statics, language, texts and widgets. */
 export class ServerRepointing {
+  /** The re-pointing under way; the next one starts when it ends. */
+  #running: Promise<unknown> = Promise.resolve();
+  #asked = 0;
+
   constructor(private readonly useCases: ServerRepointingUseCases) {}
 
   /**
    * Re-creates the client at the address (with the stored language when `withLanguage`), fetches the basic
    * statics, refreshes the language and tells the widgets the address. Says whether the language changed.
+   * One runs at a time, so that a slow server's answers cannot land after a later choice's; one overtaken
+   * while it waits does not run.
    */
-  async repoint(
-    address: string,
-    options: { readonly force?: boolean; readonly withLanguage?: boolean } = {},
-  ): Promise<boolean> {
+  repoint(address: string, options: RepointOptions = {}): Promise<boolean> {
+    const asked = ++this.#asked;
+    const run = this.#running.then(() => (asked === this.#asked ? this.#repoint(address, options) : false));
+    this.#running = run.catch(() => undefined);
+    return run;
+  }
+
+  async #repoint(address: string, options: RepointOptions): Promise<boolean> {
     const { useCases } = this;
     await useCases.reinitClientApi.call(
       options.withLanguage === true
