@@ -179,18 +179,40 @@ describe("start-up and sign-in", () => {
     expect(await page.getByTestId("auth-submit").getAttribute("aria-busy")).not.toBe("true");
   });
 
-  test("a second tap while the sign-in runs sends nothing more; the one sign-in reaches the shell", async () => {
-    const page = await app.open();
-    await signInScreen(page);
-    app.emulator.fault({ method: "POST", path: "api/v1/token", delayMs: 2000, times: 1 });
-    await typeCredentials(page, "demo", "demo-password");
-    await page.getByTestId("auth-submit").click();
-    await expect.poll(() => page.getByTestId("auth-submit").getAttribute("aria-busy")).toBe("true");
-    await page.getByTestId("auth-submit").click();
-    expect(await page.getByTestId("auth-submit").getAttribute("aria-busy")).toBe("true");
-    await page.getByTestId("main-bottom-bar").waitFor();
-    expect(app.emulator.requestsTo("api/v1/token", "POST")).toHaveLength(1);
-  });
+  test.each([
+    ["password", "auth-submit", false],
+    ["captcha", "captcha-submit", true],
+  ] as const)(
+    "a second tap while the %s sign-in runs sends nothing more; the one sign-in reaches the shell",
+    async (_kind, submit, withCaptcha) => {
+      app.emulator.model.settings.isCaptchaAvailable = withCaptcha;
+      const before = new Set(app.emulator.model.sessions.keys());
+      try {
+        const page = await app.open();
+        await signInScreen(page);
+        await typeCredentials(page, "demo", "demo-password");
+        if (withCaptcha) {
+          await page.getByTestId("auth-submit").click();
+          await expect.poll(() => page.getByTestId("captcha-time").textContent()).toMatch(/^\d:\d\d$/);
+          const captcha = [...app.emulator.model.captchas.values()].at(-1);
+          if (captcha === undefined) throw new Error("no captcha was issued");
+          await page.locator("#form-field-captcha").fill(captcha.answer);
+        }
+        app.emulator.fault({ method: "POST", path: "api/v1/token", delayMs: 2000, times: 1 });
+        await page.getByTestId(submit).click();
+        await expect.poll(() => page.getByTestId(submit).getAttribute("aria-busy")).toBe("true");
+        await page.getByTestId(submit).click();
+        expect(await page.getByTestId(submit).getAttribute("aria-busy")).toBe("true");
+        await page.getByTestId("main-bottom-bar").waitFor();
+        expect(app.emulator.requestsTo("api/v1/token", "POST")).toHaveLength(1);
+      } finally {
+        app.emulator.model.settings.isCaptchaAvailable = false;
+        // The account's session limit stays free for the tests after this one.
+        for (const id of [...app.emulator.model.sessions.keys()])
+          if (!before.has(id)) app.emulator.model.sessions.delete(id);
+      }
+    },
+  );
 
   /** Signs in with captcha required and runs `steps` on the captcha screen; the setting is undone after. */
   async function onCaptchaScreen(steps: (page: Page) => Promise<void>): Promise<void> {
@@ -254,22 +276,6 @@ describe("start-up and sign-in", () => {
             ),
         )
         .toEqual([true]);
-    });
-  });
-
-  test("a second tap while the captcha sign-in runs sends nothing more; the one sign-in reaches the shell", async () => {
-    await onCaptchaScreen(async (page) => {
-      await expect.poll(() => page.getByTestId("captcha-time").textContent()).toMatch(/^\d:\d\d$/);
-      const captcha = [...app.emulator.model.captchas.values()].at(-1);
-      if (captcha === undefined) throw new Error("no captcha was issued");
-      app.emulator.fault({ method: "POST", path: "api/v1/token", delayMs: 2000, times: 1 });
-      await page.locator("#form-field-captcha").fill(captcha.answer);
-      await page.getByTestId("captcha-submit").click();
-      await expect.poll(() => page.getByTestId("captcha-submit").getAttribute("aria-busy")).toBe("true");
-      await page.getByTestId("captcha-submit").click();
-      expect(await page.getByTestId("captcha-submit").getAttribute("aria-busy")).toBe("true");
-      await page.getByTestId("main-bottom-bar").waitFor();
-      expect(app.emulator.requestsTo("api/v1/token", "POST")).toHaveLength(1);
     });
   });
 
