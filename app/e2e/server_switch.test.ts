@@ -51,11 +51,8 @@ describe("switching server profiles", () => {
     await other?.close();
   });
 
-  test("signed out on one server and in on another, nothing of the first is left; the choice survives a restart", async () => {
-    if (other === undefined) throw new Error("the second server is not started");
-    const second = other;
-    // The second server's statics differ from the first's.
-    second.model.statics.videoRates = [0.25, 1];
+  /** A fresh start in the profiles mode that reaches the second server too, up to the list after "Home". */
+  async function firstProfileHome(second: Emulator): Promise<Page> {
     const page = await app.open({
       initScript: () => {
         localStorage.setItem("tarn.dev.apiSettings", "profiles");
@@ -67,6 +64,15 @@ describe("switching server profiles", () => {
     await page.getByTestId("welcome-create-profile").click();
     await fillProfile(page, "Home", app.url);
     await page.getByTestId("profiles-list-screen").waitFor();
+    return page;
+  }
+
+  test("signed out on one server and in on another, nothing of the first is left; the choice survives a restart", async () => {
+    if (other === undefined) throw new Error("the second server is not started");
+    const second = other;
+    // The second server's statics differ from the first's.
+    second.model.statics.videoRates = [0.25, 1];
+    const page = await firstProfileHome(second);
     await page.goBack();
     await signInThroughScreen(page);
     await page.getByTestId("cameras-tab").waitFor();
@@ -118,17 +124,7 @@ describe("switching server profiles", () => {
     const second = other;
     second.model.settings.isExternalAuthEnabled = false;
     try {
-      const page = await app.open({
-        initScript: () => {
-          localStorage.setItem("tarn.dev.apiSettings", "profiles");
-        },
-      });
-      page.setDefaultTimeout(8000);
-      await reachAcross(page, second.url);
-      await waitForStart(page);
-      await page.getByTestId("welcome-create-profile").click();
-      await fillProfile(page, "Home", app.url);
-      await page.getByTestId("profiles-list-screen").waitFor();
+      const page = await firstProfileHome(second);
       await page.getByTestId("profiles-add").click();
       await fillProfile(page, "Work", second.url);
       await topPage(page).getByTestId("profile-Work").waitFor();
