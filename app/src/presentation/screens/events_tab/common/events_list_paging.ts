@@ -56,6 +56,7 @@ export class EventsListPaging {
   #generation = 0;
   #lastPage = 1;
   #hasMore = false;
+  #shifted = false;
 
   get hasMore(): boolean {
     return this.#hasMore;
@@ -71,19 +72,53 @@ export class EventsListPaging {
    */
   async first(request: () => Promise<PageAnswer>): Promise<PageResult> {
     const generation = ++this.#generation;
+    this.#shifted = false;
     const answer = await request();
     if (generation !== this.#generation) return { kind: "superseded" };
     this.#generation += 1;
     return this.#accept(answer, 1);
   }
 
-  /** The page after the last one that arrived. */
-  async next(request: (page: string) => Promise<PageAnswer>): Promise<PageResult> {
+  /**
+   * A listed item left the loaded pages: the server moved the next page's first item onto the last
+   * loaded page.
+   */
+  shift(): void {
+    this.#shifted = true;
+  }
+
+  /**
+   * The page after the last one that arrived. After a `shift` the last page is asked again first, and
+   * its items that are not `listed` come before the next page's.
+   */
+  async next(
+    request: (page: string) => Promise<PageAnswer>,
+    listed: (event: Event) => boolean = () => false,
+  ): Promise<PageResult> {
     const generation = this.#generation;
+    const shifted = this.#shifted;
+    this.#shifted = false;
+    let moved: readonly Event[] = [];
+    if (shifted) {
+      const answer = await request(String(this.#lastPage));
+      if (generation !== this.#generation) return { kind: "superseded" };
+      const again = this.#accept(answer, this.#lastPage);
+      if (again.kind !== "page") {
+        this.#shifted = true;
+        return again;
+      }
+      moved = again.items.filter((event) => !listed(event));
+      if (!again.hasMore) return { ...again, items: moved };
+    }
     const page = this.#lastPage + 1;
     const answer = await request(String(page));
     if (generation !== this.#generation) return { kind: "superseded" };
-    return this.#accept(answer, page);
+    const result = this.#accept(answer, page);
+    if (result.kind !== "page") {
+      if (shifted) this.#shifted = true;
+      return result;
+    }
+    return moved.length === 0 ? result : { ...result, items: [...moved, ...result.items] };
   }
 
   /** Drops every load in flight without starting one (a realtime change asks for a new first page). */

@@ -15,6 +15,9 @@ export class ChangedWhileLoading {
   /** Each changed mark's id, with its last change and the number of the last page asked before it. */
   readonly #updated = new Map<number, { readonly asked: number; readonly event: Event }>();
 
+  /** `dropped` hears of every answer that lost a deleted mark. */
+  constructor(private readonly dropped: () => void = () => undefined) {}
+
   /** A deletion finished. */
   deleted(id: number): void {
     if (this.#loading > 0) this.#deleted.set(id, this.#asked);
@@ -44,6 +47,7 @@ export class ChangedWhileLoading {
         } else kept.push(event);
       }
       if (!changed) return answer;
+      if (kept.length < data.items.length) this.dropped();
       const { links, meta } = data;
       return new ApiResponse({
         data: new PaginatedResponse({ items: kept, links, meta }),

@@ -254,6 +254,36 @@ describe("EventsTabUserEventsBloc", () => {
     expect(list.pages).toHaveLength(2);
   });
 
+  // The server pages by three: a mark deleted from the loaded pages moves the next page's first mark up.
+  it.each([
+    ["deleted here", 2, [1, 3, 4, 5, 6, 7]],
+    ["deleted elsewhere while the next page loads", 2, [1, 3, 4, 5, 6, 7, 8, 9]],
+    ["deleted elsewhere from the next page while it loads", 5, [1, 2, 3, 4, 6, 7, 8, 9]],
+  ] as const)("a mark %s: scrolling on lists every mark once", async (name, id, expected) => {
+    const server = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+    const list = userList({
+      held: true,
+      pageMarks: (page) => server.slice((Number(page ?? "1") - 1) * 3, Number(page ?? "1") * 3),
+    });
+    const scroll = async () => {
+      await list.send({ type: "EventsTabUserEventsPaginationEvent" });
+      while (list.bloc.state.isPaginationLoading) await list.answerHeld();
+    };
+    await list.send({ type: "EventsTabUserEventsInitialEvent" });
+    await list.answerHeld();
+    if (name === "deleted here") {
+      server.splice(server.indexOf(id), 1);
+      await list.send(deleteHere);
+    } else {
+      await list.send({ type: "EventsTabUserEventsPaginationEvent" });
+      server.splice(server.indexOf(id), 1);
+      await list.send({ type: "EventsTabUserEventsWsMarkDeletedEvent", event: new Event({ id }) });
+      await list.answerHeld();
+    }
+    await scroll();
+    expect(list.bloc.state.events.map((e) => e.id)).toEqual(expected);
+  });
+
   const renamed = {
     type: "EventsTabUserEventsWsMarkUpdatedEvent",
     event: new Event({ id: 2, title: "renamed" }),
@@ -283,14 +313,15 @@ describe("EventsTabUserEventsBloc", () => {
 
   // Each of these leaves the refresh flag cleared while a refresh is still out (a new mark's refresh
   // supersedes the running one, whose answer clears it), so the end of the list may ask the page after
-  // the old last one; that page must not follow the new first page.
+  // the old last one; that page must not follow the new first page. After a deletion the last loaded
+  // page is asked again first.
   it.each([
-    ["a mark changed elsewhere", renamed, 0],
-    ["a mark deleted here", deleteHere, 0],
-    ["a mark made elsewhere", { type: "EventsTabUserEventsWsMarkCreatedEvent" }, 1],
+    ["a mark changed elsewhere", renamed, 0, ["3", "2"]],
+    ["a mark deleted here", deleteHere, 0, ["2", "1"]],
+    ["a mark made elsewhere", { type: "EventsTabUserEventsWsMarkCreatedEvent" }, 1, ["3", "2"]],
   ] as const)(
     "%s during a refresh: a page asked before the refresh answered is left out, and the next is page 2",
-    async (_, during, answeredBefore) => {
+    async (_, during, answeredBefore, [beforeAnswer, afterAnswer]) => {
       const pages: Readonly<Record<string, readonly number[]>> = { "2": [4, 5, 6], "3": [7, 8, 9] };
       const list = userList({ held: true, pageMarks: (page) => pages[page ?? ""] ?? [1, 2, 3] });
       await list.send({ type: "EventsTabUserEventsInitialEvent" });
@@ -301,13 +332,13 @@ describe("EventsTabUserEventsBloc", () => {
       await list.send(during);
       for (let i = 0; i < answeredBefore; i += 1) await list.answerHeld();
       await list.send({ type: "EventsTabUserEventsPaginationEvent" });
-      expect(list.pages.at(-1)).toBe("3");
+      expect(list.pages.at(-1)).toBe(beforeAnswer);
       await list.answerHeld();
       await list.answerHeld();
       expect(list.bloc.state.events.map((e) => e.id)).toEqual(during === deleteHere ? [1, 3] : [1, 2, 3]);
       expect(list.bloc.state.isPaginationLoading).toBe(false);
       await list.send({ type: "EventsTabUserEventsPaginationEvent" });
-      expect(list.pages.at(-1)).toBe("2");
+      expect(list.pages.at(-1)).toBe(afterAnswer);
     },
   );
 

@@ -39,7 +39,9 @@ type State = EventsTabUserEventsState;
 export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEvent, State> {
   readonly #paging = new EventsListPaging();
   readonly #markCreated = new CoalescedReload();
-  readonly #changes = new ChangedWhileLoading();
+  readonly #changes = new ChangedWhileLoading(() => {
+    this.#paging.shift();
+  });
   #subscribed = false;
   #bound = false;
 
@@ -154,6 +156,7 @@ export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEve
         } else if (state.isRefreshLoading || state.isPaginationLoading) {
           // A refresh asked now would be dropped: the mark leaves the list here.
           const events = state.events.filter((listed) => listed.id !== event.event.id);
+          this.#paging.shift();
           emit(state.copyWith({ status: EventsListStatus.initial, events }));
         } else {
           this.add({ type: "EventsTabUserEventsRefreshEvent" });
@@ -290,7 +293,10 @@ export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEve
     if (!this.#paging.hasMore || this.state.isRefreshLoading || this.state.isPaginationLoading) return;
     emit(this.state.copyWith({ isPaginationLoading: true }));
     const filter = this.state.filter;
-    const result = await this.#paging.next((page) => this.#request(filter, page));
+    const result = await this.#paging.next(
+      (page) => this.#request(filter, page),
+      (event) => event.id !== null && this.state.events.some((listed) => listed.id === event.id),
+    );
     if (result.kind === "superseded") {
       emit(this.state.copyWith({ isPaginationLoading: false }));
       return;
@@ -323,6 +329,7 @@ export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEve
       return;
     }
     this.#changes.deleted(id);
+    this.#paging.shift();
     emit(
       this.state.copyWith({
         status: EventsListStatus.initial,
