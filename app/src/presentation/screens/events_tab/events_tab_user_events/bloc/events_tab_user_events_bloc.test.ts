@@ -44,6 +44,8 @@ function userList(
     failChunk?: number;
     blocked?: boolean;
     held?: boolean;
+    /** The user's permissions; read again at each evaluation. */
+    permissions?: () => readonly string[];
   } = {},
 ) {
   const chunks: (readonly number[])[] = [];
@@ -56,7 +58,9 @@ function userList(
       call(): User {
         return new User({
           status: options.blocked === true ? "blocked" : "active",
-          permissions: ["marks-destroy", "marks-update"].map((name) => new Permission({ name })),
+          permissions: (options.permissions?.() ?? ["marks-destroy", "marks-update"]).map(
+            (name) => new Permission({ name }),
+          ),
         });
       }
     })(),
@@ -353,5 +357,23 @@ describe("EventsTabUserEventsBloc", () => {
       "CAMERA_BLOCKED",
     ]);
     expect(list.bloc.state.isMultiDeleteActive).toBe(false);
+  });
+
+  it("without the right to delete marks a long press starts no selection, and losing it ends one", async () => {
+    let permissions: readonly string[] = ["marks-update"];
+    const list = userList({ permissions: () => permissions });
+    await list.send({ type: "EventsTabUserEventsInitialEvent" });
+    await list.send({ type: "EventsTabUserEventMultiDeleteModeActivatedEvent" });
+    await list.send({ type: "EventsTabUserEventOnTapEvent", event: mark(1) });
+    expect(list.bloc.state.isMultiDeleteActive).toBe(false);
+    expect(list.bloc.state.doNavigation?.type).toBe("EventsTabUserEventsNavOpenEventDetails");
+    permissions = ["marks-destroy"];
+    await list.send({ type: "EventsTabUserPermissionsUpdatedEvent" });
+    await list.send({ type: "EventsTabUserEventMultiDeleteModeActivatedEvent" });
+    await list.send({ type: "EventsTabUserEventOnTapEvent", event: mark(1) });
+    expect([list.bloc.state.isMultiDeleteActive, list.bloc.state.eventIdsToDelete]).toEqual([true, [1]]);
+    permissions = [];
+    await list.send({ type: "EventsTabUserPermissionsUpdatedEvent" });
+    expect([list.bloc.state.isMultiDeleteActive, list.bloc.state.eventIdsToDelete]).toEqual([false, []]);
   });
 });

@@ -94,11 +94,14 @@ export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEve
 
   #permissions(emit: Emitter<State>): void {
     const user = this.getUserUseCase.call();
+    const mayDelete = user.hasPermission(PermissionType.marksDestroy);
     emit(
       this.state.copyWith({
         hasUserEventEditPermission: user.hasPermission(PermissionType.marksUpdate),
-        hasUserEventDeletePermission: user.hasPermission(PermissionType.marksDestroy),
+        hasUserEventDeletePermission: mayDelete,
         isUserBlocked: user.isBlocked,
+        // The selection's header is shown only to a user who may delete: without it nothing would end it.
+        ...(mayDelete ? {} : { isMultiDeleteActive: false, eventIdsToDelete: [] }),
       }),
     );
   }
@@ -198,7 +201,7 @@ export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEve
         return this.#deleteOne(event.event, emit);
       case "EventsTabUserEventMultiDeleteModeActivatedEvent":
         if (state.isUserBlocked) this.#blocked(emit);
-        else emit(state.copyWith({ isMultiDeleteActive: true }));
+        else if (state.hasUserEventDeletePermission) emit(state.copyWith({ isMultiDeleteActive: true }));
         return;
       case "EventsTabUserEventMultiDeleteModeCanceledEvent":
         if (state.isMultiDeleteActive)
