@@ -376,4 +376,21 @@ describe("EventsTabUserEventsBloc", () => {
     await list.send({ type: "EventsTabUserPermissionsUpdatedEvent" });
     expect([list.bloc.state.isMultiDeleteActive, list.bloc.state.eventIdsToDelete]).toEqual([false, []]);
   });
+
+  it.each([
+    ["elsewhere", deletedElsewhere],
+    ["here", deleteHere],
+  ] as const)("a selected mark deleted %s leaves the selection", async (_, deletion) => {
+    const server = [1, 2, 3];
+    const list = userList({ pageMarks: () => server });
+    await list.send({ type: "EventsTabUserEventsInitialEvent" });
+    await list.send({ type: "EventsTabUserEventMultiDeleteModeActivatedEvent" });
+    await list.send({ type: "EventsTabUserEventSelectAllEventsToDeleteEvent" });
+    server.splice(1, 1);
+    await list.send(deletion);
+    expect(list.bloc.state.events.map((e) => e.id)).toEqual([1, 3]);
+    expect([list.bloc.state.eventIdsToDelete, list.bloc.state.isSelectedAll]).toEqual([[1, 3], true]);
+    await list.send({ type: "EventsTabUserEventMultiDeleteSelectedEvent" });
+    expect(list.chunks).toEqual([[1, 3]]);
+  });
 });

@@ -28,7 +28,12 @@ import {
 } from "../../common/events_list_paging.ts";
 import { listOpenPlayerRule, playerFilterCopy } from "../../common/open_player_rule.ts";
 import { ChangedWhileLoading } from "./changed_while_loading.ts";
-import { deletableIds, deleteInChunks, toggledForDelete } from "./events_tab_user_events_deletion.ts";
+import {
+  deletableIds,
+  deleteInChunks,
+  toggledForDelete,
+  withoutDeleted,
+} from "./events_tab_user_events_deletion.ts";
 import type { EventsTabUserEventsEvent } from "./events_tab_user_events_event.ts";
 import { bindMarkEvents, observeUserEventsTab } from "./events_tab_user_events_realtime.ts";
 import { EventsTabUserEventsState } from "./events_tab_user_events_state.ts";
@@ -152,19 +157,24 @@ export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEve
         emit(this.state.copyWith({ status: EventsListStatus.initial, isRefreshLoading: false, events }));
         return;
       }
-      case "EventsTabUserEventsWsMarkDeletedEvent":
-        if (event.event.id !== null) this.#changes.deleted(event.event.id);
-        if (!state.events.some((listed) => listed.id === event.event.id)) {
-          emit(state.copyWith({ status: EventsListStatus.initial }));
+      case "EventsTabUserEventsWsMarkDeletedEvent": {
+        const id = event.event.id;
+        const eventIdsToDelete = withoutDeleted(state.eventIdsToDelete, id);
+        if (id !== null) this.#changes.deleted(id);
+        if (!state.events.some((listed) => listed.id === id)) {
+          emit(state.copyWith({ status: EventsListStatus.initial, eventIdsToDelete }));
         } else if (state.isRefreshLoading || state.isPaginationLoading) {
           // A refresh asked now would be dropped: the mark leaves the list here.
-          const events = state.events.filter((listed) => listed.id !== event.event.id);
+          const events = state.events.filter((listed) => listed.id !== id);
           this.#paging.shift();
-          emit(state.copyWith({ status: EventsListStatus.initial, events }));
+          emit(state.copyWith({ status: EventsListStatus.initial, events, eventIdsToDelete }));
         } else {
+          if (eventIdsToDelete.length < state.eventIdsToDelete.length)
+            emit(state.copyWith({ eventIdsToDelete }));
           this.add({ type: "EventsTabUserEventsRefreshEvent" });
         }
         return;
+      }
       case "EventsTabUserSetFiltersEvent":
         emit(state.copyWith({ filter: event.filter }));
         this.add({ type: "EventsTabUserEventsInitialEvent" });
@@ -338,6 +348,7 @@ export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEve
         status: EventsListStatus.initial,
         isRefreshLoading: false,
         events: this.state.events.filter((listed) => listed.id !== id),
+        eventIdsToDelete: withoutDeleted(this.state.eventIdsToDelete, id),
       }),
     );
     this.setSnackbarData(emit, this.getTranslation("NOTIFICATIONS/EVENT_DELETED"));

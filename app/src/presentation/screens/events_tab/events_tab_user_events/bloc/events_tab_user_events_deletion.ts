@@ -15,6 +15,11 @@ export function toggledForDelete(ids: readonly number[], id: number): number[] {
   return ids.includes(id) ? ids.filter((held) => held !== id) : [...ids, id];
 }
 
+/** The selection without a mark that was deleted. */
+export function withoutDeleted(ids: readonly number[], id: number | null): readonly number[] {
+  return ids.filter((held) => held !== id);
+}
+
 /** The ids of the listed marks that have one. */
 export function deletableIds(events: readonly Event[]): number[] {
   return events.flatMap((listed) => (listed.id === null ? [] : [listed.id]));
