@@ -381,6 +381,17 @@ describe("connectivity", () => {
     expect(seen).toEqual([["wifi"], ["none"]]);
   });
 
+  it("does not follow a change with the state read before it", async () => {
+    device.connectivity.transports = ["none"];
+    const repository = await device.started();
+    const seen: (readonly ConnectivityTransport[])[] = [];
+    const subscription = repository.internetConnectionListener((transports) => seen.push(transports));
+    device.connectivity.report(["wifi"]);
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    subscription.dispose();
+    expect(seen).toEqual([["wifi"]]);
+  });
+
   it("asks about mobile data only on mobile data, once, unless all networks are allowed", async () => {
     const repository = await device.started();
     device.connectivity.transports = ["mobile"];
