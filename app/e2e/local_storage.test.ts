@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { useBrowserApp } from "./support/browser_app.ts";
-import { waitForStart } from "./support/test_hooks.ts";
+import { topPage, waitForStart } from "./support/test_hooks.ts";
 
 /**
  * Waits for the application's start-up (it installs the edition, which `start` then changes) and the
@@ -215,6 +215,40 @@ describe("device storage in the browser", () => {
     await waitForStart(page);
     await page.getByTestId("authorization-screen").waitFor();
     await expect.poll(() => page.evaluate(boxEntries, { box: "backendProfilesBox" })).toEqual(["1"]);
+  });
+
+  test("an unreadable selected server profile: the start shows welcome, and the profile made there is selected", async () => {
+    const page = await app.open({
+      initScript: () => {
+        localStorage.setItem("tarn.dev.apiSettings", "profiles");
+      },
+    });
+    await startLocalRepository(page);
+    await page.evaluate(async (url) => {
+      const local = window.tarnDev?.local;
+      if (local === undefined) throw new Error("no development hooks");
+      await local.createBackendProfile({ name: "Old", apiUrl: url, isSelected: false, id: "p-1" });
+      await local.createBackendProfile({ name: "Home", apiUrl: url, isSelected: true, id: "p-2" });
+    }, app.url);
+    await page.evaluate(boxEntries, { box: "backendProfilesBox", damage: { key: 1, bytes: [0xff, 0x00] } });
+
+    await page.reload();
+    page.setDefaultTimeout(8000);
+    await waitForStart(page);
+    await page.getByTestId("welcome-create-profile").click();
+    await page.getByTestId("backend-profile-screen").waitFor();
+    await page.locator("#form-field-backendProfileName").fill("Work");
+    await page.locator("#form-field-backendProfileUrl").fill(app.url);
+    await page.getByTestId("profile-save").click();
+    await page.getByTestId("profiles-list-screen").waitFor();
+    await expect
+      .poll(() =>
+        topPage(page)
+          .getByTestId("profiles-list")
+          .locator('[data-selected="true"]')
+          .evaluateAll((rows) => rows.map((row) => row.getAttribute("data-testid"))),
+      )
+      .toEqual(["profile-Work"]);
   });
 
   test("in the profiles mode, storage of the boxes that cannot be opened ends the start with the common error", async () => {

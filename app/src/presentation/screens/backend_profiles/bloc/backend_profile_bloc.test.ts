@@ -52,6 +52,15 @@ describe("BackendProfileBloc", () => {
     expect(navigations(states)).toEqual(["BackendProfileNavExit"]);
   });
 
+  it("a profile made while stored ones have none selected is selected and followed, not left unselected", async () => {
+    const { bloc, world, states } = editor();
+    world.seed([office]);
+    bloc.add({ type: "BackendProfileCreateEvent", apiUrl: "https://home.example", name: "Home" });
+    await settle();
+    expect(world.calls.slice(0, 2)).toEqual(["create Home true", "client https://home.example ru"]);
+    expect(navigations(states)).toEqual(["BackendProfileNavOpenProfilesList"]);
+  });
+
   it.each<[string, BackendProfile, string[]]>([
     [
       "the selected profile re-points at its new address",

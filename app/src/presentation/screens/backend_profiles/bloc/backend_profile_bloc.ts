@@ -197,7 +197,8 @@ export class BackendProfileBloc extends BaseBlocImpl<BackendProfileEvent, Backen
 
   async #handleCreate(address: string, name: string, emit: Emitter<BackendProfileState>): Promise<void> {
     emit(this.state.copyWith({ status: "requestLoading" }));
-    const first = this.useCases.fetchBackendProfiles.call().length === 0;
+    // Stored profiles without a selected one (one dropped as unreadable) leave the application on no server.
+    const first = this.useCases.fetchSelectedBackendProfile.call() === null;
     await this.useCases.createBackendProfile.call(new BackendProfile(name, address, first, this.newId()));
     if (first) await this.#repointing.repoint(address, { force: true, withLanguage: true });
     emit(this.state.copyWith({ status: "initial" }));
