@@ -196,7 +196,8 @@ describe("device storage in the browser", () => {
     );
   });
 
-  test("an unreadable stored server profile is dropped, and the start goes on with the selected one", async () => {
+  /** Two stored profiles, "Old" and the selected "Home", with the record under `key` made unreadable; the page restarted. */
+  async function startWithUnreadableProfile(key: number): Promise<Page> {
     const page = await app.open({
       initScript: () => {
         localStorage.setItem("tarn.dev.apiSettings", "profiles");
@@ -209,32 +210,21 @@ describe("device storage in the browser", () => {
       await local.createBackendProfile({ name: "Old", apiUrl: url, isSelected: false, id: "p-1" });
       await local.createBackendProfile({ name: "Home", apiUrl: url, isSelected: true, id: "p-2" });
     }, app.url);
-    await page.evaluate(boxEntries, { box: "backendProfilesBox", damage: { key: 0, bytes: [0xff, 0x00] } });
-
+    await page.evaluate(boxEntries, { box: "backendProfilesBox", damage: { key, bytes: [0xff, 0x00] } });
     await page.reload();
     await waitForStart(page);
+    return page;
+  }
+
+  test("an unreadable stored server profile is dropped, and the start goes on with the selected one", async () => {
+    const page = await startWithUnreadableProfile(0);
     await page.getByTestId("authorization-screen").waitFor();
     await expect.poll(() => page.evaluate(boxEntries, { box: "backendProfilesBox" })).toEqual(["1"]);
   });
 
   test("an unreadable selected server profile: the start shows welcome, and the profile made there is selected", async () => {
-    const page = await app.open({
-      initScript: () => {
-        localStorage.setItem("tarn.dev.apiSettings", "profiles");
-      },
-    });
-    await startLocalRepository(page);
-    await page.evaluate(async (url) => {
-      const local = window.tarnDev?.local;
-      if (local === undefined) throw new Error("no development hooks");
-      await local.createBackendProfile({ name: "Old", apiUrl: url, isSelected: false, id: "p-1" });
-      await local.createBackendProfile({ name: "Home", apiUrl: url, isSelected: true, id: "p-2" });
-    }, app.url);
-    await page.evaluate(boxEntries, { box: "backendProfilesBox", damage: { key: 1, bytes: [0xff, 0x00] } });
-
-    await page.reload();
+    const page = await startWithUnreadableProfile(1);
     page.setDefaultTimeout(8000);
-    await waitForStart(page);
     await page.getByTestId("welcome-create-profile").click();
     await page.getByTestId("backend-profile-screen").waitFor();
     await page.locator("#form-field-backendProfileName").fill("Work");
