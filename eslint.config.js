@@ -126,6 +126,8 @@ export default tseslint.config(
     // The pure helpers that the domain imports stay pure.
     files: [
       "app/src/presentation/utils/date_converter.ts",
+      "app/src/presentation/utils/date_clock.ts",
+      "app/src/presentation/utils/date_pattern.ts",
       "app/src/presentation/screens/player/player_screen/components/player_timeline/player_timeline_helper.ts",
     ],
     rules: {
@@ -134,7 +136,8 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: "^(?!(\\.\\./)+domain/entities/)(?!.*/utils/(date_converter|extensions)\\.ts$)",
+              regex:
+                "^(?!(\\.\\./)+domain/entities/)(?!(.*/utils/|\\./)(date_converter|date_clock|date_pattern|extensions)\\.ts$)",
               message: "A helper the domain imports imports nothing but entities and the pure date helpers.",
             },
           ],

@@ -1,56 +1,15 @@
 // Server date-time texts and local time. Pure: the domain reads server dates through it too.
 // A local time is a `Date` (an instant); its wall-clock reading comes from `DateConverter.toLocal`.
+import { systemClock, wallClockMs, type DateClock, type LocalDateTime } from "./date_clock.ts";
+import { pad, writePattern } from "./date_pattern.ts";
 
-/** The device clock as date code sees it. */
-export interface DateClock {
-  now(): Date;
-  /** Minutes east of UTC in force at that instant (daylight saving included). */
-  offsetMinutesAt(at: Date): number;
-}
-
-export const systemClock: DateClock = {
-  now: () => new Date(),
-  offsetMinutesAt: (at) => {
-    const minutes = -at.getTimezoneOffset();
-    return minutes === 0 ? 0 : minutes;
-  },
-};
-
-/** A clock at one fixed offset. */
-export function fixedOffsetClock(offsetMinutes: number, now: () => Date = () => new Date()): DateClock {
-  return { now, offsetMinutesAt: () => offsetMinutes };
-}
-
-/** A clock in a named time zone, with its daylight-saving rules. */
-export function timeZoneClock(timeZone: string, now: () => Date = () => new Date()): DateClock {
-  const format = new Intl.DateTimeFormat("en-US", {
-    timeZone,
-    hourCycle: "h23",
-    year: "numeric",
-    month: "numeric",
-    day: "numeric",
-    hour: "numeric",
-    minute: "numeric",
-    second: "numeric",
-  });
-  return {
-    now,
-    offsetMinutesAt(at) {
-      const part = (type: Intl.DateTimeFormatPartTypes): number =>
-        Number(format.formatToParts(at).find((p) => p.type === type)?.value ?? 0);
-      const wall = Date.UTC(
-        part("year"),
-        part("month") - 1,
-        part("day"),
-        part("hour"),
-        part("minute"),
-        part("second"),
-      );
-      const whole = Math.floor(at.getTime() / 1000) * 1000;
-      return Math.round((wall - whole) / 60_000);
-    },
-  };
-}
+export {
+  fixedOffsetClock,
+  systemClock,
+  timeZoneClock,
+  type DateClock,
+  type LocalDateTime,
+} from "./date_clock.ts";
 
 /** A server or local date text that does not fit its pattern. */
 export class FormatError extends Error {
@@ -60,77 +19,12 @@ export class FormatError extends Error {
   }
 }
 
-/** The wall-clock reading of an instant; `month` counts from 1. */
-export interface LocalDateTime {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-  readonly hour: number;
-  readonly minute: number;
-  readonly second: number;
-  readonly millisecond: number;
-}
-
 // "yyyy-MM-dd'T'HH:mm:ss.SSSSSS'Z'"; the fraction may be left out.
 const SERVER_TEXT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{6}))?Z$/;
 const MINUTE_MS = 60_000;
 // ISO-8601 date-times: a date, optionally a time with a fraction, optionally "Z" or an offset.
 const ISO_TEXT =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
-
-/** A wall-clock reading as if it were UTC, in milliseconds. */
-const wallClockMs = (l: LocalDateTime): number =>
-  Date.UTC(l.year, l.month - 1, l.day, l.hour, l.minute, l.second, l.millisecond);
-
-const pad = (value: number, width = 2): string => String(value).padStart(width, "0");
-
-const PATTERN_TOKENS = /yyyy|yy|MMMM|MMM|MM|dd|d|HH|mm|ss/g;
-
-/** Month names already written, by locale, width and month: making a formatter is costly. */
-const monthNames = new Map<string, string>();
-
-/** A month name of the locale as it stands beside a day ("MMM" short, "MMMM" long). */
-function monthName(month: number, locale: string, width: "short" | "long"): string {
-  const key = `${locale}|${width}|${String(month)}`;
-  const known = monthNames.get(key);
-  if (known !== undefined) return known;
-  const parts = new Intl.DateTimeFormat(locale, {
-    day: "numeric",
-    month: width,
-    timeZone: "UTC",
-  }).formatToParts(new Date(Date.UTC(2000, month - 1, 1)));
-  const name = parts.find((part) => part.type === "month")?.value ?? String(month);
-  monthNames.set(key, name);
-  return name;
-}
-
-/** Writes a wall-clock reading with the common pattern letters. */
-function writePattern(local: LocalDateTime, pattern: string, locale: string): string {
-  return pattern.replace(PATTERN_TOKENS, (token) => {
-    switch (token) {
-      case "yyyy":
-        return pad(local.year, 4);
-      case "yy":
-        return pad(local.year % 100);
-      case "MMMM":
-        return monthName(local.month, locale, "long");
-      case "MMM":
-        return monthName(local.month, locale, "short");
-      case "MM":
-        return pad(local.month);
-      case "dd":
-        return pad(local.day);
-      case "d":
-        return String(local.day);
-      case "HH":
-        return pad(local.hour);
-      case "mm":
-        return pad(local.minute);
-      default:
-        return pad(local.second);
-    }
-  });
-}
 
 export class DateConverter {
   private static current: DateClock = systemClock;
