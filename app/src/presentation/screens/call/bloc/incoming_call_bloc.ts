@@ -1,27 +1,13 @@
-import type { OpenCalls } from "../../../../common/calls/open_calls.ts";
-import type { SipService } from "../../../../common/calls/sip_service.ts";
-import type { WebRTCService } from "../../../../common/calls/web_rtc_service.ts";
-import type { NotificationsAndroid } from "../../../../common/notification_service/notifications_android.ts";
 import type { PushDataIntercom } from "../../../../common/notification_service/push_data_intercom.ts";
-import type { LocalRepositoryInterface } from "../../../../domain/repository/local_repository_interface.ts";
 import type { Disposable } from "../../../../domain/use_cases/base/disposable.ts";
-import type { CallAnsweredUseCaseInterface } from "../../../../domain/use_cases/interfaces/calls/call_answered_use_case_interface.ts";
-import type { CallCanceledUseCaseInterface } from "../../../../domain/use_cases/interfaces/calls/call_canceled_use_case_interface.ts";
-import type { CallEndedUseCaseInterface } from "../../../../domain/use_cases/interfaces/calls/call_ended_use_case_interface.ts";
-import type { CallStatusUseCaseInterface } from "../../../../domain/use_cases/interfaces/calls/call_status_use_case_interface.ts";
-import type { OpenDoorUseCaseInterface } from "../../../../domain/use_cases/interfaces/devices/open_door_use_case_interface.ts";
-import type { BindIntercomCancelEventUseCaseInterface } from "../../../../domain/use_cases/interfaces/websockets/bind_intercom_cancel_event_use_case_interface.ts";
-import type { UnbindEventUseCaseInterface } from "../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
-import { CALL_BROADCAST_ACTION, type AppBroadcast } from "../../../../platform/app_broadcast/definitions.ts";
-import type { AudioSession } from "../../../../platform/audio_session/definitions.ts";
-import type { LockScreen } from "../../../../platform/lock_screen/definitions.ts";
+import { CALL_BROADCAST_ACTION } from "../../../../platform/app_broadcast/definitions.ts";
 import { BaseBlocImpl } from "../../../base/bloc/base_bloc_impl.ts";
 import type { Emitter } from "../../../base/bloc/bloc.ts";
 import { SnackbarData } from "../../../base/bloc/snackbar_data.ts";
-import { DateConverter } from "../../../utils/date_converter.ts";
-import type { CallClock } from "./call_clock.ts";
-import type { DoorPlayerFactory } from "../../../../domain/calls/door_player.ts";
+import { CallRingTimer } from "./call_ring_timer.ts";
+import type { IncomingCallServices, IncomingCallUseCases } from "./incoming_call_dependencies.ts";
 import type { IncomingCallEvent } from "./incoming_call_event.ts";
+import { IncomingCallPlayer } from "./incoming_call_player.ts";
 import {
   IncomingCallNavEndCall,
   IncomingCallState,
@@ -29,43 +15,20 @@ import {
   IntercomPlayerStatus,
 } from "./incoming_call_state.ts";
 
-export interface IncomingCallUseCases {
-  readonly callAnswered: CallAnsweredUseCaseInterface;
-  readonly callCanceled: CallCanceledUseCaseInterface;
-  readonly callEnded: CallEndedUseCaseInterface;
-  readonly openDoor: OpenDoorUseCaseInterface;
-  readonly callStatus: CallStatusUseCaseInterface;
-  readonly bindIntercomCancel: BindIntercomCancelEventUseCaseInterface;
-  readonly unbindEvent: UnbindEventUseCaseInterface;
-}
-
-export interface IncomingCallServices {
-  readonly sip: SipService;
-  readonly webRtc: WebRTCService;
-  readonly localRepository: LocalRepositoryInterface;
-  readonly openCalls: OpenCalls;
-  readonly notifications: () => NotificationsAndroid;
-  readonly broadcast: AppBroadcast;
-  readonly lockScreen: LockScreen;
-  readonly audio: AudioSession;
-  readonly player: DoorPlayerFactory;
-  readonly clock: CallClock;
-}
+export type { IncomingCallServices, IncomingCallUseCases } from "./incoming_call_dependencies.ts";
 
 const COMMON_ERROR = "ERRORS/COMMON_SHORT";
-const RING_MS = 30_000;
 
 /** One intercom call, from its screen's start to its close. */
 export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCallState> {
   #call: PushDataIntercom | undefined;
   #isLockScreen = false;
-  #stopRingTimer: (() => void) | undefined;
-  #retries = 0;
+  readonly #ringTimer: CallRingTimer;
+  readonly #player: IncomingCallPlayer;
   /** The answer and the door opening whose requests run: a second tap meanwhile sends nothing. */
   readonly #running = new Set<"answer" | "door">();
   #cancelSubscription: Disposable | undefined;
   #stopBroadcast: (() => void) | undefined;
-  #stopPlayerErrors: (() => void) | undefined;
   /** Declined or ended: an answer that comes after it acts on nothing. */
   #over = false;
 
@@ -74,6 +37,8 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
     private readonly s: IncomingCallServices,
   ) {
     super(new IncomingCallState());
+    this.#ringTimer = new CallRingTimer(s.clock, s.notifications);
+    this.#player = new IncomingCallPlayer(s.player, s.clock, this);
   }
 
   /** The call's id as the server takes it. */
@@ -158,10 +123,10 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
     }
     if (call.videoUrl === null)
       this.setSnackbarData(emit, this.getTranslation("PLAYER/ERRORS/CAMERA_BLOCKED"), { type: "error" });
-    else {
-      this.#retries = 0;
-      void this.#openPlayer(emit, call.videoUrl);
-    }
+    else
+      void this.#player.first(call.videoUrl, (player) => {
+        emit(this.state.copyWith({ player }));
+      });
     if (actionId === "action_call_accept") this.add({ type: "IncomingCallAcceptedEvent" });
     else if (actionId === "action_call_cancel") this.add({ type: "IncomingCallCanceledEvent" });
     // The ring's own buttons act on this screen while it is in front, too.
@@ -190,31 +155,13 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
   }
 
   #startRingTimer(call: PushDataIntercom): void {
-    const createdAt = call.callCreatedAt;
-    let seconds = 28;
-    if (createdAt !== null) {
-      let created: number;
-      try {
-        created = DateConverter.convertServerIntoDateTime(createdAt)?.getTime() ?? this.s.clock.now();
-      } catch {
-        created = this.s.clock.now();
-      }
-      // Created after its ring reached the phone, or a whole ring before while the server says it still
-      // rings: that is the phone's clock off the server's, so the ring counts from its arrival.
-      const id = call.callIdText;
-      const arrived = id === null ? null : this.s.notifications().ringArrivedAt(id);
-      if (arrived !== null && (created > arrived || arrived - created >= RING_MS)) created = arrived;
-      seconds = 30 - Math.trunc((this.s.clock.now() - created) / 1000);
-    }
-    this.#stopRingTimer = this.s.clock.timer(Math.max(0, seconds) * 1000, () => {
-      this.#stopRingTimer = undefined;
+    this.#ringTimer.start(call, () => {
       this.add({ type: this.state.isCallAccepted ? "IncomingCallEndedEvent" : "IncomingCallCanceledEvent" });
     });
   }
 
   #clearRingTimer(): void {
-    this.#stopRingTimer?.();
-    this.#stopRingTimer = undefined;
+    this.#ringTimer.clear();
   }
 
   async #alone(step: "answer" | "door", run: () => Promise<void>): Promise<void> {
@@ -362,35 +309,10 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
     return this.#over || this.isClosed;
   }
 
-  async #openPlayer(emit: Emitter<IncomingCallState>, url: string): Promise<void> {
-    const player = this.s.player(url);
-    emit(this.state.copyWith({ player }));
-    if (this.isClosed || player.isDisposed()) return;
-    await player.open();
-    await player.play();
-    this.#stopPlayerErrors?.();
-    this.#stopPlayerErrors = player.onError((kind) => {
-      if (kind !== "criticalError" && kind !== "playbackStack")
-        this.add({ type: "IncomingCallPlayerNeedRestartEvent", url });
-    });
-    await player.firstFrame().catch(() => undefined);
-    if (!player.isDisposed()) this.add({ type: "IncomingCallPlayerInitSuccessEvent" });
-  }
-
   async #restartPlayer(emit: Emitter<IncomingCallState>, url: string): Promise<void> {
-    const player = this.state.player;
-    if (!this.isClosed && player !== undefined && !player.isDisposed()) {
-      this.#stopPlayerErrors?.();
-      this.#stopPlayerErrors = undefined;
-      void player.dispose().catch(() => undefined);
-      await this.s.clock.delay(2000);
-    }
-    if (this.#retries > 2) {
-      this.add({ type: "IncomingCallPlayerInitErrorEvent" });
-      return;
-    }
-    this.#retries += 1;
-    if (!this.isClosed) await this.#openPlayer(emit, url);
+    await this.#player.restart(this.state.player, url, (player) => {
+      emit(this.state.copyWith({ player }));
+    });
   }
 
   /** A user is signed in (a token is stored): the main shell has someone to show. */
@@ -414,8 +336,7 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
       }
       await this.s.webRtc.dispose();
     }
-    this.#stopPlayerErrors?.();
-    this.#stopPlayerErrors = undefined;
+    this.#player.stopErrors();
     await this.state.player?.dispose().catch(() => undefined);
   }
 

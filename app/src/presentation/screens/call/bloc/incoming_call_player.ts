@@ -1,0 +1,66 @@
+import type { DoorPlayer, DoorPlayerFactory } from "../../../../domain/calls/door_player.ts";
+import type { CallClock } from "./call_clock.ts";
+import type { IncomingCallEvent } from "./incoming_call_event.ts";
+
+/** What the player of a call needs from its bloc. */
+export interface IncomingCallPlayerOwner {
+  readonly isClosed: boolean;
+  add(event: IncomingCallEvent): void;
+}
+
+/** The door camera's player of one call: opened, opened again after a fault (three times at most). */
+export class IncomingCallPlayer {
+  #retries = 0;
+  #stopErrors: (() => void) | undefined;
+
+  constructor(
+    private readonly factory: DoorPlayerFactory,
+    private readonly clock: CallClock,
+    private readonly owner: IncomingCallPlayerOwner,
+  ) {}
+
+  /** Opens the first player of the call; `show` hands it to the screen. */
+  first(url: string, show: (player: DoorPlayer) => void): Promise<void> {
+    this.#retries = 0;
+    return this.#open(url, show);
+  }
+
+  async #open(url: string, show: (player: DoorPlayer) => void): Promise<void> {
+    const player = this.factory(url);
+    show(player);
+    if (this.owner.isClosed || player.isDisposed()) return;
+    await player.open();
+    await player.play();
+    this.#stopErrors?.();
+    this.#stopErrors = player.onError((kind) => {
+      if (kind !== "criticalError" && kind !== "playbackStack")
+        this.owner.add({ type: "IncomingCallPlayerNeedRestartEvent", url });
+    });
+    await player.firstFrame().catch(() => undefined);
+    if (!player.isDisposed()) this.owner.add({ type: "IncomingCallPlayerInitSuccessEvent" });
+  }
+
+  /** Disposes the current player and opens a new one, or reports the player failed after three tries. */
+  async restart(
+    current: DoorPlayer | undefined,
+    url: string,
+    show: (player: DoorPlayer) => void,
+  ): Promise<void> {
+    if (!this.owner.isClosed && current !== undefined && !current.isDisposed()) {
+      this.stopErrors();
+      void current.dispose().catch(() => undefined);
+      await this.clock.delay(2000);
+    }
+    if (this.#retries > 2) {
+      this.owner.add({ type: "IncomingCallPlayerInitErrorEvent" });
+      return;
+    }
+    this.#retries += 1;
+    if (!this.owner.isClosed) await this.#open(url, show);
+  }
+
+  stopErrors(): void {
+    this.#stopErrors?.();
+    this.#stopErrors = undefined;
+  }
+}
