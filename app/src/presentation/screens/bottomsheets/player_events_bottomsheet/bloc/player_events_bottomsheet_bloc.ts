@@ -1,11 +1,9 @@
-import type { Camera } from "../../../../../domain/entities/models/camera.ts";
 import type { Event } from "../../../../../domain/entities/models/event.ts";
 import { PermissionType } from "../../../../../domain/entities/models/permission_type.ts";
 import { Translations } from "../../../../../common/translations/models/translations.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { DateConverter } from "../../../../utils/date_converter.ts";
-import type { PlayerEventsFilterData } from "../../../player/player_screen/player_events_filter_data.ts";
 import {
   BasePlayerBlocImpl,
   type PlayerStreams,
@@ -26,7 +24,7 @@ import {
   PlayerEventsBottomsheetState,
   PlayerEventsBottomsheetStatus,
 } from "./player_events_bottomsheet_state.ts";
-import { failed, hasLink, loadEventsPage, newOnly } from "./player_events_pages.ts";
+import { PlayerEventsPaging } from "./player_events_paging.ts";
 import { playDecision } from "./player_events_play.ts";
 
 export const TAP_DELAY_MS = 600;
@@ -41,13 +39,8 @@ export class PlayerEventsBottomsheetBloc extends BasePlayerBlocImpl<
   PlayerEventsBottomsheetEvent,
   PlayerEventsBottomsheetState
 > {
-  #hasOlderPage = false;
-  #hasNewerPage = false;
-  #lowestPage = 1;
-  #highestPage = 1;
+  readonly #paging: PlayerEventsPaging;
   #isFullscreen = false;
-  /** Numbers the first-page loads: one that a later first page superseded changes nothing. */
-  #firstLoad = 0;
   readonly #tapTimer: PlayerTimer;
   readonly #scrollDelays = new Set<unknown>();
 
@@ -58,6 +51,7 @@ export class PlayerEventsBottomsheetBloc extends BasePlayerBlocImpl<
   ) {
     super(new PlayerEventsBottomsheetState(), streams);
     this.#tapTimer = new PlayerTimer(clock);
+    this.#paging = new PlayerEventsPaging(useCases, this);
     this.subscribePlayerEventsStream((event) => {
       const mapped = sheetEventFromBus(event, this.state);
       if (mapped !== null) this.add(mapped);
@@ -71,12 +65,7 @@ export class PlayerEventsBottomsheetBloc extends BasePlayerBlocImpl<
     readonly older: boolean;
     readonly newer: boolean;
   } {
-    return {
-      lowest: this.#lowestPage,
-      highest: this.#highestPage,
-      older: this.#hasOlderPage,
-      newer: this.#hasNewerPage,
-    };
+    return this.#paging.values;
   }
 
   override close(): void {
@@ -109,30 +98,26 @@ export class PlayerEventsBottomsheetBloc extends BasePlayerBlocImpl<
         return;
       }
       case "PlayerEventsCameraSetEvent":
-        return this.#firstPage(event.camera, emit);
+        return this.#paging.first(event.camera, emit);
       case "PlayerEventsCameraChangedEvent":
         emit(this.state.copyWith({ status: PlayerEventsBottomsheetStatus.loading }));
         this.add({ type: "PlayerEventsCameraSetEvent", camera: event.camera });
         return;
       case "PlayerEventsApplyLayoutEventFilterEvent":
-        this.#hasOlderPage = false;
-        this.#hasNewerPage = false;
-        this.#lowestPage = 1;
-        this.#highestPage = 1;
+        this.#paging.forget();
         this.#isFullscreen = false;
         emit(this.state.copyWith({ filter: event.filter }));
         this.add({ type: "PlayerEventsCameraChangedEvent", camera: event.camera });
         return;
       case "PlayerEventsApplyFiltersEvent":
         emit(this.state.copyWith({ status: PlayerEventsBottomsheetStatus.loading, filter: event.filter }));
-        this.#highestPage = 1;
-        this.#hasNewerPage = false;
+        this.#paging.forgetNewer();
         this.add({ type: "PlayerEventsReloadEvent", reset: false, selectEventId: null, reveal: false });
         return;
       case "PlayerEventsPaginationEvent":
-        return this.#olderPage(emit);
+        return this.#paging.older(emit);
       case "PlayerEventsReloadEvent":
-        return this.#reload(event, emit);
+        return this.#paging.reload(event, emit);
       case "PlayerEventsScrollToSelectedEvent":
         this.#scrollToSelected(event.follow, emit);
         return;
@@ -196,171 +181,6 @@ export class PlayerEventsBottomsheetBloc extends BasePlayerBlocImpl<
         return unknown;
       }
     }
-  }
-
-  async #firstPage(camera: Camera, emit: Emitter<PlayerEventsBottomsheetState>): Promise<void> {
-    emit(this.state.copyWith({ camera }));
-    if (this.state.isRefreshLoading || this.state.isPaginationLoading) {
-      emit(
-        this.state.copyWith({
-          status: PlayerEventsBottomsheetStatus.initial,
-          isEventsInitialVisibilityLoading: false,
-        }),
-      );
-      return;
-    }
-    this.#highestPage = 1;
-    const load = ++this.#firstLoad;
-    const selected = this.state.selectedEventId;
-    const answer = await loadEventsPage(
-      this.useCases,
-      this.state,
-      camera,
-      selected === null ? 1 : null,
-      selected,
-    );
-    // An older camera's or filter's page would set the paging of the list now shown.
-    if (load !== this.#firstLoad || this.state.camera?.id !== camera.id) return;
-    if (failed(answer) || answer.data === null) {
-      emit(
-        this.state.copyWith({
-          status: PlayerEventsBottomsheetStatus.loadedFailure,
-          isEventsInitialVisibilityLoading: false,
-        }),
-      );
-      return;
-    }
-    const data = answer.data;
-    this.#hasOlderPage = hasLink(data.links?.next);
-    this.#hasNewerPage = hasLink(data.links?.prev);
-    const current = data.meta?.currentPage ?? 1;
-    this.#lowestPage = current;
-    this.#highestPage = current;
-    emit(
-      this.state.copyWith({
-        status: PlayerEventsBottomsheetStatus.initial,
-        events: data.items ?? [],
-        isEventsInitialVisibilityLoading: false,
-      }),
-    );
-    this.add({ type: "PlayerEventsScrollToSelectedEvent", follow: false });
-  }
-
-  async #olderPage(emit: Emitter<PlayerEventsBottomsheetState>): Promise<void> {
-    const camera = this.state.camera;
-    if (camera === null) {
-      emit(this.state.copyWith({ status: PlayerEventsBottomsheetStatus.initial }));
-      return;
-    }
-    if (!this.#hasOlderPage || this.state.isRefreshLoading || this.state.isPaginationLoading) return;
-    this.#highestPage += 1;
-    const filter = this.state.filter;
-    emit(this.state.copyWith({ isPaginationLoading: true }));
-    const answer = await loadEventsPage(this.useCases, this.state, camera, this.#highestPage, null);
-    if (this.#superseded(camera, filter)) {
-      emit(this.state.copyWith({ isPaginationLoading: false }));
-      this.#restart();
-      return;
-    }
-    if (failed(answer) || answer.data === null) {
-      // The page is asked for again by the next scroll.
-      this.#highestPage -= 1;
-      emit(
-        this.state.copyWith({
-          status: PlayerEventsBottomsheetStatus.loadedFailure,
-          isPaginationLoading: false,
-        }),
-      );
-      return;
-    }
-    this.#hasOlderPage = hasLink(answer.data.links?.next);
-    const listed = this.state.events ?? [];
-    emit(
-      this.state.copyWith({
-        status: PlayerEventsBottomsheetStatus.initial,
-        events: [...listed, ...newOnly(listed, answer.data.items ?? [])],
-        isPaginationLoading: false,
-      }),
-    );
-  }
-
-  async #reload(
-    event: Extract<PlayerEventsBottomsheetEvent, { type: "PlayerEventsReloadEvent" }>,
-    emit: Emitter<PlayerEventsBottomsheetState>,
-  ): Promise<void> {
-    const camera = this.state.camera;
-    if (camera === null || this.state.isRefreshLoading || this.state.isPaginationLoading) {
-      emit(this.state.copyWith({ status: PlayerEventsBottomsheetStatus.initial }));
-      return;
-    }
-    if (event.reset) this.#hasNewerPage = false;
-    const newer = this.#hasNewerPage;
-    const before = { lowest: this.#lowestPage, highest: this.#highestPage };
-    let page: number;
-    if (newer) {
-      this.#lowestPage -= 1;
-      page = this.#lowestPage;
-    } else {
-      this.#highestPage = 1;
-      page = 1;
-    }
-    const filter = this.state.filter;
-    emit(this.state.copyWith({ isRefreshLoading: true, selectedEventId: { value: event.selectEventId } }));
-    const answer = await loadEventsPage(this.useCases, this.state, camera, page, null);
-    if (this.#superseded(camera, filter)) {
-      emit(this.state.copyWith({ isRefreshLoading: false }));
-      this.#restart();
-      return;
-    }
-    if (failed(answer) || answer.data === null) {
-      // The same page is asked for again by the next pull.
-      this.#lowestPage = before.lowest;
-      this.#highestPage = before.highest;
-      emit(
-        this.state.copyWith({ status: PlayerEventsBottomsheetStatus.loadedFailure, isRefreshLoading: false }),
-      );
-      return;
-    }
-    const items = answer.data.items ?? [];
-    if (!newer) {
-      this.#hasOlderPage = hasLink(answer.data.links?.next);
-      emit(
-        this.state.copyWith({
-          status: PlayerEventsBottomsheetStatus.initial,
-          events: items,
-          isRefreshLoading: false,
-        }),
-      );
-      if (event.reveal) {
-        emit(
-          this.state.copyWith({ doNavigation: { type: "PlayerEventsBottomsheetNavChangePlayerVisibility" } }),
-        );
-      }
-      if (event.selectEventId !== null) this.add({ type: "PlayerEventsScrollToSelectedEvent", follow: true });
-      return;
-    }
-    this.#hasNewerPage = hasLink(answer.data.links?.prev);
-    const listed = this.state.events ?? [];
-    emit(
-      this.state.copyWith({
-        status: PlayerEventsBottomsheetStatus.initial,
-        events: [...newOnly(listed, items), ...listed],
-        isRefreshLoading: false,
-      }),
-    );
-  }
-
-  /** A camera or filter change that came while a page loaded was put off; that page belongs to no list shown. */
-  #superseded(camera: Camera, filter: PlayerEventsFilterData | null): boolean {
-    return this.state.camera?.id !== camera.id || this.state.filter !== filter;
-  }
-
-  #restart(): void {
-    const camera = this.state.camera;
-    if (camera === null) return;
-    this.#hasOlderPage = false;
-    this.#hasNewerPage = false;
-    this.add({ type: "PlayerEventsCameraSetEvent", camera });
   }
 
   #scrollToSelected(follow: boolean, emit: Emitter<PlayerEventsBottomsheetState>): void {

@@ -1,0 +1,235 @@
+import type { Camera } from "../../../../../domain/entities/models/camera.ts";
+import type { Emitter } from "../../../../base/bloc/bloc.ts";
+import type { PlayerEventsFilterData } from "../../../player/player_screen/player_events_filter_data.ts";
+import type {
+  PlayerEventsBottomsheetEvent,
+  PlayerEventsBottomsheetUseCases,
+} from "./player_events_bottomsheet_event.ts";
+import {
+  PlayerEventsBottomsheetStatus,
+  type PlayerEventsBottomsheetState,
+} from "./player_events_bottomsheet_state.ts";
+import { failed, hasLink, loadEventsPage, newOnly } from "./player_events_pages.ts";
+
+/** What the paging needs of the events bloc that owns it. */
+export interface PlayerEventsPagingHost {
+  readonly state: PlayerEventsBottomsheetState;
+  add(event: PlayerEventsBottomsheetEvent): void;
+}
+
+/** The pages of the sheet's list: a first page around the opening event, then older and newer pages. */
+export class PlayerEventsPaging {
+  #hasOlderPage = false;
+  #hasNewerPage = false;
+  #lowestPage = 1;
+  #highestPage = 1;
+  /** Numbers the first-page loads: one that a later first page superseded changes nothing. */
+  #firstLoad = 0;
+
+  constructor(
+    private readonly useCases: PlayerEventsBottomsheetUseCases,
+    private readonly host: PlayerEventsPagingHost,
+  ) {}
+
+  get values(): {
+    readonly lowest: number;
+    readonly highest: number;
+    readonly older: boolean;
+    readonly newer: boolean;
+  } {
+    return {
+      lowest: this.#lowestPage,
+      highest: this.#highestPage,
+      older: this.#hasOlderPage,
+      newer: this.#hasNewerPage,
+    };
+  }
+
+  /** Back to a single first page, for another layout's camera or filter. */
+  forget(): void {
+    this.#hasOlderPage = false;
+    this.#hasNewerPage = false;
+    this.#lowestPage = 1;
+    this.#highestPage = 1;
+  }
+
+  /** A new filter: the next reload asks the first page. */
+  forgetNewer(): void {
+    this.#highestPage = 1;
+    this.#hasNewerPage = false;
+  }
+
+  async first(camera: Camera, emit: Emitter<PlayerEventsBottomsheetState>): Promise<void> {
+    emit(this.host.state.copyWith({ camera }));
+    if (this.host.state.isRefreshLoading || this.host.state.isPaginationLoading) {
+      emit(
+        this.host.state.copyWith({
+          status: PlayerEventsBottomsheetStatus.initial,
+          isEventsInitialVisibilityLoading: false,
+        }),
+      );
+      return;
+    }
+    this.#highestPage = 1;
+    const load = ++this.#firstLoad;
+    const selected = this.host.state.selectedEventId;
+    const answer = await loadEventsPage(
+      this.useCases,
+      this.host.state,
+      camera,
+      selected === null ? 1 : null,
+      selected,
+    );
+    // An older camera's or filter's page would set the paging of the list now shown.
+    if (load !== this.#firstLoad || this.host.state.camera?.id !== camera.id) return;
+    if (failed(answer) || answer.data === null) {
+      emit(
+        this.host.state.copyWith({
+          status: PlayerEventsBottomsheetStatus.loadedFailure,
+          isEventsInitialVisibilityLoading: false,
+        }),
+      );
+      return;
+    }
+    const data = answer.data;
+    this.#hasOlderPage = hasLink(data.links?.next);
+    this.#hasNewerPage = hasLink(data.links?.prev);
+    const current = data.meta?.currentPage ?? 1;
+    this.#lowestPage = current;
+    this.#highestPage = current;
+    emit(
+      this.host.state.copyWith({
+        status: PlayerEventsBottomsheetStatus.initial,
+        events: data.items ?? [],
+        isEventsInitialVisibilityLoading: false,
+      }),
+    );
+    this.host.add({ type: "PlayerEventsScrollToSelectedEvent", follow: false });
+  }
+
+  async older(emit: Emitter<PlayerEventsBottomsheetState>): Promise<void> {
+    const camera = this.host.state.camera;
+    if (camera === null) {
+      emit(this.host.state.copyWith({ status: PlayerEventsBottomsheetStatus.initial }));
+      return;
+    }
+    if (!this.#hasOlderPage || this.host.state.isRefreshLoading || this.host.state.isPaginationLoading)
+      return;
+    this.#highestPage += 1;
+    const filter = this.host.state.filter;
+    emit(this.host.state.copyWith({ isPaginationLoading: true }));
+    const answer = await loadEventsPage(this.useCases, this.host.state, camera, this.#highestPage, null);
+    if (this.#superseded(camera, filter)) {
+      emit(this.host.state.copyWith({ isPaginationLoading: false }));
+      this.#restart();
+      return;
+    }
+    if (failed(answer) || answer.data === null) {
+      // The page is asked for again by the next scroll.
+      this.#highestPage -= 1;
+      emit(
+        this.host.state.copyWith({
+          status: PlayerEventsBottomsheetStatus.loadedFailure,
+          isPaginationLoading: false,
+        }),
+      );
+      return;
+    }
+    this.#hasOlderPage = hasLink(answer.data.links?.next);
+    const listed = this.host.state.events ?? [];
+    emit(
+      this.host.state.copyWith({
+        status: PlayerEventsBottomsheetStatus.initial,
+        events: [...listed, ...newOnly(listed, answer.data.items ?? [])],
+        isPaginationLoading: false,
+      }),
+    );
+  }
+
+  async reload(
+    event: Extract<PlayerEventsBottomsheetEvent, { type: "PlayerEventsReloadEvent" }>,
+    emit: Emitter<PlayerEventsBottomsheetState>,
+  ): Promise<void> {
+    const camera = this.host.state.camera;
+    if (camera === null || this.host.state.isRefreshLoading || this.host.state.isPaginationLoading) {
+      emit(this.host.state.copyWith({ status: PlayerEventsBottomsheetStatus.initial }));
+      return;
+    }
+    if (event.reset) this.#hasNewerPage = false;
+    const newer = this.#hasNewerPage;
+    const before = { lowest: this.#lowestPage, highest: this.#highestPage };
+    let page: number;
+    if (newer) {
+      this.#lowestPage -= 1;
+      page = this.#lowestPage;
+    } else {
+      this.#highestPage = 1;
+      page = 1;
+    }
+    const filter = this.host.state.filter;
+    emit(
+      this.host.state.copyWith({ isRefreshLoading: true, selectedEventId: { value: event.selectEventId } }),
+    );
+    const answer = await loadEventsPage(this.useCases, this.host.state, camera, page, null);
+    if (this.#superseded(camera, filter)) {
+      emit(this.host.state.copyWith({ isRefreshLoading: false }));
+      this.#restart();
+      return;
+    }
+    if (failed(answer) || answer.data === null) {
+      // The same page is asked for again by the next pull.
+      this.#lowestPage = before.lowest;
+      this.#highestPage = before.highest;
+      emit(
+        this.host.state.copyWith({
+          status: PlayerEventsBottomsheetStatus.loadedFailure,
+          isRefreshLoading: false,
+        }),
+      );
+      return;
+    }
+    const items = answer.data.items ?? [];
+    if (!newer) {
+      this.#hasOlderPage = hasLink(answer.data.links?.next);
+      emit(
+        this.host.state.copyWith({
+          status: PlayerEventsBottomsheetStatus.initial,
+          events: items,
+          isRefreshLoading: false,
+        }),
+      );
+      if (event.reveal) {
+        emit(
+          this.host.state.copyWith({
+            doNavigation: { type: "PlayerEventsBottomsheetNavChangePlayerVisibility" },
+          }),
+        );
+      }
+      if (event.selectEventId !== null)
+        this.host.add({ type: "PlayerEventsScrollToSelectedEvent", follow: true });
+      return;
+    }
+    this.#hasNewerPage = hasLink(answer.data.links?.prev);
+    const listed = this.host.state.events ?? [];
+    emit(
+      this.host.state.copyWith({
+        status: PlayerEventsBottomsheetStatus.initial,
+        events: [...newOnly(listed, items), ...listed],
+        isRefreshLoading: false,
+      }),
+    );
+  }
+
+  /** A camera or filter change that came while a page loaded was put off; that page belongs to no list shown. */
+  #superseded(camera: Camera, filter: PlayerEventsFilterData | null): boolean {
+    return this.host.state.camera?.id !== camera.id || this.host.state.filter !== filter;
+  }
+
+  #restart(): void {
+    const camera = this.host.state.camera;
+    if (camera === null) return;
+    this.#hasOlderPage = false;
+    this.#hasNewerPage = false;
+    this.host.add({ type: "PlayerEventsCameraSetEvent", camera });
+  }
+}
