@@ -173,6 +173,12 @@ describe("incoming call", () => {
     expect(sip.ringFromDoor(number)).toBe(true);
     await expect.poll(() => sip.doorCallStates.find((c) => c.number === number)?.answered).toBe(true);
     await page.getByTestId("call-hang-up").waitFor();
+    // The answered call's notification is put up again in its silent form and stays.
+    const silent = async () =>
+      (await shown(page)).filter((n) => n.tag === "111").map((n) => n.payload.split(";")[0]);
+    await expect.poll(silent).toEqual(["intercom_ring_silent"]);
+    await page.waitForTimeout(300);
+    expect(await silent()).toEqual(["intercom_ring_silent"]);
     // A long label is drawn smaller to fit its button, not cut.
     const label = page.getByTestId("call-microphone").locator("span").last();
     expect(await label.textContent()).toBe("Выключить микрофон");

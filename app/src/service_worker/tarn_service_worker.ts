@@ -53,7 +53,8 @@ function dataOf(notification: ShownNotification): NotificationData | null {
   return data as NotificationData;
 }
 
-async function show(n: WorkerNotification): Promise<void> {
+/** Shows a notification; resolves once shown, with its timed close (done at once for one that stays). */
+async function show(n: WorkerNotification): Promise<{ readonly closed: Promise<void> }> {
   const stamp = ++stamps;
   const data: NotificationData = { payload: n.payload, channel: n.channel, stamp };
   await scope.registration.showNotification(n.title, {
@@ -70,11 +71,15 @@ async function show(n: WorkerNotification): Promise<void> {
         ]
       : [],
   });
-  if (n.timeoutMs === null) return;
-  await new Promise((resolve) => setTimeout(resolve, n.timeoutMs ?? 0));
-  // A newer notification of the same tag keeps its own time.
-  for (const shown of await scope.registration.getNotifications({ tag: n.tag }))
-    if (dataOf(shown)?.stamp === stamp) shown.close();
+  const timeoutMs = n.timeoutMs;
+  if (timeoutMs === null) return { closed: Promise.resolve() };
+  const closed = (async () => {
+    await new Promise((resolve) => setTimeout(resolve, timeoutMs));
+    // A newer notification of the same tag keeps its own time.
+    for (const shown of await scope.registration.getNotifications({ tag: n.tag }))
+      if (dataOf(shown)?.stamp === stamp) shown.close();
+  })();
+  return { closed };
 }
 
 async function cancel(tag: string): Promise<void> {
@@ -106,21 +111,32 @@ scope.addEventListener("activate", (event) => {
   (event as ExtendableEvent).waitUntil(scope.clients.claim());
 });
 
+// The page's requests are done in the order sent: a cancel still looking up its notifications would
+// otherwise close the one a later request shows under the same tag.
+let queue: Promise<unknown> = Promise.resolve();
+
+function inOrder<T>(step: () => Promise<T>): Promise<T> {
+  const done = queue.then(step);
+  queue = done.catch(() => undefined);
+  return done;
+}
+
 scope.addEventListener("message", (event) => {
   const message = (event as MessageEvent<PageToWorker>).data;
   const work = (async () => {
     switch (message.kind) {
       case "show":
-        await show(message.notification);
+        await (await inOrder(() => show(message.notification))).closed;
         return;
       case "cancel":
-        await cancel(message.tag);
+        await inOrder(() => cancel(message.tag));
         return;
-      case "tap": {
-        const [shown] = await scope.registration.getNotifications({ tag: message.tag });
-        if (shown !== undefined) await tap(shown, message.actionId);
+      case "tap":
+        await inOrder(async () => {
+          const [shown] = await scope.registration.getNotifications({ tag: message.tag });
+          if (shown !== undefined) await tap(shown, message.actionId);
+        });
         return;
-      }
     }
   })();
   (event as ExtendableEvent).waitUntil(work.catch(() => undefined));
