@@ -179,6 +179,10 @@ describe("incoming call", () => {
     await expect.poll(silent).toEqual(["intercom_ring_silent"]);
     await page.waitForTimeout(300);
     expect(await silent()).toEqual(["intercom_ring_silent"]);
+    // A tap on it leaves it up, as the ring's does.
+    expect(await page.evaluate(() => window.tarnTest?.calls.notifier.tap(111))).toBe(true);
+    await page.waitForTimeout(300);
+    expect(await silent()).toEqual(["intercom_ring_silent"]);
     // A long label is drawn smaller to fit its button, not cut.
     const label = page.getByTestId("call-microphone").locator("span").last();
     expect(await label.textContent()).toBe("Выключить микрофон");

@@ -1,6 +1,6 @@
 // The application's service worker: shows the local notifications the page asks for, closes timed ones
 // and hands taps to the page (or opens it with the tap in its URL).
-import { CallAction, splitNotificationPayload } from "../common/notification_service/notification_kinds.ts";
+import { CallAction } from "../common/notification_service/notification_kinds.ts";
 import {
   LAUNCH_PARAMETER,
   type PageToWorker,
@@ -42,6 +42,7 @@ const scope = globalThis as unknown as WorkerScope;
 interface NotificationData {
   readonly payload: string;
   readonly channel: string;
+  readonly autoCancel: boolean;
   readonly stamp: number;
 }
 
@@ -56,7 +57,7 @@ function dataOf(notification: ShownNotification): NotificationData | null {
 /** Shows a notification; resolves once shown, with its timed close (done at once for one that stays). */
 async function show(n: WorkerNotification): Promise<{ readonly closed: Promise<void> }> {
   const stamp = ++stamps;
-  const data: NotificationData = { payload: n.payload, channel: n.channel, stamp };
+  const data: NotificationData = { payload: n.payload, channel: n.channel, autoCancel: n.autoCancel, stamp };
   await scope.registration.showNotification(n.title, {
     tag: n.tag,
     body: n.body,
@@ -87,9 +88,10 @@ async function cancel(tag: string): Promise<void> {
 }
 
 async function tap(notification: ShownNotification, actionId: string | null): Promise<void> {
-  const payload = dataOf(notification)?.payload ?? null;
-  // The call's notification stays until the call screen removes it.
-  if (splitNotificationPayload(payload ?? "")?.type !== "intercom_ring") notification.close();
+  const data = dataOf(notification);
+  const payload = data?.payload ?? null;
+  // The call's notifications stay until the call screen removes them.
+  if (data?.autoCancel !== false) notification.close();
   const message: WorkerToPage = { kind: "tap", payload, actionId };
   const pages = await scope.clients.matchAll({ type: "window", includeUncontrolled: true });
   // The page in front takes the tap.
@@ -126,7 +128,9 @@ scope.addEventListener("message", (event) => {
   const work = (async () => {
     switch (message.kind) {
       case "show":
-        await (await inOrder(() => show(message.notification))).closed;
+        await (
+          await inOrder(() => show(message.notification))
+        ).closed;
         return;
       case "cancel":
         await inOrder(() => cancel(message.tag));

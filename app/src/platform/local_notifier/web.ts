@@ -104,6 +104,7 @@ export class WebLocalNotifier implements LocalNotifier {
         timeoutMs: n.kind.timeoutMs,
         requireInteraction: n.kind.ongoing,
         silent: n.kind.silent,
+        autoCancel: n.kind.autoCancel,
         channel: n.channel.id,
       },
     });

@@ -10,6 +10,8 @@ export interface WorkerNotification {
   readonly timeoutMs: number | null;
   readonly requireInteraction: boolean;
   readonly silent: boolean;
+  /** Closed by a tap (the call's notifications stay until the call screen removes them). */
+  readonly autoCancel: boolean;
   /** The channel's id, kept with the notification (the browser has no channels). */
   readonly channel: string;
 }
