@@ -7,6 +7,7 @@ import {
   ApiErrorTypeUnknown,
 } from "../../../../domain/entities/responses/api_error_type.ts";
 import { ApiResponse } from "../../../../domain/entities/responses/api_response.ts";
+import { fake } from "../../../../test_support/fake.ts";
 import { recordStates, settle } from "../../others/common/bloc_test_support.ts";
 import { BackendProfilesListBloc } from "../backend_profiles_list/bloc/backend_profiles_list_bloc.ts";
 import { BackendProfileBloc } from "./backend_profile_bloc.ts";
@@ -19,6 +20,24 @@ function editor(world = profileWorld()) {
   let n = 0;
   const bloc = new BackendProfileBloc(world.useCases, () => `id-${String(++n)}`);
   return { bloc, world, states: recordStates(bloc) };
+}
+
+/** An editor whose address checks answer only when told. */
+function slowChecks() {
+  const checks: string[] = [];
+  const answers: ((response: ApiResponse<boolean>) => void)[] = [];
+  const bloc = new BackendProfileBloc({
+    ...profileWorld().useCases,
+    checkBackendProfileUrl: fake({
+      call: (url: string) => {
+        checks.push(url);
+        return new Promise<ApiResponse<boolean> | null>((resolve) => {
+          answers.push(resolve);
+        });
+      },
+    }),
+  });
+  return { bloc, checks, answers };
 }
 
 const navigations = (states: readonly { doNavigation?: { type: string } | undefined }[]) =>
@@ -174,6 +193,41 @@ describe("BackendProfileBloc", () => {
     expect(messages(states)).toEqual(message === null ? [] : [message]);
     expect(bloc.state.fields).toEqual({ status: "initial", isUrlChecked: false });
     expect(world.profiles()).toEqual([]);
+  });
+
+  it("a second press or an edit of the name while the address is checked sends no second check and keeps the progress", async () => {
+    const { bloc, checks, answers } = slowChecks();
+    const states = recordStates(bloc);
+    const check = { type: "BackendProfileCheckUrlEvent", apiUrl: "https://home.example" } as const;
+    bloc.add(check);
+    await settle();
+    // What the form makes the screen send on an edit of the name, and on the second press.
+    bloc.add({ type: "BackendProfileClearErrors" });
+    await settle();
+    expect(bloc.state.status).toBe("requestLoading");
+    bloc.add({ type: "BackendProfileClearErrors" });
+    bloc.add(check);
+    await settle();
+    expect(checks).toEqual(["https://home.example"]);
+    expect(bloc.state.status).toBe("requestLoading");
+    answers[0]?.(new ApiResponse({ data: true }));
+    await settle();
+    expect(navigations(states)).toEqual(["BackendProfileNavUrlChecked"]);
+    expect(bloc.state.fields).toEqual({ status: "initial", isUrlChecked: true });
+  });
+
+  it("an address edited while it is checked ends that check: a press checks the new address", async () => {
+    const { bloc, checks } = slowChecks();
+    bloc.add({ type: "BackendProfileCheckUrlEvent", apiUrl: "https://home.example" });
+    await settle();
+    bloc.add({ type: "BackendProfileClearErrors" });
+    bloc.add({ type: "BackendProfileUrlFieldChangedEvent" });
+    await settle();
+    expect(bloc.state.status).toBe("initial");
+    bloc.add({ type: "BackendProfileCheckUrlEvent", apiUrl: "https://office.example" });
+    await settle();
+    expect(checks).toEqual(["https://home.example", "https://office.example"]);
+    expect(bloc.state.status).toBe("requestLoading");
   });
 
   it("an address without a valid host is not asked for at all", async () => {

@@ -141,6 +141,8 @@ export class BackendProfileBloc extends BaseBlocImpl<BackendProfileEvent, Backen
         emit(this.state.copyWith({ status: "initial", isUrlChecked: false }));
         return;
       case "BackendProfileClearErrors":
+        // The form goes back to initial on every press of save and every edit: a request running goes on.
+        if (this.state.status === "requestLoading") return;
         emit(this.state.copyWith({ status: "initial" }));
         return;
       case "BackendProfileBackButtonClickedEvent":
@@ -153,6 +155,8 @@ export class BackendProfileBloc extends BaseBlocImpl<BackendProfileEvent, Backen
   }
 
   async #handleCheckUrl(address: string, emit: Emitter<BackendProfileState>): Promise<void> {
+    // A second press while the address is checked is ignored; an address edit has ended that check.
+    if (this.state.status === "requestLoading") return;
     emit(this.state.copyWith({ status: "requestLoading" }));
     const edits = this.#addressEdits;
     const converted = asciiServerAddress(address);
