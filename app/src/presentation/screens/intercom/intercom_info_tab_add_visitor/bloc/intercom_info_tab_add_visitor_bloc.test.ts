@@ -23,7 +23,11 @@ const settle = async () => {
 };
 
 /** The clock at the offset, its now the local reading given (read at that offset). */
-function fixture(answers: ApiResponse<Visitor>[], offset: number, now: LocalDateTime) {
+function fixture(
+  answers: (ApiResponse<Visitor> | Promise<ApiResponse<Visitor>>)[],
+  offset: number,
+  now: LocalDateTime,
+) {
   let current = new Date(0);
   restore = DateConverter.useClock(fixedOffsetClock(offset, () => current));
   current = DateConverter.fromLocal(now);
@@ -153,4 +157,54 @@ describe("IntercomInfoTabAddVisitorBloc presses", () => {
     expect(sent).toHaveLength(1);
     expect(states.filter((s) => s.status === "success")).toHaveLength(1);
   });
+
+  const dateOpened = { type: "IntercomInfoTabAddVisitorDateClickedEvent" } as const;
+  const timeOpened = { type: "IntercomInfoTabAddVisitorTimeClickedEvent" } as const;
+  it.each([
+    {
+      picker: "a date picked",
+      opened: dateOpened,
+      picked: { type: "IntercomInfoTabAddVisitorDateSetEvent", date: new Date(2026, 5, 3) },
+    },
+    {
+      picker: "a time picked",
+      opened: timeOpened,
+      picked: { type: "IntercomInfoTabAddVisitorTimeSetEvent", time: new Date(2026, 5, 1, 18) },
+    },
+    {
+      picker: "a picker closed",
+      opened: dateOpened,
+      picked: { type: "IntercomInfoTabAddVisitorBottomsheetClosedEvent" },
+    },
+  ] as const)(
+    "$picker while the code is being made: the progress stays, a press asks for no second code",
+    async ({ opened, picked }) => {
+      let answer: (response: ApiResponse<Visitor>) => void = () => undefined;
+      const pending = new Promise<ApiResponse<Visitor>>((resolve) => {
+        answer = resolve;
+      });
+      const { bloc, send, sent } = fixture([pending], 180, {
+        year: 2026,
+        month: 6,
+        day: 1,
+        hour: 10,
+        minute: 0,
+        second: 0,
+        millisecond: 0,
+      });
+      const press = { type: "IntercomInfoTabAddVisitorRequestEvent", name: "x" } as const;
+      await send(
+        start,
+        { type: "IntercomInfoTabAddVisitorDurationClickedEvent", durationType: "date" },
+        press,
+      );
+      await send(opened, picked);
+      expect(bloc.state.status).toBe("loading");
+      await send(press);
+      expect(sent).toHaveLength(1);
+      answer(new ApiResponse<Visitor>({ data: new Visitor({ id: 1, code: "1234" }) }));
+      await settle();
+      expect(bloc.state.status).toBe("success");
+    },
+  );
 });

@@ -99,8 +99,15 @@ export class IntercomInfoTabAddVisitorBloc extends BaseBlocImpl<
   IntercomInfoTabAddVisitorEvent,
   IntercomInfoTabAddVisitorState
 > {
+  /** A code being made: a date or time picked meanwhile leaves its progress shown. */
+  #sending = false;
+
   constructor(private readonly createVisitor: CreateVisitorUseCaseInterface) {
     super(new IntercomInfoTabAddVisitorState());
+  }
+
+  #afterPicker(): IntercomInfoTabAddVisitorStatus {
+    return this.#sending ? "loading" : "initial";
   }
 
   protected async handleEvent(
@@ -131,13 +138,13 @@ export class IntercomInfoTabAddVisitorBloc extends BaseBlocImpl<
         emit(this.state.copyWith({ status: "openTimePicker" }));
         return;
       case "IntercomInfoTabAddVisitorBottomsheetClosedEvent":
-        emit(this.state.copyWith({ status: "initial" }));
+        emit(this.state.copyWith({ status: this.#afterPicker() }));
         return;
       case "IntercomInfoTabAddVisitorDateSetEvent": {
         const chosen = visitorDayChosen(event.date, this.state.timeTo, DateConverter.now());
         emit(
           this.state.copyWith({
-            status: "initial",
+            status: this.#afterPicker(),
             dateTo: chosen.dateTo,
             ...(chosen.timeTo === null ? {} : { timeTo: chosen.timeTo }),
           }),
@@ -145,7 +152,7 @@ export class IntercomInfoTabAddVisitorBloc extends BaseBlocImpl<
         return;
       }
       case "IntercomInfoTabAddVisitorTimeSetEvent":
-        emit(this.state.copyWith({ status: "initial", timeTo: event.time }));
+        emit(this.state.copyWith({ status: this.#afterPicker(), timeTo: event.time }));
         return;
       case "IntercomInfoTabAddVisitorRequestEvent":
         await this.request(event.name, emit);
@@ -162,7 +169,9 @@ export class IntercomInfoTabAddVisitorBloc extends BaseBlocImpl<
 
   private async request(name: string, emit: Emitter<IntercomInfoTabAddVisitorState>): Promise<void> {
     // One press, one code: presses while it is being made or once it is made are ignored.
-    if (this.state.status === "loading" || this.state.status === "success") return;
+    // A picker opened meanwhile takes the status from loading, hence the flag.
+    if (this.#sending || this.state.status === "success") return;
+    this.#sending = true;
     emit(this.state.copyWith({ status: "loading" }));
     const expiry = visitorExpiry(
       this.state.selectedDurationType,
@@ -170,13 +179,17 @@ export class IntercomInfoTabAddVisitorBloc extends BaseBlocImpl<
       this.state.dateTo,
       this.state.timeTo,
     );
-    const answer = await this.createVisitor.call({
-      id: this.state.intercomId,
-      data: new IntercomVisitorData({
-        title: name,
-        expiredAt: DateConverter.convertDateTimeIntoServer(expiry),
-      }),
-    });
+    const answer = await this.createVisitor
+      .call({
+        id: this.state.intercomId,
+        data: new IntercomVisitorData({
+          title: name,
+          expiredAt: DateConverter.convertDateTimeIntoServer(expiry),
+        }),
+      })
+      .finally(() => {
+        this.#sending = false;
+      });
     if (answer.data !== null) {
       emit(
         this.state.copyWith({
