@@ -201,6 +201,21 @@ describe("server profiles mode", () => {
     expect(await topPage(page).getByTestId("profile-Office").count()).toBe(0);
   });
 
+  test("a second press of save while the address is checked asks the server once and stores the profile", async () => {
+    const page = await firstProfileList();
+    await page.getByTestId("profiles-add").click();
+    await topPage(page).getByTestId("backend-profile-screen").waitFor();
+    app.emulator.clearRequests();
+    app.emulator.fault({ method: "GET", path: "api/v1/static/basic", delayMs: 2000, times: 1 });
+    await fillProfile(page, "Office", app.url);
+    const save = page.getByTestId("profile-save");
+    await expect.poll(() => save.getAttribute("aria-busy")).toBe("true");
+    await save.click();
+    await topPage(page).getByTestId("profile-Office").waitFor();
+    expect(app.emulator.requestsTo("api/v1/static/basic")).toHaveLength(1);
+    expect((await stack(page))?.at(-1)).toBe("BackendProfilesListRoute");
+  });
+
   test("the only profile deleted in its editor, opened from the list after the first profile, leads to welcome", async () => {
     const page = await firstProfileList();
     await profileOption(page, "Home", PROFILE.EDIT_PROFILE);

@@ -216,6 +216,45 @@ describe("BackendProfileBloc", () => {
     expect(bloc.state.fields).toEqual({ status: "initial", isUrlChecked: true });
   });
 
+  it("a second press while a selected profile's change is followed stores and re-points it once", async () => {
+    const world = profileWorld();
+    world.seed([home]);
+    let reinit: () => void = () => undefined;
+    const bloc = new BackendProfileBloc({
+      ...world.useCases,
+      reinitClientApi: fake({
+        call: (args: { url?: string }) => {
+          world.calls.push(`client ${args.url ?? ""}`);
+          return new Promise<void>((resolve) => {
+            reinit = resolve;
+          });
+        },
+      }),
+    });
+    const states = recordStates(bloc);
+    const update = {
+      type: "BackendProfileUpdateEvent",
+      name: "Home",
+      apiUrl: "https://new.example",
+      id: home.id,
+      isSelected: true,
+    } as const;
+    bloc.add(update);
+    await settle();
+    // The second press, as the form passes it on.
+    bloc.add({ type: "BackendProfileClearErrors" });
+    bloc.add(update);
+    await settle();
+    expect(bloc.state.status).toBe("requestLoading");
+    reinit();
+    await settle();
+    expect(world.calls.filter((c) => c.startsWith("update") || c.startsWith("client"))).toEqual([
+      "update Home true",
+      "client https://new.example",
+    ]);
+    expect(navigations(states)).toEqual(["BackendProfileNavExit"]);
+  });
+
   it("an address edited while it is checked ends that check: a press checks the new address", async () => {
     const { bloc, checks } = slowChecks();
     bloc.add({ type: "BackendProfileCheckUrlEvent", apiUrl: "https://home.example" });

@@ -210,8 +210,12 @@ export class BackendProfileBloc extends BaseBlocImpl<BackendProfileEvent, Backen
   }
 
   async #handleUpdate(profile: BackendProfile, emit: Emitter<BackendProfileState>): Promise<void> {
+    // A second press while the profile is stored and followed is ignored.
+    if (this.state.status === "requestLoading") return;
+    emit(this.state.copyWith({ status: "requestLoading" }));
     await this.useCases.updateBackendProfile.call(profile);
     if (profile.isSelected) await this.#repointing.repoint(profile.apiUrl);
+    emit(this.state.copyWith({ status: "initial" }));
     this.#finish(emit, SAVED, "BackendProfileNavExit");
   }
 
