@@ -2,8 +2,8 @@ import type { Event } from "../../../../../domain/entities/models/event.ts";
 import { PermissionType } from "../../../../../domain/entities/models/permission_type.ts";
 import type { Disposable } from "../../../../../domain/use_cases/base/disposable.ts";
 import { GetCameraUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/get_camera_use_case_interface.ts";
-import { DeleteEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/events/delete_event_use_case_interface.ts";
-import { DeleteUserEventsUseCaseInterface } from "../../../../../domain/use_cases/interfaces/events/delete_user_events_use_case_interface.ts";
+import type { DeleteEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/events/delete_event_use_case_interface.ts";
+import type { DeleteUserEventsUseCaseInterface } from "../../../../../domain/use_cases/interfaces/events/delete_user_events_use_case_interface.ts";
 import { GetEventsMarksUseCaseInterface } from "../../../../../domain/use_cases/interfaces/events/get_events_marks_use_case_interface.ts";
 import { GetNeedPermissionForMobileInternetUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_need_permission_for_mobile_internet_use_case_interface.ts";
 import { GetUserLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
@@ -30,8 +30,10 @@ import { listOpenPlayerRule, playerFilterCopy } from "../../common/open_player_r
 import { ChangedWhileLoading } from "./changed_while_loading.ts";
 import {
   deletableIds,
-  deleteInChunks,
+  deleteOneMark,
+  deleteSelectedMarks,
   toggledForDelete,
+  type UserEventsDeletionHost,
   withoutDeleted,
 } from "./events_tab_user_events_deletion.ts";
 import type { EventsTabUserEventsEvent } from "./events_tab_user_events_event.ts";
@@ -47,6 +49,7 @@ export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEve
   readonly #changes = new ChangedWhileLoading(() => {
     this.#paging.shift();
   });
+  readonly #deletions: UserEventsDeletionHost;
   #subscribed = false;
   #bound = false;
 
@@ -67,6 +70,19 @@ export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEve
     private readonly observeReloadEventsTabUseCase: ObserveReloadEventsTabUseCaseInterface,
   ) {
     super(new EventsTabUserEventsState());
+    this.#deletions = {
+      deleteEventUseCase: this.deleteEventUseCase,
+      deleteUserEventsUseCase: this.deleteUserEventsUseCase,
+      currentState: () => this.state,
+      forget: (id) => {
+        this.#changes.deleted(id);
+        this.#paging.shift();
+      },
+      notify: (emit, key, isError) => {
+        this.setSnackbarData(emit, this.getTranslation(key), isError ? { type: "error" } : {});
+      },
+      add: this.#add,
+    };
   }
 
   readonly #add = (event: EventsTabUserEventsEvent) => {
@@ -208,7 +224,7 @@ export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEve
         );
         return;
       case "EventsTabUserEventOptionsEventDeleteEvent":
-        return this.#deleteOne(event.event, emit);
+        return deleteOneMark(this.#deletions, event.event, emit);
       case "EventsTabUserEventMultiDeleteModeActivatedEvent":
         if (state.isUserBlocked) this.#blocked(emit);
         else if (state.hasUserEventDeletePermission) emit(state.copyWith({ isMultiDeleteActive: true }));
@@ -230,7 +246,7 @@ export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEve
         emit(state.copyWith({ eventIdsToDelete: [] }));
         return;
       case "EventsTabUserEventMultiDeleteSelectedEvent":
-        return this.#deleteSelected(emit);
+        return deleteSelectedMarks(this.#deletions, emit);
       case "EventsTabUserAllowedNetEvent":
         this.setAlreadyAskedPermissionForNetUseCase.call({ alreadyAsked: true });
         return;
@@ -325,57 +341,6 @@ export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEve
         events: [...this.state.events, ...result.items],
       }),
     );
-  }
-
-  async #deleteOne(event: Event, emit: Emitter<State>): Promise<void> {
-    const cameraId = event.cameraId ?? event.camera?.id ?? null;
-    if (cameraId === null || event.id === null) {
-      this.setSnackbarData(emit, this.getTranslation("ERRORS/COMMON_SHORT"));
-      return;
-    }
-    const id = event.id;
-    emit(this.state.copyWith({ status: EventsListStatus.requestLoading, isRefreshLoading: true }));
-    const answer = await this.deleteEventUseCase.call({ cameraId: String(cameraId), eventId: String(id) });
-    if (answer.error !== null || answer.data === null) {
-      emit(this.state.copyWith({ status: EventsListStatus.initial, isRefreshLoading: false }));
-      this.setSnackbarData(emit, this.getTranslation("ERRORS/COMMON_SHORT"));
-      return;
-    }
-    this.#changes.deleted(id);
-    this.#paging.shift();
-    emit(
-      this.state.copyWith({
-        status: EventsListStatus.initial,
-        isRefreshLoading: false,
-        events: this.state.events.filter((listed) => listed.id !== id),
-        eventIdsToDelete: withoutDeleted(this.state.eventIdsToDelete, id),
-      }),
-    );
-    this.setSnackbarData(emit, this.getTranslation("NOTIFICATIONS/EVENT_DELETED"));
-  }
-
-  async #deleteSelected(emit: Emitter<State>): Promise<void> {
-    const ids = this.state.eventIdsToDelete;
-    emit(this.state.copyWith({ status: EventsListStatus.requestLoading }));
-    const deleted = await deleteInChunks(this.deleteUserEventsUseCase, ids);
-    emit(
-      this.state.copyWith({
-        status: EventsListStatus.initial,
-        eventIdsToDelete: [],
-        isMultiDeleteActive: false,
-      }),
-    );
-    if (!deleted) {
-      this.setSnackbarData(emit, this.getTranslation("ERRORS/COMMON_SHORT"), { type: "error" });
-    } else {
-      this.setSnackbarData(
-        emit,
-        this.getTranslation(
-          ids.length === 1 ? "NOTIFICATIONS/EVENT_DELETED" : "NOTIFICATIONS/EVENTS_DELETED",
-        ),
-      );
-    }
-    this.add({ type: "EventsTabUserEventsInitialEvent" });
   }
 
   async #openPlayer(event: Event, editing: boolean, emit: Emitter<State>): Promise<void> {
