@@ -1,10 +1,7 @@
 import { Translations } from "../../../../../../../common/translations/models/translations.ts";
 import type { Camera } from "../../../../../../../domain/entities/models/camera.ts";
 import type { Layout } from "../../../../../../../domain/entities/models/layout.ts";
-import { LayoutGrid } from "../../../../../../../domain/entities/models/layout_grid.ts";
-import { LayoutTemplate } from "../../../../../../../domain/entities/models/layout_template.ts";
 import { PermissionType } from "../../../../../../../domain/entities/models/permission_type.ts";
-import { LayoutRequest } from "../../../../../../../domain/entities/requests/layout_request.ts";
 import { UpdatedLayout } from "../../../../../../../domain/local_stream/updated_layout.ts";
 import type { GetUserLocalStorageUseCaseInterface } from "../../../../../../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
 import type { Disposable } from "../../../../../../../domain/use_cases/base/disposable.ts";
@@ -17,8 +14,12 @@ import type { PlayerEventsStream } from "../../../streams/player_events_stream.t
 import type { PlayerLayoutVideosStream } from "../../../streams/player_layout_videos_stream.ts";
 import { PlayerTimer, type PlayerClock } from "../../../utils/player_clock.ts";
 import type { PlayerLayoutEvent } from "./player_layout_event.ts";
+import type { PlayerLayoutEditingEvent } from "./player_layout_editing_events.ts";
 import { cellIndexOf, isArchivePaging, paddedCells, paginatedCameras } from "./player_layout_pages.ts";
+import { saveLayout } from "./player_layout_saves.ts";
 import type { PlayerLayoutChanges, PlayerLayoutState } from "./player_layout_state.ts";
+
+export { isPlayerLayoutEditingEvent, type PlayerLayoutEditingEvent } from "./player_layout_editing_events.ts";
 
 export const PERFORMANCE_GUARD_MS = 10_000;
 export const TARGET_BUZZ_MS = 60;
@@ -42,63 +43,6 @@ export interface PlayerLayoutEditingHost {
   set(changes: PlayerLayoutChanges): void;
   add(event: PlayerLayoutEvent): void;
   vibrate(durationMs: number): void;
-}
-
-export type PlayerLayoutEditingEvent = Extract<
-  PlayerLayoutEvent,
-  {
-    type:
-      | "PlayerLayoutShowDeleteZoneEvent"
-      | "PlayerLayoutTargetDeletionEvent"
-      | "PlayerLayoutHideDeleteZoneEvent"
-      | "PlayerLayoutDeleteCameraEvent"
-      | "PlayerLayoutAddCameraActionEvent"
-      | "PlayerLayoutAddCameraEvent"
-      | "PlayerLayoutItemsSwappedEvent"
-      | "PlayerLayoutEditEvent"
-      | "PlayerLayoutCreateEvent"
-      | "PlayerLayoutChangeLayoutEvent"
-      | "PlayerLayoutExitEvent"
-      | "PlayerLayoutShowDialogBottomsheetEvent"
-      | "PlayerLayoutLowFpsEvent";
-  }
->;
-
-const EDITING_EVENTS: ReadonlySet<string> = new Set<PlayerLayoutEditingEvent["type"]>([
-  "PlayerLayoutShowDeleteZoneEvent",
-  "PlayerLayoutTargetDeletionEvent",
-  "PlayerLayoutHideDeleteZoneEvent",
-  "PlayerLayoutDeleteCameraEvent",
-  "PlayerLayoutAddCameraActionEvent",
-  "PlayerLayoutAddCameraEvent",
-  "PlayerLayoutItemsSwappedEvent",
-  "PlayerLayoutEditEvent",
-  "PlayerLayoutCreateEvent",
-  "PlayerLayoutChangeLayoutEvent",
-  "PlayerLayoutExitEvent",
-  "PlayerLayoutShowDialogBottomsheetEvent",
-  "PlayerLayoutLowFpsEvent",
-]);
-
-export function isPlayerLayoutEditingEvent(event: PlayerLayoutEvent): event is PlayerLayoutEditingEvent {
-  return EDITING_EVENTS.has(event.type);
-}
-
-/**
- * The template name a save sends: the server's name of a known template; a name outside the table is sent
- * back as it came, so that a layout of a newer template can still be edited.
- */
-export function templateForSave(layout: Layout): string {
-  const name = layout.layoutTemplate ?? "";
-  try {
-    return LayoutTemplate.fromLayout(name).serverName;
-  } catch {
-    return name;
-  }
-}
-
-export function layoutRequestOf(layout: Layout): LayoutRequest {
-  return new LayoutRequest({ grid: LayoutGrid.fromLayout(layout), layoutTemplate: templateForSave(layout) });
 }
 
 const presentIds = (cells: readonly (Camera | null)[]) =>
@@ -250,16 +194,8 @@ export class PlayerLayoutEditing {
   }
 
   /** Saves the layout; null when the server refused it. */
-  async #save(layout: Layout): Promise<Layout | null> {
-    try {
-      const answer = await this.useCases.updateLayoutUseCase.call({
-        id: String(layout.id),
-        layout: layoutRequestOf(layout),
-      });
-      return answer.error === null ? answer.data : null;
-    } catch {
-      return null;
-    }
+  #save(layout: Layout): Promise<Layout | null> {
+    return saveLayout(this.useCases.updateLayoutUseCase, layout);
   }
 
   #notify(layout: Layout, isChangedInPlayer: boolean): void {
