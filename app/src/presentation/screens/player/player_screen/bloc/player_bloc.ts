@@ -11,6 +11,7 @@ import { PlayerHelper } from "../utils/player_helper.ts";
 import { BasePlayerBlocImpl, type PlayerStreams } from "./base_player_bloc_impl.ts";
 import { PlayerCameraPosts } from "./player_camera_posts.ts";
 import { PlayerControls } from "./player_controls.ts";
+import { PlayerInterruptions } from "./player_interruptions.ts";
 import { PlayerTurns } from "./player_turns.ts";
 import { PlayerDateSheets } from "./player_date_sheets.ts";
 import { playerOpening } from "./player_opening.ts";
@@ -18,6 +19,7 @@ import type { PlayerDevice } from "./player_device.ts";
 import type { PlayerEvent, PlayerStart } from "./player_event.ts";
 import { playerEventOfBus } from "./player_bus_translation.ts";
 import { PlayerState } from "./player_state.ts";
+import { PlayerWaits } from "./player_waits.ts";
 
 export type { PlayerEvent, PlayerStart } from "./player_event.ts";
 export { PlayerState, type PlayerNavigation, type PlayerStatus } from "./player_state.ts";
@@ -34,7 +36,6 @@ export interface PlayerEngineCapabilities {
   readonly playsRtsp: boolean;
 }
 
-const INTERRUPTION_DEBOUNCE_MS = 300;
 const EDIT_MARK_PAUSE_MS = 2000;
 
 const isActionType = (item: unknown): item is PlayerActionType =>
@@ -46,21 +47,15 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
   readonly #dateSheets: PlayerDateSheets;
   readonly #controls: PlayerControls;
   readonly #turns: PlayerTurns;
-  #isConnected = true;
+  readonly #waits: PlayerWaits;
+  readonly #interruptions: PlayerInterruptions;
   #isSmallScreen = false;
-  #interruptionTimer: Teardown | null = null;
-  /** Another audio (a call) holds the sound: only its end resumes the video. */
-  #audioInterrupted = false;
-  /** In the background nothing resumes: the return to the front does. */
-  #inFront = true;
-  readonly #subscriptions: Teardown[] = [];
-  /** Waits of the handlers, ended at close. */
-  readonly #waits = new Set<() => void>();
+  readonly #orientation: Teardown;
 
   constructor(
     private readonly useCases: PlayerUseCases,
     private readonly engine: PlayerEngineCapabilities,
-    private readonly device: PlayerDevice,
+    device: PlayerDevice,
     streams: PlayerStreams,
   ) {
     super(new PlayerState(), streams);
@@ -71,36 +66,23 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
     this.#controls = new PlayerControls(this.playerEventsStream, device.clock, (event) => {
       this.add(event);
     });
-    this.#turns = new PlayerTurns(this, this.playerEventsStream, device, (ms) => this.#wait(ms));
+    this.#waits = new PlayerWaits(device.clock, () => this.isClosed);
+    this.#turns = new PlayerTurns(this, this.playerEventsStream, device, (ms) => this.#waits.wait(ms));
     this.subscribePlayerEventsStream((event) => {
       const own = playerEventOfBus(event, this.state.activeCamera);
       if (own !== null) this.add(own);
     });
-    const connection = useCases.observeConnectionUpdatedEventUseCase.call({
-      callback: (connected) => {
-        this.#connectionChanged(connected);
+    this.#interruptions = new PlayerInterruptions(
+      useCases.observeConnectionUpdatedEventUseCase,
+      device,
+      () => this.#controls.isPlaying,
+      (event) => {
+        this.add(event);
       },
-    });
-    this.#subscriptions.push(
-      () => {
-        connection.dispose();
-      },
-      device.onOrientation((orientation) => {
-        void this.#turns.sensed(orientation);
-      }),
-      device.onAudioInterruption((begins) => {
-        this.#interruptionTimer?.();
-        this.#interruptionTimer = device.clock.after(INTERRUPTION_DEBOUNCE_MS, () => {
-          this.#interruptionTimer = null;
-          this.#audioInterrupted = begins;
-          if (begins) this.add({ type: "PlayerNeedPauseEvent" });
-          else if (this.#inFront) this.add({ type: "PlayerNeedResumeEvent", resumeAll: false });
-        });
-      }),
-      device.onAppInFront((inFront) => {
-        this.#inFront = inFront;
-      }),
     );
+    this.#orientation = device.onOrientation((orientation) => {
+      void this.#turns.sensed(orientation);
+    });
     void device.activateAudio().catch(() => undefined);
   }
 
@@ -147,7 +129,8 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
           PlayerHelper.getAvailableSpeedsForVideoCodec(state.availableSpeedsStatic, event.codec),
           event.quality,
         );
-        if (state.isEditEvent && (await this.#wait(EDIT_MARK_PAUSE_MS))) bus.postPlayerLayoutNeedPauseEvent();
+        if (state.isEditEvent && (await this.#waits.wait(EDIT_MARK_PAUSE_MS)))
+          bus.postPlayerLayoutNeedPauseEvent();
         return;
       case "PlayerLiveArchiveChangedEvent":
         emit(state.copyWith({ videoPlaybackType: event.videoPlaybackType ?? "live" }));
@@ -243,7 +226,7 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
         bus.postPlayerLayoutNeedStopEvent();
         return;
       case "PlayerNeedResumeEvent":
-        if (this.#audioInterrupted) return;
+        if (this.#interruptions.audioInterrupted) return;
         bus.postPlayerLayoutNeedResumeEvent(event.resumeAll);
         return;
       case "PlayerVideoStoppedEvent":
@@ -339,7 +322,9 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
         this.setSnackbarData(emit, this.getTranslation(event.key), event.isError ? { type: "error" } : {});
         return;
       case "PlayerEmitErrorEvent": {
-        const key = this.#isConnected ? event.message : Translations.notifications.connectionLost;
+        const key = this.#interruptions.isConnected
+          ? event.message
+          : Translations.notifications.connectionLost;
         this.setSnackbarData(emit, this.getTranslation(key), { type: "error" });
         return;
       }
@@ -349,29 +334,10 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
   override close(): void {
     this.#controls.dispose();
     this.#turns.dispose();
-    this.#interruptionTimer?.();
-    this.#interruptionTimer = null;
-    for (const release of [...this.#waits]) release();
-    for (const teardown of this.#subscriptions.splice(0)) teardown();
+    this.#interruptions.dispose();
+    this.#orientation();
+    this.#waits.releaseAll();
     super.close();
-  }
-
-  /** A pause on the clock; false when the bloc closed meanwhile. */
-  #wait(ms: number): Promise<boolean> {
-    return new Promise((resolve) => {
-      const end = (open: boolean) => {
-        this.#waits.delete(release);
-        cancel();
-        resolve(open);
-      };
-      const release = () => {
-        end(false);
-      };
-      const cancel = this.device.clock.after(ms, () => {
-        end(!this.isClosed);
-      });
-      this.#waits.add(release);
-    });
   }
 
   #start(start: PlayerStart, emit: Emitter<PlayerState>): void {
@@ -423,20 +389,5 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
           ? ({ type: "PlayerNavOpenLayoutForm", layout: event.layout, camera: event.camera } as const)
           : ({ type: "PlayerNavOpenSettings", camera } as const);
     emit(this.state.copyWith({ status: "covered", doNavigation }));
-  }
-
-  #connectionChanged(connected: boolean): void {
-    this.#isConnected = connected;
-    if (connected) {
-      if (this.#inFront) this.add({ type: "PlayerNeedResumeEvent", resumeAll: true });
-      this.#snackbar(Translations.notifications.connectionRestore, false);
-    } else {
-      if (this.#controls.isPlaying) this.add({ type: "PlayerNeedPauseEvent" });
-      this.#snackbar(Translations.notifications.connectionLost, true);
-    }
-  }
-
-  #snackbar(key: string, isError: boolean): void {
-    this.add({ type: "PlayerConnectionNoticeEvent", key, isError });
   }
 }
