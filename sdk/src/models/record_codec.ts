@@ -83,13 +83,13 @@ interface CompiledField {
 }
 
 export function record<F extends Fields>(fields: F): RecordCodec<F> {
-  const compiled: CompiledField[] = Object.entries(fields).map(([name, spec]) => ({
+  const compiled: CompiledField[] = Object.entries(fields).map(([name, field]) => ({
     name,
-    key: spec.key,
-    codec: spec.codec as Codec<unknown>,
-    mode: spec.mode,
-    fallback: spec.fallback,
-    omitWhenNull: spec.omitWhenNull,
+    key: field.key,
+    codec: field.codec as Codec<unknown>,
+    mode: field.mode,
+    fallback: field.fallback,
+    omitWhenNull: field.omitWhenNull,
   }));
 
   const empty = (field: CompiledField): unknown => {
