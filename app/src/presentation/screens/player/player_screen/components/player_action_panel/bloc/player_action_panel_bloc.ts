@@ -9,7 +9,8 @@ import { SnackbarData } from "../../../../../../base/bloc/snackbar_data.ts";
 import { systemTimerClock, type TimerClock } from "../../../../../../utils/timer_clock.ts";
 import { BasePlayerBlocImpl, type PlayerStreams } from "../../../bloc/base_player_bloc_impl.ts";
 import { PlayerActionPanelHelper } from "../player_action_panel_helper.ts";
-import { routePlayerBus, type PlayerBusRoutes } from "./player_bus_routes.ts";
+import { playerActionPanelRoutes } from "./player_action_panel_routes.ts";
+import { routePlayerBus } from "./player_bus_routes.ts";
 import type { PlayerActionPanelEvent } from "./player_action_panel_event.ts";
 import { PlayerActionPanelState } from "./player_action_panel_state.ts";
 
@@ -55,74 +56,7 @@ export class PlayerActionPanelBloc extends BasePlayerBlocImpl<
     super(new PlayerActionPanelState(), deps.streams);
     this.#deps = deps;
     this.#clock = deps.clock ?? systemTimerClock;
-    const routes: PlayerBusRoutes<PlayerActionPanelEvent> = {
-      PlayerStreamLayoutLayoutScreenViewChangedEvent: (e) => ({
-        type: "PlayerActionPanelLayoutFullscreenChangedEvent",
-        isFullscreen: e.isLayoutFullScreen,
-      }),
-      PlayerStreamLayoutChangeLayoutScreenViewEvent: (e) => ({
-        type: "PlayerActionPanelChangeLayoutViewScreenEvent",
-        isFullscreen: e.isLayoutFullScreen,
-      }),
-      PlayerStreamLayoutSetInitialDataEvent: (e) =>
-        e.layout.isLayoutMode ? { type: "PlayerActionPanelChangeIsLayoutEvent", isLayout: true } : null,
-      PlayerStreamSetIsLayoutEvent: () => ({ type: "PlayerActionPanelChangeIsLayoutEvent", isLayout: true }),
-      PlayerStreamEmitArchiveErrorEvent: () => ({
-        type: "PlayerActionPanelCanMakeScreenshotEvent",
-        canMakeScreenshot: false,
-      }),
-      PlayerStreamEmitErrorEvent: () => ({
-        type: "PlayerActionPanelCanMakeScreenshotEvent",
-        canMakeScreenshot: false,
-      }),
-      PlayerStreamCameraLoadedEvent: (e) => ({
-        type: "PlayerActionPanelCameraLoadedEvent",
-        camera: e.camera,
-      }),
-      PlayerStreamOrientationChangedEvent: (e) => ({
-        type: "PlayerActionPanelOrientationChangedEvent",
-        isPortrait: e.isPortrait,
-      }),
-      PlayerStreamPlaybackTypeChangedEvent: (e) => ({
-        type: "PlayerActionPanelPlaybackTypeChangedEvent",
-        videoPlaybackType: e.videoPlaybackType,
-      }),
-      PlayerStreamIsPlayingEvent: (e) => ({
-        type: "PlayerActionPanelIsPlayingEvent",
-        isPlaying: e.isPlaying,
-        hasPicture: e.hasPicture,
-      }),
-      PlayerStreamActionPanelActionsUpdatedEvent: (e) => ({
-        type: "PlayerActionPanelActionsUpdatedEvent",
-        actions: e.actions,
-      }),
-      PlayerStreamActionPanelChangeLayoutEvent: (e) => ({
-        type: "PlayerActionPanelChangeLayoutEvent",
-        layout: e.layout,
-      }),
-      PlayerStreamActionPanelVideoStreamChangedEvent: (e) => ({
-        type: "PlayerActionPanelSetInitialDataEvent",
-        qualities: e.qualities,
-        hasQuality: e.qualities === null ? this.state.hasQuality : e.qualities.length >= 2,
-        quality: e.quality,
-      }),
-      PlayerStreamActionPanelQualityAndVideoSpeedsUpdatedEvent: (e) => ({
-        type: "PlayerActionPanelQualityAndVideoSpeedsUpdatedEvent",
-        quality: e.quality,
-        availableSpeeds: e.availableSpeeds,
-      }),
-      PlayerStreamActionPanelHasSoundEvent: (e) => ({
-        type: "PlayerActionPanelHasSoundEvent",
-        hasSound: e.hasSound,
-      }),
-      PlayerStreamActiveCameraChangedEvent: (e) => ({
-        type: "PlayerActionPanelActiveCameraChangedEvent",
-        hasSound: e.hasSound,
-        isSoundOn: e.isSoundOn,
-        selectedSpeed: e.selectedSpeed,
-      }),
-      PlayerStreamSetSpeedEvent: () => ({ type: "PlayerActionPanelSetSpeedEvent", speed: "normal" }),
-    };
+    const routes = playerActionPanelRoutes(() => this.state.hasQuality);
     this.subscribePlayerEventsStream(
       routePlayerBus(routes, (event) => {
         this.add(event);
