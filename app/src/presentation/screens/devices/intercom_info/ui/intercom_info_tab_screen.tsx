@@ -3,8 +3,6 @@ import { useEffect, useRef, useState } from "react";
 import type { IntercomInfoTabRouteArgs } from "../../../../../common/navigation/route_args.ts";
 import { IntercomSettingsTabRoute } from "../../../../../common/navigation/route_values.ts";
 import { useAppRouter, useRouteEntry } from "../../../../../common/navigation/router_context.tsx";
-import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
-import { colorFilterSvg, SvgPicture } from "../../../../base/assets/svg_picture.tsx";
 import { BaseBlocParentScreen } from "../../../../base/screen/base_bloc_screens.tsx";
 import { createChildBloc } from "../../../../base/screen/bloc_scope.tsx";
 import {
@@ -14,7 +12,6 @@ import {
   useBlocListener,
 } from "../../../../base/screen/bloc_hooks.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
-import { CommonAppBar, CommonMultiselectAppBar } from "../../../../ui_components/buttons/common_app_bar.tsx";
 import {
   CommonActionSheet,
   type CommonActionSheetButton,
@@ -43,32 +40,10 @@ import { IntercomInfoTabEventsBloc } from "../../../intercom/intercom_events/blo
 import { IntercomInfoTabEventsScreen } from "../../../intercom/intercom_events/ui/intercom_info_tab_events_screen.tsx";
 import { IntercomInfoTabVisitorsBloc } from "../../../intercom/intercom_info_tab_visitors/bloc/intercom_info_tab_visitors_bloc.ts";
 import { IntercomInfoTabVisitorsScreen } from "../../../intercom/intercom_info_tab_visitors/ui/intercom_info_tab_visitors_screen.tsx";
+import { IntercomInfoHeader } from "./intercom_info_header.tsx";
 import { IntercomInfoTabCallsScreen } from "./intercom_info_tab_calls_screen.tsx";
 
 const PAGE_SWITCH_DELAY_MS = 100;
-
-function HeaderIcon(props: {
-  readonly path: string;
-  readonly testId: string;
-  readonly onPressed: () => void;
-  readonly size: number;
-}) {
-  return (
-    <button
-      type="button"
-      data-testid={props.testId}
-      onClick={props.onPressed}
-      style={{ border: "none", background: "none", padding: 8 }}
-    >
-      <SvgPicture
-        path={props.path}
-        width={props.size}
-        height={props.size}
-        colorFilter={colorFilterSvg(themeVar("colorIconHeader"))}
-      />
-    </button>
-  );
-}
 
 function InfoView(props: { readonly args: IntercomInfoTabRouteArgs }) {
   const helper = useBlocHelper(IntercomInfoTabBloc);
@@ -259,86 +234,30 @@ function InfoView(props: { readonly args: IntercomInfoTabRouteArgs }) {
   const intercom = state.intercom;
   const titleKeys = intercomInfoTabTitles(state);
   const current = titleKeys[Math.min(tabIndex, titleKeys.length - 1)];
-  const onList = current === "INTERCOM/VISITORS" || current === "INTERCOM/CALLS_HISTORY";
-  let header;
-  if (state.status === "deleteMode" && onList) {
-    const all = bloc.state.hasAllSelected;
-    header = (
-      <CommonMultiselectAppBar
-        count={String(state.selectedForDeleteCount)}
-        title={t("ACTIONS/SELECTED")}
-        leftButtonText={t(all ? "ACTIONS/CANCEL_ALL_SELECTIONS" : "ACTIONS/SELECT_ALL")}
-        rightButtonText={t("ACTIONS/CANCEL")}
-        onLeftButtonPressed={() => {
-          sendToList(
-            () => {
-              helper.makeCrossBlocEvent(IntercomInfoTabCallsBloc, {
-                type: bloc.state.hasAllSelected
-                  ? "IntercomInfoTabCallsUnselectAllCallsToDeleteEvent"
-                  : "IntercomInfoTabCallsSelectAllCallsToDeleteEvent",
-              });
-            },
-            () => {
-              helper.makeCrossBlocEvent(IntercomInfoTabVisitorsBloc, {
-                type: bloc.state.hasAllSelected
-                  ? "IntercomInfoTabVisitorsUnselectAllVisitorsToDeleteEvent"
-                  : "IntercomInfoTabVisitorsSelectAllVisitorsToDeleteEvent",
-              });
-            },
-          );
-        }}
-        onRightButtonPressed={() => {
-          helper.makeBlocEvent({ type: "IntercomInfoTabMultiDeleteCanceledEvent" });
-        }}
-      />
-    );
-  } else {
-    const canDelete =
-      state.status !== "deleteMode" &&
-      ((current === "INTERCOM/VISITORS" && state.hasVisitorsToDelete) ||
-        (current === "INTERCOM/CALLS_HISTORY" && state.hasCallsToDelete));
-    header = (
-      <CommonAppBar
-        title={intercom?.title ?? ""}
-        subtitle={intercom?.address ?? ""}
-        onBackPressed={() => {
-          helper.makeBlocEvent({ type: "IntercomInfoTabExitEvent" });
-        }}
-        actions={[
-          canDelete ? (
-            <HeaderIcon
-              key="delete"
-              testId="intercom-info-delete"
-              path={SVGAsset.square28ptDeleteOutline}
-              size={28}
-              onPressed={() => {
-                helper.makeBlocEvent({ type: "IntercomInfoTabMultiDeleteActivatedEvent" });
-              }}
-            />
-          ) : (
-            <HeaderIcon
-              key="camera"
-              testId="intercom-info-camera"
-              path={SVGAsset.square28ptVideocamInactive}
-              size={28}
-              onPressed={() => {
-                helper.makeBlocEvent({ type: "IntercomInfoTabOpenCameraEvent" });
-              }}
-            />
-          ),
-          <HeaderIcon
-            key="more"
-            testId="intercom-info-more"
-            path={SVGAsset.square24ptMoreVertical}
-            size={24}
-            onPressed={() => {
-              helper.makeBlocEvent({ type: "IntercomInfoTabOptionsEvent" });
-            }}
-          />,
-        ]}
-      />
-    );
-  }
+  const header = (
+    <IntercomInfoHeader
+      state={state}
+      current={current}
+      onSelectAllPressed={() => {
+        sendToList(
+          () => {
+            helper.makeCrossBlocEvent(IntercomInfoTabCallsBloc, {
+              type: bloc.state.hasAllSelected
+                ? "IntercomInfoTabCallsUnselectAllCallsToDeleteEvent"
+                : "IntercomInfoTabCallsSelectAllCallsToDeleteEvent",
+            });
+          },
+          () => {
+            helper.makeCrossBlocEvent(IntercomInfoTabVisitorsBloc, {
+              type: bloc.state.hasAllSelected
+                ? "IntercomInfoTabVisitorsUnselectAllVisitorsToDeleteEvent"
+                : "IntercomInfoTabVisitorsSelectAllVisitorsToDeleteEvent",
+            });
+          },
+        );
+      }}
+    />
+  );
   return (
     <div
       data-testid="intercom-info"
