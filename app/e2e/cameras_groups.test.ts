@@ -1,0 +1,203 @@
+import { beforeAll, describe, expect, test } from "vitest";
+import type { GroupLayoutCatalogueIds } from "tarn-emulator";
+import { USER_PUSH_EVENT } from "tarn-emulator/realtime/event_samples.ts";
+import { useBrowserApp } from "./support/browser_app.ts";
+import { pullDown, ru, scrollToEnd, signIn, snackbarShows } from "./support/cameras_support.ts";
+import {
+  createGroupWithCamera,
+  groupsTab,
+  openGroups,
+  pickCameras,
+  seedGroupsAndLayouts,
+} from "./support/groups_layouts.ts";
+import { pushToUser } from "./support/realtime.ts";
+
+describe("groups of the cameras tab", () => {
+  const app = useBrowserApp();
+  let ids: GroupLayoutCatalogueIds;
+  beforeAll(() => {
+    ids = seedGroupsAndLayouts(app);
+  });
+  const groupRequests = () =>
+    app.emulator.requests
+      .filter((r) => r.path.startsWith("api/v1/groups"))
+      .map((r) => `${r.method} ${r.path}${r.query === "" ? "" : `?${r.query}`}`);
+
+  test("groups come page by page and a pull reloads page 1; a realtime push reloads the list", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openGroups(page);
+    expect(groupRequests()).toEqual(["GET api/v1/groups"]);
+    await scrollToEnd(page, "groups-refresh");
+    await expect.poll(groupRequests).toEqual(["GET api/v1/groups", "GET api/v1/groups?page=2"]);
+    const last = ids.groups.at(-1) ?? 0;
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page, "groups-refresh");
+        return groupsTab(page).getByTestId(`cluster-card-${last}`).count();
+      })
+      .toBe(1);
+    await page.evaluate(() => {
+      const box = document.querySelector("[data-testid=groups-refresh] > div");
+      if (box !== null) box.scrollTop = 0;
+    });
+    await pullDown(page, "groups-refresh");
+    await expect.poll(() => groupRequests().length).toBe(3);
+    expect(groupRequests()[2]).toBe("GET api/v1/groups");
+    await pushToUser(app, USER_PUSH_EVENT, {
+      message: null,
+      subject: null,
+      data: { type: "groups_created", status: "success", id: null, data: { id: 999, name: "Elsewhere" } },
+    });
+    await expect.poll(() => groupRequests().length).toBe(4);
+  });
+
+  test("a group created with cameras: create first, then one update with the chosen cameras", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openGroups(page);
+    app.emulator.clearRequests();
+    await page.getByTestId("groups-create-button").click();
+    await page.getByTestId("create-group-sheet").waitFor();
+    const field = page.locator("#form-field-cameraGroupName");
+    expect(await field.inputValue()).toBe(ru("ACTIONS/NEW_GROUP"));
+    await field.fill("Garage");
+    await page.getByTestId("create-group-add-cameras").click();
+    await pickCameras(page, ["Parking north", "Parking south"]);
+    await page.getByTestId("create-group-selected").locator("[data-testid^=camera-row-]").nth(1).waitFor();
+    await app.screenshot(page, "create-group-sheet");
+    await page.getByTestId("create-group-submit").click();
+    await expect.poll(() => page.getByTestId("create-group-sheet").count()).toBe(0);
+    await snackbarShows(page, ru("NOTIFICATIONS/GROUP_CREATED"));
+    const created = app.emulator.model.groups.of(1).find((g) => g.name === "Garage");
+    expect(created?.items).toHaveLength(2);
+    expect(groupRequests().filter((r) => !r.startsWith("GET"))).toEqual([
+      "POST api/v1/groups",
+      `PUT api/v1/groups/${String(created?.id)}`,
+    ]);
+    await expect
+      .poll(() => groupsTab(page).locator("[data-testid^=cluster-card-]").first().innerText())
+      .toContain("Garage");
+  });
+
+  test("a new group the server would not fill is deleted again; the retry makes one group", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openGroups(page);
+    app.emulator.clearRequests();
+    app.emulator.fault({ method: "PUT", path: /^api\/v1\/groups\/\d+$/, status: 500, times: 1 });
+    const groupsNamed = () => app.emulator.model.groups.of(1).filter((g) => g.name === "Porch");
+    const create = () => createGroupWithCamera(page, "Porch", "Parking north");
+    await create();
+    await snackbarShows(page, ru("ERRORS/COMMON_SHORT"));
+    const writes = () => groupRequests().filter((r) => !r.startsWith("GET"));
+    expect(writes().map((r) => r.replace(/\d+$/, "N"))).toEqual([
+      "POST api/v1/groups",
+      "PUT api/v1/groups/N",
+      "DELETE api/v1/groups/N",
+    ]);
+    expect(groupsNamed()).toHaveLength(0);
+    await create();
+    await snackbarShows(page, ru("NOTIFICATIONS/GROUP_CREATED"));
+    expect(groupsNamed().map((g) => g.items.length)).toEqual([1]);
+  });
+
+  test("a new group that could be neither filled nor deleted again has the groups list loaded again", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openGroups(page);
+    app.emulator.clearRequests();
+    app.emulator.fault({ method: "PUT", path: /^api\/v1\/groups\/\d+$/, status: 500, times: 1 });
+    app.emulator.fault({ method: "DELETE", path: /^api\/v1\/groups\/\d+$/, status: 500, times: 1 });
+    await createGroupWithCamera(page, "Shed", "Parking north");
+    await snackbarShows(page, ru("ERRORS/COMMON_SHORT"));
+    await expect
+      .poll(() => groupRequests().map((r) => r.replace(/\d+$/, "N")))
+      .toEqual(["POST api/v1/groups", "PUT api/v1/groups/N", "DELETE api/v1/groups/N", "GET api/v1/groups"]);
+    expect(app.emulator.model.groups.of(1).filter((g) => g.name === "Shed")).toHaveLength(1);
+  });
+
+  test("a group made after its sheet was closed joins the list; the sheet opened again stays open", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openGroups(page);
+    app.emulator.fault({ method: "POST", path: "api/v1/groups", delayMs: 4000, times: 1 });
+    await page.getByTestId("groups-create-button").click();
+    const sheet = page.getByTestId("create-group-sheet");
+    await sheet.waitFor();
+    await page.locator("#form-field-cameraGroupName").fill("Attic");
+    await page.getByTestId("create-group-submit").click();
+    await expect.poll(() => page.getByTestId("create-group-submit").getAttribute("aria-busy")).toBe("true");
+    await sheet.getByRole("button", { name: "Close" }).click();
+    await expect.poll(() => sheet.count()).toBe(0);
+    await page.getByTestId("groups-create-button").click();
+    await sheet.waitFor();
+    // The create is still unanswered when the sheet shows again.
+    expect(app.emulator.pendingFaultTimers).toBe(1);
+    await snackbarShows(page, ru("NOTIFICATIONS/GROUP_CREATED"));
+    await expect
+      .poll(() =>
+        groupsTab(page).locator("[data-testid^=cluster-card-]").filter({ hasText: "Attic" }).count(),
+      )
+      .toBe(1);
+    expect(await sheet.count()).toBe(1);
+    expect(await page.getByTestId("create-group-submit").getAttribute("aria-busy")).not.toBe("true");
+  });
+
+  test("a group renamed with a server field message under the field, then deleted after the question", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openGroups(page);
+    const group = ids.groups[0] ?? 0;
+    const card = groupsTab(page).getByTestId(`cluster-card-${group}`);
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId(`cluster-more-${group}`).click();
+    await page.getByText(ru("CAMERAS/GROUP/GROUP_RENAME"), { exact: true }).click();
+    await page.getByTestId("rename-sheet").waitFor();
+    const field = page.locator("#form-field-cameraGroupName");
+    expect(await field.inputValue()).toBe("Sector 01");
+    app.emulator.fault({
+      method: "PUT",
+      path: `api/v1/groups/${group}`,
+      status: 422,
+      body: { message: "The given data was invalid.", errors: { name: ["This group name is taken."] } },
+      times: 1,
+    });
+    await field.fill("Sector one");
+    await page.getByTestId("rename-submit").click();
+    await page.getByText("This group name is taken.").waitFor();
+    await page.getByTestId("rename-submit").click();
+    await expect.poll(() => page.getByTestId("rename-sheet").count()).toBe(0);
+    await snackbarShows(page, ru("NOTIFICATIONS/GROUP_RENAMED"));
+    await expect.poll(() => card.innerText()).toContain("Sector one");
+    expect(app.emulator.model.groups.find(1, group)?.name).toBe("Sector one");
+
+    await card.getByTestId(`cluster-more-${group}`).click();
+    await page.getByText(ru("CAMERAS/GROUP/DELETE_GROUP"), { exact: true }).click();
+    await page.getByRole("alertdialog").getByText(ru("ACTIONS/CANCEL"), { exact: true }).click();
+    expect(app.emulator.model.groups.find(1, group)).not.toBeNull();
+    await card.getByTestId(`cluster-more-${group}`).click();
+    await page.getByText(ru("CAMERAS/GROUP/DELETE_GROUP"), { exact: true }).click();
+    await page.getByRole("alertdialog").getByText(ru("ACTIONS/DELETE"), { exact: true }).click();
+    await snackbarShows(page, ru("NOTIFICATIONS/GROUP_DELETED"));
+    await expect.poll(() => card.count()).toBe(0);
+    expect(app.emulator.model.groups.find(1, group)).toBeNull();
+  });
+
+  test("in card mode a group's row draws the cards it shows and the rest as it is swiped", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openGroups(page);
+    await page.getByTestId("display-mode").click();
+    const row = groupsTab(page).getByTestId("cluster-tile-1").getByTestId("camera-card-row");
+    await row.getByTestId("camera-card-1").waitFor();
+    // "Entrances" holds six cameras; a 390 wide row shows three and draws one more.
+    expect(await row.locator("[data-testid^=camera-card-]").count()).toBe(4);
+    await row.evaluate((box) => {
+      box.scrollLeft = box.scrollWidth;
+    });
+    await row.getByTestId("camera-card-12").waitFor();
+    await page.getByTestId("display-mode").click();
+    await groupsTab(page).getByTestId("cluster-card-1").waitFor();
+  });
+});
