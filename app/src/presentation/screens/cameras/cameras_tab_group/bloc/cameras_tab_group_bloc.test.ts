@@ -21,7 +21,7 @@ import {
   cameraIds,
   statuses,
   groupUpdated,
-} from "./cameras_tab_group_bloc_harness.ts";
+} from "./cameras_tab_group_bloc_test_harness.ts";
 
 describe("CamerasTabGroupBloc loading", () => {
   it("starts with the language and the user's rights, then the first page without a page number", async () => {

@@ -14,7 +14,7 @@ import {
   cameraIds,
   shownGroup,
   statuses,
-} from "./cameras_tab_group_bloc_harness.ts";
+} from "./cameras_tab_group_bloc_test_harness.ts";
 
 describe("CamerasTabGroupBloc in-place changes", () => {
   it("a camera-updated notice changes a camera standing in two groups in both, with two states", async () => {

@@ -4,7 +4,7 @@ import type { VideoPlaybackType } from "../../../../../../../domain/entities/vid
 import { settle } from "../../../../../../../test_support/manual_timer_clock.ts";
 import { DateConverter, systemClock } from "../../../../../../utils/date_converter.ts";
 import { type PlayerEventsStreamEvent } from "../../../streams/player_events_stream.ts";
-import { HOUR, NOW, at, R1, ALL, harness } from "./player_timeline_bloc_harness.ts";
+import { HOUR, NOW, at, R1, ALL, harness } from "./player_timeline_bloc_test_harness.ts";
 
 afterEach(() => {
   DateConverter.useClock(systemClock);

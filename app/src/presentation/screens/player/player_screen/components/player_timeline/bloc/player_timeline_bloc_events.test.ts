@@ -5,7 +5,7 @@ import { ApiResponse } from "../../../../../../../domain/entities/responses/api_
 import { settle } from "../../../../../../../test_support/manual_timer_clock.ts";
 import { DateConverter, systemClock } from "../../../../../../utils/date_converter.ts";
 import { PlayerEventsTypeSection } from "../../../player_events_type_section.ts";
-import { HOUR, NOW, at, ALL, groupsAnswer, harness } from "./player_timeline_bloc_harness.ts";
+import { HOUR, NOW, at, ALL, groupsAnswer, harness } from "./player_timeline_bloc_test_harness.ts";
 
 afterEach(() => {
   DateConverter.useClock(systemClock);
