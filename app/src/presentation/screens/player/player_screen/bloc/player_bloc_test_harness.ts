@@ -1,3 +1,5 @@
+import { ArchiveRange } from "../../../../../domain/entities/models/archive_range.ts";
+import { Camera } from "../../../../../domain/entities/models/camera.ts";
 import { User } from "../../../../../domain/entities/models/user.ts";
 import { FakeAudioFocus } from "../../../../../platform/audio_focus/fake.ts";
 import { FakeDeviceOrientationSensor } from "../../../../../platform/device_orientation/fake.ts";
@@ -8,6 +10,7 @@ import { PlayerEventsStream, type PlayerEventsStreamEvent } from "../streams/pla
 import { PlayerLayoutVideosStream } from "../streams/player_layout_videos_stream.ts";
 import { PlayerPlaybackDateStream } from "../streams/player_playback_date_stream.ts";
 import { PlayerBloc, type PlayerStart } from "./player_bloc.ts";
+import type { PlayerNavigation } from "./player_state.ts";
 
 /** Lets queued bloc events and bus deliveries run. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -84,3 +87,37 @@ export const start = (fields: Partial<PlayerStart>): PlayerStart => ({
   isEventEdit: false,
   ...fields,
 });
+
+/** A camera with an hour of archive, opened alone. */
+export const camera = new Camera(5, {
+  name: "Gate",
+  status: "active",
+  archiveRanges: [new ArchiveRange({ from: 1_000_000, duration: 3600 })],
+});
+
+export async function opened(
+  options: Parameters<typeof harness>[0] = {},
+  fields: Parameters<typeof start>[0] = {},
+) {
+  const h = harness(options);
+  const navigations: PlayerNavigation[] = [];
+  h.bloc.subscribe((state) => {
+    if (state.doNavigation !== undefined) navigations.push(state.doNavigation);
+  });
+  h.bloc.add({ type: "PlayerInitialEvent", start: start({ camera, camerasForSwipe: [camera], ...fields }) });
+  await settle();
+  await settle();
+  h.heard.length = 0;
+  return { ...h, navigations };
+}
+
+/** Lets a turn's sheet steps (50 ms each) and the answers they wait on run. */
+export async function turnSteps(h: { readonly clock: { advance(ms: number): void } }): Promise<void> {
+  for (let i = 0; i < 4; i++) {
+    await settle();
+    h.clock.advance(50);
+  }
+}
+
+export const posted = (heard: readonly { type: string }[], type: string) =>
+  heard.filter((e) => e.type === type);
