@@ -23,6 +23,9 @@ export interface ActiveSessionsPlatform {
 
 /** The account's sessions: select one, close it; closing this device's signs out. */
 export class ActiveSessionsBloc extends BaseBlocImpl<ActiveSessionsEvent, ActiveSessionsState> {
+  /** The ids of the sessions whose close request runs. */
+  readonly #closing = new Set<string>();
+
   constructor(
     private readonly getUserLocalStorage: GetUserLocalStorageUseCaseInterface,
     private readonly getLanguageLocalStorage: GetLanguageLocalStorageUseCaseInterface,
@@ -103,9 +106,13 @@ export class ActiveSessionsBloc extends BaseBlocImpl<ActiveSessionsEvent, Active
       this.navigate(emit, { type: "ActiveSessionsNavShowDialog" });
       return;
     }
-    if (this.state.status === "loading") return;
+    // A second confirmation of a session already being closed sends nothing; another session's is sent.
+    if (this.#closing.has(id)) return;
+    this.#closing.add(id);
     emit(this.state.copyWith({ status: "loading" }));
-    const answer = await this.deleteSession.call({ id });
+    const answer = await this.deleteSession.call({ id }).finally(() => {
+      this.#closing.delete(id);
+    });
     if (answer.error !== null) {
       this.commonError(emit);
       return;

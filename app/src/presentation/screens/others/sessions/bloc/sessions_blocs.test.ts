@@ -218,6 +218,27 @@ describe("ActiveSessionsBloc", () => {
     await send({ type: "ActiveSessionsBackEvent" });
     expect(navigations().filter((n) => n === "ActiveSessionsNavExit")).toHaveLength(1);
   });
+
+  it("a close confirmed for another session while one runs is sent too; the same session is sent once", async () => {
+    let open: () => void = () => undefined;
+    const deleteGate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const { states, send, calls } = activeFixture({ deleteGate });
+    await send(
+      { type: "ActiveSessionsDataReceivedEvent", sessionsInfo: info },
+      { type: "ActiveSessionsSelectedEvent", session: phone },
+      { type: "ActiveSessionsCloseSessionConfirmEvent" },
+      { type: "ActiveSessionsCloseSessionConfirmEvent" },
+      { type: "ActiveSessionsSelectedEvent", session: tablet },
+      { type: "ActiveSessionsCloseSessionConfirmEvent" },
+    );
+    expect(calls).toEqual(["delete s-phone", "delete s-tablet"]);
+    open();
+    await settle();
+    expect(states.at(-1)?.activeSessionsInfo?.sessions?.map((s) => s.id)).toEqual(["s-here"]);
+    expect(states.filter((s) => s.snackbarData !== undefined)).toHaveLength(2);
+  });
 });
 
 describe("SessionsTabBloc", () => {
