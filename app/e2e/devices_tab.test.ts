@@ -66,6 +66,33 @@ describe("devices tab", () => {
     await app.screenshot(page, "bridge-info");
   });
 
+  test("a language change while the bridge list is shown words its camera counts by the new language's rule", async () => {
+    const bridges = app.emulator.model.devices.bridges;
+    const first = bridges[0];
+    if (first === undefined) throw new Error("no seeded bridge");
+    const cameras = (n: number) => Array.from({ length: n }, (_, i) => 100 + i);
+    bridges.push({ ...first, id: 2, name: "Twenty-one", cameraIds: cameras(21) });
+    try {
+      const page = await app.open();
+      await signIn(page);
+      await openDevicesTab(page);
+      await page.getByTestId("devices-tab").getByTestId("tab-bar").locator('[role="tab"]').nth(1).click();
+      const counts = () => page.getByTestId("bridge-cameras").allInnerTexts();
+      await expect.poll(counts).toEqual(["2 камеры", "21 камера"]);
+      await page.getByTestId("bar-others").click();
+      await page.getByTestId("others-row-settings").click();
+      await page.getByTestId("settings-language").click();
+      await page.getByTestId("language-en").click();
+      await page.getByTestId("language-save").click();
+      await page.getByTestId("language-sheet").waitFor({ state: "detached" });
+      await page.goBack();
+      await openDevicesTab(page);
+      await expect.poll(counts).toEqual(["2 cameras", "21 cameras"]);
+    } finally {
+      bridges.splice(1);
+    }
+  });
+
   test("intercoms: scrolling pages the list, a door opens, a blocked intercom, the widget refresh after loads", async () => {
     const page = await app.open();
     await signIn(page);

@@ -95,9 +95,14 @@ export function DevicesTabBridgeListScreen() {
     DevicesTabBridgeListBloc,
     (a, b) => PAGE_STATUSES.has(a.status) || PAGE_STATUSES.has(b.status) || a.language !== b.language,
   );
+  // The rows word their camera counts by the language's plural rule, so they follow its changes too.
   const list = useBlocBuilder(
     DevicesTabBridgeListBloc,
-    (a, b) => a.bridges !== b.bridges || a.isUserBlocked !== b.isUserBlocked || a.status !== b.status,
+    (a, b) =>
+      a.bridges !== b.bridges ||
+      a.isUserBlocked !== b.isUserBlocked ||
+      a.status !== b.status ||
+      a.language !== b.language,
   );
   const bridges = list.bridges ?? [];
   return (
