@@ -68,6 +68,22 @@ describe("sessions", () => {
     expect(paths.filter((p) => p.startsWith("api/v1/sessions/"))).toEqual([]);
   });
 
+  test("the system back while this device's session is being closed stays on the sessions until sign-in", async () => {
+    const page = await app.open();
+    await signInThroughScreen(page, "demo", "demo-password");
+    await pushPath(page, "/sessions_tab");
+    await page.getByTestId("current-session").getByTestId("session-item").click();
+    await page.getByTestId("sessions-close-session").click();
+    await page.getByTestId("close-session-button").click();
+    app.emulator.fault({ method: "POST", path: "api/v1/logout", delayMs: 3000, times: 1 });
+    await page.getByTestId("alert-default").click();
+    await page.getByTestId("alert-default").waitFor({ state: "detached" });
+    await page.goBack();
+    // Not the shell without its token: the sign-out that runs opens the sign-in screen.
+    expect(["ActiveSessionsRoute", "AuthorizationRoute"]).toContain(await topRoute(page));
+    await page.getByTestId("authorization-screen").waitFor();
+  });
+
   test("offline: the error snackbar and back to the page before", async () => {
     const page = await app.open();
     await signInThroughScreen(page, "demo", "demo-password");

@@ -25,6 +25,7 @@ export interface ActiveSessionsPlatform {
 export class ActiveSessionsBloc extends BaseBlocImpl<ActiveSessionsEvent, ActiveSessionsState> {
   /** The ids of the sessions whose close request runs. */
   readonly #closing = new Set<string>();
+  #signingOut = false;
 
   constructor(
     private readonly getUserLocalStorage: GetUserLocalStorageUseCaseInterface,
@@ -72,7 +73,9 @@ export class ActiveSessionsBloc extends BaseBlocImpl<ActiveSessionsEvent, Active
         emit(this.state.copyWith({ status: "initial" }));
         return;
       case "ActiveSessionsCloseCurrentSessionEvent":
-        if (this.state.status === "loading") return;
+        // Once asked, the sign-out runs to its end, also while another session's close runs.
+        if (this.#signingOut) return;
+        this.#signingOut = true;
         emit(this.state.copyWith({ status: "loading" }));
         // This sign-out leaves the unauthorised hook as it is.
         await runLogoutSequence({

@@ -219,6 +219,29 @@ describe("ActiveSessionsBloc", () => {
     expect(navigations().filter((n) => n === "ActiveSessionsNavExit")).toHaveLength(1);
   });
 
+  it("this device's sign-out confirmed while another session's close runs signs out, once", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    let open: () => void = () => undefined;
+    const deleteGate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const { send, calls, navigations } = activeFixture({ deleteGate });
+    await send(
+      { type: "ActiveSessionsDataReceivedEvent", sessionsInfo: info },
+      { type: "ActiveSessionsSelectedEvent", session: phone },
+      { type: "ActiveSessionsCloseSessionConfirmEvent" },
+      { type: "ActiveSessionsSelectedEvent", session: here },
+      { type: "ActiveSessionsCloseSessionConfirmEvent" },
+      { type: "ActiveSessionsCloseCurrentSessionEvent" },
+      { type: "ActiveSessionsCloseCurrentSessionEvent" },
+    );
+    expect(calls).toEqual(["delete s-phone", "logout uuid-9", "dispose"]);
+    expect(navigations().filter((n) => n === "ActiveSessionsNavLogout")).toHaveLength(1);
+    open();
+    await settle();
+    vi.restoreAllMocks();
+  });
+
   it("a close confirmed for another session while one runs is sent too; the same session is sent once", async () => {
     let open: () => void = () => undefined;
     const deleteGate = new Promise<void>((resolve) => {

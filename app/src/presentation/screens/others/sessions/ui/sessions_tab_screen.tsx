@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { AuthorizationRoute } from "../../../../../common/navigation/route_values.ts";
 import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
 import type { Session } from "../../../../../domain/entities/models/session.ts";
@@ -15,6 +15,7 @@ import { CommonButton } from "../../../../ui_components/buttons/common_button.ts
 import { CommonSelectableListItem } from "../../../../ui_components/lists/common_selectable_list_item.tsx";
 import { showAlertDialog } from "../../../../ui_components/overlay/dialogs.tsx";
 import { useOverlayStack } from "../../../../ui_components/overlay/overlay_host.tsx";
+import { useBackGuard } from "../../../../ui_components/overlay/use_back_guard.ts";
 import { CommonProgressIndicator } from "../../../../ui_components/placeholder/common_progress_indicator.tsx";
 import {
   CommonSnackbarHelper,
@@ -56,6 +57,9 @@ function ActiveSessionsPage() {
   const snackbars = useSnackbarHost();
   const sheet = useRef<{ close: () => void } | null>(null);
   const t = (key: string) => helper.getTranslation(key);
+  // Left while signing out, the page could no longer open the sign-in screen at the end.
+  const [signingOut, setSigningOut] = useState(false);
+  useBackGuard(signingOut);
   useBlocListener(ActiveSessionsBloc, (state) => {
     if (state.snackbarData !== undefined)
       CommonSnackbarHelper.showCommonSnackbar(snackbars, state.snackbarData);
@@ -70,6 +74,7 @@ function ActiveSessionsPage() {
           content: t("ALERT/EXIT_ACCOUNT_DESCRIPTION"),
           defaultActionText: t("ACTIONS/YES"),
         }).then((answer) => {
+          if (answer === true) setSigningOut(true);
           helper.makeBlocEvent({
             type:
               answer === true ? "ActiveSessionsCloseCurrentSessionEvent" : "ActiveSessionsCloseDialogEvent",
