@@ -5,6 +5,15 @@ import { pushPath, signInElsewhere, signInThroughScreen } from "./support/sign_i
 
 const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.topRouteName);
 
+/** Signed in, on the sessions screen, with the question whether to close this device's session shown. */
+async function askToCloseThisSession(page: Page): Promise<void> {
+  await signInThroughScreen(page, "demo", "demo-password");
+  await pushPath(page, "/sessions_tab");
+  await page.getByTestId("current-session").getByTestId("session-item").click();
+  await page.getByTestId("sessions-close-session").click();
+  await page.getByTestId("close-session-button").click();
+}
+
 describe("sessions", () => {
   const app = useBrowserApp();
 
@@ -51,11 +60,7 @@ describe("sessions", () => {
 
   test("closing this device's session asks, and yes ends on sign-in without the sessions endpoint", async () => {
     const page = await app.open();
-    await signInThroughScreen(page, "demo", "demo-password");
-    await pushPath(page, "/sessions_tab");
-    await page.getByTestId("current-session").getByTestId("session-item").click();
-    await page.getByTestId("sessions-close-session").click();
-    await page.getByTestId("close-session-button").click();
+    await askToCloseThisSession(page);
     await page.getByTestId("alert-cancel").click();
     expect(await topRoute(page)).toBe("ActiveSessionsRoute");
     await page.getByTestId("sessions-close-session").click();
@@ -70,11 +75,7 @@ describe("sessions", () => {
 
   test("the system back while this device's session is being closed stays on the sessions until sign-in", async () => {
     const page = await app.open();
-    await signInThroughScreen(page, "demo", "demo-password");
-    await pushPath(page, "/sessions_tab");
-    await page.getByTestId("current-session").getByTestId("session-item").click();
-    await page.getByTestId("sessions-close-session").click();
-    await page.getByTestId("close-session-button").click();
+    await askToCloseThisSession(page);
     app.emulator.fault({ method: "POST", path: "api/v1/logout", delayMs: 3000, times: 1 });
     await page.getByTestId("alert-default").click();
     await page.getByTestId("alert-default").waitFor({ state: "detached" });
