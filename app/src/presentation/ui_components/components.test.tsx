@@ -2,7 +2,7 @@
 import { act } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CommonButton } from "./buttons/common_button.tsx";
-import { CommonSwitch, floatingButtonOffset } from "./controls/small_controls.tsx";
+import { CommonDateSeparator, CommonSwitch, floatingButtonOffset } from "./controls/small_controls.tsx";
 import { layoutTemplateOfIndex, paintBorder, type CornerCanvas } from "./icons/small_icons.tsx";
 import { CommonActionSheet } from "./overlay/dialogs.tsx";
 import {
@@ -159,6 +159,15 @@ describe("small controls", () => {
       ["16", 2],
       ["24", 3],
     ]);
+  });
+
+  it.each([
+    ["a readable time shows its local date", "2024-03-01T12:30:15", "01.03.2024"],
+    ["an empty time shows no chip", "", null],
+    ["an unreadable time shows no chip", "yesterday", null],
+  ])("date separator: %s", (_, date, shown) => {
+    const host = render(<CommonDateSeparator date={date} />);
+    expect(host.querySelector('[data-testid="date-separator"]')?.textContent ?? null).toBe(shown);
   });
 
   it("a disabled switch shows its value and does not call its handler", () => {

@@ -109,8 +109,19 @@ export function CommonSwitch(props: {
   );
 }
 
-/** A centred chip with the local date of an ISO text. */
+/** The local date of an ISO text, or none for a text in no readable form. */
+function localDateOf(text: string): string | null {
+  try {
+    return Utils.isoStringToLocalDate(text);
+  } catch {
+    return null;
+  }
+}
+
+/** A centred chip with the local date of an ISO text; nothing for a text that reads as no date. */
 export function CommonDateSeparator(props: { readonly date: string }) {
+  const date = localDateOf(props.date);
+  if (date === null) return null;
   return (
     <div style={{ display: "flex", justifyContent: "center", padding: "8px 0 6px" }}>
       <span
@@ -128,7 +139,7 @@ export function CommonDateSeparator(props: { readonly date: string }) {
           color: themeVar("colorTextPrimary"),
         }}
       >
-        {Utils.isoStringToLocalDate(props.date)}
+        {date}
       </span>
     </div>
   );

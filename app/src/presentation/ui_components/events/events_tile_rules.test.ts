@@ -157,6 +157,17 @@ describe("event tile rules", () => {
     expect(eventDateLine(ev("mark"), false)).toBeNull();
   });
 
+  // A row is drawn whatever times the server sends: an empty one counts as absent, an unreadable one shows no line.
+  it.each([
+    ["an empty creation time", "smoke-fire", { createdAt: "" }, null],
+    ["an unreadable creation time", "smoke-fire", { createdAt: "yesterday" }, null],
+    ["an unreadable start time", "mark", { from: "soon", createdAt: "2024-03-01T12:30:15" }, null],
+    ["an empty start time", "mark", { from: "", createdAt: "2024-03-01T12:30:15" }, "12:30:15"],
+  ] as const)("date: %s", (_, type, times, text) => {
+    expect(eventDateLine(ev(type, times), false)).toBe(text);
+    expect(eventDateLine(ev(type, times), true)).toBe(text === null ? null : `01.03.2024 ${text}`);
+  });
+
   it.each([
     [
       "blocked camera wins",

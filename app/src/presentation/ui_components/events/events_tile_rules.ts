@@ -175,11 +175,16 @@ export function eventDateLine(
   playerMode: boolean,
   now: () => Date = () => new Date(),
 ): string | null {
-  if (event.createdAt === null && event.from === null) return null;
+  const from = nonEmpty(event.from);
+  const createdAt = nonEmpty(event.createdAt);
+  if (createdAt === null && from === null) return null;
   const text =
-    startTimeClasses.includes(event.eventClass) && event.from !== null
-      ? event.from
-      : (event.createdAt ?? now().toISOString());
-  const time = Utils.isoStringToLocalTime(text);
-  return playerMode ? `${Utils.isoStringToLocalDate(text)} ${time}` : time;
+    startTimeClasses.includes(event.eventClass) && from !== null ? from : (createdAt ?? now().toISOString());
+  try {
+    const time = Utils.isoStringToLocalTime(text);
+    return playerMode ? `${Utils.isoStringToLocalDate(text)} ${time}` : time;
+  } catch {
+    // A time the server wrote in no readable form: the row goes without it.
+    return null;
+  }
 }
