@@ -140,3 +140,46 @@ describe("the events tab's lists when the server fails", () => {
       .waitFor();
   });
 });
+
+describe("the events tab's lists when the server writes odd times", () => {
+  const { app, rights, openEvents } = useEventsTabApp();
+
+  /** A system event as the server lists it, with the creation time given. */
+  const systemEvent = (id: number, createdAt: string) => ({
+    id,
+    type: "stream_low_active",
+    created_at: createdAt,
+    camera_id: 1,
+    type_pretty: `Event ${String(id)}`,
+  });
+
+  test("an empty or unreadable time leaves its row without a date; the list and its other rows stay", async () => {
+    await rights(["camera-events-index"]);
+    app.emulator.fault({
+      method: "GET",
+      path: "api/v1/events",
+      status: 200,
+      body: {
+        // The first row stands under a date chip of its own.
+        data: [systemEvent(902, "yesterday"), systemEvent(903, "2024-03-01T09:30:15Z"), systemEvent(901, "")],
+        links: { first: null, last: null, next: null, prev: null },
+        meta: { current_page: 1, last_page: 1, per_page: 20, total: 3 },
+      },
+    });
+    const page = await openEvents();
+    page.setDefaultTimeout(10000);
+    await page
+      .getByTestId("events-tabs")
+      .getByText(/Системные/)
+      .click();
+    const list = page.getByTestId("system-events");
+    await expect.poll(() => list.getAttribute("data-status"), { timeout: 10000 }).toBe("initial");
+    await expect.poll(() => list.getByTestId("events-row").count()).toBe(3);
+    const row = (id: number) => list.locator(`[data-testid="events-row"][data-id="${String(id)}"]`);
+    await expect.poll(() => row(901).textContent()).toContain("Event 901");
+    expect(await row(902).textContent()).toContain("Event 902");
+    // Moscow time: the readable one keeps its time; no chip stands for the unreadable day.
+    expect(await row(903).textContent()).toContain("12:30:15");
+    expect(await list.getByTestId("date-separator").count()).toBe(0);
+  });
+});
