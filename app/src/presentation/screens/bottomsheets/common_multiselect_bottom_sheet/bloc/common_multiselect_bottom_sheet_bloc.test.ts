@@ -316,6 +316,23 @@ describe("CommonMultiselectBottomSheetBloc", () => {
     expect(f.bloc.state.isGroupTabReloadNeeded).toBe(true);
   });
 
+  it("a second press of the action while the move is saved sends nothing more and tells the outcome once", async () => {
+    const f = await moveFixture();
+    let release: () => void = () => undefined;
+    f.updatesHeld.promise = new Promise((resolve) => {
+      release = resolve;
+    });
+    await f.send({ type: "CommonMultiselectBottomSheetActionEvent", moving: true });
+    await f.send({ type: "CommonMultiselectBottomSheetActionEvent", moving: true });
+    release();
+    await settle();
+    expect(f.updates.map((update) => update.id)).toEqual(["2", "3", "1"]);
+    expect(
+      f.states.filter((state) => state.snackbarData !== undefined).map((s) => s.snackbarData?.text),
+    ).toEqual(["CAMERA_MOVED"]);
+    expect(f.bloc.state.status).toBe("close");
+  });
+
   it("when G3 fails the camera stays in G1 and the error snackbar shows", async () => {
     const f = await moveFixture();
     f.failingUpdates.add(3);

@@ -164,6 +164,8 @@ export class CommonMultiselectBottomSheetBloc extends BasePlayerBlocImpl<Event, 
   }
 
   async #onAction(moving: boolean, emitState: Emitter<State>): Promise<void> {
+    // A second press while the choice is saved is ignored: one save per opening's press.
+    if (this.state.status === Status.loading) return;
     const emit = this.#openings.guard(emitState);
     const type = this.state.type;
     if (type !== "favoriteCameras") {
