@@ -184,6 +184,30 @@ describe("groups of the cameras tab", () => {
     expect(app.emulator.model.groups.find(1, group)).toBeNull();
   });
 
+  test("a second tap on the group sheet's add while the camera is being added sends no second update", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    const node = page
+      .getByTestId("cameras-sub-tab-CamerasTabAllRoute")
+      .locator("[data-testid^=cluster-card-]")
+      .nth(2);
+    await node.locator("[role=button]").first().click();
+    await page.getByTestId("camera-more-3").click();
+    await page.getByText(ru("CAMERAS/GROUP/ADD_CAMERA_TO_GROUP"), { exact: true }).click();
+    await page.getByTestId("multiselect-sheet").waitFor();
+    await page.locator('[data-testid="multiselect-row"][data-enabled="true"]').first().click();
+    const updates = () => groupRequests().filter((request) => request.startsWith("PUT ")).length;
+    const before = updates();
+    app.emulator.fault({ method: "PUT", path: /^api\/v1\/groups\/\d+$/, delayMs: 3000, times: 1 });
+    const add = page.getByTestId("multiselect-action");
+    await add.click();
+    await expect.poll(updates).toBe(before + 1);
+    await add.click();
+    await snackbarShows(page, ru("NOTIFICATIONS/CAMERA_ADDED"));
+    await expect.poll(() => page.getByTestId("multiselect-sheet").count(), { timeout: 20_000 }).toBe(0);
+    expect(updates()).toBe(before + 1);
+  });
+
   test("in card mode a group's row draws the cards it shows and the rest as it is swiped", async () => {
     const page = await app.open();
     await signIn(app, page);
