@@ -91,6 +91,26 @@ describe("AboutCameraAgentAccessBloc", () => {
     expect(bloc.state.fields.isRefreshLoading).toBe(false);
   });
 
+  it("the tab shown again loads its first page before a scroll asks for the next: no page lost or shown twice", async () => {
+    const { bloc, source, run, pages } = make(
+      ok(page(users("Ann"), "next")),
+      ok(page(users("Bob"), "next")),
+      ok(page(users("Bob"), null)),
+    );
+    await run(initial, more);
+    expect(names(bloc)).toEqual(["Ann", "Bob"]);
+    // Back on the tab: its first page is asked again while the former list still shows.
+    const first = deferred<Answer>();
+    source.call.mockReturnValueOnce(first.promise);
+    await run(initial, more);
+    first.resolve(ok(page(users("Ann"), "next")));
+    await flush();
+    expect(names(bloc)).toEqual(["Ann"]);
+    await run(more);
+    expect(pages()).toEqual([null, "2", null, "2"]);
+    expect(names(bloc)).toEqual(["Ann", "Bob"]);
+  });
+
   it("a failed first load shows the error and leaves an empty list to pull again", async () => {
     const { bloc, run } = make(failed(), ok(page(users("Ann"))));
     await run(initial);

@@ -67,6 +67,8 @@ export class AboutCameraAgentAccessBloc extends BaseBlocImpl<
   #cameraIds: readonly number[] = [];
   #hasMorePages = false;
   #page = 1;
+  /** First-page requests running; a next page waits for them, as it would for a refresh. */
+  #firstPageLoads = 0;
 
   constructor(private readonly getCameraSubusers: GetCameraSubusersUseCaseInterface) {
     super(new AboutCameraAgentAccessState());
@@ -85,20 +87,18 @@ export class AboutCameraAgentAccessBloc extends BaseBlocImpl<
       case "AboutCameraAgentAccessInitialEvent": {
         this.#cameraIds = [event.cameraId];
         this.#page = 1;
-        const answer = await this.getCameraSubusers.call({ cameras: this.#cameraIds });
-        this.#firstPage(answer, emit);
+        this.#firstPage(await this.#loadFirstPage(), emit);
         return;
       }
       case "AboutCameraAgentAccessReloadEvent":
       case "AboutCameraAgentAccessSwipeToRefreshEvent": {
         this.#page = 1;
         emit(this.state.copyWith({ isRefreshLoading: true }));
-        const answer = await this.getCameraSubusers.call({ cameras: this.#cameraIds });
-        this.#firstPage(answer, emit);
+        this.#firstPage(await this.#loadFirstPage(), emit);
         return;
       }
       case "AboutCameraAgentAccessPaginationEvent": {
-        if (!this.#hasMorePages) return;
+        if (!this.#hasMorePages || this.#firstPageLoads > 0) return;
         this.#page += 1;
         emit(this.state.copyWith({ isPaginationLoading: true }));
         const answer = await this.getCameraSubusers.call({
@@ -121,6 +121,15 @@ export class AboutCameraAgentAccessBloc extends BaseBlocImpl<
         );
         return;
       }
+    }
+  }
+
+  async #loadFirstPage(): Promise<ApiResponse<PaginatedResponse<User>>> {
+    this.#firstPageLoads += 1;
+    try {
+      return await this.getCameraSubusers.call({ cameras: this.#cameraIds });
+    } finally {
+      this.#firstPageLoads -= 1;
     }
   }
 
