@@ -181,6 +181,17 @@ describe("token and user", () => {
     ]);
   });
 
+  it("signs nobody in at the next start when the stored token could not be removed", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const repository = await device.started();
+    await repository.setToken("t");
+    device.secure.remove = () => Promise.reject(new Error("keystore locked"));
+    await repository.setToken(null);
+    expect(repository.getToken()).not.toBe("t");
+    expect((await device.started()).getToken()).toBe("");
+    expect(device.takeWidgetCalls().at(-1)).toBe('set_shared_token {"token":null}');
+  });
+
   it("stores the user and reads it back after a restart", async () => {
     await (await device.started()).setUser(signedInUser);
     const user = (await device.started()).getUser();

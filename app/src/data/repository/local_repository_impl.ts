@@ -94,12 +94,18 @@ export class LocalRepositoryImpl extends LocalPreferenceSettings {
 
   // Signed-in state
 
-  /** The widgets hear of a cleared token also when the stored one could not be removed. */
+  /**
+   * A stored token that cannot be removed is overwritten with an empty one, which the next start reads as
+   * signed out. The widgets hear of a cleared token also when neither could be done.
+   */
   async setToken(token: string | null): Promise<void> {
     this.tokenCache = token;
     if (token === null) {
       try {
-        await this.preferences.remove(PreferenceKeys.userToken);
+        await this.preferences.remove(PreferenceKeys.userToken).catch(async (error: unknown) => {
+          console.warn("The stored token could not be removed; it is overwritten", error);
+          await this.preferences.setString(PreferenceKeys.userToken, "");
+        });
       } finally {
         await this.mirror("token", (channel) => channel.setSharedAccessToken(null));
       }
