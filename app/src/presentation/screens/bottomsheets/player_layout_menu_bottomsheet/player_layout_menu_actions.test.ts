@@ -3,6 +3,7 @@ import {
   closeFlaggedSheetsBeforeTurn,
   PlayerSheetFlags,
 } from "../../player/player_tools/player_sheet_flags.ts";
+import { realUiTimers } from "../../../ui_components/ui_timers.ts";
 import { layoutMenuCallbacks, type PlayerLayoutMenuChoice } from "./player_layout_menu_actions.ts";
 
 beforeEach(() => {
@@ -22,26 +23,36 @@ function menu(isPortrait: boolean) {
     isPortrait,
     pop: () => log.push("pop"),
     send: (choice: PlayerLayoutMenuChoice) => log.push(choice),
-    wait,
+    timers: realUiTimers,
     flags,
   });
   return { log, flags, callbacks };
 }
 
 describe("layoutMenuCallbacks", () => {
-  it("in portrait sends the choice right after popping", async () => {
+  it("in portrait sends the choice right after popping", () => {
     const { log, callbacks } = menu(true);
-    await callbacks.onEdit();
+    callbacks.onEdit();
     expect(log).toEqual(["pop", "PlayerActionPanelLayoutEditEvent"]);
   });
 
   it("in landscape waits 300 ms between the pop and the choice", async () => {
     const { log, callbacks } = menu(false);
-    void callbacks.onCreate();
+    callbacks.onCreate();
     await vi.advanceTimersByTimeAsync(299);
     expect(log).toEqual(["pop"]);
     await vi.advanceTimersByTimeAsync(1);
     expect(log).toEqual(["pop", "PlayerActionPanelLayoutCreateEvent"]);
+  });
+
+  it("in landscape sends nothing once disposed during the wait, and holds no timer", async () => {
+    const { log, callbacks } = menu(false);
+    callbacks.onEdit();
+    await vi.advanceTimersByTimeAsync(100);
+    callbacks.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(log).toEqual(["pop"]);
   });
 
   it("a swipe runs only the completion: the flag is cleared, nothing is edited or created", () => {

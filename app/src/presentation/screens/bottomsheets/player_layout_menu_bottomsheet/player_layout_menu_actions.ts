@@ -1,3 +1,4 @@
+import type { UiTimers } from "../../../ui_components/ui_timers.ts";
 import { SHEET_CLOSE_WAIT_MS, type PlayerSheetFlags } from "../../player/player_tools/player_sheet_flags.ts";
 
 export type PlayerLayoutMenuChoice =
@@ -6,33 +7,50 @@ export type PlayerLayoutMenuChoice =
 /**
  * The callbacks the action panel gives the layout menu: a choice pops the sheet and, unless the player was
  * in portrait when the sheet opened, waits 300 ms before it is sent; closing only pops; the completion clears
- * the open flag, so a swipe does nothing else.
+ * the open flag, so a swipe does nothing else. `dispose` drops a choice still waiting.
  */
 export function layoutMenuCallbacks(options: {
   readonly isPortrait: boolean;
   readonly pop: () => void;
   readonly send: (choice: PlayerLayoutMenuChoice) => void;
-  readonly wait: (ms: number) => Promise<void>;
+  readonly timers: UiTimers;
   readonly flags: PlayerSheetFlags;
 }): {
-  readonly onEdit: () => Promise<void>;
-  readonly onCreate: () => Promise<void>;
+  readonly onEdit: () => void;
+  readonly onCreate: () => void;
   readonly onClose: () => void;
   readonly onCompleted: () => void;
+  readonly dispose: () => void;
 } {
-  const choose = async (choice: PlayerLayoutMenuChoice) => {
+  const waiting = new Set<unknown>();
+  const choose = (choice: PlayerLayoutMenuChoice) => {
     options.pop();
-    if (!options.isPortrait) await options.wait(SHEET_CLOSE_WAIT_MS);
-    options.send(choice);
+    if (options.isPortrait) {
+      options.send(choice);
+      return;
+    }
+    const handle = options.timers.setTimeout(() => {
+      waiting.delete(handle);
+      options.send(choice);
+    }, SHEET_CLOSE_WAIT_MS);
+    waiting.add(handle);
   };
   return {
-    onEdit: () => choose("PlayerActionPanelLayoutEditEvent"),
-    onCreate: () => choose("PlayerActionPanelLayoutCreateEvent"),
+    onEdit: () => {
+      choose("PlayerActionPanelLayoutEditEvent");
+    },
+    onCreate: () => {
+      choose("PlayerActionPanelLayoutCreateEvent");
+    },
     onClose: () => {
       options.pop();
     },
     onCompleted: () => {
       options.flags.isLayoutMenuOpen = false;
+    },
+    dispose: () => {
+      for (const handle of waiting) options.timers.clearTimeout(handle);
+      waiting.clear();
     },
   };
 }

@@ -5,6 +5,8 @@ import {
   type SheetOpener,
 } from "../../../ui_components/bottomsheets/bottomsheet_presenter.tsx";
 import { CommonButton } from "../../../ui_components/buttons/common_button.tsx";
+import { realUiTimers, type UiTimers } from "../../../ui_components/ui_timers.ts";
+import type { Disposable } from "../../../../domain/use_cases/base/disposable.ts";
 import { playerSheetFlags, type PlayerSheetFlags } from "../../player/player_tools/player_sheet_flags.ts";
 import { layoutMenuCallbacks, type PlayerLayoutMenuChoice } from "./player_layout_menu_actions.ts";
 
@@ -59,7 +61,7 @@ export const PlayerLayoutMenuBottomsheet = {
 
 /**
  * The action panel's layouts menu: sets the player's open flag, then opens the sheet with the layout's
- * name and hands the chosen action to `send`.
+ * name and hands the chosen action to `send`. Disposed, a choice still waiting is not sent.
  */
 export function showLayoutsMenu(options: {
   readonly opener: SheetOpener;
@@ -67,9 +69,9 @@ export function showLayoutsMenu(options: {
   readonly isPortrait: boolean;
   readonly translate: (key: string) => string;
   readonly send: (choice: PlayerLayoutMenuChoice) => void;
-  readonly wait?: (ms: number) => Promise<void>;
+  readonly timers?: UiTimers;
   readonly flags?: PlayerSheetFlags;
-}): Promise<void> {
+}): Disposable {
   const flags = options.flags ?? playerSheetFlags;
   flags.isLayoutMenuOpen = true;
   let popSheet: () => void = () => undefined;
@@ -79,7 +81,7 @@ export function showLayoutsMenu(options: {
       popSheet();
     },
     send: options.send,
-    wait: options.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))),
+    timers: options.timers ?? realUiTimers,
     flags,
   });
   const sheet = PlayerLayoutMenuBottomsheet.show(
@@ -88,18 +90,18 @@ export function showLayoutsMenu(options: {
     {
       text: options.translate(Translations.cameras.layout.editLayout),
       onTap: () => {
-        void callbacks.onEdit();
+        callbacks.onEdit();
       },
     },
     {
       text: options.translate(Translations.cameras.layout.createNewLayout),
       onTap: () => {
-        void callbacks.onCreate();
+        callbacks.onCreate();
       },
     },
     callbacks.onClose,
     callbacks.onCompleted,
   );
   popSheet = sheet.pop;
-  return sheet.done;
+  return { dispose: callbacks.dispose };
 }

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { act } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { Camera } from "../../../../../../../domain/entities/models/camera.ts";
+import { Layout } from "../../../../../../../domain/entities/models/layout.ts";
 import { Permission } from "../../../../../../../domain/entities/models/permission.ts";
 import { User } from "../../../../../../../domain/entities/models/user.ts";
 import { fake } from "../../../../../../../test_support/fake.ts";
@@ -125,6 +127,40 @@ describe("PlayerActionPanel", () => {
     );
     bloc.close();
     view.unmount();
+  });
+
+  it("leaves no timer behind when the player closes while a landscape layouts-menu choice waits", async () => {
+    vi.useFakeTimers();
+    try {
+      const { view, bus, flush, tap, heard, bloc } = await mount({
+        stored: null,
+        rights: ["layouts-store", "layouts-index", "layouts-rename"],
+      });
+      bus.postPlayerOrientationChangedEvent(false);
+      bus.postPlayerActionPanelChangeLayoutEvent(
+        new Layout({ id: 3, name: "Yard", layoutTemplate: "Grid22", grid: [new Camera(1)] }),
+      );
+      await flush();
+      await tap("action-panel-layout");
+      const edit = document.querySelector<HTMLElement>(
+        "[data-testid=layout-menu-edit] button, button[data-testid=layout-menu-edit]",
+      );
+      expect(edit).not.toBeNull();
+      act(() => {
+        edit?.click();
+      });
+      await flush();
+      bloc.close();
+      view.unmount();
+      expect(vi.getTimerCount()).toBe(0);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1000);
+      });
+      expect(heard.some((e) => e.type === "PlayerStreamDeviceOrientationEvent")).toBe(false);
+      expect(heard.some((e) => e.type === "PlayerStreamLayoutEditEvent")).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("opens the more-options sheet of the actions off the row, and its settings entry posts the request", async () => {

@@ -1,4 +1,5 @@
-import { useEffect, useMemo } from "react";
+import { useEffect, useMemo, useRef } from "react";
+import type { Disposable } from "../../../../../../../domain/use_cases/base/disposable.ts";
 import {
   useBloc,
   useBlocBuilder,
@@ -172,6 +173,7 @@ export function PlayerActionPanel() {
   const sheetOpener = useSheetOpener();
   const snackbars = useSnackbarHost();
   const scale = useMemo(() => scaleMultiplyIsSmallMobile(browserMediaData()), []);
+  const layoutsMenu = useRef<Disposable | null>(null);
   countPanelRender("PlayerActionPanel");
   useBlocListener(PlayerActionPanelBloc, (next) => {
     if (next.snackbarData !== undefined)
@@ -188,7 +190,8 @@ export function PlayerActionPanel() {
       });
       return;
     }
-    void showLayoutsMenu({
+    layoutsMenu.current?.dispose();
+    layoutsMenu.current = showLayoutsMenu({
       opener: sheetOpener,
       layoutName: nav.layoutName,
       isPortrait: nav.isPortrait,
@@ -200,6 +203,10 @@ export function PlayerActionPanel() {
   });
   useEffect(() => {
     helper.makeBlocEvent({ type: "PlayerActionPanelInitialEvent" });
+    return () => {
+      layoutsMenu.current?.dispose();
+      layoutsMenu.current = null;
+    };
   }, []);
   const speedRow = state.isPortrait && state.isSelectingSpeedMode;
   return (
