@@ -168,6 +168,34 @@ describe("others tab and settings", () => {
     expect(await page.getByTestId("app-bar").innerText()).toContain(text(en, "OTHERS/SETTINGS"));
   });
 
+  test("a change back to Russian while the English dictionary is late: the late English answer changes nothing", async () => {
+    const page = await app.open();
+    await pickEnglish(page);
+    app.emulator.fault({ method: "GET", path: "api/v1/dictionary", delayMs: 2500, times: 1 });
+    const lateEnglish = page.waitForResponse(
+      (r) => r.url().includes("api/v1/dictionary") && r.url().includes("language=en"),
+    );
+    await page.getByTestId("language-save").click();
+    await expect.poll(() => page.getByTestId("language-save").getAttribute("aria-busy")).toBe("true");
+    await page.getByTestId("language-sheet").getByRole("button", { name: "Close" }).click();
+    await page.getByTestId("language-sheet").waitFor({ state: "detached" });
+    await page.getByTestId("settings-language").click();
+    await page.getByTestId("language-ru").click();
+    await page.getByTestId("language-save").click();
+    await page.getByTestId("language-sheet").waitFor({ state: "detached", timeout: 10000 });
+    await lateEnglish;
+    await expect.poll(() => app.emulator.requestsTo("api/v1/static").length, { timeout: 10000 }).toBe(2);
+    // The settings screen again, its texts taken anew.
+    await page.goBack();
+    await page.getByTestId("others-row-settings").click();
+    await expect
+      .poll(() => value(page, "settings-language"), { timeout: 10000 })
+      .toBe(
+        `${text(ru, "OTHERS/LANGUAGE_SETTINGS/CURRENT_LANGUAGE")}: ${text(ru, "OTHERS/LANGUAGE_SETTINGS/LANGUAGE_NAME")}`,
+      );
+    expect(await page.getByTestId("app-bar").innerText()).toContain(text(ru, "OTHERS/SETTINGS"));
+  });
+
   test("a language whose dictionary did not arrive has its texts asked for whole at the next start", async () => {
     const page = await app.open();
     await pickEnglish(page);

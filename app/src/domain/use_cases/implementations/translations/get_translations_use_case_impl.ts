@@ -7,6 +7,7 @@ import type { GetTranslationsUseCaseInterface } from "../../interfaces/translati
  * Asks the server for the texts that changed since `revision` (all of them at 0) and installs them: at 0
  * they replace everything, otherwise they are merged into the stored ones. The answer's revision is kept
  * only once its texts are installed and stored, so a change that could not be installed is asked for again.
+ * An answer for a language that is no longer the application's changes nothing.
  */
 export class GetTranslationsUseCaseImpl
   extends BaseLocalRemoteUseCase
@@ -21,7 +22,8 @@ export class GetTranslationsUseCaseImpl
   }): Promise<ApiResponse<TranslationsEntity>> {
     const response = await this.remoteRepository.getTranslations(language, revision);
     const answer = response.data;
-    if (answer === null) return response;
+    // A late answer for a language the user has since left installs nothing over the texts of the new one.
+    if (answer === null || language !== this.localRepository.getLanguage()) return response;
     const installed =
       answer.translations === null ||
       (await this.localRepository.setTranslations(answer.translations, revision === 0));

@@ -23,6 +23,8 @@ interface Script {
   channelDropped?: boolean;
   /** The statics request answers only when this settles. */
   staticsHeld?: Promise<void>;
+  /** Holds of the dictionary requests one by one; the later ones answer at once. */
+  dictionaries?: Promise<void>[];
 }
 
 function setUp(script: Script = {}) {
@@ -57,7 +59,7 @@ function setUp(script: Script = {}) {
     getTranslations: fake({
       call: (args: { language: string; revision: number }) => {
         calls.push(`dictionary ${args.language}@${String(args.revision)}`);
-        return Promise.resolve(new ApiResponse({}));
+        return (script.dictionaries?.shift() ?? Promise.resolve()).then(() => new ApiResponse({}));
       },
     }),
     reinitClientApi: fake({
@@ -239,6 +241,32 @@ describe("ChangeLanguageBottomsheetBloc", () => {
     expect(await firstOutcome).toBe(false);
     expect(await bloc.outcome()).toBe(true);
   });
+
+  it.each([
+    ["its PUT", (step: Promise<void>): Script => ({ puts: [{ error: false, held: step }] })],
+    ["its dictionary", (step: Promise<void>): Script => ({ dictionaries: [step] })],
+  ])(
+    "a save overtaken by a later one while %s runs carries its language no further",
+    async (_step, scriptOf) => {
+      const first = held();
+      const { bloc, calls, language } = setUp(scriptOf(first.promise));
+      await save(bloc, "en");
+      const firstOutcome = bloc.outcome();
+      bloc.add({ type: "ChangeLanguageCloseEvent" });
+      await save(bloc, "ru");
+      expect(bloc.state.status).toBe("success");
+      const settledCalls = calls.length;
+      first.release();
+      await settle(12);
+      expect(calls.slice(settledCalls)).toEqual([]);
+      expect(calls.filter((c) => c.startsWith("client ") || c.startsWith("notice "))).toEqual([
+        "client ru",
+        "notice ru",
+      ]);
+      expect(language()).toBe("ru");
+      expect(await firstOutcome).toBe(false);
+    },
+  );
 
   it("the same language sends nothing and closes", async () => {
     const { bloc, calls } = setUp();

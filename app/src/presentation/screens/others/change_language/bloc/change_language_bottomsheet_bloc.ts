@@ -108,22 +108,28 @@ export class ChangeLanguageBottomsheetBloc extends BaseBlocImpl<
     const save = ++this.#saves;
     const done = { dictionary: false, client: false };
     const { useCases } = this;
+    // Once a later save has begun, it carries its own language everywhere: this one goes no further.
+    const overtaken = () => save !== this.#saves;
     try {
       await useCases.setLanguageLocalStorage.call({ language });
       const answer = await useCases.changeLanguage.call({ language: new LanguageName({ language }) });
       if (answer.error !== null) throw new LanguageRefusedError(answer.error.message ?? "refused");
+      if (overtaken()) return false;
       await useCases.getTranslations.call({ language, revision: 0 });
       done.dictionary = true;
+      if (overtaken()) return false;
       await useCases.reinitClientApi.call({ language });
       done.client = true;
+      if (overtaken()) return false;
       await useCases.updateNativeWidgets.call({ type: NativeWidgetType.all });
       await useCases.getStatics.call();
+      if (overtaken()) return false;
       useCases.postLanguageChangedEvent.call(language);
     } catch (error) {
       console.warn("ChangeLanguageBottomsheetBloc: the language was not changed", error);
       this.setSnackbarData(emit, this.getTranslation("ERRORS/COMMON_SHORT"), { type: "error" });
-      // A later save carries its own language everywhere: neither it nor its sheet is undone here.
-      if (save !== this.#saves) return false;
+      // Neither a later save nor its sheet is undone here.
+      if (overtaken()) return false;
       await this.#restore(currentLanguage, done);
       // The refused language is not left chosen; a sheet shown again meanwhile took it as the one in use.
       const selected = this.state.fields.selectedLanguage;
