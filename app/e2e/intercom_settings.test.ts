@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, test } from "vitest";
 import { COLOR_SCHEMES, SMALL_PHONE_VIEWPORT, useBrowserApp } from "./support/browser_app.ts";
 import { openIntercomSettings } from "./support/intercom_settings.ts";
+import { ru } from "./support/texts.ts";
 
 const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.stack.at(-1)?.route.name);
 
@@ -116,5 +117,24 @@ describe("intercom settings", () => {
     await page.getByTestId("intercom-info").getByRole("button", { name: "Back" }).click();
     // Inactive, then online.
     await expect.poll(state).toBe("НеактивенВ сети");
+  });
+
+  test("a save answered while a photo is being added over the settings closes the settings with that screen", async () => {
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    await openIntercomSettings(page, 1);
+    app.emulator.fault({ method: "PATCH", path: "api/v1/intercom/1", delayMs: 2500, times: 1 });
+    await page.getByTestId("timetable-save").click();
+    await expect.poll(() => patches(app, 1).length).toBe(1);
+    const tabs = page.getByTestId("intercom-settings").getByTestId("tab-bar").locator('[role="tab"]');
+    await tabs.nth(1).click();
+    await page.getByTestId("face-photos-add").click();
+    await page.getByTestId("add-resource-screen").waitFor();
+    await expect
+      .poll(() => page.getByTestId("snackbar").textContent())
+      .toContain(ru("NOTIFICATIONS/SETTINGS_SAVED"));
+    await expect.poll(() => topRoute(page)).toBe("IntercomInfoTabRoute");
+    const names = await page.evaluate(() => window.tarnTest?.router.stack.map((e) => e.route.name));
+    expect(names).not.toContain("IntercomSettingsTabRoute");
   });
 });

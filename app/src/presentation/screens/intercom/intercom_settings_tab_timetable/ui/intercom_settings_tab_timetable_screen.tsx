@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from "react";
 import type { Intercom } from "../../../../../domain/entities/models/intercom.ts";
 import { TimetableDays, TimetableSection } from "../../../../../domain/entities/models/timetable_kinds.ts";
-import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
+import { useAppRouter, useRouteEntry } from "../../../../../common/navigation/router_context.tsx";
 import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
 import { BlocScope, createChildBloc } from "../../../../base/screen/bloc_scope.tsx";
 import { useBlocBuilder, useBlocHelper, useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
@@ -81,6 +81,7 @@ function TimetableView(props: {
 }) {
   const helper = useBlocHelper(IntercomSettingsTabTimetableBloc);
   const router = useAppRouter();
+  const entry = useRouteEntry();
   const overlay = useOverlayStack();
   const opener = useSheetOpener();
   const snackbars = useSnackbarHost();
@@ -168,7 +169,8 @@ function TimetableView(props: {
         });
         return;
       case "success":
-        router.maybePop();
+        // The settings leave with a page opened over them from the photos tab meanwhile.
+        router.maybePopEntry(entry.id);
         return;
       case "initial":
       case "loading":
