@@ -373,6 +373,26 @@ describe("closing", () => {
     expect(tile.streams.playerLayoutVideosStream.listenerCount).toBe(1);
   });
 
+  it("a resume that ends after the tile closed starts no first-frame watch", async () => {
+    const tile = new TileHarness();
+    const cam = camera(5, { ranges: [[nowSeconds - 7200, 7200 - 60]] });
+    await tile.start(cam, { type: "archive", date: new Date((nowSeconds - 60) * SECOND - 25 * MINUTE) });
+    await tile.firstFrame();
+    tile.streams.playerLayoutVideosStream.postPlayerVideoNeedPauseEvent(5);
+    await tile.advance();
+    const player = tile.bloc.state.player;
+    let resumed: () => void = () => undefined;
+    if (player !== null)
+      vi.spyOn(player, "resume").mockReturnValue(new Promise<void>((resolve) => (resumed = resolve)));
+    tile.streams.playerLayoutVideosStream.postPlayerVideoNeedResumeEvent([5]);
+    await tile.advance();
+    await tile.close();
+    resumed();
+    await tile.advance();
+    expect(tile.bloc.hasRunningTimers).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it("keeps one player when two loads start together, and disposes it at close", async () => {
     const tile = new TileHarness();
     await tile.start(camera(5));

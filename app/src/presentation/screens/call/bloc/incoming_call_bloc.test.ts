@@ -347,6 +347,18 @@ describe("IncomingCallBloc video, lifecycle and close", () => {
     expect(h.bloc.state.playerStatus).toBe("error");
   });
 
+  it("a screen closed while the door video opens leaves no error listener", async () => {
+    let opened: () => void = () => undefined;
+    const h = harness({ playerGate: new Promise<void>((resolve) => (opened = resolve)) });
+    await h.start();
+    h.bloc.close();
+    await settle();
+    opened();
+    await settle();
+    expect(h.players).toHaveLength(1);
+    expect(h.players[0]?.errorListener).toBeUndefined();
+  });
+
   it("ignores critical errors and shows the video at its first frame", async () => {
     const h = track(harness());
     await h.start();

@@ -80,13 +80,16 @@ export class FakePlayer implements DoorPlayer {
   mount() {
     return () => undefined;
   }
-  constructor(readonly url: string) {
+  constructor(
+    readonly url: string,
+    private readonly openGate?: Promise<unknown>,
+  ) {
     this.frame = new Promise((resolve) => {
       this.showFrame = resolve;
     });
   }
-  open() {
-    return Promise.resolve();
+  async open() {
+    await this.openGate;
   }
   play() {
     return Promise.resolve();
@@ -124,6 +127,8 @@ export function harness(
     /** The answers of the call's start and of the door's opening wait for it. */
     startGate?: Promise<unknown>;
     doorGate?: Promise<unknown>;
+    /** The door players' opening waits for it. */
+    playerGate?: Promise<unknown>;
     sipFails?: boolean;
     /** How the server takes the end and cancel requests: it answers, never answers, or the request fails. */
     closing?: "answers" | "silent" | "fails";
@@ -231,7 +236,7 @@ export function harness(
     lockScreen: { isLocked: async () => (await options.lockGate, false) },
     audio,
     player: (url) => {
-      const p = new FakePlayer(url);
+      const p = new FakePlayer(url, options.playerGate);
       players.push(p);
       return p;
     },

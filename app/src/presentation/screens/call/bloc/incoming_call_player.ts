@@ -28,9 +28,11 @@ export class IncomingCallPlayer {
   async #open(url: string, show: (player: DoorPlayer) => void): Promise<void> {
     const player = this.factory(url);
     show(player);
-    if (this.owner.isClosed || player.isDisposed()) return;
+    if (this.#gone(player)) return;
     await player.open();
     await player.play();
+    // The screen may have closed while the player opened: its listener would outlive the call.
+    if (this.#gone(player)) return;
     this.#stopErrors?.();
     this.#stopErrors = player.onError((kind) => {
       if (kind !== "criticalError" && kind !== "playbackStack")
@@ -57,6 +59,11 @@ export class IncomingCallPlayer {
     }
     this.#retries += 1;
     if (!this.owner.isClosed) await this.#open(url, show);
+  }
+
+  /** Read again after an await: the screen may have closed during it. */
+  #gone(player: DoorPlayer): boolean {
+    return this.owner.isClosed || player.isDisposed();
   }
 
   stopErrors(): void {

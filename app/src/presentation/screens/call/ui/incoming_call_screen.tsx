@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useEffect, useLayoutEffect, useRef } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { appRouter } from "../../../../common/navigation/app_router_instance.ts";
 import { useRouteEntry } from "../../../../common/navigation/router_context.tsx";
 import type { IncomingCallRouteArgs } from "../../../../common/navigation/route_args.ts";
@@ -18,6 +18,7 @@ import { CommonSnackbarHelper, useSnackbarHost } from "../../../ui_components/sn
 import { IncomingCallBloc } from "../bloc/incoming_call_bloc.ts";
 import type { DoorPlayer } from "../../../../domain/calls/door_player.ts";
 import type { IncomingCallState } from "../bloc/incoming_call_state.ts";
+import { Debouncer } from "../../../utils/debouncer.ts";
 import { CallButton } from "./call_button.tsx";
 import { closeCallScreen, popWhenOnTop } from "./close_call_screen.ts";
 
@@ -194,6 +195,8 @@ function IncomingCallView(props: { readonly args: IncomingCallRouteArgs }) {
   const mounted = useRef(true);
   const entryId = useRouteEntry().id;
   const stopWaitingForTop = useRef<() => void>(() => undefined);
+  // The screen leaves a second after its call is over, unless it has gone first.
+  const [closeTimer] = useState(() => new Debouncer(1000));
 
   useEffect(() => {
     mounted.current = true;
@@ -217,6 +220,7 @@ function IncomingCallView(props: { readonly args: IncomingCallRouteArgs }) {
       mounted.current = false;
       stopLifecycle();
       stopWaitingForTop.current();
+      closeTimer.dispose();
       guard.release();
       theme.add({ type: "ThemeInitialEvent" });
     };
@@ -229,7 +233,7 @@ function IncomingCallView(props: { readonly args: IncomingCallRouteArgs }) {
     const order = state.doNavigation;
     if (order === undefined || closing.current) return;
     closing.current = true;
-    setTimeout(() => {
+    closeTimer.run(() => {
       if (!mounted.current) return;
       const router = appRouter();
       closeCallScreen(
@@ -250,7 +254,7 @@ function IncomingCallView(props: { readonly args: IncomingCallRouteArgs }) {
         },
         order.isLockScreen,
       );
-    }, 1000);
+    });
   });
 
   return (

@@ -132,6 +132,8 @@ export abstract class PlayerVideoPlayerBloc extends BasePlayerBlocImpl<PlayerVid
   }
 
   protected async watchFirstFrame(player: VideoPlayer): Promise<void> {
+    // A resume can end after the tile has closed: its watch would outlive the tile.
+    if (this.isGone(player)) return;
     this.firstFrameTimer.start(FIRST_FRAME_TIMEOUT_MS, () => {
       this.add({ type: "PlayerVideoHasErrorEvent", title: null, message: null });
       this.add({ type: "PlayerVideoErrorStatusEvent", error: "emptyFrames" });
@@ -141,7 +143,7 @@ export abstract class PlayerVideoPlayerBloc extends BasePlayerBlocImpl<PlayerVid
     } catch {
       return; // disposed first
     }
-    if (this.isClosed || player.isDisposed) return;
+    if (this.isGone(player)) return;
     if (this.pauseAfterFirstFrame) {
       this.pauseAfterFirstFrame = false;
       this.add({ type: "PlayerVideoNeedPauseEvent", date: null });
@@ -151,6 +153,11 @@ export abstract class PlayerVideoPlayerBloc extends BasePlayerBlocImpl<PlayerVid
     if (this.state.hasSound !== true) void player.disableSound().catch(() => undefined);
     this.startStallTimer();
     this.firstFrameTimer.cancel();
+  }
+
+  /** Read again after an await: the tile may have closed or dropped the player during it. */
+  private isGone(player: VideoPlayer): boolean {
+    return this.isClosed || player.isDisposed;
   }
 
   protected startStallTimer(): void {
