@@ -169,17 +169,21 @@ describe("ArchiveDownloadBottomsheetBloc", () => {
   });
 
   it.each([
-    ["empty", ""],
-    ["relative", "/downloads/41.mp4"],
-    ["not http", "file:///etc/passwd"],
-    ["javascript", "javascript:alert(1)"],
-  ])("an %s address ends the sheet at once without a message or a request", async (_name, url) => {
-    const { states, downloader, start } = sheet({ url });
-    await start();
-    expect(statuses(states)).toEqual(["initial", "archiveDownloadError"]);
-    expect(messages(states)).toEqual([]);
-    expect(downloader.downloads).toHaveLength(0);
-  });
+    ["empty", "", []],
+    ["relative", "/downloads/41.mp4", ["error:ARCHIVE_NOT_LOADED"]],
+    ["not http", "file:///etc/passwd", ["error:ARCHIVE_NOT_LOADED"]],
+    ["javascript", "javascript:alert(1)", ["error:ARCHIVE_NOT_LOADED"]],
+    ["blank", " ", ["error:ARCHIVE_NOT_LOADED"]],
+  ])(
+    "an %s address ends the sheet at once without a request; only a missing one goes untold",
+    async (_name, url, told) => {
+      const { states, downloader, start } = sheet({ url });
+      await start();
+      expect([...new Set(statuses(states))]).toEqual(["initial", "archiveDownloadError"]);
+      expect(messages(states)).toEqual(told);
+      expect(downloader.downloads).toHaveLength(0);
+    },
+  );
 
   it("reports a failed download as not loaded and removes its partial file", async () => {
     const { states, downloader, fileSystem, start } = sheet();

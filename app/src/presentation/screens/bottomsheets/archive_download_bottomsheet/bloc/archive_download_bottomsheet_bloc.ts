@@ -120,8 +120,13 @@ export class ArchiveDownloadBottomsheetBloc extends BaseBlocImpl<
 
   async #download(emit: Emitter<ArchiveDownloadBottomsheetState>): Promise<void> {
     const data = this.state.archiveDownloadData;
-    if (data === undefined || !isHttpUrl(data.url)) {
+    if (data === undefined || data.url === "") {
       emit(this.state.copyWith({ status: "archiveDownloadError" }));
+      return;
+    }
+    // An address no web client can fetch is not requested, and fails as a download would.
+    if (!isHttpUrl(data.url)) {
+      this.#finish(emit, "archiveDownloadError", Translations.player.errors.archiveNotLoaded, "error");
       return;
     }
     emit(this.state.copyWith({ status: "archiveStartDownloading" }));
