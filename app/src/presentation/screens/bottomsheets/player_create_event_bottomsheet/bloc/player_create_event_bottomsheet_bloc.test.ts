@@ -11,7 +11,12 @@ import { FetchBackendProfilesUseCaseInterface } from "../../../../../domain/use_
 import type { BackendProfile } from "../../../../../domain/entities/local_entities/backend_profile.ts";
 import { Translations } from "../../../../../common/translations/models/translations.ts";
 import { CommonFormBloc } from "../../../../ui_components/common_form/common_form_bloc.ts";
-import { DateConverter, fixedOffsetClock, systemClock } from "../../../../utils/date_converter.ts";
+import {
+  DateConverter,
+  fixedOffsetClock,
+  systemClock,
+  timeZoneClock,
+} from "../../../../utils/date_converter.ts";
 import { PlayerEventsStream } from "../../../player/player_screen/streams/player_events_stream.ts";
 import { PlayerLayoutVideosStream } from "../../../player/player_screen/streams/player_layout_videos_stream.ts";
 import { PlayerPlaybackDateStream } from "../../../player/player_screen/streams/player_playback_date_stream.ts";
@@ -334,5 +339,50 @@ describe("saving", () => {
     h.playerEventsStream.postPlayerBottomsheetsCloseEvent();
     await settle();
     expect(h.exits().map((s) => s.doNavigation)).toEqual([{ type: "PlayerCreateEventNavExit", event: null }]);
+  });
+});
+
+describe("date and time on a night the clocks change", () => {
+  // Berlin: on 25 October 2026 02:00-03:00 comes twice (00:00-01:00 and 01:00-02:00 UTC).
+  beforeEach(() => {
+    DateConverter.useClock(timeZoneClock("Europe/Berlin"));
+  });
+
+  it.each([
+    [
+      "the second 02:30, its time applied as it was, stays",
+      "2026-10-25T01:30:00Z",
+      { type: "PlayerCreateEventSetTimeEvent", date: new Date("2026-10-25T01:30:00Z") },
+      "2026-10-25T01:30:00.000Z",
+    ],
+    [
+      "the second 02:30, its time turned to 02:45, stays after the change",
+      "2026-10-25T01:30:00Z",
+      { type: "PlayerCreateEventSetTimeEvent", date: new Date("2026-10-25T01:45:00Z") },
+      "2026-10-25T01:45:00.000Z",
+    ],
+    [
+      "the first 02:30, its time turned to 02:45, stays before the change",
+      "2026-10-25T00:30:00Z",
+      { type: "PlayerCreateEventSetTimeEvent", date: new Date("2026-10-25T00:45:00Z") },
+      "2026-10-25T00:45:00.000Z",
+    ],
+    [
+      "the second 02:30, its own day picked again, stays",
+      "2026-10-25T01:30:00Z",
+      { type: "PlayerCreateEventSetDateEvent", date: new Date("2026-10-24T22:00:00Z") },
+      "2026-10-25T01:30:00.000Z",
+    ],
+    [
+      "10:00 in summer, a winter day picked, is 10:00 of that day",
+      "2026-10-20T08:00:00Z",
+      { type: "PlayerCreateEventSetDateEvent", date: new Date("2026-10-28T23:00:00Z") },
+      "2026-10-29T09:00:00.000Z",
+    ],
+  ] as const)("%s", async (_, from, picked, expected) => {
+    const h = harness();
+    await h.send(open(null, null, new Date(from)));
+    await h.send(picked);
+    expect(h.bloc.state.dateFrom?.toISOString()).toBe(expected);
   });
 });

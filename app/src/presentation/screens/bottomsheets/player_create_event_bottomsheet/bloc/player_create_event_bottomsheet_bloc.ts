@@ -38,17 +38,20 @@ export type PlayerCreateEventBottomsheetEvent =
 
 const END_MARGIN_MS = 5_000;
 
-/** `date` with the local time of day of `time`. */
+/** `date` with the local time of day of `time`; in an hour the clocks repeat, on `time`'s side of the change. */
 export function withTimeOf(date: Date, time: Date): Date {
   const day = DateConverter.toLocal(date);
   const clock = DateConverter.toLocal(time);
-  return DateConverter.fromLocal({
-    ...day,
-    hour: clock.hour,
-    minute: clock.minute,
-    second: clock.second,
-    millisecond: 0,
-  });
+  return DateConverter.fromLocalNear(
+    {
+      ...day,
+      hour: clock.hour,
+      minute: clock.minute,
+      second: clock.second,
+      millisecond: 0,
+    },
+    time,
+  );
 }
 
 /** The time picker's bounds: the archive's start and end (less 5 s), each only on its own day. */
