@@ -1,6 +1,6 @@
 // A video tile on the fake media engine, with use cases that answer from a table and a log of the bus.
 import { FakeMediaEngineFactory, type FakeMediaEngine } from "tarn-mobile-sdk";
-import { vi } from "vitest";
+import { afterEach, beforeEach, vi } from "vitest";
 import { VideoPlayerFactoryImpl } from "../../src/data/video_player/video_player_factory_impl.ts";
 import { ArchiveRange } from "../../src/domain/entities/models/archive_range.ts";
 import { Camera, type CameraInit } from "../../src/domain/entities/models/camera.ts";
@@ -22,6 +22,20 @@ import { fake } from "../../src/test_support/fake.ts";
 
 export const SECOND = 1000;
 export const MINUTE = 60 * SECOND;
+
+/** The moment the tile tests run at, on fake timers. */
+export const NOW = new Date("2026-12-26T12:00:00Z");
+export const nowSeconds = NOW.getTime() / SECOND;
+
+/** Runs each test of the file on fake timers set at `NOW`. */
+export function useTileClock(): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ now: NOW });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+}
 
 export const lowStream = new Stream({ id: 1, type: "low", status: "active", videoCodec: "h264" });
 export const highStream = new Stream({ id: 2, type: "high", status: "active", videoCodec: "h264" });
