@@ -1,4 +1,5 @@
 import { GetPlayerActionsUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_player_actions_use_case_interface.ts";
+import { GetLanguageLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/translations/get_language_local_storage_use_case_interface.ts";
 import { GetUserLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
 import { SetPlayerActionsUseCaseInterface } from "../../domain/use_cases/interfaces/local/set_player_actions_use_case_interface.ts";
 import { PlayerActionSettingsPanelBloc } from "../../presentation/screens/player/player_action_settings_panel/bloc/player_action_settings_panel_bloc.ts";
@@ -90,6 +91,7 @@ export const PLAYER_COMPANION_BLOC_REGISTRATIONS: readonly Registration[] = [
       changeCloudDisabled: ChangeCameraAgentCloudDisabledUseCaseInterface,
       changeLocalEnabled: ChangeCameraAgentLocalEnabledUseCaseInterface,
       changeLocalDisabled: ChangeCameraAgentLocalDisabledUseCaseInterface,
+      getLanguageLocalStorage: GetLanguageLocalStorageUseCaseInterface,
     },
     (useCases) => new AboutCameraAgentArchiveBloc(useCases),
   ),

@@ -47,13 +47,18 @@ describe("plural keys", () => {
   });
 
   it.each([
-    [1, "en", "SESSIONS/ALLOWABLE_VARS/ALLOWABLE"],
-    [11, "ru", "SESSIONS/ALLOWABLE_VARS/ALLOWABLE"],
-    [21, "ru", "SESSIONS/ALLOWABLE_VARS/ALLOWABLE"],
-    [21, "en", "SESSIONS/ALLOWABLE_VARS/ALLOWABLES"],
-    [2, "ru", "SESSIONS/ALLOWABLE_VARS/ALLOWABLES"],
-  ])("%s allowed in %s: %s", (count, language, key) => {
-    expect(Utils.getAllowablesCountKey(count, language)).toBe(key);
+    [0, "ALLOWABLES", "ALLOWABLES"],
+    [1, "ALLOWABLE", "ALLOWABLE"],
+    [2, "ALLOWABLES", "ALLOWABLES"],
+    [5, "ALLOWABLES", "ALLOWABLES"],
+    [11, "ALLOWABLES", "ALLOWABLES"],
+    [12, "ALLOWABLES", "ALLOWABLES"],
+    [21, "ALLOWABLE", "ALLOWABLES"],
+    [22, "ALLOWABLES", "ALLOWABLES"],
+    [111, "ALLOWABLES", "ALLOWABLES"],
+  ])("%s allowed: %s in ru, %s in en", (count, ru, en) => {
+    expect(Utils.getAllowablesCountKey(count, "ru")).toBe(`SESSIONS/ALLOWABLE_VARS/${ru}`);
+    expect(Utils.getAllowablesCountKey(count, "en")).toBe(`SESSIONS/ALLOWABLE_VARS/${en}`);
   });
 });
 

@@ -1,17 +1,13 @@
 import { DateConverter } from "./date_converter.ts";
+import { pluralForm } from "./plural_form.ts";
 
 const SIZE_UNITS = [" B", " KB", " MB", " GB", " TB"] as const;
 
 /** Plural index of the word for cameras: 0 none, 1 one, 2 a few, 3 many (Russian forms). */
 function cameraVarsIndex(count: number | null | undefined, language: string): 0 | 1 | 2 | 3 {
   if (count === null || count === undefined || count === 0) return 0;
-  if (language !== "ru") return count === 1 ? 1 : 2;
-  const hundred = count % 100;
-  if (hundred >= 10 && hundred <= 20) return 3;
-  const ten = count % 10;
-  if (ten === 1) return 1;
-  if (ten >= 2 && ten <= 4) return 2;
-  return 3;
+  const form = pluralForm(count, language);
+  return form === "one" ? 1 : form === "many" ? 3 : 2;
 }
 
 const cameraKeys = [
@@ -61,20 +57,15 @@ export const Utils = {
 
   getSessionsCountKey(count: number, language: string): string {
     if (count === 0) return "SESSIONS/ACTIVE_SESSIONS_NOT_FOUND";
-    if (language === "ru") {
-      const hundred = count % 100;
-      if (hundred >= 10 && hundred <= 20) return "SESSIONS/SESSION_VARS/OF_SESSIONS";
-      const ten = count % 10;
-      if (ten === 1) return "SESSIONS/SESSION_VARS/SESSION";
-      if (ten >= 2 && ten <= 4) return "SESSIONS/SESSION_VARS/SESSIONS";
-      return "SESSIONS/SESSION_VARS/OF_SESSIONS";
-    }
-    return count === 1 ? "SESSIONS/SESSION_VARS/SESSION" : "SESSIONS/SESSION_VARS/SESSIONS";
+    const form = pluralForm(count, language);
+    if (form === "one") return "SESSIONS/SESSION_VARS/SESSION";
+    return form === "many" ? "SESSIONS/SESSION_VARS/OF_SESSIONS" : "SESSIONS/SESSION_VARS/SESSIONS";
   },
 
   getAllowablesCountKey(count: number, language: string): string {
-    const one = count === 1 || (language === "ru" && count % 10 === 1);
-    return one ? "SESSIONS/ALLOWABLE_VARS/ALLOWABLE" : "SESSIONS/ALLOWABLE_VARS/ALLOWABLES";
+    return pluralForm(count, language) === "one"
+      ? "SESSIONS/ALLOWABLE_VARS/ALLOWABLE"
+      : "SESSIONS/ALLOWABLE_VARS/ALLOWABLES";
   },
 
   /** The local date of an ISO-8601 text, "dd.MM.yyyy". */

@@ -42,7 +42,7 @@ describe("sessionsCountLine", () => {
     [1, 1, "ru", "1 SESSION FROM 1 ALLOWABLE"],
     [2, 21, "ru", "2 SESSIONS FROM 21 ALLOWABLE"],
     [5, 3, "ru", "5 OF_SESSIONS FROM 3 ALLOWABLES"],
-    [11, 11, "ru", "11 OF_SESSIONS FROM 11 ALLOWABLE"],
+    [11, 11, "ru", "11 OF_SESSIONS FROM 11 ALLOWABLES"],
     [14, 5, "ru", "14 OF_SESSIONS FROM 5 ALLOWABLES"],
     [21, 1, "ru", "21 SESSION FROM 1 ALLOWABLE"],
     [22, 2, "ru", "22 SESSIONS FROM 2 ALLOWABLES"],

@@ -34,6 +34,7 @@ function make(
     changeCloudDisabled: request("cloudOff"),
     changeLocalEnabled: request("localOn"),
     changeLocalDisabled: request("localOff"),
+    getLanguageLocalStorage: { call: () => "ru" },
   };
   const bloc = new AboutCameraAgentArchiveBloc(fake(useCases));
   const run = async (...events: AboutCameraAgentArchiveEvent[]) => {
@@ -97,6 +98,12 @@ describe("archive change detection", () => {
 });
 
 describe("AboutCameraAgentArchiveBloc", () => {
+  it("takes the app's language for the day word when it opens", async () => {
+    const { bloc, run } = make();
+    await run(start(agent({ isLocalArchiveEnabled: true })));
+    expect(bloc.state.fields.language).toBe("ru");
+  });
+
   it("turning a switch and back hides the save button; with the cloud off other days alone are no change", async () => {
     const { bloc, run } = make();
     await run(

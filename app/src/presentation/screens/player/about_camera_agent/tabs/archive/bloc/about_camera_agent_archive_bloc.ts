@@ -4,6 +4,7 @@ import type { ChangeCameraAgentCloudDisabledUseCaseInterface } from "../../../..
 import type { ChangeCameraAgentCloudEnabledUseCaseInterface } from "../../../../../../../domain/use_cases/interfaces/devices/change_camera_agent_cloud_enabled_use_case_interface.ts";
 import type { ChangeCameraAgentLocalDisabledUseCaseInterface } from "../../../../../../../domain/use_cases/interfaces/devices/change_camera_agent_local_disabled_use_case_interface.ts";
 import type { ChangeCameraAgentLocalEnabledUseCaseInterface } from "../../../../../../../domain/use_cases/interfaces/devices/change_camera_agent_local_enabled_use_case_interface.ts";
+import type { GetLanguageLocalStorageUseCaseInterface } from "../../../../../../../domain/use_cases/interfaces/translations/get_language_local_storage_use_case_interface.ts";
 import { BaseBlocImpl } from "../../../../../../base/bloc/base_bloc_impl.ts";
 import type { Emitter } from "../../../../../../base/bloc/bloc.ts";
 import { SnackbarData } from "../../../../../../base/bloc/snackbar_data.ts";
@@ -45,6 +46,7 @@ export interface AboutCameraAgentArchiveUseCases {
   readonly changeCloudDisabled: ChangeCameraAgentCloudDisabledUseCaseInterface;
   readonly changeLocalEnabled: ChangeCameraAgentLocalEnabledUseCaseInterface;
   readonly changeLocalDisabled: ChangeCameraAgentLocalDisabledUseCaseInterface;
+  readonly getLanguageLocalStorage: GetLanguageLocalStorageUseCaseInterface;
 }
 
 /** Where the agent's camera records: the cloud with its days, and the agent's own storage. */
@@ -70,6 +72,7 @@ export class AboutCameraAgentArchiveBloc extends BaseBlocImpl<
             isCloudArchiveEnabled: camera?.isCloudArchiveEnabled ?? undefined,
             isLocalArchiveEnabled: camera?.isLocalArchiveEnabled ?? undefined,
             days: camera?.cloudArchiveStorageDays ?? undefined,
+            language: this.useCases.getLanguageLocalStorage.call(),
           }),
         );
         return;

@@ -19,23 +19,29 @@ describe("AboutCameraAgentArchiveHelper.getFormattedCapacity", () => {
 
 describe("AboutCameraAgentArchiveHelper.getFormattedDays", () => {
   const t = (key: string) => key.split("/").at(-1) ?? key;
+  it("reads - for unknown days", () => {
+    expect(AboutCameraAgentArchiveHelper.getFormattedDays(null, "ru", t)).toBe("-");
+  });
+
   it.each([
-    [null, "-"],
-    [0, "~0 DAYS"],
-    [1, "~1 DAY"],
-    [2, "~2 OF_DAY"],
-    [4, "~4 OF_DAY"],
-    [5, "~5 DAYS"],
-    [10, "~10 DAYS"],
-    [11, "~11 DAYS"],
-    [14, "~14 DAYS"],
-    [19, "~19 DAYS"],
-    [20, "~20 DAYS"],
-    [21, "~21 DAY"],
-    [22, "~22 OF_DAY"],
-    [111, "~111 DAY"],
-    [112, "~112 OF_DAY"],
-  ])("%s days read %s", (days, text) => {
-    expect(AboutCameraAgentArchiveHelper.getFormattedDays(days, t)).toBe(text);
+    [0, "DAYS", "DAYS"],
+    [1, "DAY", "DAY"],
+    [2, "OF_DAY", "DAYS"],
+    [4, "OF_DAY", "DAYS"],
+    [5, "DAYS", "DAYS"],
+    [10, "DAYS", "DAYS"],
+    [11, "DAYS", "DAYS"],
+    [12, "DAYS", "DAYS"],
+    [14, "DAYS", "DAYS"],
+    [19, "DAYS", "DAYS"],
+    [20, "DAYS", "DAYS"],
+    [21, "DAY", "DAYS"],
+    [22, "OF_DAY", "DAYS"],
+    [111, "DAYS", "DAYS"],
+    [112, "DAYS", "DAYS"],
+    [121, "DAY", "DAYS"],
+  ])("%s days: %s in ru, %s in en", (days, ru, en) => {
+    expect(AboutCameraAgentArchiveHelper.getFormattedDays(days, "ru", t)).toBe(`~${String(days)} ${ru}`);
+    expect(AboutCameraAgentArchiveHelper.getFormattedDays(days, "en", t)).toBe(`~${String(days)} ${en}`);
   });
 });

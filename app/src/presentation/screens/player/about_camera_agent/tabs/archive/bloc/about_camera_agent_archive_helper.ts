@@ -1,3 +1,5 @@
+import { pluralForm } from "../../../../../../utils/plural_form.ts";
+
 const MISSING = "-";
 
 /** The days field's text as a whole number; none for any other text. */
@@ -16,19 +18,17 @@ export const AboutCameraAgentArchiveHelper = {
     return `${String(Math.trunc(capacity))} MB`;
   },
 
-  /** "~7 days" with the word of the number's ending; "-" when unknown. */
-  getFormattedDays(days: number | null, translate: (key: string) => string): string {
+  /** "~7 days" with the word that fits the number in the language; "-" when unknown. */
+  getFormattedDays(days: number | null, language: string, translate: (key: string) => string): string {
     if (days === null) return MISSING;
-    return `~${String(days)} ${translate(dayWordKey(days))}`;
+    return `~${String(days)} ${translate(dayWordKey(days, language))}`;
   },
 } as const;
 
-function dayWordKey(days: number): string {
+function dayWordKey(days: number, language: string): string {
   const words = "TIMETABLE/COMPONENTS/DAY_VARS";
-  const value = Math.abs(days);
-  if (value >= 11 && value <= 19) return `${words}/DAYS`;
-  const last = value % 10;
-  if (last === 1) return `${words}/DAY`;
-  if (last >= 2 && last <= 4) return `${words}/OF_DAY`;
+  const form = pluralForm(days, language);
+  if (form === "one") return `${words}/DAY`;
+  if (form === "few") return `${words}/OF_DAY`;
   return `${words}/DAYS`;
 }

@@ -24,6 +24,8 @@ export interface AboutCameraAgentArchiveFields {
   readonly isLocalArchiveEnabled: boolean;
   readonly days: number | null;
   readonly hasChanges: boolean;
+  /** The app's language, which picks the form of the day word. */
+  readonly language: string;
 }
 
 export class AboutCameraAgentArchiveState extends FieldsState<
@@ -40,6 +42,7 @@ export class AboutCameraAgentArchiveState extends FieldsState<
       isLocalArchiveEnabled: false,
       days: null,
       hasChanges: false,
+      language: "",
     },
     snackbarData?: SnackbarData,
     doNavigation?: AboutCameraAgentArchiveNavValidateDays,

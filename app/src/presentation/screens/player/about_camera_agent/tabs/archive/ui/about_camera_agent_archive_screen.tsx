@@ -100,7 +100,7 @@ function View(props: { readonly cameraAgent: CameraAgent }) {
     form.makeBlocEvent({ type: "ValueDataInit", text: days === null ? "30" : String(days) });
   }, []);
   const state = useBlocBuilder(AboutCameraAgentArchiveBloc);
-  const { isCloudArchiveEnabled, isLocalArchiveEnabled, hasChanges, cameraAgent } = state.fields;
+  const { isCloudArchiveEnabled, isLocalArchiveEnabled, hasChanges, cameraAgent, language } = state.fields;
   const loading = state.status === "loading";
   return (
     <div
@@ -145,7 +145,7 @@ function View(props: { readonly cameraAgent: CameraAgent }) {
               />
               <Info
                 testId="archive-duration"
-                text={`${t("DEVICES/CAMERA_AGENT/VIDEO_DURATION")}: ${AboutCameraAgentArchiveHelper.getFormattedDays(cameraAgent?.camera?.localArchiveStorageDays ?? null, t)}`}
+                text={`${t("DEVICES/CAMERA_AGENT/VIDEO_DURATION")}: ${AboutCameraAgentArchiveHelper.getFormattedDays(cameraAgent?.camera?.localArchiveStorageDays ?? null, language, t)}`}
               />
             </>
           ) : null}
