@@ -2,28 +2,16 @@ import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, type ReactNode } from "react";
 import type { DevicesTabBridgeInfoRouteArgs } from "../../../../../common/navigation/route_args.ts";
 import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
-import type { Bridge } from "../../../../../domain/entities/models/bridge.ts";
 import { BaseBlocSingleScreen } from "../../../../base/screen/base_bloc_screens.tsx";
 import { useBlocBuilder, useBlocHelper, useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
 import { textStyleClass } from "../../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
-import { DateConverter } from "../../../../utils/date_converter.ts";
 import { CommonAppBar } from "../../../../ui_components/buttons/common_app_bar.tsx";
 import { CommonPlaceholder } from "../../../../ui_components/placeholder/common_placeholder.tsx";
 import { DevicesPageProgress } from "../../common/devices_list_view.tsx";
 import { DevicesStateLine } from "../../common/devices_row_parts.tsx";
 import { DevicesTabBridgeInfoBloc } from "../bloc/devices_tab_bridge_info_bloc.ts";
-
-/** The last-update value: "last_updated_at", else "updated_at", as a local date; "-" without both. */
-export function bridgeLastUpdate(bridge: Bridge): string {
-  const text = bridge.lastUpdatedAt ?? bridge.updatedAt;
-  if (text === null) return "-";
-  try {
-    return DateConverter.convertFromServerDate(text);
-  } catch {
-    return "-";
-  }
-}
+import { bridgeInfoTexts } from "./bridge_info_texts.ts";
 
 function Row(props: { readonly label: string; readonly children: ReactNode }) {
   return (
@@ -54,24 +42,24 @@ function InfoView(props: { readonly args: DevicesTabBridgeInfoRouteArgs }) {
   if (state.status === "error") body = <CommonPlaceholder type="error" title={t("ERRORS/COMMON_SHORT")} />;
   else if (bridge === undefined) body = <DevicesPageProgress />;
   else {
-    const dash = (text: string | null) => text ?? "-";
+    const texts = bridgeInfoTexts(bridge);
     body = (
       <div style={{ padding: 14, overflowY: "auto", height: "100%", boxSizing: "border-box" }}>
         <div
           data-testid="bridge-info-card"
           style={{ padding: "4px 16px", borderRadius: 16, background: themeVar("colorBackgroundCards") }}
         >
-          <Row label={t("DEVICES/BRIDGE_NAME")}>{dash(bridge.name)}</Row>
-          <Row label={t("DEVICES/MAC_ADDRESS")}>{dash(bridge.mac)}</Row>
-          <Row label={t("DEVICES/SERIAL_NUMBER")}>{dash(bridge.serialNumber)}</Row>
+          <Row label={t("DEVICES/BRIDGE_NAME")}>{texts.name}</Row>
+          <Row label={t("DEVICES/MAC_ADDRESS")}>{texts.mac}</Row>
+          <Row label={t("DEVICES/SERIAL_NUMBER")}>{texts.serialNumber}</Row>
           <Row label={t("DEVICES/STATUS")}>
             <DevicesStateLine
               positive={bridge.isOnline === true}
               text={t(bridge.isOnline === true ? "DEVICES/ONLINE" : "DEVICES/OFFLINE")}
             />
           </Row>
-          <Row label={t("DEVICES/CURRENT_VERSION")}>{dash(bridge.version)}</Row>
-          <Row label={t("DEVICES/LAST_UPDATE")}>{bridgeLastUpdate(bridge)}</Row>
+          <Row label={t("DEVICES/CURRENT_VERSION")}>{texts.version}</Row>
+          <Row label={t("DEVICES/LAST_UPDATE")}>{texts.lastUpdate}</Row>
         </div>
       </div>
     );

@@ -1,5 +1,6 @@
 import type { CameraAgent } from "../../../../../../domain/entities/models/camera_agent.ts";
 import type { Stream } from "../../../../../../domain/entities/models/stream.ts";
+import { textOrDash } from "../../../../../utils/text_or_dash.ts";
 
 export type Translate = (key: string) => string;
 
@@ -11,8 +12,7 @@ export interface AgentDataRow {
 
 const MISSING = "-";
 
-const shown = (value: string | null | undefined): string =>
-  value === null || value === undefined || value === "" ? MISSING : value;
+const shown = textOrDash;
 
 /** The two cards of the information tab: the camera, then its network. */
 export function agentInfoCards(
