@@ -9,7 +9,8 @@ import type { SupportContacts } from "../../common/support_contacts.ts";
 import { OthersTabBloc } from "./others_tab_bloc.ts";
 
 function setUp(options: { support?: Partial<Record<keyof SupportContacts, string>> } = {}) {
-  const answers: ApiResponse<SessionsInfo>[] = [];
+  /** The sessions answers in the order asked; a promise answers when the test resolves it. */
+  const answers: (ApiResponse<SessionsInfo> | Promise<ApiResponse<SessionsInfo>>)[] = [];
   let sessionsCalls = 0;
   const listeners: ((language: string) => void)[] = [];
   let disposed = 0;
@@ -105,6 +106,37 @@ describe("OthersTabBloc", () => {
     await settle();
     expect(sessionsCalls()).toBe(3);
     expect(bloc.state.fields.sessionsInfo?.sessionsCount).toBe(2);
+  });
+
+  it.each<[string, ("initial" | "back")[]]>([
+    ["the first load answers after the re-read on the return from the sessions screen", ["initial", "back"]],
+    ["the first of two returns from the sessions screen answers after the second", ["back", "back"]],
+  ])("an earlier sessions answer arriving late leaves the newer count: %s", async (_name, asked) => {
+    const { bloc, answers } = setUp();
+    if (asked[0] === "back") {
+      answers.push(sessions(3));
+      bloc.add({ type: "OthersTabInitialEvent" });
+      await settle();
+    }
+    let answerLate: (answer: ApiResponse<SessionsInfo>) => void = () => undefined;
+    answers.push(
+      new Promise((resolve) => {
+        answerLate = resolve;
+      }),
+      sessions(1),
+    );
+    for (const event of asked) {
+      bloc.add({
+        type: event === "initial" ? "OthersTabInitialEvent" : "OthersTabBackFromSessionsFragmentEvent",
+      });
+      await settle();
+    }
+    expect(bloc.state.fields.sessionsInfo?.sessionsCount).toBe(1);
+    answerLate(sessions(2));
+    await settle();
+    expect(bloc.state.fields.sessionsInfo?.sessionsCount).toBe(1);
+    expect(bloc.state.fields.user?.login).toBe("demo");
+    expect(bloc.state.fields.version).toBe("1.2.3");
   });
 
   it("a language notice retranslates; one subscription for any number of initial events, released on close", async () => {

@@ -1,5 +1,6 @@
 import type { GetUserLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
 import type { ObserveLanguageChangedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_language_changed_event_use_case_interface.ts";
+import type { SessionsInfo } from "../../../../../domain/entities/responses/sessions_info.ts";
 import type { GetSessionsUseCaseInterface } from "../../../../../domain/use_cases/interfaces/others/get_sessions_use_case_interface.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
@@ -12,6 +13,7 @@ import { OthersTabState } from "./others_tab_state.ts";
 /** The others tab: who is signed in, the sessions count, the version, and where each row leads. */
 export class OthersTabBloc extends BaseBlocImpl<OthersTabEvent, OthersTabState> {
   #subscribed = false;
+  #sessionsAsked = 0;
 
   constructor(
     private readonly getUserLocalStorage: GetUserLocalStorageUseCaseInterface,
@@ -63,8 +65,8 @@ export class OthersTabBloc extends BaseBlocImpl<OthersTabEvent, OthersTabState> 
         emit(this.state.copyWith({ status: "initial" }));
         return;
       case "OthersTabBackFromSessionsFragmentEvent": {
-        const answer = await this.getSessions.call();
-        emit(this.state.copyWith({ status: "initial", sessionsInfo: answer.data ?? undefined }));
+        const sessionsInfo = await this.#latestSessions();
+        emit(this.state.copyWith({ status: "initial", sessionsInfo }));
         return;
       }
     }
@@ -84,15 +86,15 @@ export class OthersTabBloc extends BaseBlocImpl<OthersTabEvent, OthersTabState> 
     }
     const version = await this.appFacts.getAppVersion();
     const user = this.getUserLocalStorage.call();
+    const sessionsInfo = await this.#latestSessions();
+    emit(this.state.copyWith({ status: "dataLoaded", user, version, sessionsInfo }));
+  }
+
+  /** The sessions answer's data; none when it failed or a later request was made meanwhile. */
+  async #latestSessions(): Promise<SessionsInfo | undefined> {
+    const asked = ++this.#sessionsAsked;
     const answer = await this.getSessions.call();
-    emit(
-      this.state.copyWith({
-        status: "dataLoaded",
-        user,
-        version,
-        sessionsInfo: answer.data ?? undefined,
-      }),
-    );
+    return asked === this.#sessionsAsked ? (answer.data ?? undefined) : undefined;
   }
 
   /** Both channels offered: the choice between them; else the e-mail sheet when offered, the call sheet otherwise. */
