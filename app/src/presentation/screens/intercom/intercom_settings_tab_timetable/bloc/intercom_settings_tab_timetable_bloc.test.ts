@@ -7,11 +7,11 @@ import type { ChangeIntercomSettingsUseCaseInterface } from "../../../../../doma
 import type { PostIntercomUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/post_intercom_updated_event_use_case_interface.ts";
 import { fake } from "../../../../../test_support/fake.ts";
 import { DateConverter, fixedOffsetClock } from "../../../../utils/date_converter.ts";
-import {
-  IntercomSettingsTabTimetableBloc,
-  type IntercomSettingsTabTimetableEvent,
-  type IntercomSettingsTabTimetableState,
-} from "./intercom_settings_tab_timetable_bloc.ts";
+import { IntercomSettingsTabTimetableBloc } from "./intercom_settings_tab_timetable_bloc.ts";
+import type {
+  IntercomSettingsTabTimetableEvent,
+  IntercomSettingsTabTimetableState,
+} from "./intercom_settings_tab_timetable_state.ts";
 
 let restore: () => void = () => undefined;
 afterEach(() => {
@@ -36,7 +36,10 @@ const intercom = (fields: Partial<ConstructorParameters<typeof Intercom>[0]> = {
     ...fields,
   });
 
-function fixture() {
+/** `answer` holds the server's answers until the test releases them. */
+function fixture(
+  answer: (sent: ApiResponse<Intercom>) => Promise<ApiResponse<Intercom>> = Promise.resolve.bind(Promise),
+) {
   restore = DateConverter.useClock(fixedOffsetClock(180, () => NOW));
   const sent: IntercomSettingsDataEnabled[] = [];
   const posted: Intercom[] = [];
@@ -44,7 +47,7 @@ function fixture() {
     fake<ChangeIntercomSettingsUseCaseInterface>({
       call: ({ data }: { data: IntercomSettingsDataEnabled }) => {
         sent.push(data);
-        return Promise.resolve(new ApiResponse({ data: intercom() }));
+        return answer(new ApiResponse({ data: intercom() }));
       },
     }),
     fake<PostIntercomUpdatedEventUseCaseInterface>({
@@ -147,5 +150,41 @@ describe("IntercomSettingsTabTimetableBloc", () => {
     expect(
       sent.map((s) => [s.isEnabled, s.timetable, s.isLandlineSipLineAvailable, s.isAnalogLineAvailable]),
     ).toEqual([[false, null, null, null]]);
+  });
+
+  it("while a save runs, edits and pickers keep it shown as running and a second save is ignored", async () => {
+    let release: () => void = () => undefined;
+    const { states, send, sent } = fixture(
+      (response) =>
+        new Promise((resolve) => {
+          release = () => {
+            resolve(response);
+          };
+        }),
+    );
+    await send(
+      { type: "IntercomSettingsTabTimetableInitialEvent", intercom: intercom() },
+      { type: "IntercomSettingsTabTimetableSaveEvent" },
+    );
+    expect(states.at(-1)?.status).toBe("loading");
+    const seen = states.length;
+    await send(
+      { type: "IntercomSettingsTabTimetableMobileAppClickedEvent" },
+      { type: "IntercomSettingsTabTimetableSaveEvent" },
+      { type: "IntercomSettingsTabTimetableTimeClickedEvent", isFrom: true },
+    );
+    expect(states.slice(seen).map((s) => s.status)).toContain("openTimePicker");
+    expect(states.at(-1)?.status).toBe("loading");
+    await send(
+      { type: "IntercomSettingsTabTimetableBottomsheetClosedEvent" },
+      { type: "IntercomSettingsTabTimetableSaveEvent" },
+      { type: "IntercomSettingsTabTimetableRequestEvent" },
+    );
+    expect(states.at(-1)?.status).toBe("loading");
+    expect(sent).toHaveLength(1);
+    release();
+    await settle();
+    expect(states.at(-1)?.status).toBe("success");
+    expect(sent).toHaveLength(1);
   });
 });

@@ -1,13 +1,10 @@
 import type { Intercom } from "../../../../../domain/entities/models/intercom.ts";
-import {
-  TimetableDays,
-  type TimetableSection,
-} from "../../../../../domain/entities/models/timetable_kinds.ts";
+import { TimetableDays } from "../../../../../domain/entities/models/timetable_kinds.ts";
+import type { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
 import { IntercomSettingsDataEnabled } from "../../../../../domain/entities/requests/intercom_settings_data_enabled.ts";
 import type { ChangeIntercomSettingsUseCaseInterface } from "../../../../../domain/use_cases/interfaces/devices/change_intercom_settings_use_case_interface.ts";
 import type { PostIntercomUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/post_intercom_updated_event_use_case_interface.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
-import { BaseBlocState, type BaseCopyWith } from "../../../../base/bloc/base_bloc_state.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { CommonSnackbarType } from "../../../../base/bloc/common_snackbar_type.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
@@ -18,120 +15,11 @@ import {
   timetableRequest,
   type TimetableEdits,
 } from "./timetable_rules.ts";
-
-export type IntercomSettingsTabTimetableStatus =
-  | "initial"
-  | "initialDataSet"
-  | "setSectionToDays"
-  | "setSectionToAll"
-  | "setAllDays"
-  | "openCalendarPicker"
-  | "openTimePicker"
-  | "loading"
-  | "showDialog"
-  | "success";
-
-export type IntercomSettingsTabTimetableEvent =
-  | { readonly type: "IntercomSettingsTabTimetableInitialEvent"; readonly intercom: Intercom }
-  | { readonly type: "IntercomSettingsTabTimetableMobileAppClickedEvent" }
-  | { readonly type: "IntercomSettingsTabTimetableSipLineClickedEvent" }
-  | { readonly type: "IntercomSettingsTabTimetableAnalogLineClickedEvent" }
-  | { readonly type: "IntercomSettingsTabTimetableSectionCallbackEvent"; readonly section: TimetableSection }
-  | { readonly type: "IntercomSettingsTabTimetableDayCallbackEvent"; readonly days: readonly TimetableDays[] }
-  | { readonly type: "IntercomSettingsTabTimetableDateClickedEvent"; readonly isFrom: boolean }
-  | { readonly type: "IntercomSettingsTabTimetableTimeClickedEvent"; readonly isFrom: boolean }
-  | { readonly type: "IntercomSettingsTabTimetableDateSetEvent"; readonly date: Date }
-  | { readonly type: "IntercomSettingsTabTimetableTimeSetEvent"; readonly time: Date }
-  | { readonly type: "IntercomSettingsTabTimetableDialogClosedEvent" }
-  | { readonly type: "IntercomSettingsTabTimetableBottomsheetClosedEvent" }
-  | { readonly type: "IntercomSettingsTabTimetableSaveEvent" }
-  | { readonly type: "IntercomSettingsTabTimetableRequestEvent" };
-
-interface Fields {
-  readonly status: IntercomSettingsTabTimetableStatus;
-  readonly snackbarData: SnackbarData | undefined;
-  readonly intercom: Intercom | null;
-  readonly isMobileAppEnabled: boolean;
-  readonly isSipLineEnabled: boolean;
-  readonly isAnalogLineEnabled: boolean;
-  readonly selectedTimetableSection: TimetableSection | null;
-  readonly selectedTimetableDays: readonly TimetableDays[] | null;
-  readonly timeFromDays: Date | null;
-  readonly timeFromDates: Date | null;
-  readonly timeTo: Date | null;
-  readonly dateFrom: Date | null;
-  readonly dateTo: Date | null;
-  readonly isFrom: boolean;
-  readonly timetableTimezoneInfoText: string;
-}
-
-const START: Omit<Fields, "snackbarData"> = {
-  status: "initial",
-  intercom: null,
-  isMobileAppEnabled: false,
-  isSipLineEnabled: false,
-  isAnalogLineEnabled: false,
-  selectedTimetableSection: null,
-  selectedTimetableDays: null,
-  timeFromDays: null,
-  timeFromDates: null,
-  timeTo: null,
-  dateFrom: null,
-  dateTo: null,
-  isFrom: true,
-  timetableTimezoneInfoText: "",
-};
-
-export class IntercomSettingsTabTimetableState extends BaseBlocState<
+import {
   IntercomSettingsTabTimetableState,
-  IntercomSettingsTabTimetableStatus
-> {
-  readonly fields: Fields;
-
-  constructor(fields: Partial<Fields> = {}) {
-    super();
-    this.fields = { ...START, snackbarData: undefined, ...fields };
-  }
-
-  get status(): IntercomSettingsTabTimetableStatus {
-    return this.fields.status;
-  }
-
-  get snackbarData(): SnackbarData | undefined {
-    return this.fields.snackbarData;
-  }
-
-  props(): readonly unknown[] {
-    const f = this.fields;
-    return [
-      f.status,
-      f.snackbarData,
-      f.intercom,
-      f.isMobileAppEnabled,
-      f.isSipLineEnabled,
-      f.isAnalogLineEnabled,
-      f.selectedTimetableSection,
-      f.selectedTimetableDays,
-      f.timeFromDays,
-      f.timeFromDates,
-      f.timeTo,
-      f.dateFrom,
-      f.dateTo,
-      f.isFrom,
-      f.timetableTimezoneInfoText,
-    ];
-  }
-
-  override copyWith(
-    changes: BaseCopyWith & Partial<Omit<Fields, "snackbarData">> = {},
-  ): IntercomSettingsTabTimetableState {
-    return new IntercomSettingsTabTimetableState({
-      ...this.fields,
-      ...changes,
-      snackbarData: changes.snackbarData,
-    });
-  }
-}
+  type IntercomSettingsTabTimetableEvent,
+  type IntercomSettingsTabTimetableFields,
+} from "./intercom_settings_tab_timetable_state.ts";
 
 /** The values the page started from; switching to or from the dates kind puts them back. */
 interface Remembered {
@@ -161,6 +49,7 @@ export class IntercomSettingsTabTimetableBloc extends BaseBlocImpl<
   #remembered: Remembered;
   /** The offset the stored day times were read with; writing keeps it, so stored hours never move. */
   #storedOffset = "";
+  #saving = false;
 
   constructor(
     private readonly changeIntercomSettings: ChangeIntercomSettingsUseCaseInterface,
@@ -179,8 +68,9 @@ export class IntercomSettingsTabTimetableBloc extends BaseBlocImpl<
 
   protected async handleEvent(
     event: IntercomSettingsTabTimetableEvent,
-    emit: Emitter<IntercomSettingsTabTimetableState>,
+    plainEmit: Emitter<IntercomSettingsTabTimetableState>,
   ): Promise<void> {
+    const emit = this.keepingSave(plainEmit);
     const f = this.state.fields;
     switch (event.type) {
       case "IntercomSettingsTabTimetableInitialEvent":
@@ -257,7 +147,7 @@ export class IntercomSettingsTabTimetableBloc extends BaseBlocImpl<
         );
         return;
       case "IntercomSettingsTabTimetableTimeSetEvent": {
-        let change: Partial<Omit<Fields, "snackbarData">>;
+        let change: Partial<Omit<IntercomSettingsTabTimetableFields, "snackbarData">>;
         if (!f.isFrom) change = { timeTo: event.time };
         else if (f.selectedTimetableSection === "dates") change = { timeFromDates: event.time };
         else change = { timeFromDays: event.time };
@@ -269,6 +159,7 @@ export class IntercomSettingsTabTimetableBloc extends BaseBlocImpl<
         emit(this.state.copyWith({ status: "initial" }));
         return;
       case "IntercomSettingsTabTimetableSaveEvent":
+        if (this.#saving) return;
         this.save(emit);
         return;
       case "IntercomSettingsTabTimetableRequestEvent":
@@ -279,6 +170,20 @@ export class IntercomSettingsTabTimetableBloc extends BaseBlocImpl<
         return unknown;
       }
     }
+  }
+
+  /** While a save runs every state ends as `loading`, so the button keeps its spinner until the answer. */
+  private keepingSave(
+    emit: Emitter<IntercomSettingsTabTimetableState>,
+  ): Emitter<IntercomSettingsTabTimetableState> {
+    return (state) => {
+      if (!this.#saving || state.status === "loading") {
+        emit(state);
+        return;
+      }
+      if (state.status !== "initial") emit(state);
+      emit(state.copyWith({ status: "loading" }));
+    };
   }
 
   private start(intercom: Intercom, emit: Emitter<IntercomSettingsTabTimetableState>): void {
@@ -364,7 +269,7 @@ export class IntercomSettingsTabTimetableBloc extends BaseBlocImpl<
 
   private async request(emit: Emitter<IntercomSettingsTabTimetableState>): Promise<void> {
     // A second save while one runs would send the settings twice.
-    if (this.state.status === "loading") return;
+    if (this.#saving) return;
     emit(this.state.copyWith({ status: "loading" }));
     const intercom = this.state.fields.intercom;
     if (intercom === null) {
@@ -372,10 +277,16 @@ export class IntercomSettingsTabTimetableBloc extends BaseBlocImpl<
       return;
     }
     const request = timetableRequest(this.edits(), intercom.availableAnswerDevices ?? [], this.#storedOffset);
-    const answer = await this.changeIntercomSettings.call({
-      id: String(intercom.id),
-      data: new IntercomSettingsDataEnabled(request),
-    });
+    this.#saving = true;
+    let answer: ApiResponse<Intercom>;
+    try {
+      answer = await this.changeIntercomSettings.call({
+        id: String(intercom.id),
+        data: new IntercomSettingsDataEnabled(request),
+      });
+    } finally {
+      this.#saving = false;
+    }
     if (answer.error !== null || answer.data === null) {
       this.commonError(emit);
       return;
