@@ -75,8 +75,8 @@ export const ACCOUNT_BLOC_REGISTRATIONS: readonly Registration[] = [
       MapPreviewUrlToCameraUseCaseInterface,
     ],
     (getUser, getIntercoms, getFavorites, mapPreview) =>
-      new WidgetSettingsBloc(getUser, getIntercoms, getFavorites, mapPreview, (call) => {
-        nativeWidgetChannels.invokeNative("android_native_widget_channel", call);
-      }),
+      new WidgetSettingsBloc(getUser, getIntercoms, getFavorites, mapPreview, (call) =>
+        nativeWidgetChannels.invokeNative("android_native_widget_channel", call),
+      ),
   ),
 ];

@@ -59,9 +59,9 @@ export class NativeWidgetChannels {
     this.#launchCalls.set(channel, waiting);
   }
 
-  /** Sends a call to the native side without waiting for it; a failure is logged. */
-  invokeNative(channel: NativeWidgetChannelName, call: NativeMethodCall): void {
-    void this.sender(channel, call).catch((error: unknown) => {
+  /** Sends a call to the native side; settles when the native side has answered. A failure is logged. */
+  invokeNative(channel: NativeWidgetChannelName, call: NativeMethodCall): Promise<void> {
+    return this.sender(channel, call).catch((error: unknown) => {
       console.warn(`${channel}.${call.method} was not taken`, error);
     });
   }

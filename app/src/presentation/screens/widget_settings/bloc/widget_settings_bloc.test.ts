@@ -46,6 +46,8 @@ function fixture(options: {
   readonly cameras?: readonly Camera[];
   readonly intercoms?: readonly Intercom[];
   readonly failFirst?: boolean;
+  /** How the native side takes a save; at once by default. */
+  readonly taken?: () => Promise<void>;
 }) {
   const asked: string[] = [];
   let failures = options.failFirst === true ? 1 : 0;
@@ -83,7 +85,10 @@ function fixture(options: {
           cameras.map((c) => (c === null ? null : c.withPreview(`https://p.example/${String(c.id)}.jpg`))),
         ),
     }),
-    (call) => sent.push(call),
+    (call) => {
+      sent.push(call);
+      return options.taken?.() ?? Promise.resolve();
+    },
   );
   const states: WidgetSettingsState[] = [];
   bloc.subscribe((state) => states.push(state));
@@ -280,5 +285,23 @@ describe("WidgetSettingsBloc choices", () => {
         arguments: { is_single: true, list_intercoms: [intercom(4).toArgumentsMap()], is_light: false },
       },
     ]);
+  });
+
+  it("a second save while the native side takes the first is ignored; once taken, saving sends again", async () => {
+    let take: () => void = () => undefined;
+    const f = fixture({
+      cameras: [camera(6)],
+      taken: () =>
+        new Promise((resolve) => {
+          take = resolve;
+        }),
+    });
+    await f.start("camera4", { cameras: [6] });
+    await f.send({ type: "WidgetSettingsSaveClickedEvent" }, { type: "WidgetSettingsSaveClickedEvent" });
+    expect(f.sent).toHaveLength(1);
+    take();
+    await settle();
+    await f.send({ type: "WidgetSettingsSaveClickedEvent" });
+    expect(f.sent).toHaveLength(2);
   });
 });

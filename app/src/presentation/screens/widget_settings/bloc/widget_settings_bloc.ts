@@ -62,13 +62,16 @@ export class WidgetSettingsBloc extends BaseBlocImpl<WidgetSettingsEvent, Widget
   #candidatesLoaded = false;
   #allIntercoms: Intercom[] = [];
   #favoriteCameras: Camera[] = [];
+  /** A save the native side has not taken yet. */
+  #saving = false;
 
   constructor(
     private readonly getUserLocalStorage: GetUserLocalStorageUseCaseInterface,
     private readonly getIntercomsList: GetIntercomsListUseCaseInterface,
     private readonly getFavorites: GetFavoritesUseCaseInterface,
     private readonly mapPreviewUrlToCamera: MapPreviewUrlToCameraUseCaseInterface,
-    private readonly createWidget: (call: WidgetCreateCall) => void,
+    /** Settles once the native side has taken the call, whether or not it succeeded. */
+    private readonly createWidget: (call: WidgetCreateCall) => Promise<void>,
   ) {
     super(new WidgetSettingsState());
   }
@@ -123,7 +126,13 @@ export class WidgetSettingsBloc extends BaseBlocImpl<WidgetSettingsEvent, Widget
         }
         return;
       case "WidgetSettingsSaveClickedEvent":
-        this.createWidget(this.createCall());
+        if (this.#saving) return;
+        this.#saving = true;
+        try {
+          await this.createWidget(this.createCall());
+        } finally {
+          this.#saving = false;
+        }
         return;
       case "WidgetSettingsBackEvent":
         this.navigate(emit, { type: "WidgetSettingsBackNavigation" });
