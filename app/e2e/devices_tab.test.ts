@@ -66,6 +66,45 @@ describe("devices tab", () => {
     await app.screenshot(page, "bridge-info");
   });
 
+  test.each([
+    [
+      "intercom-index",
+      "bridges",
+      "DevicesTabIntercomRoute",
+      "intercom-1",
+      "DevicesTabBridgeListRoute",
+      "api/v1/bridges",
+    ],
+    [
+      "bridges",
+      "intercom-index",
+      "DevicesTabBridgeListRoute",
+      "bridge-1",
+      "DevicesTabIntercomRoute",
+      "api/v1/intercom",
+    ],
+  ])(
+    "with %s but not %s the tab shows that one list and never builds or loads the other",
+    async (_kept, lost, shown, row, hidden, hiddenList) => {
+      const demo = app.emulator.model.userByLogin("demo");
+      if (demo === null) throw new Error("no demo user");
+      const rights = demo.permissions;
+      demo.permissions = rights.filter((name) => name !== lost);
+      try {
+        const page = await app.open();
+        await signIn(page);
+        await openDevicesTab(page);
+        await expect.poll(() => tabLabels(page)).toHaveLength(1);
+        await expect.poll(() => activePage(page)).toBe(`devices-page-${shown}`);
+        await page.getByTestId(row).waitFor();
+        expect(await page.getByTestId(`devices-page-${hidden}`).innerHTML()).toBe("");
+        expect(app.emulator.requestsTo(hiddenList, "GET")).toEqual([]);
+      } finally {
+        demo.permissions = rights;
+      }
+    },
+  );
+
   test("a language change while the bridge list is shown words its camera counts by the new language's rule", async () => {
     const bridges = app.emulator.model.devices.bridges;
     const first = bridges[0];

@@ -78,7 +78,10 @@ function DevicesTabView() {
   const entry = useRouteEntry();
   const snackbars = useSnackbarHost();
   const [tabIndex, setTabIndex] = useState(0);
-  const [activePage, setActivePage] = useState(0);
+  // None until the first page switch: the page is then the one of the first label.
+  const [activePage, setActivePage] = useState<number | null>(null);
+  // A page is built once it has been shown, and kept: a page never offered asks the server nothing.
+  const [builtPages, setBuiltPages] = useState<ReadonlySet<number>>(new Set());
   const index = useRef(0);
   const pagesBuilt = useRef(false);
   const mounted = useRef(true);
@@ -153,6 +156,8 @@ function DevicesTabView() {
       </div>
     );
   }
+  const shownPage = activePage ?? devicesTabRouterPage(tabIndex, state);
+  if (!builtPages.has(shownPage)) setBuiltPages(new Set([...builtPages, shownPage]));
   const titles = devicesTabLabels(state).map((key) => helper.getTranslation(key));
   return (
     <div data-testid="devices-tab" style={{ height: "100%", display: "flex", flexDirection: "column" }}>
@@ -172,19 +177,19 @@ function DevicesTabView() {
             <div
               key={DEVICES_TAB_PAGES[slot]}
               data-testid={`devices-page-${DEVICES_TAB_PAGES[slot] ?? ""}`}
-              data-active={slot === activePage}
-              aria-hidden={slot !== activePage}
+              data-active={slot === shownPage}
+              aria-hidden={slot !== shownPage}
               style={{
                 position: "absolute",
                 inset: 0,
                 paddingTop: 12,
                 boxSizing: "border-box",
-                opacity: slot === activePage ? 1 : 0,
-                pointerEvents: slot === activePage ? "auto" : "none",
+                opacity: slot === shownPage ? 1 : 0,
+                pointerEvents: slot === shownPage ? "auto" : "none",
                 transition: "opacity 200ms ease",
               }}
             >
-              {page}
+              {builtPages.has(slot) || slot === shownPage ? page : null}
             </div>
           ))}
           {agentsShown ? (
