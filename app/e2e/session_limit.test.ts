@@ -62,6 +62,27 @@ describe("sign-in at the session limit", () => {
     expect(open[0]?.id).not.toBe(other.id);
   });
 
+  test("the message that the session was closed stays on the shell the sign-in reaches", async () => {
+    const { page } = await atTheLimit();
+    // Whether a message bar was ever seen together with the shell.
+    await page.evaluate(() => {
+      const seen = window as unknown as { barOverShell?: string };
+      new MutationObserver(() => {
+        const bar = document.querySelector("[data-testid=snackbar]");
+        if (bar !== null && document.querySelector("[data-testid=main-bottom-bar]") !== null)
+          seen.barOverShell ??= (bar as HTMLElement).innerText;
+      }).observe(document.body, { subtree: true, childList: true });
+    });
+    await page.getByTestId("session-item").first().click();
+    await page.getByTestId("sessions-close-and-enter").click();
+    await page.getByTestId("close-session-sheet").waitFor();
+    await page.getByTestId("close-session-button").click();
+    await shellAlone(page);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { barOverShell?: string }).barOverShell))
+      .toBe("Сеанс завершён");
+  });
+
   test("the device's back while the sign-in with a closed session runs leaves nothing behind: the shell follows", async () => {
     const { page } = await atTheLimit();
     await pickSessionToClose(page, { delayMs: 3000 });

@@ -6,7 +6,6 @@ import { AuthorizationCaptchaScreen } from "../../presentation/screens/authoriza
 import { InitialScreen } from "../../presentation/screens/initial/ui/initial_screen.tsx";
 import { MainScreen } from "../../presentation/screens/main/ui/main_screen.tsx";
 import { OverlayHost } from "../../presentation/ui_components/overlay/overlay_host.tsx";
-import { SnackbarHost } from "../../presentation/ui_components/snackbar/common_snackbar.tsx";
 import type { StackEntry } from "./app_router.ts";
 import { ACCOUNT_PAGE_BUILDERS } from "./account_pages.tsx";
 import { DEVICES_PAGE_BUILDERS } from "./devices_pages.tsx";
@@ -47,9 +46,7 @@ export const FEATURE_PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
     args instanceof SessionsRouteArgs ? (
       <BlocResolverProvider resolver={getIt}>
         <OverlayHost>
-          <SnackbarHost>
-            <SessionsScreen data={sessionsAuthorizationData(args.data)} />
-          </SnackbarHost>
+          <SessionsScreen data={sessionsAuthorizationData(args.data)} />
         </OverlayHost>
       </BlocResolverProvider>
     ) : (
