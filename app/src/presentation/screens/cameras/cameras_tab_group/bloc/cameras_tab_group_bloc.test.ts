@@ -241,6 +241,22 @@ describe("CamerasTabGroupBloc realtime", () => {
   });
 
   it.each([
+    { what: "a camera taken out", second: groupUpdated(1, null, [11]), ids: [12, 5] },
+    { what: "another camera added", second: groupUpdated(1, [6], null), ids: [11, 12, 6, 5] },
+  ])("group_updated while an earlier one fetches its camera keeps both: $what", async ({ second, ids }) => {
+    const { bloc, fakes } = await started();
+    const slow = deferred<Awaited<ReturnType<typeof fakes.getCamera.call>>>();
+    fakes.getCamera.call.mockReturnValueOnce(slow.promise);
+    fakes.bindGroupUpdatedEvent.fire(groupUpdated(1, [5], null));
+    await flush();
+    fakes.bindGroupUpdatedEvent.fire(second);
+    await flush();
+    slow.resolve(ok(camera(5)));
+    await flush();
+    expect(cameraIds(bloc.state)).toEqual([ids, [21]]);
+  });
+
+  it.each([
     { what: "an unshown group", event: groupUpdated(99, [5], null) },
     { what: "no group id", event: groupUpdated(null, [5], null) },
   ])("group_updated for $what only emits the failure", async ({ event }) => {

@@ -286,22 +286,25 @@ export class CamerasTabGroupBloc extends BaseBlocImpl<CamerasTabGroupEvent, Came
       emit(this.state.copyWith({ status: "wsEventFailure" }));
       return;
     }
-    let cameras: Camera[] = [...(found.items ?? [])];
+    const attached: Camera[] = [];
     for (const cameraId of data.attached ?? []) {
       // A camera the group already shows (an echo of this phone's own change) is not added twice.
-      if (cameras.some((c) => c.id === cameraId)) continue;
+      if (found.items?.some((c) => c.id === cameraId) === true) continue;
       const response = await this.#u.getCamera.call({ id: String(cameraId) });
       const fetched = response.data;
       if (response.error !== null || fetched === null) continue;
       const [shown] = await this.#u.mapPreviewUrlToCamera.call({ cameras: [fetched] });
-      cameras.push(shown ?? fetched);
+      attached.push(shown ?? fetched);
     }
+    // The change goes to the group as shown now: a reload, or a change that came while the cameras were
+    // fetched, may have replaced it meanwhile, and that change is kept.
+    const current = this.state.groups.find((g) => g.id === id) ?? found;
     const detached = data.detached ?? [];
-    if (detached.length > 0) cameras = cameras.filter((c) => !detached.includes(c.id));
-    const changed = found.copyWith(cameras);
+    const cameras = [...(current.items ?? [])];
+    for (const added of attached) if (!cameras.some((c) => c.id === added.id)) cameras.push(added);
+    const changed = current.copyWith(cameras.filter((c) => !detached.includes(c.id)));
     const name = data.group?.name ?? "";
     if (name !== "") changed.name = name;
-    // The group may have left or come back with a reload meanwhile: the change goes to the one shown now.
     const groups = this.state.groups.map((g) => (g.id === id ? changed : g));
     emit(this.state.copyWith({ status: "wsGroupsUpdated", groups }));
   }
