@@ -208,6 +208,29 @@ describe("groups of the cameras tab", () => {
     expect(updates()).toBe(before + 1);
   });
 
+  test("a second camera taken out of a group while the first is being taken out leaves both out", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openGroups(page);
+    const id = ids.groups[3] ?? 0;
+    const sector = app.emulator.model.groups.find(1, id);
+    const cameras = [...(sector?.items ?? [])];
+    expect(cameras).toHaveLength(2);
+    const card = groupsTab(page).getByTestId(`cluster-card-${id}`);
+    await card.scrollIntoViewIfNeeded();
+    await card.locator("[role=button]").first().click();
+    app.emulator.fault({ method: "PUT", path: `api/v1/groups/${id}`, delayMs: 3000, times: 1 });
+    for (const camera of cameras) {
+      await card.getByTestId(`camera-more-${camera}`).click();
+      await page.getByText(ru("CAMERAS/GROUP/DELETE_FROM_GROUP"), { exact: true }).click();
+      await page.getByRole("alertdialog").getByText(ru("ACTIONS/DELETE"), { exact: true }).click();
+      await expect.poll(() => page.getByRole("alertdialog").count()).toBe(0);
+    }
+    await expect.poll(() => groupRequests().filter((r) => r === `PUT api/v1/groups/${id}`).length).toBe(2);
+    await expect.poll(() => sector?.items).toEqual([]);
+    await card.getByText(ru("CAMERAS/GROUP/GROUP_CAMERAS_EMPTY")).waitFor();
+  });
+
   test("in card mode a group's row draws the cards it shows and the rest as it is swiped", async () => {
     const page = await app.open();
     await signIn(app, page);

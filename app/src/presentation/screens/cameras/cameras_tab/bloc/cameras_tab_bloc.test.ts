@@ -352,6 +352,52 @@ describe("CamerasTabBloc favourites, groups and layouts", () => {
     expect(states.at(-1)?.cameraDeletedFromGroupSuccess).toBe(true);
   });
 
+  it("a second camera removed from a group while the first removal saves leaves both out", async () => {
+    const { bloc, fakes } = await started();
+    const slow = deferred<ApiResponse<ChildGroup>>();
+    fakes.updateGroup.call.mockReturnValueOnce(slow.promise);
+    const group = new ChildGroup({ id: 9, name: "Yard", items: [camera(1), camera(2), camera(3)] });
+    bloc.add({ type: "CamerasTabDeleteFromGroupEvent", camera: camera(1), group });
+    bloc.add({ type: "CamerasTabDeleteFromGroupEvent", camera: camera(2), group });
+    await flush();
+    slow.resolve(ok(new ChildGroup({ id: 9, name: "Yard" })));
+    await flush();
+    expect(fakes.updateGroup.call.mock.calls.map((c) => c[0].group.items)).toEqual([[2, 3], [3]]);
+    expect(group.items?.map((c) => c.id)).toEqual([3]);
+  });
+
+  it("a refused removal from a group keeps the camera for the next removal", async () => {
+    const { bloc, fakes } = await started();
+    fakes.updateGroup.call.mockResolvedValueOnce(failed());
+    const group = new ChildGroup({ id: 9, name: "Yard", items: [camera(1), camera(2), camera(3)] });
+    bloc.add({ type: "CamerasTabDeleteFromGroupEvent", camera: camera(1), group });
+    bloc.add({ type: "CamerasTabDeleteFromGroupEvent", camera: camera(2), group });
+    await flush();
+    expect(fakes.updateGroup.call.mock.calls.map((c) => c[0].group.items)).toEqual([
+      [2, 3],
+      [1, 3],
+    ]);
+  });
+
+  it("a second camera removed from a layout while the first removal saves leaves both out", async () => {
+    const { bloc, fakes } = await started();
+    const slow = deferred<ApiResponse<Layout>>();
+    fakes.updateLayout.call.mockReturnValueOnce(slow.promise);
+    const withStream = (id: number) => camera(id, { streams: [new Stream({ id: id * 10 })] });
+    const layout = layoutOf(withStream(1), withStream(2), withStream(3));
+    bloc.add({ type: "CamerasTabDeleteFromLayoutEvent", camera: camera(1), layout });
+    bloc.add({ type: "CamerasTabDeleteFromLayoutEvent", camera: camera(2), layout });
+    await flush();
+    slow.resolve(ok(new Layout({ id: 4, name: "Hall" })));
+    await flush();
+    expect(
+      fakes.updateLayout.call.mock.calls.map((c) => c[0].layout.grid?.map((cell) => cell?.cameraId ?? null)),
+    ).toEqual([
+      [null, 2, 3],
+      [null, null, 3],
+    ]);
+  });
+
   it.each([
     { event: "CamerasTabDeleteFromGroupEvent" as const },
     { event: "CamerasTabDeleteFromLayoutEvent" as const },

@@ -29,6 +29,11 @@ export class CamerasTabBloc extends BaseBlocImpl<CamerasTabEvent, CamerasTabStat
   readonly #u: CamerasTabBlocUseCases;
   /** Set while an open request fetches its camera; further requests meanwhile are dropped. */
   #opening = false;
+  /**
+   * Removals from groups and layouts, one after another: each request is built from what the one before
+   * left, so a camera taken out just before does not come back with the next removal.
+   */
+  #removals: Promise<void> = Promise.resolve();
 
   constructor(useCases: CamerasTabBlocUseCases) {
     super(new CamerasTabState());
@@ -82,9 +87,9 @@ export class CamerasTabBloc extends BaseBlocImpl<CamerasTabEvent, CamerasTabStat
       case "CamerasTabDeleteFromFavoriteEvent":
         return this.#handleFavorite(event.camera, false, emit);
       case "CamerasTabDeleteFromLayoutEvent":
-        return this.#handleDeleteFromLayout(event.camera, event.layout, emit);
+        return this.#queueRemoval(() => this.#handleDeleteFromLayout(event.camera, event.layout, emit));
       case "CamerasTabDeleteFromGroupEvent":
-        return this.#handleDeleteFromGroup(event.camera, event.group, emit);
+        return this.#queueRemoval(() => this.#handleDeleteFromGroup(event.camera, event.group, emit));
       case "CamerasTabAddGroupsToCameraEvent":
         if (isCameraId(event.camera.id)) {
           this.#navigate(emit, { type: "CamerasTabNavOpenAddGroupsToCamera", cameraId: event.camera.id });
@@ -138,6 +143,12 @@ export class CamerasTabBloc extends BaseBlocImpl<CamerasTabEvent, CamerasTabStat
         emit(this.state.copyWith({ status: CamerasTabStatus.initialWithPermissions }));
         return;
     }
+  }
+
+  #queueRemoval(removal: () => Promise<void>): Promise<void> {
+    const next = this.#removals.then(removal);
+    this.#removals = next.catch(() => undefined);
+    return next;
   }
 
   #navigate(emit: Emitter<CamerasTabState>, doNavigation: CamerasTabNavigation): void {
@@ -336,6 +347,7 @@ export class CamerasTabBloc extends BaseBlocImpl<CamerasTabEvent, CamerasTabStat
       this.#error(emit, COMMON_SHORT);
       return;
     }
+    group.items = group.items?.filter((c) => c.id !== camera.id) ?? null;
     emit(
       this.state.copyWith({
         cameraDeletedFromGroupSuccess: true,
