@@ -184,6 +184,27 @@ describe("groups of the cameras tab", () => {
     expect(app.emulator.model.groups.find(1, group)).toBeNull();
   });
 
+  test("a group deleted while the deletion of another runs is deleted too", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openGroups(page);
+    const groups = [ids.groups[1] ?? 0, ids.groups[2] ?? 0];
+    app.emulator.fault({ method: "DELETE", path: `api/v1/groups/${groups[0]}`, delayMs: 3000, times: 1 });
+    for (const group of groups) {
+      const card = groupsTab(page).getByTestId(`cluster-card-${group}`);
+      await card.scrollIntoViewIfNeeded();
+      await card.getByTestId(`cluster-more-${group}`).click();
+      await page.getByText(ru("CAMERAS/GROUP/DELETE_GROUP"), { exact: true }).click();
+      await page.getByRole("alertdialog").getByText(ru("ACTIONS/DELETE"), { exact: true }).click();
+      await expect.poll(() => page.getByRole("alertdialog").count()).toBe(0);
+    }
+    await expect.poll(() => groupRequests().filter((r) => r.startsWith("DELETE ")).length).toBe(2);
+    for (const group of groups) {
+      await expect.poll(() => groupsTab(page).getByTestId(`cluster-card-${group}`).count()).toBe(0);
+      expect(app.emulator.model.groups.find(1, group)).toBeNull();
+    }
+  });
+
   test("a second tap on the group sheet's add while the camera is being added sends no second update", async () => {
     const page = await app.open();
     await signIn(app, page);

@@ -58,7 +58,8 @@ export class CamerasTabGroupBloc extends BaseBlocImpl<CamerasTabGroupEvent, Came
   /** Numbers the list loads: an answer that a later load superseded is dropped. */
   #load = 0;
   readonly #realtimeFetch = new CoalescedReload();
-  #deleting = false;
+  /** The groups whose deletion runs. */
+  readonly #deleting = new Set<number>();
   /** A loaded group was deleted since the last page: the server moved the next page's first onto the last loaded one. */
   #shifted = false;
   readonly #pageAfterRefresh = new NextPageAfterRefresh();
@@ -362,11 +363,11 @@ export class CamerasTabGroupBloc extends BaseBlocImpl<CamerasTabGroupEvent, Came
       failure();
       return;
     }
-    // A second confirmation while the deletion runs is ignored: one request per group.
-    if (this.#deleting) return;
-    this.#deleting = true;
+    // A second confirmation while the group's deletion runs is ignored: one request per group.
+    if (this.#deleting.has(chosen.id)) return;
+    this.#deleting.add(chosen.id);
     const response = await this.#u.deleteGroup.call({ id: String(chosen.id) });
-    this.#deleting = false;
+    this.#deleting.delete(chosen.id);
     if (response.error !== null || response.data === null) {
       failure();
       return;

@@ -94,6 +94,22 @@ describe("CamerasTabGroupBloc flows", () => {
     expect(shown.find((s) => s.snackbarData !== undefined)?.snackbarData?.type).toBeUndefined();
   });
 
+  it("another group deleted while the first deletion runs is deleted too", async () => {
+    const { bloc, fakes } = await started();
+    const answer = deferred<ApiResponse<Status>>();
+    fakes.deleteGroup.call.mockImplementationOnce(() => answer.promise);
+    bloc.add({ type: "CamerasTabGroupOptionsClickedEvent", group: shownGroup(bloc.state, 0) });
+    bloc.add({ type: "CamerasTabGroupChosenGroupDeleteEvent" });
+    await flush();
+    bloc.add({ type: "CamerasTabGroupOptionsClickedEvent", group: shownGroup(bloc.state, 1) });
+    bloc.add({ type: "CamerasTabGroupChosenGroupDeleteEvent" });
+    await flush();
+    answer.resolve(ok(new Status()));
+    await flush();
+    expect(fakes.deleteGroup.call.mock.calls).toEqual([[{ id: "1" }], [{ id: "2" }]]);
+    expect(bloc.state.groups).toEqual([]);
+  });
+
   it("a created group that the realtime load already brought is listed once, as the sheet made it", async () => {
     const { bloc, fakes } = await started();
     fakes.getGroups.call.mockResolvedValueOnce(ok(page([group(9, []), group(1, [camera(11)])])));
