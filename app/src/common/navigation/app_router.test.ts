@@ -4,7 +4,8 @@ import type { Camera, Event } from "./route_entities.ts";
 // Entities the router only carries: their fields do not matter here.
 const carriedCamera = (id: number) => ({ id }) as unknown as Camera;
 const carriedEvent = (id: number) => ({ id }) as unknown as Event;
-import { AppRouter, type HistoryEntryState, type RouterHistory } from "./app_router.ts";
+import { AppRouter } from "./app_router.ts";
+import type { HistoryEntryState, RouterHistory } from "./router_history.ts";
 import {
   EventImageViewRoute,
   MainRoute,

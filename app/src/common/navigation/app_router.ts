@@ -2,13 +2,13 @@ import type { AnyRoute } from "./page_route_info.ts";
 import { PageRouteInfo } from "./page_route_info.ts";
 import type { RouteName } from "./route_names.ts";
 import { INITIAL_ROUTE, matchPath, resolveRoute, topLevelOf } from "./route_tree.ts";
-
-/** What the facade keeps in a history entry's state: only its entry id, never an argument. */
-export interface HistoryEntryState {
-  readonly tarnEntry: string;
-  /** The page's top sheet or dialog at this entry, by its overlay id; none when absent. */
-  readonly tarnOverlay?: number;
-}
+import {
+  entryIdOf,
+  overlayIdOf,
+  type HistoryEntryState,
+  type HistoryLocation,
+  type RouterHistory,
+} from "./router_history.ts";
 
 /** A sheet or dialog as an entry of the stack: back closes it before its page. */
 export interface OverlayEntryHandle {
@@ -16,20 +16,6 @@ export interface OverlayEntryHandle {
   release(): void;
   /** Whether a page pushed after the entry stands above the entry's own page. */
   covered(): boolean;
-}
-
-/** The browser history as the facade drives it. */
-export interface RouterHistory {
-  push(path: string, state: HistoryEntryState): void;
-  replace(path: string, state: HistoryEntryState): void;
-  go(delta: number): void;
-}
-
-/** A location the history reached; "POP" for a move through history (back, forward, our own `go`). */
-export interface HistoryLocation {
-  readonly path: string;
-  readonly state: unknown;
-  readonly action: "POP" | "PUSH" | "REPLACE";
 }
 
 /** One page of the stack. */
@@ -70,18 +56,6 @@ interface QueuedOperation {
 export const ROOT_ROUTE_NAME = "Root";
 
 let nonce = 0;
-
-function entryIdOf(state: unknown): string | undefined {
-  if (typeof state !== "object" || state === null || !("tarnEntry" in state)) return undefined;
-  const id = state.tarnEntry;
-  return typeof id === "string" ? id : undefined;
-}
-
-function overlayIdOf(state: unknown): number {
-  if (typeof state !== "object" || state === null || !("tarnOverlay" in state)) return 0;
-  const id = state.tarnOverlay;
-  return typeof id === "number" && Number.isInteger(id) && id > 0 ? id : 0;
-}
 
 function stateOf(entry: LiveEntry): HistoryEntryState {
   const top = entry.overlays.at(-1);

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, test } from "vitest";
-import type { HistoryLocation } from "./app_router.ts";
+import type { HistoryLocation } from "./router_history.ts";
 import { HashHistory, hashPath } from "./hash_history.ts";
 
 describe("hashPath", () => {

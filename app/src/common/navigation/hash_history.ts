@@ -1,5 +1,5 @@
 import type { BackButtonEvent } from "@ionic/core";
-import type { HistoryEntryState, HistoryLocation, RouterHistory } from "./app_router.ts";
+import type { HistoryEntryState, HistoryLocation, RouterHistory } from "./router_history.ts";
 
 /** The path and query a location hash ("#/path?query#part") names; "/" when it names none. */
 export function hashPath(hash: string): string {

@@ -1,11 +1,8 @@
 // @vitest-environment happy-dom
 import { act } from "react";
 import { describe, expect, test } from "vitest";
-import {
-  AppRouter,
-  type HistoryEntryState,
-  type RouterHistory,
-} from "../../../common/navigation/app_router.ts";
+import { AppRouter } from "../../../common/navigation/app_router.ts";
+import type { HistoryEntryState, RouterHistory } from "../../../common/navigation/router_history.ts";
 import { AppRouterContext } from "../../../common/navigation/router_context.tsx";
 import { SettingsRoute } from "../../../common/navigation/route_values.ts";
 import { renderView } from "../test_render.tsx";
