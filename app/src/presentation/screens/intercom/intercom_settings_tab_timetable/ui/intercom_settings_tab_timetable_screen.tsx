@@ -9,7 +9,6 @@ import { textStyleClass } from "../../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
 import { useSheetOpener } from "../../../../ui_components/bottomsheets/bottomsheet_presenter.tsx";
 import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
-import { CommonCheckbox } from "../../../../ui_components/controls/small_controls.tsx";
 import { CommonHorizontalSelectableListBloc } from "../../../../ui_components/horizontal_selectable_list/common_horizontal_selectable_list_bloc.ts";
 import { CommonHorizontalSelectableListWidget } from "../../../../ui_components/horizontal_selectable_list/common_horizontal_selectable_list_widget.tsx";
 import { showAlertDialog } from "../../../../ui_components/overlay/dialogs.tsx";
@@ -25,54 +24,13 @@ import { PlayerTimePickerBottomsheetBloc } from "../../../bottomsheets/player_ti
 import { PlayerTimePickerBottomsheetScreen } from "../../../bottomsheets/player_time_picker_bottomsheet/ui/player_time_picker_bottomsheet_screen.tsx";
 import { IntercomPickerField } from "../../common/intercom_picker_field.tsx";
 import { IntercomSettingsTabTimetableBloc } from "../bloc/intercom_settings_tab_timetable_bloc.ts";
+import { TimetableCard, TimetableCheckRow } from "./timetable_cards.tsx";
 
 const ANSWER_DEVICE = {
   mobile: "is_enabled",
   sip: "is_landline_sip_line_available",
   analog: "is_analog_line_available",
 } as const;
-
-function Card(props: { readonly children: ReactNode; readonly testId: string }) {
-  return (
-    <div
-      data-testid={props.testId}
-      style={{
-        borderRadius: 16,
-        background: themeVar("colorBackgroundCards"),
-        boxShadow: "0 2px 8px rgba(0, 0, 0, 0.08)",
-        overflow: "hidden",
-        // In the scrolling column a card keeps its height: the column scrolls instead.
-        flexShrink: 0,
-      }}
-    >
-      {props.children}
-    </div>
-  );
-}
-
-function CheckRow(props: { readonly checked: boolean; readonly label: string; readonly onTap: () => void }) {
-  return (
-    <div
-      role="checkbox"
-      aria-checked={props.checked}
-      className="tarn-row-feedback"
-      onClick={props.onTap}
-      style={{
-        height: 52,
-        display: "flex",
-        alignItems: "center",
-        gap: 12,
-        padding: "0 14px",
-        cursor: "pointer",
-      }}
-    >
-      <CommonCheckbox type="check" checked={props.checked} />
-      <span className={textStyleClass("headlineRegular")} style={{ color: themeVar("colorTextPrimary") }}>
-        {props.label}
-      </span>
-    </div>
-  );
-}
 
 function TimetableView(props: {
   readonly intercom: Intercom;
@@ -253,8 +211,8 @@ function TimetableView(props: {
           {t("INTERCOM/TIMETABLE/SELECTING_DEVICES_TO_RECEIVE_CALLS")}
         </div>
         {offered.includes(ANSWER_DEVICE.mobile) ? (
-          <Card testId="timetable-mobile">
-            <CheckRow
+          <TimetableCard testId="timetable-mobile">
+            <TimetableCheckRow
               checked={f.isMobileAppEnabled}
               label={t("INTERCOM/TIMETABLE/MOBILE_APP")}
               onTap={() => {
@@ -337,29 +295,29 @@ function TimetableView(props: {
                 />
               )}
             </div>
-          </Card>
+          </TimetableCard>
         ) : null}
         {offered.includes(ANSWER_DEVICE.sip) ? (
-          <Card testId="timetable-sip">
-            <CheckRow
+          <TimetableCard testId="timetable-sip">
+            <TimetableCheckRow
               checked={f.isSipLineEnabled}
               label={t("INTERCOM/TIMETABLE/SIP_LINE")}
               onTap={() => {
                 helper.makeBlocEvent({ type: "IntercomSettingsTabTimetableSipLineClickedEvent" });
               }}
             />
-          </Card>
+          </TimetableCard>
         ) : null}
         {offered.includes(ANSWER_DEVICE.analog) ? (
-          <Card testId="timetable-analog">
-            <CheckRow
+          <TimetableCard testId="timetable-analog">
+            <TimetableCheckRow
               checked={f.isAnalogLineEnabled}
               label={t("INTERCOM/TIMETABLE/ANALOG_LINE")}
               onTap={() => {
                 helper.makeBlocEvent({ type: "IntercomSettingsTabTimetableAnalogLineClickedEvent" });
               }}
             />
-          </Card>
+          </TimetableCard>
         ) : null}
       </div>
       <div style={{ paddingTop: 12 }}>
