@@ -1,14 +1,13 @@
-import { useEffect, useMemo, type CSSProperties, type ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
 import { Translations } from "../../../../../../common/translations/models/translations.ts";
 import { SVGAsset } from "../../../../../base/assets/svg_asset.ts";
-import { colorFilterSvg, SvgPicture } from "../../../../../base/assets/svg_picture.tsx";
 import { useBlocBuilder, useBlocHelper } from "../../../../../base/screen/bloc_hooks.ts";
-import { browserMediaData, scaleMultiplyIsSmallMobile } from "../../../../../base/theme/screen_measures.ts";
 import { textStyleClass } from "../../../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../../../base/theme/theme_runtime.ts";
 import { DateConverter } from "../../../../../utils/date_converter.ts";
 import { PlayerMainPanelBloc } from "./bloc/player_main_panel_bloc.ts";
 import type { PlayerMainPanelState } from "./bloc/player_main_panel_state.ts";
+import { controlIconColor, Icon, Tap, useScale } from "./player_main_panel_parts.tsx";
 
 type S = PlayerMainPanelState;
 
@@ -33,56 +32,6 @@ const rebuild = {
   play: (p: S, c: S) => p.isPlaying !== c.isPlaying || p.isPortrait !== c.isPortrait,
   rewind: (p: S, c: S) => p.isLive !== c.isLive || p.isPortrait !== c.isPortrait,
 };
-
-function useScale(): number {
-  return useMemo(() => scaleMultiplyIsSmallMobile(browserMediaData()), []);
-}
-
-/**
- * The tint of a control's icon: over the video in landscape the light icon colour; in portrait the
- * primary icon colour of the theme, which stays visible on a dark background.
- */
-function controlIconColor(isPortrait: boolean): string {
-  return themeVar(isPortrait ? "colorIconPrimary" : "colorIcon");
-}
-
-function Icon(props: {
-  readonly path: string;
-  readonly size: number;
-  readonly color: string;
-  readonly opacity?: number;
-}) {
-  return (
-    <span style={{ display: "inline-flex", opacity: props.opacity ?? 1 }}>
-      <SvgPicture
-        path={props.path}
-        width={props.size}
-        height={props.size}
-        colorFilter={colorFilterSvg(props.color)}
-      />
-    </span>
-  );
-}
-
-function Tap(props: {
-  readonly testId: string;
-  readonly onTap: () => void;
-  readonly style: CSSProperties;
-  readonly children?: ReactNode;
-  readonly label?: string;
-}) {
-  return (
-    <button
-      type="button"
-      data-testid={props.testId}
-      aria-label={props.label}
-      onClick={props.onTap}
-      style={{ border: "none", padding: 0, margin: 0, font: "inherit", cursor: "pointer", ...props.style }}
-    >
-      {props.children}
-    </button>
-  );
-}
 
 function CalendarButton() {
   const state = useBlocBuilder(PlayerMainPanelBloc, rebuild.calendar);
