@@ -10,6 +10,7 @@ import {
 import type { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
 import { EmptyResponse } from "../../../../../domain/entities/responses/empty_response.ts";
 import {
+  deferred,
   FakeBinding,
   FakeChannel,
   fakeUnbind,
@@ -148,6 +149,30 @@ describe("DevicesTabIntercomBloc paging", () => {
     expect(getIntercomsList.pages).toEqual([null, null, null, null, null]);
     expect(fakes.updateNativeWidgets.call).toHaveBeenCalledTimes(5);
   });
+
+  it.each([
+    ["a pull", "DevicesTabIntercomSwipeToRefreshEvent"],
+    ["a next page", "DevicesTabIntercomPaginationEvent"],
+  ] as const)(
+    "a realtime change while %s loads is fetched once after it: the deleted intercom goes, the new one shows",
+    async (_, running) => {
+      const { bloc, fakes, getIntercomsList } = await started();
+      const answer = deferred<ApiResponse<ReturnType<typeof page<Intercom>>>>();
+      getIntercomsList.call.mockImplementationOnce(() => answer.promise);
+      bloc.add({ type: running });
+      await flush();
+      fakes.bindIntercomDeleteEvent.fire(undefined as never);
+      fakes.bindIntercomStoreEvent.fire(undefined as never);
+      await flush();
+      getIntercomsList.then(ok(page([intercom(2), intercom(7)])));
+      answer.resolve(ok(page([intercom(1), intercom(2)], "next")));
+      await flush();
+      await flush();
+      expect(getIntercomsList.call).toHaveBeenCalledTimes(3);
+      expect(ids(bloc.state)).toEqual([2, 7]);
+      expect([bloc.state.isRefreshLoading, bloc.state.isPaginationLoading]).toEqual([false, false]);
+    },
+  );
 
   it("an intercom updated elsewhere replaces its row and refreshes the widget; an unknown one changes nothing", async () => {
     const { bloc, fakes } = await started();

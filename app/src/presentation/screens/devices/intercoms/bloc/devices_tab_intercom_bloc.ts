@@ -56,6 +56,8 @@ export class DevicesTabIntercomBloc extends BaseBlocImpl<DevicesTabIntercomEvent
   #hasArchivePermission = false;
   /** The list load under way, previews included; a first-page or next-page load asked for meanwhile is dropped. */
   #running: "first" | "next" | null = null;
+  /** A realtime change or reload notice came while a load ran, whose answer may predate it. */
+  #noticedWhileRunning = false;
 
   constructor(useCases: DevicesTabIntercomUseCases) {
     super(new DevicesTabIntercomState());
@@ -124,7 +126,8 @@ export class DevicesTabIntercomBloc extends BaseBlocImpl<DevicesTabIntercomEvent
       ),
     );
     const reload = () => {
-      this.add({ type: "DevicesTabIntercomReloadEvent" });
+      if (this.#running === null) this.add({ type: "DevicesTabIntercomReloadEvent" });
+      else this.#noticedWhileRunning = true;
     };
     this.hold(unbindOnClose(u.unbindEvent, u.bindIntercomUpdatedEvent.call({ onEventCallback: reload })));
     this.hold(unbindOnClose(u.unbindEvent, u.bindIntercomStoreEvent.call({ onEventCallback: reload })));
@@ -173,7 +176,7 @@ export class DevicesTabIntercomBloc extends BaseBlocImpl<DevicesTabIntercomEvent
       emit(this.state.copyWith({ status: "initial", intercoms }));
       this.#refreshWidget();
     } finally {
-      this.#running = null;
+      this.#loadEnded();
     }
   }
 
@@ -192,8 +195,16 @@ export class DevicesTabIntercomBloc extends BaseBlocImpl<DevicesTabIntercomEvent
       const intercoms = await intercomsWithPreviews(combined, this.#u.mapPreviewUrlToCamera);
       emit(this.state.copyWith({ status: "initial", intercoms }));
     } finally {
-      this.#running = null;
+      this.#loadEnded();
     }
+  }
+
+  /** Ends the running load; a change noticed meanwhile is fetched by one more first page. */
+  #loadEnded(): void {
+    this.#running = null;
+    if (!this.#noticedWhileRunning) return;
+    this.#noticedWhileRunning = false;
+    this.add({ type: "DevicesTabIntercomReloadEvent" });
   }
 
   async #updated(intercom: Intercom, emit: Emitter<DevicesTabIntercomState>): Promise<void> {
