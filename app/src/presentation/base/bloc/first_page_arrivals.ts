@@ -25,3 +25,11 @@ export class FirstPageArrivals<T> {
     return arrivals;
   }
 }
+
+/** The rows shown while a first page loaded that its answer does not hold; rows without an id are kept. */
+export function unlistedArrivals<T extends { readonly id: number | null }>(
+  items: readonly T[],
+  arrivals: readonly T[],
+): readonly T[] {
+  return arrivals.filter((row) => row.id === null || !items.some((listed) => listed.id === row.id));
+}

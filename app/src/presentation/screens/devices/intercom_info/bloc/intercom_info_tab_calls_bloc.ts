@@ -12,7 +12,7 @@ import type { BindIntercomCallStoreEventUseCaseInterface } from "../../../../../
 import type { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
-import { FirstPageArrivals } from "../../../../base/bloc/first_page_arrivals.ts";
+import { FirstPageArrivals, unlistedArrivals } from "../../../../base/bloc/first_page_arrivals.ts";
 import { CoalescedReload } from "../../../../base/bloc/coalesced_reload.ts";
 import { CommonSnackbarType } from "../../../../base/bloc/common_snackbar_type.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
@@ -243,10 +243,8 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
       return;
     }
     let calls: readonly IntercomCall[] = arrival.items;
-    for (const call of arrivals) {
-      if (call.id === null || !arrival.items.some((listed) => listed.id === call.id))
-        calls = this.#pages.withNewOnTop(call, calls);
-    }
+    for (const call of unlistedArrivals(arrival.items, arrivals))
+      calls = this.#pages.withNewOnTop(call, calls);
     emit(this.state.copyWith({ status: "loadedSuccess", calls }));
   }
 

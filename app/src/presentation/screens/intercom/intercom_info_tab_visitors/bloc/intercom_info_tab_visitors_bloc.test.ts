@@ -159,6 +159,42 @@ describe("IntercomInfoTabVisitorsBloc list", () => {
     expect([bloc.state.status, ids(bloc.state)]).toEqual(["loadedSuccess", [7]]);
   });
 
+  it.each([
+    ["lacks it", [visitor(1), visitor(2), visitor(3)], 5],
+    ["holds it", [visitor(9), visitor(1), visitor(2)], 6],
+  ])(
+    "a code that arrives while a pull loads stays on top of an answer that %s, counted once",
+    async (_, answer, total) => {
+      const { bloc, fakes, getVisitorsList } = await started();
+      const running = deferred<ApiResponse<PaginatedResponse<Visitor>>>();
+      getVisitorsList.call.mockReturnValueOnce(running.promise);
+      bloc.add({ type: "IntercomInfoTabVisitorsSwipeToRefreshEvent" });
+      await flush();
+      fakes.bindIntercomCodeStoreEvent.fire(storeEvent(9, 1));
+      await flush();
+      running.resolve(ok(codes(answer, "more", total)));
+      await flush();
+      expect([bloc.state.status, ids(bloc.state), bloc.state.totalVisitorsQuantity]).toEqual([
+        "loadedSuccess",
+        [9, 1, 2],
+        6,
+      ]);
+    },
+  );
+
+  it("a code made here while the list reloads stays on top of the answer", async () => {
+    const { bloc, fakes, getVisitorsList } = await started({ next: null, total: 3 });
+    const running = deferred<ApiResponse<PaginatedResponse<Visitor>>>();
+    getVisitorsList.call.mockReturnValueOnce(running.promise);
+    fakes.bindIntercomCodeDeleteEvent.fire(undefined as never);
+    await flush();
+    bloc.add({ type: "IntercomInfoTabVisitorsBackAddVisitorFragmentEvent", visitor: visitor(8) });
+    await flush();
+    running.resolve(ok(codes([visitor(1), visitor(2)], null, 2)));
+    await flush();
+    expect([ids(bloc.state), bloc.state.totalVisitorsQuantity]).toEqual([[8, 1, 2], 3]);
+  });
+
   it("the add button hands over the intercom id as text and the total; the created code goes on top", async () => {
     const { bloc } = await started();
     bloc.add({ type: "IntercomInfoTabVisitorsAddVisitorEvent" });

@@ -10,6 +10,7 @@ import type { UnbindEventUseCaseInterface } from "../../../../../domain/use_case
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import { CoalescedReload } from "../../../../base/bloc/coalesced_reload.ts";
+import { FirstPageArrivals, unlistedArrivals } from "../../../../base/bloc/first_page_arrivals.ts";
 import { CommonSnackbarType } from "../../../../base/bloc/common_snackbar_type.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { unbindOnClose } from "../../../cameras/cameras_realtime.ts";
@@ -48,6 +49,7 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
   readonly #outlets: VisitorCodeOutlets;
   readonly #pages = new PagedListLoads();
   readonly #reload = new CoalescedReload();
+  readonly #arrivals = new FirstPageArrivals<Visitor>();
 
   constructor(useCases: IntercomInfoTabVisitorsUseCases, outlets: VisitorCodeOutlets) {
     super(new IntercomInfoTabVisitorsState());
@@ -88,6 +90,7 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
           this.add({ type: "IntercomInfoTabVisitorsUpdateAfterAddEvent", visitor: event.visitor });
         return;
       case "IntercomInfoTabVisitorsUpdateAfterAddEvent": {
+        this.#arrivals.shown(event.visitor);
         const visitors = [event.visitor, ...this.state.visitors];
         if (this.#pages.hasNextPage) visitors.pop();
         emit(
@@ -223,28 +226,38 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
     const arrival = await this.#pages.load(
       pagedListTab(() => this.state, emit),
       status,
-      () => this.#u.getVisitorsList.call({ intercomId: intercom.id }),
+      this.#arrivals.collecting(() => this.#u.getVisitorsList.call({ intercomId: intercom.id })),
       (page) => this.#u.getVisitorsList.call({ intercomId: intercom.id, page }),
     );
     if (arrival !== null)
-      this.#arrived(arrival, status === "paginationLoading" ? this.state.visitors : [], emit);
+      this.#arrived(arrival, status === "paginationLoading" ? this.state.visitors : null, emit);
   }
 
   async #loadFirst(intercom: Intercom, emit: Emit): Promise<void> {
-    const arrival = await this.#pages.first(() => this.#u.getVisitorsList.call({ intercomId: intercom.id }));
-    if (arrival !== null) this.#arrived(arrival, [], emit);
+    const arrival = await this.#pages.first(
+      this.#arrivals.collecting(() => this.#u.getVisitorsList.call({ intercomId: intercom.id })),
+    );
+    if (arrival !== null) this.#arrived(arrival, null, emit);
   }
 
-  #arrived(arrival: PageArrival<Visitor>, before: readonly Visitor[], emit: Emit): void {
+  /**
+   * The answer of the latest load, after the rows `before` it, or as the first page (null), which keeps
+   * the codes shown while it loaded that it does not hold.
+   */
+  #arrived(arrival: PageArrival<Visitor>, before: readonly Visitor[] | null, emit: Emit): void {
+    const arrivals = this.#arrivals.taken();
     if (arrival.kind === "failed") {
       emit(this.state.copyWith({ status: devicesLoadFailureStatus(arrival.error) }));
       return;
     }
+    let visitors: readonly Visitor[] = [...(before ?? []), ...arrival.items];
+    const unlisted = before === null ? unlistedArrivals(arrival.items, arrivals) : [];
+    for (const visitor of unlisted) visitors = this.#pages.withNewOnTop(visitor, visitors);
     emit(
       this.state.copyWith({
         status: "loadedSuccess",
-        visitors: [...before, ...arrival.items],
-        ...(arrival.total === null ? {} : { totalVisitorsQuantity: arrival.total }),
+        visitors,
+        ...(arrival.total === null ? {} : { totalVisitorsQuantity: arrival.total + unlisted.length }),
       }),
     );
   }
@@ -252,6 +265,7 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
   #created(visitor: Visitor, emit: Emit): void {
     const shown = this.state.intercom;
     if (shown === undefined || visitor.intercom === null || visitor.intercom.id !== shown.id) return;
+    this.#arrivals.shown(visitor);
     emit(
       this.state.copyWith({
         status: "refreshLoading",
