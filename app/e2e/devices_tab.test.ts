@@ -177,6 +177,44 @@ describe("devices tab", () => {
     await expect.poll(() => widgetCalls(page)).toBe(2);
   });
 
+  test("an intercom deleted while the list reloads from an older answer leaves the list once that answer is in", async () => {
+    const page = await app.open();
+    const firstPage = page.waitForResponse(
+      (r) => new URL(r.url()).pathname.endsWith("/api/v1/intercom") && r.request().method() === "GET",
+    );
+    await signIn(page);
+    await openDevicesTab(page);
+    const before: unknown = await (await firstPage).json();
+    await page.getByTestId("intercom-2").waitFor();
+    const intercoms = app.emulator.model.intercoms.intercoms;
+    const at = intercoms.findIndex((i) => i.id === 2);
+    const removed = intercoms[at];
+    if (removed === undefined) throw new Error("no seeded intercom 2");
+    const gets = () => app.emulator.requestsTo("api/v1/intercom", "GET").length;
+    const loaded = gets();
+    // The next load answers late with the list as it was, intercom 2 still in it.
+    app.emulator.fault({ method: "GET", path: "api/v1/intercom", body: before, delayMs: 4000, times: 1 });
+    try {
+      await pushToUser(app, INTERCOM_NOTIFICATION_EVENT, {
+        id: "x",
+        type: "intercom.update",
+        intercom: { id: 1, is_analytic_available: false, is_open_door_code: true, is_open_door_face: false },
+      });
+      await expect.poll(gets).toBe(loaded + 1);
+      intercoms.splice(at, 1);
+      await pushToUser(app, INTERCOM_NOTIFICATION_EVENT, {
+        id: "y",
+        type: "intercom.delete",
+        deleted_ids: [2],
+      });
+      await expect.poll(gets, { timeout: 15_000 }).toBe(loaded + 2);
+      await page.getByTestId("intercom-2").waitFor({ state: "detached" });
+      await page.getByTestId("intercom-1").waitFor();
+    } finally {
+      intercoms.splice(at, 0, removed);
+    }
+  });
+
   test("an intercom's state line: activity and connection read differently, each label on one line", async () => {
     const page = await app.open();
     await signIn(page);
