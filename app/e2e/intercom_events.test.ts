@@ -114,6 +114,29 @@ describe("intercom events", () => {
     expect(await tiles.count()).toBeLessThanOrEqual(before + 1);
   });
 
+  test("a realtime face event goes on top also when a missed call's notification opened the intercom by its id alone", async () => {
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    await signInThroughScreen(page, "demo", "demo-password");
+    await page.getByTestId("main-bottom-bar").waitFor();
+    const payload = `intercom_missed;${JSON.stringify({ id: 1, call_id: 5 })}`;
+    await page.goto(
+      `${app.url}/?notification_launch=${encodeURIComponent(JSON.stringify({ payload, actionId: null }))}`,
+    );
+    await expect.poll(() => activeInfoPage(page)).toBe("intercom-info-page-IntercomInfoTabCallsRoute");
+    await page.getByTestId("intercom-info").getByTestId("tab-bar").locator('[role="tab"]').first().click();
+    await expect.poll(() => activeInfoPage(page)).toBe("intercom-info-page-IntercomInfoTabEventsRoute");
+    await page.getByTestId("intercom-events-list").waitFor();
+    await userChannelReady(app);
+    await fetch(`${app.emulator.url}/__emulator/devices/face-event`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ login: "demo", camera_id: 11, name: "Olga Resident" }),
+    });
+    const tiles = page.getByTestId("intercom-events-list").getByTestId("events-tile");
+    await expect.poll(() => tiles.first().textContent()).toContain("Olga Resident");
+  });
+
   test("realtime face events, which share their kind's id, all leave the list when a pull reloads it", async () => {
     const page = await app.open();
     page.setDefaultTimeout(10000);

@@ -289,12 +289,13 @@ function InfoView(props: { readonly args: IntercomInfoTabRouteArgs }) {
                   pointerEvents: slot === page ? "auto" : "none",
                 }}
               >
+                {/* The loaded intercom: one opened from a notification holds only its id, not its camera. */}
                 {slot === 2 ? (
-                  <IntercomInfoTabCallsScreen intercom={props.args.intercom} />
+                  <IntercomInfoTabCallsScreen intercom={intercom} />
                 ) : slot === 1 ? (
-                  <IntercomInfoTabVisitorsScreen intercom={props.args.intercom} />
+                  <IntercomInfoTabVisitorsScreen intercom={intercom} />
                 ) : (
-                  <IntercomInfoTabEventsScreen intercom={props.args.intercom} />
+                  <IntercomInfoTabEventsScreen intercom={intercom} />
                 )}
               </div>
             ))}
