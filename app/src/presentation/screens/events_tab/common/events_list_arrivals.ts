@@ -34,3 +34,21 @@ export function withArrivals(
   }
   return events;
 }
+
+/**
+ * A further page's rows, after the rows that realtime events pushed off the end of the list while it
+ * loaded. A page the server made before those events lacks them: they come back before it, and while
+ * more pages follow as many of its last rows make way, which the next page then starts with.
+ */
+export function afterPushedOff(
+  items: readonly Event[],
+  pushedOff: readonly Event[],
+  hasMore: boolean,
+): readonly Event[] {
+  const held = new Set(items.flatMap((item) => (item.id === null ? [] : [item.id])));
+  // Pushed off from the end, so the last one pushed off stood first.
+  const back = pushedOff.filter((row) => row.id !== null && !held.has(row.id)).reverse();
+  if (back.length === 0) return items;
+  const kept = hasMore ? items.slice(0, Math.max(0, items.length - back.length)) : items;
+  return [...back, ...kept];
+}

@@ -8,7 +8,7 @@ import { BaseBlocImpl, type BaseBlocEvent } from "../../../base/bloc/base_bloc_i
 import { FirstPageArrivals } from "../../../base/bloc/first_page_arrivals.ts";
 import type { Emitter } from "../../../base/bloc/bloc.ts";
 import type { EventsFilterData } from "./events_filter_data.ts";
-import { withArrivals } from "./events_list_arrivals.ts";
+import { afterPushedOff, withArrivals } from "./events_list_arrivals.ts";
 import {
   eventsLoadErrorStatus,
   EventsListPaging,
@@ -66,6 +66,8 @@ export abstract class EventsListBloc<
   #subscribed = false;
   /** Events put on top while a first page loads, which its answer may lack. */
   readonly #arrivals = new FirstPageArrivals<Event>();
+  /** Rows that realtime events pushed off the end while a further page loads, which its answer may lack. */
+  #pushedOff: Event[] | null = null;
 
   protected constructor(
     protected readonly listUseCases: EventsListUseCases,
@@ -135,9 +137,11 @@ export abstract class EventsListBloc<
     }
   }
 
-  /** A realtime event went on top of the list. */
-  protected insertedLive(event: Event): void {
+  /** A realtime event went on top of the list `before`, whose last row drops while more pages exist. */
+  protected insertedLive(event: Event, before: readonly Event[]): void {
     this.#arrivals.shown(event);
+    const pushedOff = this.paging.hasMore ? before.at(-1) : undefined;
+    if (pushedOff !== undefined) this.#pushedOff?.push(pushedOff);
   }
 
   async #firstPage(filter: EventsFilterData | null): Promise<PageResult> {
@@ -229,7 +233,10 @@ export abstract class EventsListBloc<
     if (!this.paging.hasMore || this.state.isRefreshLoading || this.state.isPaginationLoading) return;
     emit(this.state.copyWith({ isPaginationLoading: true }));
     const filter = this.state.filter;
+    this.#pushedOff = [];
     const result = await this.paging.next((page) => this.request(filter, page));
+    const pushedOff = this.#pushedOff;
+    this.#pushedOff = null;
     switch (result.kind) {
       case "superseded":
         emit(this.state.copyWith({ isPaginationLoading: false }));
@@ -244,7 +251,7 @@ export abstract class EventsListBloc<
           this.state.copyWith({
             status: EventsListStatus.initial,
             isPaginationLoading: false,
-            events: [...this.state.events, ...result.items],
+            events: [...this.state.events, ...afterPushedOff(result.items, pushedOff, result.hasMore)],
           }),
         );
         return;

@@ -261,6 +261,33 @@ describe("EventsTabAnalyticsEventsBloc", () => {
     expect(list.ids()).toEqual(expected);
   });
 
+  it.each([
+    [
+      "answered as the server held it before the event: the pushed-off row comes back",
+      [4, 5, 6],
+      true,
+      [9, 1, 2, 3, 4, 5],
+    ],
+    [
+      "answered after the event: the page starts with the pushed-off row",
+      [3, 4, 5],
+      true,
+      [9, 1, 2, 3, 4, 5],
+    ],
+    ["the last page, answered before the event: nothing drops", [4, 5], false, [9, 1, 2, 3, 4, 5]],
+  ] as const)("a realtime event while a further page loads, %s", async (_, page, more, expected) => {
+    const list = analyticList();
+    await list.send({ type: "EventsTabAnalyticsEventsInitialEvent" });
+    list.pending[0]?.answer([1, 2, 3], true);
+    await settle();
+    await list.send({ type: "EventsTabAnalyticsEventsPaginationEvent" });
+    await list.send(motion(9, "2024-05-01T10:05:00.000000Z"));
+    expect(list.ids()).toEqual([9, 1, 2]);
+    list.pending[1]?.answer(page, more);
+    await settle();
+    expect(list.ids()).toEqual(expected);
+  });
+
   it("closing releases every realtime binding through unbind", async () => {
     const list = analyticList();
     await list.send({ type: "EventsTabAnalyticsEventsInitialEvent" });

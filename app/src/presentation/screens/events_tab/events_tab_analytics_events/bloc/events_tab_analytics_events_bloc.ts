@@ -140,15 +140,16 @@ export class EventsTabAnalyticsEventsBloc extends EventsListBloc<
       case "EventsTabAnalyticsWsVisitorCountingEventCreatedEvent":
       case "EventsTabAnalyticsWsContainerNumberRecognitionEventCreatedEvent": {
         const filter = this.state.filter;
+        const before = this.state.events;
         const events = insertRealtimeEvent(
-          this.state.events,
+          before,
           event,
           (candidate) => filter === null || filter.isFilterCorrespondsEvent(candidate),
           this.paging.hasMore,
         );
         if (events === null) return;
         emit(this.state.copyWith({ events }));
-        this.insertedLive(event.event);
+        this.insertedLive(event.event, before);
         return;
       }
       default: {
