@@ -408,6 +408,24 @@ describe("IncomingCallBloc video, lifecycle and close", () => {
     expect(h.calls).toContain("cancel:9");
   });
 
+  // The screen stays a second after its call is over; sent to the background meanwhile, it posts no ring.
+  it.each([
+    ["declined", (h: ReturnType<typeof harness>) => h.add({ type: "IncomingCallCanceledEvent" })],
+    [
+      "timed out",
+      async (h: ReturnType<typeof harness>) => {
+        h.timers[0]?.fire();
+        await settle();
+      },
+    ],
+  ])("hidden after the ringing call was %s re-posts no ring", async (_name, over) => {
+    const h = track(harness());
+    await h.start();
+    await over(h);
+    await h.add({ type: "IncomingCallHiddenEvent" });
+    expect(h.world.notifier.visible.has(111)).toBe(false);
+  });
+
   it.each([
     ["this call's Accept answers it", 9, true],
     ["another call's Accept leaves it", 10, false],

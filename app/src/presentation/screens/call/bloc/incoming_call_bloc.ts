@@ -76,7 +76,9 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
         return;
       }
       case "IncomingCallHiddenEvent":
-        if (this.state.status === IncomingCallStatus.loading || this.#call === undefined) return;
+        // A declined call's screen stays a moment: its ring is not posted again.
+        if (this.state.status === IncomingCallStatus.loading || this.#call === undefined || this.#isOver())
+          return;
         await this.s.notifications().showPushCallSilent(this.#call, this.state.isCallAccepted, (actionId) => {
           void this.#handleNotificationAction(actionId);
         });
