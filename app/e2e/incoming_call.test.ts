@@ -370,6 +370,41 @@ describe("incoming call", () => {
     await expect.poll(() => topPageName(phone), { timeout: 5000 }).toBe("MainRoute");
   });
 
+  test("the door's voice plays on the phone while the call is up and stops at hang-up", async () => {
+    const { sip, phone, door } = await phoneAndDoorPage();
+    const callId = await ringAndOpen(phone);
+    await phone.getByTestId("call-accept").click();
+    const number = numberOf(callId);
+    await expect.poll(() => sip.isRegistered(number)).toBe(true);
+    await door.evaluate((n) => {
+      (window as unknown as DoorWindow).door.call(n);
+    }, number);
+    await expect
+      .poll(() => phone.getByTestId("call-open-door").getAttribute("aria-disabled"), { timeout: 10_000 })
+      .toBe("false");
+    // Playing, and playing what the call receives.
+    const doorHeard = () =>
+      phone.evaluate(() => {
+        const calls = window.tarnTest?.calls;
+        const element = calls?.audio.callAudio;
+        const received = calls
+          ?.webRtc()
+          .connection?.getReceivers()
+          .map((r) => r.track.id);
+        if (element === undefined || element.paused || !(element.srcObject instanceof MediaStream))
+          return false;
+        return element.srcObject.getAudioTracks().some((t) => received?.includes(t.id) === true);
+      });
+    await expect.poll(doorHeard, { timeout: 10_000 }).toBe(true);
+    const element = await phone.evaluateHandle(() => window.tarnTest?.calls.audio.callAudio);
+    await phone.getByTestId("call-hang-up").click();
+    await expect.poll(() => topPageName(phone), { timeout: 5000 }).toBe("MainRoute");
+    await expect
+      .poll(() => element.evaluate((e) => e === undefined || (e.paused && e.srcObject === null)))
+      .toBe(true);
+    expect(await phone.evaluate(() => window.tarnTest?.calls.audio.callAudio)).toBeUndefined();
+  });
+
   test("the microphone switched off before the call's audio is up stays off once it flows", async () => {
     const { sip, phone, door } = await phoneAndDoorPage();
     const callId = await ringAndOpen(phone);

@@ -34,6 +34,7 @@ export class WebRTCService {
   sdpOffer: string | undefined;
   #connection: RTCPeerConnection | undefined;
   #localStream: MediaStream | undefined;
+  #stopDoorAudio: (() => void) | undefined;
   #generation = 0;
 
   constructor(
@@ -63,6 +64,8 @@ export class WebRTCService {
       if (generation !== this.#generation) return;
       this.#connection = connection;
       await media.confirmed;
+      if (generation !== this.#generation) return;
+      this.#playDoorAudio(connection);
       await this.startAudioCapture();
       await connected(connection);
       if (generation !== this.#generation) return;
@@ -70,6 +73,17 @@ export class WebRTCService {
     } catch {
       // The SIP side of the call goes on; the door button just never becomes active.
     }
+  }
+
+  /** The browser plays no received track by itself: the door would not be heard. */
+  #playDoorAudio(connection: RTCPeerConnection): void {
+    const tracks = connection
+      .getReceivers()
+      .map((receiver) => receiver.track)
+      .filter((track) => track.kind === "audio");
+    if (tracks.length === 0) return;
+    this.#stopDoorAudio?.();
+    this.#stopDoorAudio = this.audio.playCallAudio(tracks);
   }
 
   /** The microphone: the track the session sends, then the speakerphone on. */
@@ -97,6 +111,8 @@ export class WebRTCService {
   /** Forgets the call's media; the session's connection closes with the session. */
   async dispose(): Promise<void> {
     this.#generation += 1;
+    this.#stopDoorAudio?.();
+    this.#stopDoorAudio = undefined;
     this.#localStream = undefined;
     this.#connection = undefined;
     this.sdpOffer = undefined;

@@ -5,4 +5,6 @@ export interface AudioSession {
   setSpeakerphoneOn(on: boolean): Promise<void>;
   /** "mute_microphone": true mutes the phone's microphone. */
   muteMicrophone(mute: boolean): Promise<void>;
+  /** Plays the call's received tracks (the door's voice) until the returned stop runs. */
+  playCallAudio(tracks: readonly MediaStreamTrack[]): () => void;
 }

@@ -40,6 +40,22 @@ export class WebAudioSession implements AudioSession {
     return Promise.resolve();
   }
 
+  /** The element the door's voice plays in during a call. */
+  callAudio: HTMLAudioElement | undefined;
+
+  playCallAudio(tracks: readonly MediaStreamTrack[]): () => void {
+    const element = document.createElement("audio");
+    element.autoplay = true;
+    element.srcObject = new MediaStream([...tracks]);
+    this.callAudio = element;
+    void element.play().catch(() => undefined);
+    return () => {
+      element.pause();
+      element.srcObject = null;
+      if (this.callAudio === element) this.callAudio = undefined;
+    };
+  }
+
   muteMicrophone(mute: boolean): Promise<void> {
     this.microphoneMuted = mute;
     this.log.push(`mute_microphone:${String(mute)}`);
