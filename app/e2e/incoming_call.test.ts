@@ -89,6 +89,16 @@ async function phoneAndDoorPage() {
   return { sip, phone, door };
 }
 
+/** The door calls the phone's registered number; resolves once the phone's call audio is up. */
+async function doorCallsUntilAudio(phone: Page, door: Page, number: string): Promise<void> {
+  await door.evaluate((n) => {
+    (window as unknown as DoorWindow).door.call(n);
+  }, number);
+  await expect
+    .poll(() => phone.getByTestId("call-open-door").getAttribute("aria-disabled"), { timeout: 10_000 })
+    .toBe("false");
+}
+
 /** Resolves once the answer to the request of this API path has reached the page. */
 async function answerReached(page: Page, path: string): Promise<void> {
   await expect
@@ -376,12 +386,7 @@ describe("incoming call", () => {
     await phone.getByTestId("call-accept").click();
     const number = numberOf(callId);
     await expect.poll(() => sip.isRegistered(number)).toBe(true);
-    await door.evaluate((n) => {
-      (window as unknown as DoorWindow).door.call(n);
-    }, number);
-    await expect
-      .poll(() => phone.getByTestId("call-open-door").getAttribute("aria-disabled"), { timeout: 10_000 })
-      .toBe("false");
+    await doorCallsUntilAudio(phone, door, number);
     // Playing, and playing what the call receives.
     const doorHeard = () =>
       phone.evaluate(() => {
@@ -414,12 +419,7 @@ describe("incoming call", () => {
     await expect.poll(() => microphone.getAttribute("data-highlighted")).toBe("false");
     const number = numberOf(callId);
     await expect.poll(() => sip.isRegistered(number)).toBe(true);
-    await door.evaluate((n) => {
-      (window as unknown as DoorWindow).door.call(n);
-    }, number);
-    await expect
-      .poll(() => phone.getByTestId("call-open-door").getAttribute("aria-disabled"), { timeout: 10_000 })
-      .toBe("false");
+    await doorCallsUntilAudio(phone, door, number);
     await expect
       .poll(async () => Math.min(...Object.values(await phoneRtp(phone))), { timeout: 10_000 })
       .toBeGreaterThan(0);
