@@ -426,6 +426,32 @@ describe("IncomingCallBloc video, lifecycle and close", () => {
     expect(h.world.notifier.visible.has(111)).toBe(false);
   });
 
+  // The notifier is slow to post the ring again; the call ends meanwhile.
+  it.each([
+    ["answered, then declined", false, "IncomingCallAcceptedEvent", "IncomingCallCanceledEvent"],
+    ["hidden, then declined", false, "IncomingCallHiddenEvent", "IncomingCallCanceledEvent"],
+    ["hidden during the call, then hung up", true, "IncomingCallHiddenEvent", "IncomingCallEndedEvent"],
+  ] as const)("%s: no ring is left", async (_name, answered, repost, ending) => {
+    const h = track(harness());
+    await h.start();
+    if (answered) await h.add({ type: "IncomingCallAcceptedEvent" });
+    const notifier = h.world.notifier;
+    const show = notifier.show.bind(notifier);
+    let release: () => void = () => undefined;
+    const posted = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    notifier.show = async (notification) => {
+      await posted;
+      return show(notification);
+    };
+    await h.add({ type: repost });
+    await h.add({ type: ending });
+    release();
+    await settle();
+    expect(notifier.visible.has(111)).toBe(false);
+  });
+
   it.each([
     ["this call's Accept answers it", 9, true],
     ["another call's Accept leaves it", 10, false],

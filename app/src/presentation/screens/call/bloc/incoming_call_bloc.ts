@@ -31,6 +31,8 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
   #stopBroadcast: (() => void) | undefined;
   /** Declined or ended: an answer that comes after it acts on nothing. */
   #over = false;
+  /** The ending took the ring notification down: none is posted for this call again. */
+  #ringTakenDown = false;
 
   constructor(
     private readonly u: IncomingCallUseCases,
@@ -79,9 +81,7 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
         // A declined call's screen stays a moment: its ring is not posted again.
         if (this.state.status === IncomingCallStatus.loading || this.#call === undefined || this.#isOver())
           return;
-        await this.s.notifications().showPushCallSilent(this.#call, this.state.isCallAccepted, (actionId) => {
-          void this.#handleNotificationAction(actionId);
-        });
+        await this.#repostRing(this.#call, this.state.isCallAccepted);
         return;
       case "IncomingCallResumeEvent":
         return this.#resume();
@@ -218,9 +218,8 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
           return;
         }
         this.s.openCalls.answered(this.#call.callIdText);
-        await this.s.notifications().showPushCallSilent(this.#call, true, (actionId) => {
-          void this.#handleNotificationAction(actionId);
-        });
+        await this.#repostRing(this.#call, true);
+        if (this.#isOver()) return;
         emit(this.state.copyWith({ isCallAccepted: true, status: IncomingCallStatus.accepted }));
         return;
       }
@@ -233,6 +232,7 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
     this.#over = true;
     emit(this.state.copyWith({ status: IncomingCallStatus.loading }));
     this.#sendAside(this.u.callEnded.call({ id: this.#callId }));
+    this.#ringTakenDown = true;
     await this.s.notifications().cancelRingNotification();
     emit(this.state.copyWith({ doNavigation: new IncomingCallNavEndCall(this.#isLockScreen) }));
     await this.s.clock.delay(1000);
@@ -241,7 +241,10 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
 
   async #decline(emit: Emitter<IncomingCallState>): Promise<void> {
     this.#over = true;
-    if (!this.state.isCallAccepted) await this.s.notifications().cancelRingNotification();
+    if (!this.state.isCallAccepted) {
+      this.#ringTakenDown = true;
+      await this.s.notifications().cancelRingNotification();
+    }
     await this.#disposeAll();
     this.#sendAside(this.u.callCanceled.call({ id: this.#callId }));
     emit(this.state.copyWith({ doNavigation: new IncomingCallNavEndCall(this.#isLockScreen) }));
@@ -294,6 +297,15 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
     } catch {
       // A call not known yet is left alone.
     }
+  }
+
+  /** The call's ring posted again for this screen; an ending while it is posted takes it down again. */
+  async #repostRing(call: PushDataIntercom, accepted: boolean): Promise<void> {
+    const notifications = this.s.notifications();
+    await notifications.showPushCallSilent(call, accepted, (actionId) => {
+      void this.#handleNotificationAction(actionId);
+    });
+    if (this.#ringTakenDown) await notifications.cancelRingNotification();
   }
 
   async #handleNotificationAction(actionId: string): Promise<void> {
