@@ -12,14 +12,14 @@ const ALL = [
   "marks-index",
   "marks-store",
   "intercom-index",
-  "camera-agents-index",
+  "camera-agents",
   "bridges",
   "bridges-archive",
   "layouts-index",
   "groups-index",
   "users-subusers",
 ];
-const DEVICES = new Set(["intercom-index", "camera-agents-index", "bridges", "bridges-archive"]);
+const DEVICES = new Set(["intercom-index", "camera-agents", "bridges", "bridges-archive"]);
 const EVENTS = new Set(["events-index", "marks-index", "marks-store"]);
 const without = (...gone: ReadonlySet<string>[]) => ALL.filter((n) => !gone.some((set) => set.has(n)));
 

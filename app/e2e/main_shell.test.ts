@@ -57,6 +57,22 @@ describe("main shell", () => {
     expect(await barItems(page)).toEqual(["bar-cameras", "bar-others"]);
   });
 
+  test("the demo account's camera-agent right alone keeps the devices item", async () => {
+    const demo = app.emulator.model.userByLogin("demo");
+    if (demo === null) throw new Error("no demo user");
+    const rights = demo.permissions;
+    demo.permissions = rights.filter(
+      (name) => !["intercom-index", "bridges", "bridges-archive"].includes(name),
+    );
+    try {
+      const page = await app.open();
+      await signIn(page, "demo", "demo-password");
+      expect(await barItems(page)).toEqual(["bar-cameras", "bar-devices", "bar-events", "bar-others"]);
+    } finally {
+      demo.permissions = rights;
+    }
+  });
+
   test("unauthorised answers of the requests a return from the background sends log out once and return to sign-in", async () => {
     const page = await app.open();
     await signIn(page, "demo", "demo-password");

@@ -20,7 +20,7 @@ const ALL_PERMISSIONS = [
   "marks-index",
   "marks-store",
   "intercom-index",
-  "camera-agents-index",
+  "camera-agents",
   "bridges",
   "bridges-archive",
   "layouts-index",

@@ -20,7 +20,7 @@ export function permissionJson(name: string, index: number): unknown {
     id: index + 1,
     name,
     user_type: "subscriber",
-    group: PERMISSION_GROUPS[family] ?? "common",
+    group: PERMISSION_GROUPS[name] ?? PERMISSION_GROUPS[family] ?? "common",
   };
 }
 
