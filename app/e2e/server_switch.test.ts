@@ -153,4 +153,33 @@ describe("switching server profiles", () => {
       second.model.settings.isExternalAuthEnabled = true;
     }
   });
+
+  test("back on sign-in before the chosen server answered: its sign-in settings, not the former server's", async () => {
+    if (other === undefined) throw new Error("the second server is not started");
+    const second = other;
+    // The chosen server offers the browser sign-in, the former one does not.
+    app.emulator.model.settings.isExternalAuthEnabled = false;
+    try {
+      const page = await firstProfileHome(second);
+      await page.getByTestId("profiles-add").click();
+      await fillProfile(page, "Work", second.url);
+      await topPage(page).getByTestId("profile-Work").waitFor();
+      await page.getByTestId("profiles-go-to-authorization").click();
+      await page.getByTestId("authorization-screen").waitFor();
+      await page.getByTestId("auth-profiles").click();
+      await page.getByTestId("profiles-list-screen").waitFor();
+      second.fault({ method: "GET", path: "api/v1/static/basic", delayMs: 2000, times: 1 });
+      const late = page.waitForResponse((r) => r.url().startsWith(`${second.url}/api/v1/static/basic`));
+      await topPage(page).getByTestId("profile-Work").click();
+      await expect
+        .poll(() => topPage(page).getByTestId("profile-Work").getAttribute("data-selected"))
+        .toBe("true");
+      await page.getByTestId("profiles-go-to-authorization").click();
+      await page.getByTestId("authorization-screen").waitFor();
+      await late;
+      await page.getByTestId("auth-external").waitFor();
+    } finally {
+      app.emulator.model.settings.isExternalAuthEnabled = true;
+    }
+  });
 });

@@ -16,6 +16,8 @@ import { ApiResponse } from "../../../../domain/entities/responses/api_response.
 import { SessionsInfo } from "../../../../domain/entities/responses/sessions_info.ts";
 import type { ErrorCallback } from "../../../../domain/repository/error_callback.ts";
 import { fake } from "../../../../test_support/fake.ts";
+import { profileWorld } from "../../backend_profiles/bloc/backend_profiles_test_support.ts";
+import { ServerRepointing } from "../../backend_profiles/bloc/server_repointing.ts";
 import { AuthorizationBloc, externalAuthCode } from "./authorization_bloc.ts";
 import type { AuthorizationState } from "./authorization_state.ts";
 
@@ -34,6 +36,7 @@ function harness(options: {
   external?: ApiResponse<Login>;
   asked?: boolean;
   update?: boolean;
+  stored?: () => BasicStatic;
 }) {
   const hooks: { forceUpdate: ErrorCallback | null; technical: ErrorCallback | null } = {
     forceUpdate: null,
@@ -45,7 +48,7 @@ function harness(options: {
   const bloc = new AuthorizationBloc(
     {
       getBasicStaticLocalStorage: fake({
-        call: () => new BasicStatic({ isCaptchaAvailable: options.captcha ?? false }),
+        call: options.stored ?? (() => new BasicStatic({ isCaptchaAvailable: options.captcha ?? false })),
       }),
       login: fake({
         call: (a: { loginRequest: LoginRequest }) => {
@@ -115,6 +118,34 @@ describe("AuthorizationBloc", () => {
     h.bloc.close();
     await settle();
     expect(h.hooks).toEqual({ forceUpdate: null, technical: null });
+  });
+
+  it("back from the profiles list before the chosen server answered, shows that server's settings only", async () => {
+    let stored = new BasicStatic({ isExternalAuthEnabled: true, isCaptchaAvailable: false });
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const repointed = new ServerRepointing({
+      ...profileWorld().useCases,
+      getBasicStatic: fake({
+        call: async () => {
+          await gate;
+          stored = new BasicStatic({ isExternalAuthEnabled: false, isCaptchaAvailable: true });
+          return new ApiResponse({ data: stored });
+        },
+      }),
+    }).repoint("https://work.example");
+    const h = await initialised({ stored: () => stored });
+    release();
+    await repointed;
+    await settle();
+    const shown = h.states.flatMap((s) =>
+      s.basicStatic === undefined
+        ? []
+        : [[s.basicStatic.isExternalAuthEnabled, s.basicStatic.isCaptchaAvailable]],
+    );
+    expect(shown).toEqual([[false, true]]);
   });
 
   it("offers the soft update once per process", async () => {

@@ -23,6 +23,7 @@ import {
   type WebAuthSessionPlugin,
 } from "../../../../platform/web_auth_session/definitions.ts";
 import type { Emitter } from "../../../base/bloc/bloc.ts";
+import { serverRepointed } from "../../backend_profiles/bloc/server_repointing.ts";
 import { BaseBlocImpl } from "../../../base/bloc/base_bloc_impl.ts";
 import type { AuthorizationEvent } from "./authorization_event.ts";
 import { AuthorizationState } from "./authorization_state.ts";
@@ -132,6 +133,8 @@ export class AuthorizationBloc extends BaseBlocImpl<AuthorizationEvent, Authoriz
       },
     });
     await u.updateNativeWidgets.call({ type: "all" });
+    // Back from the profiles list before the chosen server answered: its settings, not the former server's.
+    await serverRepointed();
     emit(this.state.copyWith({ status: "initial", basicStatic: u.getBasicStaticLocalStorage.call() }));
     if (u.getAlreadyAskedSoftUpdate.call()) return;
     const store = await (this.platform.updateChecker ?? defaultUpdateChecker)(

@@ -19,6 +19,14 @@ export interface ServerRepointingUseCases {
 
 type RepointOptions = { readonly force?: boolean; readonly withLanguage?: boolean };
 
+/** Every re-pointing under way, whichever screen started it. */
+const underWay = new Set<Promise<void>>();
+
+/** Settles once no re-pointing is under way: the stored server settings are then the chosen server's. */
+export async function serverRepointed(): Promise<void> {
+  while (underWay.size > 0) await Promise.all([...underWay]);
+}
+
 /** Points the application at a server profile's address: the client, statics, language, texts and widgets. */
 export class ServerRepointing {
   /** The re-pointing under way; the next one starts when it ends. */
@@ -36,7 +44,13 @@ export class ServerRepointing {
   repoint(address: string, options: RepointOptions = {}): Promise<boolean> {
     const asked = ++this.#asked;
     const run = this.#running.then(() => (asked === this.#asked ? this.#repoint(address, options) : false));
-    this.#running = run.catch(() => undefined);
+    const done = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.#running = done;
+    underWay.add(done);
+    void done.then(() => underWay.delete(done));
     return run;
   }
 
