@@ -4,7 +4,7 @@ import type { VideoPlaybackType } from "../../../../../../../domain/entities/vid
 import { settle } from "../../../../../../../test_support/manual_timer_clock.ts";
 import { DateConverter, systemClock } from "../../../../../../utils/date_converter.ts";
 import { type PlayerEventsStreamEvent } from "../../../streams/player_events_stream.ts";
-import { HOUR, NOW, at, R1, ALL, harness } from "./player_timeline_bloc_test_harness.ts";
+import { HOUR, NOW, at, R1, RANGES, ALL, harness } from "./player_timeline_bloc_test_harness.ts";
 
 afterEach(() => {
   DateConverter.useClock(systemClock);
@@ -189,6 +189,31 @@ describe("timeline scrolling", () => {
     expect(h.postedOf("PlayerStreamLayoutNeedPauseEvent")).toEqual([
       { type: "PlayerStreamLayoutNeedPauseEvent", date: at(-2 * HOUR) },
     ]);
+  });
+
+  it.each<[string, (h: ReturnType<typeof harness>) => Promise<void>]>([
+    ["the finger rested until it lifted", () => Promise.resolve()],
+    [
+      "another camera came before the seek",
+      async (h) => {
+        h.bus.postPlayerTimelineSetInitialDataEvent("2", RANGES, at(-3 * HOUR), "archive", null);
+        await settle();
+      },
+    ],
+  ])("follows playback again after a scroll that ends without a seek: %s", async (_name, meanwhile) => {
+    const h = harness();
+    await h.start(at(-2 * HOUR));
+    await h.drag(200, 200);
+    await h.release();
+    await meanwhile(h);
+    await h.wait(600);
+    // The interaction ends without a date to play: the screen lets the controls hide again.
+    expect(h.postedOf("PlayerStreamStopScrollingEvent")).toEqual([
+      { type: "PlayerStreamStopScrollingEvent", date: null },
+    ]);
+    h.bloc.playerPlaybackDateStream.postPlayerSetDateEvent(at(-HOUR - 2 * 60_000));
+    await settle();
+    expect(h.bloc.state.date).toEqual(at(-HOUR - 2 * 60_000));
   });
 
   it("drops a scroll start whose finger lifted within the 100 ms wait", async () => {

@@ -115,7 +115,12 @@ export class TimelineGestures {
 
   #seekAfterScroll(): void {
     const dateScroll = this.bloc.state.dateScroll;
-    if (dateScroll === null) return;
+    if (dateScroll === null) {
+      // The finger moved nothing, or a new camera dropped the date: no seek, and the strip follows playback again.
+      this.bloc.add({ type: "PlayerTimelineHideScrollingEvent" });
+      this.bus.postPlayerStopScrollingEvent(null);
+      return;
+    }
     if (Helper.isDateWithinArchiveRanges(dateScroll, this.bloc.state.archiveRanges)) {
       this.bloc.add({ type: "PlayerTimelineScrollDelayEvent", date: dateScroll, goLive: false });
     } else {
