@@ -137,6 +137,7 @@ export class PlayerVideoBloc extends PlayerVideoPlaybackBloc {
       case "PlayerVideoGetScreenshotActionEvent":
         return this.takeScreenshot();
       case "PlayerVideoNeedDisposePlayerEvent":
+        this.dropPendingLoad();
         await this.disposePlayer();
         if (event.isFinal) {
           this.set({ status: "disposeVideo" });

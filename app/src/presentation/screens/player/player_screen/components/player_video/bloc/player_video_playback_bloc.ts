@@ -129,6 +129,8 @@ export abstract class PlayerVideoPlaybackBloc extends PlayerVideoStreamsBloc {
   }
 
   protected async stop(fromBus: boolean): Promise<void> {
+    // The tile's own stops come before a new load of its own, which must go on.
+    if (fromBus) this.dropPendingLoad();
     this.playerLayoutVideosStream.postPlayerLayoutIsPlayingEvent(this.state.camera, false);
     await this.disposePlayer();
     const inError = this.state.status === "error";

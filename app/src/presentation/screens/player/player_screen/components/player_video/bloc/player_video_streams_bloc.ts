@@ -55,6 +55,11 @@ export abstract class PlayerVideoStreamsBloc extends PlayerVideoPlayerBloc {
   /** Numbers the stream loads: an address that arrives after a later load began is not played. */
   #streamLoad = 0;
 
+  /** A stop or drop from the layout: the address of a load still on its way is not played. */
+  protected dropPendingLoad(): void {
+    this.#streamLoad += 1;
+  }
+
   protected constructor(
     protected readonly useCases: PlayerVideoUseCases,
     players: VideoPlayerFactoryInterface,
@@ -210,7 +215,7 @@ export abstract class PlayerVideoStreamsBloc extends PlayerVideoPlayerBloc {
       PlayerHelper.getIsActualUrl(stored.expiredAt, this.clock.now()) &&
       (this.state.selectedStream?.videoQuality ?? null) === stored.quality
     ) {
-      await this.deliver(null, null);
+      await this.deliver(null, null, load);
       return;
     }
     if (this.state.isLayout) {
@@ -233,6 +238,7 @@ export abstract class PlayerVideoStreamsBloc extends PlayerVideoPlayerBloc {
     await this.deliver(
       new Streams({ url: data.url, fallbackUrl: data.fallbackUrl, expiredAt: data.expiredAt, quality }),
       null,
+      load,
     );
   }
 
@@ -242,7 +248,7 @@ export abstract class PlayerVideoStreamsBloc extends PlayerVideoPlayerBloc {
       this.state.startLoadDateArchive?.getTime() === start.getTime() &&
       PlayerHelper.getIsActualUrl(stored?.expiredAt, this.clock.now())
     ) {
-      await this.deliver(null, start);
+      await this.deliver(null, start, load);
       return;
     }
     if (camera === null || hasNoValidRanges(camera)) {
@@ -260,7 +266,7 @@ export abstract class PlayerVideoStreamsBloc extends PlayerVideoPlayerBloc {
       return;
     }
     this.add({ type: "PlayerVideoHasSoundEvent", hasSound: false });
-    await this.deliver(answer.data, start);
+    await this.deliver(answer.data, start, load);
   }
 
   protected qualityAndCodec(): { readonly quality: VideoQuality | null; readonly codec: VideoCodec | null } {
@@ -268,7 +274,7 @@ export abstract class PlayerVideoStreamsBloc extends PlayerVideoPlayerBloc {
     return { quality: stream?.videoQuality ?? null, codec: stream?.videoCodecType ?? null };
   }
 
-  protected async deliver(fresh: Streams | null, archiveDate: Date | null): Promise<void> {
+  protected async deliver(fresh: Streams | null, archiveDate: Date | null, load: number): Promise<void> {
     if (this.skipsLoading) return;
     const streams = fresh ?? this.state.streams;
     const { quality, codec } = this.qualityAndCodec();
@@ -281,6 +287,7 @@ export abstract class PlayerVideoStreamsBloc extends PlayerVideoPlayerBloc {
     );
     this.set({ streams: fresh ?? undefined, startLoadDateArchive: archiveDate ?? undefined });
     await this.disposePlayer();
+    if (load !== this.#streamLoad) return;
     const address = streams?.url ?? streams?.fallbackUrl ?? "";
     if (address === "") {
       this.reportError(VIDEO_UNAVAILABLE);
