@@ -293,6 +293,26 @@ describe("incoming call", () => {
     await expect.poll(() => topPageName(page), { timeout: 5000 }).toBe("MainRoute");
   });
 
+  test("a long title without spaces wraps inside the call screen", async () => {
+    const page = await signedIn();
+    const callId = await ring();
+    const title = "Подъезд".repeat(12);
+    const payload = `intercom_ring;${JSON.stringify({ id: 1, call_id: callId, title })}`;
+    const launch = encodeURIComponent(JSON.stringify({ payload, actionId: null }));
+    await page.goto(`${app.url}/?notification_launch=${launch}`);
+    const shownTitle = page.getByTestId("call-title");
+    await expect.poll(() => shownTitle.textContent()).toBe(title);
+    const box = await shownTitle.evaluate((t) => {
+      const r = t.getBoundingClientRect();
+      return { left: r.left, right: r.right, cut: t.scrollWidth > t.clientWidth, width: window.innerWidth };
+    });
+    expect(box.left).toBeGreaterThanOrEqual(0);
+    expect(box.right).toBeLessThanOrEqual(box.width);
+    expect(box.cut).toBe(false);
+    await page.getByTestId("call-decline").click();
+    await expect.poll(() => topPageName(page), { timeout: 5000 }).toBe("MainRoute");
+  });
+
   test("a missed call's notification leads to the intercom's call history", async () => {
     const page = await signedIn();
     await post("__emulator/push/intercom_missed", {

@@ -274,7 +274,16 @@ function IncomingCallView(props: { readonly args: IncomingCallRouteArgs }) {
       <div
         className={textStyleClass("title2Semibold")}
         data-testid="call-title"
-        style={{ color: "var(--colorIconIncomingCall)", marginTop: 24, minHeight: 28 }}
+        style={{
+          color: "var(--colorIconIncomingCall)",
+          marginTop: 24,
+          minHeight: 28,
+          maxWidth: "100%",
+          padding: "0 16px",
+          boxSizing: "border-box",
+          textAlign: "center",
+          overflowWrap: "anywhere",
+        }}
       >
         {props.args.currentCall.title ?? ""}
       </div>
