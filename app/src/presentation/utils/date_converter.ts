@@ -125,7 +125,7 @@ export class DateConverter {
     if (Number.isNaN(moment.getTime())) throw new FormatError("Invalid date");
     const chosen =
       locale === undefined || locale === null || locale === "" ? DateConverter.defaultLocale : locale;
-    return writePattern(DateConverter.toLocal(moment), pattern, chosen);
+    return writePattern(DateConverter.toLocal(moment), pattern, chosen, DateConverter.defaultLocale);
   }
 
   /** The local date of a server text, "dd.MM.yyyy". */

@@ -90,6 +90,15 @@ describe("DateConverter display texts", () => {
     );
   });
 
+  it.each([
+    ["pt_BR", "1 mar. 12:30:05"],
+    ["en_US", "1 Mar 12:30:05"],
+    ["not a locale", "1 Mar 12:30:05"],
+  ])("writes month names for the language code %s", (code, text) => {
+    at(EAST);
+    expect(DateConverter.getDatePlayerWithLocale(new Date(moment), code)).toBe(text);
+  });
+
   it('gives "unknown" for a file date it cannot write', () => {
     expect(DateConverter.formatFileDate(new Date(Number.NaN))).toBe("unknown");
   });

@@ -8,12 +8,21 @@ const PATTERN_TOKENS = /yyyy|yy|MMMM|MMM|MM|dd|d|HH|mm|ss/g;
 /** Month names already written, by locale, width and month: making a formatter is costly. */
 const monthNames = new Map<string, string>();
 
+/** The locale as the platform names it ("pt_BR" is "pt-BR"); none for a text that names no locale. */
+function platformLocale(locale: string): string | undefined {
+  try {
+    return Intl.getCanonicalLocales(locale.replaceAll("_", "-"))[0];
+  } catch {
+    return undefined;
+  }
+}
+
 /** A month name of the locale as it stands beside a day ("MMM" short, "MMMM" long). */
-function monthName(month: number, locale: string, width: "short" | "long"): string {
+function monthName(month: number, locale: string, fallback: string, width: "short" | "long"): string {
   const key = `${locale}|${width}|${String(month)}`;
   const known = monthNames.get(key);
   if (known !== undefined) return known;
-  const parts = new Intl.DateTimeFormat(locale, {
+  const parts = new Intl.DateTimeFormat(platformLocale(locale) ?? platformLocale(fallback), {
     day: "numeric",
     month: width,
     timeZone: "UTC",
@@ -23,8 +32,13 @@ function monthName(month: number, locale: string, width: "short" | "long"): stri
   return name;
 }
 
-/** Writes a wall-clock reading with the common pattern letters. */
-export function writePattern(local: LocalDateTime, pattern: string, locale: string): string {
+/** Writes a wall-clock reading with the common pattern letters; month names of `fallback` when `locale` names none. */
+export function writePattern(
+  local: LocalDateTime,
+  pattern: string,
+  locale: string,
+  fallback: string,
+): string {
   return pattern.replace(PATTERN_TOKENS, (token) => {
     switch (token) {
       case "yyyy":
@@ -32,9 +46,9 @@ export function writePattern(local: LocalDateTime, pattern: string, locale: stri
       case "yy":
         return pad(local.year % 100);
       case "MMMM":
-        return monthName(local.month, locale, "long");
+        return monthName(local.month, locale, fallback, "long");
       case "MMM":
-        return monthName(local.month, locale, "short");
+        return monthName(local.month, locale, fallback, "short");
       case "MM":
         return pad(local.month);
       case "dd":
