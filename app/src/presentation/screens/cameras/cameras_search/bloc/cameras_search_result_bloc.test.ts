@@ -148,6 +148,28 @@ describe("CamerasSearchResultBloc", () => {
     expect(bloc.state.cameras.map((c) => c.name)).toEqual(["new"]);
   });
 
+  it("asks no next page while a new search waits for its previews", async () => {
+    const { bloc, fakes } = makeBloc();
+    fakes.getCamerasList.call.mockImplementation((args: ListArgs) =>
+      Promise.resolve(ok(page([camera(args.page === "2" ? 2 : 1, { name: args.search ?? "" })], "next"))),
+    );
+    await type(bloc, "old");
+    await rest();
+    const previews = deferred<(Camera | null)[]>();
+    fakes.mapPreviewUrlToCamera.call.mockReturnValueOnce(previews.promise);
+    await type(bloc, "new");
+    await rest();
+    bloc.add({ type: "CamerasSearchResultPaginationEvent" });
+    await flush();
+    previews.resolve([camera(1, { name: "new" })]);
+    await flush();
+    expect(fakes.getCamerasList.call.mock.calls.map((c) => c[0].search)).toEqual(["old", "new"]);
+    expect(bloc.state.cameras.map((c) => c.name)).toEqual(["new"]);
+    bloc.add({ type: "CamerasSearchResultPaginationEvent" });
+    await flush();
+    expect(fakes.getCamerasList.call).toHaveBeenLastCalledWith({ filter: "", search: "new", page: "2" });
+  });
+
   it("pages with the query and asks a failed page again", async () => {
     const { bloc, fakes, states } = makeBloc();
     fakes.getCamerasList.call.mockResolvedValueOnce(ok(page([camera(1)], "p2")));

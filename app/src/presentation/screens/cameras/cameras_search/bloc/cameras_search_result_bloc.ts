@@ -126,14 +126,16 @@ export class CamerasSearchResultBloc extends BaseBlocImpl<
       this.#failed(emit);
       return;
     }
-    this.#hasNextPage = answer.hasMorePages;
     const items = answer.items ?? [];
     if (items.length === 0) {
+      this.#hasNextPage = answer.hasMorePages;
       emit(this.state.copyWith({ status: "camerasLoadEmpty", cameras: [], searchQuery: query }));
       return;
     }
     const withPreviews = await this.#u.mapPreviewUrlToCamera.call({ cameras: [...items] });
     if (generation !== this.#generation) return;
+    // Set only now: until these results are shown, a next page would be asked for the previous query.
+    this.#hasNextPage = answer.hasMorePages;
     emit(
       this.state.copyWith({
         status: "camerasLoadedSuccess",
