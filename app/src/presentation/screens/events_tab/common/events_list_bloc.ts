@@ -218,6 +218,8 @@ export abstract class EventsListBloc<
             status: EventsListStatus.initial,
             isRefreshLoading: false,
             events: result.items,
+            // Unread when the first load failed or this refresh overtook it.
+            statics: this.state.statics ?? this.#statics(),
           }),
         );
         return;

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { AnalyticEvent } from "../../../../../domain/entities/models/analytic_parts.ts";
 import { Camera } from "../../../../../domain/entities/models/camera.ts";
 import { Event } from "../../../../../domain/entities/models/event.ts";
-import { EventType, type Statics } from "../../../../../domain/entities/models/statics.ts";
+import { EventType, Statics } from "../../../../../domain/entities/models/statics.ts";
 import { User } from "../../../../../domain/entities/models/user.ts";
 import type { Camera as CameraType } from "../../../../../domain/entities/models/camera.ts";
 import { ApiError } from "../../../../../domain/entities/responses/api_error.ts";
@@ -19,6 +19,7 @@ import { SetAlreadyAskedPermissionForNetUseCaseInterface } from "../../../../../
 import { ObserveLanguageChangedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_language_changed_event_use_case_interface.ts";
 import { ObserveReloadEventsTabUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_reload_events_tab_use_case_interface.ts";
 import { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
+import { eventTitle } from "../../../../ui_components/events/events_tile_rules.ts";
 import { EventsFilterData } from "../../common/events_filter_data.ts";
 import type { AnalyticRealtimeUseCases } from "./analytic_realtime_kinds.ts";
 import {
@@ -51,8 +52,12 @@ const motion = (id: number, createdAt: string) =>
     event: new Event({ id, camera: new Camera(1), createdAt }),
   }) as const;
 
+// The server's dictionary, which names the kinds in the titles.
+const statics = new Statics({ analyticEvents: [new EventType({ name: "motion-detect", title: "Motion" })] });
+
 function analyticList() {
   const pending: Pending[] = [];
+  const reloadNotices: (() => void)[] = [];
   const bound: string[] = [];
   const unbound: Disposable[] = [];
   const bind = (name: string) => ({
@@ -116,7 +121,7 @@ function analyticList() {
     })(),
     new (class extends GetStaticsLocalStorageUseCaseInterface {
       call(): Statics | null {
-        return null;
+        return statics;
       }
     })(),
     new (class extends SetAlreadyAskedPermissionForNetUseCaseInterface {
@@ -137,7 +142,8 @@ function analyticList() {
       }
     })(),
     new (class extends ObserveReloadEventsTabUseCaseInterface {
-      call(): Disposable {
+      call(args: { readonly callback: () => void }): Disposable {
+        reloadNotices.push(args.callback);
         return { dispose: () => undefined };
       }
     })(),
@@ -147,7 +153,15 @@ function analyticList() {
     await settle();
   };
   const ids = () => bloc.state.events.map((e) => e.id);
-  return { bloc, pending, bound, unbound, send, ids };
+  const noticeReload = async () => {
+    for (const notice of reloadNotices) notice();
+    await settle();
+  };
+  const titles = () =>
+    bloc.state.events.map((e) =>
+      eventTitle(e, { doorMode: false, statics: bloc.state.statics, doorOpened: "" }),
+    );
+  return { bloc, pending, bound, unbound, send, ids, noticeReload, titles };
 }
 
 describe("EventsTabAnalyticsEventsBloc", () => {
@@ -286,6 +300,39 @@ describe("EventsTabAnalyticsEventsBloc", () => {
     list.pending[1]?.answer(page, more);
     await settle();
     expect(list.ids()).toEqual(expected);
+  });
+
+  it.each([
+    ["answered after the reload's", (first: Pending, reload: Pending) => [reload, first]],
+    ["answered before the reload's", (first: Pending, reload: Pending) => [first, reload]],
+  ] as const)(
+    "a reload notice overtaking the first load, %s: the rows are named from the dictionary",
+    async (_, order) => {
+      const list = analyticList();
+      await list.send({ type: "EventsTabAnalyticsEventsInitialEvent" });
+      await list.noticeReload();
+      const [first, reload] = list.pending;
+      if (first === undefined || reload === undefined) throw new Error("two loads expected");
+      for (const load of order(first, reload)) {
+        load.answer([1], false);
+        await settle();
+      }
+      expect(list.ids()).toEqual([1]);
+      expect(list.bloc.state.status).toBe("initial");
+      expect(list.titles()).toEqual(["Motion"]);
+    },
+  );
+
+  it("a reload notice after a failed first load: the rows are named from the dictionary", async () => {
+    const list = analyticList();
+    await list.send({ type: "EventsTabAnalyticsEventsInitialEvent" });
+    list.pending[0]?.fail();
+    await settle();
+    await list.noticeReload();
+    list.pending[1]?.answer([1], false);
+    await settle();
+    expect(list.ids()).toEqual([1]);
+    expect(list.titles()).toEqual(["Motion"]);
   });
 
   it("closing releases every realtime binding through unbind", async () => {
