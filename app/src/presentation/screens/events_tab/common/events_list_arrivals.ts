@@ -1,9 +1,12 @@
 import type { Event } from "../../../../domain/entities/models/event.ts";
 
-/** The list with the event on top; while more pages exist the last row drops, so the count stays. */
+/**
+ * The list with the event on top; while more pages exist the last row drops, so the count stays. An
+ * empty list takes the event all the same.
+ */
 export function withEventOnTop(events: readonly Event[], event: Event, hasMore: boolean): Event[] {
   const next = [event, ...events];
-  if (hasMore) next.pop();
+  if (hasMore && events.length > 0) next.pop();
   return next;
 }
 

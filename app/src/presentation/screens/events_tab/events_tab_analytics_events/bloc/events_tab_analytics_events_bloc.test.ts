@@ -224,24 +224,26 @@ describe("EventsTabAnalyticsEventsBloc", () => {
   });
 
   it.each([
-    ["more pages: on top, the last row drops", true, null, "motion", [9, 1, 2]],
-    ["the last page: the list grows", false, null, "motion", [9, 1, 2, 3]],
+    ["more pages: on top, the last row drops", true, null, "motion", [1, 2, 3], [9, 1, 2]],
+    ["an empty page that claims more: the event shows", true, null, "motion", [], [9]],
+    ["the last page: the list grows", false, null, "motion", [1, 2, 3], [9, 1, 2, 3]],
     [
       "outside the filter",
       false,
       new EventsFilterData({ period: "week", cameras: [new Camera(5)] }),
       "motion",
       [1, 2, 3],
+      [1, 2, 3],
     ],
-    ["an intercom face", false, null, "intercomFace", [1, 2, 3]],
-  ] as const)("a realtime event, %s", async (_, more, filter, kind, expected) => {
+    ["an intercom face", false, null, "intercomFace", [1, 2, 3], [1, 2, 3]],
+  ] as const)("a realtime event, %s", async (_, more, filter, kind, listed, expected) => {
     const list = analyticList();
     if (filter !== null) {
       await list.send({ type: "EventsTabAnalyticsSetFiltersEvent", filter });
     } else {
       await list.send({ type: "EventsTabAnalyticsEventsInitialEvent" });
     }
-    list.pending[0]?.answer([1, 2, 3], more);
+    list.pending[0]?.answer(listed, more);
     await settle();
     const event = new Event({ id: 9, camera: new Camera(1), isIntercom: kind === "intercomFace" });
     await list.send({
@@ -255,25 +257,43 @@ describe("EventsTabAnalyticsEventsBloc", () => {
   });
 
   it.each([
-    ["newer than the answer, more pages: on top, the last row drops", "initial", ["10:05"], true, [9, 1, 2]],
-    ["newer than the answer, the last page: the list grows", "initial", ["10:05"], false, [9, 1, 2, 3]],
-    ["two newer ones: the later on top", "initial", ["10:05", "10:06"], false, [10, 9, 1, 2, 3]],
-    ["no newer than the answer (the answer holds it)", "initial", ["10:00"], false, [1, 2, 3]],
-    ["newer than the answer of a refresh", "refresh", ["10:05"], true, [9, 1, 2]],
-  ] as const)("a realtime event while the first page loads, %s", async (_, load, times, more, expected) => {
-    const list = analyticList();
-    await list.send({ type: "EventsTabAnalyticsEventsInitialEvent" });
-    if (load === "refresh") {
-      list.pending[0]?.answer([1], true);
+    [
+      "newer than the answer, more pages: on top, the last row drops",
+      "initial",
+      ["10:05"],
+      true,
+      [1, 2, 3],
+      [9, 1, 2],
+    ],
+    [
+      "newer than the answer, the last page: the list grows",
+      "initial",
+      ["10:05"],
+      false,
+      [1, 2, 3],
+      [9, 1, 2, 3],
+    ],
+    ["two newer ones: the later on top", "initial", ["10:05", "10:06"], false, [1, 2, 3], [10, 9, 1, 2, 3]],
+    ["no newer than the answer (the answer holds it)", "initial", ["10:00"], false, [1, 2, 3], [1, 2, 3]],
+    ["newer than the answer of a refresh", "refresh", ["10:05"], true, [1, 2, 3], [9, 1, 2]],
+    ["an empty answer that claims more", "initial", ["10:05"], true, [], [9]],
+  ] as const)(
+    "a realtime event while the first page loads, %s",
+    async (_, load, times, more, listed, expected) => {
+      const list = analyticList();
+      await list.send({ type: "EventsTabAnalyticsEventsInitialEvent" });
+      if (load === "refresh") {
+        list.pending[0]?.answer([1], true);
+        await settle();
+        await list.send({ type: "EventsTabAnalyticsEventsRefreshEvent" });
+      }
+      for (const [at, time] of times.entries())
+        await list.send(motion(9 + at, `2024-05-01T${time}:00.000000Z`));
+      list.pending.at(-1)?.answer(listed, more);
       await settle();
-      await list.send({ type: "EventsTabAnalyticsEventsRefreshEvent" });
-    }
-    for (const [at, time] of times.entries())
-      await list.send(motion(9 + at, `2024-05-01T${time}:00.000000Z`));
-    list.pending.at(-1)?.answer([1, 2, 3], more);
-    await settle();
-    expect(list.ids()).toEqual(expected);
-  });
+      expect(list.ids()).toEqual(expected);
+    },
+  );
 
   it.each([
     [
