@@ -17,6 +17,13 @@ describe("camera clusters", () => {
     ["its name", { id: 4, name: "Riverside", fullAddress: "Riverside St 4" }, 4, "Riverside"],
     ["its address without a name", { id: 5, fullAddress: "Birch Lane 12" }, 5, "Birch Lane 12"],
     ["a dash without both, and id 0 without an id", {}, 0, "-"],
+    [
+      "its address when the name is empty",
+      { id: 8, name: "", fullAddress: "Birch Lane 12" },
+      8,
+      "Birch Lane 12",
+    ],
+    ["a dash when both are empty", { id: 9, name: "", fullAddress: "" }, 9, "-"],
   ])("a tree node is titled by %s", (_name, init, id, title) => {
     const cluster = CamerasClusterAdapter.fromCameraFlatTree(new CameraFlatTree(init));
     expect([cluster.id, cluster.title, cluster.type, cluster.itemsCount]).toEqual([

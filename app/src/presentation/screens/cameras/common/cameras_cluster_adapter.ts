@@ -2,6 +2,7 @@ import type { Camera } from "../../../../domain/entities/models/camera.ts";
 import type { CameraFlatTree } from "../../../../domain/entities/models/camera_flat_tree.ts";
 import type { ChildGroup } from "../../../../domain/entities/models/child_group.ts";
 import type { Layout } from "../../../../domain/entities/models/layout.ts";
+import { presentText } from "../../../utils/text_or_dash.ts";
 
 export const ClusterType = {
   camerasGroup: "camerasGroup",
@@ -40,11 +41,11 @@ export class CamerasClusterAdapter {
     this.cameras = init.cameras ?? null;
   }
 
-  /** A tree node: its name, else its full address, else "-". */
+  /** A tree node: its name, else its full address, else "-"; an empty text counts as none. */
   static fromCameraFlatTree(node: CameraFlatTree): CamerasClusterAdapter {
     return new CamerasClusterAdapter({
       id: node.id ?? 0,
-      title: node.name ?? node.fullAddress ?? "-",
+      title: presentText(node.name) ?? presentText(node.fullAddress) ?? "-",
       source: { type: ClusterType.camerasFlatTree, node },
       cameras: node.cameras,
     });
