@@ -74,13 +74,16 @@ export function BottomsheetTitle(props: {
             textAlign: "center",
           }}
         >
-          <div className={textStyleClass("headlineSemibold")} style={{ color: themeVar("colorTextPrimary") }}>
+          <div
+            className={textStyleClass("headlineSemibold")}
+            style={{ color: themeVar("colorTextPrimary"), overflowWrap: "anywhere" }}
+          >
             {props.title}
           </div>
           {props.subtitle !== undefined && (
             <div
               className={textStyleClass("caption1Regular")}
-              style={{ color: themeVar("colorTextSecondary") }}
+              style={{ color: themeVar("colorTextSecondary"), overflowWrap: "anywhere" }}
             >
               {props.subtitle}
             </div>
