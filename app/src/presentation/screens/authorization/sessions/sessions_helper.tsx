@@ -33,7 +33,12 @@ export const SessionsHelper = {
     return (
       <div
         className={textStyleClass("title3Regular")}
-        style={{ color: themeVar("colorTextPrimary"), overflowWrap: "anywhere" }}
+        style={{
+          color: themeVar("colorTextPrimary"),
+          whiteSpace: "nowrap",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+        }}
       >
         {SessionsHelper.titleText(name, translate, session)}
       </div>
