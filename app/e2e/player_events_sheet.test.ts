@@ -4,6 +4,7 @@ import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
 import { slideEnded } from "./support/test_hooks.ts";
+import { box } from "./support/player_support.ts";
 
 const CAMERA = 1;
 const OTHER_CAMERA = 2;
@@ -112,5 +113,29 @@ describe("the events sheet on the player screen", () => {
     expect(requests.length).toBeGreaterThan(0);
     expect(requests.every((q) => q.getAll("cameras[]").every((c) => c === String(CAMERA)))).toBe(true);
     await app.screenshot(page, "player-events-sheet-from-banner");
+  });
+
+  test("after a played mark, a swipe to the next camera lists that camera's events", async () => {
+    const page = await openPlayer(app);
+    await expect.poll(() => slotShown(page), { timeout: 20_000 }).toBe("true");
+    await expect.poll(() => listedIds(page)).toEqual(expect.arrayContaining(marks.slice(0, 3)));
+    const row = page.locator(`[data-testid=player-event-row][data-event-id="${String(marks[1])}"]`);
+    await row.click();
+    await expect.poll(() => row.getAttribute("data-highlighted")).toBe("true");
+    const area = await box(page, "single-layout");
+    await page.mouse.move(area.x + area.width - 20, area.y + area.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(area.x + 20, area.y + area.height / 2, { steps: 4 });
+    await page.mouse.up();
+    // The next camera's own events, not the failure of a page asked around the former camera's mark.
+    const sheet = page.getByTestId("player-events-sheet");
+    await sheet.getByText("Yard round").waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId("player-events-failure").count()).toBe(0);
+    const asked = app.emulator.requests
+      .filter((r) => r.path === "api/v1/marks" && r.method === "GET")
+      .map((r) => new URLSearchParams(r.query))
+      .filter((q) => q.getAll("cameras[]").includes(String(OTHER_CAMERA)));
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.every((q) => !q.has("move_to"))).toBe(true);
   });
 });

@@ -170,6 +170,32 @@ describe("the first load", () => {
     expect(h.bloc.state.isEventsInitialVisibilityLoading).toBe(false);
   });
 
+  it("asks the next camera's page 1 without the former camera's selected event", async () => {
+    const h = harness();
+    h.script(page([5, 6], 1, false, false), page([30], 1, false, false), page([30], 1, false, false));
+    await h.open({ selected: "5" });
+    expect(h.calls[0]?.query).toMatchObject({ page: null, moveToId: "5" });
+    // A swipe: the tile's camera, then the camera's filter from the player.
+    h.playerEventsStream.postPlayerCameraSetEvent(camera(8));
+    h.playerEventsStream.postPlayerEventsApplyEventsFiltersEvent(
+      camera(8),
+      PlayerEventsFilterData.defaultFilter,
+    );
+    await settle();
+    expect(h.calls.slice(1).map((c) => [c.query.cameras, c.query.page, c.query.moveToId])).toEqual([
+      [[8], "1", null],
+      [[8], "1", null],
+    ]);
+    expect(h.bloc.state.selectedEventId).toBeNull();
+    expect(h.bloc.state.events?.map((e) => e.id)).toEqual([30]);
+    // The same camera set again keeps what is selected.
+    await h.send({ type: "PlayerEventsNeedPlayEvent", event: mark(30) });
+    h.playerEventsStream.postPlayerCameraSetEvent(camera(8));
+    await settle();
+    expect(h.bloc.state.selectedEventId).toBe("30");
+    expect(h.calls.at(-1)?.query).toMatchObject({ page: null, moveToId: "30" });
+  });
+
   it.each([
     { change: "the camera changed", cam: 8, filter: PlayerEventsFilterData.defaultFilter },
     { change: "the filter changed", cam: 7, filter: new PlayerEventsFilterData({ type: "system" }) },

@@ -60,7 +60,10 @@ export class PlayerEventsPaging {
   }
 
   async first(camera: Camera, emit: Emitter<PlayerEventsBottomsheetState>): Promise<void> {
-    emit(this.host.state.copyWith({ camera }));
+    // The selected event belongs to the former camera: the new camera's list does not hold it.
+    const former = this.host.state.camera;
+    const otherCamera = former !== null && former.id !== camera.id;
+    emit(this.host.state.copyWith({ camera, ...(otherCamera ? { selectedEventId: { value: null } } : {}) }));
     if (this.host.state.isRefreshLoading || this.host.state.isPaginationLoading) {
       emit(
         this.host.state.copyWith({
