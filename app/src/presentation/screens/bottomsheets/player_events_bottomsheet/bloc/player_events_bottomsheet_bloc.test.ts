@@ -237,6 +237,24 @@ describe("playing an event", () => {
     expect(h.bloc.state.dateToPlayer).toBeNull();
   });
 
+  it("plays no tapped event of the former camera once another camera is set", async () => {
+    const h = harness();
+    await h.open();
+    await h.send({ type: "PlayerEventsTapEvent", event: mark(3, NOW_S - 2 * HOUR) });
+    vi.advanceTimersByTime(300);
+    h.playerEventsStream.postPlayerCameraSetEvent(camera(8));
+    await settle();
+    vi.advanceTimersByTime(600);
+    await settle();
+    expect(h.states.filter((s) => s.dateToPlayer !== null)).toEqual([]);
+    expect(h.bloc.state.selectedEventId).toBeNull();
+    // A tap on the new camera's list plays.
+    await h.send({ type: "PlayerEventsTapEvent", event: mark(4, NOW_S - 2 * HOUR) });
+    vi.advanceTimersByTime(600);
+    await settle();
+    expect(h.bloc.state.selectedEventId).toBe("4");
+  });
+
   it.each([
     ["2 s after the archive start", ARCHIVE_START_S + 2, ARCHIVE_START_S - 1, null],
     ["at the archive start", ARCHIVE_START_S, ARCHIVE_START_S, null],

@@ -98,6 +98,8 @@ export class PlayerEventsBottomsheetBloc extends BasePlayerBlocImpl<
         return;
       }
       case "PlayerEventsCameraSetEvent":
+        // A row tapped just before belongs to the former camera's list.
+        if (this.state.camera !== null && this.state.camera.id !== event.camera.id) this.#tapTimer.cancel();
         return this.#paging.first(event.camera, emit);
       case "PlayerEventsCameraChangedEvent":
         emit(this.state.copyWith({ status: PlayerEventsBottomsheetStatus.loading }));
