@@ -41,6 +41,19 @@ describe("the events sheet on the player screen", () => {
       title: "Yard round",
       userId: user.id,
     });
+    // Each other camera has a mark of its own, whichever the swipe goes to.
+    for (const other of model.cameras.all()) {
+      if (other.id === CAMERA || other.id === OTHER_CAMERA) continue;
+      model.events.add({
+        family: "mark",
+        type: "mark",
+        cameraId: other.id,
+        createdAt: now - 2 * MINUTE,
+        from: now - 3 * MINUTE,
+        title: `Round ${String(other.id)}`,
+        userId: user.id,
+      });
+    }
     marks = model.events
       .of("mark")
       .filter((e) => e.cameraId === CAMERA)
@@ -119,23 +132,29 @@ describe("the events sheet on the player screen", () => {
     const page = await openPlayer(app);
     await expect.poll(() => slotShown(page), { timeout: 20_000 }).toBe("true");
     await expect.poll(() => listedIds(page)).toEqual(expect.arrayContaining(marks.slice(0, 3)));
+    // The sheet has come up to its resting height under the video.
+    await slideEnded(page.getByTestId("player-events-slot"));
     const row = page.locator(`[data-testid=player-event-row][data-event-id="${String(marks[1])}"]`);
     await row.click();
     await expect.poll(() => row.getAttribute("data-highlighted")).toBe("true");
+    const before = app.emulator.requests.length;
+    const asked = () =>
+      app.emulator.requests
+        .slice(before)
+        .filter((r) => r.path === "api/v1/marks" && r.method === "GET")
+        .map((r) => new URLSearchParams(r.query))
+        .filter((q) => q.has("cameras[]") && !q.getAll("cameras[]").includes(String(CAMERA)));
     const area = await box(page, "single-layout");
     await page.mouse.move(area.x + area.width - 20, area.y + area.height / 2);
     await page.mouse.down();
     await page.mouse.move(area.x + 20, area.y + area.height / 2, { steps: 4 });
     await page.mouse.up();
+    await expect.poll(() => asked().length, { timeout: 20_000 }).toBeGreaterThan(0);
+    const swipedTo = Number(asked()[0]?.get("cameras[]"));
     // The next camera's own events, not the failure of a page asked around the former camera's mark.
-    const sheet = page.getByTestId("player-events-sheet");
-    await sheet.getByText("Yard round").waitFor({ timeout: 20_000 });
+    const title = swipedTo === OTHER_CAMERA ? "Yard round" : `Round ${String(swipedTo)}`;
+    await page.getByTestId("player-events-sheet").getByText(title).waitFor({ timeout: 20_000 });
     expect(await page.getByTestId("player-events-failure").count()).toBe(0);
-    const asked = app.emulator.requests
-      .filter((r) => r.path === "api/v1/marks" && r.method === "GET")
-      .map((r) => new URLSearchParams(r.query))
-      .filter((q) => q.getAll("cameras[]").includes(String(OTHER_CAMERA)));
-    expect(asked.length).toBeGreaterThan(0);
-    expect(asked.every((q) => !q.has("move_to"))).toBe(true);
+    expect(asked().every((q) => !q.has("move_to"))).toBe(true);
   });
 });
