@@ -8,6 +8,7 @@ import { ApiResponse } from "../../../../../domain/entities/responses/api_respon
 import { EmptyResponse } from "../../../../../domain/entities/responses/empty_response.ts";
 import { CamerasUpdatedEvent } from "../../../../../domain/entities/ws_events_models/camera_group_events.ts";
 import {
+  deferred,
   FakeBinding,
   FakeChannel,
   fakeUnbind,
@@ -89,6 +90,34 @@ describe("DevicesTabCameraAgentBloc", () => {
     await flush();
     expect(getCameraAgents.pages).toEqual([null, "2", null]);
   });
+
+  it.each([
+    ["a next page", "DevicesTabCameraAgentPaginationEvent"],
+    ["a pull-to-refresh", "DevicesTabCameraAgentSwipeToRefreshEvent"],
+  ] as const)(
+    "a camera update that comes while %s fetches its previews stays on the row",
+    async (_name, type) => {
+      const { bloc, fakes, getCameraAgents } = await started();
+      const previews = deferred<(Camera | null)[]>();
+      fakes.mapPreviewUrlToCamera.call.mockImplementation((args) =>
+        previews.promise.then(() => args.cameras.map((c) => c?.withPreview(`q${String(c.id)}`) ?? null)),
+      );
+      getCameraAgents.then(ok(page([agent(1), agent(2, null), agent(3)], null)));
+      bloc.add({ type });
+      await flush();
+      fakes.observeCameraUpdatedEvent.fire(new Camera(101, { name: "Porch", isEnabled: false }));
+      await flush();
+      previews.resolve([]);
+      await flush();
+      const first = bloc.state.cameraAgents?.[0];
+      expect([first?.name, first?.camera?.name, first?.camera?.isEnabled, first?.camera?.preview]).toEqual([
+        "Porch",
+        "Porch",
+        false,
+        "q101",
+      ]);
+    },
+  );
 
   it("a pause posts the camera update, which marks the row stopped; a failed resume shows the server's message", async () => {
     const { bloc, fakes, states } = await started();

@@ -68,6 +68,8 @@ export class DevicesTabCameraAgentBloc extends BaseBlocImpl<
   readonly #pages = new PagedListLoads();
   /** A list load is under way, previews included; a first-page or next-page load asked for meanwhile is dropped. */
   #running = false;
+  /** Camera updates that came while the list load runs: its older copies of those agents must not undo them. */
+  #updatedMeanwhile: Camera[] = [];
   /** The notices and the realtime binding are held from the first start until close, however often the page opens. */
   #listening = false;
 
@@ -185,6 +187,7 @@ export class DevicesTabCameraAgentBloc extends BaseBlocImpl<
 
   async #loadFirst(emit: Emitter<DevicesTabCameraAgentState>): Promise<void> {
     this.#running = true;
+    this.#updatedMeanwhile = [];
     try {
       const arrival = await this.#pages.first(() => this.#u.getCameraAgents.call());
       if (arrival === null) return;
@@ -192,7 +195,7 @@ export class DevicesTabCameraAgentBloc extends BaseBlocImpl<
         emit(this.state.copyWith({ status: devicesLoadFailureStatus(arrival.error) }));
         return;
       }
-      const cameraAgents = await this.#withPreviews(arrival.items);
+      const cameraAgents = this.#withUpdatesMeanwhile(await this.#withPreviews(arrival.items));
       emit(this.state.copyWith({ status: "initial", cameraAgents }));
     } finally {
       this.#running = false;
@@ -202,6 +205,7 @@ export class DevicesTabCameraAgentBloc extends BaseBlocImpl<
   async #nextPage(emit: Emitter<DevicesTabCameraAgentState>): Promise<void> {
     if (!this.#pages.hasNextPage || this.#running) return;
     this.#running = true;
+    this.#updatedMeanwhile = [];
     try {
       emit(this.state.copyWith({ isPaginationLoading: true }));
       const arrival = await this.#pages.next((page) => this.#u.getCameraAgents.call({ page }));
@@ -210,7 +214,9 @@ export class DevicesTabCameraAgentBloc extends BaseBlocImpl<
         emit(this.state.copyWith({ status: devicesLoadFailureStatus(arrival.error) }));
         return;
       }
-      const cameraAgents = await this.#withPreviews([...(this.state.cameraAgents ?? []), ...arrival.items]);
+      const cameraAgents = this.#withUpdatesMeanwhile(
+        await this.#withPreviews([...(this.state.cameraAgents ?? []), ...arrival.items]),
+      );
       emit(this.state.copyWith({ status: "initial", cameraAgents }));
     } finally {
       this.#running = false;
@@ -231,18 +237,15 @@ export class DevicesTabCameraAgentBloc extends BaseBlocImpl<
     return settled.map((r, i) => (r.status === "fulfilled" ? r.value : (agents[i] as CameraAgent)));
   }
 
+  #withUpdatesMeanwhile(agents: CameraAgent[]): CameraAgent[] {
+    const updates = this.#updatedMeanwhile;
+    this.#updatedMeanwhile = [];
+    return updates.reduce(withCameraUpdate, agents);
+  }
+
   #cameraUpdated(camera: Camera, emit: Emitter<DevicesTabCameraAgentState>): void {
-    const list = [...(this.state.cameraAgents ?? [])];
-    const at = list.findIndex((a) => a.camera !== null && a.camera.id === camera.id);
-    const found = list[at];
-    if (found !== undefined && found.camera !== null) {
-      const own = found.camera.copyWith();
-      if (camera.isEnabled !== null) own.isEnabled = camera.isEnabled;
-      if (camera.name !== null) own.name = camera.name;
-      if (camera.status !== null) own.status = camera.status;
-      list[at] = withCamera(camera.name === null ? found : found.copyWith({ name: camera.name }), own);
-    }
-    emit(this.state.copyWith({ cameraAgents: list }));
+    if (this.#running) this.#updatedMeanwhile.push(camera);
+    emit(this.state.copyWith({ cameraAgents: withCameraUpdate(this.state.cameraAgents ?? [], camera) }));
   }
 
   async #broadcast(
@@ -340,6 +343,21 @@ export class DevicesTabCameraAgentBloc extends BaseBlocImpl<
     emit(this.state.copyWith({ status, snackbarData: new SnackbarData(this.getTranslation(key), type) }));
     this.clearSnackbarData(emit);
   }
+}
+
+/** A copy of the list whose agent of that camera takes the update's enabled flag, name and status. */
+function withCameraUpdate(agents: readonly CameraAgent[], camera: Camera): CameraAgent[] {
+  const list = [...agents];
+  const at = list.findIndex((a) => a.camera !== null && a.camera.id === camera.id);
+  const found = list[at];
+  if (found !== undefined && found.camera !== null) {
+    const own = found.camera.copyWith();
+    if (camera.isEnabled !== null) own.isEnabled = camera.isEnabled;
+    if (camera.name !== null) own.name = camera.name;
+    if (camera.status !== null) own.status = camera.status;
+    list[at] = withCamera(camera.name === null ? found : found.copyWith({ name: camera.name }), own);
+  }
+  return list;
 }
 
 function withCamera(agent: CameraAgent, camera: Camera): CameraAgent {
