@@ -147,6 +147,18 @@ describe("notification taps", () => {
     await page.getByTestId("authorization-screen").waitFor();
   });
 
+  test("a ring that launched the app on a sign-in the server no longer knows opens the call, then the sign-in", async () => {
+    const page = await signedIn();
+    const callId = await ring();
+    app.emulator.model.sessions.clear();
+    await page.goto(
+      launchUrl(`intercom_ring;${JSON.stringify({ id: 1, call_id: callId, title: "Entrance 1" })}`),
+    );
+    await page.getByTestId("incoming-call-screen").waitFor();
+    await expect.poll(() => stackNames(page), { timeout: 10_000 }).toEqual(["AuthorizationRoute"]);
+    await page.getByTestId("authorization-screen").waitFor();
+  });
+
   test("a cancel handled while the page was hidden closes the call's screen with one decline", async () => {
     const page = await signedIn();
     const callId = await ringAndOpen(page);
