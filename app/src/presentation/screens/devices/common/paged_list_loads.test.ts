@@ -93,11 +93,12 @@ describe("PagedListLoads", () => {
   });
 
   it.each([
-    ["more pages follow: the last loaded one drops", "more", [0, 1, 2]],
-    ["the last page is loaded: nothing drops", null, [0, 1, 2, 3]],
-  ])("a new item goes on top; %s", async (_name, next, expected) => {
+    ["more pages follow: the last loaded one drops", [1, 2, 3], "more", [0, 1, 2]],
+    ["the last page is loaded: nothing drops", [1, 2, 3], null, [0, 1, 2, 3]],
+    ["an empty page claims more: the item stays", [], "more", [0]],
+  ])("a new item goes on top; %s", async (_name, loaded, next, expected) => {
     const loads = new PagedListLoads();
-    await loads.first(answer(ok(page([1, 2, 3], next))));
-    expect(loads.withNewOnTop(0, [1, 2, 3])).toEqual(expected);
+    await loads.first(answer(ok(page(loaded, next))));
+    expect(loads.withNewOnTop(0, loaded)).toEqual(expected);
   });
 });

@@ -1,6 +1,7 @@
 import type { ApiError } from "../../../../domain/entities/responses/api_error.ts";
 import type { ApiResponse } from "../../../../domain/entities/responses/api_response.ts";
 import type { PaginatedResponse } from "../../../../domain/entities/responses/paginated_response.ts";
+import { withNewOnTop } from "../../../base/bloc/new_on_top.ts";
 
 /**
  * Numbers a list's loads: a load started later supersedes earlier ones, whose answers are then dropped.
@@ -94,14 +95,9 @@ export class PagedListLoads {
     return status === "paginationLoading" ? this.next(next) : this.first(first);
   }
 
-  /**
-   * A new item put on top of the loaded part; while more pages follow, the last loaded one drops, so that
-   * the part stays aligned with the server's pages.
-   */
+  /** A new item put on top of the loaded part; while more pages follow, the last loaded one drops. */
   withNewOnTop<T>(item: T, loaded: readonly T[]): T[] {
-    const items = [item, ...loaded];
-    if (this.#hasNextPage) items.pop();
-    return items;
+    return withNewOnTop(loaded, item, this.#hasNextPage);
   }
 
   async #run<T>(

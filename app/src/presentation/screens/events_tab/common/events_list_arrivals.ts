@@ -1,14 +1,5 @@
 import type { Event } from "../../../../domain/entities/models/event.ts";
-
-/**
- * The list with the event on top; while more pages exist the last row drops, so the count stays. An
- * empty list takes the event all the same.
- */
-export function withEventOnTop(events: readonly Event[], event: Event, hasMore: boolean): Event[] {
-  const next = [event, ...events];
-  if (hasMore && events.length > 0) next.pop();
-  return next;
-}
+import { withNewOnTop } from "../../../base/bloc/new_on_top.ts";
 
 function createdAtMs(event: Event): number | null {
   const ms = event.createdAt === null ? Number.NaN : Date.parse(event.createdAt);
@@ -33,7 +24,7 @@ export function withArrivals(
       const itemAt = createdAtMs(item);
       return itemAt !== null && itemAt < at;
     });
-    if (older) events = withEventOnTop(events, arrival, hasMore);
+    if (older) events = withNewOnTop(events, arrival, hasMore);
   }
   return events;
 }

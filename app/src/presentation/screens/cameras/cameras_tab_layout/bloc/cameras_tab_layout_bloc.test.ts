@@ -240,6 +240,13 @@ describe("CamerasTabLayoutBloc layout notices", () => {
     expect([ids(bloc.state), bloc.state.totalLayoutsQuantity]).toEqual([list, total]);
     if (action === "updated" && of === 2) expect(bloc.state.layouts[1]?.name).toBe("Changed");
   });
+
+  it("a layout created on an empty page that claims more shows", async () => {
+    const { bloc, fakes } = await started(ok(layoutsPage([], "more", 0)));
+    fakes.observeLayoutUpdated.fire(notice("created", layout(9)));
+    await flush();
+    expect([ids(bloc.state), bloc.state.totalLayoutsQuantity]).toEqual([[9], 1]);
+  });
 });
 
 describe("CamerasTabLayoutBloc actions", () => {

@@ -11,6 +11,7 @@ import type { GetUserLocalStorageUseCaseInterface } from "../../../../../domain/
 import type { GetLanguageLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/translations/get_language_local_storage_use_case_interface.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
+import { withNewOnTop } from "../../../../base/bloc/new_on_top.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { applyCameraUpdate } from "../../cameras_camera_update.ts";
 import { askNextPage, loadFailureKind, NextPageAfterRefresh } from "../../cameras_paging.ts";
@@ -241,11 +242,9 @@ export class CamerasTabLayoutBloc extends BaseBlocImpl<CamerasTabLayoutEvent, Ca
     switch (notice.action) {
       case "created": {
         const shown = await this.#withPreview(layout);
-        const layouts = [shown, ...this.state.layouts];
-        if (this.#hasNextPage) layouts.pop();
         emit(
           this.state.copyWith({
-            layouts,
+            layouts: withNewOnTop(this.state.layouts, shown, this.#hasNextPage),
             totalLayoutsQuantity: this.state.totalLayoutsQuantity + 1,
             isLayoutChanged: true,
           }),

@@ -18,7 +18,7 @@ import {
   AnalyticCasePersonCountingEventCreatedEventExtension as PersonCounting,
   AnalyticCaseVisitorCountingEventCreatedEventExtension as VisitorCounting,
 } from "../../../../../domain/entities/ws_events_models/analytic_case_event_created_events.ts";
-import { withEventOnTop } from "../../common/events_list_arrivals.ts";
+import { withNewOnTop } from "../../../../base/bloc/new_on_top.ts";
 
 /** The ten analytic kinds' bind use cases, in the order they are bound. */
 export interface AnalyticRealtimeUseCases {
@@ -128,5 +128,5 @@ export function insertRealtimeEvent(
   const event = received.event;
   if (received.type === "EventsTabAnalyticsWsFaceEventCreatedEvent" && event.isIntercom === true) return null;
   if (!accepts(event)) return null;
-  return withEventOnTop(events, event, hasMore);
+  return withNewOnTop(events, event, hasMore);
 }

@@ -56,11 +56,11 @@ function storeEvent(id: number, intercomId: number | null): IntercomCodeStoreEve
   });
 }
 
-function make(options: { next?: string | null; total?: number | null } = {}) {
+function make(options: { items?: readonly Visitor[]; next?: string | null; total?: number | null } = {}) {
   const getVisitorsList = pagedSource<Visitor>(
     ok(
       codes(
-        [visitor(1), visitor(2), visitor(3)],
+        options.items ?? [visitor(1), visitor(2), visitor(3)],
         options.next === undefined ? "more" : options.next,
         options.total === undefined ? 5 : options.total,
       ),
@@ -131,6 +131,17 @@ describe("IntercomInfoTabVisitorsBloc list", () => {
     fakes.bindIntercomCodeStoreEvent.fire(storeEvent(9, intercomId));
     await flush();
     expect([ids(bloc.state), bloc.state.totalVisitorsQuantity]).toEqual([expected, total]);
+  });
+
+  it.each([
+    ["a realtime code", "realtime"],
+    ["a code made here", "added"],
+  ] as const)("%s shows on an empty page that claims more", async (_name, how) => {
+    const { bloc, fakes } = await started({ items: [], next: "more", total: 0 });
+    if (how === "realtime") fakes.bindIntercomCodeStoreEvent.fire(storeEvent(9, 1));
+    else bloc.add({ type: "IntercomInfoTabVisitorsBackAddVisitorFragmentEvent", visitor: visitor(9) });
+    await flush();
+    expect([ids(bloc.state), bloc.state.totalVisitorsQuantity]).toEqual([[9], 1]);
   });
 
   it("a realtime deletion reloads from page 1 under the full-page progress; closing releases both bindings", async () => {

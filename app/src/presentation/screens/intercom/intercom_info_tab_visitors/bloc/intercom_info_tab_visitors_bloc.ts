@@ -91,12 +91,10 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
         return;
       case "IntercomInfoTabVisitorsUpdateAfterAddEvent": {
         this.#arrivals.shown(event.visitor);
-        const visitors = [event.visitor, ...this.state.visitors];
-        if (this.#pages.hasNextPage) visitors.pop();
         emit(
           this.state.copyWith({
             status: "loadedSuccess",
-            visitors,
+            visitors: this.#pages.withNewOnTop(event.visitor, this.state.visitors),
             totalVisitorsQuantity: this.state.totalVisitorsQuantity + 1,
           }),
         );
