@@ -1,14 +1,13 @@
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, test } from "vitest";
 import { seedCameraCatalogue, type CatalogueIds } from "tarn-emulator";
-import { USER_PUSH_EVENT } from "tarn-emulator/realtime/event_samples.ts";
 import {
   COLOR_SCHEMES,
   SMALL_PHONE_VIEWPORT,
   useBrowserApp,
   type BrowserApp,
 } from "./support/browser_app.ts";
-import { pushToUser } from "./support/realtime.ts";
+import { pushCameraRenamed } from "./support/realtime.ts";
 import { logOutThroughProfile } from "./support/sign_in.ts";
 import { waitForStart } from "./support/test_hooks.ts";
 import { pullDown, ru, scrollToEnd, signIn, snackbarShows, snackbarText } from "./support/cameras_support.ts";
@@ -393,16 +392,7 @@ describe("cameras tab", () => {
     const page = await signedInWithNode(app, 2);
     await page.getByTestId("camera-row-4").waitFor();
     for (const name of ["Stairs A", "Stairs B", "Stairs C"]) {
-      await pushToUser(app, USER_PUSH_EVENT, {
-        message: null,
-        subject: null,
-        data: {
-          type: "camera_updated",
-          status: "success",
-          id: null,
-          data: { id: 4, name, is_enabled: true },
-        },
-      });
+      await pushCameraRenamed(app, 4, name);
       await expect.poll(() => page.getByTestId("camera-row-4").innerText()).toContain(name);
     }
   });

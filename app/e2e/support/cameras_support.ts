@@ -53,13 +53,20 @@ export async function snackbarShows(page: Page, text: string): Promise<void> {
   await expect.poll(() => bar.innerText({ timeout: 1000 }).catch(() => "")).toBe(text);
 }
 
-/** Opens camera 1 from the second node of the all-cameras tree and waits for its live video. */
-export async function openFirstCamera(page: Page): Promise<void> {
-  const node = page
+/** Opens or closes the node of the all-cameras tree at this place. */
+export async function toggleTreeNode(page: Page, index: number): Promise<void> {
+  await page
     .getByTestId("cameras-sub-tab-CamerasTabAllRoute")
     .locator("[data-testid^=cluster-card-]")
-    .nth(1);
-  await node.locator("[role=button]").first().click();
+    .nth(index)
+    .locator("[role=button]")
+    .first()
+    .click();
+}
+
+/** Opens camera 1 from the second node of the all-cameras tree and waits for its live video. */
+export async function openFirstCamera(page: Page): Promise<void> {
+  await toggleTreeNode(page, 1);
   await page.getByTestId("camera-row-1").click();
   await page.getByTestId("player-screen").waitFor();
   await expect

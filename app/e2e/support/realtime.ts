@@ -1,3 +1,4 @@
+import { USER_PUSH_EVENT } from "tarn-emulator/realtime/event_samples.ts";
 import { expect } from "vitest";
 import type { BrowserApp } from "./browser_app.ts";
 
@@ -12,4 +13,13 @@ export async function userChannelReady(app: BrowserApp, userId = 1): Promise<voi
 export async function pushToUser(app: BrowserApp, event: string, data: unknown, userId = 1): Promise<void> {
   await userChannelReady(app, userId);
   expect(app.emulator.realtime.push(`private-user.${String(userId)}`, event, data)).toBeGreaterThan(0);
+}
+
+/** Tells the user's page, as the server does, that a camera now bears this name. */
+export async function pushCameraRenamed(app: BrowserApp, id: number, name: string): Promise<void> {
+  await pushToUser(app, USER_PUSH_EVENT, {
+    message: null,
+    subject: null,
+    data: { type: "camera_updated", status: "success", id: null, data: { id, name, is_enabled: true } },
+  });
 }
