@@ -120,6 +120,8 @@ export class PlayerEventsBottomsheetBloc extends BasePlayerBlocImpl<
         return this.#paging.older(emit);
       case "PlayerEventsReloadEvent":
         return this.#paging.reload(event, emit);
+      case "PlayerEventsListChangedEvent":
+        return this.#paging.changed(event, emit);
       case "PlayerEventsScrollToSelectedEvent":
         this.#scrollToSelected(event.follow, emit);
         return;
@@ -249,7 +251,7 @@ export class PlayerEventsBottomsheetBloc extends BasePlayerBlocImpl<
         events: (this.state.events ?? []).filter((listed) => listed.id !== id),
       }),
     );
-    this.add({ type: "PlayerEventsReloadEvent", reset: false, selectEventId: null, reveal: false });
+    this.add({ type: "PlayerEventsListChangedEvent", reset: false, selectEventId: null, reveal: false });
   }
 
   #showError(key: string, emit: Emitter<PlayerEventsBottomsheetState>): void {

@@ -32,6 +32,8 @@ export type PlayerEventsBottomsheetEvent =
       readonly selectEventId: string | null;
       readonly reveal: boolean;
     }
+  /** A reload for a mark deleted or saved: one asked while a page loads runs after that load. */
+  | ({ readonly type: "PlayerEventsListChangedEvent" } & PlayerEventsReloadAsk)
   | { readonly type: "PlayerEventsScrollToSelectedEvent"; readonly follow: boolean }
   | { readonly type: "PlayerEventsTapEvent"; readonly event: Event }
   | { readonly type: "PlayerEventsNeedPlayEvent"; readonly event: Event }
@@ -44,6 +46,13 @@ export type PlayerEventsBottomsheetEvent =
   | { readonly type: "PlayerEventsSnapToZeroPositionEvent"; readonly fromPlayer: boolean }
   | { readonly type: "PlayerEventsSnapToInitialPositionEvent" }
   | { readonly type: "PlayerEventsFullscreenChangedEvent"; readonly isFullscreen: boolean };
+
+/** What a reload asks: a reset to the first page, the event to select, and whether the sheet is revealed. */
+export interface PlayerEventsReloadAsk {
+  readonly reset: boolean;
+  readonly selectEventId: string | null;
+  readonly reveal: boolean;
+}
 
 export interface PlayerEventsBottomsheetUseCases {
   readonly getUserLocalStorageUseCase: GetUserLocalStorageUseCaseInterface;
@@ -75,7 +84,7 @@ export function sheetEventFromBus(
     return { type: "PlayerEventsApplyLayoutEventFilterEvent", filter: event.filters, camera: event.camera };
   }
   if (event.type === "PlayerStreamEventCreatedEvent") {
-    return { type: "PlayerEventsReloadEvent", reset: true, selectEventId: event.eventId, reveal: true };
+    return { type: "PlayerEventsListChangedEvent", reset: true, selectEventId: event.eventId, reveal: true };
   }
   if (event.type === "PlayerStreamEventsSnapEvent") {
     return event.toInitialPosition

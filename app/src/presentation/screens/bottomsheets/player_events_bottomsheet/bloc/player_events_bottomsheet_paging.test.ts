@@ -137,3 +137,72 @@ describe("a deleted mark", () => {
     expect(h.bloc.state.events?.map((e) => e.id)).toEqual([30, 31, 40, 42]);
   });
 });
+
+describe("a mark deleted or saved while a page loads", () => {
+  const pull = { type: "PlayerEventsReloadEvent", reset: false, selectEventId: null, reveal: false } as const;
+  it.each([
+    {
+      change: "a mark deleted during a pull",
+      load: pull,
+      late: page([1, 2, 3], 1, true, false),
+      after: page([1, 3], 1, true, false),
+      listed: [1, 3],
+      selected: null,
+    },
+    {
+      change: "a mark deleted during a page load",
+      load: { type: "PlayerEventsPaginationEvent" } as const,
+      late: page([4], 2, false, true),
+      after: page([1, 3], 1, true, false),
+      listed: [1, 3],
+      selected: null,
+    },
+    {
+      change: "a mark saved during a pull",
+      load: pull,
+      late: page([1, 2, 3], 1, true, false),
+      after: page([9, 1, 2, 3], 1, true, false),
+      listed: [9, 1, 2, 3],
+      selected: "9",
+    },
+  ])("$change: the list is loaded once more after the late answer", async (row) => {
+    const h = harness();
+    let release: (answer: Answer) => void = () => undefined;
+    h.script(
+      page([1, 2, 3], 1, true, false),
+      new Promise<Answer>((resolve) => (release = resolve)),
+      row.after,
+    );
+    await h.open();
+    await h.send(row.load);
+    if (row.selected === null) {
+      await h.send({
+        type: "PlayerEventsOptionsEventDeleteEvent",
+        event: h.bloc.state.events?.[1] ?? mark(0),
+      });
+      expect(h.bloc.state.events?.map((e) => e.id)).toEqual([1, 3]);
+    } else {
+      h.playerEventsStream.postPlayerEventCreatedEvent(row.selected);
+      await settle();
+    }
+    expect(h.pages()).toEqual(["1", row.load === pull ? "1" : "2"]);
+    release(row.late);
+    await settle();
+    expect(h.bloc.state.events?.map((e) => e.id)).toEqual(row.listed);
+    expect(h.pages()).toEqual(["1", row.load === pull ? "1" : "2", "1"]);
+    expect(h.bloc.state.selectedEventId).toBe(row.selected);
+    expect(h.bloc.state.isRefreshLoading || h.bloc.state.isPaginationLoading).toBe(false);
+  });
+
+  it("a pull during a load stays dropped", async () => {
+    const h = harness();
+    let release: (answer: Answer) => void = () => undefined;
+    h.script(page([1], 1, true, false), new Promise<Answer>((resolve) => (release = resolve)));
+    await h.open();
+    await h.send(pull);
+    await h.send(pull);
+    release(page([1], 1, true, false));
+    await settle();
+    expect(h.pages()).toEqual(["1", "1"]);
+  });
+});

@@ -4,6 +4,7 @@ import type { PlayerEventsFilterData } from "../../../player/player_screen/playe
 import type {
   PlayerEventsBottomsheetEvent,
   PlayerEventsBottomsheetUseCases,
+  PlayerEventsReloadAsk,
 } from "./player_events_bottomsheet_event.ts";
 import {
   PlayerEventsBottomsheetStatus,
@@ -25,6 +26,8 @@ export class PlayerEventsPaging {
   #highestPage = 1;
   /** Numbers the first-page loads: one that a later first page superseded changes nothing. */
   #firstLoad = 0;
+  /** A mark deleted or saved while a page loaded, whose answer may predate it: reloaded once that load ends. */
+  #changedWhileLoading: PlayerEventsReloadAsk | null = null;
 
   constructor(
     private readonly useCases: PlayerEventsBottomsheetUseCases,
@@ -122,6 +125,7 @@ export class PlayerEventsPaging {
     const filter = this.host.state.filter;
     emit(this.host.state.copyWith({ isPaginationLoading: true }));
     const answer = await loadEventsPage(this.useCases, this.host.state, camera, this.#highestPage, null);
+    this.#loadEnded(camera, filter);
     if (this.#superseded(camera, filter)) {
       emit(this.host.state.copyWith({ isPaginationLoading: false }));
       this.#restart();
@@ -149,10 +153,20 @@ export class PlayerEventsPaging {
     );
   }
 
-  async reload(
-    event: Extract<PlayerEventsBottomsheetEvent, { type: "PlayerEventsReloadEvent" }>,
-    emit: Emitter<PlayerEventsBottomsheetState>,
-  ): Promise<void> {
+  /** A reload for a mark deleted or saved; asked while a page loads, it runs after that load. */
+  changed(event: PlayerEventsReloadAsk, emit: Emitter<PlayerEventsBottomsheetState>): Promise<void> {
+    if (this.host.state.isRefreshLoading || this.host.state.isPaginationLoading) {
+      const earlier = this.#changedWhileLoading;
+      this.#changedWhileLoading = {
+        reset: event.reset || earlier?.reset === true,
+        selectEventId: event.selectEventId ?? earlier?.selectEventId ?? null,
+        reveal: event.reveal || earlier?.reveal === true,
+      };
+    }
+    return this.reload(event, emit);
+  }
+
+  async reload(event: PlayerEventsReloadAsk, emit: Emitter<PlayerEventsBottomsheetState>): Promise<void> {
     const camera = this.host.state.camera;
     if (camera === null || this.host.state.isRefreshLoading || this.host.state.isPaginationLoading) {
       emit(this.host.state.copyWith({ status: PlayerEventsBottomsheetStatus.initial }));
@@ -174,6 +188,7 @@ export class PlayerEventsPaging {
       this.host.state.copyWith({ isRefreshLoading: true, selectedEventId: { value: event.selectEventId } }),
     );
     const answer = await loadEventsPage(this.useCases, this.host.state, camera, page, null);
+    this.#loadEnded(camera, filter);
     if (this.#superseded(camera, filter)) {
       emit(this.host.state.copyWith({ isRefreshLoading: false }));
       this.#restart();
@@ -226,6 +241,17 @@ export class PlayerEventsPaging {
   /** A camera or filter change that came while a page loaded was put off; that page belongs to no list shown. */
   #superseded(camera: Camera, filter: PlayerEventsFilterData | null): boolean {
     return this.host.state.camera?.id !== camera.id || this.host.state.filter !== filter;
+  }
+
+  /**
+   * Asks the reload of a change noticed during the load that ended; it runs after this answer is listed.
+   * One for a camera or filter no longer shown is dropped: the restarted list is loaded after it.
+   */
+  #loadEnded(camera: Camera, filter: PlayerEventsFilterData | null): void {
+    const changed = this.#changedWhileLoading;
+    this.#changedWhileLoading = null;
+    if (changed === null || this.#superseded(camera, filter)) return;
+    this.host.add({ type: "PlayerEventsListChangedEvent", ...changed });
   }
 
   #restart(): void {
