@@ -187,6 +187,45 @@ describe("DevicesTabIntercomBloc paging", () => {
     expect(bloc.state.isRefreshLoading).toBe(false);
   });
 
+  const loads = [
+    ["a next page", "DevicesTabIntercomPaginationEvent", [intercom(3)]],
+    ["a pull", "DevicesTabIntercomSwipeToRefreshEvent", [intercom(1), intercom(2), intercom(3)]],
+  ] as const;
+  it.each(
+    loads.flatMap(([name, type, answer]) => [
+      [name, "the load's previews come last", type, answer, ["update", "page"]] as const,
+      [name, "the update's previews come last", type, answer, ["page", "update"]] as const,
+    ]),
+  )(
+    "an intercom updated while %s loads keeps its row, and the loaded page stays: %s",
+    async (_name, _order, type, answer, order) => {
+      const { bloc, fakes, getIntercomsList } = await started();
+      const gates = { page: deferred<null>(), update: deferred<null>() };
+      let gate = gates.page;
+      fakes.mapPreviewUrlToCamera.call.mockImplementation((args) => {
+        const waited = gate.promise;
+        return waited.then(() => args.cameras.map((c) => c?.withPreview(`q${String(c.id)}`) ?? null));
+      });
+      getIntercomsList.then(ok(page([...answer], "")));
+      bloc.add({ type });
+      await flush();
+      gate = gates.update;
+      fakes.observeIntercomUpdatedEvent.fire(intercom(2, { title: "Renamed" }));
+      await flush();
+      for (const which of order) {
+        gates[which].resolve(null);
+        await flush();
+      }
+      const rows = bloc.state.intercoms?.map((i) => [i.id, i.title, i.camera?.preview]);
+      expect(rows).toEqual([
+        [1, "Door 1", "q101"],
+        [2, "Renamed", "q102"],
+        [3, "Door 3", "q103"],
+      ]);
+      expect([bloc.state.isRefreshLoading, bloc.state.isPaginationLoading]).toEqual([false, false]);
+    },
+  );
+
   it("closing releases the bus subscriptions and the three realtime bindings", async () => {
     const { bloc, fakes } = await started();
     bloc.close();

@@ -58,6 +58,8 @@ export class DevicesTabIntercomBloc extends BaseBlocImpl<DevicesTabIntercomEvent
   #running: "first" | "next" | null = null;
   /** A realtime change or reload notice came while a load ran, whose answer may predate it. */
   #noticedWhileRunning = false;
+  /** Intercoms updated while a load runs: its older copies of them must not undo the updates. */
+  #updatedMeanwhile: Intercom[] = [];
 
   constructor(useCases: DevicesTabIntercomUseCases) {
     super(new DevicesTabIntercomState());
@@ -165,6 +167,7 @@ export class DevicesTabIntercomBloc extends BaseBlocImpl<DevicesTabIntercomEvent
 
   async #loadFirst(emit: Emitter<DevicesTabIntercomState>): Promise<void> {
     this.#running = "first";
+    this.#updatedMeanwhile = [];
     try {
       const arrival = await this.#pages.first(() => this.#u.getIntercomsList.call());
       if (arrival === null) return;
@@ -172,7 +175,9 @@ export class DevicesTabIntercomBloc extends BaseBlocImpl<DevicesTabIntercomEvent
         emit(this.state.copyWith({ status: devicesLoadFailureStatus(arrival.error) }));
         return;
       }
-      const intercoms = await intercomsWithPreviews(arrival.items, this.#u.mapPreviewUrlToCamera);
+      const intercoms = this.#withUpdatesMeanwhile(
+        await intercomsWithPreviews(arrival.items, this.#u.mapPreviewUrlToCamera),
+      );
       emit(this.state.copyWith({ status: "initial", intercoms }));
       this.#refreshWidget();
     } finally {
@@ -183,6 +188,7 @@ export class DevicesTabIntercomBloc extends BaseBlocImpl<DevicesTabIntercomEvent
   async #nextPage(emit: Emitter<DevicesTabIntercomState>): Promise<void> {
     if (!this.#pages.hasNextPage || this.#running !== null) return;
     this.#running = "next";
+    this.#updatedMeanwhile = [];
     try {
       emit(this.state.copyWith({ isPaginationLoading: true }));
       const arrival = await this.#pages.next((page) => this.#u.getIntercomsList.call({ page }));
@@ -192,7 +198,9 @@ export class DevicesTabIntercomBloc extends BaseBlocImpl<DevicesTabIntercomEvent
         return;
       }
       const combined = [...(this.state.intercoms ?? []), ...arrival.items];
-      const intercoms = await intercomsWithPreviews(combined, this.#u.mapPreviewUrlToCamera);
+      const intercoms = this.#withUpdatesMeanwhile(
+        await intercomsWithPreviews(combined, this.#u.mapPreviewUrlToCamera),
+      );
       emit(this.state.copyWith({ status: "initial", intercoms }));
     } finally {
       this.#loadEnded();
@@ -207,19 +215,29 @@ export class DevicesTabIntercomBloc extends BaseBlocImpl<DevicesTabIntercomEvent
     this.add({ type: "DevicesTabIntercomReloadEvent" });
   }
 
+  #withUpdatesMeanwhile(intercoms: Intercom[]): Intercom[] {
+    const updates = this.#updatedMeanwhile;
+    this.#updatedMeanwhile = [];
+    return updates.reduce(withIntercom, intercoms);
+  }
+
   async #updated(intercom: Intercom, emit: Emitter<DevicesTabIntercomState>): Promise<void> {
     const list = this.state.intercoms;
     if (list === undefined) return;
     emit(this.state.copyWith({ isRefreshLoading: true }));
-    const at = list.findIndex((i) => i.id === intercom.id);
-    if (at < 0) {
+    if (!list.some((i) => i.id === intercom.id)) {
       emit(this.state.copyWith());
       return;
     }
-    const copy = [...list];
-    copy[at] = intercom;
-    const intercoms = await intercomsWithPreviews(copy, this.#u.mapPreviewUrlToCamera);
-    emit(this.state.copyWith({ intercoms }));
+    const refreshed = await intercomsWithPreviews(
+      withIntercom(list, intercom),
+      this.#u.mapPreviewUrlToCamera,
+    );
+    const updated = refreshed.find((i) => i.id === intercom.id) ?? intercom;
+    if (this.#running !== null) this.#updatedMeanwhile.push(updated);
+    // A page that came during the previews wait is kept; only this intercom's row changes on it.
+    const now = this.state.intercoms ?? [];
+    emit(this.state.copyWith({ intercoms: now === list ? refreshed : withIntercom(now, updated) }));
     this.#refreshWidget();
   }
 
@@ -285,4 +303,9 @@ export class DevicesTabIntercomBloc extends BaseBlocImpl<DevicesTabIntercomEvent
       console.error("The intercom widget was not refreshed:", error);
     });
   }
+}
+
+/** A copy of the list whose row of that intercom is the given one. */
+function withIntercom(intercoms: readonly Intercom[], intercom: Intercom): Intercom[] {
+  return intercoms.map((i) => (i.id === intercom.id ? intercom : i));
 }
