@@ -3,6 +3,7 @@ import { describe, expect, test } from "vitest";
 import { SCREENSHOT_DIR } from "./support/browser_app.ts";
 import { useEventsTabApp } from "./support/events_tab_app.ts";
 import { userChannelReady } from "./support/realtime.ts";
+import { signInThroughScreen } from "./support/sign_in.ts";
 
 describe("events tab against the emulator", () => {
   const { app, rights, openEvents, requests, pushEvent, rowIds } = useEventsTabApp();
@@ -60,6 +61,34 @@ describe("events tab against the emulator", () => {
     await page.getByTestId("event-details-sheet").waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/event-details-analytic.png` });
+  });
+
+  test("an event whose camera has an empty address shows - in its details", async () => {
+    await rights(["analytic"]);
+    // The server gives every camera's full address as an empty text.
+    const page = await app.open();
+    await page.route("**/api/**", async (route) => {
+      const answer = await route.fetch();
+      if (!(answer.headers()["content-type"] ?? "").includes("json")) return route.fulfill({ response: answer });
+      const blank = (value: unknown): void => {
+        if (Array.isArray(value)) value.forEach(blank);
+        else if (typeof value === "object" && value !== null) {
+          const record = value as Record<string, unknown>;
+          if ("full_address" in record) record.full_address = "";
+          Object.values(record).forEach(blank);
+        }
+      };
+      const body: unknown = await answer.json();
+      blank(body);
+      return route.fulfill({ response: answer, json: body });
+    });
+    await signInThroughScreen(page);
+    await page.getByTestId("bar-events").click();
+    const rows = page.getByTestId("analytic-events").getByTestId("events-row");
+    await expect.poll(() => rows.count(), { timeout: 10000 }).toBeGreaterThan(0);
+    await rows.first().click();
+    const address = page.getByTestId("event-details-sheet").getByTestId("event-details-address");
+    await expect.poll(() => address.locator(".ts-headlineRegular").textContent()).toBe("-");
   });
 
   test("a fixed period sends the period word and the zone without bounds", async () => {

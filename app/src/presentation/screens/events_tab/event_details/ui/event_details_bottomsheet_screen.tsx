@@ -8,6 +8,7 @@ import { colorFilterSvg, SvgPicture } from "../../../../base/assets/svg_picture.
 import { useBloc, useBlocBuilder } from "../../../../base/screen/bloc_hooks.ts";
 import { textStyleClass } from "../../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
+import { textOrDash } from "../../../../utils/text_or_dash.ts";
 import { BottomsheetTitle } from "../../../../ui_components/bottomsheets/bottomsheet_title.tsx";
 import {
   presentBottomsheet,
@@ -159,7 +160,7 @@ function EventDetailsView(props: {
         testId="event-details-address"
         icon={SVGAsset.square16ptLocation}
         label={t(Translations.player.cameraSettings.cameraAddress)}
-        value={event.camera?.fullAddress ?? "-"}
+        value={textOrDash(event.camera?.fullAddress)}
       />
       {!system && (
         <div style={{ padding: "12px 14px 0" }}>
