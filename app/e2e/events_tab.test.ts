@@ -69,7 +69,8 @@ describe("events tab against the emulator", () => {
     const page = await app.open();
     await page.route("**/api/**", async (route) => {
       const answer = await route.fetch();
-      if (!(answer.headers()["content-type"] ?? "").includes("json")) return route.fulfill({ response: answer });
+      if (!(answer.headers()["content-type"] ?? "").includes("json"))
+        return route.fulfill({ response: answer });
       const blank = (value: unknown): void => {
         if (Array.isArray(value)) value.forEach(blank);
         else if (typeof value === "object" && value !== null) {
