@@ -114,7 +114,8 @@ export class PlayerEventsBottomsheetBloc extends BasePlayerBlocImpl<
       case "PlayerEventsApplyFiltersEvent":
         emit(this.state.copyWith({ status: PlayerEventsBottomsheetStatus.loading, filter: event.filter }));
         this.#paging.forgetNewer();
-        this.add({ type: "PlayerEventsReloadEvent", reset: false, selectEventId: null, reveal: false });
+        // Reset as well: a first page still loading would record the former filter's newer page.
+        this.add({ type: "PlayerEventsReloadEvent", reset: true, selectEventId: null, reveal: false });
         return;
       case "PlayerEventsPaginationEvent":
         return this.#paging.older(emit);

@@ -206,3 +206,66 @@ describe("a mark deleted or saved while a page loads", () => {
     expect(h.pages()).toEqual(["1", "1"]);
   });
 });
+
+describe("a reload asked while a camera's first page loads", () => {
+  const pull = { type: "PlayerEventsReloadEvent", reset: false, selectEventId: null, reveal: false } as const;
+  it.each([
+    {
+      ask: "a pull",
+      send: (h: ReturnType<typeof harness>) => h.send(pull),
+      after: page([30], 3, true, true),
+      calls: [
+        ["marks", null],
+        ["marks", "3"],
+      ],
+      listed: [30, 40, 41],
+      selected: null,
+      paging: { lowest: 3, highest: 4, older: true, newer: true },
+    },
+    {
+      ask: "a saved mark",
+      send: async (h: ReturnType<typeof harness>) => {
+        h.playerEventsStream.postPlayerEventCreatedEvent("9");
+        await settle();
+      },
+      after: page([9, 10], 1, true, false),
+      calls: [
+        ["marks", null],
+        ["marks", "1"],
+      ],
+      listed: [9, 10],
+      selected: "9",
+      paging: { lowest: 4, highest: 1, older: true, newer: false },
+    },
+    {
+      ask: "the sheet's filter",
+      send: (h: ReturnType<typeof harness>) =>
+        h.send({
+          type: "PlayerEventsApplyFiltersEvent",
+          filter: new PlayerEventsFilterData({ type: "system" }),
+        }),
+      after: page([70, 71], 1, false, false),
+      calls: [
+        ["marks", null],
+        ["system", "1"],
+      ],
+      listed: [70, 71],
+      selected: null,
+      paging: { lowest: 4, highest: 1, older: false, newer: false },
+    },
+  ])("$ask waits for that page and then loads", async (row) => {
+    const h = harness();
+    let release: (answer: Answer) => void = () => undefined;
+    h.script(new Promise<Answer>((resolve) => (release = resolve)), row.after);
+    await h.open({ selected: "40" });
+    await row.send(h);
+    expect(h.calls).toHaveLength(1);
+    release(page([40, 41], 4, true, true));
+    await settle();
+    expect(h.calls.map((c) => [c.kind, c.query.page ?? null])).toEqual(row.calls);
+    expect(h.bloc.state.events?.map((e) => e.id)).toEqual(row.listed);
+    expect(h.bloc.state.selectedEventId).toBe(row.selected);
+    expect(h.bloc.state.status).toBe("initial");
+    expect(h.bloc.paging).toEqual(row.paging);
+  });
+});

@@ -10,7 +10,7 @@ import {
   PlayerEventsBottomsheetStatus,
   type PlayerEventsBottomsheetState,
 } from "./player_events_bottomsheet_state.ts";
-import { failed, hasLink, loadEventsPage, newOnly } from "./player_events_pages.ts";
+import { failed, hasLink, loadEventsPage, newOnly, type Page } from "./player_events_pages.ts";
 
 /** What the paging needs of the events bloc that owns it. */
 export interface PlayerEventsPagingHost {
@@ -26,8 +26,13 @@ export class PlayerEventsPaging {
   #highestPage = 1;
   /** Numbers the first-page loads: one that a later first page superseded changes nothing. */
   #firstLoad = 0;
-  /** A mark deleted or saved while a page loaded, whose answer may predate it: reloaded once that load ends. */
+  /**
+   * A mark deleted or saved while a page loaded, whose answer may predate it, or any reload asked while a
+   * first page loaded: asked again once that load ends.
+   */
   #changedWhileLoading: PlayerEventsReloadAsk | null = null;
+  /** The shown camera's first page is loading: a reload asked meanwhile runs once it is listed. */
+  #firstLoading = false;
 
   constructor(
     private readonly useCases: PlayerEventsBottomsheetUseCases,
@@ -78,6 +83,7 @@ export class PlayerEventsPaging {
     }
     this.#highestPage = 1;
     const load = ++this.#firstLoad;
+    this.#firstLoading = true;
     const selected = this.host.state.selectedEventId;
     const answer = await loadEventsPage(
       this.useCases,
@@ -87,7 +93,14 @@ export class PlayerEventsPaging {
       selected,
     );
     // An older camera's or filter's page would set the paging of the list now shown.
-    if (load !== this.#firstLoad || this.host.state.camera?.id !== camera.id) return;
+    if (load !== this.#firstLoad) return;
+    this.#firstLoading = false;
+    this.#listFirst(camera, answer, emit);
+    this.#askHeld();
+  }
+
+  #listFirst(camera: Camera, answer: Page, emit: Emitter<PlayerEventsBottomsheetState>): void {
+    if (this.host.state.camera?.id !== camera.id) return;
     if (failed(answer) || answer.data === null) {
       emit(
         this.host.state.copyWith({
@@ -155,18 +168,15 @@ export class PlayerEventsPaging {
 
   /** A reload for a mark deleted or saved; asked while a page loads, it runs after that load. */
   changed(event: PlayerEventsReloadAsk, emit: Emitter<PlayerEventsBottomsheetState>): Promise<void> {
-    if (this.host.state.isRefreshLoading || this.host.state.isPaginationLoading) {
-      const earlier = this.#changedWhileLoading;
-      this.#changedWhileLoading = {
-        reset: event.reset || earlier?.reset === true,
-        selectEventId: event.selectEventId ?? earlier?.selectEventId ?? null,
-        reveal: event.reveal || earlier?.reveal === true,
-      };
-    }
+    if (this.host.state.isRefreshLoading || this.host.state.isPaginationLoading) this.#hold(event);
     return this.reload(event, emit);
   }
 
   async reload(event: PlayerEventsReloadAsk, emit: Emitter<PlayerEventsBottomsheetState>): Promise<void> {
+    if (this.#firstLoading) {
+      this.#hold(event);
+      return;
+    }
     const camera = this.host.state.camera;
     if (camera === null || this.host.state.isRefreshLoading || this.host.state.isPaginationLoading) {
       emit(this.host.state.copyWith({ status: PlayerEventsBottomsheetStatus.initial }));
@@ -248,10 +258,23 @@ export class PlayerEventsPaging {
    * One for a camera or filter no longer shown is dropped: the restarted list is loaded after it.
    */
   #loadEnded(camera: Camera, filter: PlayerEventsFilterData | null): void {
-    const changed = this.#changedWhileLoading;
+    if (this.#superseded(camera, filter)) this.#changedWhileLoading = null;
+    else this.#askHeld();
+  }
+
+  #hold(event: PlayerEventsReloadAsk): void {
+    const earlier = this.#changedWhileLoading;
+    this.#changedWhileLoading = {
+      reset: event.reset || earlier?.reset === true,
+      selectEventId: event.selectEventId ?? earlier?.selectEventId ?? null,
+      reveal: event.reveal || earlier?.reveal === true,
+    };
+  }
+
+  #askHeld(): void {
+    const held = this.#changedWhileLoading;
     this.#changedWhileLoading = null;
-    if (changed === null || this.#superseded(camera, filter)) return;
-    this.host.add({ type: "PlayerEventsListChangedEvent", ...changed });
+    if (held !== null) this.host.add({ type: "PlayerEventsListChangedEvent", ...held });
   }
 
   #restart(): void {
