@@ -50,8 +50,11 @@ describe("a camera or filter change while a page loads", () => {
     } else {
       await h.send({ type: "PlayerEventsApplyFiltersEvent", filter });
     }
+    // The former camera's rows give way to the loader until the new camera's list comes.
+    if (filter === null) expect(h.bloc.state.status).toBe("loading");
     release(page([2], 2, true, true));
     await settle();
+    expect(h.bloc.state.status).toBe("initial");
     expect(h.bloc.state.camera?.id).toBe(cam);
     expect(h.bloc.state.events?.map((e) => e.id)).toEqual([80, 81]);
     expect(h.bloc.state.isRefreshLoading || h.bloc.state.isPaginationLoading).toBe(false);

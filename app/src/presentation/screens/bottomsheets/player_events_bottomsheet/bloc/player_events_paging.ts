@@ -73,9 +73,10 @@ export class PlayerEventsPaging {
     const otherCamera = former !== null && former.id !== camera.id;
     emit(this.host.state.copyWith({ camera, ...(otherCamera ? { selectedEventId: { value: null } } : {}) }));
     if (this.host.state.isRefreshLoading || this.host.state.isPaginationLoading) {
+      // The former camera's rows stay behind the loader: that load's end restarts this camera's list.
       emit(
         this.host.state.copyWith({
-          status: PlayerEventsBottomsheetStatus.initial,
+          status: otherCamera ? PlayerEventsBottomsheetStatus.loading : PlayerEventsBottomsheetStatus.initial,
           isEventsInitialVisibilityLoading: false,
         }),
       );
