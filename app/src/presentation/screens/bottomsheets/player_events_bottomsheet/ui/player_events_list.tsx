@@ -5,6 +5,7 @@ import type { Event } from "../../../../../domain/entities/models/event.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
 import { EventsTile } from "../../../../ui_components/events/events_tile.tsx";
 import { CommonProgressIndicator } from "../../../../ui_components/placeholder/common_progress_indicator.tsx";
+import { rowKeys } from "../../../../ui_components/lists/row_keys.ts";
 import { eventKey, isSelectedEvent } from "../bloc/player_events_bottomsheet_state.ts";
 import { browserFrames, easeInOut } from "./draggable_sheet_controller.ts";
 
@@ -79,6 +80,8 @@ export function PlayerEventsList(props: {
     () => (props.camera === null ? props.events : props.events.map((e) => e.withCamera(props.camera))),
     [props.events, props.camera],
   );
+  // An event renamed between two pages comes twice with one id.
+  const keys = useMemo(() => rowKeys(rows, eventKey, "event"), [rows]);
   const count = props.events.length + (props.isPaginationLoading ? 1 : 0);
   const virtualizer = useVirtualizer({
     count,
@@ -193,7 +196,7 @@ export function PlayerEventsList(props: {
         const event = rows[item.index];
         return (
           <div
-            key={event === undefined ? "paging" : (eventKey(event) ?? String(item.index))}
+            key={keys[item.index] ?? "paging"}
             ref={virtualizer.measureElement}
             data-index={item.index}
             style={{
