@@ -42,6 +42,8 @@ function userList(
     /** The marks of each page by its number (the first page has none); `marks` for every page otherwise. */
     pageMarks?: (page: string | null) => readonly number[];
     failChunk?: number;
+    /** The single deletion is refused. */
+    failOne?: boolean;
     blocked?: boolean;
     held?: boolean;
     /** The user's permissions; read again at each evaluation. */
@@ -82,7 +84,11 @@ function userList(
     })(),
     new (class extends DeleteEventUseCaseInterface {
       call() {
-        return Promise.resolve(new ApiResponse({ data: new EmptyResponse() }));
+        return Promise.resolve(
+          options.failOne === true
+            ? new ApiResponse<EmptyResponse>({ error: new ApiError({ statusCode: 500 }) })
+            : new ApiResponse({ data: new EmptyResponse() }),
+        );
       }
     })(),
     new (class extends DeleteUserEventsUseCaseInterface {
@@ -179,6 +185,24 @@ describe("EventsTabUserEventsBloc", () => {
     // The list loads again from the first page.
     expect(list.pages).toEqual([null, null]);
   });
+
+  it.each([
+    ["deleted", mark(2), false, "EVENT_DELETED", undefined, [1, 3]],
+    ["refused by the server", mark(2), true, "COMMON_SHORT", "error", [1, 2, 3]],
+    ["without an id", new Event({ type: "mark", cameraId: 1 }), false, "COMMON_SHORT", "error", [1, 2, 3]],
+  ] as const)(
+    "a mark from its options %s: the message and its kind",
+    async (_, event, failOne, text, type, left) => {
+      const list = userList({ failOne });
+      await list.send({ type: "EventsTabUserEventsInitialEvent" });
+      list.states.length = 0;
+      await list.send({ type: "EventsTabUserEventOptionsEventDeleteEvent", event });
+      const shown = list.states.find((s) => s.snackbarData !== undefined)?.snackbarData;
+      expect([shown?.text, shown?.type]).toEqual([text, type]);
+      expect(list.bloc.state.events.map((e) => e.id)).toEqual(left);
+      expect([list.bloc.state.status, list.bloc.state.isRefreshLoading]).toEqual(["initial", false]);
+    },
+  );
 
   it("one selected mark gives the singular message", async () => {
     const list = userList();

@@ -62,8 +62,9 @@ export async function deleteOneMark(
   emit: Emitter<State>,
 ): Promise<void> {
   const cameraId = event.cameraId ?? event.camera?.id ?? null;
+  // Failures carry the error kind: a message without one shows the success mark.
   if (cameraId === null || event.id === null) {
-    host.notify(emit, "ERRORS/COMMON_SHORT");
+    host.notify(emit, "ERRORS/COMMON_SHORT", true);
     return;
   }
   const id = event.id;
@@ -71,7 +72,7 @@ export async function deleteOneMark(
   const answer = await host.deleteEventUseCase.call({ cameraId: String(cameraId), eventId: String(id) });
   if (answer.error !== null || answer.data === null) {
     emit(host.currentState().copyWith({ status: EventsListStatus.initial, isRefreshLoading: false }));
-    host.notify(emit, "ERRORS/COMMON_SHORT");
+    host.notify(emit, "ERRORS/COMMON_SHORT", true);
     return;
   }
   host.forget(id);
