@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
-import { openFirstCamera, signIn as signInAs } from "./support/cameras_support.ts";
+import { openFirstCamera, signIn as signInAs, toggleTreeNode } from "./support/cameras_support.ts";
 import { PHONE, SMALL_PHONE_VIEWPORT, useBrowserApp } from "./support/browser_app.ts";
 import { topPageAtRest } from "./support/test_hooks.ts";
 import {
@@ -273,5 +273,32 @@ describe("the player screen from the cameras tab", () => {
     const tile = page.locator("[data-testid^=player-video-]").first();
     await expect.poll(() => tile.getAttribute("data-status"), { timeout: 20_000 }).toBe("playVideo");
     expect(app.emulator.requests.some((r) => r.path === `${String(refused)}/streams`)).toBe(true);
+  });
+
+  test("a camera swiped to while the first camera's record is still on its way plays", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    // The tile's own fetch of camera 1, after the tree's, answers late.
+    app.emulator.fault({ method: "GET", path: "api/v1/cameras/1", after: 1, times: 1, delayMs: 6000 });
+    await toggleTreeNode(page, 1);
+    await page.getByTestId("camera-row-1").click();
+    await page.getByTestId("single-layout").waitFor();
+    await expect.poll(() => app.emulator.pendingFaultTimers).toBe(1);
+    // A short fling to the left: the next camera of the node.
+    const area = await box(page, "single-layout");
+    const middle = area.x + area.width / 2;
+    await page.mouse.move(middle + 80, area.y + area.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(middle - 80, area.y + area.height / 2, { steps: 4 });
+    await page.mouse.up();
+    await expect.poll(() => page.getByTestId("player-app-bar-name").innerText()).toBe("Entrance 1 lift hall");
+    expect(app.emulator.pendingFaultTimers).toBe(1);
+    await expect
+      .poll(() => page.getByTestId("player-video-2").getAttribute("data-status"), { timeout: 20_000 })
+      .toBe("playVideo");
+    const sources = app.emulator
+      .requestsTo("api/v1/cameras/2/streams")
+      .map((r) => new URLSearchParams(r.query).get("source"));
+    expect(sources).toEqual(["hls"]);
   });
 });

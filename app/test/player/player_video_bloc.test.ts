@@ -333,6 +333,35 @@ describe("a single tile swiped while a camera answer is on its way", () => {
     expect(tile.layoutOf("PlayerStreamLayoutCameraLoadedEvent").map((e) => e.camera?.id)).not.toContain(5);
     await tile.close();
   });
+
+  it.each([
+    ["before", true],
+    ["after", false],
+  ])(
+    "plays the camera swiped to with the start-up's protocol and zoom when the start-up fetch answers %s its re-initialisation",
+    async (_when, answeredFirst) => {
+      const tile = new TileHarness();
+      const bus = tile.streams.playerLayoutVideosStream;
+      const next = camera(6);
+      tile.cameras.set(6, next);
+      tile.holdCameraAnswers = 1;
+      await tile.start(camera(5), { protocol: "hls" });
+      const answer = async () => {
+        for (const release of tile.heldCameras.splice(0)) release();
+        await tile.advance();
+      };
+      bus.postPlayerCameraSwipedEvent(next);
+      await tile.advance();
+      if (answeredFirst) await answer();
+      bus.postPlayerStreamReinitCameraForSwipeEvent(next, "live");
+      await tile.advance();
+      await answer();
+      await tile.advance(SECOND);
+      expect(tile.requests.map((r) => [r.id, r.source])).toEqual([["6", "hls"]]);
+      expect(tile.bloc.state.canZoom).toBe(true);
+      await tile.close();
+    },
+  );
 });
 
 describe("a layout tile whose view starts again after another tile became the active one", () => {

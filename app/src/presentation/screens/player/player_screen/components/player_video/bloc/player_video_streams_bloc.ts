@@ -104,6 +104,13 @@ export abstract class PlayerVideoStreamsBloc extends PlayerVideoPlayerBloc {
       this.reportError(VIDEO_UNAVAILABLE);
     } else {
       const asked = camera.id;
+      // Taken at once: a camera swiped to before the fetch answers plays with them too.
+      this.set({
+        videoProtocolType: event.videoProtocolType ?? undefined,
+        isLayout: event.isLayout,
+        canZoom: event.canZoom,
+        isIntercomAvailable: event.isIntercomAvailable,
+      });
       const answer = await this.useCases.getCameraUseCase.call({ id: String(asked) });
       // Swiped to another camera meanwhile: that camera's re-initialisation loads the tile.
       if (this.state.cameraId !== asked) return;
