@@ -49,6 +49,11 @@ describe("pickers on the dev page", () => {
         await expect.poll(() => page.getByTestId("calendar-time-chip").textContent()).toBe("10:20:30");
         const header = (await page.getByTestId("calendar-header").textContent()) ?? "";
         expect(header).toBe(lang === "ru" ? "Март 2026" : "March 2026");
+        expect(await page.getByTestId("calendar-weekday").allTextContents()).toEqual(
+          lang === "ru"
+            ? ["ВС", "ПН", "ВТ", "СР", "ЧТ", "ПТ", "СБ"]
+            : ["SUN", "MON", "TUE", "WED", "THU", "FRI", "SAT"],
+        );
         await page.waitForTimeout(300);
         await page.screenshot({ path: `${SCREENSHOT_DIR}/calendar-${lang}-${colorScheme}.png` });
         await page.getByTestId("calendar-time-row").click();

@@ -2,32 +2,22 @@ import {
   addDays,
   addMonths,
   differenceInCalendarMonths,
-  format,
   isSameMonth,
   startOfMonth,
   startOfWeek,
-  type Locale,
 } from "date-fns";
-import { enUS, ru } from "date-fns/locale";
 import { useRef, useState, type PointerEvent as ReactPointerEvent } from "react";
 import { SVGAsset } from "../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../base/assets/svg_picture.tsx";
 import { textStyleClass } from "../../base/theme/text_styles.ts";
 import { themeVar } from "../../base/theme/theme_runtime.ts";
-import { toCapitalize } from "../../utils/extensions.ts";
+import { monthTitle, weekdayRow } from "./calendar_names.ts";
 
 /** A calendar date, `month` counting from 1. */
 export interface CalendarDate {
   readonly year: number;
   readonly month: number;
   readonly day: number;
-}
-
-const LOCALES: Readonly<Record<string, Locale>> = { ru_RU: ru, en_EN: enUS };
-
-/** The date library's locale of a locale name ("ru_RU"); English for any other. */
-export function calendarLocale(name: string): Locale {
-  return LOCALES[name] ?? enUS;
 }
 
 const dayKey = (date: CalendarDate) => date.year * 10_000 + date.month * 100 + date.day;
@@ -57,7 +47,6 @@ export function MonthCalendar(props: {
   readonly localeName: string;
   readonly onDaySelected: (day: CalendarDate) => void;
 }) {
-  const locale = calendarLocale(props.localeName);
   const [focused, setFocused] = useState<CalendarDate>({ ...props.selected, day: 1 });
   const swipe = useRef<{ x: number; y: number } | null>(null);
   const firstMonth = startOfMonth(asDate(props.firstDay));
@@ -80,7 +69,7 @@ export function MonthCalendar(props: {
     if (Math.abs(dx) >= SWIPE_PX && Math.abs(dx) > Math.abs(event.clientY - from.y)) page(dx < 0 ? 1 : -1);
   };
   const grid = monthGrid(focused);
-  const weekdays = grid.slice(0, 7).map((day) => format(asDate(day), "E", { locale }).toUpperCase());
+  const weekdays = weekdayRow(props.localeName);
   const low = dayKey(props.firstDay);
   const high = dayKey(props.lastDay);
   const chosen = dayKey(props.selected);
@@ -130,7 +119,7 @@ export function MonthCalendar(props: {
           style={{ color: themeVar("colorTextPrimary") }}
         >
           {/* The month's name standing alone: "Март", not the "марта" of a date. */}
-          {`${toCapitalize(format(shown, "LLLL", { locale }))} ${format(shown, "y", { locale })}`}
+          {monthTitle(focused.year, focused.month, props.localeName)}
         </div>
         {chevron("forward")}
       </div>
@@ -138,6 +127,7 @@ export function MonthCalendar(props: {
         {weekdays.map((name, index) => (
           <div
             key={`w${index}`}
+            data-testid="calendar-weekday"
             className={textStyleClass("caption1Regular")}
             style={{ textAlign: "center", color: themeVar("colorTextTertiary"), height: 20 }}
           >
@@ -196,7 +186,7 @@ export function MonthCalendar(props: {
                   background: selected ? themeVar("colorBackgroundAccent") : "transparent",
                 }}
               >
-                {format(asDate(day), "d", { locale })}
+                {day.day}
               </span>
             </button>
           );
