@@ -75,6 +75,11 @@ describe.each([
       expect(placeholders(String(text)), key).toEqual([...(PLACEHOLDERS[key] ?? [])].sort());
     }
   });
+
+  it("ends the session limit's text with the limit, so that no word has to agree with its number", () => {
+    // The screen fills in any limit (1, 21, 5 …) without choosing a word form.
+    expect(String(texts.get("SESSIONS/SESSIONS_OVERLOAD_MAX"))).toMatch(/\{\{max\}\}\.$/);
+  });
 });
 
 describe("the two language files", () => {
