@@ -148,8 +148,13 @@ describe("IncomingCallBloc answer, door and end", () => {
   it("opening the door while ringing answers only to hang up again, with the call's vendor", async () => {
     const h = track(harness());
     await h.start({ vendor: "RUBETEK" });
+    const messages: unknown[] = [];
+    h.bloc.subscribe((state) => {
+      if (state.snackbarData !== undefined) messages.push([state.snackbarData.text, state.snackbarData.type]);
+    });
     await h.add({ type: "IncomingCallDoorOpenedEvent" });
     expect(h.calls).toContain("door:3");
+    expect(messages).toEqual([["DOOR_OPENED", "message"]]);
     expect(h.sip.hangUpAfterAnswer).toBe(true);
     expect(h.sip.vendor).toBe("RUBETEK");
     expect(h.calls).toContain("start:9");

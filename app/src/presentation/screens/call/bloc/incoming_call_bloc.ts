@@ -271,7 +271,7 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
     }
     emit(
       this.state.copyWith({
-        snackbarData: new SnackbarData(this.getTranslation("INTERCOM/DOOR_OPENED")),
+        snackbarData: new SnackbarData(this.getTranslation("INTERCOM/DOOR_OPENED"), "message"),
         isMicrophoneOn: false,
       }),
     );
