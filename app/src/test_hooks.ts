@@ -1,4 +1,5 @@
 import { getIt } from "./common/di/injector.ts";
+import type { InstanceKey } from "./common/di/container.ts";
 import { appRouter } from "./common/navigation/app_router_instance.ts";
 import * as routes from "./common/navigation/route_values.ts";
 import { othersTestHooks } from "./dev/others_test_hooks.ts";
@@ -19,6 +20,12 @@ import { WebRTCService } from "./common/calls/web_rtc_service.ts";
 import { storeLaunchWeb } from "./platform/store_launch/index.ts";
 import { appSettingsWeb } from "./platform/app_settings/index.ts";
 import { playerPanelTestHooks } from "./presentation/screens/player/player_screen/player_panel_test_hooks.ts";
+import { LocalStreamService } from "./domain/local_stream/local_stream_service.ts";
+import { LocalStreamServiceImpl } from "./common/local_stream/local_stream_service_impl.ts";
+import { appSdk } from "./data/repository/app_sdk.ts";
+import { PlayerEventsStream } from "./presentation/screens/player/player_screen/streams/player_events_stream.ts";
+import { PlayerPlaybackDateStream } from "./presentation/screens/player/player_screen/streams/player_playback_date_stream.ts";
+import { PlayerLayoutVideosStream } from "./presentation/screens/player/player_screen/streams/player_layout_videos_stream.ts";
 
 /** What browser tests reach as `window.tarnTest` where the development hooks are on; never in a release. */
 export interface TarnTestHooks {
@@ -61,6 +68,13 @@ export interface TarnTestHooks {
   readonly playerPanels: typeof playerPanelTestHooks;
   /** The router's top route name when the hooks were installed, before the start-up ran. */
   readonly topRouteNameAtStart: string;
+  /** How many in-app bus subscriptions, realtime bindings and router listeners are open now. */
+  listenerCounts(): {
+    readonly bus: number;
+    readonly realtime: number;
+    readonly router: number;
+    readonly playerBuses: number;
+  };
 }
 
 declare global {
@@ -97,6 +111,19 @@ export function installTestHooks(startupLog: StartupLog): void {
     camerasTabOpeners: camerasTabOpenerRecord,
     playerPanels: playerPanelTestHooks,
     topRouteNameAtStart: router.topRouteName,
+    listenerCounts: () => {
+      const bus = getIt.get(LocalStreamService);
+      return {
+        bus: bus instanceof LocalStreamServiceImpl ? bus.listenerCount : -1,
+        realtime: appSdk().pusherApi?.bindingCount ?? 0,
+        router: router.listenerCount,
+        playerBuses: [PlayerEventsStream, PlayerPlaybackDateStream, PlayerLayoutVideosStream]
+          .map((key: InstanceKey<{ readonly listenerCount: number }>) =>
+            getIt.isRegistered(key) ? getIt.get(key).listenerCount : 0,
+          )
+          .reduce((sum, count) => sum + count, 0),
+      };
+    },
   };
   // Pushes come from the emulator's push channel on the page's own origin.
   connectEmulatorPushFeed(pushTransport);

@@ -182,6 +182,11 @@ export class TarnPusherApi {
     }
   }
 
+  /** How many listeners are bound and not yet disposed. */
+  get bindingCount(): number {
+    return this.bindings.size;
+  }
+
   /** The socket id of the connection behind the user channel. */
   get pusherSocketId(): string | null {
     if (this.userChannel === null) return null;

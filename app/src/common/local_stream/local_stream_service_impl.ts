@@ -19,6 +19,11 @@ export class LocalStreamServiceImpl extends LocalStreamService {
     listen: (listener) => this.listen(listener),
   };
 
+  /** How many subscriptions are open. */
+  get listenerCount(): number {
+    return this.subscriptions.length;
+  }
+
   postEvent(event: LocalStreamServiceEvent): void {
     const receivers = [...this.subscriptions];
     if (receivers.length === 0) return;

@@ -110,6 +110,11 @@ export class AppRouter {
     return this.#stack.find((e) => e.id === id);
   }
 
+  /** How many listeners follow the stack now. */
+  get listenerCount(): number {
+    return this.#listeners.size;
+  }
+
   subscribe(listener: RouterListener): () => void {
     this.#listeners.add(listener);
     return () => {
