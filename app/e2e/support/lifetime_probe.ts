@@ -15,7 +15,7 @@ export interface LiveThing {
 
 declare global {
   interface Window {
-    tarnLifetimeProbe?: { live(): LiveThing[]; mark(): number };
+    tarnLifetimeProbe?: { live(): LiveThing[]; mark(): number; listeners(): Record<string, number> };
   }
 }
 
@@ -279,6 +279,52 @@ export function installLifetimeProbe(): void {
     }
   };
 
+  // Listeners on the window and the document, which outlive every screen; a `once` listener ends by itself.
+  const listeners = new Map<string, Set<unknown>>();
+  const listenerKey = (target: EventTarget, type: string, options?: boolean | EventListenerOptions) => {
+    const name = target === window ? "window" : target === document ? "document" : null;
+    if (name === null) return null;
+    const capture = typeof options === "boolean" ? options : options?.capture === true;
+    return `${name} ${type}${capture ? " (capture)" : ""}`;
+  };
+  /* eslint-disable @typescript-eslint/unbound-method -- the originals are called on their own targets below */
+  const nativeAddListener = EventTarget.prototype.addEventListener;
+  const nativeRemoveListener = EventTarget.prototype.removeEventListener;
+  /* eslint-enable @typescript-eslint/unbound-method */
+  EventTarget.prototype.addEventListener = function (
+    this: EventTarget,
+    type: string,
+    listener: EventListenerOrEventListenerObject | null,
+    options?: boolean | AddEventListenerOptions,
+  ) {
+    const key = listenerKey(this, type, options);
+    const once = typeof options === "object" && options.once === true;
+    if (key !== null && listener !== null && !once && !type.startsWith("__playwright")) {
+      const held = listeners.get(key) ?? new Set<unknown>();
+      listeners.set(key, held);
+      held.add(listener);
+      if (typeof options === "object")
+        options.signal?.addEventListener(
+          "abort",
+          () => {
+            held.delete(listener);
+          },
+          { once: true },
+        );
+    }
+    nativeAddListener.call(this, type, listener, options);
+  };
+  EventTarget.prototype.removeEventListener = function (
+    this: EventTarget,
+    type: string,
+    listener: EventListenerOrEventListenerObject | null,
+    options?: boolean | EventListenerOptions,
+  ) {
+    const key = listenerKey(this, type, options);
+    if (key !== null) listeners.get(key)?.delete(listener);
+    nativeRemoveListener.call(this, type, listener, options);
+  };
+
   const timerThings = (set: Map<number, TimerRecord>): LiveThing[] =>
     [...set.values()].map((t) => ({
       kind: t.kind,
@@ -301,6 +347,12 @@ export function installLifetimeProbe(): void {
       return things;
     },
     mark: () => order,
+    listeners() {
+      const counts: Record<string, number> = {};
+      for (const [key, held] of [...listeners].sort(([a], [b]) => a.localeCompare(b)))
+        if (held.size > 0) counts[key] = held.size;
+      return counts;
+    },
   };
 }
 
@@ -310,6 +362,15 @@ export function liveThings(page: Page): Promise<LiveThing[]> {
     const probe = window.tarnLifetimeProbe;
     if (probe === undefined) throw new Error("the page has no lifetime probe");
     return probe.live();
+  });
+}
+
+/** How many listeners the window and the document hold, by target, type and phase. */
+export function pageListeners(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() => {
+    const probe = window.tarnLifetimeProbe;
+    if (probe === undefined) throw new Error("the page has no lifetime probe");
+    return probe.listeners();
   });
 }
 
