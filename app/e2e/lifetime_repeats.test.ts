@@ -203,16 +203,10 @@ describe("what repeated screens leave behind", () => {
 });
 
 describe("what repeated calls leave behind", () => {
-  const { signedIn, ringAndOpen, posted } = incomingCalls(app);
+  const { signedIn, ringAndOpen, posted, relay, doorCall } = incomingCalls(app);
   beforeAll(async () => {
     await app.emulator.startSip();
   });
-  const relay = () => {
-    const sip = app.emulator.sip;
-    if (sip === null) throw new Error("no SIP relay");
-    return sip;
-  };
-  const doorCall = (callId: number) => relay().doorCallStates.find((c) => c.number === numberOf(callId));
 
   test("calls declined, answered and hung up, and left to time out, each twice", async () => {
     const page = await app.open({ initScript: installLifetimeProbe });

@@ -262,16 +262,10 @@ describe("what the running app leaves alive after its screens close", () => {
 });
 
 describe("what a call leaves alive after it ends", () => {
-  const { signedIn, ringAndOpen } = incomingCalls(app);
+  const { signedIn, ringAndOpen, relay, doorCall } = incomingCalls(app);
   beforeAll(async () => {
     await app.emulator.startSip();
   });
-  const relay = () => {
-    const sip = app.emulator.sip;
-    if (sip === null) throw new Error("no SIP relay");
-    return sip;
-  };
-  const doorCall = (callId: number) => relay().doorCallStates.find((c) => c.number === numberOf(callId));
 
   test("an answered call hung up leaves no peer connection, microphone or call socket", async () => {
     const page = await app.open({ initScript: installLifetimeProbe });

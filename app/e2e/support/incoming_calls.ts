@@ -100,5 +100,15 @@ export function incomingCalls(app: BrowserApp) {
 
   const posted = (path: string) => app.emulator.requestsTo(path, "POST").length;
 
-  return { post, ring, shown, signedIn, ringAndOpen, posted };
+  /** The emulator's SIP relay, once `startSip` has run. */
+  function relay() {
+    const sip = app.emulator.sip;
+    if (sip === null) throw new Error("no SIP relay");
+    return sip;
+  }
+
+  /** What the door's side of a call has seen. */
+  const doorCall = (callId: number) => relay().doorCallStates.find((c) => c.number === numberOf(callId));
+
+  return { post, ring, shown, signedIn, ringAndOpen, posted, relay, doorCall };
 }
