@@ -92,6 +92,25 @@ describe("failed statuses", () => {
     expect(calls.unauthorised).toBe(1);
   });
 
+  it.each([
+    ["nothing else meanwhile", "t", 1],
+    ["a sign-out meanwhile", null, 0],
+    ["another user's sign-in meanwhile", "t-2", 0],
+  ] as const)(
+    "a 401 answered after %s fires the callback only for the token still in use",
+    async (_case, tokenAtAnswer, fired) => {
+      const { sdk, calls } = sdkWithCallbacks();
+      emulator().fault({ path: "api/v1/users/self", status: 401, delayMs: 200 });
+      const answer = sdk.clientApi.api.getUser();
+      await vi.waitFor(() => {
+        expect(emulator().requestsTo("api/v1/users/self")).toHaveLength(1);
+      });
+      sdk.setAccessToken(tokenAtAnswer);
+      expect((await answer).error?.type.errorType).toBe("unauthorised");
+      expect(calls.unauthorised).toBe(fired);
+    },
+  );
+
   it("still answers with the envelope when a callback throws", async () => {
     const logger = new MemoryLogger();
     const { sdk } = newSdk({ logger });

@@ -146,6 +146,7 @@ export class TarnClientApi {
         },
       },
       this.logger,
+      () => this.token,
     );
     http.interceptors.request.use((config) => headers.onRequest(config));
     http.interceptors.response.use((response: AxiosResponse<unknown>) => responses.onResponse(response));

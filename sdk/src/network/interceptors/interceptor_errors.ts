@@ -66,9 +66,11 @@ export interface ErrorCallbacks {
 
 /** Turns every failed request into an answer whose body is an error envelope. */
 export class ErrorInterceptors {
+  /** `token` is the session's token now; none when it is not known. */
   constructor(
     private readonly callbacks: ErrorCallbacks,
     private readonly logger: TarnLoggerPort,
+    private readonly token?: () => string | null,
   ) {}
 
   /** The failed request completes with an answer whose `data` is the failure envelope itself. */
@@ -83,7 +85,7 @@ export class ErrorInterceptors {
     const type = timedOut
       ? new TarnApiErrorTypeNoConnection()
       : answer
-        ? this.kindForStatus(answer.status, body)
+        ? this.kindForStatus(answer.status, body, axiosError?.config)
         : kindForTransport(axiosError);
     const statusCode = answer ? answer.status : (received?.status ?? null);
     const envelope = TarnApiResponse.failure<never>(new TarnApiError(type, statusCode, messageOf(body)));
@@ -97,13 +99,18 @@ export class ErrorInterceptors {
     };
   }
 
-  private kindForStatus(status: number, body: unknown): TarnApiErrorType {
+  private kindForStatus(
+    status: number,
+    body: unknown,
+    request: InternalAxiosRequestConfig | undefined,
+  ): TarnApiErrorType {
     switch (status) {
       case 400:
       case 422:
         return new TarnApiErrorTypeIncorrectData(fieldMessages(body));
       case 401:
-        this.fire(this.callbacks.onUnauthorised);
+        // A request of an ended session answering late does not end the session signed in since.
+        if (!this.sentUnderFormerToken(request)) this.fire(this.callbacks.onUnauthorised);
         return new TarnApiErrorTypeUnauthorised();
       case 403:
         return new TarnApiErrorTypeForbidden();
@@ -124,6 +131,12 @@ export class ErrorInterceptors {
       default:
         return new TarnApiErrorTypeInvalidRequest();
     }
+  }
+
+  private sentUnderFormerToken(request: InternalAxiosRequestConfig | undefined): boolean {
+    if (this.token === undefined) return false;
+    const sent = request?.headers.get("Authorization");
+    return typeof sent === "string" && sent !== `Bearer ${this.token() ?? ""}`;
   }
 
   private fire(callback: () => void): void {
