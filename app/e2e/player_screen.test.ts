@@ -301,4 +301,32 @@ describe("the player screen from the cameras tab", () => {
       .map((r) => new URLSearchParams(r.query).get("source"));
     expect(sources).toEqual(["hls"]);
   });
+
+  test("a fast swipe across the whole tile moves one camera, both ways", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await toggleTreeNode(page, 1);
+    await page.getByTestId("camera-row-1").click();
+    await page.getByTestId("single-layout").waitFor();
+    const area = await box(page, "single-layout");
+    const y = area.y + area.height / 2;
+    const flick = async (from: number, to: number) => {
+      await page.mouse.move(from, y);
+      await page.mouse.down();
+      await page.mouse.move(to, y, { steps: 6 });
+      await page.mouse.up();
+    };
+    const name = () => page.getByTestId("player-app-bar-name").innerText();
+    await flick(area.x + area.width - 10, area.x + 10);
+    await expect.poll(name).toBe("Entrance 1 lift hall");
+    await expect
+      .poll(() => page.getByTestId("player-video-2").getAttribute("data-status"), { timeout: 20_000 })
+      .toBe("playVideo");
+    await flick(area.x + 10, area.x + area.width - 10);
+    await expect.poll(name).toBe("Entrance 1 door");
+    await expect
+      .poll(() => page.getByTestId("player-video-1").getAttribute("data-status"), { timeout: 20_000 })
+      .toBe("playVideo");
+    expect(await name()).toBe("Entrance 1 door");
+  });
 });

@@ -153,6 +153,36 @@ describe("SingleLayoutSlide", () => {
   });
 
   it.each([
+    ["left", -260, -800, "next"],
+    ["right", 260, 800, "previous"],
+  ] as const)(
+    "a fast long swipe %s changes the camera once: the release after a commit only settles",
+    (_name, drag, velocity, direction) => {
+      const slide = new SingleLayoutSlide(both);
+      expect(slide.update(drag, 390)).toBe(direction);
+      slide.update(drag / 10, 390);
+      expect(slide.end(velocity)).toEqual({ type: "back", call: null });
+      expect(slide.offset).toBe(0);
+      slide.update(-30, 390);
+      expect(slide.end(-250)).toEqual({ type: "commit", direction: "next", outTo: -0.5, inFrom: 0.5 });
+    },
+  );
+
+  it("after a commit, a release past half of the way back commits by the offset", () => {
+    const slide = new SingleLayoutSlide(both);
+    expect(slide.update(-260, 390)).toBe("next");
+    slide.update(30, 390);
+    expect(slide.end(900)).toEqual({ type: "commit", direction: "previous", outTo: 0.5, inFrom: -0.5 });
+  });
+
+  it("after a commit to the last camera, the release calls no edge action", () => {
+    const slide = new SingleLayoutSlide(both);
+    expect(slide.update(-260, 390)).toBe("next");
+    slide.neighbours = { hasNext: false, hasPrevious: true };
+    expect(slide.end(-900)).toEqual({ type: "back", call: null });
+  });
+
+  it.each([
     [
       "a fling commits a short drag",
       both,

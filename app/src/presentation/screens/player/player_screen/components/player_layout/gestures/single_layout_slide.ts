@@ -23,6 +23,7 @@ export type SlideEnd =
 
 export class SingleLayoutSlide {
   offset = 0;
+  #committedInDrag = false;
 
   constructor(public neighbours: { readonly hasNext: boolean; readonly hasPrevious: boolean }) {}
 
@@ -45,15 +46,21 @@ export class SingleLayoutSlide {
       }
     }
     this.offset = next;
+    if (committed !== null) this.#committedInDrag = true;
     return committed;
   }
 
   /** The release with velocity `velocityX` in pixels per second. The offset is 0 afterwards. */
   end(velocityX: number): SlideEnd {
-    const direction: SwipeDirection = velocityX < 0 || this.offset < 0 ? "next" : "previous";
+    // The speed of a drag that already changed the camera has been spent on that change.
+    const afterCommit = this.#committedInDrag;
+    const velocity = afterCommit ? 0 : velocityX;
+    this.#committedInDrag = false;
+    const direction: SwipeDirection = velocity < 0 || this.offset < 0 ? "next" : "previous";
     const has = direction === "next" ? this.neighbours.hasNext : this.neighbours.hasPrevious;
-    const far = Math.abs(velocityX) > FLING_VELOCITY || Math.abs(this.offset) > COMMIT_ON_RELEASE;
+    const far = Math.abs(velocity) > FLING_VELOCITY || Math.abs(this.offset) > COMMIT_ON_RELEASE;
     this.offset = 0;
+    if (afterCommit && !far) return { type: "back", call: null };
     if (!has) return { type: "back", call: direction };
     if (!far) return { type: "back", call: null };
     return direction === "next"
