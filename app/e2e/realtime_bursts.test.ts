@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { signIn } from "./support/cameras_support.ts";
 import { useEventsTabApp } from "./support/events_tab_app.ts";
+import { openGroups, openLayouts, seedGroupsAndLayouts } from "./support/groups_layouts.ts";
 import { userChannelReady } from "./support/realtime.ts";
 
 const USER_PUSH = String.raw`App\Events\UserPush`;
@@ -66,6 +67,24 @@ describe("bursts of realtime notices", () => {
     expect(loads).toBeGreaterThan(0);
     expect(loads).toBeLessThanOrEqual(FEW);
   });
+
+  test.each([
+    { tab: "groups", path: "api/v1/groups", open: openGroups },
+    { tab: "layouts", path: "api/v1/layouts", open: openLayouts },
+  ])(
+    "30 changes detaching a camera the $tab show load them a few times, not once per change",
+    async ({ path, open }) => {
+      await rights(["groups-index", "layouts-index"]);
+      seedGroupsAndLayouts(app);
+      const page = await app.open();
+      await signIn(app, page);
+      await open(page);
+      // Camera 1 stands in the seeded groups and in the demo user's first layout.
+      const loads = await burst(page, path, 30, "cameras_updated", () => ({ detached: [1], attached: [] }));
+      expect(loads).toBeGreaterThan(0);
+      expect(loads).toBeLessThanOrEqual(FEW);
+    },
+  );
 
   test("50 camera status changes fetch the signed-in user a few times, not once per change", async () => {
     const page = await app.open();

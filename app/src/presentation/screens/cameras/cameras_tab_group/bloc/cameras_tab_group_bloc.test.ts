@@ -192,22 +192,38 @@ describe("CamerasTabGroupBloc realtime", () => {
     },
   );
 
-  it("a burst of group events loads the groups once, and once more for those that came meanwhile", async () => {
-    const { bloc, fakes } = await started();
-    const running = deferred<GroupsAnswer>();
-    const after = deferred<GroupsAnswer>();
-    fakes.getGroups.call.mockReturnValueOnce(running.promise).mockReturnValueOnce(after.promise);
-    for (let i = 0; i < 20; i += 1) for (const r of reloading) r.fire(fakes, true);
-    await flush();
-    expect(fakes.getGroups.call).toHaveBeenCalledTimes(2);
-    running.resolve(ok(page([group(2, [])])));
-    await flush();
-    expect(fakes.getGroups.call).toHaveBeenCalledTimes(3);
-    after.resolve(ok(page([group(3, [])])));
-    await flush();
-    expect(fakes.getGroups.call).toHaveBeenCalledTimes(3);
-    expect([bloc.state.status, bloc.state.groups.map((g) => g.id)]).toEqual(["groupsFetchSuccess", [3]]);
-  });
+  it.each([
+    {
+      what: "group events",
+      fire: (f: ReturnType<typeof makeBloc>["fakes"]) => {
+        for (const r of reloading) r.fire(f, true);
+      },
+    },
+    {
+      what: "cameras_updated detaching a shown camera",
+      fire: (f: ReturnType<typeof makeBloc>["fakes"]) => {
+        f.bindCamerasUpdatedEvent.fire(new CamerasUpdatedEvent({ data: { detached: [21], attached: [] } }));
+      },
+    },
+  ])(
+    "a burst of $what loads the groups once, and once more for those that came meanwhile",
+    async ({ fire }) => {
+      const { bloc, fakes } = await started();
+      const running = deferred<GroupsAnswer>();
+      const after = deferred<GroupsAnswer>();
+      fakes.getGroups.call.mockReturnValueOnce(running.promise).mockReturnValueOnce(after.promise);
+      for (let i = 0; i < 20; i += 1) fire(fakes);
+      await flush();
+      expect(fakes.getGroups.call).toHaveBeenCalledTimes(2);
+      running.resolve(ok(page([group(2, [])])));
+      await flush();
+      expect(fakes.getGroups.call).toHaveBeenCalledTimes(3);
+      after.resolve(ok(page([group(3, [])])));
+      await flush();
+      expect(fakes.getGroups.call).toHaveBeenCalledTimes(3);
+      expect([bloc.state.status, bloc.state.groups.map((g) => g.id)]).toEqual(["groupsFetchSuccess", [3]]);
+    },
+  );
 
   it("group_updated for a shown group appends the attached camera, removes the detached one, renames", async () => {
     const { bloc, fakes, states } = await started();

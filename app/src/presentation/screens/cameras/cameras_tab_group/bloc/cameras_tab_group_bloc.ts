@@ -126,8 +126,10 @@ export class CamerasTabGroupBloc extends BaseBlocImpl<CamerasTabGroupEvent, Came
       case "CamerasTabGroupsWsCamerasUpdatedEvent": {
         const detached = event.event.data.data.detached ?? [];
         const held = this.state.groups.some((g) => g.items?.some((c) => detached.includes(c.id)) === true);
-        if (detached.length > 0 && held) this.add({ type: "CamerasTabGroupReloadEvent" });
-        return;
+        if (detached.length === 0 || !held) return;
+        return this.#realtimeFetch.ask(async () => {
+          if (!this.isClosed) await this.#reload("groupsFetchLoading", emit);
+        });
       }
       case "CamerasTabGroupOptionsClickedEvent":
         emit(this.state.copyWith({ status: "groupOptionsClicked", chosenGroup: event.group }));

@@ -366,6 +366,24 @@ describe("CamerasTabLayoutBloc camera changes", () => {
     expect(fakes.getLayouts.call).toHaveBeenCalledTimes(reloads ? 2 : 1);
   });
 
+  it("a burst of cameras_updated naming a shown camera refreshes once, and once more for those that came meanwhile", async () => {
+    const { bloc, fakes } = await started();
+    const running = deferred<LayoutsAnswer>();
+    const after = deferred<LayoutsAnswer>();
+    fakes.getLayouts.call.mockReturnValueOnce(running.promise).mockReturnValueOnce(after.promise);
+    for (let i = 0; i < 30; i += 1)
+      fakes.bindCamerasUpdatedEvent.fire(new CamerasUpdatedEvent({ data: { detached: [10], attached: [] } }));
+    await flush();
+    expect(fakes.getLayouts.call).toHaveBeenCalledTimes(2);
+    running.resolve(ok(layoutsPage([layout(1), layout(2)], null)));
+    await flush();
+    expect(fakes.getLayouts.call).toHaveBeenCalledTimes(3);
+    after.resolve(ok(layoutsPage([layout(2)], null)));
+    await flush();
+    expect(fakes.getLayouts.call).toHaveBeenCalledTimes(3);
+    expect([bloc.state.status, ids(bloc.state)]).toEqual(["fetchSuccess", [2]]);
+  });
+
   it("releases the realtime binding and the seven notices on close", async () => {
     const { bloc, fakes } = await started();
     bloc.close();

@@ -11,6 +11,7 @@ import type { GetUserLocalStorageUseCaseInterface } from "../../../../../domain/
 import type { GetLanguageLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/translations/get_language_local_storage_use_case_interface.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
+import { CoalescedReload } from "../../../../base/bloc/coalesced_reload.ts";
 import { withNewOnTop } from "../../../../base/bloc/new_on_top.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { applyCameraUpdate } from "../../cameras_camera_update.ts";
@@ -47,6 +48,7 @@ export class CamerasTabLayoutBloc extends BaseBlocImpl<CamerasTabLayoutEvent, Ca
   /** A loaded layout was deleted since the last page: the server moved the next page's first onto the last loaded one. */
   #shifted = false;
   readonly #pageAfterRefresh = new NextPageAfterRefresh();
+  readonly #realtimeReload = new CoalescedReload();
 
   constructor(useCases: CamerasTabLayoutUseCases) {
     super(new CamerasTabLayoutState());
@@ -72,12 +74,7 @@ export class CamerasTabLayoutBloc extends BaseBlocImpl<CamerasTabLayoutEvent, Ca
       case "CamerasTabLayoutPaginationEvent":
         return this.#nextPage(emit);
       case "CamerasTabLayoutReloadEvent":
-        emit(
-          state.copyWith({
-            status: "requestLoading",
-            isUserBlocked: this.#u.getUserLocalStorage.call().isBlocked,
-          }),
-        );
+        this.#reloading(emit);
         this.add({ type: "CamerasTabLayoutSwipeToRefreshEvent" });
         return;
       case "CamerasTabLayoutLanguageChangedEvent":
@@ -120,10 +117,24 @@ export class CamerasTabLayoutBloc extends BaseBlocImpl<CamerasTabLayoutEvent, Ca
         const held = state.layouts.some(
           (l) => l.grid?.some((c) => c !== null && ids.includes(c.id)) === true,
         );
-        if (ids.length > 0 && held) this.add({ type: "CamerasTabLayoutReloadEvent" });
-        return;
+        if (ids.length === 0 || !held) return;
+        // A burst of changes refreshes once after the running refresh, not once per change.
+        return this.#realtimeReload.ask(async () => {
+          if (this.isClosed) return;
+          this.#reloading(emit);
+          await this.#refresh(emit);
+        });
       }
     }
+  }
+
+  #reloading(emit: Emitter<CamerasTabLayoutState>): void {
+    emit(
+      this.state.copyWith({
+        status: "requestLoading",
+        isUserBlocked: this.#u.getUserLocalStorage.call().isBlocked,
+      }),
+    );
   }
 
   #initial(emit: Emitter<CamerasTabLayoutState>): void {
