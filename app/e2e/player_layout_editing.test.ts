@@ -189,6 +189,58 @@ describe("editing a layout in the player", () => {
     expect(streamRequests(2)).toBe(streamsBefore);
   });
 
+  test("the fullscreen pages hold still while the video is zoomed in, and turn one page a swipe after", async () => {
+    const { page } = await openLayout(app);
+    await page.getByTestId("dialog-bottomsheet").getByRole("button").last().click();
+    await expect.poll(() => page.getByTestId("dialog-bottomsheet").count()).toBe(0);
+    await page.getByTestId("player-layout-cell-1").dblclick();
+    const carousel = page.getByTestId("zoom-carousel");
+    await carousel.waitFor();
+    await expect.poll(() => carousel.getAttribute("data-page")).toBe("0");
+    const box = await carousel.boundingBox();
+    if (box === null) throw new Error("no fullscreen pages");
+    const y = box.y + box.height / 2;
+    const swipe = async (from: number, to: number, steps: number) => {
+      await page.mouse.move(box.x + box.width * from, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * to, y, { steps });
+      await page.mouse.up();
+    };
+    const touch = await page.context().newCDPSession(page);
+    const centreX = box.x + box.width / 2;
+    /** Two fingers moved from one spread to another around the centre. */
+    const pinch = async (spreads: readonly number[]) => {
+      const fingers = (spread: number) => [
+        { x: centreX - spread, y, id: 1 },
+        { x: centreX + spread, y, id: 2 },
+      ];
+      const [first, ...rest] = spreads;
+      await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: fingers(first ?? 0) });
+      for (const spread of rest) {
+        await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: fingers(spread) });
+      }
+      await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    };
+
+    // Zoomed in, a pan of the enlarged video, slow or quick, stays on this camera.
+    await pinch([20, 40, 60, 80]);
+    const surface = page.getByTestId("player-video-1").getByTestId("player-video-surface");
+    await expect.poll(async () => Number(await surface.getAttribute("data-scale"))).toBeGreaterThan(1);
+    await swipe(0.9, 0.1, 10);
+    await swipe(0.1, 0.9, 3);
+    await expect.poll(() => surface.getAttribute("data-scale")).not.toBe("1");
+    expect(await carousel.getAttribute("data-page")).toBe("0");
+
+    // Zoomed out again, a quick flick and a slow drag across most of the width each turn one page.
+    await pinch([80, 60, 40, 20]);
+    await expect.poll(() => surface.getAttribute("data-scale")).toBe("1");
+    await swipe(0.9, 0.1, 3);
+    await expect.poll(() => carousel.getAttribute("data-page")).toBe("1");
+    await swipe(0.9, 0.1, 30);
+    await expect.poll(() => carousel.getAttribute("data-page")).toBe("2");
+    await expect.poll(() => page.getByTestId("player-app-bar-name").innerText()).toBe("Entrance 2 door");
+  });
+
   test("while a cell is dragged the archive pages hold still, and the drop swaps within the page", async () => {
     const { page, saves } = await openLayout(app, "All eight");
     await page.getByTestId("dialog-bottomsheet").getByRole("button").last().click();

@@ -48,6 +48,14 @@ export function pointerRecordOf(
   return { kind, pointerId: event.pointerId, x, y, time: event.timeStamp };
 }
 
+// Pointer events a zoomed tile took for itself: a carousel beneath must not page with them.
+const heldByZoom = new WeakSet<Event>();
+
+/** Whether a tile beneath the pointer zooms or pans its video with this event. */
+export function isHeldByZoom(event: Event): boolean {
+  return heldByZoom.has(event);
+}
+
 /** Hands every pointer event of the element to `feed` as a record; the returned call stops it. */
 export function listenToPointers(
   element: HTMLElement,
@@ -99,6 +107,7 @@ export function usePointerDispatch(
     const stop = listenToPointers(element, (record, event) => {
       if (record.kind === "down") element.setPointerCapture(event.pointerId);
       gestures.dispatcher.handle(record);
+      if (gestures.dispatcher.locksPaging) heldByZoom.add(event);
     });
     return () => {
       stop();

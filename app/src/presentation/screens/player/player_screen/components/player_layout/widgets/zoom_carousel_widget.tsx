@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { CommonHorizontalDragGestureRecognizer } from "../gestures/common_horizontal_drag_gesture_recognizer.ts";
-import { listenToPointers } from "../gestures/tile_gesture_context.tsx";
+import { isHeldByZoom, listenToPointers } from "../gestures/tile_gesture_context.tsx";
 import { FLING_VELOCITY } from "../gestures/single_layout_slide.ts";
 
 /** The controller's first page: far into an endless run, so that both directions have pages. */
@@ -15,7 +15,8 @@ export function realIndex(page: number, count: number): number {
 
 /**
  * Full-size pages, endless when asked, paged by a horizontal swipe; while more than one pointer is
- * down it does not page, so a pinch on the video never turns the page.
+ * down or the page's video is zoomed in it does not page, so a pinch on the video, or a pan of the
+ * enlarged video, never turns the page.
  */
 export function ZoomCarouselWidget(props: {
   readonly pages: readonly ReactNode[];
@@ -57,11 +58,12 @@ export function ZoomCarouselWidget(props: {
         else if (velocity > FLING_VELOCITY || moved > width / 3) turn(-1);
       },
     });
-    const stop = listenToPointers(element, (record) => {
+    const stop = listenToPointers(element, (record, event) => {
       if (record.kind === "down") down.add(record.pointerId);
       else if (record.kind !== "move") down.delete(record.pointerId);
-      // More than one pointer: a pinch, which must not page.
-      recognizer.handle(down.size > 1 ? { ...record, kind: "cancel" } : record);
+      // More than one pointer is a pinch, and one on a zoomed video pans it: neither pages.
+      const paging = down.size <= 1 && !isHeldByZoom(event);
+      recognizer.handle(paging ? record : { ...record, kind: "cancel" });
     });
     return () => {
       stop();
