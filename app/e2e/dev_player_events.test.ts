@@ -178,13 +178,33 @@ describe("the player's events sheet against the emulator", () => {
     ).toBe(true);
   });
 
-  test("a drag below a tenth of the height hides the sheet, and a snap brings it back", async () => {
+  /** The sheet opened and come to rest; its resting height and its header's box. */
+  async function openAtRest() {
     const page = await open();
     await expect.poll(() => visible(page)).toBe("true");
     await slideEnded(page.getByTestId("dev-events-slide"));
     const rest = await size(page);
     const header = await page.getByTestId("player-events-header").boundingBox();
     if (header === null) throw new Error("no header");
+    return { page, rest, header };
+  }
+
+  test("a quick short drag of the sheet held still before the release settles back, and the sheet stays", async () => {
+    const { page, rest, header } = await openAtRest();
+    await page.mouse.move(200, header.y + 10);
+    await page.mouse.down();
+    for (let i = 1; i <= 4; i += 1) await page.mouse.move(200, header.y + 10 + i * 20);
+    // The finger rests before it lifts: the quick start of the drag throws the sheet nowhere.
+    await page.waitForTimeout(400);
+    expect(await size(page)).toBeLessThan(rest);
+    await page.mouse.up();
+    await expect.poll(() => size(page)).toBeCloseTo(rest, 2);
+    expect(await visible(page)).toBe("true");
+    expect(await logOf(page, "PlayerEventsChangeVisibilityEvent")).toEqual([]);
+  });
+
+  test("a drag below a tenth of the height hides the sheet, and a snap brings it back", async () => {
+    const { page, rest, header } = await openAtRest();
     const renders = await page.evaluate(() => window.tarnDevPlayerEvents?.rowRenders() ?? 0);
     await page.mouse.move(200, header.y + 10);
     await page.mouse.down();

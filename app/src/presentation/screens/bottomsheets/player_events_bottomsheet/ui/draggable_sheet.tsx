@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } fr
 import {
   DRAG_SLOP_PX,
   dragOwner,
+  releaseVelocity,
   snapTarget,
   type DragOwner,
   type DraggableSheetController,
@@ -146,8 +147,9 @@ export function DraggableSheet(props: {
     if (current?.pointerId !== event.pointerId) return;
     drag.current = null;
     const { controller, snaps } = latest.current;
+    const thrown = releaseVelocity(current.velocity, current.lastT, event.timeStamp);
     if (current.owner === "sheet") {
-      void controller.animateTo(snapTarget(controller.size, [0, ...snaps, 1], current.velocity), SNAP_MS);
+      void controller.animateTo(snapTarget(controller.size, [0, ...snaps, 1], thrown), SNAP_MS);
       return;
     }
     if (current.owner !== "list") return;
@@ -156,7 +158,7 @@ export function DraggableSheet(props: {
       latest.current.onOverPull();
       return;
     }
-    let velocity = -current.velocity * 16;
+    let velocity = -thrown * 16;
     const step = () => {
       const list = latest.current.listRef.current;
       if (list === null || Math.abs(velocity) < 0.5) {

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   DraggableSheetController,
   dragOwner,
+  releaseVelocity,
   snapTarget,
   type FrameScheduler,
 } from "./draggable_sheet_controller.ts";
@@ -54,6 +55,16 @@ describe("where a released sheet settles", () => {
     [0.3, 1, 0],
   ])("from %s at %s px/ms it settles at %s", (size, velocity, target) => {
     expect(snapTarget(size, [0, 0.4, 1], velocity)).toBe(target);
+  });
+});
+
+describe("the speed a release throws with", () => {
+  it.each([
+    ["a finger lifted while moving throws at the last move's speed", 1000, 1010, 0.8],
+    ["a finger lifted 100 ms after its last move still throws", 1000, 1100, 0.8],
+    ["a finger that rested before it lifted throws nothing", 1000, 1400, 0],
+  ])("%s", (_, lastMoveAt, releasedAt, thrown) => {
+    expect(releaseVelocity(0.8, lastMoveAt, releasedAt)).toBe(thrown);
   });
 });
 

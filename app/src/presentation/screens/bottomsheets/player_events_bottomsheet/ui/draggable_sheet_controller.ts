@@ -108,6 +108,14 @@ export class DraggableSheetController {
   }
 }
 
+/** A finger that rested this long before it lifted throws nothing. */
+export const MOVE_STOPPED_MS = 100;
+
+/** The speed (px/ms) a release throws with: the last move's, unless the finger rested since. */
+export function releaseVelocity(lastMoveVelocity: number, lastMoveAt: number, releasedAt: number): number {
+  return releasedAt - lastMoveAt > MOVE_STOPPED_MS ? 0 : lastMoveVelocity;
+}
+
 /** Where a released sheet settles: the next snap in a fling's direction, else the nearest. */
 export function snapTarget(size: number, snaps: readonly number[], velocityPxPerMs: number): number {
   const sorted = [...new Set(snaps)].sort((a, b) => a - b);
