@@ -271,4 +271,22 @@ describe("a reload asked while a camera's first page loads", () => {
     expect(h.bloc.state.status).toBe("initial");
     expect(h.bloc.paging).toEqual(row.paging);
   });
+
+  it.each([
+    ["a pull", { type: "PlayerEventsReloadEvent", reset: false, selectEventId: null, reveal: false }],
+    ["a saved mark", { type: "PlayerEventsListChangedEvent", reset: true, selectEventId: "9", reveal: true }],
+  ] as const)("%s and then a swipe: the new camera's page is listed alone", async (_, ask) => {
+    const h = harness();
+    let release: (answer: Answer) => void = () => undefined;
+    h.script(new Promise<Answer>((resolve) => (release = resolve)), page([80, 81], 1, true, true));
+    await h.open();
+    await h.send(ask);
+    h.playerEventsStream.postPlayerCameraSetEvent(camera(8));
+    await settle();
+    release(page([1], 1, true, false));
+    await settle();
+    expect(h.calls.map((c) => c.query.cameras)).toEqual([[7], [8]]);
+    expect(h.bloc.state.events?.map((e) => e.id)).toEqual([80, 81]);
+    expect([h.bloc.state.selectedEventId, h.navigations().map((n) => n.type)]).toEqual([null, []]);
+  });
 });

@@ -83,6 +83,8 @@ export class PlayerEventsPaging {
       return;
     }
     this.#highestPage = 1;
+    // What was asked for the former camera's list is moot: this camera's list starts afresh.
+    if (otherCamera) this.#changedWhileLoading = null;
     const load = ++this.#firstLoad;
     this.#firstLoading = true;
     const selected = this.host.state.selectedEventId;
