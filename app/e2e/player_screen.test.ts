@@ -279,7 +279,7 @@ describe("the player screen from the cameras tab", () => {
     const page = await app.open();
     await signIn(app, page);
     // The tile's own fetch of camera 1, after the tree's, answers late.
-    app.emulator.fault({ method: "GET", path: "api/v1/cameras/1", after: 1, times: 1, delayMs: 6000 });
+    app.emulator.fault({ method: "GET", path: "api/v1/cameras/1", after: 1, times: 1, delayMs: 15_000 });
     await toggleTreeNode(page, 1);
     await page.getByTestId("camera-row-1").click();
     await page.getByTestId("single-layout").waitFor();
