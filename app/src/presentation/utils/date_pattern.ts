@@ -9,7 +9,7 @@ const PATTERN_TOKENS = /yyyy|yy|MMMM|MMM|MM|dd|d|HH|mm|ss/g;
 const monthNames = new Map<string, string>();
 
 /** The locale as the platform names it ("pt_BR" is "pt-BR"); none for a text that names no locale. */
-function platformLocale(locale: string): string | undefined {
+export function platformLocale(locale: string): string | undefined {
   try {
     return Intl.getCanonicalLocales(locale.replaceAll("_", "-"))[0];
   } catch {

@@ -1,17 +1,13 @@
 // The month calendar's words: the weekday row and the header's month, in the locale's own names.
+import { platformLocale } from "../../utils/date_pattern.ts";
 import { toCapitalize } from "../../utils/extensions.ts";
 
 const FALLBACK_TAG = "en-US";
 
 /** The platform's tag of a locale name ("ru_RU" is "ru-RU"); English for a name it has no words for. */
 function platformTag(localeName: string): string {
-  try {
-    const tag = Intl.getCanonicalLocales(localeName.replaceAll("_", "-"))[0];
-    if (tag !== undefined && Intl.DateTimeFormat.supportedLocalesOf(tag).length > 0) return tag;
-  } catch {
-    // Not a locale name at all.
-  }
-  return FALLBACK_TAG;
+  const tag = platformLocale(localeName);
+  return tag !== undefined && Intl.DateTimeFormat.supportedLocalesOf(tag).length > 0 ? tag : FALLBACK_TAG;
 }
 
 /** Names already written, by locale name: making a formatter is costly. */
