@@ -71,6 +71,28 @@ describe("AuthorizationCaptchaBloc", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it.each<[string, number, number, number]>([
+    // The phone slept 50 s: its timers stood still while the captcha aged.
+    ["a sleep shorter than the validity", 50_000, 8, 1],
+    ["a sleep past the validity", 5 * 60_000, 60, 2],
+    // The clock was set an hour back: the countdown still loses one second a tick.
+    ["a clock set back", -3_600_000, 58, 1],
+  ])(
+    "after %s the countdown tells the time the captcha really has left",
+    async (_, jump, timeLeft, loads) => {
+      const h = harness(() => new ApiResponse({}), 60);
+      h.bloc.add({ type: "AuthorizationCaptchaLoadEvent" });
+      await flush();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(h.bloc.state.timeLeft).toBe(59);
+      vi.setSystemTime(Date.now() + jump);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(h.loads()).toBe(loads);
+      expect(h.bloc.state.timeLeft).toBe(timeLeft);
+      h.bloc.close();
+    },
+  );
+
   it.each([null, 0, -5])("a captcha with the validity %s is not counted down", async (ttl) => {
     const h = harness(() => new ApiResponse({}), ttl);
     h.bloc.add({ type: "AuthorizationCaptchaLoadEvent" });

@@ -24,6 +24,8 @@ export class AuthorizationCaptchaBloc extends BaseBlocImpl<
   /** Collects the captcha key and, at the session limit, the data for the session-limit screen. */
   readonly data = new AuthorizationData();
   #timer: ReturnType<typeof setInterval> | undefined;
+  /** When the counted captcha expires, by the phone's clock. */
+  #expiresAt = 0;
   /** The field errors of the last rejected login or password. */
   #apiErrors: ReadonlyMap<string, string> = new Map();
 
@@ -113,7 +115,7 @@ export class AuthorizationCaptchaBloc extends BaseBlocImpl<
           timeLeft: ttl,
         }),
       );
-      if (ttl > 0) this.startTimer();
+      if (ttl > 0) this.startTimer(ttl);
       return;
     }
     if (answer.error?.type?.kind === "technical") return;
@@ -169,12 +171,18 @@ export class AuthorizationCaptchaBloc extends BaseBlocImpl<
     return message !== null && message !== "" ? message : this.getTranslation(key);
   }
 
-  private startTimer(): void {
+  private startTimer(ttl: number): void {
     this.cancelTimer();
     // A captcha that arrives after the screen went: close has already stopped the countdown.
     if (this.isClosed) return;
+    this.#expiresAt = Date.now() + ttl * 1000;
     this.#timer = setInterval(() => {
-      this.add({ type: "AuthorizationCaptchaTimerEvent", timeLeft: this.state.timeLeft - 1 });
+      // Ticks stand still while the phone sleeps; the captcha ages all the same.
+      const byClock = Math.max(0, Math.ceil((this.#expiresAt - Date.now()) / 1000));
+      this.add({
+        type: "AuthorizationCaptchaTimerEvent",
+        timeLeft: Math.min(this.state.timeLeft - 1, byClock),
+      });
     }, 1000);
   }
 
