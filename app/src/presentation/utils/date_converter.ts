@@ -217,6 +217,11 @@ export class DateConverter {
     return `${pad(local.hour)}:${pad(local.minute)}:${seconds}${DateConverter.getFormattedOffset(date)}`;
   }
 
+  /** Minutes east of UTC in force now: what shown local times change with when the phone's zone does. */
+  static offsetMinutesNow(): number {
+    return DateConverter.current.offsetMinutesAt(DateConverter.now());
+  }
+
   /** The offset in force at the moment (now when none) as sign, hours, ":" and minutes. */
   static getFormattedOffset(at?: Date): string {
     const minutes = DateConverter.current.offsetMinutesAt(at ?? DateConverter.now());

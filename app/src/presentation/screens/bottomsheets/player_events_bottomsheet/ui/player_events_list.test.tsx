@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Event } from "../../../../../domain/entities/models/event.ts";
 import { useViewTestSetup } from "../../../../../test_support/view_test_setup.ts";
 import { renderView } from "../../../../ui_components/test_render.tsx";
+import { DateConverter, fixedOffsetClock } from "../../../../utils/date_converter.ts";
 import { PlayerEventsList } from "./player_events_list.tsx";
 
 useViewTestSetup();
@@ -20,6 +21,9 @@ function mountList() {
   const scroller = document.createElement("div");
   Object.defineProperty(scroller, "clientHeight", { value: 1200 });
   let view: ReturnType<typeof renderView> | null = null;
+  // The sheet hands on the same callbacks from render to render, as its screen does.
+  const translate = (key: string) => key;
+  const ignore = () => undefined;
   const show = async (events: readonly Event[]) => {
     const list = (
       <PlayerEventsList
@@ -30,10 +34,10 @@ function mountList() {
         selectedEventId={null}
         isPaginationLoading={false}
         isRefreshLoading={false}
-        translate={(key) => key}
-        onTap={() => undefined}
+        translate={translate}
+        onTap={ignore}
         onMore={undefined}
-        onNearEnd={() => undefined}
+        onNearEnd={ignore}
       />
     );
     if (view === null) view = renderView(list);
@@ -72,5 +76,27 @@ describe("the events sheet's list", () => {
       expect.stringContaining("same key"),
     );
     list.unmount();
+  });
+
+  it("shows the same rows in the phone's new zone once it changes", async () => {
+    const list = mountList();
+    const events = [
+      new Event({
+        id: 1,
+        type: "mark",
+        cameraId: 7,
+        title: "Gate",
+        createdAt: "2026-03-01T09:15:00.000000Z",
+      }),
+    ];
+    const restore = DateConverter.useClock(fixedOffsetClock(180));
+    try {
+      expect((await list.show(events))[0]).toContain("12:15:00");
+      DateConverter.useClock(fixedOffsetClock(540));
+      expect((await list.show(events))[0]).toContain("18:15:00");
+    } finally {
+      restore();
+      list.unmount();
+    }
   });
 });

@@ -6,6 +6,7 @@ import { themeVar } from "../../../../base/theme/theme_runtime.ts";
 import { EventsTile } from "../../../../ui_components/events/events_tile.tsx";
 import { CommonProgressIndicator } from "../../../../ui_components/placeholder/common_progress_indicator.tsx";
 import { rowKeys } from "../../../../ui_components/lists/row_keys.ts";
+import { DateConverter } from "../../../../utils/date_converter.ts";
 import { eventKey, isSelectedEvent } from "../bloc/player_events_bottomsheet_state.ts";
 import { browserFrames, easeInOut } from "./draggable_sheet_controller.ts";
 
@@ -32,6 +33,8 @@ const EventRow = memo(function EventRow(props: {
   readonly translate: (key: string) => string;
   readonly onTap: (event: Event) => void;
   readonly onMore: ((event: Event) => void) | undefined;
+  /** The local offset the row's date is shown in: a change of the phone's zone rebuilds it. */
+  readonly zone: number;
 }) {
   eventRowRenders.count += 1;
   return (
@@ -179,6 +182,7 @@ export function PlayerEventsList(props: {
     };
   }, [props.scrollRef]);
 
+  const zone = DateConverter.offsetMinutesNow();
   return (
     <div
       data-testid="player-events-list"
@@ -221,6 +225,7 @@ export function PlayerEventsList(props: {
                 translate={props.translate}
                 onTap={props.onTap}
                 onMore={props.onMore}
+                zone={zone}
               />
             )}
           </div>
