@@ -268,4 +268,17 @@ describe("groups of the cameras tab", () => {
     await page.getByTestId("display-mode").click();
     await groupsTab(page).getByTestId("cluster-card-1").waitFor();
   });
+
+  test("in card mode a row turned wider draws the cards that now show, not blank room", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openGroups(page);
+    await page.getByTestId("display-mode").click();
+    const row = groupsTab(page).getByTestId("cluster-tile-1").getByTestId("camera-card-row");
+    await row.getByTestId("camera-card-1").waitFor();
+    expect(await row.locator("[data-testid^=camera-card-]").count()).toBe(4);
+    // Turned, the row is 844 wide: five cards show (the fifth in part), one more is drawn ahead.
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(() => row.locator("[data-testid^=camera-card-]").count()).toBe(6);
+  });
 });

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from "react";
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import type { Camera } from "../../../../domain/entities/models/camera.ts";
 import { textStyleClass } from "../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../base/theme/theme_runtime.ts";
@@ -82,16 +82,32 @@ function CardRow(props: {
   readonly render: (camera: Camera) => ReactNode;
 }) {
   const [drawn, setDrawn] = useState(() => cardsFor(window.innerWidth));
+  const rowRef = useRef<HTMLDivElement>(null);
   const count = props.cameras.length;
   const shown = Math.min(count, drawn);
   const rest = count - shown;
+  const drawUpToView = (box: HTMLElement) => {
+    const wanted = cardsFor(box.scrollLeft + box.clientWidth);
+    setDrawn((now) => Math.max(now, wanted));
+  };
+  // A turn or a wider window shows more of the row without a scroll.
+  useEffect(() => {
+    const row = rowRef.current;
+    if (row === null) return;
+    const observer = new ResizeObserver(() => {
+      drawUpToView(row);
+    });
+    observer.observe(row);
+    return () => {
+      observer.disconnect();
+    };
+  }, []);
   return (
     <div
+      ref={rowRef}
       data-testid="camera-card-row"
       onScroll={(event) => {
-        const box = event.currentTarget;
-        const wanted = cardsFor(box.scrollLeft + box.clientWidth);
-        if (wanted > drawn) setDrawn(wanted);
+        drawUpToView(event.currentTarget);
       }}
       style={{
         display: "flex",
