@@ -209,6 +209,41 @@ describe("gallery", () => {
     );
   });
 
+  test("a clip shown while the phone turns keeps to the area under the header, both ways", async () => {
+    const page = await app.open();
+    await openGallery(page, SHOTS);
+    await page.getByTestId("tab-bar").getByText("Видео", { exact: false }).click();
+    await page.locator('[data-name="Hall_;__7_Dec_09:15:00.mp4"]').click();
+    const clip = page.getByTestId("details-clip");
+    await clip.waitFor();
+    const header = page.getByTestId("gallery-details-screen").getByTestId("app-bar");
+    const fits = async () => {
+      const [bar, box] = await Promise.all([header.boundingBox(), clip.boundingBox()]);
+      const size = page.viewportSize();
+      if (bar === null || box === null || size === null) return "not shown";
+      const inside =
+        box.y >= bar.y + bar.height - 0.5 &&
+        box.y + box.height <= size.height + 0.5 &&
+        box.width <= size.width;
+      return inside
+        ? "inside"
+        : `clip ${JSON.stringify(box)} under a bar ending at ${String(bar.y + bar.height)}`;
+    };
+    expect(await fits()).toBe("inside");
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(fits).toBe("inside");
+    // The back button is the one on top where it is drawn.
+    const back = await header.getByRole("button").first().boundingBox();
+    if (back === null) throw new Error("no back button");
+    const onTop = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest("[data-testid=app-bar]") !== null,
+      { x: back.x + back.width / 2, y: back.y + back.height / 2 },
+    );
+    expect(onTop).toBe(true);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(fits).toBe("inside");
+  });
+
   test("a file deleted from its details goes with its row alone; one gone behind the app's back leaves with a deleted selection", async () => {
     const page = await app.open();
     await openGallery(page, SHOTS);

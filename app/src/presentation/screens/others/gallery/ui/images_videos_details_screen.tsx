@@ -5,6 +5,7 @@ import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../../../base/assets/svg_picture.tsx";
 import { BaseBlocSingleScreen } from "../../../../base/screen/base_bloc_screens.tsx";
 import { useBlocBuilder, useBlocHelper, useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
+import { useViewportSize } from "../../../../base/screen/use_viewport_size.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
 import { CommonAppBar } from "../../../../ui_components/buttons/common_app_bar.tsx";
 import { showAlertDialog } from "../../../../ui_components/overlay/dialogs.tsx";
@@ -46,6 +47,8 @@ function PlayerSurface(props: { readonly player: VideoFilePlayer }) {
 }
 
 function Clip() {
+  // The box follows the window, which a turn reshapes.
+  const viewport = useViewportSize();
   const state = useBlocBuilder(
     ImagesVideosDetailsBloc,
     (a: ImagesVideosDetailsState, b: ImagesVideosDetailsState) =>
@@ -64,7 +67,7 @@ function Clip() {
   ) {
     return <CommonProgressIndicator size="size32" />;
   }
-  const area = { width: window.innerWidth, height: window.innerHeight - HEADER };
+  const area = { width: viewport.width, height: viewport.height - HEADER };
   return (
     <div
       data-testid="details-clip"
