@@ -50,6 +50,30 @@ describe("opening the player at an event of the events tab", () => {
     expect(await page.locator('[data-testid="event-image-view"]:visible').count()).toBe(0);
   });
 
+  test("details open while the phone turns to landscape scroll to their watch button, which opens the player", async () => {
+    await rights(["marks-index"]);
+    const page = await openEvents();
+    const row = page.getByTestId("user-events").getByTestId("events-row").first();
+    await row.waitFor({ timeout: 10000 });
+    await row.click();
+    const sheet = page.getByTestId("bottomsheet-frame");
+    await page.getByTestId("event-details-sheet").waitFor();
+    await page.setViewportSize({ width: 844, height: 390 });
+    // The turned sheet keeps to the window and scrolls within it.
+    await expect.poll(() => sheet.evaluate((frame) => frame.clientHeight <= window.innerHeight)).toBe(true);
+    const watch = page.getByTestId("event-details-watch");
+    // Scrolled to its end, once the sheet has come to rest, its last button shows whole in the window.
+    const watchShown = async () => {
+      await sheet.evaluate((frame) => {
+        frame.scrollTop = frame.scrollHeight;
+      });
+      return watch.evaluate((button) => button.getBoundingClientRect().bottom <= window.innerHeight);
+    };
+    await expect.poll(watchShown).toBe(true);
+    await watch.click();
+    await expect.poll(() => topRoute(page).then((top) => top.name), { timeout: 10000 }).toBe("PlayerRoute");
+  });
+
   test("editing a mark opens the player for it, and the marks reload when the player closes", async () => {
     await rights(["marks-index", "marks-update", "marks-destroy"]);
     const page = await openEvents();

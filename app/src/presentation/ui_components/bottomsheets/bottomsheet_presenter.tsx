@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from "react";
 import { BlocScopeValue, useBlocScope, type BlocScopeNode } from "../../base/screen/bloc_scope.tsx";
+import { useViewportSize } from "../../base/screen/use_viewport_size.ts";
 import {
   browserMediaData,
   isLandscapeOrientation,
@@ -58,6 +59,8 @@ function BottomsheetFrame(props: {
   readonly portraitHeightFraction?: number | undefined;
   readonly children?: ReactNode;
 }) {
+  // Measured again when a turn reshapes the window, so a sheet open through it still fits and scrolls.
+  useViewportSize();
   const media = browserMediaData();
   const limits = bottomsheetLimits(media, props.portraitHeightFraction);
   const start = useRef<number | null>(null);
