@@ -273,6 +273,22 @@ describe("sheets and dialogs on the router's stack", () => {
     expect(names(router)).toEqual(["InitialRoute"]);
   });
 
+  test("the root is one page with nothing open on it: the device's back leaves the app only there", async () => {
+    const { router, history } = attached();
+    expect(router.atRoot).toBe(true);
+    void router.push(SettingsRoute);
+    expect(router.atRoot).toBe(false);
+    history.back();
+    expect(router.atRoot).toBe(true);
+    const closed: string[] = [];
+    overlay(router, "dialog", closed);
+    expect(router.atRoot).toBe(false);
+    history.back();
+    expect(closed).toEqual(["dialog:back"]);
+    expect(router.atRoot).toBe(true);
+    await settle();
+  });
+
   test("an overlay that closes by itself takes its history entry with it", async () => {
     const { router, history } = attached();
     void router.push(SettingsRoute);

@@ -101,6 +101,11 @@ export class AppRouter {
     return top.tabs.at(-1) ?? top.route.name;
   }
 
+  /** One page with no sheet, dialog or back guard open on it: the device's back has nothing to close. */
+  get atRoot(): boolean {
+    return this.#stack.length <= 1 && (this.#stack[0]?.overlays.length ?? 0) === 0;
+  }
+
   /** The stack as last announced: the same array until the next change. */
   get stack(): readonly StackEntry[] {
     return this.#snapshot;

@@ -1,4 +1,5 @@
 import { memo, useLayoutEffect, useRef, useSyncExternalStore, type ReactElement } from "react";
+import { hardwareBack } from "../../platform/hardware_back/index.ts";
 import type { AppRouter, StackEntry } from "./app_router.ts";
 import { HashHistory } from "./hash_history.ts";
 import { buildPage } from "./route_pages.tsx";
@@ -18,10 +19,17 @@ export function AppRouterShell({ router }: { readonly router: AppRouter }) {
     const stopListening = history.listen((location) => {
       router.onHistory(location);
     });
-    const stopBackButton = history.listenBackButton();
+    const stopBackButton = history.listenBackButton(
+      () => router.atRoot,
+      () => {
+        hardwareBack.leave();
+      },
+    );
+    const stopHardwareBack = hardwareBack.listen();
     return () => {
       stopListening();
       stopBackButton();
+      stopHardwareBack();
     };
     // Attached once for the life of the shell.
   }, []);

@@ -46,31 +46,42 @@ describe("HashHistory", () => {
     ]);
   });
 
-  test("the hardware back button steps back once at priority 0 and hands on to the next handler", () => {
-    const moves: number[] = [];
-    const history = new HashHistory();
-    history.go = (delta) => {
-      moves.push(delta);
-    };
-    const press = () => {
-      const handlers: { priority: number; run: (next: () => void) => void }[] = [];
-      document.dispatchEvent(
-        new CustomEvent("ionBackButton", {
-          detail: {
-            register: (priority: number, run: (next: () => void) => void) => handlers.push({ priority, run }),
-          },
-        }),
+  test.each([
+    ["above the root it steps back once", false, [-1], 0],
+    ["at the root it leaves the app instead", true, [], 1],
+  ])(
+    "the hardware back button, at priority 0 and handing on to the next handler: %s",
+    (_name, atRoot, steps, leaves) => {
+      const moves: number[] = [];
+      let left = 0;
+      const history = new HashHistory();
+      history.go = (delta) => {
+        moves.push(delta);
+      };
+      const press = () => {
+        const handlers: { priority: number; run: (next: () => void) => void }[] = [];
+        document.dispatchEvent(
+          new CustomEvent("ionBackButton", {
+            detail: {
+              register: (priority: number, run: (next: () => void) => void) =>
+                handlers.push({ priority, run }),
+            },
+          }),
+        );
+        let handedOn = 0;
+        for (const handler of handlers) handler.run(() => (handedOn += 1));
+        return { priorities: handlers.map((h) => h.priority), handedOn };
+      };
+      const stop = history.listenBackButton(
+        () => atRoot,
+        () => (left += 1),
       );
-      let handedOn = 0;
-      for (const handler of handlers) handler.run(() => (handedOn += 1));
-      return { priorities: handlers.map((h) => h.priority), handedOn };
-    };
-    const stop = history.listenBackButton();
-    stops.push(stop);
-    expect(press()).toEqual({ priorities: [0], handedOn: 1 });
-    expect(moves).toEqual([-1]);
-    stop();
-    expect(press()).toEqual({ priorities: [], handedOn: 0 });
-    expect(moves).toEqual([-1]);
-  });
+      stops.push(stop);
+      expect(press()).toEqual({ priorities: [0], handedOn: 1 });
+      expect([moves, left]).toEqual([steps, leaves]);
+      stop();
+      expect(press()).toEqual({ priorities: [], handedOn: 0 });
+      expect([moves, left]).toEqual([steps, leaves]);
+    },
+  );
 });

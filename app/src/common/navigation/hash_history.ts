@@ -51,11 +51,15 @@ export class HashHistory implements RouterHistory {
     };
   }
 
-  /** Steps back on the hardware back button, after every handler Ionic ranks higher, until the returned call. */
-  listenBackButton(): () => void {
+  /**
+   * Steps back on the hardware back button, after every handler Ionic ranks higher, until the returned
+   * call; at the root, where no step back is left, `leave` runs instead.
+   */
+  listenBackButton(atRoot: () => boolean, leave: () => void): () => void {
     const back = (event: Event) => {
       (event as BackButtonEvent).detail.register(0, (next) => {
-        this.go(-1);
+        if (atRoot()) leave();
+        else this.go(-1);
         next();
       });
     };
