@@ -95,6 +95,29 @@ describe("notification taps", () => {
     await page.getByTestId("authorization-screen").waitFor();
   });
 
+  test("a notification tapped while a sheet is open over the shell closes the sheet; back shows the devices tab alone", async () => {
+    const page = await signedIn();
+    await post("__emulator/push/intercom_missed", {
+      data: { id: 1, call_id: 5 },
+      notification: { title: "Missed under a sheet", body: "Entrance 1" },
+    });
+    const tagOf = async () => (await shown(page)).find((n) => n.title === "Missed under a sheet")?.tag;
+    await expect.poll(tagOf).toMatch(/^\d+$/);
+    const tag = Number(await tagOf());
+    await page.getByTestId("bar-others").click();
+    await page.getByTestId("others-row-feedback").click();
+    await page.getByTestId("feedback-call-sheet").waitFor();
+    await page.evaluate((id) => window.tarnTest?.calls.notifier.tap(id), tag);
+    await expect.poll(() => topWithPage(page), { timeout: 10_000 }).toBe("IntercomInfoTabRoute:1:calls");
+    await page.getByTestId("feedback-call-sheet").waitFor({ state: "detached" });
+    expect(await stackNames(page)).toEqual(["MainRoute", "IntercomInfoTabRoute"]);
+    await page.goBack();
+    await expect.poll(() => stackNames(page)).toEqual(["MainRoute"]);
+    await page.getByTestId("devices-tab").waitFor();
+    expect(await page.getByTestId("feedback-call-sheet").count()).toBe(0);
+    expect(await page.evaluate(() => location.hash)).toBe("#/main/devices_tab");
+  });
+
   test.each([
     [
       "a missed call",

@@ -346,6 +346,29 @@ describe("sheets and dialogs on the router's stack", () => {
     expect(closed).toEqual(["sheet:itself"]);
   });
 
+  test("popUntilRoot closes the first page's overlays too, with their history entries", async () => {
+    const { router, history } = attached();
+    const closed: string[] = [];
+    overlay(router, "root sheet", closed);
+    void router.push(SettingsRoute);
+    overlay(router, "dialog", closed);
+    router.popUntilRoot();
+    expect(closed).toEqual(["dialog:gone", "root sheet:gone"]);
+    await settle();
+    expect(history.paths).toEqual(["/initial"]);
+    void router.push(ThemeSettingsRoute);
+    expect(history.paths).toEqual(["/initial", "/theme_settings"]);
+    history.back();
+    expect(names(router)).toEqual(["InitialRoute"]);
+    expect(closed).toHaveLength(2);
+
+    overlay(router, "alone", closed);
+    router.popUntilRoot();
+    expect(closed.at(-1)).toBe("alone:gone");
+    await settle();
+    expect(history.paths).toEqual(["/initial"]);
+  });
+
   test("a tab switch under an open overlay keeps the overlay's entry", () => {
     const { router, history } = attached();
     void router.push(new MainRoute());

@@ -260,10 +260,19 @@ export class AppRouter {
     return true;
   }
 
-  /** Pops every page above the first. */
+  /** Pops every page above the first, and closes the first page's own sheets and dialogs. */
   popUntilRoot(): void {
     this.#run(() => {
-      if (this.#stack.length > 1) this.#popTo(0, undefined);
+      const first = this.#stack[0];
+      if (first === undefined) return;
+      const removed = this.#stack.splice(1);
+      const back = historyLength(removed) + first.overlays.length;
+      if (back === 0) return;
+      this.#go(-back);
+      for (const gone of removed) closeOverlays(gone, "gone");
+      closeOverlays(first, "gone");
+      for (const gone of removed.reverse()) gone.settle(undefined);
+      this.#notify();
     });
   }
 
