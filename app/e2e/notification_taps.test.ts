@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { useBrowserApp } from "./support/browser_app.ts";
 import { CALL_LAUNCH_ARGS, callPages, incomingCalls } from "./support/incoming_calls.ts";
-import { pushPath } from "./support/sign_in.ts";
+import { pushPath, signInThroughScreen } from "./support/sign_in.ts";
 
 const app = useBrowserApp({ launchArgs: CALL_LAUNCH_ARGS });
 const { post, ring, shown, signedIn, ringAndOpen, posted } = incomingCalls(app);
@@ -143,6 +143,21 @@ describe("notification taps", () => {
       expect(await stackNames(page)).toEqual(["MainRoute"]);
     },
   );
+
+  test("a missed call's notification that launched the app leaves a user without the intercoms on the shell's first tab", async () => {
+    app.emulator.model.sessions.clear();
+    const page = await app.open();
+    await page.goto(launchUrl(`intercom_missed;${JSON.stringify({ id: 1, call_id: 5 })}`));
+    await signInThroughScreen(page, "guard", "guard-password");
+    await expect
+      .poll(() => page.evaluate(() => window.tarnTest?.push.messageListenerCount ?? 0))
+      .toBeGreaterThan(0);
+    // The launch is routed once the push set-up is done; nothing to wait on when nothing opens.
+    await page.waitForTimeout(1500);
+    expect(await stackNames(page)).toEqual(["MainRoute"]);
+    expect(await page.evaluate(() => window.tarnTest?.router.stack[0]?.tabs)).toEqual([]);
+    expect(await page.getByTestId("bar-cameras").getAttribute("aria-selected")).toBe("true");
+  });
 
   test("after a call that launched the app, the shell does not open it again", async () => {
     const page = await signedIn();

@@ -1,3 +1,4 @@
+import { PermissionType } from "../../domain/entities/models/permission_type.ts";
 import { deviceId } from "../../platform/device_info/index.ts";
 import { LogoutUseCaseInterface } from "../../domain/use_cases/interfaces/authorization/logout_use_case_interface.ts";
 import { CallStatusUseCaseInterface } from "../../domain/use_cases/interfaces/calls/call_status_use_case_interface.ts";
@@ -106,7 +107,11 @@ export const MAIN_SHELL_BLOC_REGISTRATION: Registration = namedFactory(
             const user = u.getUserLocalStorage.call();
             // The shell's own test of a signed-in user.
             const signedIn = user.id !== null && user.accessTokenId !== null && user.accessTokenId !== "";
-            return { signedIn, blocked: user.isBlocked };
+            return {
+              signedIn,
+              blocked: user.isBlocked,
+              intercoms: user.hasPermission(PermissionType.intercomIndex),
+            };
           },
           data,
           type,

@@ -8,7 +8,7 @@ import { PushDataIntercom } from "./push_data_intercom.ts";
 import { RemoteNotificationsHelper } from "./remote_notifications_helper.ts";
 import { fakeNotificationsWorld } from "./test_notifications.ts";
 
-const signedIn = () => ({ signedIn: true, blocked: false });
+const signedIn = () => ({ signedIn: true, blocked: false, intercoms: true });
 
 /** The shell with one call's screen over it; the call answered here or still ringing. */
 function callOverShell(answered: boolean) {

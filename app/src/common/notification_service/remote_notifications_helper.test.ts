@@ -8,7 +8,7 @@ function recorder(): { routes: NotificationRoutes; moves: string[] } {
 }
 
 describe("redirectByType", () => {
-  it.each<[string, string, "signed in" | "blocked" | "signed out", string[]]>([
+  it.each<[string, string, "signed in" | "blocked" | "signed out" | "no intercoms", string[]]>([
     ["intercom_ring", '{"call_id":7,"title":"a;b"}', "signed in", ["call:7:action_call_accept:a;b"]],
     ["intercom_missed", '{"id":3}', "signed in", ["root", "devices", "intercom:3:calls"]],
     ["intercom_missed", '{"id":3}', "blocked", ["root", "devices"]],
@@ -33,9 +33,18 @@ describe("redirectByType", () => {
     ["intercom_delete_code", '{"intercom_id":2}', "signed out", []],
     ["handset_answered", '{"id":4}', "signed out", []],
     ["duplicated_sip_line", '{"id":4}', "signed out", []],
+    // Without the intercoms the shell has no devices tab to show, nor the intercom's pages.
+    ["intercom_missed", '{"id":3}', "no intercoms", []],
+    ["intercom_delete_code", '{"intercom_id":2}', "no intercoms", []],
+    ["handset_answered", '{"id":4}', "no intercoms", []],
+    ["duplicated_sip_line", '{"id":4}', "no intercoms", []],
   ])("%s %s (%s)", async (type, json, user, expected) => {
     const { routes, moves } = recorder();
-    const stored = { signedIn: user !== "signed out", blocked: user === "blocked" };
+    const stored = {
+      signedIn: user !== "signed out",
+      blocked: user === "blocked",
+      intercoms: user !== "no intercoms",
+    };
     await RemoteNotificationsHelper.redirectByType(routes, () => stored, json, type, {
       actionId: "action_call_accept",
     });
@@ -48,7 +57,7 @@ describe("redirectByType", () => {
     await expect(
       RemoteNotificationsHelper.redirectByType(
         routes,
-        () => ({ signedIn: true, blocked: false }),
+        () => ({ signedIn: true, blocked: false, intercoms: true }),
         '{"call_id":"7"}',
         "intercom_ring",
       ),

@@ -21,6 +21,8 @@ export interface TappingUser {
   /** Signed out, a tap leads nowhere but to the call screen: the shell and the intercom's pages need a user. */
   readonly signedIn: boolean;
   readonly blocked: boolean;
+  /** Holds the intercoms' right: without it the shell has no Devices tab and no intercom to show. */
+  readonly intercoms: boolean;
 }
 
 /** A push message as the platform hands it: its data map of texts (or of values already decoded). */
@@ -57,12 +59,12 @@ export const RemoteNotificationsHelper = {
     type: string,
     options: { readonly actionId?: string | null } = {},
   ): Promise<void> {
-    const { signedIn, blocked } = storedUser();
+    const { signedIn, blocked, intercoms } = storedUser();
     const decoded = decodeJson(json);
     if (!decoded.ok) return;
     const value = decoded.value;
     const intercomPage = async (idKey: string, page: "calls" | "codes", awaitLast: boolean) => {
-      if (!signedIn) return;
+      if (!signedIn || !intercoms) return;
       const id = isJsonObject(value) ? value[idKey] : undefined;
       // Leaving for the shell would close the call's screen and end the call.
       await routes.afterAnsweredCalls();

@@ -72,7 +72,7 @@ export function fakeNotificationsWorld(
       leaveCallScreen: () => moves.push("main"),
       currentCallId: () => Promise.resolve(world.callId),
       routes,
-      storedUser: () => ({ signedIn: world.signedIn, blocked: world.blocked }),
+      storedUser: () => ({ signedIn: world.signedIn, blocked: world.blocked, intercoms: true }),
       background: options.background ?? false,
       now: () => world.now,
     },

@@ -1,3 +1,4 @@
+import { PermissionType } from "../../domain/entities/models/permission_type.ts";
 import { Device } from "@capacitor/device";
 import { GetTokenUseCaseInterface } from "../../domain/use_cases/interfaces/common/get_token_use_case_interface.ts";
 import { GetUserLocalStorageUseCaseInterface } from "../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
@@ -56,11 +57,13 @@ export function webNotificationsEnvironment(options: {
       const token = container.isRegistered(GetTokenUseCaseInterface)
         ? container.get(GetTokenUseCaseInterface).call()
         : null;
+      const user = container.isRegistered(GetUserLocalStorageUseCaseInterface)
+        ? container.get(GetUserLocalStorageUseCaseInterface).call()
+        : null;
       return {
         signedIn: token !== null && token !== "",
-        blocked:
-          container.isRegistered(GetUserLocalStorageUseCaseInterface) &&
-          container.get(GetUserLocalStorageUseCaseInterface).call().isBlocked,
+        blocked: user?.isBlocked ?? false,
+        intercoms: user?.hasPermission(PermissionType.intercomIndex) ?? false,
       };
     },
     background: options.background,

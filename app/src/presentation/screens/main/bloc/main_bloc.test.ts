@@ -441,6 +441,15 @@ describe("MainBloc", () => {
     expect(h.bloc.state.bottomNavigationIndex).toBe(1);
   });
 
+  it("a tapped intercom notification leaves the tab of a user without the intercoms as it is", async () => {
+    const h = await started(userWith(["cameras-index", "events-index"]));
+    const before = h.bloc.state.bottomNavigationIndex;
+    new NotificationsAndroid().onNotificationTap("intercom_missed", '{"id":1}');
+    await flush();
+    expect(h.calls.filter((c) => c.startsWith("redirect"))).toEqual([]);
+    expect(h.bloc.state.bottomNavigationIndex).toBe(before);
+  });
+
   it("a closed shell takes no more notification taps; a newer shell's handler is left in place", async () => {
     const first = await started(userWith(["intercom-index"]));
     first.bloc.close();

@@ -258,6 +258,8 @@ export class MainBloc extends BaseBlocImpl<MainEvent, MainState> {
 
   private handleRemotePush(type: string, data: string): void {
     if (!redirectedPushTypes.has(type)) return;
+    // Without the intercoms the bar has no Devices tab: its place belongs to another tab.
+    if (!this.u.getUserLocalStorage.call().hasPermission(intercomIndex)) return;
     this.add({ type: "MainSetBottomNavigationIndexEvent", index: 1, isOthersTab: false });
     this.platform.redirectByType(data, type);
   }
