@@ -279,6 +279,36 @@ describe("start-up and sign-in", () => {
     });
   });
 
+  test("a reload after typing keeps the progress in the picture's place until the new captcha comes", async () => {
+    await onCaptchaScreen(async (page) => {
+      const area = page.getByTestId("captcha-image");
+      await area.locator("img").waitFor();
+      const loads = app.emulator.requestsTo("api/v1/captcha", "GET").length;
+      app.emulator.fault({ method: "GET", path: "api/v1/captcha", delayMs: 2500, times: 1 });
+      await page.locator("#form-field-captcha").fill("abc");
+      // Every frame until another picture is drawn: what the picture's place shows, each change once.
+      const shown = page.evaluate(
+        () =>
+          new Promise<string[]>((resolve) => {
+            const seen: string[] = [];
+            const look = () => {
+              const box = document.querySelector('[data-testid="captcha-image"]');
+              const src = box?.querySelector("img")?.getAttribute("src") ?? null;
+              const now = src ?? (box?.querySelector('[role="progressbar"]') ? "progress" : "empty");
+              if (seen.at(-1) !== now) seen.push(now);
+              if (src !== null && seen.length > 1 && src !== seen[0])
+                resolve(seen.map((k, i) => (k === seen[0] ? "former" : k === src && i > 0 ? "new" : k)));
+              else requestAnimationFrame(look);
+            };
+            look();
+          }),
+      );
+      await page.getByTestId("captcha-reload").click();
+      await expect.poll(() => app.emulator.requestsTo("api/v1/captcha", "GET").length).toBe(loads + 1);
+      expect(await shown).toEqual(["former", "progress", "new"]);
+    });
+  });
+
   test("the device's back while the captcha sign-in runs is ignored, and the shell follows", async () => {
     await onCaptchaScreen(async (page) => {
       await expect.poll(() => page.getByTestId("captcha-time").textContent()).toMatch(/^\d:\d\d$/);

@@ -246,6 +246,36 @@ describe("AuthorizationCaptchaBloc", () => {
     bloc.close();
   });
 
+  it("an edit while a new captcha loads keeps the progress until it comes; one after a failed load clears it", async () => {
+    const answers: ((v: ApiResponse<Captcha>) => void)[] = [];
+    const bloc = new AuthorizationCaptchaBloc(
+      fake({ call: () => new Promise<ApiResponse<Captcha>>((resolve) => answers.push(resolve)) }),
+      fake({ call: () => Promise.resolve(new ApiResponse<Login>({})) }),
+    );
+    const answer = (v: ApiResponse<Captcha>) => answers.shift()?.(v);
+    bloc.add({ type: "AuthorizationCaptchaLoadEvent" });
+    await flush();
+    answer(new ApiResponse({ data: new Captcha({ img: "OLD", key: "k1", ttl: 30 }) }));
+    await flush();
+    // The reload resets the form, whose edit clears the errors while the next captcha is on its way.
+    bloc.add({ type: "AuthorizationCaptchaReloadEvent" });
+    await flush();
+    bloc.add({ type: "AuthorizationCaptchaClearErrorsEvent" });
+    await flush();
+    expect([bloc.state.status, answers.length]).toEqual(["captchaLoading", 1]);
+    answer(new ApiResponse({ data: new Captcha({ img: "NEW", key: "k2", ttl: 30 }) }));
+    await flush();
+    expect([bloc.state.status, bloc.state.captcha?.img]).toEqual(["initial", "NEW"]);
+    bloc.add({ type: "AuthorizationCaptchaReloadEvent" });
+    await flush();
+    answer(failure(new ApiErrorTypeServer()));
+    await flush();
+    bloc.add({ type: "AuthorizationCaptchaClearErrorsEvent" });
+    await flush();
+    expect(bloc.state.status).toBe("initial");
+    bloc.close();
+  });
+
   it("a picture that cannot be decoded is a failed load: spinner, snackbar, countdown stopped; reload after an edit", async () => {
     const h = harness(() => new ApiResponse({}));
     const snackbars: string[] = [];

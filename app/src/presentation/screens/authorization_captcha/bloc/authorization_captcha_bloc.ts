@@ -28,6 +28,8 @@ export class AuthorizationCaptchaBloc extends BaseBlocImpl<
   #expiresAt = 0;
   /** The field errors of the last rejected login or password. */
   #apiErrors: ReadonlyMap<string, string> = new Map();
+  /** Captcha requests on their way: an edit meanwhile keeps the progress in the picture's place. */
+  #captchaRequests = 0;
 
   constructor(
     private readonly getCaptchaUseCase: GetCaptchaUseCaseInterface,
@@ -73,7 +75,12 @@ export class AuthorizationCaptchaBloc extends BaseBlocImpl<
       case "AuthorizationCaptchaClearErrorsEvent":
         // A tap while the sign-in runs resets the form too: the running sign-in keeps its status.
         if (status === "loginLoading") return;
-        emit(this.state.copyWith({ status: "initial", apiErrors: new Map() }));
+        emit(
+          this.state.copyWith({
+            status: this.#captchaRequests > 0 ? "captchaLoading" : "initial",
+            apiErrors: new Map(),
+          }),
+        );
         return;
       case "AuthorizationCaptchaBackPressedEvent":
         if (status !== "loginLoading") emit(this.state.copyWith({ status: "backPressed" }));
@@ -102,7 +109,10 @@ export class AuthorizationCaptchaBloc extends BaseBlocImpl<
     if (this.state.status === "loginLoading") return;
     this.cancelTimer();
     emit(this.state.copyWith({ status: "captchaLoading" }));
-    const answer = await this.getCaptchaUseCase.call();
+    this.#captchaRequests += 1;
+    const answer = await this.getCaptchaUseCase.call().finally(() => {
+      this.#captchaRequests -= 1;
+    });
     const captcha = answer.data;
     if (answer.error === null && captcha !== null && captcha.img !== null && captcha.img !== "") {
       this.data.key = captcha.key ?? undefined;
