@@ -63,6 +63,65 @@ describe("a camera or filter change while a page loads", () => {
   });
 });
 
+describe("the sheet's filter applied while a load runs", () => {
+  it.each(["a first page", "a page load", "a reload"])(
+    "during %s shows the loader, never the former filter's rows, until the new list",
+    async (load) => {
+      const h = harness();
+      let release: (answer: Answer) => void = () => undefined;
+      const held = new Promise<Answer>((resolve) => (release = resolve));
+      if (load === "a first page") h.script(held, page([70, 71], 1, false, false));
+      else h.script(page([1], 1, true, false), held, page([70, 71], 1, false, false));
+      await h.open();
+      if (load === "a page load") await h.send({ type: "PlayerEventsPaginationEvent" });
+      if (load === "a reload")
+        await h.send({ type: "PlayerEventsReloadEvent", reset: false, selectEventId: null, reveal: false });
+      const from = h.states.length;
+      await h.send({
+        type: "PlayerEventsApplyFiltersEvent",
+        filter: new PlayerEventsFilterData({ type: "system" }),
+      });
+      expect(h.bloc.state.status).toBe("loading");
+      release(page([2], 2, true, true));
+      await settle();
+      const shown = h.states
+        .slice(from)
+        .filter((s) => s.status !== "loading")
+        .map((s) => s.events?.map((e) => e.id));
+      expect(new Set(shown.map((ids) => JSON.stringify(ids)))).toEqual(new Set([JSON.stringify([70, 71])]));
+      expect([h.calls.at(-1)?.kind, h.bloc.state.status]).toEqual(["system", "initial"]);
+      expect(h.bloc.state.isRefreshLoading || h.bloc.state.isPaginationLoading).toBe(false);
+    },
+  );
+});
+
+describe("a saved mark after a swipe made while a pull loads", () => {
+  it("keeps the loader: the former camera's rows do not come back", async () => {
+    const h = harness();
+    let release: (answer: Answer) => void = () => undefined;
+    h.script(
+      page([1], 1, true, false),
+      new Promise<Answer>((resolve) => (release = resolve)),
+      page([80, 81], 1, true, false),
+    );
+    await h.open();
+    await h.send({ type: "PlayerEventsReloadEvent", reset: false, selectEventId: null, reveal: false });
+    h.playerEventsStream.postPlayerCameraSetEvent(camera(8));
+    await settle();
+    const from = h.states.length;
+    h.playerEventsStream.postPlayerEventCreatedEvent("9");
+    await settle();
+    expect(h.bloc.state.status).toBe("loading");
+    release(page([2], 1, true, false));
+    await settle();
+    const shown = h.states
+      .slice(from)
+      .filter((s) => s.status !== "loading")
+      .map((s) => JSON.stringify([s.camera?.id, s.events?.map((e) => e.id)]));
+    expect(new Set(shown)).toEqual(new Set([JSON.stringify([8, [80, 81]])]));
+  });
+});
+
 describe("paging both ways", () => {
   it("walks down from a middle page and up to page 1, asking a failed page again", async () => {
     const h = harness();
@@ -254,7 +313,8 @@ describe("a reload asked while a camera's first page loads", () => {
       ],
       listed: [70, 71],
       selected: null,
-      paging: { lowest: 4, highest: 1, older: false, newer: false },
+      // The former filter's page sets no paging values.
+      paging: { lowest: 1, highest: 1, older: false, newer: false },
     },
   ])("$ask waits for that page and then loads", async (row) => {
     const h = harness();

@@ -33,6 +33,8 @@ export class PlayerEventsPaging {
   #changedWhileLoading: PlayerEventsReloadAsk | null = null;
   /** The shown camera's first page is loading: a reload asked meanwhile runs once it is listed. */
   #firstLoading = false;
+  /** The camera and filter of the page or reload on its way, if any. */
+  #running: { readonly camera: Camera; readonly filter: PlayerEventsFilterData | null } | null = null;
 
   constructor(
     private readonly useCases: PlayerEventsBottomsheetUseCases,
@@ -87,6 +89,7 @@ export class PlayerEventsPaging {
     if (otherCamera) this.#changedWhileLoading = null;
     const load = ++this.#firstLoad;
     this.#firstLoading = true;
+    const filter = this.host.state.filter;
     const selected = this.host.state.selectedEventId;
     const answer = await loadEventsPage(
       this.useCases,
@@ -98,6 +101,12 @@ export class PlayerEventsPaging {
     // An older camera's or filter's page would set the paging of the list now shown.
     if (load !== this.#firstLoad) return;
     this.#firstLoading = false;
+    if (this.host.state.filter !== filter) {
+      // The sheet's filter changed meanwhile: its reload lists the page, the loader stays until then.
+      if (this.#changedWhileLoading === null) this.#restart();
+      else this.#askHeld();
+      return;
+    }
     this.#listFirst(camera, answer, emit);
     this.#askHeld();
   }
@@ -140,7 +149,9 @@ export class PlayerEventsPaging {
     this.#highestPage += 1;
     const filter = this.host.state.filter;
     emit(this.host.state.copyWith({ isPaginationLoading: true }));
+    this.#running = { camera, filter };
     const answer = await loadEventsPage(this.useCases, this.host.state, camera, this.#highestPage, null);
+    this.#running = null;
     this.#loadEnded(camera, filter);
     if (this.#superseded(camera, filter)) {
       emit(this.host.state.copyWith({ isPaginationLoading: false }));
@@ -182,7 +193,14 @@ export class PlayerEventsPaging {
     }
     const camera = this.host.state.camera;
     if (camera === null || this.host.state.isRefreshLoading || this.host.state.isPaginationLoading) {
-      emit(this.host.state.copyWith({ status: PlayerEventsBottomsheetStatus.initial }));
+      // A load for a list no longer shown restarts the list when it ends: the loader stays till then.
+      const running = this.#running;
+      const restarting = running !== null && this.#superseded(running.camera, running.filter);
+      emit(
+        this.host.state.copyWith({
+          status: restarting ? PlayerEventsBottomsheetStatus.loading : PlayerEventsBottomsheetStatus.initial,
+        }),
+      );
       return;
     }
     if (event.reset) this.#hasNewerPage = false;
@@ -200,7 +218,9 @@ export class PlayerEventsPaging {
     emit(
       this.host.state.copyWith({ isRefreshLoading: true, selectedEventId: { value: event.selectEventId } }),
     );
+    this.#running = { camera, filter };
     const answer = await loadEventsPage(this.useCases, this.host.state, camera, page, null);
+    this.#running = null;
     this.#loadEnded(camera, filter);
     if (this.#superseded(camera, filter)) {
       emit(this.host.state.copyWith({ isRefreshLoading: false }));
