@@ -241,6 +241,29 @@ describe("CamerasTabLayoutBloc layout notices", () => {
     if (action === "updated" && of === 2) expect(bloc.state.layouts[1]?.name).toBe("Changed");
   });
 
+  it("two changes of one layout whose previews answer out of order end with the later change", async () => {
+    const { bloc, fakes } = await started();
+    const slow = deferred<(Camera | null)[]>();
+    fakes.mapPreviewUrlToCamera.call.mockImplementationOnce(() => slow.promise);
+    const first = new Layout({
+      id: 2,
+      name: "First",
+      grid: [camera(5), camera(6)],
+      layoutTemplate: "Grid21",
+    });
+    const second = new Layout({ id: 2, name: "Second", grid: [camera(5)], layoutTemplate: "Grid21" });
+    fakes.observeLayoutUpdated.fire(notice("updated", first));
+    fakes.observeLayoutUpdated.fire(notice("updated", second));
+    await flush();
+    expect(bloc.state.layouts[1]?.name).toBe("Second");
+    slow.resolve([camera(5), camera(6)]);
+    await flush();
+    expect(bloc.state.layouts.map((l) => [l.id, l.name, l.grid?.length])).toEqual([
+      [1, "Layout 1", 1],
+      [2, "Second", 1],
+    ]);
+  });
+
   it("a layout created on an empty page that claims more shows", async () => {
     const { bloc, fakes } = await started(ok(layoutsPage([], "more", 0)));
     fakes.observeLayoutUpdated.fire(notice("created", layout(9)));

@@ -49,6 +49,8 @@ export class CamerasTabLayoutBloc extends BaseBlocImpl<CamerasTabLayoutEvent, Ca
   #shifted = false;
   readonly #pageAfterRefresh = new NextPageAfterRefresh();
   readonly #realtimeReload = new CoalescedReload();
+  /** Numbers each layout's changes: a change whose previews answer after a later one's is dropped. */
+  readonly #changes = new Map<number, number>();
 
   constructor(useCases: CamerasTabLayoutUseCases) {
     super(new CamerasTabLayoutState());
@@ -263,7 +265,10 @@ export class CamerasTabLayoutBloc extends BaseBlocImpl<CamerasTabLayoutEvent, Ca
         break;
       }
       case "updated": {
+        const change = (this.#changes.get(layout.id) ?? 0) + 1;
+        this.#changes.set(layout.id, change);
         const shown = await this.#withPreview(layout);
+        if (this.#changes.get(layout.id) !== change) return;
         const at = this.state.layouts.findIndex((l) => l.id === layout.id);
         const layouts =
           at < 0 ? this.state.layouts : this.state.layouts.map((l, i) => (i === at ? shown : l));
