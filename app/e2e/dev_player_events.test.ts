@@ -318,6 +318,56 @@ describe("the player's events sheet against the emulator", () => {
     ).toEqual(["false", "false"]);
   });
 
+  test("a filter applied while the next page loads shows the loader, not the former rows, until its list", async () => {
+    const page = await open();
+    await expect.poll(() => visible(page)).toBe("true");
+    await expect.poll(() => rows(page).count()).toBeGreaterThan(4);
+    await page.getByTestId("player-events-filter").click();
+    await page.getByTestId("player-events-filter-sheet").waitFor();
+    const today = new Date();
+    const iso = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, "0")}-${String(today.getDate()).padStart(2, "0")}`;
+    for (const field of ["dateFrom", "dateTo"] as const) {
+      await page.getByTestId(`player-filter-${field}`).click();
+      await page.getByTestId("calendar-sheet").waitFor();
+      await page.locator(`[data-testid="calendar-day"][data-date="${iso}"]`).click();
+      await page.getByTestId("calendar-apply").click();
+      await expect
+        .poll(() => page.getByTestId(`player-filter-${field}`).getAttribute("data-value"))
+        .not.toBe("");
+    }
+    // The next page is asked (as a scroll to the end would) and answers late.
+    const pageTwo = () => marksAsked().filter((q) => q.get("page") === "2").length;
+    const asked = pageTwo();
+    app.emulator.fault({ method: "GET", path: "api/v1/marks", delayMs: 3000, times: 1 });
+    await page.evaluate(() => {
+      window.tarnDevPlayerEvents?.bloc.add({ type: "PlayerEventsPaginationEvent" });
+    });
+    await expect.poll(pageTwo).toBe(asked + 1);
+    // Every frame from the tap until the filtered list is settled: rows or the loader, each change once.
+    const shown = page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const seen: string[] = [];
+          const look = () => {
+            const sheet = document.querySelector('[data-testid="player-events-scroll"]');
+            const now = sheet?.querySelector('[data-testid="player-events-loading"]') ? "loader" : "rows";
+            if (seen.at(-1) !== now) seen.push(now);
+            const state = window.tarnDevPlayerEvents?.bloc.state;
+            const filtered =
+              state?.filter?.dateFromFilter !== undefined && state.filter.dateFromFilter !== null;
+            const settled =
+              state?.status === "initial" && !state.isPaginationLoading && !state.isRefreshLoading;
+            if (filtered && settled && now === "rows") resolve(seen);
+            else requestAnimationFrame(look);
+          };
+          look();
+        }),
+    );
+    await page.getByTestId("player-filter-apply").click();
+    expect(await shown).toEqual(["rows", "loader", "rows"]);
+    expect(marksAsked().at(-1)?.get("from")).toMatch(/^\d{4}-\d\d-\d\dT/);
+  });
+
   test("a reload that asks for an event page 1 does not hold sends the list back to its top", async () => {
     const page = await open();
     await expect.poll(() => visible(page)).toBe("true");
