@@ -16,7 +16,7 @@ import { CommonFormBloc } from "../../../../ui_components/common_form/common_for
 import { CommonFormField } from "../../../../ui_components/common_form/common_form_field.tsx";
 import { BlocScope, createChildBloc } from "../../../../base/screen/bloc_scope.tsx";
 import { useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
-import { CommonCheckbox, CommonFadableButton } from "../../../../ui_components/controls/small_controls.tsx";
+import { CommonFadableButton } from "../../../../ui_components/controls/small_controls.tsx";
 import type { OverlayStack } from "../../../../ui_components/overlay/overlay_host.tsx";
 import { CommonPlaceholder } from "../../../../ui_components/placeholder/common_placeholder.tsx";
 import { CommonProgressIndicator } from "../../../../ui_components/placeholder/common_progress_indicator.tsx";
@@ -35,7 +35,7 @@ import {
   type CommonMultiselectBottomSheetType,
   type MultiselectSearchField,
 } from "../bloc/common_multiselect_bottom_sheet_type.ts";
-import { multiselectTile } from "./multiselect_row_tiles.tsx";
+import { MultiselectRowList } from "./multiselect_row_list.tsx";
 
 type State = CommonMultiselectBottomSheetState;
 
@@ -170,40 +170,7 @@ function MultiselectSheetView(props: {
         // Room for the action button and the 8 below it, so that the last row scrolls clear of it.
         style={{ paddingBottom: `calc(${String(ACTION_BOTTOM + 44)}px + env(safe-area-inset-bottom))` }}
       >
-        {state.items.map((row) => {
-          const enabled = state.isSelectionForItemEnabled(row);
-          return (
-            <div
-              key={String(row.identifier)}
-              data-testid="multiselect-row"
-              data-selected={row.selected}
-              data-enabled={enabled}
-              role="checkbox"
-              aria-checked={row.selected}
-              aria-disabled={!enabled}
-              onClick={() => {
-                if (enabled) bloc.add({ type: "CommonMultiselectBottomSheetItemSelectionToggleEvent", row });
-              }}
-              style={{
-                display: "flex",
-                alignItems: "center",
-                gap: 19,
-                padding: "6px 24px",
-                opacity: enabled ? 1 : 0.6,
-              }}
-            >
-              <div style={{ width: 24, height: 24, flex: "none" }}>
-                <CommonCheckbox
-                  type="check"
-                  checked={row.selected}
-                  active={!state.isRowDisabled(row)}
-                  available={enabled}
-                />
-              </div>
-              <div style={{ flex: 1, minWidth: 0 }}>{multiselectTile(row.item, translate)}</div>
-            </div>
-          );
-        })}
+        <MultiselectRowList state={state} bloc={bloc} />
         <PagingSentinel
           testId="multiselect-paging"
           onShown={() => {
