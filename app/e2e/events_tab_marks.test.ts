@@ -220,4 +220,23 @@ describe("the events tab's marks against the emulator", () => {
     await expect.poll(() => selectAll.textContent()).toBe(ru("ACTIONS/CANCEL_ALL_SELECTIONS"));
     expect(await selected()).toBeGreaterThan(firstPage);
   });
+  test("the end of the list reached while a reload runs asks the next page once that reload ends", async () => {
+    await rights(["marks-index"]);
+    const page = await openEvents();
+    await marksSettled(page);
+    const list = page.getByTestId("user-events");
+    expect(Number(await list.getAttribute("data-rows"))).toBe(15);
+    app.emulator.clearRequests();
+    app.emulator.fault({ method: "GET", path: "api/v1/marks", delayMs: 1500, times: 1 });
+    // Another device's mark reloads the first page; the end is reached while that reload runs.
+    await pushEvent({ family: "mark", title: "From the tablet" });
+    await expect.poll(() => requests("api/v1/marks").length).toBe(1);
+    await page.getByTestId("user-events-scroll").evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await expect
+      .poll(() => requests("api/v1/marks").map((q) => new URLSearchParams(q).get("page")), { timeout: 10000 })
+      .toEqual([null, "2"]);
+    await expect.poll(() => list.getAttribute("data-rows").then(Number)).toBeGreaterThan(15);
+  });
 });

@@ -1,5 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Translations } from "../../../../../common/translations/models/translations.ts";
 import type { Event } from "../../../../../domain/entities/models/event.ts";
 import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
@@ -125,6 +125,15 @@ function LoadedEventsList(props: EventsListViewProps) {
     const toEnd = element.scrollHeight - element.scrollTop - element.clientHeight;
     if (element.scrollTop > 0 && toEnd <= element.clientHeight / 2) props.onNextPage();
   };
+  // The end reached while a load ran was refused by its guard: new rows with no load running ask again.
+  const idle = !props.isRefreshLoading && !props.isPaginationLoading;
+  const atEndCheck = useRef(() => {});
+  atEndCheck.current = () => {
+    if (idle) onScroll();
+  };
+  useEffect(() => {
+    atEndCheck.current();
+  }, [props.events]);
   const items = virtual.getVirtualItems();
   return (
     <div
