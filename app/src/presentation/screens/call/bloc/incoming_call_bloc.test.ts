@@ -260,6 +260,35 @@ describe("IncomingCallBloc answer, door and end", () => {
     expect(h.bloc.state.isMicrophoneOn).toBe(false);
     expect(h.bloc.state.isSpeakerOn).toBe(false);
   });
+
+  // The native mute is the phone's own: left on, the next call and every other app would hear nothing.
+  it.each([
+    ["hung up", { type: "IncomingCallEndedEvent" }],
+    ["declined", { type: "IncomingCallCanceledEvent" }],
+    ["left by its screen", null],
+  ] as const)("a microphone muted during a call is unmuted once the call is %s", async (_name, ending) => {
+    const h = track(harness());
+    await h.start();
+    await h.add({ type: "IncomingCallAcceptedEvent" });
+    await h.add({ type: "IncomingCallMicrophoneToggledEvent" });
+    expect(h.audio.microphoneMuted).toBe(true);
+    if (ending === null) h.bloc.close();
+    else await h.add(ending);
+    await settle();
+    expect(h.audio.microphoneMuted).toBe(false);
+    expect(h.audio.log.filter((entry) => entry.startsWith("mute_microphone"))).toEqual([
+      "mute_microphone:true",
+      "mute_microphone:false",
+    ]);
+  });
+
+  it("a microphone never muted is not touched at the end", async () => {
+    const h = track(harness());
+    await h.start();
+    await h.add({ type: "IncomingCallAcceptedEvent" });
+    await h.add({ type: "IncomingCallEndedEvent" });
+    expect(h.audio.log.filter((entry) => entry.startsWith("mute_microphone"))).toEqual([]);
+  });
 });
 
 describe("IncomingCallBloc closes its screen whatever the server does with the end or cancel", () => {

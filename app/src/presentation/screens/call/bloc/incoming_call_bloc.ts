@@ -33,6 +33,8 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
   #over = false;
   /** The ending took the ring notification down: none is posted for this call again. */
   #ringTakenDown = false;
+  /** This screen muted the phone's microphone, which stays muted for every app until it is unmuted. */
+  #phoneMicrophoneMuted = false;
 
   constructor(
     private readonly u: IncomingCallUseCases,
@@ -67,6 +69,7 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
       case "IncomingCallMicrophoneToggledEvent": {
         const on = !this.state.isMicrophoneOn;
         this.s.webRtc.toggleMicrophone(on);
+        this.#phoneMicrophoneMuted = !on;
         await this.s.audio.muteMicrophone(!on).catch(() => undefined);
         emit(this.state.copyWith({ isMicrophoneOn: on }));
         return;
@@ -341,6 +344,10 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
       await this.s.localRepository
         .setCurrentCallId(this.s.openCalls.closed(this.#call.callIdText))
         .catch(() => undefined);
+    if (this.#phoneMicrophoneMuted) {
+      this.#phoneMicrophoneMuted = false;
+      await this.s.audio.muteMicrophone(false).catch(() => undefined);
+    }
     // A call answered on another screen keeps its line and its audio.
     if (!this.s.sip.isHeldByAnother(this)) {
       try {
