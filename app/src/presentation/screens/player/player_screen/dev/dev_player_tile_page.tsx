@@ -225,6 +225,7 @@ function DevPlayerTilePage(props: {
             }}
             secondsLabel={bloc.getTranslation(Translations.timetable.secondShort)}
             isPortrait={true}
+            vibrate={true}
             isControlsVisible={false}
             hideOverlay={false}
             fastForward={false}

@@ -113,6 +113,7 @@ export function PlayerLayoutGrid(props: { readonly cache: PlayerLayoutTileCache<
         }}
         secondsLabel={t(Translations.timetable.secondShort)}
         isPortrait={state.isPortrait}
+        vibrate={state.isVibrationAvailable}
         isControlsVisible={state.isControlsVisible}
         hideOverlay={false}
         fastForward={state.fastForward}

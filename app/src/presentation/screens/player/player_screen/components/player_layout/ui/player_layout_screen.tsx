@@ -115,6 +115,7 @@ function PlayerLayoutTiles(props: { readonly cache: PlayerLayoutTileCache<Player
           }}
           secondsLabel={bloc.getTranslation(Translations.timetable.secondShort)}
           isPortrait={state.isPortrait}
+          vibrate={state.isVibrationAvailable}
           isControlsVisible={state.isControlsVisible && !shotMode}
           hideOverlay={false}
           fastForward={state.fastForward}

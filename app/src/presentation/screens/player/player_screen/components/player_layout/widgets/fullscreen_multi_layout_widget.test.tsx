@@ -26,6 +26,7 @@ function threePages() {
       onFastForwardTap={() => undefined}
       secondsLabel="s"
       isPortrait={true}
+      vibrate={false}
       isControlsVisible={false}
       hideOverlay={false}
       fastForward={false}

@@ -17,6 +17,7 @@ export function FullscreenMultiLayoutWidget(props: {
   readonly onFastForwardTap: (isRewind: boolean) => void;
   readonly secondsLabel: string;
   readonly isPortrait: boolean;
+  readonly vibrate: boolean;
   readonly isControlsVisible: boolean;
   readonly hideOverlay: boolean;
   readonly fastForward: boolean;
@@ -36,6 +37,7 @@ export function FullscreenMultiLayoutWidget(props: {
         onFastForwardTap={props.onFastForwardTap}
         secondsLabel={props.secondsLabel}
         isPortrait={props.isPortrait}
+        vibrate={props.vibrate}
         isControlsVisible={props.isControlsVisible}
         hideOverlay={props.hideOverlay}
         fastForward={props.fastForward}

@@ -20,6 +20,8 @@ export interface SingleLayoutWidgetProps {
   readonly onSwipePrevious?: () => void;
   readonly secondsLabel: string;
   readonly isPortrait: boolean;
+  /** The device vibrates and the user allows vibration. */
+  readonly vibrate: boolean;
   readonly isControlsVisible: boolean;
   readonly hideOverlay: boolean;
   readonly fastForward: boolean;
@@ -164,7 +166,7 @@ function FastForwardLayer(props: SingleLayoutWidgetProps & { readonly screenHeig
   const pushed = props.isPortrait ? 195 : 265;
   const side: CSSProperties = isRewind ? { left: -pushed } : { right: -pushed };
   const tap = () => {
-    void Haptics.vibrate({ duration: 10 }).catch(() => undefined);
+    if (props.vibrate) void Haptics.vibrate({ duration: 10 }).catch(() => undefined);
     props.onFastForwardTap(isRewind);
   };
   return (
