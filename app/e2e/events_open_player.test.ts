@@ -74,6 +74,36 @@ describe("opening the player at an event of the events tab", () => {
     await expect.poll(() => topRoute(page).then((top) => top.name), { timeout: 10000 }).toBe("PlayerRoute");
   });
 
+  test.each([
+    ["the details' picture", false],
+    ["the image view's picture", true],
+  ])("%s opened in landscape keeps within the window once the phone turns upright", async (_, imageView) => {
+    await rights(["analytic"]);
+    const page = await openEvents();
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page
+      .getByTestId("events-tabs")
+      .getByText(/Аналитика|Analytics/)
+      .click();
+    const row = page.getByTestId("analytic-events").getByTestId("events-row").first();
+    await row.waitFor({ timeout: 10000 });
+    await row.click();
+    await page.getByTestId("event-details-sheet").waitFor();
+    let picture = page.getByTestId("event-details-picture");
+    if (imageView) {
+      await picture.click();
+      await page.getByTestId("event-image-view").waitFor();
+      picture = page.getByTestId("event-image-zoom").locator(":scope > div");
+    }
+    await picture.waitFor();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect
+      .poll(() =>
+        picture.evaluate((box) => Math.round(box.getBoundingClientRect().right) <= window.innerWidth),
+      )
+      .toBe(true);
+  });
+
   test("editing a mark opens the player for it, and the marks reload when the player closes", async () => {
     await rights(["marks-index", "marks-update", "marks-destroy"]);
     const page = await openEvents();

@@ -6,6 +6,7 @@ import type { Event } from "../../../../../domain/entities/models/event.ts";
 import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../../../base/assets/svg_picture.tsx";
 import { useBloc, useBlocBuilder } from "../../../../base/screen/bloc_hooks.ts";
+import { useViewportSize } from "../../../../base/screen/use_viewport_size.ts";
 import { textStyleClass } from "../../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
 import { textOrDash } from "../../../../utils/text_or_dash.ts";
@@ -67,6 +68,8 @@ function EventDetailsView(props: {
 }) {
   const bloc = useBloc(EventDetailsBottomsheetBloc);
   const state = useBlocBuilder(EventDetailsBottomsheetBloc);
+  // A turn reshapes the window: the picture follows it.
+  const viewport = useViewportSize();
   const router = useAppRouter();
   const snackbars = useSnackbarHost();
   const latest = useRef(props);
@@ -110,7 +113,7 @@ function EventDetailsView(props: {
   const t = (key: string) => bloc.getTranslation(key);
   const event = props.event;
   const system = event.eventClass.group === "system";
-  const width = Math.min(window.innerWidth, 600) - 28;
+  const width = Math.min(viewport.width, 600) - 28;
   const height = width / 1.77;
   const failed = state.status === "errorLoadingImage";
   return (

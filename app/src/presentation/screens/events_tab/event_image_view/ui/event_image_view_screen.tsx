@@ -5,6 +5,7 @@ import { Translations } from "../../../../../common/translations/models/translat
 import type { Event } from "../../../../../domain/entities/models/event.ts";
 import { BaseBlocSingleScreen } from "../../../../base/screen/base_bloc_screens.tsx";
 import { useBloc, useBlocBuilder } from "../../../../base/screen/bloc_hooks.ts";
+import { useViewportSize } from "../../../../base/screen/use_viewport_size.ts";
 import { textStyleClass } from "../../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
 import { CommonAppBar } from "../../../../ui_components/buttons/common_app_bar.tsx";
@@ -87,6 +88,7 @@ function ZoomView(props: { readonly children: ReactNode }) {
 function EventImageView(props: { readonly event: Event; readonly needOpenPlayer: () => void }) {
   const bloc = useBloc(EventImageViewBloc);
   const state = useBlocBuilder(EventImageViewBloc);
+  const viewport = useViewportSize();
   const router = useAppRouter();
   const snackbars = useSnackbarHost();
   const latest = useRef(props);
@@ -105,7 +107,8 @@ function EventImageView(props: { readonly event: Event; readonly needOpenPlayer:
     return stop;
   }, [bloc, router, snackbars]);
   const t = (key: string) => bloc.getTranslation(key);
-  const width = window.innerWidth;
+  // A turn reshapes the window: the picture and title follow it.
+  const width = viewport.width;
   const height = width / 1.77;
   return (
     <IonPage data-testid="event-image-view">
