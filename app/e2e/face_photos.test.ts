@@ -107,6 +107,27 @@ describe("face photos", () => {
     expect(await page.locator("#form-field-resourceName").inputValue()).toBe("Anna");
   });
 
+  test("the cropper open while the phone turns keeps its frame and zoom slider within the window", async () => {
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    await openPhotos(page);
+    await page.getByTestId("face-photos-add").click();
+    await page.getByTestId("add-resource-screen").waitFor();
+    await pickFromGallery(page, { name: "face.png", mimeType: "image/png", buffer: pngImage(320, 200) });
+    await page.getByTestId("image-cropper").waitFor();
+    await page.setViewportSize({ width: 844, height: 390 });
+    const within = () =>
+      page.evaluate(() =>
+        ["image-cropper-frame", "image-cropper-zoom"].filter((id) => {
+          const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+          return box === undefined || box.bottom > window.innerHeight || box.right > window.innerWidth;
+        }),
+      );
+    await expect.poll(within).toEqual([]);
+    await page.getByTestId("image-cropper-done").click();
+    await page.getByTestId("face-photo-chosen").waitFor();
+  });
+
   test("a photo whose bytes are no picture shows the error text in its place", async () => {
     const broken = app.emulator.model.intercoms.addPhoto(
       1,

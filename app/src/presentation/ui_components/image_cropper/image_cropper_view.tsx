@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from "react";
 import { textStyleClass } from "../../base/theme/text_styles.ts";
+import { useViewportSize } from "../../base/screen/use_viewport_size.ts";
 import { themeVar } from "../../base/theme/theme_runtime.ts";
 import type { OverlayStack } from "../overlay/overlay_host.tsx";
 import type { ImageCropperLook } from "./image_cropper_look.ts";
@@ -28,7 +29,9 @@ function CropperView(props: {
   const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
   const [frame, setFrame] = useState<CropFrame>({ zoom: 1, x: 0.5, y: 0.5 });
   const drag = useRef<{ id: number; x: number; y: number } | null>(null);
-  const side = Math.max(120, Math.min(window.innerWidth - 32, window.innerHeight - 220));
+  // A turn reshapes the window: the frame is measured again so the slider stays on screen.
+  const viewport = useViewportSize();
+  const side = Math.max(120, Math.min(viewport.width - 32, viewport.height - 220));
   useEffect(
     () => () => {
       URL.revokeObjectURL(url);
