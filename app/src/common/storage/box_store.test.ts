@@ -1,6 +1,6 @@
 import "fake-indexeddb/auto";
-import { IDBFactory } from "fake-indexeddb";
-import { describe, expect, it } from "vitest";
+import { IDBFactory, IDBObjectStore } from "fake-indexeddb";
+import { describe, expect, it, vi } from "vitest";
 import { BackendProfileModel } from "../../data/local_models/backend_profile_model.ts";
 import { BackendProfileModelAdapter } from "../../data/local_models/backend_profile_model_adapter.ts";
 import { VideoSettingsModel } from "../../data/local_models/video_settings_model.ts";
@@ -12,7 +12,7 @@ import {
   encodeBoxValue,
   type BoxValue,
 } from "./box_codec.ts";
-import { BoxIndexError, BoxNotOpenError, BoxStore } from "./box_store.ts";
+import { BoxIndexError, BoxNotOpenError, BoxStore, type Box } from "./box_store.ts";
 
 function registry(): AdapterRegistry {
   const adapters = new AdapterRegistry();
@@ -266,5 +266,53 @@ describe("box store", () => {
     const second = await storeWithBoxes(factory);
     expect(() => second.box("localDataBox").get("bad")).toThrow(BoxCodecError);
     expect(second.box("localDataBox").get("good")).toBe("yes");
+  });
+});
+
+describe("box writes the storage refuses", () => {
+  async function withRefusedWrites(run: (box: Box, allowPuts: () => void) => Promise<void>): Promise<void> {
+    const store = await storeWithBoxes();
+    const box = store.box("localDataBox");
+    await box.put("kept", "old");
+    await box.put("gone", "here");
+    const put = vi.spyOn(IDBObjectStore.prototype, "put").mockImplementation(() => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    });
+    const remove = vi.spyOn(IDBObjectStore.prototype, "delete").mockImplementation(() => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    });
+    try {
+      await run(box, () => {
+        put.mockRestore();
+      });
+    } finally {
+      put.mockRestore();
+      remove.mockRestore();
+    }
+  }
+
+  it.each<[string, (box: Box) => Promise<unknown>]>([
+    ["a replaced value", (box) => box.put("kept", "new")],
+    ["a new key", (box) => box.put("fresh", "value")],
+    ["an added value", (box) => box.add("value")],
+    ["a deleted key", (box) => box.delete("gone")],
+    ["a deleted position", (box) => box.deleteAt(0)],
+  ])("keeps memory as stored when %s fails", async (_name, write) => {
+    await withRefusedWrites(async (box) => {
+      await expect(write(box)).rejects.toThrow(/quota/);
+      expect(box.keys).toEqual(["gone", "kept"]);
+      expect(box.values()).toEqual(["here", "old"]);
+    });
+  });
+
+  it("keeps a later write's value when an earlier one fails", async () => {
+    await withRefusedWrites(async (box, allowPuts) => {
+      const first = box.put("kept", "first");
+      allowPuts();
+      const second = box.put("kept", "second");
+      await expect(first).rejects.toThrow(/quota/);
+      await second;
+      expect(box.get("kept")).toBe("second");
+    });
   });
 });

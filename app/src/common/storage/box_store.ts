@@ -48,6 +48,8 @@ function compareKeys(a: BoxKey, b: BoxKey): number {
  */
 export class Box {
   private readonly entries: Entry[];
+  /** The number of changes of each key so far. */
+  private readonly generations = new Map<BoxKey, number>();
   private open = true;
 
   constructor(
@@ -104,15 +106,9 @@ export class Box {
       return Promise.reject(new RangeError(`Integer keys are non-negative integers: ${key}`));
     }
     const bytes = encodeBoxValue(value, this.adapters);
-    const entry: Entry = { key, bytes, decoded: { value } };
-    const index = this.indexOfKey(key);
-    if (index >= 0) {
-      this.entries[index] = entry;
-    } else {
-      const at = this.entries.findIndex((other) => compareKeys(key, other.key) < 0);
-      this.entries.splice(at < 0 ? this.entries.length : at, 0, entry);
-    }
-    return this.persist((store) => store.put(bytes, key));
+    const former = this.entries[this.indexOfKey(key)];
+    this.place(key, { key, bytes, decoded: { value } });
+    return this.persist(key, former, (store) => store.put(bytes, key));
   }
 
   /** Stores the value under the next automatic integer key and answers that key. */
@@ -130,16 +126,14 @@ export class Box {
   }
 
   deleteAt(index: number): Promise<void> {
-    const { key } = this.entryAt(index);
-    this.entries.splice(index, 1);
-    return this.persist((store) => store.delete(key));
+    return this.delete(this.entryAt(index).key);
   }
 
   delete(key: BoxKey): Promise<void> {
     this.checkOpen();
-    const index = this.indexOfKey(key);
-    if (index >= 0) this.entries.splice(index, 1);
-    return this.persist((store) => store.delete(key));
+    const former = this.entries[this.indexOfKey(key)];
+    this.place(key, undefined);
+    return this.persist(key, former, (store) => store.delete(key));
   }
 
   close(): void {
@@ -165,9 +159,33 @@ export class Box {
     return this.entries.findIndex((entry) => entry.key === key);
   }
 
-  private async persist(change: (store: IdbEntries) => Promise<unknown>): Promise<void> {
-    const tx = this.db.transaction(entriesStore, "readwrite");
-    await Promise.all([change(tx.objectStore(entriesStore)), tx.done]);
+  /** Sets or removes the key's entry in memory, keeping key order. */
+  private place(key: BoxKey, entry: Entry | undefined): void {
+    const index = this.indexOfKey(key);
+    if (index >= 0) {
+      if (entry === undefined) this.entries.splice(index, 1);
+      else this.entries[index] = entry;
+    } else if (entry !== undefined) {
+      const at = this.entries.findIndex((other) => compareKeys(key, other.key) < 0);
+      this.entries.splice(at < 0 ? this.entries.length : at, 0, entry);
+    }
+  }
+
+  /** A change IndexedDB refuses puts the former entry back, unless the key was changed again meanwhile. */
+  private async persist(
+    key: BoxKey,
+    former: Entry | undefined,
+    change: (store: IdbEntries) => Promise<unknown>,
+  ): Promise<void> {
+    const generation = (this.generations.get(key) ?? 0) + 1;
+    this.generations.set(key, generation);
+    try {
+      const tx = this.db.transaction(entriesStore, "readwrite");
+      await Promise.all([change(tx.objectStore(entriesStore)), tx.done]);
+    } catch (error: unknown) {
+      if (this.open && this.generations.get(key) === generation) this.place(key, former);
+      throw error;
+    }
   }
 
   private checkOpen(): void {
