@@ -193,7 +193,8 @@ describe("start-up and sign-in", () => {
         await typeCredentials(page, "demo", "demo-password");
         if (withCaptcha) {
           await page.getByTestId("auth-submit").click();
-          await expect.poll(() => page.getByTestId("captcha-time").textContent()).toMatch(/^\d:\d\d$/);
+          // The countdown reads 0:00 before the captcha comes: its picture tells that it came.
+          await page.getByTestId("captcha-image").locator("img").waitFor();
           const captcha = [...app.emulator.model.captchas.values()].at(-1);
           if (captcha === undefined) throw new Error("no captcha was issued");
           await page.locator("#form-field-captcha").fill(captcha.answer);
@@ -311,7 +312,7 @@ describe("start-up and sign-in", () => {
 
   test("the device's back while the captcha sign-in runs is ignored, and the shell follows", async () => {
     await onCaptchaScreen(async (page) => {
-      await expect.poll(() => page.getByTestId("captcha-time").textContent()).toMatch(/^\d:\d\d$/);
+      await page.getByTestId("captcha-image").locator("img").waitFor();
       const captcha = [...app.emulator.model.captchas.values()].at(-1);
       if (captcha === undefined) throw new Error("no captcha was issued");
       app.emulator.fault({ method: "POST", path: "api/v1/token", delayMs: 3000, times: 1 });
