@@ -73,6 +73,22 @@ describe("the player's events sheet against the emulator", () => {
       .filter((r) => r.path === "api/v1/marks" && r.method === "GET")
       .map((r) => new URLSearchParams(r.query));
   const rows = (page: Page) => page.getByTestId("player-event-row");
+  /** Opens the filter sheet and picks today as both of its dates, leaving the sheet open to apply. */
+  async function pickTodayInFilter(page: Page): Promise<void> {
+    await page.getByTestId("player-events-filter").click();
+    await page.getByTestId("player-events-filter-sheet").waitFor();
+    const today = new Date();
+    const iso = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, "0")}-${String(today.getDate()).padStart(2, "0")}`;
+    for (const field of ["dateFrom", "dateTo"] as const) {
+      await page.getByTestId(`player-filter-${field}`).click();
+      await page.getByTestId("calendar-sheet").waitFor();
+      await page.locator(`[data-testid="calendar-day"][data-date="${iso}"]`).click();
+      await page.getByTestId("calendar-apply").click();
+      await expect
+        .poll(() => page.getByTestId(`player-filter-${field}`).getAttribute("data-value"))
+        .not.toBe("");
+    }
+  }
   /** The list has scrolled to `row` (or as far as it goes) and stays there from one frame to the next. */
   const scrolledTo = (row: Locator) =>
     row.evaluate(
@@ -242,19 +258,7 @@ describe("the player's events sheet against the emulator", () => {
     const page = await open();
     await expect.poll(() => visible(page)).toBe("true");
     const before = marksAsked().length;
-    await page.getByTestId("player-events-filter").click();
-    await page.getByTestId("player-events-filter-sheet").waitFor();
-    const today = new Date();
-    const iso = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, "0")}-${String(today.getDate()).padStart(2, "0")}`;
-    for (const field of ["dateFrom", "dateTo"] as const) {
-      await page.getByTestId(`player-filter-${field}`).click();
-      await page.getByTestId("calendar-sheet").waitFor();
-      await page.locator(`[data-testid="calendar-day"][data-date="${iso}"]`).click();
-      await page.getByTestId("calendar-apply").click();
-      await expect
-        .poll(() => page.getByTestId(`player-filter-${field}`).getAttribute("data-value"))
-        .not.toBe("");
-    }
+    await pickTodayInFilter(page);
     await page.getByTestId("player-filter-apply").click();
     await expect.poll(() => marksAsked().length).toBeGreaterThan(before);
     const asked = marksAsked()[before];
@@ -322,19 +326,7 @@ describe("the player's events sheet against the emulator", () => {
     const page = await open();
     await expect.poll(() => visible(page)).toBe("true");
     await expect.poll(() => rows(page).count()).toBeGreaterThan(4);
-    await page.getByTestId("player-events-filter").click();
-    await page.getByTestId("player-events-filter-sheet").waitFor();
-    const today = new Date();
-    const iso = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, "0")}-${String(today.getDate()).padStart(2, "0")}`;
-    for (const field of ["dateFrom", "dateTo"] as const) {
-      await page.getByTestId(`player-filter-${field}`).click();
-      await page.getByTestId("calendar-sheet").waitFor();
-      await page.locator(`[data-testid="calendar-day"][data-date="${iso}"]`).click();
-      await page.getByTestId("calendar-apply").click();
-      await expect
-        .poll(() => page.getByTestId(`player-filter-${field}`).getAttribute("data-value"))
-        .not.toBe("");
-    }
+    await pickTodayInFilter(page);
     // The next page is asked (as a scroll to the end would) and answers late.
     const pageTwo = () => marksAsked().filter((q) => q.get("page") === "2").length;
     const asked = pageTwo();
