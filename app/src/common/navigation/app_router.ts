@@ -263,16 +263,7 @@ export class AppRouter {
   /** Pops every page above the first, and closes the first page's own sheets and dialogs. */
   popUntilRoot(): void {
     this.#run(() => {
-      const first = this.#stack[0];
-      if (first === undefined) return;
-      const removed = this.#stack.splice(1);
-      const back = historyLength(removed) + first.overlays.length;
-      if (back === 0) return;
-      this.#go(-back);
-      for (const gone of removed) closeOverlays(gone, "gone");
-      closeOverlays(first, "gone");
-      for (const gone of removed.reverse()) gone.settle(undefined);
-      this.#notify();
+      this.#popTo(0, undefined, true);
     });
   }
 
@@ -328,11 +319,15 @@ export class AppRouter {
     this.#notify();
   }
 
-  #popTo(index: number, result: unknown): void {
+  /** Pops the pages above `index`; `closeOwn` closes that page's own sheets and dialogs too. */
+  #popTo(index: number, result: unknown, closeOwn = false): void {
+    const target = closeOwn ? this.#stack[index] : undefined;
+    const own = target?.overlays.length ?? 0;
     const removed = this.#stack.splice(index + 1);
-    if (removed.length === 0) return;
-    this.#go(-historyLength(removed));
+    if (removed.length === 0 && own === 0) return;
+    this.#go(-(historyLength(removed) + own));
     for (const gone of removed) closeOverlays(gone, "gone");
+    if (target !== undefined) closeOverlays(target, "gone");
     const [first, ...rest] = removed;
     for (const gone of rest.reverse()) gone.settle(undefined);
     first?.settle(result);
