@@ -203,7 +203,8 @@ export class BackendProfileBloc extends BaseBlocImpl<BackendProfileEvent, Backen
     emit(this.state.copyWith({ status: "requestLoading" }));
     // Stored profiles without a selected one (one dropped as unreadable) leave the application on no server.
     const first = this.useCases.fetchSelectedBackendProfile.call() === null;
-    await this.useCases.createBackendProfile.call(new BackendProfile(name, address, first, this.newId()));
+    const profile = new BackendProfile(name, address, first, this.newId());
+    if (!(await this.#stored(emit, () => this.useCases.createBackendProfile.call(profile)))) return;
     if (first) await this.#repointing.repoint(address, { force: true, withLanguage: true });
     emit(this.state.copyWith({ status: "initial" }));
     this.#finish(emit, SAVED, first ? "BackendProfileNavOpenProfilesList" : "BackendProfileNavExit");
@@ -213,14 +214,14 @@ export class BackendProfileBloc extends BaseBlocImpl<BackendProfileEvent, Backen
     // A second press while the profile is stored and followed is ignored.
     if (this.state.status === "requestLoading") return;
     emit(this.state.copyWith({ status: "requestLoading" }));
-    await this.useCases.updateBackendProfile.call(profile);
+    if (!(await this.#stored(emit, () => this.useCases.updateBackendProfile.call(profile)))) return;
     if (profile.isSelected) await this.#repointing.repoint(profile.apiUrl);
     emit(this.state.copyWith({ status: "initial" }));
     this.#finish(emit, SAVED, "BackendProfileNavExit");
   }
 
   async #handleDelete(profile: BackendProfile, emit: Emitter<BackendProfileState>): Promise<void> {
-    await this.useCases.deleteBackendProfile.call(profile);
+    if (!(await this.#stored(emit, () => this.useCases.deleteBackendProfile.call(profile)))) return;
     if (profile.isSelected) {
       const remaining = this.useCases.fetchBackendProfiles.call();
       const [first] = remaining;
@@ -229,11 +230,29 @@ export class BackendProfileBloc extends BaseBlocImpl<BackendProfileEvent, Backen
         return;
       }
       if (this.useCases.fetchSelectedBackendProfile.call() === null) {
-        await this.useCases.updateBackendProfile.call(first.copyWith({ isSelected: true }));
+        const selected = first.copyWith({ isSelected: true });
+        // The profile is gone either way: the list shows what is stored.
+        if (!(await this.#stored(emit, () => this.useCases.updateBackendProfile.call(selected)))) {
+          emit(this.state.copyWith({ doNavigation: { type: "BackendProfileNavExit" } }));
+          return;
+        }
         await this.#repointing.repoint(first.apiUrl);
       }
     }
     this.#finish(emit, DELETED, "BackendProfileNavExit");
+  }
+
+  /** Runs a write of the stored profiles; a refused one is told, and the screen leaves its loading look. */
+  async #stored(emit: Emitter<BackendProfileState>, write: () => Promise<void>): Promise<boolean> {
+    try {
+      await write();
+      return true;
+    } catch (error: unknown) {
+      console.warn("BackendProfileBloc: the profiles were not stored", error);
+      emit(this.state.copyWith({ status: "initial" }));
+      this.setSnackbarData(emit, this.getTranslation("ERRORS/COMMON_SHORT"), { type: "error" });
+      return false;
+    }
   }
 
   /** The message and the navigation in one state, so that the screen shows the one before it leaves. */

@@ -159,11 +159,14 @@ export class BackendProfilesListBloc extends BaseBlocImpl<
 
   async #handleSelected(tapped: BackendProfile, emit: Emitter<BackendProfilesListState>): Promise<void> {
     emit(this.state.copyWith({ status: "backendProfileSelectedInitial" }));
-    for (const profile of this.useCases.fetchBackendProfiles.call()) {
-      await this.useCases.updateBackendProfile.call(
-        profile.copyWith({ isSelected: profile.id === tapped.id }),
-      );
-    }
+    const stored = await this.#stored(emit, async () => {
+      for (const profile of this.useCases.fetchBackendProfiles.call()) {
+        await this.useCases.updateBackendProfile.call(
+          profile.copyWith({ isSelected: profile.id === tapped.id }),
+        );
+      }
+    });
+    if (!stored) return;
     const profiles = this.useCases.fetchBackendProfiles.call();
     emit(this.state.copyWith({ profiles, selectedProfile: profiles.find((p) => p.isSelected) ?? null }));
     this.add({ type: "BackendProfilesFetchListEvent" });
@@ -173,7 +176,7 @@ export class BackendProfilesListBloc extends BaseBlocImpl<
 
   async #handleDelete(profile: BackendProfile, emit: Emitter<BackendProfilesListState>): Promise<void> {
     emit(this.state.copyWith({ status: "requestLoading", selectedProfile: this.state.selectedProfile }));
-    await this.useCases.deleteBackendProfile.call(profile);
+    if (!(await this.#stored(emit, () => this.useCases.deleteBackendProfile.call(profile)))) return;
     if (profile.isSelected) {
       const [first] = this.useCases.fetchBackendProfiles.call();
       if (first === undefined) {
@@ -187,13 +190,27 @@ export class BackendProfilesListBloc extends BaseBlocImpl<
         return;
       }
       if (this.useCases.fetchSelectedBackendProfile.call() === null) {
-        await this.useCases.updateBackendProfile.call(first.copyWith({ isSelected: true }));
+        const selected = first.copyWith({ isSelected: true });
+        if (!(await this.#stored(emit, () => this.useCases.updateBackendProfile.call(selected)))) return;
         await this.#repoint(first.apiUrl);
       }
     }
     emit(this.state.copyWith({ status: "listFetchSuccess", selectedProfile: this.state.selectedProfile }));
     this.setSnackbarData(emit, this.getTranslation(DELETED), { type: "check" });
     this.add({ type: "BackendProfilesFetchListEvent" });
+  }
+
+  /** Runs a write of the stored profiles; a refused one is told and the list shows what is stored. */
+  async #stored(emit: Emitter<BackendProfilesListState>, write: () => Promise<void>): Promise<boolean> {
+    try {
+      await write();
+      return true;
+    } catch (error: unknown) {
+      console.warn("BackendProfilesListBloc: the profiles were not stored", error);
+      this.setSnackbarData(emit, this.getTranslation("ERRORS/COMMON_SHORT"), { type: "error" });
+      this.add({ type: "BackendProfilesFetchListEvent" });
+      return false;
+    }
   }
 
   async #repoint(address: string): Promise<void> {
