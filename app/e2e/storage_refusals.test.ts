@@ -1,8 +1,14 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, test } from "vitest";
 import { useBrowserApp } from "./support/browser_app.ts";
-import { pushPath } from "./support/sign_in.ts";
-import { allowWrites, installStorageFaults, refuseWrites, refusedWrites } from "./support/storage_faults.ts";
+import { DEMO_LOGIN, DEMO_PASSWORD, pushPath } from "./support/sign_in.ts";
+import {
+  allowWrites,
+  installStorageFaults,
+  refuseWrites,
+  refusedWrites,
+  secretKey,
+} from "./support/storage_faults.ts";
 import { topPage, waitForStart } from "./support/test_hooks.ts";
 import { ru } from "./support/texts.ts";
 
@@ -127,5 +133,30 @@ describe("the device's storage refusing writes while the app runs", () => {
     await allowWrites(page);
     await topPage(page).getByTestId("profile-Office").click();
     await expect.poll(() => selectedNames(page)).toEqual(["profile-Office"]);
+  });
+
+  test("a token the storage refuses at sign-in: the screen tells it, leaves its spinner and signs in on the next press", async () => {
+    const page = await app.open({ initScript: installStorageFaults });
+    page.setDefaultTimeout(8000);
+    await waitForStart(page);
+    await page.getByTestId("authorization-screen").waitFor();
+    await refuseWrites(page, secretKey("userToken"));
+    await page.locator("#form-field-login").fill(DEMO_LOGIN);
+    await page.locator("#form-field-password").fill(DEMO_PASSWORD);
+    const submit = page.getByTestId("auth-submit");
+    await submit.click();
+    await expect
+      .poll(() => snackbars(page))
+      .toContainEqual(expect.stringContaining(ru("ERRORS/COMMON_SHORT")));
+    expect(await refusedWrites(page)).toEqual([secretKey("userToken")]);
+    await expect.poll(() => submit.getAttribute("aria-busy")).not.toBe("true");
+    expect(await page.evaluate(() => window.tarnTest?.router.topRouteName)).toBe("AuthorizationRoute");
+
+    await allowWrites(page);
+    await submit.click();
+    await page.getByTestId("main-bottom-bar").waitFor();
+    await page.reload();
+    await waitForStart(page);
+    await page.getByTestId("main-bottom-bar").waitFor();
   });
 });

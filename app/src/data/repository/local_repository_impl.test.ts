@@ -192,6 +192,13 @@ describe("token and user", () => {
     expect(device.takeWidgetCalls().at(-1)).toBe('set_shared_token {"token":null}');
   });
 
+  it("a token the secure storage refuses is not read back: the app stays signed out", async () => {
+    const repository = await device.started();
+    device.secure.set = () => Promise.reject(new Error("keystore locked"));
+    await expect(repository.setToken("t")).rejects.toThrow("keystore locked");
+    expect(repository.getToken()).toBeNull();
+  });
+
   it("stores the user and reads it back after a restart", async () => {
     await (await device.started()).setUser(signedInUser);
     const user = (await device.started()).getUser();

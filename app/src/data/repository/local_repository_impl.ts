@@ -111,7 +111,10 @@ export class LocalRepositoryImpl extends LocalPreferenceSettings {
       }
       return;
     }
-    await this.preferences.setString(PreferenceKeys.userToken, token);
+    // A token the store refuses is not held either: reads answer what is stored.
+    await this.stored(this.preferences.setString(PreferenceKeys.userToken, token), () => {
+      this.tokenCache = null;
+    });
     await this.mirror("token", (channel) => channel.setSharedAccessToken(token));
   }
 
