@@ -199,6 +199,20 @@ describe("token and user", () => {
     expect(repository.getToken()).toBeNull();
   });
 
+  it("a stored user that cannot be removed: the widgets still hear of no user", async () => {
+    const repository = await device.started();
+    await repository.setUser(signedInUser);
+    device.takeWidgetCalls();
+    device.plain.remove = () => Promise.reject(new Error("storage refused"));
+    await expect(repository.clearUser()).rejects.toThrow("storage refused");
+    expect(repository.getUser().id).toBe(0);
+    expect(device.takeWidgetCalls()).toEqual([
+      'set_shared_user_id {"user_id":null}',
+      'set_shared_user_status {"status":null}',
+      'set_shared_permission_intercom {"permission_intercom":false}',
+    ]);
+  });
+
   it("stores the user and reads it back after a restart", async () => {
     await (await device.started()).setUser(signedInUser);
     const user = (await device.started()).getUser();

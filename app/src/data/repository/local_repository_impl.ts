@@ -145,10 +145,14 @@ export class LocalRepositoryImpl extends LocalPreferenceSettings {
     return user;
   }
 
+  /** The widgets hear of no user also when the stored one could not be removed. */
   async clearUser(): Promise<void> {
     this.userCache = User.empty();
-    await this.preferences.remove(PreferenceKeys.localUser);
-    await this.widgets.user(null, null, false);
+    try {
+      await this.preferences.remove(PreferenceKeys.localUser);
+    } finally {
+      await this.widgets.user(null, null, false);
+    }
   }
 
   // Settings

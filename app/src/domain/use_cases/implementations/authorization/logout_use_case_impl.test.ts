@@ -30,4 +30,35 @@ describe("LogoutUseCaseImpl", () => {
       .catch(() => undefined);
     expect(history).toEqual([]);
   });
+
+  it.each([
+    ["the stored token", "setToken"],
+    ["the stored user", "clearUser"],
+  ] as const)(
+    "when %s cannot be cleared, the other steps still run and the failure is told",
+    async (_case, failing) => {
+      const cleared: string[] = [];
+      const step = (name: string) => () => {
+        if (name === failing) return Promise.reject(new Error("storage refused"));
+        cleared.push(name);
+        return Promise.resolve();
+      };
+      const local = fake<LocalRepositoryInterface>({
+        statics: null,
+        setToken: step("setToken"),
+        clearUser: step("clearUser"),
+        setCameraSearchHistory: step("setCameraSearchHistory"),
+      });
+      const remote = fake<RemoteRepositoryInterface>({
+        logout: () => Promise.resolve(new ApiResponse({ data: new EmptyResponse() })),
+        setAccessToken: () => undefined,
+      });
+      await expect(
+        new LogoutUseCaseImpl(local, remote).call({ logoutRequest: new LogoutRequest({ uuid: "device" }) }),
+      ).rejects.toThrow("storage refused");
+      expect(cleared).toEqual(
+        ["setToken", "clearUser", "setCameraSearchHistory"].filter((name) => name !== failing),
+      );
+    },
+  );
 });

@@ -21,12 +21,24 @@ export class LogoutUseCaseImpl extends BaseLocalRemoteUseCase implements LogoutU
     } finally {
       this.remoteRepository.setAccessToken(null);
       this.localRepository.statics = null;
-      try {
-        await this.localRepository.setToken(null);
-      } finally {
-        await this.localRepository.clearUser();
-        await this.localRepository.setCameraSearchHistory([]);
-      }
+      await clearEach([
+        () => this.localRepository.setToken(null),
+        () => this.localRepository.clearUser(),
+        () => this.localRepository.setCameraSearchHistory([]),
+      ]);
     }
   }
+}
+
+/** Runs every clearing step, also after one that fails; the first failure then goes on to the caller. */
+async function clearEach(steps: readonly (() => Promise<void>)[]): Promise<void> {
+  const failures: unknown[] = [];
+  for (const step of steps) {
+    try {
+      await step();
+    } catch (error: unknown) {
+      failures.push(error);
+    }
+  }
+  if (failures.length > 0) throw failures[0];
 }
