@@ -197,6 +197,32 @@ describe("notification taps", () => {
     await page.getByTestId("authorization-screen").waitFor();
   });
 
+  test.each([
+    ["a missed call's", "intercom_missed", "IntercomInfoTabRoute:1:calls"],
+    ["a ring's", "intercom_ring", "IncomingCallRoute:undefined:-"],
+  ])("%s notification tapped while the start still runs opens once the start ends", async (_, type, top) => {
+    const page = await signedIn();
+    const callId = type === "intercom_ring" ? await ring() : 5;
+    if (type === "intercom_missed")
+      await post("__emulator/push/intercom_missed", {
+        data: { id: 1, call_id: callId, title: "Entrance 1" },
+        notification: { title: "Missed call", body: "Entrance 1" },
+      });
+    await expect
+      .poll(async () => (await shown(page)).find((n) => n.payload.includes(`"call_id":${callId}`))?.tag)
+      .toMatch(/^\d+$/);
+    const tag = (await shown(page)).find((n) => n.payload.includes(`"call_id":${callId}`))?.tag ?? "";
+    // The start waits on its user while the tap comes.
+    app.emulator.fault({ path: "api/v1/users/self", method: "GET", delayMs: 2000, times: 1 });
+    app.emulator.clearRequests();
+    await page.reload();
+    await page.getByTestId("initial-screen").waitFor();
+    await expect.poll(() => app.emulator.requestsTo("api/v1/users/self", "GET").length).toBe(1);
+    await page.evaluate((id) => window.tarnTest?.calls.notifier.tap(id), Number(tag));
+    await expect.poll(() => topWithPage(page), { timeout: 10_000 }).toBe(top);
+    if (type === "intercom_ring") expect(await callPages(page)).toEqual([callId]);
+  });
+
   test("a cancel handled while the page was hidden closes the call's screen with one decline", async () => {
     const page = await signedIn();
     const callId = await ringAndOpen(page);

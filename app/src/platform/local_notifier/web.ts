@@ -45,6 +45,14 @@ export class WebLocalNotifier implements LocalNotifier {
     launch: NotificationResponse | null = null,
   ) {
     this.#launch = launch;
+    // Taps are heard from the start: one that comes before the application listens is kept as its launch.
+    if (typeof navigator !== "undefined" && "serviceWorker" in navigator)
+      navigator.serviceWorker.addEventListener("message", (event: MessageEvent<unknown>) => {
+        if (!isWorkerTap(event.data)) return;
+        const tap = { payload: event.data.payload, actionId: event.data.actionId };
+        if (this.#onTap === undefined) this.#launch = tap;
+        else void this.#onTap(tap);
+      });
   }
 
   /** For development and tests: the tap that launched the page. */
@@ -57,10 +65,6 @@ export class WebLocalNotifier implements LocalNotifier {
       if (typeof navigator === "undefined" || !("serviceWorker" in navigator)) return null;
       try {
         const container = navigator.serviceWorker;
-        container.addEventListener("message", (event: MessageEvent<unknown>) => {
-          if (!isWorkerTap(event.data)) return;
-          void this.#onTap?.({ payload: event.data.payload, actionId: event.data.actionId });
-        });
         await container.register(await this.workerUrl(), { type: "module", scope: "./" });
         const registration = await container.ready;
         return registration.active;
