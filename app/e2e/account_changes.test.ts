@@ -271,6 +271,32 @@ describe("the account changing under the running app", () => {
     expect(await stackNames(page)).toEqual(["MainRoute"]);
   });
 
+  test("technical works that end with the session gone: sign-in listens to nothing, the next sign-in to its own channels", async () => {
+    app.emulator.model.sessions.clear();
+    const page = await app.open();
+    await signInThroughScreen(page);
+    await expect.poll(() => app.emulator.realtime.subscribersOf("private-user.1").length).toBe(1);
+    await control(app, "technical-works", { on: true });
+    await backAndForth(page);
+    await expect.poll(() => stackNames(page)).toEqual(["TechnicalWorkRoute"]);
+    // The works end with every session closed.
+    app.emulator.model.sessions.clear();
+    await control(app, "technical-works", { on: false });
+    await backAndForth(page);
+    await page.getByTestId("authorization-screen").waitFor();
+    await expect.poll(() => app.emulator.realtime.subscribersOf("private-user.1").length).toBe(0);
+    app.emulator.clearRequests();
+    await signInThroughScreen(page);
+    const [session] = [...app.emulator.model.sessions.values()];
+    if (session === undefined) throw new Error("no session");
+    await expect
+      .poll(() => app.emulator.realtime.subscribersOf(`private-token.${session.id}`).length)
+      .toBe(1);
+    expect(app.emulator.realtime.subscribersOf("private-user.1")).toHaveLength(1);
+    const auths = app.emulator.requestsTo("api/v1/broadcasting/auth", "POST");
+    expect(new Set(auths.map((r) => r.headers.authorization))).toEqual(new Set([`Bearer ${session.token}`]));
+  });
+
   test("a forced update over a sheet: its screen alone", async () => {
     await control(app, "account", { login: "demo", cctv: false });
     const page = await app.open();

@@ -414,8 +414,6 @@ import { BindUserChannelEventsUseCaseInterface } from "../../domain/use_cases/in
 import { BindUserChannelEventsUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_user_channel_events_use_case_impl.ts";
 import { BindUserChannelIntercomEventsUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/bind_user_channel_intercom_events_use_case_interface.ts";
 import { BindUserChannelIntercomEventsUseCaseImpl } from "../../domain/use_cases/implementations/websockets/bind_user_channel_intercom_events_use_case_impl.ts";
-import { DisposePusherApiUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/dispose_pusher_api_use_case_interface.ts";
-import { DisposePusherApiUseCaseImpl } from "../../domain/use_cases/implementations/websockets/dispose_pusher_api_use_case_impl.ts";
 import { GetSocketUrlUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/get_socket_url_use_case_interface.ts";
 import { GetSocketUrlUseCaseImpl } from "../../domain/use_cases/implementations/websockets/get_socket_url_use_case_impl.ts";
 import { UnbindEventUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
@@ -701,7 +699,6 @@ export const FEATURE_USE_CASE_REGISTRATIONS: readonly Registration[] = [
   remoteUseCase(BindTokenChannelEventsUseCaseInterface, BindTokenChannelEventsUseCaseImpl),
   remoteUseCase(BindUserChannelEventsUseCaseInterface, BindUserChannelEventsUseCaseImpl),
   remoteUseCase(BindUserChannelIntercomEventsUseCaseInterface, BindUserChannelIntercomEventsUseCaseImpl),
-  remoteUseCase(DisposePusherApiUseCaseInterface, DisposePusherApiUseCaseImpl),
   remoteUseCase(GetSocketUrlUseCaseInterface, GetSocketUrlUseCaseImpl),
   remoteUseCase(UnbindEventUseCaseInterface, UnbindEventUseCaseImpl),
   remoteUseCase(UnbindTokenChannelUseCaseInterface, UnbindTokenChannelUseCaseImpl),

@@ -31,6 +31,7 @@ import { GetTranslationsUseCaseInterface } from "../../domain/use_cases/interfac
 import { UpdateAppLanguageUseCaseInterface } from "../../domain/use_cases/interfaces/translations/update_app_language_use_case_interface.ts";
 import { GetUserUseCaseInterface } from "../../domain/use_cases/interfaces/user/get_user_use_case_interface.ts";
 import { InitWebsocketsApiUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/init_websockets_api_use_case_interface.ts";
+import { DisposePusherApiUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/dispose_pusher_api_use_case_interface.ts";
 import { NotificationsAndroid } from "../notification_service/notifications_android.ts";
 import { nativeWidgetChannels } from "../../platform/native_widget_channels/index.ts";
 import { Splash } from "../../platform/splash/index.ts";
@@ -84,6 +85,7 @@ export const START_UP_BLOC_REGISTRATIONS: readonly Registration[] = [
       getInternetConnectionListener: GetInternetConnectionListenerUseCaseInterface,
       postConnectionUpdatedEvent: PostConnectionUpdatedEventUseCaseInterface,
       getRemoteRepositoryIsInitialised: GetRemoteRepositoryIsInitialisedUseCaseInterface,
+      disposePusherApi: DisposePusherApiUseCaseInterface,
     },
     (u, c) =>
       new InitialBloc(

@@ -68,6 +68,8 @@ import { GetTranslationsUseCaseInterface } from "../../domain/use_cases/interfac
 import { GetTranslationsUseCaseImpl } from "../../domain/use_cases/implementations/translations/get_translations_use_case_impl.ts";
 import { GetUserUseCaseInterface } from "../../domain/use_cases/interfaces/user/get_user_use_case_interface.ts";
 import { GetUserUseCaseImpl } from "../../domain/use_cases/implementations/user/get_user_use_case_impl.ts";
+import { DisposePusherApiUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/dispose_pusher_api_use_case_interface.ts";
+import { DisposePusherApiUseCaseImpl } from "../../domain/use_cases/implementations/websockets/dispose_pusher_api_use_case_impl.ts";
 import { InitWebsocketsApiUseCaseInterface } from "../../domain/use_cases/interfaces/websockets/init_websockets_api_use_case_interface.ts";
 import { InitWebsocketApiUseCaseImpl } from "../../domain/use_cases/implementations/websockets/init_websocket_api_use_case_impl.ts";
 
@@ -123,5 +125,6 @@ export const USE_CASE_REGISTRATIONS: readonly Registration[] = [
   // user
   localRemoteUseCase(GetUserUseCaseInterface, GetUserUseCaseImpl),
   // websockets
+  remoteUseCase(DisposePusherApiUseCaseInterface, DisposePusherApiUseCaseImpl),
   remoteUseCase(InitWebsocketsApiUseCaseInterface, InitWebsocketApiUseCaseImpl),
 ];

@@ -76,8 +76,8 @@ export abstract class RemoteRepositoryRealtime extends RemoteDeviceOperations {
     this.pusherApi.unsubscribeTokenChannel();
   }
 
-  /** The client stays known: a later `initWebsocketsApi` connects it again with new ids. */
+  /** The client stays known: a later `initWebsocketsApi` connects it again with new ids. Without one, nothing to close. */
   async disposePusherApi(): Promise<void> {
-    await this.pusherApi.dispose();
+    await this.realtime?.dispose();
   }
 }

@@ -104,6 +104,7 @@ function harness(overrides: Partial<Script> = {}) {
       call: (a: { userId: string; accessTokenId: string }) =>
         Promise.resolve(record(`initWebsockets:${a.userId}:${a.accessTokenId}`)),
     }),
+    disposePusherApi: fake({ call: () => Promise.resolve(record("disposePusherApi")) }),
     setWidgetSharedPreferences: fake({
       call: (a: { url: string }) => Promise.resolve(record(`setWidget:${a.url}`)),
     }),
@@ -227,6 +228,8 @@ describe("InitialBloc start-up sequence", () => {
   ])("user answer: %s", async (_name, user, token, outcome) => {
     const h = await started({ user });
     expect(h.storedToken()).toBe(token);
+    // A sign-in that ended leaves no realtime channel listening.
+    expect(h.calls.includes("disposePusherApi")).toBe(token === null);
     if (outcome === "placeholder") {
       expect(h.navigations()).toEqual([]);
       const last = h.states.at(-1);

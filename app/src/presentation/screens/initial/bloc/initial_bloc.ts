@@ -24,6 +24,7 @@ import type { GetRevisionLocalStorageUseCaseInterface } from "../../../../domain
 import type { GetTranslationsUseCaseInterface } from "../../../../domain/use_cases/interfaces/translations/get_translations_use_case_interface.ts";
 import type { UpdateAppLanguageUseCaseInterface } from "../../../../domain/use_cases/interfaces/translations/update_app_language_use_case_interface.ts";
 import type { GetUserUseCaseInterface } from "../../../../domain/use_cases/interfaces/user/get_user_use_case_interface.ts";
+import type { DisposePusherApiUseCaseInterface } from "../../../../domain/use_cases/interfaces/websockets/dispose_pusher_api_use_case_interface.ts";
 import type { InitWebsocketsApiUseCaseInterface } from "../../../../domain/use_cases/interfaces/websockets/init_websockets_api_use_case_interface.ts";
 import type { NativeWidgetChannels } from "../../../../platform/native_widget_channels/native_widget_channels.ts";
 import type { NativeMethodCall } from "../../../../platform/native_widget_channels/definitions.ts";
@@ -52,6 +53,7 @@ export interface InitialBlocUseCases {
   readonly changeLanguage: ChangeLanguageUseCaseInterface;
   readonly callStatus: CallStatusUseCaseInterface;
   readonly initWebsocketsApi: InitWebsocketsApiUseCaseInterface;
+  readonly disposePusherApi: DisposePusherApiUseCaseInterface;
   readonly setWidgetSharedPreferences: SetWidgetSharedPreferencesUseCaseInterface;
   readonly getInternetConnectionListener: GetInternetConnectionListenerUseCaseInterface;
   readonly postConnectionUpdatedEvent: PostConnectionUpdatedEventUseCaseInterface;
@@ -220,6 +222,8 @@ export class InitialBloc extends BaseBlocImpl<InitialEvent, InitialState> {
         case "none":
           await u.setToken.call(null);
           token = null;
+          // A restart (after technical works) may find the former sign-in's channels still listening.
+          await u.disposePusherApi.call();
           break;
         case "technical":
           // The token stays: the works end, and the user is still signed in.
