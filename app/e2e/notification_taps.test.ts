@@ -223,6 +223,34 @@ describe("notification taps", () => {
     if (type === "intercom_ring") expect(await callPages(page)).toEqual([callId]);
   });
 
+  test("a ring tapped while the start runs again after technical works opens its call once the start ends", async () => {
+    const page = await signedIn();
+    app.emulator.model.settings.isTechnicalWorks = true;
+    try {
+      await page.evaluate(() => window.tarnTest?.appLifecycle.report("paused"));
+      await page.evaluate(() => window.tarnTest?.appLifecycle.report("resumed"));
+      await expect.poll(() => stackNames(page)).toEqual(["TechnicalWorkRoute"]);
+    } finally {
+      app.emulator.model.settings.isTechnicalWorks = false;
+    }
+    // The start after the works waits on its user while the ring comes and is tapped.
+    app.emulator.fault({ path: "api/v1/users/self", method: "GET", delayMs: 3000, times: 1 });
+    app.emulator.clearRequests();
+    await page.evaluate(() => window.tarnTest?.appLifecycle.report("resumed"));
+    await expect.poll(() => app.emulator.requestsTo("api/v1/users/self", "GET").length).toBe(1);
+    const callId = await ring();
+    await expect
+      .poll(async () => (await shown(page)).some((n) => n.payload.includes(`"call_id":${callId}`)))
+      .toBe(true);
+    expect(await stackNames(page)).toEqual(["InitialRoute"]);
+    await page.evaluate(() => window.tarnTest?.calls.notifier.tap(111));
+    // The call's screen over the shell the start opened, not under it.
+    await expect
+      .poll(() => stackNames(page), { timeout: 10_000 })
+      .toEqual(["MainRoute", "IncomingCallRoute"]);
+    expect(await callPages(page)).toEqual([callId]);
+  });
+
   test("a cancel handled while the page was hidden closes the call's screen with one decline", async () => {
     const page = await signedIn();
     const callId = await ringAndOpen(page);

@@ -1,6 +1,11 @@
 import { Intercom } from "../../domain/entities/models/intercom.ts";
 import type { AppRouter } from "../navigation/app_router.ts";
-import { IncomingCallRoute, IntercomInfoTabRoute, MainRoute } from "../navigation/route_values.ts";
+import {
+  IncomingCallRoute,
+  InitialRoute,
+  IntercomInfoTabRoute,
+  MainRoute,
+} from "../navigation/route_values.ts";
 import type { PushDataIntercom } from "./push_data_intercom.ts";
 import {
   RemoteNotificationsHelper,
@@ -37,6 +42,18 @@ export function appNotificationRoutes(
       return new Promise((resolve) => {
         const stop = r.subscribe(() => {
           if (inCall()) return;
+          stop();
+          resolve();
+        });
+      });
+    },
+    afterStart(): Promise<void> {
+      const r = router();
+      const starting = () => r.topRouteName === InitialRoute.name;
+      if (!starting()) return Promise.resolve();
+      return new Promise((resolve) => {
+        const stop = r.subscribe(() => {
+          if (starting()) return;
           stop();
           resolve();
         });

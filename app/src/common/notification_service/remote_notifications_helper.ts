@@ -9,6 +9,8 @@ export interface NotificationRoutes {
   openIncomingCall(call: PushDataIntercom, actionId: string | null): Promise<void>;
   /** Resolves once no call answered here has its screen open: the user is still in such a call. */
   afterAnsweredCalls(): Promise<void>;
+  /** Resolves once the start-up has opened its first screen, which replaces whatever is shown. */
+  afterStart(): Promise<void>;
   popUntilRoot(): void;
   /** Shows the main shell's Devices tab. */
   openDevicesTab(): Promise<void>;
@@ -59,10 +61,12 @@ export const RemoteNotificationsHelper = {
     type: string,
     options: { readonly actionId?: string | null } = {},
   ): Promise<void> {
-    const { signedIn, blocked, intercoms } = storedUser();
     const decoded = decodeJson(json);
     if (!decoded.ok) return;
     const value = decoded.value;
+    await routes.afterStart();
+    // Read after the start: it may have ended the stored sign-in.
+    const { signedIn, blocked, intercoms } = storedUser();
     const intercomPage = async (idKey: string, page: "calls" | "codes", awaitLast: boolean) => {
       if (!signedIn || !intercoms) return;
       const id = isJsonObject(value) ? value[idKey] : undefined;

@@ -18,6 +18,7 @@ export function recordingRoutes(moves: string[]): NotificationRoutes {
       return Promise.resolve();
     },
     afterAnsweredCalls: () => Promise.resolve(),
+    afterStart: () => Promise.resolve(),
     popUntilRoot: () => moves.push("root"),
     openDevicesTab: () => {
       moves.push("devices");
