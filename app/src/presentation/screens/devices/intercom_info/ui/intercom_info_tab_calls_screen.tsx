@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { memo, useEffect, useMemo } from "react";
 import type { Intercom } from "../../../../../domain/entities/models/intercom.ts";
 import type { IntercomCall } from "../../../../../domain/entities/models/intercom_call.ts";
 import { PlayerRoute } from "../../../../../common/navigation/route_values.ts";
@@ -53,52 +53,72 @@ function safe(read: () => string): string {
   }
 }
 
-function CallRow(props: {
+// Memoised: a tap in the deletion mode ticks one row of a history that can hold hundreds.
+const CallRow = memo(function CallRow(props: {
   readonly call: IntercomCall;
+  readonly separator: boolean;
   readonly multi: boolean;
   readonly selected: boolean;
-  readonly translate: (key: string) => string;
-  readonly onTap: () => void;
-  readonly onMore: () => void;
+  /** The row's title: the missed or the accepted call text. */
+  readonly title: string;
+  /** The local offset the row's time is shown in: a change of the phone's zone redraws it. */
+  readonly zone: number;
+  readonly onTap: (call: IntercomCall) => void;
+  readonly onMore: (call: IntercomCall) => void;
 }) {
-  const { call, translate: t } = props;
+  const { call } = props;
   const missed = call.status === "missed";
   return (
-    <div
-      role="button"
-      data-testid={`call-${String(call.id)}`}
-      data-selected={props.selected}
-      className="tarn-row-feedback"
-      onClick={props.onTap}
-      style={{
-        height: 58,
-        display: "flex",
-        alignItems: "center",
-        gap: 12,
-        padding: "0 8px 0 14px",
-        borderRadius: 16,
-      }}
-    >
-      {props.multi ? <CommonCheckbox type="check" checked={props.selected} /> : null}
-      <DevicesRoundIcon
-        path={missed ? SVGAsset.square28ptMissedCall : SVGAsset.square28ptApproveCall}
-        color={themeVar(missed ? "colorIconNegative" : "colorIconAccent")}
-      />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div
-          className={textStyleClass("headlineMedium")}
-          style={{ color: themeVar(missed ? "colorTextNegative" : "colorTextPrimary") }}
-        >
-          {t(missed ? "INTERCOM/VISIT_HISTORY/MISSED_CALL" : "INTERCOM/VISIT_HISTORY/ACCEPTED_CALL")}
+    <div>
+      {props.separator ? <CommonDateSeparator date={call.createdAt ?? ""} /> : null}
+      <div
+        role="button"
+        data-testid={`call-${String(call.id)}`}
+        data-selected={props.selected}
+        className="tarn-row-feedback"
+        onClick={() => {
+          props.onTap(call);
+        }}
+        style={{
+          height: 58,
+          display: "flex",
+          alignItems: "center",
+          gap: 12,
+          padding: "0 8px 0 14px",
+          borderRadius: 16,
+        }}
+      >
+        {props.multi ? <CommonCheckbox type="check" checked={props.selected} /> : null}
+        <DevicesRoundIcon
+          path={missed ? SVGAsset.square28ptMissedCall : SVGAsset.square28ptApproveCall}
+          color={themeVar(missed ? "colorIconNegative" : "colorIconAccent")}
+        />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div
+            className={textStyleClass("headlineMedium")}
+            style={{ color: themeVar(missed ? "colorTextNegative" : "colorTextPrimary") }}
+          >
+            {props.title}
+          </div>
+          <div
+            className={textStyleClass("caption1Regular")}
+            style={{ color: themeVar("colorTextSecondary") }}
+          >
+            {safe(() => DateConverter.convertServerIntoTimeOnly(call.createdAt))}
+          </div>
         </div>
-        <div className={textStyleClass("caption1Regular")} style={{ color: themeVar("colorTextSecondary") }}>
-          {safe(() => DateConverter.convertServerIntoTimeOnly(call.createdAt))}
-        </div>
+        {props.multi ? null : (
+          <DevicesMoreButton
+            testId="call-more"
+            onPressed={() => {
+              props.onMore(call);
+            }}
+          />
+        )}
       </div>
-      {props.multi ? null : <DevicesMoreButton testId="call-more" onPressed={props.onMore} />}
     </div>
   );
-}
+});
 
 /** The call history of one intercom. */
 export function IntercomInfoTabCallsScreen(props: { readonly intercom: Intercom }) {
@@ -184,6 +204,18 @@ export function IntercomInfoTabCallsScreen(props: { readonly intercom: Intercom 
   useEffect(() => {
     helper.makeBlocEvent({ type: "IntercomInfoTabCallsInitialEvent", intercom: props.intercom });
   }, []);
+  // The helper reaches the bloc through the page's scope, so the first one serves every row for good.
+  const rowActions = useMemo(
+    () => ({
+      tap: (call: IntercomCall) => {
+        helper.makeBlocEvent({ type: "IntercomInfoTabCallsOnTapEvent", call });
+      },
+      more: (call: IntercomCall) => {
+        helper.makeBlocEvent({ type: "IntercomInfoTabCallsOnTapOptionsEvent", call });
+      },
+    }),
+    [],
+  );
 
   const state = useBlocBuilder(
     IntercomInfoTabCallsBloc,
@@ -194,6 +226,10 @@ export function IntercomInfoTabCallsScreen(props: { readonly intercom: Intercom 
       a.isMultiDeleteActive !== b.isMultiDeleteActive,
   );
   const calls = state.calls;
+  const missedTitle = t("INTERCOM/VISIT_HISTORY/MISSED_CALL");
+  const acceptedTitle = t("INTERCOM/VISIT_HISTORY/ACCEPTED_CALL");
+  const zone = DateConverter.offsetMinutesNow();
+  const separators = useMemo(() => calls.map((_, index) => callNeedsSeparator(calls, index)), [calls, zone]);
   const keys = rowKeys(calls, (row) => row.id, "call");
   const selecting = state.isMultiDeleteActive && state.eventIdsToDelete.length > 0;
   const deleteBar = selecting ? (
@@ -242,21 +278,17 @@ export function IntercomInfoTabCallsScreen(props: { readonly intercom: Intercom 
       }}
     >
       {calls.map((call, index) => (
-        <div key={keys[index]}>
-          {callNeedsSeparator(calls, index) ? <CommonDateSeparator date={call.createdAt ?? ""} /> : null}
-          <CallRow
-            call={call}
-            multi={state.isMultiDeleteActive}
-            selected={call.id !== null && state.eventIdsToDelete.includes(call.id)}
-            translate={t}
-            onTap={() => {
-              helper.makeBlocEvent({ type: "IntercomInfoTabCallsOnTapEvent", call });
-            }}
-            onMore={() => {
-              helper.makeBlocEvent({ type: "IntercomInfoTabCallsOnTapOptionsEvent", call });
-            }}
-          />
-        </div>
+        <CallRow
+          key={keys[index]}
+          call={call}
+          separator={separators[index] ?? false}
+          multi={state.isMultiDeleteActive}
+          selected={call.id !== null && state.eventIdsToDelete.includes(call.id)}
+          title={call.status === "missed" ? missedTitle : acceptedTitle}
+          zone={zone}
+          onTap={rowActions.tap}
+          onMore={rowActions.more}
+        />
       ))}
       {selecting ? <div style={{ height: 58 }} /> : null}
     </DevicesListPage>
