@@ -1,5 +1,5 @@
 import { FloatingAddButton } from "../../../../ui_components/buttons/floating_add_button.tsx";
-import { useEffect, useState } from "react";
+import { memo, useEffect, useMemo, useState } from "react";
 import type { Intercom } from "../../../../../domain/entities/models/intercom.ts";
 import { Visitor } from "../../../../../domain/entities/models/visitor.ts";
 import { IntercomInfoTabAddVisitorRoute } from "../../../../../common/navigation/route_values.ts";
@@ -49,15 +49,16 @@ export function visitorValidityLine(
   return { positive: !expired, text: left === "" ? label : `${label} ${left}` };
 }
 
-function VisitorRow(props: {
+// Memoised: a tap in the deletion mode ticks one row of a list that can hold hundreds of codes.
+const VisitorRow = memo(function VisitorRow(props: {
   readonly visitor: Visitor;
   readonly multi: boolean;
   readonly ticked: boolean;
   readonly reference: Date;
   readonly translate: (key: string) => string;
-  readonly onTap: () => void;
-  readonly onCode: () => void;
-  readonly onMore: () => void;
+  readonly onTap: (visitor: Visitor, multi: boolean) => void;
+  readonly onCode: (visitor: Visitor, multi: boolean) => void;
+  readonly onMore: (visitor: Visitor) => void;
 }) {
   const { visitor, translate: t } = props;
   const line = visitorValidityLine(visitor, props.reference, t);
@@ -70,7 +71,9 @@ function VisitorRow(props: {
       <div
         role="button"
         className="tarn-row-feedback"
-        onClick={props.onTap}
+        onClick={() => {
+          props.onTap(visitor, props.multi);
+        }}
         style={{
           display: "flex",
           alignItems: "center",
@@ -101,14 +104,23 @@ function VisitorRow(props: {
             {line.text}
           </div>
         </div>
-        {props.multi ? null : <DevicesMoreButton testId="visitor-more" onPressed={props.onMore} />}
+        {props.multi ? null : (
+          <DevicesMoreButton
+            testId="visitor-more"
+            onPressed={() => {
+              props.onMore(visitor);
+            }}
+          />
+        )}
       </div>
       <div style={{ paddingLeft: props.multi ? 104 : 68, paddingTop: 4 }}>
         <button
           type="button"
           data-testid="visitor-code"
           className={`tarn-pressable ${textStyleClass("textMedium")}`}
-          onClick={props.onCode}
+          onClick={() => {
+            props.onCode(visitor, props.multi);
+          }}
           style={{
             border: "none",
             borderRadius: 10,
@@ -122,7 +134,7 @@ function VisitorRow(props: {
       </div>
     </div>
   );
-}
+});
 
 /** The visitor codes of one intercom. */
 export function IntercomInfoTabVisitorsScreen(props: { readonly intercom: Intercom }) {
@@ -244,6 +256,26 @@ export function IntercomInfoTabVisitorsScreen(props: { readonly intercom: Interc
   useEffect(() => {
     helper.makeBlocEvent({ type: "IntercomInfoTabVisitorsInitialEvent", intercom: props.intercom });
   }, []);
+  // The helper reaches the bloc through the page's scope, so the first one serves every row for good.
+  const rowActions = useMemo(() => {
+    const toggle = (visitor: Visitor) => {
+      helper.makeBlocEvent({ type: "IntercomInfoTabVisitorsToggleForDeleteEvent", visitor });
+    };
+    return {
+      translate: (key: string) => helper.getTranslation(key),
+      tap: (visitor: Visitor, multi: boolean) => {
+        if (multi) toggle(visitor);
+      },
+      code: (visitor: Visitor, multi: boolean) => {
+        if (multi) toggle(visitor);
+        else if (visitor.isExpired !== true && (visitor.code ?? "") !== "")
+          helper.makeBlocEvent({ type: "IntercomInfoTabVisitorsCodeEvent", code: visitor.code ?? "" });
+      },
+      more: (visitor: Visitor) => {
+        helper.makeBlocEvent({ type: "IntercomInfoTabVisitorsOptionsEvent", visitor });
+      },
+    };
+  }, []);
 
   const state = useBlocBuilder(
     IntercomInfoTabVisitorsBloc,
@@ -281,33 +313,19 @@ export function IntercomInfoTabVisitorsScreen(props: { readonly intercom: Interc
           helper.makeBlocEvent({ type: "IntercomInfoTabVisitorsPaginationEvent" });
         }}
       >
-        {visitors.map((visitor, index) => {
-          const toggle = () => {
-            helper.makeBlocEvent({ type: "IntercomInfoTabVisitorsToggleForDeleteEvent", visitor });
-          };
-          return (
-            <VisitorRow
-              key={keys[index]}
-              visitor={visitor}
-              multi={multi}
-              ticked={visitor.id !== null && state.idsToDelete.includes(visitor.id)}
-              reference={reference}
-              translate={t}
-              onTap={multi ? toggle : () => undefined}
-              onCode={() => {
-                if (multi) toggle();
-                else if (visitor.isExpired !== true && (visitor.code ?? "") !== "")
-                  helper.makeBlocEvent({
-                    type: "IntercomInfoTabVisitorsCodeEvent",
-                    code: visitor.code ?? "",
-                  });
-              }}
-              onMore={() => {
-                helper.makeBlocEvent({ type: "IntercomInfoTabVisitorsOptionsEvent", visitor });
-              }}
-            />
-          );
-        })}
+        {visitors.map((visitor, index) => (
+          <VisitorRow
+            key={keys[index]}
+            visitor={visitor}
+            multi={multi}
+            ticked={visitor.id !== null && state.idsToDelete.includes(visitor.id)}
+            reference={reference}
+            translate={rowActions.translate}
+            onTap={rowActions.tap}
+            onCode={rowActions.code}
+            onMore={rowActions.more}
+          />
+        ))}
         <div style={{ height: 72 }} />
       </DevicesPagedList>
     </DevicesListStates>
