@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { memo, useEffect, useMemo } from "react";
 import {
   IntercomInfoTabRoute,
   IntercomSettingsTabRoute,
@@ -28,6 +28,7 @@ import { openDevicePlayer } from "../../common/devices_player_flow.ts";
 import { DevicesCard, DevicesMoreButton } from "../../common/devices_row_parts.tsx";
 import { intercomRowLook, offersOpenDoor } from "../../common/intercom_camera_flow.ts";
 import { DevicesTabIntercomBloc } from "../bloc/devices_tab_intercom_bloc.ts";
+import type { DevicesTabIntercomEvent } from "../bloc/devices_tab_intercom_event.ts";
 
 function Label(props: { readonly positive: boolean; readonly text: string }) {
   return (
@@ -43,18 +44,27 @@ function Label(props: { readonly positive: boolean; readonly text: string }) {
   );
 }
 
-function IntercomRow(props: {
-  readonly intercom: Intercom;
+/** What a row sends; one object for the list's life, so a row draws again only for its own changes. */
+interface IntercomRowActions {
   readonly translate: (key: string) => string;
-  readonly send: ReturnType<typeof useBlocHelper<DevicesTabIntercomBloc>>;
+  readonly send: (event: DevicesTabIntercomEvent) => void;
+}
+
+// Memoised: a door opened from a row of hundreds draws no row again.
+const IntercomRow = memo(function IntercomRow(props: {
+  readonly intercom: Intercom;
+  /** The texts' language: a change draws the row again. */
+  readonly language: string | undefined;
+  readonly actions: IntercomRowActions;
 }) {
-  const { intercom, translate: t, send } = props;
+  const { intercom } = props;
+  const { translate: t, send } = props.actions;
   const look = intercomRowLook(intercom);
   return (
     <DevicesCard
       testId={`intercom-${String(intercom.id)}`}
       onTap={() => {
-        send.makeBlocEvent({ type: "DevicesTabIntercomItemClickEvent", intercom });
+        send({ type: "DevicesTabIntercomItemClickEvent", intercom });
       }}
     >
       <CachedCameraPreviewWidget
@@ -113,7 +123,7 @@ function IntercomRow(props: {
                 text={t("INTERCOM/OPEN_DOOR")}
                 testId="intercom-open-door"
                 onPressed={() => {
-                  send.makeBlocEvent({ type: "DevicesTabIntercomOpenDoorEvent", intercom });
+                  send({ type: "DevicesTabIntercomOpenDoorEvent", intercom });
                 }}
               />
             </ScaleDownBox>
@@ -124,13 +134,13 @@ function IntercomRow(props: {
         <DevicesMoreButton
           testId="intercom-more"
           onPressed={() => {
-            send.makeBlocEvent({ type: "DevicesTabIntercomShowOptionsEvent", intercom });
+            send({ type: "DevicesTabIntercomShowOptionsEvent", intercom });
           }}
         />
       ) : null}
     </DevicesCard>
   );
-}
+});
 
 function optionButtons(
   intercom: Intercom,
@@ -217,6 +227,16 @@ export function DevicesTabIntercomScreen() {
   useEffect(() => {
     helper.makeBlocEvent({ type: "DevicesTabIntercomInitialEvent" });
   }, []);
+  // The helper reaches the bloc through the page's scope, so the first one serves every row for good.
+  const rowActions = useMemo<IntercomRowActions>(
+    () => ({
+      translate: (key) => helper.getTranslation(key),
+      send: (event) => {
+        helper.makeBlocEvent(event);
+      },
+    }),
+    [],
+  );
 
   const body = useBlocBuilder(
     DevicesTabIntercomBloc,
@@ -256,7 +276,7 @@ export function DevicesTabIntercomScreen() {
       frame={{ over: body.status === "requestLoading" ? <CommonLoadingPlaceholder /> : null }}
     >
       {intercoms.map((intercom) => (
-        <IntercomRow key={intercom.id} intercom={intercom} translate={t} send={helper} />
+        <IntercomRow key={intercom.id} intercom={intercom} language={body.language} actions={rowActions} />
       ))}
     </DevicesListPage>
   );
