@@ -72,11 +72,25 @@ async function watchDoorButton(
     );
 }
 
+/** Runs in the phone's page before its scripts: every request for the microphone is refused. */
+function refuseMicrophone(): void {
+  const devices = navigator.mediaDevices;
+  const original = devices.getUserMedia.bind(devices);
+  devices.getUserMedia = (constraints) =>
+    constraints?.audio !== undefined && constraints.audio !== false
+      ? Promise.reject(new DOMException("Permission denied", "NotAllowedError"))
+      : original(constraints);
+}
+
 /** A signed-in phone and a door page registered on the relay. */
-async function phoneAndDoorPage() {
+async function phoneAndDoorPage(options: { readonly phoneInitScript?: () => void } = {}) {
   const sip = app.emulator.sip;
   if (sip === null) throw new Error("no SIP relay");
-  const phone = await signedIn();
+  const phone = await signedIn(
+    options.phoneInitScript === undefined
+      ? undefined
+      : await app.open({ initScript: options.phoneInitScript }),
+  );
   const door = await app.open();
   await door.context().grantPermissions(["microphone"], { origin: app.url });
   await door.addScriptTag({ content: await doorPhoneScript() });
@@ -391,6 +405,10 @@ describe("incoming call", () => {
         },
       )
       .toBeGreaterThan(0);
+    const sentTrack = await phone.evaluateHandle(
+      () => window.tarnTest?.calls.webRtc().connection?.getSenders()[0]?.track ?? null,
+    );
+    expect(await sentTrack.evaluate((t) => t?.readyState)).toBe("live");
     await openDoor.click();
     await expect.poll(() => posted("api/v1/intercom/1/open-door")).toBe(1);
     await expect.poll(() => posted(`api/v1/intercom/calls/${callId}/end`)).toBe(1);
@@ -398,6 +416,8 @@ describe("incoming call", () => {
       .poll(() => door.evaluate(() => (window as unknown as DoorWindow).door.state.ended))
       .toBe(true);
     await expect.poll(() => topPageName(phone), { timeout: 5000 }).toBe("MainRoute");
+    // The microphone is let go with the call.
+    await expect.poll(() => sentTrack.evaluate((t) => t?.readyState)).toBe("ended");
   });
 
   test("the door's voice plays on the phone while the call is up and stops at hang-up", async () => {
@@ -455,6 +475,28 @@ describe("incoming call", () => {
     await microphone.click();
     await expect.poll(sending).toEqual([true]);
     await phone.getByTestId("call-hang-up").click();
+    await expect.poll(() => topPageName(phone), { timeout: 5000 }).toBe("MainRoute");
+  });
+
+  test("with the microphone refused an answered call stays up one way: the door is heard, the switch shows off", async () => {
+    const { sip, phone, door } = await phoneAndDoorPage({ phoneInitScript: refuseMicrophone });
+    const callId = await ringAndOpen(phone);
+    await phone.getByTestId("call-accept").click();
+    const number = numberOf(callId);
+    await expect.poll(() => sip.isRegistered(number)).toBe(true);
+    await doorCallsUntilAudio(phone, door, number);
+    await expect.poll(async () => (await phoneRtp(phone)).received, { timeout: 10_000 }).toBeGreaterThan(0);
+    expect(await door.evaluate(() => (window as unknown as DoorWindow).door.state.ended)).toBe(false);
+    expect(await topRoute(phone)).toBe("IncomingCallRoute");
+    const microphone = phone.getByTestId("call-microphone");
+    await expect.poll(() => microphone.getAttribute("data-highlighted")).toBe("false");
+    // A tap cannot turn on a microphone the phone refuses.
+    await microphone.click();
+    await phone.waitForTimeout(300);
+    expect(await microphone.getAttribute("data-highlighted")).toBe("false");
+    await phone.getByTestId("call-open-door").click();
+    await expect.poll(() => posted("api/v1/intercom/1/open-door")).toBe(1);
+    await expect.poll(() => posted(`api/v1/intercom/calls/${callId}/end`)).toBe(1);
     await expect.poll(() => topPageName(phone), { timeout: 5000 }).toBe("MainRoute");
   });
 

@@ -127,6 +127,33 @@ describe("SipService over a scripted socket", () => {
     expect(waits).toEqual([]);
   });
 
+  it.each([
+    ["refused", false],
+    ["given", true],
+  ])(
+    "a microphone the phone %s: the INVITE is answered, and the microphone let go at the BYE",
+    async (_, given) => {
+      const track = { stopped: false, kind: "audio", stop: () => (track.stopped = true) };
+      service.dispose();
+      service = new SipService({
+        socket: peer.makeSocket,
+        microphone: () =>
+          given
+            ? Promise.resolve(new MediaStream([track as unknown as MediaStreamTrack]))
+            : Promise.reject(new DOMException("Permission denied", "NotAllowedError")),
+      });
+      await start();
+      peer.invite(NUMBER, HOST);
+      await until(() => peer.responses(200).some((m) => m.includes("INVITE")), "the answer");
+      expect(peer.responses(480)).toEqual([]);
+      peer.ack(NUMBER, HOST);
+      expect(track.stopped).toBe(false);
+      peer.bye(NUMBER, HOST);
+      await until(() => events.includes("hangUp"), "the hang-up");
+      expect(track.stopped).toBe(given);
+    },
+  );
+
   it("a second INVITE while the call is on is declined busy: neither answered nor handed to the audio", async () => {
     await start();
     peer.invite(NUMBER, HOST);

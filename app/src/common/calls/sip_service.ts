@@ -49,6 +49,8 @@ export interface SipServiceOptions {
   /** Makes the WebSocket for an address (a browser WebSocket by default). */
   readonly socket?: (url: string) => Socket;
   readonly wait?: (ms: number) => Promise<void>;
+  /** Opens the microphone (the browser's by default). */
+  readonly microphone?: () => Promise<MediaStream>;
 }
 
 /** The request as it came over the socket. */
@@ -58,6 +60,12 @@ function rawText(request: object): string {
 }
 
 const BUSY_HERE = 486;
+
+const openMicrophone = () => navigator.mediaDevices.getUserMedia({ audio: true, video: false });
+
+function stopTracks(stream: MediaStream | undefined): void {
+  for (const track of stream?.getTracks() ?? []) track.stop();
+}
 
 const wait = (ms: number) =>
   new Promise<void>((resolve) => {
@@ -76,16 +84,20 @@ export class SipService {
   #onWebRtcStart: (offer: string | null) => void = () => undefined;
   #onHangUp: () => void = () => undefined;
   #media: SipCallMedia | undefined;
+  /** The microphone the answered call sends; the session does not stop a stream it was given. */
+  #microphoneStream: MediaStream | undefined;
   /** Whose call is on the line: a call screen that did not start it leaves it alone. */
   #holder: object | undefined;
   readonly #socket: ((url: string) => Socket) | undefined;
   readonly #wait: (ms: number) => Promise<void>;
+  readonly #microphone: () => Promise<MediaStream>;
   /** Bumped by every start and stop: a start still loading the library gives way to a later one. */
   #generation = 0;
 
   constructor(options: SipServiceOptions = {}) {
     this.#socket = options.socket;
     this.#wait = options.wait ?? wait;
+    this.#microphone = options.microphone ?? openMicrophone;
   }
 
   /** The media of the call being answered, once its INVITE came. */
@@ -150,7 +162,7 @@ export class SipService {
     const call: SipCall = {
       inviteText,
       answer: () => {
-        session.answer();
+        void this.#answer(session);
       },
     };
     this.#media = {
@@ -179,6 +191,36 @@ export class SipService {
     void this.callStateChanged(call, "callInitiation");
   }
 
+  /** Answers with the microphone; a phone that refuses it still hears the door. */
+  async #answer(session: RTCSession): Promise<void> {
+    const generation = this.#generation;
+    const microphone = await this.#microphone().then(
+      (stream) => stream,
+      () => undefined,
+    );
+    if (generation !== this.#generation || session.isEnded()) {
+      stopTracks(microphone);
+      return;
+    }
+    this.#releaseMicrophone();
+    this.#microphoneStream = microphone;
+    try {
+      session.answer(
+        microphone === undefined
+          ? { mediaConstraints: { audio: false, video: false } }
+          : { mediaStream: microphone },
+      );
+    } catch {
+      // The caller gave up meanwhile: the session ends by itself.
+      this.#releaseMicrophone();
+    }
+  }
+
+  #releaseMicrophone(): void {
+    stopTracks(this.#microphoneStream);
+    this.#microphoneStream = undefined;
+  }
+
   async callStateChanged(call: SipCall, state: SipCallState): Promise<void> {
     switch (state) {
       case "callInitiation": {
@@ -197,6 +239,7 @@ export class SipService {
         return;
       case "failed":
       case "ended":
+        this.#releaseMicrophone();
         this.#onHangUp();
         return;
       case "accepted":
@@ -215,6 +258,7 @@ export class SipService {
     const ua = this.#ua;
     this.#ua = undefined;
     this.#media = undefined;
+    this.#releaseMicrophone();
     if (ua === undefined) return;
     ua.removeAllListeners();
     try {

@@ -51,6 +51,11 @@ export class WebRTCService {
     return this.#localStream;
   }
 
+  /** Whether the answered call sends a microphone (the phone may have refused it). */
+  get hasMicrophone(): boolean {
+    return (this.#localStream?.getAudioTracks().length ?? 0) > 0;
+  }
+
   /** Prepares the call's audio; `onReady` runs once it flows. A failure stops silently, without ready. */
   async initializePeerConnection(sdpOffer: string, onReady: () => void): Promise<void> {
     const generation = ++this.#generation;

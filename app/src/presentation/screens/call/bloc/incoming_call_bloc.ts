@@ -35,6 +35,8 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
   #ringTakenDown = false;
   /** This screen muted the phone's microphone, which stays muted for every app until it is unmuted. */
   #phoneMicrophoneMuted = false;
+  /** The call's audio came up without a microphone (the phone refused it). */
+  #withoutMicrophone = false;
 
   constructor(
     private readonly u: IncomingCallUseCases,
@@ -63,11 +65,13 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
       case "IncomingCallDoorOpenedEvent":
         return this.#alone("door", () => this.#openDoor(emit));
       case "IncomingCallCanOpenDoorEvent":
+        if (this.#withoutMicrophone) emit(this.state.copyWith({ isMicrophoneOn: false }));
         await this.s.clock.delay(2000);
         emit(this.state.copyWith({ openDoorButtonActive: true }));
         return;
       case "IncomingCallMicrophoneToggledEvent": {
         const on = !this.state.isMicrophoneOn;
+        if (on && this.#withoutMicrophone) return;
         this.s.webRtc.toggleMicrophone(on);
         this.#phoneMicrophoneMuted = !on;
         await this.s.audio.muteMicrophone(!on).catch(() => undefined);
@@ -196,6 +200,7 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
               void this.s.webRtc.initializePeerConnection(offer, () => {
                 // The track came with the audio: a microphone switched off before then stays off.
                 this.s.webRtc.toggleMicrophone(this.state.isMicrophoneOn);
+                this.#withoutMicrophone = !this.s.webRtc.hasMicrophone;
                 this.add({ type: "IncomingCallCanOpenDoorEvent" });
               });
             },

@@ -53,6 +53,11 @@ export class RecordingWebRtc extends WebRTCService {
   /** Whether the microphone's track sends: none before the audio is up, which brings it on. */
   track: boolean | null = null;
   speaker: boolean[] = [];
+  /** Whether the phone gave the call a microphone. */
+  microphone = true;
+  override get hasMicrophone() {
+    return this.microphone;
+  }
   override initializePeerConnection(_offer: string, onReady: () => void) {
     this.ready = () => {
       this.track = true;
