@@ -1,0 +1,65 @@
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
+import { useBrowserApp } from "./support/browser_app.ts";
+import { signInToLivePlayer } from "./support/player_support.ts";
+
+/** A small phone's window under its status and navigation bars, and what the keyboard leaves of it. */
+const SMALL_WINDOW = { width: 360, height: 568 } as const;
+const SMALL_WINDOW_WITH_KEYBOARD = { width: 360, height: 290 } as const;
+
+/** Resizes the window and waits until the page has it. */
+async function resizeWindow(page: Page, size: { readonly width: number; readonly height: number }) {
+  await page.setViewportSize(size);
+  await page.waitForFunction((h) => window.innerHeight === h, size.height);
+}
+
+/** Counts from now on how often an element of this test id leaves the page. */
+async function watchRemovals(page: Page, testId: string): Promise<() => Promise<number>> {
+  await page.evaluate((id) => {
+    const seen = { removed: 0 };
+    (window as unknown as { tarnRemovals: typeof seen }).tarnRemovals = seen;
+    let present = document.querySelector(`[data-testid="${id}"]`) !== null;
+    new MutationObserver(() => {
+      const now = document.querySelector(`[data-testid="${id}"]`) !== null;
+      if (present && !now) seen.removed += 1;
+      present = now;
+    }).observe(document.body, { childList: true, subtree: true });
+  }, testId);
+  return () =>
+    page.evaluate(() => (window as unknown as { tarnRemovals: { removed: number } }).tarnRemovals.removed);
+}
+
+describe("the on-screen keyboard", () => {
+  const app = useBrowserApp({ launchArgs: CHROMIUM_VIDEO_FLAGS });
+
+  test("a mark named in the player on a small phone: the keyboard's short window is no turn to landscape", async () => {
+    const page = await app.open({ viewport: SMALL_WINDOW });
+    page.setDefaultTimeout(15_000);
+    await signInToLivePlayer(page, 5);
+    await page.evaluate(() => {
+      window.tarnTest?.playerTools.request("mark");
+    });
+    const sheet = page.getByTestId("mark-sheet");
+    await sheet.waitFor();
+    const name = sheet.locator("input");
+    await name.tap();
+    await name.fill("Parcel");
+    const removals = await watchRemovals(page, "mark-sheet");
+    await resizeWindow(page, SMALL_WINDOW_WITH_KEYBOARD);
+    await page.keyboard.type(" left");
+    // Longer than the player waits for a turn to settle and closes its sheets.
+    await page.waitForTimeout(1500);
+    expect(await removals()).toBe(0);
+    expect(await page.getByTestId("player-app-bar-landscape").count()).toBe(0);
+    expect(await name.inputValue()).toBe("Parcel left");
+    await resizeWindow(page, SMALL_WINDOW);
+    await page.waitForTimeout(500);
+    expect(await removals()).toBe(0);
+    expect(await name.inputValue()).toBe("Parcel left");
+    // A real turn, the field still focused, still turns the player and closes the sheet.
+    await page.setViewportSize({ width: SMALL_WINDOW.height, height: SMALL_WINDOW.width });
+    await page.getByTestId("player-app-bar-landscape").waitFor();
+    await sheet.waitFor({ state: "detached" });
+  });
+});
