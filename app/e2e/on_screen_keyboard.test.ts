@@ -1,17 +1,52 @@
-import type { Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { useBrowserApp } from "./support/browser_app.ts";
 import { signInToLivePlayer } from "./support/player_support.ts";
+import { waitForStart } from "./support/test_hooks.ts";
 
 /** A small phone's window under its status and navigation bars, and what the keyboard leaves of it. */
 const SMALL_WINDOW = { width: 360, height: 568 } as const;
 const SMALL_WINDOW_WITH_KEYBOARD = { width: 360, height: 290 } as const;
+const SMALL_DISPLAY = { width: 360, height: 640 } as const;
 
 /** Resizes the window and waits until the page has it. */
 async function resizeWindow(page: Page, size: { readonly width: number; readonly height: number }) {
   await page.setViewportSize(size);
   await page.waitForFunction((h) => window.innerHeight === h, size.height);
+}
+
+const sessions = new WeakMap<Page, CDPSession>();
+
+/**
+ * The phone's keyboard as the web view meets it: the window takes this height, the display keeps its
+ * size (the browser's own resize makes the display follow the window).
+ */
+async function windowOnDisplay(page: Page, height: number): Promise<void> {
+  // The session stays open: its overrides go with it.
+  const cdp = sessions.get(page) ?? (await page.context().newCDPSession(page));
+  sessions.set(page, cdp);
+  await cdp.send("Emulation.setDeviceMetricsOverride", {
+    width: SMALL_DISPLAY.width,
+    height,
+    deviceScaleFactor: 3,
+    mobile: true,
+    screenWidth: SMALL_DISPLAY.width,
+    screenHeight: SMALL_DISPLAY.height,
+    screenOrientation: { type: "portraitPrimary", angle: 0 },
+  });
+  await page.waitForFunction((h) => window.innerHeight === h, height);
+  // The resize has been drawn.
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        requestAnimationFrame(() => {
+          requestAnimationFrame(() => {
+            done();
+          });
+        });
+      }),
+  );
 }
 
 /** Counts from now on how often an element of this test id leaves the page. */
@@ -32,6 +67,27 @@ async function watchRemovals(page: Page, testId: string): Promise<() => Promise<
 
 describe("the on-screen keyboard", () => {
   const app = useBrowserApp({ launchArgs: CHROMIUM_VIDEO_FLAGS });
+
+  test("signing in on a small phone: the keyboard's short window keeps the screen, its scale and the typed text", async () => {
+    const page = await app.open({ viewport: SMALL_WINDOW });
+    page.setDefaultTimeout(10_000);
+    await windowOnDisplay(page, SMALL_WINDOW.height);
+    await waitForStart(page);
+    await page.getByTestId("authorization-screen").waitFor();
+    const login = page.locator("#form-field-login");
+    await login.tap();
+    const width = (await login.boundingBox())?.width;
+    await page.keyboard.type("demo");
+    await windowOnDisplay(page, SMALL_WINDOW_WITH_KEYBOARD.height);
+    await page.keyboard.type("-x");
+    expect(await login.inputValue()).toBe("demo-x");
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe("form-field-login");
+    expect((await login.boundingBox())?.width).toBe(width);
+    await windowOnDisplay(page, SMALL_WINDOW.height);
+    expect(await login.inputValue()).toBe("demo-x");
+    expect(await page.getByTestId("auth-submit").isVisible()).toBe(true);
+    expect((await login.boundingBox())?.width).toBe(width);
+  });
 
   test("a mark named in the player on a small phone: the keyboard's short window is no turn to landscape", async () => {
     const page = await app.open({ viewport: SMALL_WINDOW });

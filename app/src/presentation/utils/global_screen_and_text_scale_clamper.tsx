@@ -1,11 +1,13 @@
 import { useEffect, useState, type ReactNode } from "react";
-import { browserMediaData } from "../base/theme/screen_measures.ts";
+import { WindowAspect } from "../../platform/device_orientation/window_aspect.ts";
+import { browserMediaData, isLandscapeOrientation } from "../base/theme/screen_measures.ts";
 import { followTextScale } from "./display_helper.ts";
 
 /** The factor between the view's logical size and the display's real one (1 when the view is the display). */
-function scaleFactor(): number {
-  const media = browserMediaData();
-  const shortest = Math.min(media.size.width, media.size.height);
+function scaleFactor(aspect: WindowAspect): number {
+  const media = browserMediaData(aspect);
+  // The display's shorter side across the window: the on-screen keyboard shortens only the window's height.
+  const shortest = isLandscapeOrientation(media) ? media.size.height : media.size.width;
   if (shortest <= 0 || media.displayShortestSidePx <= 0) return 1;
   return media.devicePixelRatio / (media.displayShortestSidePx / shortest);
 }
@@ -15,8 +17,9 @@ export function GlobalScreenAndTextScaleClamper(props: { readonly children?: Rea
   const [scale, setScale] = useState(1);
   useEffect(() => {
     const stopTextScale = followTextScale();
+    const aspect = new WindowAspect();
     const measure = () => {
-      setScale(scaleFactor());
+      setScale(scaleFactor(aspect));
     };
     measure();
     window.addEventListener("resize", measure);
@@ -25,15 +28,20 @@ export function GlobalScreenAndTextScaleClamper(props: { readonly children?: Rea
       window.removeEventListener("resize", measure);
     };
   }, []);
-  if (Math.abs(scale - 1) < 0.001) return <>{props.children}</>;
+  // One element whatever the scale: a change of shape would build the whole application anew.
+  const unscaled = Math.abs(scale - 1) < 0.001;
   return (
     <div
-      style={{
-        width: `${100 / scale}%`,
-        height: `${100 / scale}%`,
-        transform: `scale(${scale})`,
-        transformOrigin: "top left",
-      }}
+      style={
+        unscaled
+          ? { display: "contents" }
+          : {
+              width: `${100 / scale}%`,
+              height: `${100 / scale}%`,
+              transform: `scale(${scale})`,
+              transformOrigin: "top left",
+            }
+      }
     >
       {props.children}
     </div>

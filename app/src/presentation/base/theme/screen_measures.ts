@@ -1,3 +1,5 @@
+import type { WindowAspect } from "../../../platform/device_orientation/window_aspect.ts";
+
 export interface Size {
   readonly width: number;
   readonly height: number;
@@ -10,6 +12,8 @@ export interface MediaData {
   readonly devicePixelRatio: number;
   /** The shorter side of the first display, in physical pixels. */
   readonly displayShortestSidePx: number;
+  /** The window's orientation when it is not read from `size` (the on-screen keyboard only shortens it). */
+  readonly isLandscape?: boolean;
 }
 
 /** The logical size the physical display really has at the device pixel ratio. */
@@ -29,15 +33,16 @@ export function scaleMultiplyIsSmallMobile(media: MediaData): number {
 }
 
 export function isLandscapeOrientation(media: MediaData): boolean {
-  return media.size.width > media.size.height;
+  return media.isLandscape ?? media.size.width > media.size.height;
 }
 
-/** The browser's media data: the window, and the screen as the display. */
-export function browserMediaData(): MediaData {
+/** The browser's media data: the window, and the screen as the display; its orientation by `aspect` when given. */
+export function browserMediaData(aspect?: WindowAspect): MediaData {
   const ratio = window.devicePixelRatio || 1;
   return {
     size: { width: window.innerWidth, height: window.innerHeight },
     devicePixelRatio: ratio,
     displayShortestSidePx: Math.min(window.screen.width, window.screen.height) * ratio,
+    ...(aspect === undefined ? {} : { isLandscape: aspect.isLandscape() }),
   };
 }
