@@ -2,6 +2,8 @@ import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { useBrowserApp } from "./support/browser_app.ts";
+import { signIn } from "./support/cameras_support.ts";
+import { openGroups, seedGroupsAndLayouts } from "./support/groups_layouts.ts";
 import { signInToLivePlayer } from "./support/player_support.ts";
 import { waitForStart } from "./support/test_hooks.ts";
 
@@ -65,6 +67,15 @@ async function watchRemovals(page: Page, testId: string): Promise<() => Promise<
     page.evaluate(() => (window as unknown as { tarnRemovals: { removed: number } }).tarnRemovals.removed);
 }
 
+/** Where an element lies in the window. */
+const placeOf = (page: Page, selector: string) =>
+  page.evaluate((s) => {
+    const box = document.querySelector(s)?.getBoundingClientRect();
+    return box === undefined
+      ? null
+      : { left: box.left, width: box.width, top: box.top, bottom: box.bottom, window: window.innerHeight };
+  }, selector);
+
 describe("the on-screen keyboard", () => {
   const app = useBrowserApp({ launchArgs: CHROMIUM_VIDEO_FLAGS });
 
@@ -117,5 +128,51 @@ describe("the on-screen keyboard", () => {
     await page.setViewportSize({ width: SMALL_WINDOW.height, height: SMALL_WINDOW.width });
     await page.getByTestId("player-app-bar-landscape").waitFor();
     await sheet.waitFor({ state: "detached" });
+  });
+
+  test.each([
+    {
+      name: "the camera picker's search",
+      sheet: "[data-testid=multiselect-sheet]",
+      open: async (page: Page) => {
+        seedGroupsAndLayouts(app);
+        await signIn(app, page);
+        await openGroups(page);
+        await page.getByTestId("groups-create-button").click();
+        await page.getByTestId("create-group-add-cameras").click();
+        return page.getByTestId("multiselect-sheet").locator("input");
+      },
+    },
+    {
+      name: "a mark's name in the player",
+      sheet: "[data-testid=bottomsheet-frame]:has([data-testid=mark-sheet])",
+      open: async (page: Page) => {
+        page.setDefaultTimeout(15_000);
+        await signInToLivePlayer(page, 5);
+        await page.evaluate(() => {
+          window.tarnTest?.playerTools.request("mark");
+        });
+        return page.getByTestId("mark-sheet").locator("input");
+      },
+    },
+  ])("on a small phone $name keeps its sheet whole and full width above the keyboard", async (round) => {
+    const page = await app.open({ viewport: SMALL_WINDOW });
+    page.setDefaultTimeout(10_000);
+    await windowOnDisplay(page, SMALL_WINDOW.height);
+    const field = await round.open(page);
+    await field.tap();
+    await page.keyboard.type("Park");
+    const before = await placeOf(page, round.sheet);
+    expect(before?.width).toBe(SMALL_WINDOW.width);
+    await windowOnDisplay(page, SMALL_WINDOW_WITH_KEYBOARD.height);
+    const typing = await placeOf(page, round.sheet);
+    expect(typing?.left).toBe(0);
+    expect(typing?.width).toBe(SMALL_WINDOW.width);
+    expect(typing?.top).toBeGreaterThanOrEqual(0);
+    expect(typing?.bottom).toBeLessThanOrEqual(SMALL_WINDOW_WITH_KEYBOARD.height);
+    expect(await field.inputValue()).toMatch(/Park$/);
+    await windowOnDisplay(page, SMALL_WINDOW.height);
+    expect(await placeOf(page, round.sheet)).toMatchObject({ left: 0, width: SMALL_WINDOW.width });
+    expect((await placeOf(page, round.sheet))?.bottom).toBeCloseTo(SMALL_WINDOW.height, 0);
   });
 });

@@ -1,4 +1,6 @@
 import { useEffect, useState } from "react";
+import { WindowAspect } from "../../../platform/device_orientation/window_aspect.ts";
+import { browserMediaData, type MediaData } from "../theme/screen_measures.ts";
 
 /** A reading of the window, taken again on every resize; a reading equal to the shown one keeps it. */
 function useWindowReading<T>(read: () => T, same: (a: T, b: T) => boolean): T {
@@ -52,4 +54,11 @@ const sameSides = (a: Sides, b: Sides) => a.left === b.left && a.right === b.rig
 /** The horizontal safe-area insets, read again on every resize (a turn changes them). */
 export function useSafeAreaSides(): Sides {
   return useWindowReading(readSides, sameSides);
+}
+
+/** The browser's media data, read again on every resize; the on-screen keyboard, which only shortens the window, turns nothing. */
+export function useBrowserMediaData(): MediaData {
+  useViewportSize();
+  const [aspect] = useState(() => new WindowAspect());
+  return browserMediaData(aspect);
 }

@@ -18,7 +18,7 @@ export interface MediaData {
 
 /** The logical size the physical display really has at the device pixel ratio. */
 export function realScreenSize(media: MediaData): Size {
-  const shortest = Math.min(media.size.width, media.size.height);
+  const shortest = isLandscapeOrientation(media) ? media.size.height : media.size.width;
   const factor = media.displayShortestSidePx / shortest / media.devicePixelRatio;
   return { width: media.size.width * factor, height: media.size.height * factor };
 }

@@ -1,12 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from "react";
 import { BlocScopeValue, useBlocScope, type BlocScopeNode } from "../../base/screen/bloc_scope.tsx";
-import { useViewportSize } from "../../base/screen/use_viewport_size.ts";
-import {
-  browserMediaData,
-  isLandscapeOrientation,
-  realScreenSize,
-  type MediaData,
-} from "../../base/theme/screen_measures.ts";
+import { useBrowserMediaData } from "../../base/screen/use_viewport_size.ts";
+import { isLandscapeOrientation, realScreenSize, type MediaData } from "../../base/theme/screen_measures.ts";
 import { bottomSheetBorderRadius } from "../../base/theme/app_theme.ts";
 import { themeVar } from "../../base/theme/theme_runtime.ts";
 import { useOverlayStack, type OverlayStack } from "../overlay/overlay_host.tsx";
@@ -60,8 +55,7 @@ function BottomsheetFrame(props: {
   readonly children?: ReactNode;
 }) {
   // Measured again when a turn reshapes the window, so a sheet open through it still fits and scrolls.
-  useViewportSize();
-  const media = browserMediaData();
+  const media = useBrowserMediaData();
   const limits = bottomsheetLimits(media, props.portraitHeightFraction);
   const start = useRef<number | null>(null);
   const onDown = (event: ReactPointerEvent<HTMLDivElement>) => {

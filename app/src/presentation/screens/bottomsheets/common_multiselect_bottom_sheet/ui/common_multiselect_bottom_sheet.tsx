@@ -2,12 +2,11 @@ import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { PagingSentinel } from "../../../../ui_components/lists/paging_sentinel.tsx";
 import { Translations } from "../../../../../common/translations/models/translations.ts";
 import {
-  browserMediaData,
   isLandscapeOrientation,
   realScreenSize,
   type MediaData,
 } from "../../../../base/theme/screen_measures.ts";
-import { useViewportSize } from "../../../../base/screen/use_viewport_size.ts";
+import { useBrowserMediaData } from "../../../../base/screen/use_viewport_size.ts";
 import { bottomSheetBorderRadius } from "../../../../base/theme/app_theme.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
 import { BottomsheetTitle } from "../../../../ui_components/bottomsheets/bottomsheet_title.tsx";
@@ -128,7 +127,7 @@ function MultiselectSheetView(props: {
     props.options.cameraToMove !== undefined && props.options.groupToRemoveCameraFrom !== undefined;
   const [search, setSearch] = useState("");
   // A turn of the phone sizes the sheet anew.
-  useViewportSize();
+  const media = useBrowserMediaData();
   const translate = (key: string) => bloc.getTranslation(key);
   const closeRef = useRef(props.close);
   closeRef.current = props.close;
@@ -188,7 +187,7 @@ function MultiselectSheetView(props: {
       style={{
         background: themeVar("colorBackgroundBottomSheet"),
         borderRadius: bottomSheetBorderRadius,
-        ...multiselectSheetLimits(browserMediaData(), props.kind),
+        ...multiselectSheetLimits(media, props.kind),
         width: "100%",
         margin: "0 auto",
         display: "flex",
