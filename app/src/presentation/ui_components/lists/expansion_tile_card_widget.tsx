@@ -85,7 +85,11 @@ export function ExpansionTileCardWidget(props: ClusterCardProps) {
   const memory = useBloc(CommonExpansionTileBloc);
   const helper = useBlocHelper(CommonExpansionTileBloc);
   const [expanded, setExpanded] = useState(() => memory.state.expandedClusterIds.includes(cluster.id));
-  const remembered = useBlocBuilder(CommonExpansionTileBloc).expandedClusterIds.includes(cluster.id);
+  // Only this card's own entry counts: a tap on another card must not draw this one's rows again.
+  const remembered = useBlocBuilder(
+    CommonExpansionTileBloc,
+    (a, b) => a.expandedClusterIds.includes(cluster.id) !== b.expandedClusterIds.includes(cluster.id),
+  ).expandedClusterIds.includes(cluster.id);
   const toggle = () => {
     const next = !expanded;
     setExpanded(next);
