@@ -28,6 +28,20 @@ describe("intercom settings", () => {
     await app.screenshot(page, `intercom-settings-timetable-${colorScheme}`);
   });
 
+  test("in dark the section chips fade at their end into the card like the weekday chips", async () => {
+    const page = await app.open({ colorScheme: "dark" });
+    page.setDefaultTimeout(10000);
+    await openIntercomSettings(page);
+    const fade = (row: string) =>
+      page
+        .getByTestId(row)
+        .getByTestId("chips-arrow-right")
+        .evaluate((arrow) => getComputedStyle(arrow).backgroundImage);
+    await page.getByTestId("timetable-sections").getByTestId("chips-arrow-right").waitFor();
+    await page.getByTestId("timetable-days").getByTestId("chips-arrow-right").waitFor();
+    expect(await fade("timetable-sections")).toBe(await fade("timetable-days"));
+  });
+
   test("on a small phone in English the cards keep their whole height and the page scrolls instead", async () => {
     const page = await app.open({ locale: "en-US", viewport: SMALL_PHONE_VIEWPORT });
     page.setDefaultTimeout(10000);

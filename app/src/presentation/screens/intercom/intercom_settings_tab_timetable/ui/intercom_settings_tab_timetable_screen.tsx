@@ -233,7 +233,7 @@ function TimetableView(props: {
                   items={TimetableSection.values}
                   selectedItems={[section]}
                   type="singleSelect"
-                  color="primary"
+                  color="secondary"
                   chipText={(s) => t(TimetableSection.translationKey(s))}
                   textForm={(s) => s}
                   callbackSingleSelect={(s) => {
