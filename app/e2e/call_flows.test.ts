@@ -191,6 +191,36 @@ describe("calls among other calls and screens", () => {
     expect(posted(`api/v1/intercom/calls/${callId}/end`)).toBe(1);
   });
 
+  test("a missed call's notification held back by an answered call opens nothing once a realtime logout ends the call", async () => {
+    const page = await signedIn();
+    const callId = await ringAndAnswer(page);
+    await post("__emulator/push/intercom_missed", {
+      data: { id: 1, call_id: callId + 1000, title: "Entrance 1" },
+      notification: { title: "Missed before the logout", body: "Entrance 1" },
+    });
+    const tagOf = async () => (await shown(page)).find((n) => n.title === "Missed before the logout")?.tag;
+    await expect.poll(tagOf, { timeout: 10_000 }).toMatch(/^\d+$/);
+    await tapAndHandle(page, Number(await tagOf()));
+    expect(await callPages(page)).toEqual([callId]);
+    await expect
+      .poll(async () => {
+        const answer = await fetch(`${app.emulator.url}/__emulator/realtime/samples/logout`, {
+          method: "POST",
+          headers: { "content-type": "application/json" },
+          body: "{}",
+        });
+        return ((await answer.json()) as { delivered: number }).delivered;
+      })
+      .toBeGreaterThan(0);
+    await expect.poll(() => doorCall(callId)?.ended, { timeout: 5000 }).toBe(true);
+    await page.getByTestId("authorization-screen").waitFor();
+    // The held tap would open the shell at once after the call's screen went.
+    await page.waitForTimeout(1500);
+    expect(await page.evaluate(() => window.tarnTest?.router.stack.map((e) => e.route.name))).toEqual([
+      "AuthorizationRoute",
+    ]);
+  });
+
   test("a call answered over the player pauses its video and sound; after the call the player plays again", async () => {
     const page = await signedIn();
     await openFirstCamera(page);

@@ -52,6 +52,26 @@ describe("redirectByType", () => {
     expect(moves).toEqual(expected);
   });
 
+  it.each([
+    ["the start", "afterStart"],
+    ["an answered call", "afterAnsweredCalls"],
+  ] as const)(
+    "a tap held back by %s reads the user after the wait: signed out by then, it opens nothing",
+    async (_, wait) => {
+      const { routes, moves } = recorder();
+      let stored = { signedIn: true, blocked: false, intercoms: true };
+      const held: NotificationRoutes = {
+        ...routes,
+        [wait]: () => {
+          stored = { signedIn: false, blocked: false, intercoms: false };
+          return Promise.resolve();
+        },
+      };
+      await RemoteNotificationsHelper.redirectByType(held, () => stored, '{"id":3}', "intercom_missed");
+      expect(moves).toEqual([]);
+    },
+  );
+
   it("a ring payload of the wrong shape fails instead of opening an empty call", async () => {
     const { routes, moves } = recorder();
     await expect(

@@ -65,16 +65,18 @@ export const RemoteNotificationsHelper = {
     if (!decoded.ok) return;
     const value = decoded.value;
     await routes.afterStart();
-    // Read after the start: it may have ended the stored sign-in.
-    const { signedIn, blocked, intercoms } = storedUser();
+    // The user is read after each wait: the start, or a logout during a call, may have ended the sign-in.
+    const mayOpen = (user: TappingUser) => user.signedIn && user.intercoms;
     const intercomPage = async (idKey: string, page: "calls" | "codes", awaitLast: boolean) => {
-      if (!signedIn || !intercoms) return;
+      if (!mayOpen(storedUser())) return;
       const id = isJsonObject(value) ? value[idKey] : undefined;
       // Leaving for the shell would close the call's screen and end the call.
       await routes.afterAnsweredCalls();
+      const user = storedUser();
+      if (!mayOpen(user)) return;
       routes.popUntilRoot();
       await routes.openDevicesTab();
-      if (typeof id !== "number" || !Number.isInteger(id) || blocked) return;
+      if (typeof id !== "number" || !Number.isInteger(id) || user.blocked) return;
       const last = routes.openIntercomInfo(id, page);
       if (awaitLast) await last;
       else void last.catch(() => undefined);
