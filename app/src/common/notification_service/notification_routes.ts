@@ -13,6 +13,18 @@ import {
   type TappingUser,
 } from "./remote_notifications_helper.ts";
 
+/** Resolves once `holds` is true of the router, at once when it already is. */
+function once(r: AppRouter, holds: () => boolean): Promise<void> {
+  if (holds()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = r.subscribe(() => {
+      if (!holds()) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 /**
  * The router moves of tapped notifications on the application's router; `answered` tells the calls
  * answered here, whose screens a tap leaves in place.
@@ -38,26 +50,11 @@ export function appNotificationRoutes(
           (e) =>
             e.route instanceof IncomingCallRoute && answered(e.route.args?.currentCall.callIdText ?? null),
         );
-      if (!inCall()) return Promise.resolve();
-      return new Promise((resolve) => {
-        const stop = r.subscribe(() => {
-          if (inCall()) return;
-          stop();
-          resolve();
-        });
-      });
+      return once(r, () => !inCall());
     },
     afterStart(): Promise<void> {
       const r = router();
-      const starting = () => r.topRouteName === InitialRoute.name;
-      if (!starting()) return Promise.resolve();
-      return new Promise((resolve) => {
-        const stop = r.subscribe(() => {
-          if (starting()) return;
-          stop();
-          resolve();
-        });
-      });
+      return once(r, () => r.topRouteName !== InitialRoute.name);
     },
     popUntilRoot(): void {
       router().popUntilRoot();
