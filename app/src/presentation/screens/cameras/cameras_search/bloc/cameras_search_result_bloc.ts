@@ -91,11 +91,7 @@ export class CamerasSearchResultBloc extends BaseBlocImpl<
   }
 
   #storeHistory(history: readonly string[]): void {
-    try {
-      this.#u.setCameraSearchHistory.call({ history });
-    } catch {
-      // A history that could not be stored is kept for this run only.
-    }
+    this.#u.setCameraSearchHistory.call({ history });
   }
 
   #failed(emit: Emitter<CamerasSearchResultState>): void {
