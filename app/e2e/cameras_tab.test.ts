@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { beforeAll, describe, expect, test } from "vitest";
+import { beforeAll, describe, expect, onTestFinished, test } from "vitest";
 import { seedCameraCatalogue, type CatalogueIds } from "tarn-emulator";
 import {
   COLOR_SCHEMES,
@@ -219,6 +219,45 @@ describe("cameras tab", () => {
     await app.screenshot(page, "cameras-search-history");
     await page.getByTestId("search-cancel").click();
     await page.getByTestId("cameras-sub-tab-bar").waitFor();
+  });
+
+  test("a camera renamed from the search results or by a notice is renamed there; a favourite marked there keeps the name", async () => {
+    const { cameras } = app.emulator.model;
+    const restore = () => {
+      const lift = cameras.get(2);
+      if (lift !== null) lift.name = "Entrance 1 lift hall";
+      const favorites = cameras.favoritesOf(1);
+      if (favorites.includes(2)) favorites.splice(favorites.indexOf(2), 1);
+    };
+    restore();
+    onTestFinished(restore);
+    const page = await app.open();
+    await signIn(app, page);
+    await openSearch(page, "Entrance 1");
+    const row = page.getByTestId("search-results").getByTestId("camera-row-2");
+    await row.waitFor();
+    await page.getByTestId("search-results").getByTestId("camera-more-2").click();
+    await page.getByText(ru("CAMERAS/CAMERA_RENAME"), { exact: true }).click();
+    await page.locator("#form-field-cameraName").fill("Lift from search");
+    await page.getByTestId("rename-submit").click();
+    await snackbarShows(page, ru("NOTIFICATIONS/CAMERA_RENAMED"));
+    await expect.poll(() => row.innerText()).toContain("Lift from search");
+    await pushCameraRenamed(app, 2, "Lift from elsewhere");
+    await expect.poll(() => row.innerText()).toContain("Lift from elsewhere");
+
+    await page.getByTestId("search-results").getByTestId("camera-more-2").click();
+    await page.getByText(ru("CAMERAS/ADD_FAVORITE"), { exact: true }).click();
+    await expect.poll(() => app.emulator.model.cameras.favoritesOf(1)).toContain(2);
+    await page.getByTestId("search-cancel").click();
+    await allCameras(page)
+      .locator("[data-testid^=cluster-card-]")
+      .nth(1)
+      .locator("[role=button]")
+      .first()
+      .click();
+    const tree = allCameras(page).getByTestId("camera-row-2");
+    await expect.poll(() => tree.getByTestId("favorite-star").count()).toBe(1);
+    expect(await tree.innerText()).toContain("Lift from elsewhere");
   });
 
   test("after a logout the next user's search offers none of the former user's queries", async () => {

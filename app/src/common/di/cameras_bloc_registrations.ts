@@ -128,13 +128,24 @@ export const CAMERAS_BLOC_REGISTRATIONS: readonly Registration[] = [
       GetCameraSearchHistoryUseCaseInterface,
       SetCameraSearchHistoryUseCaseInterface,
       MapPreviewUrlToCameraUseCaseInterface,
+      ObserveCameraUpdatedEventUseCaseInterface,
+      ObserveCameraFavoriteStatusChangedUseCaseInterface,
     ],
-    (getCamerasList, getCameraSearchHistory, setCameraSearchHistory, mapPreviewUrlToCamera) =>
+    (
+      getCamerasList,
+      getCameraSearchHistory,
+      setCameraSearchHistory,
+      mapPreviewUrlToCamera,
+      observeCameraUpdatedEvent,
+      observeCameraFavoriteStatusChanged,
+    ) =>
       new CamerasSearchResultBloc({
         getCamerasList,
         getCameraSearchHistory,
         setCameraSearchHistory,
         mapPreviewUrlToCamera,
+        observeCameraUpdatedEvent,
+        observeCameraFavoriteStatusChanged,
       }),
   ),
   factory(

@@ -14,3 +14,10 @@ export function applyCameraUpdate(target: Camera, updated: Camera): void {
     target.name = updated.name;
   }
 }
+
+/** A copy of a listed camera that took a camera-updated notice, so a row drawn from the old one redraws. */
+export function cameraWithUpdate(listed: Camera, updated: Camera): Camera {
+  const copy = listed.copyWith();
+  applyCameraUpdate(copy, updated);
+  return copy;
+}

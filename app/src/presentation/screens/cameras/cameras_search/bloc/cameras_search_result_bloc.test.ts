@@ -2,7 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Camera } from "../../../../../domain/entities/models/camera.ts";
 import type { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
 import type { PaginatedResponse } from "../../../../../domain/entities/responses/paginated_response.ts";
-import { camera, deferred, failed, flush, ok, page, record } from "../../cameras_test_support.ts";
+import { CameraFavoriteStatusChanged } from "../../../../../domain/local_stream/camera_favorite_status_changed.ts";
+import {
+  camera,
+  deferred,
+  FakeChannel,
+  failed,
+  flush,
+  ok,
+  page,
+  record,
+} from "../../cameras_test_support.ts";
 import { CamerasSearchResultBloc, SEARCH_DEBOUNCE_MS } from "./cameras_search_result_bloc.ts";
 import type { CamerasSearchResultState } from "./cameras_search_result_state.ts";
 
@@ -21,6 +31,8 @@ function makeBloc(stored: string[] | null = null) {
     mapPreviewUrlToCamera: {
       call: vi.fn((args: { cameras: (Camera | null)[] }) => Promise.resolve(args.cameras)),
     },
+    observeCameraUpdatedEvent: new FakeChannel<Camera>(),
+    observeCameraFavoriteStatusChanged: new FakeChannel<CameraFavoriteStatusChanged>(),
   };
   const bloc = new CamerasSearchResultBloc(fakes);
   return { bloc, fakes, states: record<CamerasSearchResultState>(bloc) };
@@ -223,5 +235,34 @@ describe("CamerasSearchResultBloc", () => {
     expect(vi.getTimerCount()).toBe(0);
     await rest();
     expect(fakes.getCamerasList.call).not.toHaveBeenCalled();
+  });
+
+  it("renames and marks a shown result through a copy, leaves the others as they were and ends its notices on close", async () => {
+    const { bloc, fakes } = makeBloc();
+    fakes.getCamerasList.call.mockResolvedValueOnce(
+      ok(page([camera(1, { name: "Gate" }), camera(2, { name: "Yard" })], null)),
+    );
+    await type(bloc, "gate");
+    await rest();
+    const [first, second] = bloc.state.cameras;
+    fakes.observeCameraUpdatedEvent.fire(camera(2, { name: "Back yard" }));
+    await flush();
+    expect(bloc.state.cameras.map((c) => c.name)).toEqual(["Gate", "Back yard"]);
+    expect(bloc.state.cameras[0]).toBe(first);
+    expect(bloc.state.cameras[1]).not.toBe(second);
+    expect(second?.name).toBe("Yard");
+    fakes.observeCameraFavoriteStatusChanged.fire(new CameraFavoriteStatusChanged(1, true));
+    await flush();
+    expect(bloc.state.cameras.map((c) => [c.name, c.isFavorite])).toEqual([
+      ["Gate", true],
+      ["Back yard", null],
+    ]);
+    const shown = bloc.state.cameras;
+    fakes.observeCameraUpdatedEvent.fire(camera(9, { name: "Elsewhere" }));
+    await flush();
+    expect(bloc.state.cameras).toBe(shown);
+    bloc.close();
+    expect(fakes.observeCameraUpdatedEvent.disposed).toBe(1);
+    expect(fakes.observeCameraFavoriteStatusChanged.disposed).toBe(1);
   });
 });

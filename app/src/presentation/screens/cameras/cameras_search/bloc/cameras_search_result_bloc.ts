@@ -1,3 +1,7 @@
+import type { Camera } from "../../../../../domain/entities/models/camera.ts";
+import type { CameraFavoriteStatusChanged } from "../../../../../domain/local_stream/camera_favorite_status_changed.ts";
+import type { ObserveCameraFavoriteStatusChangedUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_favorite_status_changed_use_case_interface.ts";
+import type { ObserveCameraUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_updated_event_use_case_interface.ts";
 import type { MapPreviewUrlToCameraUseCaseInterface } from "../../../../../domain/use_cases/interfaces/camera_previews/map_preview_url_to_camera_use_case_interface.ts";
 import type { GetCameraSearchHistoryUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/get_camera_search_history_use_case_interface.ts";
 import type { GetCamerasListUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/get_cameras_list_use_case_interface.ts";
@@ -6,7 +10,9 @@ import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import { CommonSnackbarType } from "../../../../base/bloc/common_snackbar_type.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
+import { cameraWithUpdate } from "../../cameras_camera_update.ts";
 import { presentCameras } from "../../cameras_paging.ts";
+import { followNotices } from "../../cameras_realtime.ts";
 import type { CamerasSearchResultEvent } from "./cameras_search_result_event.ts";
 import { CamerasSearchResultState } from "./cameras_search_result_state.ts";
 
@@ -15,6 +21,8 @@ export interface CamerasSearchResultUseCases {
   readonly getCameraSearchHistory: GetCameraSearchHistoryUseCaseInterface;
   readonly setCameraSearchHistory: SetCameraSearchHistoryUseCaseInterface;
   readonly mapPreviewUrlToCamera: MapPreviewUrlToCameraUseCaseInterface;
+  readonly observeCameraUpdatedEvent: ObserveCameraUpdatedEventUseCaseInterface;
+  readonly observeCameraFavoriteStatusChanged: ObserveCameraFavoriteStatusChangedUseCaseInterface;
 }
 
 export const SEARCH_DEBOUNCE_MS = 1000;
@@ -38,6 +46,17 @@ export class CamerasSearchResultBloc extends BaseBlocImpl<
     this.#u = useCases;
     this.hold(() => {
       this.#cancelTimer();
+    });
+    // The results follow renames and favourite marks, as the sub-tabs do: a camera renamed here or elsewhere
+    // shows its new name, and a favourite marked here does not send an old name back to the sub-tabs.
+    const hold = (release: () => void) => {
+      this.hold(release);
+    };
+    followNotices(hold, useCases.observeCameraUpdatedEvent, (camera) => {
+      this.add({ type: "CamerasSearchResultCameraUpdatedEvent", camera });
+    });
+    followNotices(hold, useCases.observeCameraFavoriteStatusChanged, (change) => {
+      this.add({ type: "CamerasSearchResultFavoriteChangedEvent", change });
     });
   }
 
@@ -74,7 +93,22 @@ export class CamerasSearchResultBloc extends BaseBlocImpl<
       case "CamerasSearchResultPlayerLoadedEvent":
         emit(this.state.copyWith({ status: "playerLoaded" }));
         return;
+      case "CamerasSearchResultCameraUpdatedEvent": {
+        const updated = event.camera;
+        this.#replace(updated.id, emit, (listed) => cameraWithUpdate(listed, updated));
+        return;
+      }
+      case "CamerasSearchResultFavoriteChangedEvent":
+        this.#replace(event.change.cameraId, emit, (listed) => favoriteCopy(listed, event.change));
+        return;
     }
+  }
+
+  /** Puts a changed copy in place of each result of this id; the other results stay the same objects. */
+  #replace(id: number, emit: Emitter<CamerasSearchResultState>, change: (listed: Camera) => Camera): void {
+    if (!this.state.cameras.some((c) => c.id === id)) return;
+    const cameras = this.state.cameras.map((c) => (c.id === id ? change(c) : c));
+    emit(this.state.copyWith({ cameras }));
   }
 
   #cancelTimer(): void {
@@ -166,4 +200,10 @@ export class CamerasSearchResultBloc extends BaseBlocImpl<
     if (generation !== this.#generation) return;
     emit(this.state.copyWith({ status: "camerasLoadedSuccess", cameras: presentCameras(withPreviews) }));
   }
+}
+
+function favoriteCopy(listed: Camera, change: CameraFavoriteStatusChanged): Camera {
+  const copy = listed.copyWith();
+  copy.isFavorite = change.isFavorite;
+  return copy;
 }

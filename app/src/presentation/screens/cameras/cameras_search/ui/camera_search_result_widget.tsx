@@ -99,6 +99,7 @@ export function CameraSearchResultWidget() {
     CamerasSearchResultBloc,
     (a: CamerasSearchResultState, b: CamerasSearchResultState) =>
       a.status !== b.status ||
+      a.cameras !== b.cameras ||
       a.searchHistory.length !== b.searchHistory.length ||
       a.searchHistory.some((q, i) => q !== b.searchHistory[i]),
   );
