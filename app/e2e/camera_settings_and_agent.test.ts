@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, onTestFinished, test } from "vitest";
 import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
 import { pullDown } from "./support/list_gestures.ts";
+import { pushCameraRenamed } from "./support/realtime.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
 import { ru as text } from "./support/texts.ts";
 
@@ -106,6 +107,24 @@ describe("camera settings, camera information, problem report and the camera age
       await page.getByText(/^Спасибо!/).waitFor();
     },
   );
+
+  test("camera settings keep the camera's information through a rename from another phone", async () => {
+    const page = await start(app);
+    await cameraOption(page, "Entrance 2", 4, text("CAMERAS/CAMERA_SETTINGS"));
+    await page.getByTestId("camera-settings-screen").waitFor();
+    const screen = topPage(page);
+    await expect.poll(() => screen.getByTestId("app-bar").innerText()).toContain("Entrance 2 stairs");
+    onTestFinished(() => {
+      const stairs = app.emulator.model.cameras.get(4);
+      if (stairs !== null) stairs.name = "Entrance 2 stairs";
+    });
+    await pushCameraRenamed(app, 4, "Back stairs");
+    await expect.poll(() => screen.getByTestId("app-bar").innerText()).toContain("Back stairs");
+    await page.getByTestId("camera-settings-about").click();
+    await page.getByTestId("about-camera-screen").waitFor();
+    expect(await page.getByTestId("about-camera-name").inputValue()).toBe("Back stairs");
+    expect(await page.getByTestId("about-camera-address").inputValue()).toBe("Riverside 4, Entrance 2");
+  });
 
   test("an agent's camera shows its name only; the report sheet keeps its issue kinds and forgets the pick", async () => {
     const page = await start(app);

@@ -52,9 +52,10 @@ describe("CameraSettingsBloc", () => {
     expect(bloc.state.snackbarData).toBeUndefined();
   });
 
-  it("a camera-updated notice for this camera replaces it, one for another camera changes nothing", async () => {
+  it("a camera-updated notice for this camera renames it and keeps the rest, one for another camera changes nothing", async () => {
     const { bloc, updates } = make(new Statics());
-    bloc.add({ type: "CameraSettingsInitialEvent", camera: front });
+    const shown = new Camera(7, { name: "Front door", fullAddress: "Riverside 4" });
+    bloc.add({ type: "CameraSettingsInitialEvent", camera: shown });
     await flush();
     updates.fire(new Camera(8, { name: "Yard" }));
     await flush();
@@ -62,7 +63,8 @@ describe("CameraSettingsBloc", () => {
     const renamed = new Camera(7, { name: "Porch" });
     updates.fire(renamed);
     await flush();
-    expect(bloc.state.fields.camera).toBe(renamed);
+    expect(bloc.state.fields.camera?.name).toBe("Porch");
+    expect(bloc.state.fields.camera?.fullAddress).toBe("Riverside 4");
     bloc.close();
     expect(updates.disposed).toBe(1);
   });

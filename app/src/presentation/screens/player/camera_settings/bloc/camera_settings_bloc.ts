@@ -40,8 +40,9 @@ export class CameraSettingsBloc extends BaseBlocImpl<CameraSettingsEvent, Camera
         emit(this.state.copyWith({ status: "initial", camera: camera?.copyWith({ name: event.name }) }));
         return;
       case "CameraSettingsBottomSheetRenameSuccessEvent":
+        // A notice from another phone carries only the name: the camera on show keeps the rest.
         if (camera !== null && event.camera.id === camera.id)
-          emit(this.state.copyWith({ camera: event.camera }));
+          emit(this.state.copyWith({ camera: camera.copyWith({ name: event.camera.name }) }));
         return;
       case "CameraSettingsReportCameraClickEvent":
         emit(this.state.copyWith({ doNavigation: { type: "CameraSettingsNavOpenReportCamera", camera } }));
