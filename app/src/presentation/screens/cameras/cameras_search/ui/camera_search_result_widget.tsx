@@ -5,7 +5,7 @@ import { useBlocBuilder, useBlocHelper, useBlocListener } from "../../../../base
 import { textStyleClass } from "../../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
 import { CommonFormBloc } from "../../../../ui_components/common_form/common_form_bloc.ts";
-import { CameraCardRow } from "../../../../ui_components/lists/camera_card_row.tsx";
+import { CameraRowList } from "../../../../ui_components/lists/camera_row_list.tsx";
 import { PagingSentinel } from "../../../../ui_components/lists/paging_sentinel.tsx";
 import { CommonPlaceholder } from "../../../../ui_components/placeholder/common_placeholder.tsx";
 import {
@@ -123,36 +123,27 @@ export function CameraSearchResultWidget() {
   } else {
     body = (
       <div data-testid="search-results" style={{ padding: "8px 14px" }}>
-        {state.cameras.map((camera) => (
-          <div key={camera.id} style={{ marginBottom: 8 }}>
-            <CameraCardRow
-              camera={camera}
-              translate={t}
-              onTap={(c) => {
-                helper.makeCrossBlocEvent(CamerasTabBloc, {
-                  type: "CamerasTabShowPlayerEvent",
-                  camera: c,
-                  skipLoading: false,
-                });
-                helper.makeBlocEvent({ type: "CamerasSearchResultPlayerLoadingEvent" });
-              }}
-              onMore={
-                camera.userStatus === "blocked"
-                  ? undefined
-                  : (c) => {
-                      helper.makeCrossBlocEvent(CamerasTabBloc, {
-                        type: "CamerasTabCameraOptionsEvent",
-                        camera: c,
-                        tabType: "camerasTrees",
-                      });
-                    }
-              }
-              showFavorite={false}
-              showAddress
-              addressLines={1}
-            />
-          </div>
-        ))}
+        <CameraRowList
+          cameras={state.cameras}
+          translate={t}
+          onTap={(c) => {
+            helper.makeCrossBlocEvent(CamerasTabBloc, {
+              type: "CamerasTabShowPlayerEvent",
+              camera: c,
+              skipLoading: false,
+            });
+            helper.makeBlocEvent({ type: "CamerasSearchResultPlayerLoadingEvent" });
+          }}
+          onMore={(c) => {
+            helper.makeCrossBlocEvent(CamerasTabBloc, {
+              type: "CamerasTabCameraOptionsEvent",
+              camera: c,
+              tabType: "camerasTrees",
+            });
+          }}
+          showFavorite={false}
+          addressLines={1}
+        />
         <PagingSentinel
           testId="search-paging"
           onShown={() => {

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { BaseBlocChildScreen } from "../../../../base/screen/base_bloc_screens.tsx";
 import { useBlocBuilder, useBlocHelper } from "../../../../base/screen/bloc_hooks.ts";
-import { CameraCardRow } from "../../../../ui_components/lists/camera_card_row.tsx";
+import { CameraRowList } from "../../../../ui_components/lists/camera_row_list.tsx";
 import { CommonPlaceholder } from "../../../../ui_components/placeholder/common_placeholder.tsx";
 import { CommonProgressIndicator } from "../../../../ui_components/placeholder/common_progress_indicator.tsx";
 import { CommonRefreshIndicator } from "../../../../ui_components/refresh/common_refresh_indicator.tsx";
@@ -58,35 +58,26 @@ function FavoritesView() {
         </div>
       ) : (
         <div data-testid="favorites-list" style={{ padding: "8px 14px" }}>
-          {cameras.map((camera) => (
-            <div key={camera.id} style={{ marginBottom: 8 }}>
-              <CameraCardRow
-                camera={camera}
-                translate={t}
-                onTap={(c) => {
-                  helper.makeCrossBlocEvent(CamerasTabBloc, {
-                    type: "CamerasTabShowPlayerEvent",
-                    camera: c,
-                    skipLoading: false,
-                  });
-                }}
-                onMore={
-                  camera.userStatus === "blocked"
-                    ? undefined
-                    : (c) => {
-                        helper.makeCrossBlocEvent(CamerasTabBloc, {
-                          type: "CamerasTabCameraOptionsEvent",
-                          camera: c,
-                          tabType: "camerasFavorites",
-                        });
-                      }
-                }
-                showFavorite
-                showAddress
-                addressLines={1}
-              />
-            </div>
-          ))}
+          <CameraRowList
+            cameras={cameras}
+            translate={t}
+            onTap={(c) => {
+              helper.makeCrossBlocEvent(CamerasTabBloc, {
+                type: "CamerasTabShowPlayerEvent",
+                camera: c,
+                skipLoading: false,
+              });
+            }}
+            onMore={(c) => {
+              helper.makeCrossBlocEvent(CamerasTabBloc, {
+                type: "CamerasTabCameraOptionsEvent",
+                camera: c,
+                tabType: "camerasFavorites",
+              });
+            }}
+            showFavorite
+            addressLines={1}
+          />
           {status === "paginationLoading" && (
             <div style={{ padding: 12 }} data-testid="pagination-progress">
               <CommonProgressIndicator size="size16" />
