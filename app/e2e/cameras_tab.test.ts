@@ -193,6 +193,32 @@ describe("cameras tab", () => {
       .toBe(0);
   });
 
+  test("a favourite renamed by a notice while the next page's previews load keeps its new name", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await page.getByText(ru("CAMERAS/FAVORITE"), { exact: true }).click();
+    const favorites = page.getByTestId("cameras-sub-tab-CamerasTabFavoriteRoute");
+    const rows = favorites.locator("[data-testid^=camera-row-]");
+    await expect.poll(() => rows.count()).toBe(15);
+    const { cameras } = app.emulator.model;
+    const renamed = cameras.favoritesOf(1)[0] ?? 0;
+    const former = cameras.get(renamed)?.name ?? "";
+    onTestFinished(() => {
+      const camera = cameras.get(renamed);
+      if (camera !== null) camera.name = former;
+    });
+    app.emulator.clearRequests();
+    // The whole list's previews come in two requests after the second page: the second one is held.
+    app.emulator.fault({ method: "GET", path: "api/v1/cameras/previews", delayMs: 2500, after: 1, times: 1 });
+    await scrollToEnd(page, "cameras-favorite-refresh");
+    await expect.poll(() => app.emulator.requestsTo("api/v1/cameras/previews").length).toBe(2);
+    await pushCameraRenamed(app, renamed, "Renamed while paging");
+    await expect.poll(() => rows.count()).toBe(cameras.favoritesOf(1).length);
+    await expect
+      .poll(() => favorites.getByTestId(`camera-row-${String(renamed)}`).innerText())
+      .toContain("Renamed while paging");
+  });
+
   test("one search request after typing stops; the history shows the newest query first", async () => {
     const page = await app.open();
     await signIn(app, page);

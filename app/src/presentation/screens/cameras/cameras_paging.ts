@@ -16,6 +16,18 @@ export function presentCameras(cameras: readonly (Camera | null)[]): Camera[] {
 }
 
 /**
+ * A list whose previews were asked, with each camera that is still shown taken as shown now: a notice
+ * that renamed or marked it while the previews loaded is kept, with the new preview.
+ */
+export function keepShown(previewed: readonly Camera[], shown: readonly Camera[]): Camera[] {
+  const byId = new Map(shown.map((c) => [c.id, c]));
+  return previewed.map((c) => {
+    const now = byId.get(c.id);
+    return now === undefined || now === c ? c : now.withPreview(c.preview);
+  });
+}
+
+/**
  * The list's end reached while a pull reloads the first page: the next page is not asked then, and the
  * view does not ask again, so the bloc asks it once the reload has answered.
  */

@@ -11,7 +11,7 @@ import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import { CommonSnackbarType } from "../../../../base/bloc/common_snackbar_type.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { cameraWithUpdate } from "../../cameras_camera_update.ts";
-import { presentCameras } from "../../cameras_paging.ts";
+import { keepShown, presentCameras } from "../../cameras_paging.ts";
 import { followNotices } from "../../cameras_realtime.ts";
 import type { CamerasSearchResultEvent } from "./cameras_search_result_event.ts";
 import { CamerasSearchResultState } from "./cameras_search_result_state.ts";
@@ -198,7 +198,8 @@ export class CamerasSearchResultBloc extends BaseBlocImpl<
     const all = [...this.state.cameras, ...(answer.items ?? [])];
     const withPreviews = await this.#u.mapPreviewUrlToCamera.call({ cameras: all });
     if (generation !== this.#generation) return;
-    emit(this.state.copyWith({ status: "camerasLoadedSuccess", cameras: presentCameras(withPreviews) }));
+    const cameras = keepShown(presentCameras(withPreviews), this.state.cameras);
+    emit(this.state.copyWith({ status: "camerasLoadedSuccess", cameras }));
   }
 }
 

@@ -10,7 +10,7 @@ import type { ObserveReloadCamerasTabUseCaseInterface } from "../../../../../dom
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import { CoalescedReload } from "../../../../base/bloc/coalesced_reload.ts";
-import { loadFailureKind, NextPageAfterRefresh, presentCameras } from "../../cameras_paging.ts";
+import { keepShown, loadFailureKind, NextPageAfterRefresh, presentCameras } from "../../cameras_paging.ts";
 import type { BindCamerasUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_cameras_updated_event_use_case_interface.ts";
 import type { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
 import { type NoticeSource, unbindOnClose } from "../../cameras_realtime.ts";
@@ -194,9 +194,9 @@ export class CamerasTabFavoriteBloc extends BaseBlocImpl<CamerasTabFavoriteEvent
       return;
     }
     this.#hasNextPage = answer.hasMorePages;
-    const cameras = await this.#withPreviews([...this.state.cameras, ...(answer.items ?? [])]);
+    const previewed = await this.#withPreviews([...this.state.cameras, ...(answer.items ?? [])]);
     if (load !== this.#load) return;
-    emit(this.state.copyWith({ status: "loadedSuccess", cameras }));
+    emit(this.state.copyWith({ status: "loadedSuccess", cameras: keepShown(previewed, this.state.cameras) }));
   }
 
   async #withPreviews(cameras: readonly Camera[]): Promise<Camera[]> {
@@ -218,8 +218,9 @@ export class CamerasTabFavoriteBloc extends BaseBlocImpl<CamerasTabFavoriteEvent
       return;
     }
     const load = this.#load;
-    const cameras = await this.#withPreviews(this.state.cameras.filter((c) => c.id !== change.cameraId));
+    const previewed = await this.#withPreviews(this.state.cameras.filter((c) => c.id !== change.cameraId));
     if (load !== this.#load) return;
+    const cameras = keepShown(previewed, this.state.cameras);
     emit(this.state.copyWith({ status: "wsEventUpdateSuccess", cameras }));
   }
 
