@@ -19,7 +19,7 @@ describe("a background context beside the application's own", () => {
       process: new NotificationProcess(),
       notifier: backgroundContextNotifier(world.notifier),
       messaging: backgroundContextMessaging(world.push),
-      routes: recordingRoutes(backgroundMoves),
+      routes: () => Promise.resolve(recordingRoutes(backgroundMoves)),
       topRouteName: () => "Root",
       background: true,
     });

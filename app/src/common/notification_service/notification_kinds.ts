@@ -14,6 +14,8 @@ export type PushType = (typeof PushType)[keyof typeof PushType];
 
 /** The fixed id of the ringing call notification: a new ring replaces the old one. */
 export const RING_NOTIFICATION_ID = 111;
+/** The icon of ring notifications (and of every notification before Android 12). */
+export const LAUNCHER_ICON = "@mipmap/ic_launcher";
 /** A ring notification closes itself after this long. */
 export const RING_TIMEOUT_MS = 28_000;
 

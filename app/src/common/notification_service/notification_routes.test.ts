@@ -71,6 +71,7 @@ describe("a missed or cancelled call's push over call screens", () => {
       topRouteName: () => router.topRouteName,
       leaveCallScreen: (callId) => {
         leaveCallScreen(router, (id) => calls.isAnswered(id), callId);
+        return Promise.resolve();
       },
       currentCallId: () => Promise.resolve(String(ids.at(-1))),
     });

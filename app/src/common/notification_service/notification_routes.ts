@@ -1,4 +1,6 @@
 import { Intercom } from "../../domain/entities/models/intercom.ts";
+import { OpenCalls } from "../calls/open_calls.ts";
+import type { Container } from "../di/container.ts";
 import type { AppRouter } from "../navigation/app_router.ts";
 import {
   IncomingCallRoute,
@@ -12,6 +14,11 @@ import {
   type NotificationRoutes,
   type TappingUser,
 } from "./remote_notifications_helper.ts";
+
+/** Whether a call (by its id text) is answered in this context: its screen then stays. */
+export function answeredIn(container: Container): (callId: string | null) => boolean {
+  return (callId) => container.isRegistered(OpenCalls) && container.get(OpenCalls).isAnswered(callId);
+}
 
 /** Resolves once `holds` is true of the router, at once when it already is. */
 function once(r: AppRouter, holds: () => boolean): Promise<void> {

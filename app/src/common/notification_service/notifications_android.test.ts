@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { NotificationsAndroid } from "./notifications_android.ts";
 import { PushDataIntercom } from "./push_data_intercom.ts";
 import { fakeNotificationsWorld, type FakeNotificationsWorld } from "./test_notifications.ts";
@@ -63,7 +63,10 @@ describe("NotificationsAndroid showing pushes", () => {
     const { world } = await registered();
     world.push.deliver(ringMessage(7));
     world.push.deliver(ringMessage(8));
-    await settle();
+    // The listener shows pushes without being awaited.
+    await vi.waitFor(() => {
+      expect(world.notifier.visible.get(111)?.payload).toContain('"call_id":8');
+    });
     expect([...world.notifier.visible.keys()]).toEqual([111]);
     const shown = world.notifier.visible.get(111);
     expect(shown?.channel.id).toBe("channel_intercom_ring");

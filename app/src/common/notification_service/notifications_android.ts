@@ -1,36 +1,23 @@
 import type { AppBroadcast } from "../../platform/app_broadcast/definitions.ts";
-import { CALL_BROADCAST_ACTION } from "../../platform/app_broadcast/definitions.ts";
 import type { LocalNotifier, NotificationResponse } from "../../platform/local_notifier/definitions.ts";
 import type { PushMessage, PushMessaging } from "../../platform/push_service/definitions.ts";
 import {
   CHANNEL_ORDER,
+  LAUNCHER_ICON,
   NotificationChannels,
   NotificationKinds,
   PushType,
   RING_NOTIFICATION_ID,
-  kindOfPushType,
-  nextCounterId,
   notificationPayload,
   splitNotificationPayload,
-  type NotificationChannel,
-  type NotificationKind,
 } from "./notification_kinds.ts";
-import { DateConverter } from "../../presentation/utils/date_converter.ts";
 import type { NotificationProcess } from "./notification_process.ts";
 import type { NotificationTapCallback, RingCheck, TerminatedRing } from "./notifications_android_types.ts";
-import type { PushData, PushDataCode, PushDataIntercom, PushNotification } from "./push_data_intercom.ts";
+import type { PushDataIntercom } from "./push_data_intercom.ts";
 import { pushRecords } from "./push_records.ts";
-import {
-  RemoteNotificationsHelper,
-  type NotificationRoutes,
-  type TappingUser,
-} from "./remote_notifications_helper.ts";
+import type { NotificationRoutes, TappingUser } from "./remote_notifications_helper.ts";
 
 export type { NotificationTapCallback, RingCheck, TerminatedRing } from "./notifications_android_types.ts";
-
-const LAUNCHER_ICON = "@mipmap/ic_launcher";
-/** A background ring this old is over: its notification would ring for nothing. */
-const STALE_RING_MS = 30_000;
 
 export interface DeviceFacts {
   readonly manufacturer: string;
@@ -47,9 +34,10 @@ export interface NotificationsEnvironment {
   readonly hasGms: () => Promise<boolean>;
   /** The root router: the shown route's name ("Root" with none) and the way from a call's screen back. */
   readonly topRouteName: () => string;
-  readonly leaveCallScreen: (callId: string) => void;
+  readonly leaveCallScreen: (callId: string) => Promise<void>;
   readonly currentCallId: () => Promise<string | null>;
-  readonly routes: NotificationRoutes;
+  /** The router moves of taps, loaded with the first tap. */
+  readonly routes: () => Promise<NotificationRoutes>;
   readonly storedUser: () => TappingUser;
   /** A context without screens (the platform's background push handler). */
   readonly background: boolean;
@@ -76,15 +64,6 @@ function callIdOf(json: string): number | null {
     const value = JSON.parse(json) as unknown;
     if (typeof value !== "object" || value === null || !("call_id" in value)) return null;
     return typeof value.call_id === "number" ? Math.trunc(value.call_id) : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The moment of a server date-time text; none when it is empty or not in the server's form. */
-function serverTime(text: string | null): number | null {
-  try {
-    return DateConverter.convertServerIntoDateTime(text)?.getTime() ?? null;
   } catch {
     return null;
   }
@@ -160,107 +139,15 @@ export class NotificationsAndroid {
     });
   }
 
-  showLocalPushNotificationFCM(message: PushMessage): Promise<void> {
-    return this.showLocalPushNotification(RemoteNotificationsHelper.getMapFromRemoteMessage(message));
+  async showLocalPushNotificationFCM(message: PushMessage): Promise<void> {
+    const { RemoteNotificationsHelper } = await import("./remote_notifications_helper.ts");
+    await this.showLocalPushNotification(RemoteNotificationsHelper.getMapFromRemoteMessage(message));
   }
 
+  /** Shows a push's data map as its local notification (the code that does it loads with the first push). */
   async showLocalPushNotification(map: Readonly<Record<string, unknown>>): Promise<void> {
-    const { PushData, PushDataCode } = await pushRecords();
-    let push: PushData;
-    try {
-      push = PushData.fromMap(map);
-    } catch {
-      return;
-    }
-    switch (push.type) {
-      case null:
-        return;
-      case PushType.ring:
-        await this.#showPushCall(push);
-        return;
-      case PushType.missed:
-        this.#ringOver(push.data);
-        await this.#closeOwnCallScreen(push.data);
-        await this.#showCounted(push, NotificationKinds.missed, NotificationChannels.missed);
-        return;
-      case PushType.cancel:
-        this.#ringOver(push.data);
-        await this.#closeOwnCallScreen(push.data);
-        await this.cancelRingNotification();
-        return;
-      case PushType.deleteCode: {
-        let code: PushDataCode;
-        try {
-          code = PushDataCode.fromMap(map);
-        } catch {
-          return;
-        }
-        await this.#showCountedText(
-          code.notification,
-          code.dataJson(),
-          push.type,
-          NotificationKinds.visitorCode,
-        );
-        return;
-      }
-      case PushType.handsetAnswered:
-      case PushType.duplicatedSipLine:
-        await this.#showCounted(push, NotificationKinds.answeredElsewhere, NotificationChannels.other);
-        return;
-      default:
-        return;
-    }
-  }
-
-  /**
-   * A missed or cancelled call leaves the screen only when it is the call on screen; with no screen
-   * shown, the broadcast (with the call id) tells an open call screen elsewhere.
-   */
-  async #closeOwnCallScreen(data: PushDataIntercom | null): Promise<void> {
-    const env = this.env;
-    const callId = data?.callIdText ?? null;
-    const top = env.topRouteName();
-    if (top === "IncomingCallRoute") {
-      if (callId !== null && callId === (await env.currentCallId())) env.leaveCallScreen(callId);
-    } else if (top === "Root") {
-      env.broadcast.send(CALL_BROADCAST_ACTION, { callCanceledOnLockedScreen: true, call_id: callId });
-    }
-  }
-
-  /** A call that ended while its ring is checked with the server: the check's answer shows nothing. */
-  #ringOver(data: PushDataIntercom | null): void {
-    const process = this.env.process;
-    if (data !== null && process.pendingRing?.callId === data.callIdText) process.pendingRing = undefined;
-  }
-
-  async #showPushCall(push: PushData): Promise<void> {
-    const env = this.env;
-    await this.cancelRingNotification();
-    const data = push.data;
-    const callId = data?.callIdText ?? null;
-    if (data === null || callId === null) return;
-    const pending = { callId };
-    env.process.pendingRing = pending;
-    const rings = await env.process.ringCheck?.(callId);
-    // A newer ring, or this call's cancel or miss, came while the server was asked.
-    if (env.process.pendingRing !== pending) return;
-    env.process.pendingRing = undefined;
-    if (rings !== true) return;
-    if (env.background) {
-      const created = serverTime(data.callCreatedAt);
-      if (created !== null && env.now() - created >= STALE_RING_MS) return;
-    }
-    if (env.process.ringArrival?.callId !== callId) env.process.ringArrival = { callId, at: env.now() };
-    await env.notifier.show({
-      id: RING_NOTIFICATION_ID,
-      title: data.title ?? "",
-      body: push.notification?.body ?? "",
-      payload: notificationPayload(PushType.ring, JSON.stringify(data.toJson())),
-      channel: NotificationChannels.ring,
-      kind: NotificationKinds.ring,
-      icon: LAUNCHER_ICON,
-      isCallAccepted: false,
-    });
+    const { showLocalPush } = await import("./local_push_notifications.ts");
+    await showLocalPush(this.env, map);
   }
 
   /** The call screen's silent re-post of its ring; its buttons then reach `onAction`. */
@@ -296,33 +183,6 @@ export class NotificationsAndroid {
     this.env.process.callActionHandler = { callId: call.callId, handle: onAction };
   }
 
-  #showCounted(push: PushData, kind: NotificationKind, channel: NotificationChannel): Promise<void> {
-    const json = push.data === null ? "null" : JSON.stringify(push.data.toJson());
-    return this.#showCountedText(push.notification, json, push.type ?? "", kind, channel);
-  }
-
-  async #showCountedText(
-    notification: PushNotification | null,
-    json: string,
-    type: string,
-    kind: NotificationKind,
-    channel: NotificationChannel = kindOfPushType(type)?.channel ?? NotificationChannels.other,
-  ): Promise<void> {
-    const { process, notifier } = this.env;
-    if (kind.removesRing) await this.cancelRingNotification();
-    process.counter = nextCounterId(process.counter);
-    await notifier.show({
-      id: process.counter,
-      title: notification?.title ?? "",
-      body: notification?.body ?? "",
-      payload: notificationPayload(type, json),
-      channel,
-      kind,
-      icon: process.defaultIcon,
-      isCallAccepted: false,
-    });
-  }
-
   cancelRingNotification(): Promise<void> {
     return this.env.notifier.cancel(RING_NOTIFICATION_ID);
   }
@@ -342,9 +202,16 @@ export class NotificationsAndroid {
     if (handler !== undefined && response.actionId !== null && callIdOf(split.json) === handler.callId)
       handler.handle(response.actionId);
     try {
-      await RemoteNotificationsHelper.redirectByType(env.routes, env.storedUser, split.json, split.type, {
-        actionId: response.actionId,
-      });
+      const { RemoteNotificationsHelper } = await import("./remote_notifications_helper.ts");
+      await RemoteNotificationsHelper.redirectByType(
+        await env.routes(),
+        env.storedUser,
+        split.json,
+        split.type,
+        {
+          actionId: response.actionId,
+        },
+      );
     } catch {
       return;
     }

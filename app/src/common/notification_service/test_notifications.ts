@@ -70,9 +70,12 @@ export function fakeNotificationsWorld(
       device: () => Promise.resolve({ manufacturer: "Google", sdkLevel: 34 }),
       hasGms: () => Promise.resolve(true),
       topRouteName: () => world.top,
-      leaveCallScreen: () => moves.push("main"),
+      leaveCallScreen: () => {
+        moves.push("main");
+        return Promise.resolve();
+      },
       currentCallId: () => Promise.resolve(world.callId),
-      routes,
+      routes: () => Promise.resolve(routes),
       storedUser: () => ({ signedIn: world.signedIn, blocked: world.blocked, intercoms: true }),
       background: options.background ?? false,
       now: () => world.now,

@@ -6,14 +6,17 @@ import { LocalRepositoryInterface } from "../../domain/repository/local_reposito
 import { appBroadcast } from "../../platform/app_broadcast/index.ts";
 import { localNotifier } from "../../platform/local_notifier/index.ts";
 import { pushTransport } from "../../platform/push_service/index.ts";
-import { OpenCalls } from "../calls/open_calls.ts";
 import type { Container } from "../di/container.ts";
 import type { AppRouter } from "../navigation/app_router.ts";
 import { backgroundContextMessaging, backgroundContextNotifier } from "./background_context.ts";
 import { hasGms } from "./has_gms.ts";
-import { appNotificationRoutes, leaveCallScreen } from "./notification_routes.ts";
 import type { DeviceFacts, NotificationsEnvironment } from "./notifications_android.ts";
 import { NotificationProcess } from "./notification_process.ts";
+
+/** The router moves of notifications load with the first one a tap or a push makes. */
+function notificationRoutes(): Promise<typeof import("./notification_routes.ts")> {
+  return import("./notification_routes.ts");
+}
 
 async function deviceFacts(): Promise<DeviceFacts> {
   try {
@@ -32,8 +35,6 @@ export function webNotificationsEnvironment(options: {
   readonly process?: NotificationProcess;
 }): NotificationsEnvironment {
   const { container, router } = options;
-  const answered = (callId: string | null) =>
-    container.isRegistered(OpenCalls) && container.get(OpenCalls).isAnswered(callId);
   const messaging = options.background ? backgroundContextMessaging(pushTransport) : pushTransport;
   return {
     process: options.process ?? new NotificationProcess(),
@@ -43,8 +44,9 @@ export function webNotificationsEnvironment(options: {
     device: deviceFacts,
     hasGms: () => hasGms(messaging),
     topRouteName: () => (options.background ? "Root" : router().topRouteName),
-    leaveCallScreen: (callId) => {
-      leaveCallScreen(router(), answered, callId);
+    leaveCallScreen: async (callId) => {
+      const moves = await notificationRoutes();
+      moves.leaveCallScreen(router(), moves.answeredIn(container), callId);
     },
     currentCallId: () =>
       Promise.resolve(
@@ -52,7 +54,10 @@ export function webNotificationsEnvironment(options: {
           ? container.get(LocalRepositoryInterface).getCurrentCallId()
           : null,
       ),
-    routes: appNotificationRoutes(router, answered),
+    routes: async () => {
+      const moves = await notificationRoutes();
+      return moves.appNotificationRoutes(router, moves.answeredIn(container));
+    },
     storedUser: () => {
       const token = container.isRegistered(GetTokenUseCaseInterface)
         ? container.get(GetTokenUseCaseInterface).call()
