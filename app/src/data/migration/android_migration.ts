@@ -8,6 +8,7 @@ import type {
   AndroidMigrationPlugin,
 } from "../../platform/android_migration/definitions.ts";
 import { PreferenceKeys } from "../repository/local_storage_keys.ts";
+import { migrationDue } from "./migration_due.ts";
 
 /** Where migrated screenshots go: into the documents directory under a name of title and date. */
 export type ScreenshotMover = (from: string, title: string, date: Date) => Promise<string>;
@@ -69,7 +70,7 @@ export class AndroidMigration {
     repository: LocalRepositoryInterface,
     preferences: PreferencesStore,
   ): Promise<void> {
-    if (!this.needMigration(preferences)) return;
+    if (!migrationDue(preferences)) return;
     try {
       await this.migrateBackendProfiles(repository);
       await this.migrateUserToken(repository);
@@ -84,10 +85,6 @@ export class AndroidMigration {
       return;
     }
     await this.migrationEnded(preferences);
-  }
-
-  private needMigration(preferences: PreferencesStore): boolean {
-    return !preferences.containsKey(PreferenceKeys.needMigration);
   }
 
   private async migrationEnded(preferences: PreferencesStore): Promise<void> {

@@ -18,7 +18,7 @@ import { WidgetSettingsChannelNative } from "../../platform/widget_settings_chan
 import { WidgetSettingsChannel } from "../../platform/widget_settings_channel/widget_settings_channel.ts";
 import type { LocalRepositoryInterface } from "../../domain/repository/local_repository_interface.ts";
 import { AndroidMigrationChannel } from "../../platform/android_migration/index.ts";
-import { AndroidMigration } from "../migration/android_migration.ts";
+import { migrationDue } from "../migration/migration_due.ts";
 import { secretPreferenceKeys } from "./local_storage_keys.ts";
 
 /** What the local repository reaches besides the preferences: boxes, platform services and the clock. */
@@ -43,8 +43,25 @@ export function deviceLocalRepositoryPorts(
     createWidgetChannel: () => new WidgetSettingsChannel(WidgetSettingsChannelNative),
     connectivity,
     deviceLanguage: capacitorDeviceLanguage,
-    migrate: (repository, preferences) =>
-      new AndroidMigration(AndroidMigrationChannel).makeAndroidMigration(repository, preferences),
+    // The migration's code loads only at the start that has it to run: after it has ended, no start needs it.
+    migrate: async (repository, preferences) => {
+      if (!migrationDue(preferences)) return;
+      let migration: typeof import("../migration/android_migration.ts");
+      try {
+        migration = await import("../migration/android_migration.ts");
+      } catch (error: unknown) {
+        // As a failing channel does: the migration stays due for the next start, and this one goes on.
+        console.warn(
+          "The migration from the former application could not load; it runs at the next start",
+          error,
+        );
+        return;
+      }
+      await new migration.AndroidMigration(AndroidMigrationChannel).makeAndroidMigration(
+        repository,
+        preferences,
+      );
+    },
     translationsAssets: new FetchTranslationsAssetSource(),
   };
 }
