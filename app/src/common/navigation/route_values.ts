@@ -1,8 +1,11 @@
 import { PageRouteInfo } from "./page_route_info.ts";
 import * as A from "./route_args.ts";
 
+export * from "./route_values_start_up.ts";
+
 // One route value per page: a constant for a page without arguments, a class whose constructor takes
-// the argument record's fields for the others.
+// the argument record's fields for the others. The start-up's pages are in a module of their own, the
+// first route's, re-exported here.
 
 export class AboutCameraAgentAccessRoute extends PageRouteInfo<A.AboutCameraAgentAccessRouteArgs> {
   constructor(fields: A.AboutCameraAgentAccessRouteArgsFields) {
@@ -45,14 +48,6 @@ export const AccessAccountRoute = new PageRouteInfo("AccessAccountRoute");
 export const AccessUsersListRoute = new PageRouteInfo("AccessUsersListRoute");
 
 export const ActiveSessionsRoute = new PageRouteInfo("ActiveSessionsRoute");
-
-export class AuthorizationCaptchaRoute extends PageRouteInfo<A.AuthorizationCaptchaRouteArgs> {
-  constructor(fields: A.AuthorizationCaptchaRouteArgsFields) {
-    super("AuthorizationCaptchaRoute", new A.AuthorizationCaptchaRouteArgs(fields));
-  }
-}
-
-export const AuthorizationRoute = new PageRouteInfo("AuthorizationRoute");
 
 export class BackendProfileRoute extends PageRouteInfo<A.BackendProfileRouteArgs> {
   constructor(fields: A.BackendProfileRouteArgsFields = {}) {
@@ -128,8 +123,6 @@ export const EventsTabSystemEventsRoute = new PageRouteInfo("EventsTabSystemEven
 
 export const EventsTabUserEventsRoute = new PageRouteInfo("EventsTabUserEventsRoute");
 
-export const ForceUpdateRoute = new PageRouteInfo("ForceUpdateRoute");
-
 export const ImagesTabRoute = new PageRouteInfo("ImagesTabRoute");
 
 export class ImagesVideosDetailsRoute extends PageRouteInfo<A.ImagesVideosDetailsRouteArgs> {
@@ -139,14 +132,6 @@ export class ImagesVideosDetailsRoute extends PageRouteInfo<A.ImagesVideosDetail
 }
 
 export const ImagesVideosTabRoute = new PageRouteInfo("ImagesVideosTabRoute");
-
-export class IncomingCallRoute extends PageRouteInfo<A.IncomingCallRouteArgs> {
-  constructor(fields: A.IncomingCallRouteArgsFields) {
-    super("IncomingCallRoute", new A.IncomingCallRouteArgs(fields));
-  }
-}
-
-export const InitialRoute = new PageRouteInfo("InitialRoute");
 
 export class IntercomAddResourceRoute extends PageRouteInfo<A.IntercomAddResourceRouteArgs> {
   constructor(fields: A.IntercomAddResourceRouteArgsFields) {
@@ -212,12 +197,6 @@ export class LayoutFormRoute extends PageRouteInfo<A.LayoutFormRouteArgs> {
   }
 }
 
-export class MainRoute extends PageRouteInfo<A.MainRouteArgs> {
-  constructor(fields: A.MainRouteArgsFields = {}) {
-    super("MainRoute", new A.MainRouteArgs(fields));
-  }
-}
-
 export const OthersTabRoute = new PageRouteInfo("OthersTabRoute");
 
 export const PlayerActionSettingsPanelRoute = new PageRouteInfo("PlayerActionSettingsPanelRoute");
@@ -252,17 +231,9 @@ export class QrCodeScannerRoute extends PageRouteInfo<A.QrCodeScannerRouteArgs> 
 
 export const SessionsLimitsRoute = new PageRouteInfo("SessionsLimitsRoute");
 
-export class SessionsRoute extends PageRouteInfo<A.SessionsRouteArgs> {
-  constructor(fields: A.SessionsRouteArgsFields) {
-    super("SessionsRoute", new A.SessionsRouteArgs(fields));
-  }
-}
-
 export const SessionsTabRoute = new PageRouteInfo("SessionsTabRoute");
 
 export const SettingsRoute = new PageRouteInfo("SettingsRoute");
-
-export const TechnicalWorkRoute = new PageRouteInfo("TechnicalWorkRoute");
 
 export const ThemeSettingsRoute = new PageRouteInfo("ThemeSettingsRoute");
 
@@ -273,11 +244,3 @@ export class VideoSettingsRoute extends PageRouteInfo<A.VideoSettingsRouteArgs> 
 }
 
 export const VideosTabRoute = new PageRouteInfo("VideosTabRoute");
-
-export const WelcomeRoute = new PageRouteInfo("WelcomeRoute");
-
-export class WidgetSettingsRoute extends PageRouteInfo<A.WidgetSettingsRouteArgs> {
-  constructor(fields: A.WidgetSettingsRouteArgsFields) {
-    super("WidgetSettingsRoute", new A.WidgetSettingsRouteArgs(fields));
-  }
-}

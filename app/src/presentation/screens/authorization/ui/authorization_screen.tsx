@@ -7,7 +7,7 @@ import {
   MainRoute,
   SessionsRoute,
   TechnicalWorkRoute,
-} from "../../../../common/navigation/route_values.ts";
+} from "../../../../common/navigation/route_values_start_up.ts";
 import { useAppRouter } from "../../../../common/navigation/router_context.tsx";
 import { InAppUpdate } from "../../../../platform/in_app_update/index.ts";
 import { SVGAsset } from "../../../base/assets/svg_asset.ts";

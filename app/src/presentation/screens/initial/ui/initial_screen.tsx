@@ -8,7 +8,7 @@ import {
   TechnicalWorkRoute,
   WelcomeRoute,
   WidgetSettingsRoute,
-} from "../../../../common/navigation/route_values.ts";
+} from "../../../../common/navigation/route_values_start_up.ts";
 import { useAppRouter } from "../../../../common/navigation/router_context.tsx";
 import { Splash } from "../../../../platform/splash/index.ts";
 import { BaseBlocSingleScreen } from "../../../base/screen/base_bloc_screens.tsx";

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useEffect } from "react";
-import { InitialRoute } from "../../../../common/navigation/route_values.ts";
+import { InitialRoute } from "../../../../common/navigation/route_values_start_up.ts";
 import { useAppRouter } from "../../../../common/navigation/router_context.tsx";
 import { onAppLifecycle } from "../../../../platform/app_lifecycle/index.ts";
 import { BaseBlocSingleScreen } from "../../../base/screen/base_bloc_screens.tsx";
