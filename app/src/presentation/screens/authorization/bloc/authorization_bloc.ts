@@ -1,7 +1,4 @@
-import {
-  defaultUpdateChecker,
-  type SoftUpdateCheck,
-} from "../../../../common/update_checker/soft_update_check.ts";
+import type { SoftUpdateCheck } from "../../../../common/update_checker/soft_update_check.ts";
 import { AuthorizationData } from "../../../../domain/entities/local_entities/authorization_data.ts";
 import { ExternalAuthCodeRequest } from "../../../../domain/entities/requests/external_auth_code_request.ts";
 import { signedIn } from "../../../../domain/entities/models/login.ts";
@@ -23,7 +20,7 @@ import {
   type WebAuthSessionPlugin,
 } from "../../../../platform/web_auth_session/definitions.ts";
 import type { Emitter } from "../../../base/bloc/bloc.ts";
-import { serverRepointed } from "../../backend_profiles/bloc/server_repointing.ts";
+import { serverRepointed } from "../../backend_profiles/bloc/repointing_under_way.ts";
 import { BaseBlocImpl } from "../../../base/bloc/base_bloc_impl.ts";
 import type { AuthorizationEvent } from "./authorization_event.ts";
 import { AuthorizationState } from "./authorization_state.ts";
@@ -137,10 +134,11 @@ export class AuthorizationBloc extends BaseBlocImpl<AuthorizationEvent, Authoriz
     await serverRepointed();
     emit(this.state.copyWith({ status: "initial", basicStatic: u.getBasicStaticLocalStorage.call() }));
     if (u.getAlreadyAskedSoftUpdate.call()) return;
-    const store = await (this.platform.updateChecker ?? defaultUpdateChecker)(
-      u.setSessionsCount,
-      u.getSessionsCount,
-    ).isUpdateAvailable();
+    // The store's check loads once the form is up: nothing of it is needed to show it.
+    const checker =
+      this.platform.updateChecker ??
+      (await import("../../../../common/update_checker/soft_update_check.ts")).defaultUpdateChecker;
+    const store = await checker(u.setSessionsCount, u.getSessionsCount).isUpdateAvailable();
     if (store !== null) {
       emit(
         this.state.copyWith({ doNavigation: { type: "AuthorizationNavShowSoftUpdate", storeName: store } }),

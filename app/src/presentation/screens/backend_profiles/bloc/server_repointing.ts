@@ -6,6 +6,7 @@ import type { ChangeLanguageUseCaseInterface } from "../../../../domain/use_case
 import type { GetLanguageLocalStorageUseCaseInterface } from "../../../../domain/use_cases/interfaces/translations/get_language_local_storage_use_case_interface.ts";
 import type { GetTranslationsUseCaseInterface } from "../../../../domain/use_cases/interfaces/translations/get_translations_use_case_interface.ts";
 import type { UpdateAppLanguageUseCaseInterface } from "../../../../domain/use_cases/interfaces/translations/update_app_language_use_case_interface.ts";
+import { holdRepointing } from "./repointing_under_way.ts";
 
 export interface ServerRepointingUseCases {
   readonly reinitClientApi: ReinitClientApiUseCaseInterface;
@@ -18,14 +19,6 @@ export interface ServerRepointingUseCases {
 }
 
 type RepointOptions = { readonly force?: boolean; readonly withLanguage?: boolean };
-
-/** Every re-pointing under way, whichever screen started it. */
-const underWay = new Set<Promise<void>>();
-
-/** Settles once no re-pointing is under way: the stored server settings are then the chosen server's. */
-export async function serverRepointed(): Promise<void> {
-  while (underWay.size > 0) await Promise.all([...underWay]);
-}
 
 /** Points the application at a server profile's address: the client, statics, language, texts and widgets. */
 export class ServerRepointing {
@@ -49,8 +42,7 @@ export class ServerRepointing {
       () => undefined,
     );
     this.#running = done;
-    underWay.add(done);
-    void done.then(() => underWay.delete(done));
+    holdRepointing(done);
     return run;
   }
 
