@@ -12,6 +12,7 @@ const fakeHls = vi.hoisted(() => {
       return FakeHls.supported;
     }
     readonly handlers = new Map<string, ((event: string, data: unknown) => void)[]>();
+    readonly config = { backBufferLength: Number.POSITIVE_INFINITY };
     media: { src: string; removeAttribute(name: string): void; load(): void } | null = null;
     loading = false;
     destroyed = false;
@@ -291,6 +292,45 @@ describe("the web engine over hls.js when loading fails", () => {
     // The stall is told once, however it came; the media gone, the element tells nothing more.
     expect(stallLines(lines)).toHaveLength(stalls);
     expect(errors.length + lines.filter((l) => l === ENGINE_LINES.noStreams).length).toBe(1);
+    await engine.dispose();
+  });
+});
+
+describe("the web engine's back buffer", () => {
+  beforeEach(() => {
+    fakeHls.supported = true;
+  });
+  afterEach(() => {
+    fakeHls.supported = false;
+  });
+
+  /** Fragments of the main stream, each `bytes` long and lasting `seconds`; an audio one beside each. */
+  const buffer = (count: number, bytes: number, seconds: number, audioBytes = 0) => {
+    for (let i = 0; i < count; i++) {
+      fakeHls.last?.trigger(Events.FRAG_BUFFERED, {
+        id: "main",
+        frag: { duration: seconds },
+        stats: { loaded: bytes },
+      });
+      if (audioBytes > 0)
+        fakeHls.last?.trigger(Events.FRAG_BUFFERED, {
+          id: "audio",
+          frag: { duration: seconds },
+          stats: { loaded: audioBytes },
+        });
+    }
+  };
+
+  test.each([
+    ["50 MB at 50 kB/s keeps about 17 minutes", "50M", 100_000, 0, (50 * 1024 ** 2) / 50_000],
+    ["a separate audio track counts in the rate", "50M", 90_000, 10_000, (50 * 1024 ** 2) / 50_000],
+    ["no limit asked keeps everything", null, 100_000, 0, Number.POSITIVE_INFINITY],
+  ] as const)("%s", async (_name, limit, videoBytes, audioBytes, seconds) => {
+    const { engine } = engineOver(new FakeVideo());
+    if (limit !== null) await engine.setProperty("demuxer-max-back-bytes", limit);
+    await engine.open("http://cameras.example/live/1/index.m3u8", { play: true });
+    buffer(30, videoBytes, 2, audioBytes);
+    expect(fakeHls.last?.config.backBufferLength).toBeCloseTo(seconds, 3);
     await engine.dispose();
   });
 });

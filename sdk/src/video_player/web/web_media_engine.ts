@@ -5,7 +5,8 @@ import Hls, { ErrorDetails, ErrorTypes, Events, type ErrorData, type LevelLoaded
 import { MediaEngineBase } from "../media_engine_base.ts";
 import { type MediaEngine, type MediaEngineOptions, type MediaEngineVideoOutput } from "../media_engine.ts";
 import { codecName, ENGINE_LINES, LOADING_FAILED, UNRECOGNIZED_FORMAT } from "./engine_lines.ts";
-import { hlsConfigOf, KNOWN_PROPERTIES } from "./hls_properties.ts";
+import { limitBackBuffer } from "./back_buffer_limit.ts";
+import { hlsConfigOf, KNOWN_PROPERTIES, parseByteSize } from "./hls_properties.ts";
 import { StallWatchdog } from "./stall_watchdog.ts";
 
 export { ENGINE_LINES } from "./engine_lines.ts";
@@ -227,6 +228,8 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
   private openHls(url: string): void {
     const hls = new Hls(hlsConfigOf(this.properties, this.options.bufferSizeBytes, this.hlsWorkerUrl));
     this.hls = hls;
+    const backBytes = parseByteSize(this.properties.get("demuxer-max-back-bytes") ?? "");
+    if (backBytes !== null) limitBackBuffer(hls, backBytes);
     hls.on(Events.LEVEL_LOADED, (_event, data: LevelLoadedData) => {
       const raw = data.details.fragments[0]?.rawProgramDateTime ?? null;
       if (raw !== null && !this.startTimeLogged) {
