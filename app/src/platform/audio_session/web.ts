@@ -1,6 +1,7 @@
+import { keepRecent } from "../recent_record.ts";
 import type { AudioSession } from "./definitions.ts";
 
-/** The browser routes audio itself: this keeps the state asked for and records each request. */
+/** The browser routes audio itself: this keeps the state asked for and records the latest requests. */
 export class WebAudioSession implements AudioSession {
   callMode = false;
   speakerOn = false;
@@ -10,13 +11,13 @@ export class WebAudioSession implements AudioSession {
 
   setCallAudioMode(): Promise<void> {
     this.#setCallMode(true);
-    this.log.push("callMode");
+    keepRecent(this.log, "callMode");
     return Promise.resolve();
   }
 
   clearCommunicationDevice(): Promise<void> {
     this.#setCallMode(false);
-    this.log.push("clear");
+    keepRecent(this.log, "clear");
     return Promise.resolve();
   }
 
@@ -36,7 +37,7 @@ export class WebAudioSession implements AudioSession {
 
   setSpeakerphoneOn(on: boolean): Promise<void> {
     this.speakerOn = on;
-    this.log.push(`speaker:${String(on)}`);
+    keepRecent(this.log, `speaker:${String(on)}`);
     return Promise.resolve();
   }
 
@@ -58,7 +59,7 @@ export class WebAudioSession implements AudioSession {
 
   muteMicrophone(mute: boolean): Promise<void> {
     this.microphoneMuted = mute;
-    this.log.push(`mute_microphone:${String(mute)}`);
+    keepRecent(this.log, `mute_microphone:${String(mute)}`);
     return Promise.resolve();
   }
 }

@@ -1,3 +1,4 @@
+import { keepRecent } from "../recent_record.ts";
 import type { ScreenOrientation, ScreenOrientationControl, SystemUiOverlay } from "./definitions.ts";
 
 export type ScreenOrientationCall =
@@ -15,6 +16,7 @@ declare global {
  * when the locked orientation and the window's own differ.
  */
 export class WebScreenOrientationControl implements ScreenOrientationControl {
+  /** The latest calls, oldest first. */
   readonly calls: ScreenOrientationCall[] = [];
   #locked: ScreenOrientation = "portraitUp";
   readonly #listeners = new Set<(orientation: ScreenOrientation) => void>();
@@ -44,7 +46,7 @@ export class WebScreenOrientationControl implements ScreenOrientationControl {
   }
 
   #record(call: ScreenOrientationCall): void {
-    this.calls.push(call);
+    keepRecent(this.calls, call);
     if (typeof window !== "undefined") window.tarnScreenOrientationCalls = this.calls;
   }
 }
