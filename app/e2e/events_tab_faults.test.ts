@@ -183,3 +183,53 @@ describe("the events tab's lists when the server writes odd times", () => {
     expect(await list.getByTestId("date-separator").count()).toBe(0);
   });
 });
+
+describe("the events tab's lists when a later page comes back empty but names a next one", () => {
+  const { rights, openEvents, marksSettled } = useEventsTabApp();
+
+  test.each(LISTS)(
+    "%s: one request per scroll to the end, none by itself",
+    async (_name, label, list, path) => {
+      await rights(["marks-index", "analytic", "camera-events-index"]);
+      const page = await openEvents();
+      page.setDefaultTimeout(10000);
+      await marksSettled(page);
+      if (list !== "user-events") await page.getByTestId("events-tabs").getByText(label).click();
+      const shown = page.getByTestId(list);
+      await expect.poll(() => shown.getAttribute("data-status"), { timeout: 10000 }).toBe("initial");
+      const rows = await shown.getAttribute("data-rows");
+      // Every later page is empty and still says another one follows.
+      let later = 0;
+      await page.route(`**/${path}?*`, async (route) => {
+        const url = new URL(route.request().url());
+        const at = Number(url.searchParams.get("page") ?? "1");
+        if (route.request().method() !== "GET" || at < 2) return route.fallback();
+        later += 1;
+        url.searchParams.set("page", String(at + 1));
+        return route.fulfill({
+          json: {
+            data: [],
+            links: { first: null, last: null, next: url.href, prev: null },
+            meta: { current_page: at, per_page: 20 },
+          },
+        });
+      });
+      const toEnd = () =>
+        page.getByTestId(`${list}-scroll`).evaluate((e) => {
+          e.scrollTop = e.scrollHeight;
+        });
+      await toEnd();
+      await expect.poll(() => later).toBe(1);
+      await expect.poll(() => shown.getAttribute("data-status")).toBe("initial");
+      // Nothing more is asked until the user scrolls again (no event tells of a request not made).
+      await page.waitForTimeout(1500);
+      expect(later).toBe(1);
+      await page.getByTestId(`${list}-scroll`).evaluate((e) => {
+        e.scrollTop -= 40;
+      });
+      await toEnd();
+      await expect.poll(() => later).toBe(2);
+      expect(await shown.getAttribute("data-rows")).toBe(rows);
+    },
+  );
+});

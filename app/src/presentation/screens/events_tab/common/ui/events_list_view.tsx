@@ -125,15 +125,21 @@ function LoadedEventsList(props: EventsListViewProps) {
     const toEnd = element.scrollHeight - element.scrollTop - element.clientHeight;
     if (element.scrollTop > 0 && toEnd <= element.clientHeight / 2) props.onNextPage();
   };
-  // The end reached while a load ran was refused by its guard: new rows with no load running ask again.
+  // The end reached while a load ran was refused by its guard: new rows with no load running ask again. A page
+  // that added no rows does not, or an empty page that names a next one would be asked for without end.
   const idle = !props.isRefreshLoading && !props.isPaginationLoading;
   const atEndCheck = useRef(() => {});
   atEndCheck.current = () => {
     if (idle) onScroll();
   };
+  const shown = useRef({ rows: props.events.length, paging: props.isPaginationLoading });
   useEffect(() => {
-    atEndCheck.current();
+    const emptyPage = shown.current.paging && props.events.length === shown.current.rows;
+    if (!emptyPage) atEndCheck.current();
   }, [props.events]);
+  useEffect(() => {
+    shown.current = { rows: props.events.length, paging: props.isPaginationLoading };
+  });
   const items = virtual.getVirtualItems();
   return (
     <div
