@@ -1,3 +1,4 @@
+import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { openFirstCamera, signIn as signInAs, toggleTreeNode } from "./support/cameras_support.ts";
@@ -11,6 +12,31 @@ import {
   fourCameraLayout,
   openLayoutFromTab,
 } from "./support/player_support.ts";
+
+/**
+ * A quick horizontal drag whose moves are stamped 10 ms apart, so its speed is a fling's however long a
+ * busy machine takes to send them.
+ */
+async function fling(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const steps = 4;
+  const mouse = (type: "mousePressed" | "mouseMoved" | "mouseReleased", x: number, step: number) =>
+    cdp.send("Input.dispatchMouseEvent", {
+      type,
+      x,
+      y,
+      button: "left",
+      buttons: type === "mouseReleased" ? 0 : 1,
+      clickCount: 1,
+      timestamp: start + step / 100,
+    });
+  await mouse("mousePressed", fromX, 0);
+  for (let step = 1; step <= steps; step++)
+    await mouse("mouseMoved", fromX + ((toX - fromX) * step) / steps, step);
+  await mouse("mouseReleased", toX, steps + 1);
+  await cdp.detach();
+}
 
 describe("the player screen from the cameras tab", () => {
   const app = useBrowserApp({ launchArgs: CHROMIUM_VIDEO_FLAGS });
@@ -287,10 +313,7 @@ describe("the player screen from the cameras tab", () => {
     // A short fling to the left: the next camera of the node.
     const area = await box(page, "single-layout");
     const middle = area.x + area.width / 2;
-    await page.mouse.move(middle + 80, area.y + area.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(middle - 80, area.y + area.height / 2, { steps: 4 });
-    await page.mouse.up();
+    await fling(page, middle + 80, middle - 80, area.y + area.height / 2);
     await expect.poll(() => page.getByTestId("player-app-bar-name").innerText()).toBe("Entrance 1 lift hall");
     expect(app.emulator.pendingFaultTimers).toBe(1);
     await expect
