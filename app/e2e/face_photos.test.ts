@@ -145,6 +145,51 @@ describe("face photos", () => {
     expect(await row.locator("img").count()).toBe(0);
   });
 
+  test("a photo deleted again while its deletion is on its way is deleted once, with no error", async () => {
+    const photo = app.emulator.model.intercoms.addPhoto(
+      1,
+      "Twice",
+      "face_resource",
+      "twice.jpg",
+      Buffer.from("twice-photo"),
+      Date.now(),
+    );
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    await openPhotos(page);
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      Object.assign(window, { snackbarsSeen: seen });
+      new MutationObserver(() => {
+        for (const bar of document.querySelectorAll("[data-testid=snackbar]")) {
+          const text = bar.textContent;
+          if (!bar.hasAttribute("data-seen")) {
+            bar.setAttribute("data-seen", "");
+            seen.push(text);
+          }
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const files = `api/v1/intercom/1/files`;
+    const deletions = () => app.emulator.requestsTo(files, "DELETE").length;
+    app.emulator.fault({ method: "DELETE", path: files, delayMs: 2500, times: 1 });
+    const row = page.getByTestId(`face-photo-${String(photo.id)}`);
+    const askDelete = async () => {
+      await row.getByTestId("face-photo-more").click();
+      await page.getByTestId("action-sheet").getByText(ru("INTERCOM/PHOTO/DELETE_PHOTO")).click();
+      await page.getByTestId("alert-default").click();
+    };
+    await askDelete();
+    await expect.poll(deletions).toBe(1);
+    await askDelete();
+    await expect.poll(() => row.count()).toBe(0);
+    const seen = () => page.evaluate(() => (window as { snackbarsSeen?: string[] }).snackbarsSeen ?? []);
+    await expect.poll(seen).toContain(ru("NOTIFICATIONS/PHOTO_DELETED"));
+    // A second request would have been answered at once, long before the first.
+    expect(deletions()).toBe(1);
+    expect(await seen()).not.toContain(ru("ERRORS/COMMON_SHORT"));
+  });
+
   test("at 20 loaded photos the add button shows the limit alert", async () => {
     const store = app.emulator.model.intercoms;
     const have = store.photos.filter((p) => p.intercomId === 1).length;

@@ -101,6 +101,28 @@ describe("IntercomSettingsTabPhotosBloc", () => {
     expect(getAnalyticFiles.pages).toEqual([null, null]);
   });
 
+  it("a photo whose deletion runs is not sent again; another photo is, and the same one after its answer", async () => {
+    const { bloc, deleteAnalyticFile } = await started();
+    let answer: (value: ApiResponse<AnalyticFile>) => void = () => undefined;
+    deleteAnalyticFile.call.mockReturnValueOnce(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const sent = () => deleteAnalyticFile.call.mock.calls.map((c) => c[0].body.resources);
+    bloc.add({ type: "TabPhotosDeleteEvent", file: photo(2) });
+    await flush();
+    bloc.add({ type: "TabPhotosDeleteEvent", file: photo(2) });
+    bloc.add({ type: "TabPhotosDeleteEvent", file: photo(3) });
+    await flush();
+    expect(sent()).toEqual([["2"], ["3"]]);
+    answer(ok(photo(2)));
+    await flush();
+    bloc.add({ type: "TabPhotosDeleteEvent", file: photo(2) });
+    await flush();
+    expect(sent()).toEqual([["2"], ["3"], ["2"]]);
+  });
+
   it("a failed load shows the error placeholder status", async () => {
     const { bloc, getAnalyticFiles } = await started();
     getAnalyticFiles.then(failed(new ApiErrorTypeServer()));

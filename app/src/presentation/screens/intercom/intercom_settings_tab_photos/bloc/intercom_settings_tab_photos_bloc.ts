@@ -102,6 +102,8 @@ export class IntercomSettingsTabPhotosBloc extends BaseBlocImpl<
 > {
   readonly #u: IntercomSettingsTabPhotosUseCases;
   readonly #pages = new PagedListLoads();
+  /** The ids of the photos whose deletion runs. */
+  readonly #deleting = new Set<number>();
 
   constructor(useCases: IntercomSettingsTabPhotosUseCases) {
     super(new IntercomSettingsTabPhotosState());
@@ -169,13 +171,21 @@ export class IntercomSettingsTabPhotosBloc extends BaseBlocImpl<
 
   async #delete(file: AnalyticFile, emit: Emit): Promise<void> {
     const intercom = this.state.intercom;
-    const response =
-      intercom === null || file.id === null
-        ? null
-        : await this.#u.deleteAnalyticFile.call({
-            intercomId: String(intercom.id),
-            body: new IntercomAnalyticFileData({ resources: [String(file.id)], force: true }),
-          });
+    const id = file.id;
+    // A second confirmation while the photo is being deleted sends nothing: its answer would be a refusal.
+    if (id !== null && this.#deleting.has(id)) return;
+    let response = null;
+    if (intercom !== null && id !== null) {
+      this.#deleting.add(id);
+      response = await this.#u.deleteAnalyticFile
+        .call({
+          intercomId: String(intercom.id),
+          body: new IntercomAnalyticFileData({ resources: [String(id)], force: true }),
+        })
+        .finally(() => {
+          this.#deleting.delete(id);
+        });
+    }
     if (response === null || response.error !== null || response.data === null) {
       emit(
         this.state.copyWith({
