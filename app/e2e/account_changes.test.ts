@@ -4,6 +4,7 @@ import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
 import { openFirstCamera, ru, snackbarShows } from "./support/cameras_support.ts";
 import { allowManyDemoSessions, pushPath, signInThroughScreen } from "./support/sign_in.ts";
+import { recordSnackbars } from "./support/snackbars.ts";
 
 const ALL = [
   "cameras-index",
@@ -77,22 +78,6 @@ const shownTab = (page: Page) =>
   );
 const videos = (page: Page) => page.locator("video").count();
 const overlays = (page: Page) => page.locator("[data-testid^=overlay-]").count();
-/** Every message bar the page shows from now on, in order. */
-async function recordSnackbars(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { seenBars: string[] }).seenBars = seen;
-    const counted = new WeakSet<Element>();
-    new MutationObserver(() => {
-      for (const bar of document.querySelectorAll("[data-testid=snackbar]")) {
-        if (counted.has(bar)) continue;
-        counted.add(bar);
-        seen.push((bar as HTMLElement).innerText);
-      }
-    }).observe(document.body, { subtree: true, childList: true });
-  });
-  return () => page.evaluate(() => [...(window as unknown as { seenBars: string[] }).seenBars]);
-}
 async function backAndForth(page: Page): Promise<void> {
   await page.evaluate(() => window.tarnTest?.appLifecycle.report("paused"));
   await page.evaluate(() => window.tarnTest?.appLifecycle.report("resumed"));

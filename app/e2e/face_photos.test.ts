@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, test } from "vitest";
 import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
 import { GIF_IMAGE, pngImage } from "./support/image_fixtures.ts";
 import { openIntercomSettings } from "./support/intercom_settings.ts";
+import { recordSnackbars } from "./support/snackbars.ts";
 import { ru } from "./support/texts.ts";
 
 const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.stack.at(-1)?.route.name);
@@ -157,19 +158,7 @@ describe("face photos", () => {
     const page = await app.open();
     page.setDefaultTimeout(10000);
     await openPhotos(page);
-    await page.evaluate(() => {
-      const seen: string[] = [];
-      Object.assign(window, { snackbarsSeen: seen });
-      new MutationObserver(() => {
-        for (const bar of document.querySelectorAll("[data-testid=snackbar]")) {
-          const text = bar.textContent;
-          if (!bar.hasAttribute("data-seen")) {
-            bar.setAttribute("data-seen", "");
-            seen.push(text);
-          }
-        }
-      }).observe(document.body, { childList: true, subtree: true });
-    });
+    const seen = await recordSnackbars(page);
     const files = `api/v1/intercom/1/files`;
     const deletions = () => app.emulator.requestsTo(files, "DELETE").length;
     app.emulator.fault({ method: "DELETE", path: files, delayMs: 2500, times: 1 });
@@ -183,7 +172,6 @@ describe("face photos", () => {
     await expect.poll(deletions).toBe(1);
     await askDelete();
     await expect.poll(() => row.count()).toBe(0);
-    const seen = () => page.evaluate(() => (window as { snackbarsSeen?: string[] }).snackbarsSeen ?? []);
     await expect.poll(seen).toContain(ru("NOTIFICATIONS/PHOTO_DELETED"));
     // A second request would have been answered at once, long before the first.
     expect(deletions()).toBe(1);

@@ -245,6 +245,35 @@ describe("IntercomInfoTabCallsBloc deletion", () => {
     expect(getCallsList.pages).toEqual([null, null]);
   });
 
+  it("a confirmation while calls are being deleted sends only the calls not on their way yet", async () => {
+    const { bloc, fakes } = await started({ next: null });
+    let answer: (value: ApiResponse<EmptyResponse>) => void = () => undefined;
+    fakes.deleteCalls.call.mockReturnValueOnce(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const sent = () => fakes.deleteCalls.call.mock.calls.map((c) => c[0].data.ids);
+    bloc.add({ type: "IntercomInfoTabCallsMultiDeleteModeActivatedEvent" });
+    bloc.add({ type: "IntercomInfoTabCallsOnTapEvent", call: call(1) });
+    bloc.add({ type: "IntercomInfoTabCallsOnTapEvent", call: call(3) });
+    await flush();
+    bloc.add({ type: "IntercomInfoTabCallsDeleteCallConfirmEvent", call: undefined });
+    await flush();
+    bloc.add({ type: "IntercomInfoTabCallsDeleteCallConfirmEvent", call: undefined });
+    bloc.add({ type: "IntercomInfoTabCallsOnTapEvent", call: call(2) });
+    await flush();
+    bloc.add({ type: "IntercomInfoTabCallsDeleteCallConfirmEvent", call: undefined });
+    await flush();
+    expect(sent()).toEqual([[1, 3], [2]]);
+    answer(ok(new EmptyResponse()));
+    await flush();
+    expect(ids(bloc.state)).toEqual([]);
+    bloc.add({ type: "IntercomInfoTabCallsDeleteCallConfirmEvent", call: call(1) });
+    await flush();
+    expect(sent()).toEqual([[1, 3], [2], [1]]);
+  });
+
   it("a failed deletion keeps the selection and the mode", async () => {
     const { bloc, fakes, states } = await started();
     fakes.deleteCalls.call.mockResolvedValueOnce(failed(new ApiErrorTypeServer()));

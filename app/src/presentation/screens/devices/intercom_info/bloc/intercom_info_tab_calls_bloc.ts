@@ -46,6 +46,8 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
 > {
   readonly #u: IntercomInfoTabCallsUseCases;
   readonly #pages = new PagedListLoads();
+  /** The ids of the calls whose deletion runs. */
+  readonly #deleting = new Set<number>();
   readonly #reload = new CoalescedReload();
   readonly #arrivals = new FirstPageArrivals<IntercomCall>();
 
@@ -294,13 +296,21 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
 
   async #delete(call: IntercomCall | undefined, emit: Emitter<IntercomInfoTabCallsState>): Promise<void> {
     const selected = this.state.eventIdsToDelete;
-    const ids = selected.length > 0 ? selected : call?.id === null || call === undefined ? [] : [call.id];
-    if (ids.length === 0) {
+    const asked = selected.length > 0 ? selected : call?.id === null || call === undefined ? [] : [call.id];
+    if (asked.length === 0) {
       this.#error(emit, "ERRORS/COMMON_SHORT");
       return;
     }
+    // A second confirmation while the calls are being deleted sends only those not on their way yet.
+    const ids = asked.filter((id) => !this.#deleting.has(id));
+    if (ids.length === 0) return;
+    for (const id of ids) this.#deleting.add(id);
     emit(this.state.copyWith({ status: "deleteLoading" }));
-    const response = await this.#u.deleteCalls.call({ data: new IntercomsDeleteData({ ids }) });
+    const response = await this.#u.deleteCalls
+      .call({ data: new IntercomsDeleteData({ ids }) })
+      .finally(() => {
+        for (const id of ids) this.#deleting.delete(id);
+      });
     if (response.error !== null) {
       this.#error(emit, "ERRORS/COMMON_SHORT");
       return;
