@@ -236,7 +236,10 @@ export abstract class EventsListBloc<
     emit(this.state.copyWith({ isPaginationLoading: true }));
     const filter = this.state.filter;
     this.#pushedOff = [];
-    const result = await this.paging.next((page) => this.request(filter, page));
+    const result = await this.paging.next(
+      (page) => this.request(filter, page),
+      (event) => this.state.events.some((listed) => listed.equals(event)),
+    );
     const pushedOff = this.#pushedOff;
     this.#pushedOff = null;
     switch (result.kind) {

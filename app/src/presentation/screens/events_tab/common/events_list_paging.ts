@@ -89,7 +89,8 @@ export class EventsListPaging {
 
   /**
    * The page after the last one that arrived. After a `shift` the last page is asked again first, and
-   * its items that are not `listed` come before the next page's.
+   * its items come before the next page's. Items already `listed`, which a list grown on the server
+   * moved onto the asked pages, are left out, and so is a second copy of one.
    */
   async next(
     request: (page: string) => Promise<PageAnswer>,
@@ -107,8 +108,8 @@ export class EventsListPaging {
         this.#shifted = true;
         return again;
       }
-      moved = again.items.filter((event) => !listed(event));
-      if (!again.hasMore) return { ...again, items: moved };
+      moved = again.items;
+      if (!again.hasMore) return { ...again, items: unlisted(moved, listed) };
     }
     const page = this.#lastPage + 1;
     const answer = await request(String(page));
@@ -118,7 +119,7 @@ export class EventsListPaging {
       if (shifted) this.#shifted = true;
       return result;
     }
-    return moved.length === 0 ? result : { ...result, items: [...moved, ...result.items] };
+    return { ...result, items: unlisted([...moved, ...result.items], listed) };
   }
 
   /** Drops every load in flight without starting one (a realtime change asks for a new first page). */
@@ -134,6 +135,15 @@ export class EventsListPaging {
     this.#hasMore = next !== null && next !== "";
     return { kind: "page", items: data.items ?? [], hasMore: this.#hasMore };
   }
+}
+
+/** The events that are not `listed`, the first of each that comes twice. */
+function unlisted(events: readonly Event[], listed: (event: Event) => boolean): readonly Event[] {
+  const kept: Event[] = [];
+  for (const event of events) {
+    if (!listed(event) && !kept.some((other) => other.equals(event))) kept.push(event);
+  }
+  return kept;
 }
 
 /** Whether a date separator stands above the row: the first row, or a new day after the previous row. */

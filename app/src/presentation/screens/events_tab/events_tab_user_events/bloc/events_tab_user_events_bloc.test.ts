@@ -271,14 +271,14 @@ describe("EventsTabUserEventsBloc", () => {
   });
 
   it("a mark deleted elsewhere while the next page loads leaves the list and that page's answer", async () => {
-    const list = userList({ held: true });
+    const list = userList({ held: true, pageMarks: (page) => (page === null ? [1, 2, 3] : [2, 4, 5]) });
     await list.send({ type: "EventsTabUserEventsInitialEvent" });
     await list.answerHeld();
     await list.send({ type: "EventsTabUserEventsPaginationEvent" });
     await list.send(deletedElsewhere);
     expect(list.bloc.state.events.map((e) => e.id)).toEqual([1, 3]);
     await list.answerHeld();
-    expect(list.bloc.state.events.map((e) => e.id)).toEqual([1, 3, 1, 3]);
+    expect(list.bloc.state.events.map((e) => e.id)).toEqual([1, 3, 4, 5]);
     expect(list.pages).toHaveLength(2);
   });
 
