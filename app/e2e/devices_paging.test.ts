@@ -77,6 +77,89 @@ describe("devices lists: paging and the pull", () => {
     await expect.poll(() => pagesAsked("api/v1/intercom")).toEqual([null, null]);
   });
 
+  /** Ids of the items added on top, apart from the seeded ones. */
+  let added = 500;
+  /**
+   * Lists whose server list grows at its top between two pages: how to fill a second page, how another
+   * phone or the server adds one item on top, how to show the list, and the test id of a row by its id.
+   */
+  const GROWN: readonly [
+    string,
+    {
+      fill: () => Promise<void>;
+      addOnTop: () => void;
+      show: (page: Page) => Promise<void>;
+      row: (id: number) => string;
+      /** The id of the server's item at this place of its list. */
+      idAt: (at: number) => number;
+      path: string;
+    },
+  ][] = [
+    [
+      "bridges",
+      {
+        fill: async () => {
+          const count = app.emulator.model.devices.bridges.length;
+          if (count < 20) await control("bridges", { count: 20 - count });
+        },
+        addOnTop: () => {
+          const bridges = app.emulator.model.devices.bridges;
+          const first = bridges[0];
+          const id = ++added;
+          if (first !== undefined)
+            bridges.unshift({ ...first, id, name: `Bridge ${String(id)}`, uuid: `b-${String(id)}` });
+        },
+        show: async (page) => {
+          await page.getByTestId("devices-tab").getByTestId("tab-bar").locator('[role="tab"]').nth(1).click();
+        },
+        row: (id) => `bridge-${String(id)}`,
+        idAt: (at) => app.emulator.model.devices.bridges[at]?.id ?? 0,
+        path: "api/v1/bridges",
+      },
+    ],
+    [
+      "intercoms",
+      {
+        fill: () => {
+          const intercoms = app.emulator.model.intercoms.intercoms;
+          const first = intercoms[0];
+          for (let id = intercoms.length + 1; id <= 17 && first !== undefined; id++)
+            intercoms.push({ ...first, id, title: `Entrance ${String(id)}` });
+          return Promise.resolve();
+        },
+        addOnTop: () => {
+          const intercoms = app.emulator.model.intercoms.intercoms;
+          const first = intercoms[0];
+          const id = ++added;
+          if (first !== undefined) intercoms.unshift({ ...first, id, title: `Entrance ${String(id)}` });
+        },
+        show: () => Promise.resolve(),
+        row: (id) => `intercom-${String(id)}`,
+        idAt: (at) => app.emulator.model.intercoms.intercoms[at]?.id ?? 0,
+        path: "api/v1/intercom",
+      },
+    ],
+  ];
+
+  test.each(GROWN)(
+    "%s: an item added on top between two pages shows no row of the first page twice",
+    async (_list, c) => {
+      await c.fill();
+      const page = await openDevices();
+      page.setDefaultTimeout(10000);
+      await c.show(page);
+      // Fifteen to a page: the first page's last row is the second page's first once one more is on top.
+      const last = c.idAt(14);
+      const next = c.idAt(15);
+      await page.getByTestId(c.row(last)).waitFor();
+      c.addOnTop();
+      await scrollToEnd(page.getByTestId(c.row(last)));
+      await expect.poll(() => pagesAsked(c.path)).toEqual([null, "2"]);
+      await page.getByTestId(c.row(next)).waitFor();
+      expect(await page.getByTestId(c.row(last)).count()).toBe(1);
+    },
+  );
+
   test.each([
     [
       "intercom",

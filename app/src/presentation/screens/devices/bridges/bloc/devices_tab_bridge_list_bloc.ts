@@ -8,6 +8,7 @@ import type { Emitter } from "../../../../base/bloc/bloc.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import { devicesLoadFailureStatus, disposer } from "../../common/devices_paging.ts";
 import { PagedListLoads, type PageArrival } from "../../common/paged_list_loads.ts";
+import { appendPage, sameId } from "../../../../base/bloc/append_page.ts";
 import type { DevicesTabBridgeListEvent } from "./devices_tab_bridge_list_event.ts";
 import { DevicesTabBridgeListState } from "./devices_tab_bridge_list_state.ts";
 
@@ -130,7 +131,7 @@ export class DevicesTabBridgeListBloc extends BaseBlocImpl<
       emit(this.state.copyWith({ status: devicesLoadFailureStatus(arrival.error) }));
       return;
     }
-    const bridges = [...before, ...arrival.items];
+    const bridges = appendPage(before, arrival.items, sameId);
     emit(
       this.state.copyWith({ status: "initial", bridges, ...(language === undefined ? {} : { language }) }),
     );

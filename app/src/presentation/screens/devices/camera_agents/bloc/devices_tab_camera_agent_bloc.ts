@@ -25,6 +25,7 @@ import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { unbindOnClose } from "../../../cameras/cameras_realtime.ts";
 import { devicesLoadFailureStatus, disposer } from "../../common/devices_paging.ts";
 import { PagedListLoads } from "../../common/paged_list_loads.ts";
+import { appendPage, sameId } from "../../../../base/bloc/append_page.ts";
 import { hasValidArchive } from "../../common/intercom_camera_flow.ts";
 import {
   DevicesTabCameraAgentState,
@@ -215,7 +216,7 @@ export class DevicesTabCameraAgentBloc extends BaseBlocImpl<
         return;
       }
       const cameraAgents = this.#withUpdatesMeanwhile(
-        await this.#withPreviews([...(this.state.cameraAgents ?? []), ...arrival.items]),
+        await this.#withPreviews(appendPage(this.state.cameraAgents ?? [], arrival.items, sameId)),
       );
       emit(this.state.copyWith({ status: "initial", cameraAgents }));
     } finally {

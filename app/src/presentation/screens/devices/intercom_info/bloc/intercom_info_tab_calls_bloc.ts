@@ -25,6 +25,7 @@ import {
   type PagedLoadStatus,
   pagedListTab,
 } from "../../common/paged_list_loads.ts";
+import { appendPage, sameId } from "../../../../base/bloc/append_page.ts";
 import { callArchiveOutcome } from "./call_archive_rules.ts";
 import type { IntercomInfoTabCallsEvent } from "./intercom_info_tab_calls_event.ts";
 import { IntercomInfoTabCallsState } from "./intercom_info_tab_calls_state.ts";
@@ -241,7 +242,9 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
       return;
     }
     if (before !== null) {
-      emit(this.state.copyWith({ status: "loadedSuccess", calls: [...before, ...arrival.items] }));
+      emit(
+        this.state.copyWith({ status: "loadedSuccess", calls: appendPage(before, arrival.items, sameId) }),
+      );
       return;
     }
     let calls: readonly IntercomCall[] = arrival.items;

@@ -27,6 +27,7 @@ import { openIntercomCamera } from "../../common/intercom_camera_flow.ts";
 import { intercomsWithPreviews } from "../../common/intercom_copy.ts";
 import { devicesLoadFailureStatus, disposer } from "../../common/devices_paging.ts";
 import { PagedListLoads } from "../../common/paged_list_loads.ts";
+import { appendPage, sameId } from "../../../../base/bloc/append_page.ts";
 import type { DevicesTabIntercomEvent } from "./devices_tab_intercom_event.ts";
 import { DevicesTabIntercomState, type DevicesTabIntercomStatus } from "./devices_tab_intercom_state.ts";
 
@@ -197,7 +198,7 @@ export class DevicesTabIntercomBloc extends BaseBlocImpl<DevicesTabIntercomEvent
         emit(this.state.copyWith({ status: devicesLoadFailureStatus(arrival.error) }));
         return;
       }
-      const combined = [...(this.state.intercoms ?? []), ...arrival.items];
+      const combined = appendPage(this.state.intercoms ?? [], arrival.items, sameId);
       const intercoms = this.#withUpdatesMeanwhile(
         await intercomsWithPreviews(combined, this.#u.mapPreviewUrlToCamera),
       );

@@ -16,6 +16,7 @@ import {
   type PagedLoadStatus,
   pagedListTab,
 } from "../../../devices/common/paged_list_loads.ts";
+import { appendPage } from "../../../../base/bloc/append_page.ts";
 import { FirstPageArrivals } from "../../../../base/bloc/first_page_arrivals.ts";
 import { withArrivals } from "../../../events_tab/common/events_list_arrivals.ts";
 import { intercomEventsQuery, type IntercomEventsFilterData } from "../intercom_events_filter_data.ts";
@@ -220,7 +221,7 @@ export class IntercomInfoTabEventsBloc extends BaseBlocImpl<
     const events =
       before === null
         ? withArrivals(arrival.items, arrivals, this.#pages.hasNextPage)
-        : [...before, ...arrival.items];
+        : appendPage(before, arrival.items, (a, b) => a.equals(b));
     emit(this.state.copyWith({ status: "loadedSuccess", events }));
   }
 

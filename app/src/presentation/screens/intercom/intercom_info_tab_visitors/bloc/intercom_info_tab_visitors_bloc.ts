@@ -21,6 +21,7 @@ import {
   type PagedLoadStatus,
   pagedListTab,
 } from "../../../devices/common/paged_list_loads.ts";
+import { appendPage, sameId } from "../../../../base/bloc/append_page.ts";
 import type { IntercomInfoTabVisitorsEvent } from "./intercom_info_tab_visitors_event.ts";
 import { IntercomInfoTabVisitorsState } from "./intercom_info_tab_visitors_state.ts";
 
@@ -248,7 +249,7 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
       emit(this.state.copyWith({ status: devicesLoadFailureStatus(arrival.error) }));
       return;
     }
-    let visitors: readonly Visitor[] = [...(before ?? []), ...arrival.items];
+    let visitors: readonly Visitor[] = appendPage(before ?? [], arrival.items, sameId);
     const unlisted = before === null ? unlistedArrivals(arrival.items, arrivals) : [];
     for (const visitor of unlisted) visitors = this.#pages.withNewOnTop(visitor, visitors);
     emit(

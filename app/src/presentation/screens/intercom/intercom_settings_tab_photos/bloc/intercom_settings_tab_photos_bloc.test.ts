@@ -54,7 +54,15 @@ describe("IntercomSettingsTabPhotosBloc", () => {
 
   it("asks no page after an answer without next; with next, page 2 is appended", async () => {
     const { bloc, getAnalyticFiles } = await started(photos(3, "more"));
-    getAnalyticFiles.then(ok(photos(1, null, 4)));
+    getAnalyticFiles.then(
+      ok(
+        new PaginatedResponse({
+          items: [photo(4)],
+          links: new Links({ next: null }),
+          meta: new Meta({ total: 4 }),
+        }),
+      ),
+    );
     bloc.add({ type: "TabPhotosPaginationEvent" });
     await flush();
     bloc.add({ type: "TabPhotosPaginationEvent" });

@@ -14,6 +14,7 @@ import {
   type PagedLoadStatus,
   pagedListTab,
 } from "../../../devices/common/paged_list_loads.ts";
+import { appendPage, sameId } from "../../../../base/bloc/append_page.ts";
 import { canAddFacePhoto } from "../face_photo_rules.ts";
 
 export type IntercomSettingsTabPhotosStatus =
@@ -163,7 +164,7 @@ export class IntercomSettingsTabPhotosBloc extends BaseBlocImpl<
     emit(
       this.state.copyWith({
         status: "initial",
-        files: [...before, ...arrival.items],
+        files: appendPage(before, arrival.items, sameId),
         totalAnalyticFilesQuantity: arrival.total ?? 0,
       }),
     );
