@@ -175,6 +175,18 @@ describe("CommonMultiselectBottomSheetBloc", () => {
     expect(f.cameraCalls[3]?.args.page).toBe("3");
   });
 
+  it("a later page that a camera added on the server moved a row onto shows it once", async () => {
+    const f = fixture();
+    await f.send({ type: "CommonMultiselectBottomSheetInitialEvent", kind: "camera" });
+    await f.send({ type: "CommonMultiselectBottomSheetFetchItemsEvent" });
+    f.cameraCalls[0]?.resolve(page([cam(1), cam(2)], "next"));
+    await settle();
+    await f.send({ type: "CommonMultiselectBottomSheetPaginationEvent" });
+    f.cameraCalls[1]?.resolve(page([cam(2), cam(3)]));
+    await settle();
+    expect(ids(f.bloc.state)).toEqual([1, 2, 3]);
+  });
+
   it("an answer to an earlier search that arrives after a later one is dropped", async () => {
     const f = fixture();
     await f.send({ type: "CommonMultiselectBottomSheetInitialEvent", kind: "camera" });

@@ -1,4 +1,5 @@
 import type { Camera } from "../../../../../domain/entities/models/camera.ts";
+import { appendPage } from "../../../../base/bloc/append_page.ts";
 import type { ChildGroup } from "../../../../../domain/entities/models/child_group.ts";
 import type { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
 import type { PaginatedResponse } from "../../../../../domain/entities/responses/paginated_response.ts";
@@ -357,7 +358,9 @@ export class MultiselectLoads {
     this.#pageInFlight = null;
     this.#page = requested;
     this.#hasNextPage = answer.hasMorePages;
-    const rows = this.#withoutLeftGroup([...this.#state.items, ...newRows]);
+    const rows = this.#withoutLeftGroup(
+      appendPage(this.#state.items, newRows, (a, b) => a.identifierIsEqual(b)),
+    );
     emit(this.#showing(rows, Status.itemsPaginationSuccess));
   }
 }

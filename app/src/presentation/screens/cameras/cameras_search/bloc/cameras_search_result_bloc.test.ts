@@ -209,6 +209,17 @@ describe("CamerasSearchResultBloc", () => {
     expect(fakes.getCamerasList.call).toHaveBeenCalledTimes(3);
   });
 
+  it("a later page that a camera added on the server moved a result onto shows it once", async () => {
+    const { bloc, fakes } = makeBloc();
+    fakes.getCamerasList.call.mockResolvedValueOnce(ok(page([camera(1), camera(2)], "p2")));
+    await type(bloc, "gate");
+    await rest();
+    fakes.getCamerasList.call.mockResolvedValueOnce(ok(page([camera(2), camera(3)], null)));
+    bloc.add({ type: "CamerasSearchResultPaginationEvent" });
+    await flush();
+    expect(bloc.state.cameras.map((c) => c.id)).toEqual([1, 2, 3]);
+  });
+
   it("starts one page request at a time", async () => {
     const { bloc, fakes } = makeBloc();
     fakes.getCamerasList.call.mockResolvedValueOnce(ok(page([camera(1)], "p2")));

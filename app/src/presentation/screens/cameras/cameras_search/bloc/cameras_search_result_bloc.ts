@@ -1,4 +1,5 @@
 import type { Camera } from "../../../../../domain/entities/models/camera.ts";
+import { appendPage, sameId } from "../../../../base/bloc/append_page.ts";
 import type { CameraFavoriteStatusChanged } from "../../../../../domain/local_stream/camera_favorite_status_changed.ts";
 import type { ObserveCameraFavoriteStatusChangedUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_favorite_status_changed_use_case_interface.ts";
 import type { ObserveCameraUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local_stream_service_events/observe_camera_updated_event_use_case_interface.ts";
@@ -195,7 +196,7 @@ export class CamerasSearchResultBloc extends BaseBlocImpl<
       return;
     }
     this.#hasNextPage = answer.hasMorePages;
-    const all = [...this.state.cameras, ...(answer.items ?? [])];
+    const all = appendPage(this.state.cameras, answer.items ?? [], sameId);
     const withPreviews = await this.#u.mapPreviewUrlToCamera.call({ cameras: all });
     if (generation !== this.#generation) return;
     const cameras = keepShown(presentCameras(withPreviews), this.state.cameras);

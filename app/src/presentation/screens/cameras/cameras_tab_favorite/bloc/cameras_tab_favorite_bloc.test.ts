@@ -67,6 +67,14 @@ describe("CamerasTabFavoriteBloc", () => {
     expect(fakes.mapPreviewUrlToCamera.call.mock.calls.at(-1)?.[0].cameras).toHaveLength(2);
   });
 
+  it("a later page that a favourite added on the server moved a shown camera onto shows it once", async () => {
+    const { bloc, fakes } = await started(ok(page([camera(1), camera(2)], "more")));
+    fakes.getFavorites.call.mockResolvedValueOnce(ok(page([camera(2), camera(3)], null)));
+    bloc.add({ type: "CamerasTabFavoritePaginationEvent" });
+    await flush();
+    expect(ids(bloc.state)).toEqual([1, 2, 3]);
+  });
+
   it.each([
     { error: new ApiErrorTypeTechnical(), status: "loadedTechnicalWorks" },
     { error: new ApiErrorTypeNoConnection(), status: "loadedNoInternetConnection" },

@@ -1,4 +1,5 @@
 import type { Camera } from "../../../../../domain/entities/models/camera.ts";
+import { appendPage, sameId } from "../../../../base/bloc/append_page.ts";
 import type { CameraFavoriteStatusChanged } from "../../../../../domain/local_stream/camera_favorite_status_changed.ts";
 import type { MapPreviewUrlToCameraUseCaseInterface } from "../../../../../domain/use_cases/interfaces/camera_previews/map_preview_url_to_camera_use_case_interface.ts";
 import type { GetFavoritesUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/get_favorites_use_case_interface.ts";
@@ -194,7 +195,7 @@ export class CamerasTabFavoriteBloc extends BaseBlocImpl<CamerasTabFavoriteEvent
       return;
     }
     this.#hasNextPage = answer.hasMorePages;
-    const previewed = await this.#withPreviews([...this.state.cameras, ...(answer.items ?? [])]);
+    const previewed = await this.#withPreviews(appendPage(this.state.cameras, answer.items ?? [], sameId));
     if (load !== this.#load) return;
     emit(this.state.copyWith({ status: "loadedSuccess", cameras: keepShown(previewed, this.state.cameras) }));
   }
