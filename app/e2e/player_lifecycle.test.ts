@@ -36,6 +36,25 @@ describe("the player as the application goes to the background and the network c
     await expect.poll(() => tileStatus(page), { timeout: 10_000 }).toBe("playVideo");
   });
 
+  test("behind the camera's settings the video stays dropped through the background and the network; back on the player it plays", async () => {
+    const page = await signedIn();
+    await openFirstCamera(page);
+    await page.getByTestId("player-app-bar-settings").click();
+    await page.getByTestId("camera-settings-screen").waitFor();
+    await expect.poll(() => tileStatus(page)).toBe("stopVideo");
+    await lifecycle(page, "paused");
+    await lifecycle(page, "resumed");
+    await network(page, "none");
+    await snackbarShows(page, ru("NOTIFICATIONS/CONNECTION_LOST"));
+    await networkBack(page, "wifi");
+    // A resume would open the stream within a second or two; the screen shows nothing to wait on.
+    await page.waitForTimeout(3000);
+    expect(await tileStatus(page)).toBe("stopVideo");
+    expect(await page.locator("video").count()).toBe(0);
+    await page.evaluate(() => window.tarnTest?.router.maybePop());
+    await expect.poll(() => tileStatus(page), { timeout: 10_000 }).toBe("playVideo");
+  });
+
   test("through an answered call the video stays still over the background and the network; the hang-up plays it", async () => {
     const page = await signedIn();
     await openFirstCamera(page);

@@ -226,7 +226,8 @@ export class PlayerBloc extends BasePlayerBlocImpl<PlayerEvent, PlayerState> {
         bus.postPlayerLayoutNeedStopEvent();
         return;
       case "PlayerNeedResumeEvent":
-        if (this.#interruptions.audioInterrupted) return;
+        // Behind a covering screen the players stay dropped: its return resumes them.
+        if (this.#interruptions.audioInterrupted || state.status === "covered") return;
         bus.postPlayerLayoutNeedResumeEvent(event.resumeAll);
         return;
       case "PlayerVideoStoppedEvent":

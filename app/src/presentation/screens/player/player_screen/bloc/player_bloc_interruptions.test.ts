@@ -65,6 +65,39 @@ describe("PlayerBloc interruptions, connectivity and permissions", () => {
     h.bloc.close();
   });
 
+  it("resumes nothing behind a covering screen: the front, the network and an interruption's end wait for its close", async () => {
+    const h = await opened();
+    h.bloc.add({ type: "PlayerOpenCameraSettingsEvent" });
+    await settle();
+    expect(h.bloc.state.status).toBe("covered");
+    h.lifecycle.report(false);
+    h.lifecycle.report(true);
+    h.bloc.add({ type: "PlayerNeedResumeEvent", resumeAll: true });
+    h.connection.callback?.(true);
+    h.audio.interrupt(true);
+    h.clock.advance(300);
+    h.audio.interrupt(false);
+    h.clock.advance(300);
+    await settle();
+    await settle();
+    expect(posted(h.heard, "PlayerStreamLayoutNeedResumeEvent")).toEqual([]);
+    h.bloc.add({
+      type: "PlayerBackFromAnotherScreenEvent",
+      result: null,
+      needResume: true,
+      isLayoutEmpty: false,
+    });
+    await settle();
+    h.connection.callback?.(true);
+    await settle();
+    await settle();
+    expect(posted(h.heard, "PlayerStreamLayoutNeedResumeEvent")).toEqual([
+      { type: "PlayerStreamLayoutNeedResumeEvent", resumeAll: true },
+      { type: "PlayerStreamLayoutNeedResumeEvent", resumeAll: true },
+    ]);
+    h.bloc.close();
+  });
+
   it("pauses a playing camera when the connection drops and says so instead of a later error's text", async () => {
     const h = await opened();
     const texts: string[] = [];
