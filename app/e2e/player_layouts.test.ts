@@ -288,4 +288,47 @@ describe("the player screen over a layout", () => {
       .poll(async () => (await times()).every((time, i) => time > (before[i] ?? 0)), { timeout: 20_000 })
       .toBe(true);
   });
+
+  test("in the background the held tiles stop fetching their live streams; back in front they fetch and play again", async () => {
+    const cameras = [1, 2, 3, 5];
+    const page = await openLayoutPage(app, fourCameraLayout(app, "Four quiet in the background"), cameras);
+    await closeFirstLayoutNotice(page);
+    const hlsRequests = () => app.emulator.requests.filter((r) => r.path.startsWith("hls/")).length;
+    /** True once no stream request has come for `ms`, sampled at each poll. */
+    const quietFor = (ms: number) => {
+      let seen = -1;
+      let since = Date.now();
+      return () => {
+        const count = hlsRequests();
+        if (count !== seen) {
+          seen = count;
+          since = Date.now();
+        }
+        return Date.now() - since >= ms;
+      };
+    };
+    await page.evaluate(() => {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" });
+      document.dispatchEvent(new Event("visibilitychange"));
+    });
+    // A live playlist is fetched again every two seconds while it loads.
+    await expect.poll(quietFor(5000), { timeout: 20_000, interval: 250 }).toBe(true);
+    const held = hlsRequests();
+    await page.evaluate(() => {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "visible" });
+      document.dispatchEvent(new Event("visibilitychange"));
+    });
+    await expect
+      .poll(
+        () =>
+          Promise.all(
+            cameras.map((id) => page.getByTestId(`player-video-${id}`).getAttribute("data-status")),
+          ),
+        {
+          timeout: 20_000,
+        },
+      )
+      .toEqual(cameras.map(() => "playVideo"));
+    await expect.poll(hlsRequests, { timeout: 10_000 }).toBeGreaterThan(held);
+  });
 });

@@ -35,6 +35,9 @@ const fakeHls = vi.hoisted(() => {
     stopLoad(): void {
       this.loading = false;
     }
+    startLoad(): void {
+      this.loading = true;
+    }
     destroy(): void {
       this.destroyed = true;
       this.loading = false;
@@ -331,6 +334,56 @@ describe("the web engine's back buffer", () => {
     await engine.open("http://cameras.example/live/1/index.m3u8", { play: true });
     buffer(30, videoBytes, 2, audioBytes);
     expect(fakeHls.last?.config.backBufferLength).toBeCloseTo(seconds, 3);
+    await engine.dispose();
+  });
+});
+
+describe("the web engine while a stream is paused", () => {
+  beforeEach(() => {
+    fakeHls.supported = true;
+  });
+  afterEach(() => {
+    fakeHls.supported = false;
+  });
+
+  const playlist = (live: boolean) => {
+    fakeHls.last?.trigger(Events.LEVEL_LOADED, { details: { live, fragments: [] } });
+  };
+
+  test.each([
+    ["a live stream stops loading while paused and loads again on play", true, "before", false],
+    ["a live stream paused before its playlist came stops loading once it comes", true, "after", false],
+    ["a recorded stream goes on filling its buffer while paused", false, "before", true],
+  ] as const)("%s", async (_name, live, pauseComes, loadingWhilePaused) => {
+    const video = new FakeVideo();
+    const { engine } = engineOver(video);
+    await engine.open("http://cameras.example/live/1/index.m3u8", { play: true });
+    const hls = fakeHls.last;
+    if (pauseComes === "before") playlist(live);
+    await engine.pause();
+    if (pauseComes === "after") playlist(live);
+    expect(hls?.loading).toBe(loadingWhilePaused);
+    expect(video.paused).toBe(true);
+    await engine.play();
+    expect(hls?.loading).toBe(true);
+    expect(video.paused).toBe(false);
+    await engine.dispose();
+  });
+
+  test("a live stream whose loading failed does not load again on play", async () => {
+    const video = new FakeVideo();
+    const { engine } = engineOver(video);
+    await engine.open("http://cameras.example/live/1/index.m3u8", { play: true });
+    const hls = fakeHls.last;
+    playlist(true);
+    hls?.trigger(Events.ERROR, {
+      type: ErrorTypes.NETWORK_ERROR,
+      details: ErrorDetails.FRAG_LOAD_ERROR,
+      fatal: true,
+    });
+    await engine.pause();
+    await engine.play();
+    expect(hls?.loading).toBe(false);
     await engine.dispose();
   });
 });

@@ -63,6 +63,12 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
   private readonly stall: StallWatchdog;
   /** The last position reported, so that a stalled element's repeated time is not told as progress. */
   private reportedPosition: number | null = null;
+  /** The playlist is live: hls.js fetches it again every few seconds for as long as it loads. */
+  private live = false;
+  /** Paused through `pause` and not played since. */
+  private pausedByCall = false;
+  /** Loading of a paused live stream stopped; play starts it again. */
+  private loadHeld = false;
 
   constructor(
     private readonly options: MediaEngineOptions,
@@ -143,6 +149,8 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
 
   pause(): Promise<void> {
     this.video.pause();
+    this.pausedByCall = true;
+    this.holdLiveLoad();
     return Promise.resolve();
   }
 
@@ -218,11 +226,23 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
   }
 
   private startPlaying(): void {
+    this.pausedByCall = false;
+    if (this.loadHeld) {
+      this.loadHeld = false;
+      if (!this.loadLost) this.hls?.startLoad();
+    }
     this.video.play().catch((error: unknown) => {
       // A play that a new load or a pause interrupts is no failure.
       if (error instanceof DOMException && error.name === "AbortError") return;
       this.log(`play refused: ${error instanceof Error ? error.message : String(error)}`);
     });
+  }
+
+  /** A paused live stream loads nothing, as a native engine whose cache is full reads nothing more. */
+  private holdLiveLoad(): void {
+    if (!this.pausedByCall || !this.live || this.loadHeld || this.loadLost || this.hls === null) return;
+    this.loadHeld = true;
+    this.hls.stopLoad();
   }
 
   private openHls(url: string): void {
@@ -231,6 +251,8 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
     const backBytes = parseByteSize(this.properties.get("demuxer-max-back-bytes") ?? "");
     if (backBytes !== null) limitBackBuffer(hls, backBytes);
     hls.on(Events.LEVEL_LOADED, (_event, data: LevelLoadedData) => {
+      this.live = data.details.live;
+      this.holdLiveLoad();
       const raw = data.details.fragments[0]?.rawProgramDateTime ?? null;
       if (raw !== null && !this.startTimeLogged) {
         this.startTimeLogged = true;
@@ -291,6 +313,9 @@ export class WebMediaEngine extends MediaEngineBase implements MediaEngine {
   private unload(): void {
     this.stall.reset();
     this.reportedPosition = null;
+    this.live = false;
+    this.pausedByCall = false;
+    this.loadHeld = false;
     const hls = this.hls;
     this.hls = null;
     hls?.destroy();
