@@ -232,6 +232,36 @@ describe("incoming call", () => {
     await expect.poll(() => topPageName(phone), { timeout: 5000 }).toBe("MainRoute");
   });
 
+  test("the door's video stands still in the background and plays again back in front", async () => {
+    const page = await signedIn();
+    await ringAndOpen(page);
+    await page.getByTestId("call-door-video").waitFor({ timeout: 15_000 });
+    const picture = () =>
+      page.evaluate(() => {
+        const videos = [...document.querySelectorAll("[data-testid=call-door-video] *")].flatMap((node) =>
+          node.shadowRoot === null ? [] : [...node.shadowRoot.querySelectorAll("video")],
+        );
+        const video = videos.at(-1);
+        return video === undefined ? null : { paused: video.paused, time: video.currentTime };
+      });
+    const showPage = (visible: boolean) =>
+      page.evaluate((shown) => {
+        Object.defineProperty(document, "visibilityState", {
+          configurable: true,
+          get: () => (shown ? "visible" : "hidden"),
+        });
+        document.dispatchEvent(new Event("visibilitychange"));
+      }, visible);
+    await expect.poll(async () => (await picture())?.paused, { timeout: 10_000 }).toBe(false);
+    await showPage(false);
+    await expect.poll(async () => (await picture())?.paused).toBe(true);
+    await showPage(true);
+    await expect.poll(async () => (await picture())?.paused, { timeout: 15_000 }).toBe(false);
+    const from = (await picture())?.time ?? 0;
+    await expect.poll(async () => (await picture())?.time ?? 0, { timeout: 10_000 }).toBeGreaterThan(from);
+    expect(await page.getByTestId("incoming-call-screen").count()).toBe(1);
+  });
+
   test("the door's video plays its HLS stream; an RTSP address ends on the placeholder", async () => {
     const page = await signedIn();
     await ringAndOpen(page);

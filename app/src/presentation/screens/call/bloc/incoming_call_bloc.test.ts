@@ -414,6 +414,46 @@ describe("IncomingCallBloc video, lifecycle and close", () => {
     expect(h.calls.includes("cancel:9")).toBe(declines);
   });
 
+  // The view pauses the door's video in the background; a live picture resumed there would be old.
+  it.each([
+    ["ringing", "ring", true],
+    ["answered", "answered", true],
+    ["over", "missed", false],
+  ])(
+    "back from the background with the call %s, a door video shown opens afresh",
+    async (_name, status, reopens) => {
+      const h = track(harness({ laterStatus: status }));
+      await h.start();
+      h.players[0]?.showFrame();
+      await settle();
+      await h.add({ type: "IncomingCallResumeEvent" });
+      await settle();
+      expect(h.players).toHaveLength(reopens ? 2 : 1);
+      if (!reopens) return;
+      expect(h.players.map((p) => p.disposed)).toEqual([true, false]);
+      expect(h.bloc.state.player).toBe(h.players[1]);
+      h.players[1]?.showFrame();
+      await settle();
+      expect(h.bloc.state.playerStatus).toBe("success");
+    },
+  );
+
+  it("back from the background, a door video still opening or given up is left to its own retries", async () => {
+    const h = track(harness());
+    await h.start();
+    await h.add({ type: "IncomingCallResumeEvent" });
+    await settle();
+    expect(h.players).toHaveLength(1);
+    for (let i = 0; i < 4; i++) {
+      h.players.at(-1)?.errorListener?.("brokenURL");
+      await settle();
+    }
+    expect(h.bloc.state.playerStatus).toBe("error");
+    await h.add({ type: "IncomingCallResumeEvent" });
+    await settle();
+    expect(h.players).toHaveLength(4);
+  });
+
   it.each([
     ["back from the background keeps it ringing", "IncomingCallResumeEvent", []],
     ["a decline tells the server of this call", "IncomingCallCanceledEvent", ["cancel:9"]],

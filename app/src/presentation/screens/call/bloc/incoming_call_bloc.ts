@@ -91,7 +91,7 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
         await this.#repostRing(this.#call, this.state.isCallAccepted);
         return;
       case "IncomingCallResumeEvent":
-        return this.#resume();
+        return this.#resume(emit);
       case "IncomingCallPlayerNeedRestartEvent":
         return this.#restartPlayer(emit, event.url);
       case "IncomingCallPlayerInitSuccessEvent":
@@ -295,16 +295,32 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
     emit(this.state.copyWith({ isDoorOpened: true }));
   }
 
-  async #resume(): Promise<void> {
-    if (this.#call === undefined) return;
+  async #resume(emit: Emitter<IncomingCallState>): Promise<void> {
+    const call = this.#call;
+    if (call === undefined) return;
     try {
       const answer = await this.u.callStatus.call({ id: this.#callId });
       const status = answer.data?.status;
-      if (answer.error !== null || answer.data === null || (status !== "ring" && status !== "answered"))
+      if (answer.error !== null || answer.data === null || (status !== "ring" && status !== "answered")) {
         this.add({ type: "IncomingCallCanceledEvent" });
+        return;
+      }
     } catch {
       // A call not known yet is left alone.
     }
+    // The view paused the door's video in the background; played on, its live picture would be late.
+    const player = this.state.player;
+    if (
+      call.videoUrl === null ||
+      player === undefined ||
+      player.isDisposed() ||
+      this.state.playerStatus !== IntercomPlayerStatus.success ||
+      this.#isOver()
+    )
+      return;
+    await this.#player.reopen(player, call.videoUrl, (next) => {
+      emit(this.state.copyWith({ player: next }));
+    });
   }
 
   /** The call's ring posted again for this screen; an ending while it is posted takes it down again. */

@@ -42,6 +42,14 @@ export class IncomingCallPlayer {
     if (!player.isDisposed()) this.owner.add({ type: "IncomingCallPlayerInitSuccessEvent" });
   }
 
+  /** Opens the shown player afresh, with its retries again: its live picture stood still meanwhile. */
+  reopen(current: DoorPlayer, url: string, show: (player: DoorPlayer) => void): Promise<void> {
+    this.stopErrors();
+    void current.dispose().catch(() => undefined);
+    this.#retries = 0;
+    return this.#open(url, show);
+  }
+
   /** Disposes the current player and opens a new one, or reports the player failed after three tries. */
   async restart(
     current: DoorPlayer | undefined,
