@@ -215,6 +215,42 @@ describe("start-up and sign-in", () => {
     },
   );
 
+  test.each([
+    ["a sign-in the server failed", false],
+    ["coming back from the captcha screen", true],
+  ] as const)(
+    "the password's eye after %s only shows the password: no sign-in goes",
+    async (_c, withCaptcha) => {
+      app.emulator.model.settings.isCaptchaAvailable = withCaptcha;
+      try {
+        const page = await app.open();
+        await signInScreen(page);
+        await typeCredentials(page, "demo", "demo-password");
+        if (withCaptcha) {
+          await page.getByTestId("auth-submit").click();
+          await page.getByTestId("captcha-image").locator("img").waitFor();
+          await page.getByTestId("captcha-back").click();
+          await page.getByTestId("captcha-screen").waitFor({ state: "detached" });
+        } else {
+          app.emulator.fault({ method: "POST", path: "api/v1/token", status: 500, body: {}, times: 1 });
+          await page.getByTestId("auth-submit").click();
+          await page.getByTestId("snackbar").waitFor();
+        }
+        const captchas = app.emulator.requestsTo("api/v1/captcha", "GET").length;
+        const tokens = app.emulator.requestsTo("api/v1/token", "POST").length;
+        await page.getByTestId("visibility-password").click();
+        await expect.poll(() => page.locator("#form-field-password").getAttribute("type")).toBe("text");
+        // Nothing follows the tap to wait on: a second's room for a sign-in it might start.
+        await page.waitForTimeout(1000);
+        expect(app.emulator.requestsTo("api/v1/token", "POST")).toHaveLength(tokens);
+        expect(app.emulator.requestsTo("api/v1/captcha", "GET")).toHaveLength(captchas);
+        expect(await topRoute(page)).toBe("AuthorizationRoute");
+      } finally {
+        app.emulator.model.settings.isCaptchaAvailable = false;
+      }
+    },
+  );
+
   /** Signs in with captcha required and runs `steps` on the captcha screen; the setting is undone after. */
   async function onCaptchaScreen(steps: (page: Page) => Promise<void>): Promise<void> {
     app.emulator.model.settings.isCaptchaAvailable = true;

@@ -20,6 +20,7 @@ import { themeVar } from "../../../base/theme/theme_runtime.ts";
 import { CommonButton } from "../../../ui_components/buttons/common_button.tsx";
 import { CommonFormBloc } from "../../../ui_components/common_form/common_form_bloc.ts";
 import { CommonFormField, isInFormField } from "../../../ui_components/common_form/common_form_field.tsx";
+import type { CommonFormStatus } from "../../../ui_components/common_form/common_form_state.ts";
 import { CommonLoadingPlaceholder } from "../../../ui_components/placeholder/common_progress_indicator.tsx";
 import { CommonSnackbarHelper, useSnackbarHost } from "../../../ui_components/snackbar/common_snackbar.tsx";
 import { AuthorizationBloc } from "../bloc/authorization_bloc.ts";
@@ -100,8 +101,12 @@ function AuthorizationView() {
         return;
     }
   });
+  // The eye's toggle keeps the form's status: only a submission that reaches success signs in.
+  const formStatus = useRef<CommonFormStatus>("initial");
   useBlocListener(CommonFormBloc, (state) => {
-    if (state.status === "successLogin") {
+    const submitted = state.status !== formStatus.current;
+    formStatus.current = state.status;
+    if (state.status === "successLogin" && submitted) {
       (document.activeElement as HTMLElement | null)?.blur();
       helper.makeBlocEvent({
         type: "AuthorizationLoginEvent",
