@@ -286,6 +286,35 @@ describe("cameras tab", () => {
     expect(await tree.innerText()).toContain("Lift from elsewhere");
   });
 
+  test("a camera renamed from the search results asks no new search and adds no query to the history", async () => {
+    const restore = () => {
+      const lift = app.emulator.model.cameras.get(2);
+      if (lift !== null) lift.name = "Entrance 1 lift hall";
+    };
+    restore();
+    onTestFinished(restore);
+    const page = await app.open();
+    await signIn(app, page);
+    await openSearch(page, "Entrance 1");
+    const row = page.getByTestId("search-results").getByTestId("camera-row-2");
+    await row.waitFor();
+    const searches = () =>
+      app.emulator.requests.filter((r) => r.path === "api/v1/cameras" && r.query.includes("search=")).length;
+    expect(searches()).toBe(1);
+    await page.getByTestId("search-results").getByTestId("camera-more-2").click();
+    await page.getByText(ru("CAMERAS/CAMERA_RENAME"), { exact: true }).click();
+    await page.locator("#form-field-cameraName").fill("");
+    await page.locator("#form-field-cameraName").pressSequentially("Lift renamed");
+    await page.getByTestId("rename-submit").click();
+    await snackbarShows(page, ru("NOTIFICATIONS/CAMERA_RENAMED"));
+    await expect.poll(() => row.innerText()).toContain("Lift renamed");
+    // The search waits a second after the last change: room for one it might start.
+    await page.waitForTimeout(1500);
+    expect(searches()).toBe(1);
+    await page.locator("#form-field-searchCamera").fill("");
+    await expect.poll(() => page.getByTestId("search-history-row").allInnerTexts()).toEqual(["Entrance 1"]);
+  });
+
   test("after a logout the next user's search offers none of the former user's queries", async () => {
     const page = await app.open();
     await signIn(app, page);

@@ -167,10 +167,14 @@ function CamerasTabView(props: { readonly cameraIdToOpen: number | undefined }) 
   });
 
   useEffect(() => {
+    // The form is shared with the rename and group sheets: only a change of the search text searches.
+    let searched = form.state.searchCamera.value;
     const stop = form.subscribe((state) => {
+      if (state.searchCamera.value === searched) return;
+      searched = state.searchCamera.value;
       helper.makeCrossBlocEvent(CamerasSearchResultBloc, {
         type: "CamerasSearchResultChangedEvent",
-        text: state.searchCamera.value,
+        text: searched,
       });
     });
     const frame = requestAnimationFrame(() => {
