@@ -73,7 +73,8 @@ describe("camera agents and permissions", () => {
     expect(opened).toEqual({ source: "live", camera: 10 });
   });
 
-  test("a MAC address the server refuses shows its message at the MAC field", async () => {
+  /** The add screen opened by hand from the agents list, named "Yard", with the MAC address chosen. */
+  async function openAddByMac(): Promise<Page> {
     const page = await app.open();
     await signIn(page);
     await openCameraAgents(page);
@@ -84,6 +85,11 @@ describe("camera agents and permissions", () => {
     expect(await page.getByTestId("camera-agent-add").getAttribute("data-simple-view")).toBe("false");
     await page.locator("#form-field-cameraName").fill("Yard");
     await page.getByTestId("camera-agent-add-type").getByTestId("chip").nth(1).click();
+    return page;
+  }
+
+  test("a MAC address the server refuses shows its message at the MAC field", async () => {
+    const page = await openAddByMac();
     await page.locator("#form-field-macAddress").fill("3C:52:82:10:AA:01");
     await page.getByTestId("camera-agent-add-save").click();
     await expect.poll(() => app.emulator.requestsTo("api/v1/camera-agents", "POST").length).toBe(1);
@@ -94,6 +100,23 @@ describe("camera agents and permissions", () => {
     await expect.poll(() => page.locator("#form-field-macAddress").getAttribute("aria-invalid")).toBe("true");
     expect(await page.getByTestId("camera-agent-add").textContent()).toContain("already been taken");
     await app.screenshot(page, "camera-agent-add-mac-error");
+  });
+
+  test("a camera name the server refuses shows its message at the name field", async () => {
+    const page = await openAddByMac();
+    await page.locator("#form-field-macAddress").fill("3C:52:82:10:AA:02");
+    const message = "The name may hold no more than 20 characters.";
+    app.emulator.fault({
+      method: "POST",
+      path: "api/v1/camera-agents",
+      status: 422,
+      body: { message: "The given data was invalid.", errors: { name: [message] } },
+      times: 1,
+    });
+    await page.getByTestId("camera-agent-add-save").click();
+    await expect.poll(() => page.getByTestId("error-cameraName").allTextContents()).toEqual([message]);
+    expect(await page.getByTestId("error-macAddress").count()).toBe(0);
+    expect(await topRoute(page)).toBe("DevicesTabCameraAgentAddRoute");
   });
 
   test("the scanner reads the agent's code from the camera and opens the add screen in its simple view", async () => {

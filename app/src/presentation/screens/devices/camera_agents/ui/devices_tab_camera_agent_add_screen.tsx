@@ -26,6 +26,14 @@ import { CommonHorizontalSelectableListWidget } from "../../../../ui_components/
 import { CameraAgentAddType } from "../../common/camera_agent_add_type.ts";
 import { DevicesTabCameraAgentAddBloc } from "../bloc/devices_tab_camera_agent_add_bloc.ts";
 
+/**
+ * The server names the camera's name "name", which the form keeps for other fields: its messages go under
+ * the camera name field instead of nowhere.
+ */
+function asCameraNameErrors(errors: ReadonlyMap<string, string>): ReadonlyMap<string, string> {
+  return new Map([...errors].map(([key, message]) => [key === "name" ? "cameraName" : key, message]));
+}
+
 function AddView(props: { readonly args: DevicesTabCameraAgentAddRouteArgs }) {
   const helper = useBlocHelper(DevicesTabCameraAgentAddBloc);
   const form = useBloc(CommonFormBloc);
@@ -55,7 +63,7 @@ function AddView(props: { readonly args: DevicesTabCameraAgentAddRouteArgs }) {
     }
     helper.makeCrossBlocEvent(CommonFormBloc, {
       type: nav.addType === "serialNumber" ? "SerialNumberApiError" : "MacAddressApiError",
-      errors: nav.errors,
+      errors: asCameraNameErrors(nav.errors),
     });
   });
   useBlocListener(CommonFormBloc, (state) => {
