@@ -77,6 +77,29 @@ describe("notification taps", () => {
       .toEqual(["Missed in front", "Missed while hidden"]);
   });
 
+  test("missed calls pushed while the shown notifications are read over and over all stay shown", async () => {
+    const page = await signedIn();
+    await page.evaluate(() => {
+      const state = window as unknown as { reading?: boolean };
+      state.reading = true;
+      void (async () => {
+        while (state.reading === true) await window.tarnTest?.calls.notifier.listShown();
+      })();
+    });
+    const titles = [1, 2, 3, 4, 5].map((n) => `Missed ${String(n)}`);
+    for (const [i, title] of titles.entries())
+      await post("__emulator/push/intercom_missed", {
+        data: { id: 1, call_id: 900 + i, title: "Entrance 1" },
+        notification: { title, body: "Entrance 1" },
+      });
+    await expect
+      .poll(async () => (await shown(page)).map((n) => n.title).sort(), { timeout: 10_000 })
+      .toEqual(titles);
+    await page.evaluate(() => {
+      (window as unknown as { reading?: boolean }).reading = false;
+    });
+  });
+
   test("a notification tapped after signing out leaves the sign-in in front", async () => {
     const page = await signedIn();
     await post("__emulator/push/intercom_missed", {

@@ -55,17 +55,12 @@ export function incomingCalls(app: BrowserApp) {
     return Number(sent.call_id);
   }
 
-  /** The notifications the service worker shows now. */
+  /**
+   * The notifications the service worker shows now, read by the worker in turn with its own requests: the
+   * browser drops a notification from the list when it is read while that notification is being shown.
+   */
   function shown(page: Page): Promise<Shown[]> {
-    return page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.ready;
-      const list = await registration.getNotifications();
-      return list.map((n) => ({
-        tag: n.tag,
-        title: n.title,
-        payload: (n.data as { payload?: string } | null)?.payload ?? "",
-      }));
-    });
+    return page.evaluate(async () => [...((await window.tarnTest?.calls.notifier.listShown()) ?? [])]);
   }
 
   async function signedIn(page?: Page): Promise<Page> {

@@ -3,6 +3,7 @@
 import { CallAction } from "../common/notification_service/notification_kinds.ts";
 import {
   LAUNCH_PARAMETER,
+  type ListedNotification,
   type PageToWorker,
   type WorkerNotification,
   type WorkerToPage,
@@ -11,6 +12,7 @@ import {
 // The few service-worker types used here (the project's library set is the page's).
 interface ShownNotification {
   readonly tag: string;
+  readonly title: string;
   readonly data: unknown;
   close(): void;
 }
@@ -77,8 +79,10 @@ async function show(n: WorkerNotification): Promise<{ readonly closed: Promise<v
   const closed = (async () => {
     await new Promise((resolve) => setTimeout(resolve, timeoutMs));
     // A newer notification of the same tag keeps its own time.
-    for (const shown of await scope.registration.getNotifications({ tag: n.tag }))
-      if (dataOf(shown)?.stamp === stamp) shown.close();
+    await inOrder(async () => {
+      for (const shown of await scope.registration.getNotifications({ tag: n.tag }))
+        if (dataOf(shown)?.stamp === stamp) shown.close();
+    });
   })();
   return { closed };
 }
@@ -114,7 +118,9 @@ scope.addEventListener("activate", (event) => {
 });
 
 // The page's requests are done in the order sent: a cancel still looking up its notifications would
-// otherwise close the one a later request shows under the same tag.
+// otherwise close the one a later request shows under the same tag. Every reading of the shown
+// notifications waits its turn too: the browser drops a notification from them when they are read
+// while it is still being shown.
 let queue: Promise<unknown> = Promise.resolve();
 
 function inOrder<T>(step: () => Promise<T>): Promise<T> {
@@ -135,6 +141,18 @@ scope.addEventListener("message", (event) => {
       case "cancel":
         await inOrder(() => cancel(message.tag));
         return;
+      case "list": {
+        const [port] = (event as MessageEvent<PageToWorker>).ports;
+        const listed = await inOrder(() => scope.registration.getNotifications());
+        port?.postMessage(
+          listed.map((shown): ListedNotification => ({
+            tag: shown.tag,
+            title: shown.title,
+            payload: dataOf(shown)?.payload ?? "",
+          })),
+        );
+        return;
+      }
       case "tap":
         await inOrder(async () => {
           const [shown] = await scope.registration.getNotifications({ tag: message.tag });

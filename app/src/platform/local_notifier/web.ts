@@ -5,7 +5,12 @@ import type {
   NotificationResponse,
   NotificationTapHandler,
 } from "./definitions.ts";
-import { LAUNCH_PARAMETER, isWorkerTap, type PageToWorker } from "./worker_protocol.ts";
+import {
+  LAUNCH_PARAMETER,
+  isWorkerTap,
+  type ListedNotification,
+  type PageToWorker,
+} from "./worker_protocol.ts";
 
 function text(value: unknown): string | null {
   return typeof value === "string" ? value : null;
@@ -135,6 +140,22 @@ export class WebLocalNotifier implements LocalNotifier {
 
   requestFullScreenIntentPermission(): Promise<boolean> {
     return Promise.resolve(false);
+  }
+
+  /** Test hook: the notifications shown once the requests sent before are done, as the worker reads them. */
+  async listShown(): Promise<readonly ListedNotification[]> {
+    const worker = await this.#workerReady();
+    if (worker === null) return [];
+    const channel = new MessageChannel();
+    const listed = new Promise<readonly ListedNotification[]>((resolve) => {
+      channel.port1.onmessage = (event: MessageEvent<readonly ListedNotification[]>) => {
+        channel.port1.close();
+        resolve(event.data);
+      };
+    });
+    const message: PageToWorker = { kind: "list" };
+    worker.postMessage(message, [channel.port2]);
+    return listed;
   }
 
   /** Test hook: taps the shown notification of an id (or one of its buttons) in the service worker. */

@@ -20,7 +20,16 @@ export type PageToWorker =
   | { readonly kind: "show"; readonly notification: WorkerNotification }
   | { readonly kind: "cancel"; readonly tag: string }
   /** Test hook: runs the tap handler on the shown notification of a tag. */
-  | { readonly kind: "tap"; readonly tag: string; readonly actionId: string | null };
+  | { readonly kind: "tap"; readonly tag: string; readonly actionId: string | null }
+  /** Test hook: answers on the message's port with the notifications shown once the earlier requests are done. */
+  | { readonly kind: "list" };
+
+/** A shown notification as the worker lists it. */
+export interface ListedNotification {
+  readonly tag: string;
+  readonly title: string;
+  readonly payload: string;
+}
 
 export type WorkerToPage = {
   readonly kind: "tap";
