@@ -193,6 +193,48 @@ describe("incoming call", () => {
     expect(await shown(page)).toEqual([]);
   });
 
+  test("answered while the call screen still asks whether it rings: the late answer ends nothing, the call goes on", async () => {
+    const page = await signedIn();
+    const sip = app.emulator.sip;
+    if (sip === null) throw new Error("no SIP relay");
+    const callId = await ring();
+    const number = numberOf(callId);
+    await expect
+      .poll(async () => (await shown(page)).some((n) => n.payload.includes(`"call_id":${callId}`)), {
+        timeout: 10_000,
+      })
+      .toBe(true);
+    // The screen's own question goes after the ring's; the server reads the call once the answer is in.
+    const check = `api/v1/intercom/calls/${String(callId)}`;
+    app.emulator.fault({ method: "GET", path: check, delayMs: 2000, times: 1 });
+    await page.evaluate(() => window.tarnTest?.calls.notifier.tap(111));
+    await page.getByTestId("incoming-call-screen").last().waitFor();
+    await page.getByTestId("call-accept").click();
+    await expect.poll(() => sip.isRegistered(number), { timeout: 10_000 }).toBe(true);
+    // The ring's own check, then the screen's late one, have reached the page.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(
+            (p) => performance.getEntriesByType("resource").filter((e) => e.name.endsWith(p)).length,
+            check,
+          ),
+        { timeout: 10_000 },
+      )
+      .toBe(2);
+    expect(app.emulator.model.intercoms.call(callId)?.status).toBe("answered");
+    expect(sip.ringFromDoor(number)).toBe(true);
+    await expect.poll(() => sip.doorCallStates.find((c) => c.number === number)?.answered).toBe(true);
+    await page.waitForTimeout(1000);
+    expect(posted(`api/v1/intercom/calls/${callId}/cancel`)).toBe(0);
+    expect(sip.doorCallStates.find((c) => c.number === number)?.ended).toBe(false);
+    expect(await topPageName(page)).toBe("IncomingCallRoute");
+    expect(await page.getByTestId("snackbar").count()).toBe(0);
+    await page.getByTestId("call-hang-up").click();
+    await expect.poll(() => posted(`api/v1/intercom/calls/${callId}/end`)).toBe(1);
+    await expect.poll(() => topPageName(page), { timeout: 5000 }).toBe("MainRoute");
+  });
+
   test("a realtime cancel of another call is ignored, of this call closes it; back is refused", async () => {
     const page = await signedIn();
     const callId = await ringAndOpen(page);

@@ -125,6 +125,43 @@ describe("IncomingCallBloc answer, door and end", () => {
     expect(h.bloc.state.openDoorButtonActive).toBe(true);
   });
 
+  it("an answer taken while the call's status is asked keeps the call, which then rings no more", async () => {
+    let answer: () => void = () => undefined;
+    // The status comes after the server took the answer, so it reads "answered".
+    const h = track(
+      harness({ status: "answered", statusGate: new Promise<void>((resolve) => (answer = resolve)) }),
+    );
+    await h.start();
+    await h.add({ type: "IncomingCallAcceptedEvent" });
+    expect(h.bloc.state.isCallAccepted).toBe(true);
+    answer();
+    await settle();
+    expect(h.calls).toEqual(["status:9", "start:9"]);
+    expect(h.sip.disposed).toBe(0);
+    expect(h.bloc.state.doNavigation).toBeUndefined();
+    expect(h.bloc.state.snackbarData).toBeUndefined();
+    expect(h.timers).toEqual([]);
+    expect(h.isBoundToCancel()).toBe(true);
+    expect(h.players.map((p) => p.url)).toEqual(["https://door/1.m3u8"]);
+  });
+
+  it("an answer refused while the call's status is asked leaves the status to decide", async () => {
+    let answer: () => void = () => undefined;
+    const h = track(
+      harness({
+        status: "missed",
+        start: failed<IntercomAnswer>(),
+        statusGate: new Promise<void>((resolve) => (answer = resolve)),
+      }),
+    );
+    await h.start();
+    await h.add({ type: "IncomingCallAcceptedEvent" });
+    answer();
+    await settle();
+    expect(h.calls).toEqual(["status:9", "start:9", "cancel:9"]);
+    expect(h.bloc.state.doNavigation?.type).toBe("IncomingCallNavEndCall");
+  });
+
   it.each([
     ["a refused start", { start: failed<IntercomAnswer>() }, false, 0],
     ["a start without a number", { start: ok(new IntercomAnswer({ sip: "wss://x", host: "h" })) }, true, 0],

@@ -37,6 +37,9 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
   #phoneMicrophoneMuted = false;
   /** The call's audio came up without a microphone (the phone refused it). */
   #withoutMicrophone = false;
+  /** The answer under way or done, and whether the server took it: the call rings no more then. */
+  #answering: Promise<void> | undefined;
+  #answerTaken = false;
 
   constructor(
     private readonly u: IncomingCallUseCases,
@@ -56,8 +59,12 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
     switch (event.type) {
       case "IncomingCallInitialEvent":
         return this.#start(emit, event.currentCall, event.actionId);
-      case "IncomingCallAcceptedEvent":
-        return this.#alone("answer", () => this.#accept(emit));
+      case "IncomingCallAcceptedEvent": {
+        if (this.#running.has("answer")) return;
+        const answering = this.#alone("answer", () => this.#accept(emit));
+        this.#answering = answering;
+        return answering;
+      }
       case "IncomingCallCanceledEvent":
         return this.#decline(emit);
       case "IncomingCallEndedEvent":
@@ -126,9 +133,14 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
     const answer = await this.u.callStatus.call({ id: this.#callId });
     if (this.#closedMeanwhile()) return;
     if (answer.error !== null || answer.data?.status !== "ring") {
-      this.setSnackbarData(emit, this.getTranslation(COMMON_ERROR), { type: "error" });
-      this.add({ type: "IncomingCallCanceledEvent" });
-      return;
+      // An answer tapped while the status was asked may be what the status reports: its outcome decides.
+      await this.#answering?.catch(() => undefined);
+      if (this.#closedMeanwhile()) return;
+      if (!this.#answerTaken) {
+        this.setSnackbarData(emit, this.getTranslation(COMMON_ERROR), { type: "error" });
+        this.add({ type: "IncomingCallCanceledEvent" });
+        return;
+      }
     }
     if (call.videoUrl === null)
       this.setSnackbarData(emit, this.getTranslation("PLAYER/ERRORS/CAMERA_BLOCKED"), { type: "error" });
@@ -160,7 +172,7 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
       if (named !== null && named !== this.#callId) return;
       this.add({ type: this.state.isCallAccepted ? "IncomingCallEndedEvent" : "IncomingCallCanceledEvent" });
     });
-    this.#startRingTimer(call);
+    if (!this.#answerTaken) this.#startRingTimer(call);
   }
 
   #startRingTimer(call: PushDataIntercom): void {
@@ -189,6 +201,7 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
     if (this.#isOver()) return;
     const data = answer.data;
     if (answer.error === null && data !== null) {
+      this.#answerTaken = true;
       this.#clearRingTimer();
       const { sip, host, number } = data;
       if (sip !== null && host !== null && number !== null && this.#call !== undefined) {
