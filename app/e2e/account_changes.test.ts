@@ -277,7 +277,8 @@ describe("the account changing under the running app", () => {
     await expect
       .poll(() => app.emulator.realtime.subscribersOf(`private-token.${session.id}`).length)
       .toBe(1);
-    expect(app.emulator.realtime.subscribersOf("private-user.1")).toHaveLength(1);
+    // The user channel subscribes after the token channel, each after its own authorisation.
+    await expect.poll(() => app.emulator.realtime.subscribersOf("private-user.1").length).toBe(1);
     const auths = app.emulator.requestsTo("api/v1/broadcasting/auth", "POST");
     expect(new Set(auths.map((r) => r.headers.authorization))).toEqual(new Set([`Bearer ${session.token}`]));
   });
