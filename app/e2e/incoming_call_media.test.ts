@@ -9,6 +9,7 @@ import {
   topRoute,
 } from "./support/incoming_calls.ts";
 import { doorPhoneScript, type DoorWindow } from "./support/door_phone_script.ts";
+import { showPage } from "./support/page_visibility.ts";
 
 // The call's media: two-way audio between the phone and a door page on the SIP relay, and the door's video.
 const app = useBrowserApp({ launchArgs: CALL_LAUNCH_ARGS });
@@ -244,18 +245,10 @@ describe("incoming call", () => {
         const video = videos.at(-1);
         return video === undefined ? null : { paused: video.paused, time: video.currentTime };
       });
-    const showPage = (visible: boolean) =>
-      page.evaluate((shown) => {
-        Object.defineProperty(document, "visibilityState", {
-          configurable: true,
-          get: () => (shown ? "visible" : "hidden"),
-        });
-        document.dispatchEvent(new Event("visibilitychange"));
-      }, visible);
     await expect.poll(async () => (await picture())?.paused, { timeout: 10_000 }).toBe(false);
-    await showPage(false);
+    await showPage(page, false);
     await expect.poll(async () => (await picture())?.paused).toBe(true);
-    await showPage(true);
+    await showPage(page, true);
     await expect.poll(async () => (await picture())?.paused, { timeout: 15_000 }).toBe(false);
     const from = (await picture())?.time ?? 0;
     await expect.poll(async () => (await picture())?.time ?? 0, { timeout: 10_000 }).toBeGreaterThan(from);

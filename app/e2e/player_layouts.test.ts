@@ -2,6 +2,7 @@ import { describe, expect, test } from "vitest";
 import { seedPlayerLayouts } from "tarn-emulator";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { useBrowserApp } from "./support/browser_app.ts";
+import { showPage } from "./support/page_visibility.ts";
 import {
   box,
   demoUser,
@@ -253,15 +254,6 @@ describe("the player screen over a layout", () => {
     const cameras = [1, 2, 3, 5];
     const page = await openLayoutPage(app, fourCameraLayout(app, "Four in the background"), cameras);
     await closeFirstLayoutNotice(page);
-    // The page's visibility is what the application reads as going to the background and back.
-    const showPage = (visible: boolean) =>
-      page.evaluate((shown) => {
-        Object.defineProperty(document, "visibilityState", {
-          configurable: true,
-          get: () => (shown ? "visible" : "hidden"),
-        });
-        document.dispatchEvent(new Event("visibilitychange"));
-      }, visible);
     const statuses = () =>
       Promise.all(cameras.map((id) => page.getByTestId(`player-video-${id}`).getAttribute("data-status")));
     const held = (id: number) =>
@@ -278,10 +270,10 @@ describe("the player screen over a layout", () => {
             .evaluate((video: HTMLVideoElement) => video.currentTime),
         ),
       );
-    await showPage(false);
+    await showPage(page, false);
     await expect.poll(statuses).toEqual(["stopVideo", "playVideo", "playVideo", "playVideo"]);
     await expect.poll(() => Promise.all([2, 3, 5].map(held))).toEqual([true, true, true]);
-    await showPage(true);
+    await showPage(page, true);
     await expect.poll(statuses, { timeout: 20_000 }).toEqual(cameras.map(() => "playVideo"));
     const before = await times();
     await expect
@@ -307,17 +299,11 @@ describe("the player screen over a layout", () => {
         return Date.now() - since >= ms;
       };
     };
-    await page.evaluate(() => {
-      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" });
-      document.dispatchEvent(new Event("visibilitychange"));
-    });
+    await showPage(page, false);
     // A live playlist is fetched again every two seconds while it loads.
     await expect.poll(quietFor(5000), { timeout: 20_000, interval: 250 }).toBe(true);
     const held = hlsRequests();
-    await page.evaluate(() => {
-      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "visible" });
-      document.dispatchEvent(new Event("visibilitychange"));
-    });
+    await showPage(page, true);
     await expect
       .poll(
         () =>
