@@ -2,7 +2,14 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { useBrowserApp } from "./support/browser_app.ts";
-import { openFirstCamera, ru, signIn, snackbarShows, toggleTreeNode } from "./support/cameras_support.ts";
+import {
+  allCameras,
+  openFirstCamera,
+  ru,
+  signIn,
+  snackbarShows,
+  toggleTreeNode,
+} from "./support/cameras_support.ts";
 import { groupsTab, layoutsTab } from "./support/groups_layouts.ts";
 import { pullDown } from "./support/list_gestures.ts";
 import { pushCameraRenamed } from "./support/realtime.ts";
@@ -24,8 +31,6 @@ interface List {
   /** What the loaded list shows. */
   loaded(page: Page): Locator;
 }
-
-const allCameras = (page: Page) => page.getByTestId("cameras-sub-tab-CamerasTabAllRoute");
 
 /**
  * Signed in, with the tree's second node open and a preview shown: the preview store's engine is loaded

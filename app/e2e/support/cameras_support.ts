@@ -53,10 +53,12 @@ export async function snackbarShows(page: Page, text: string): Promise<void> {
   await expect.poll(() => bar.innerText({ timeout: 1000 }).catch(() => "")).toBe(text);
 }
 
+/** The all-cameras sub-tab. */
+export const allCameras = (page: Page) => page.getByTestId("cameras-sub-tab-CamerasTabAllRoute");
+
 /** Opens or closes the node of the all-cameras tree at this place. */
 export async function toggleTreeNode(page: Page, index: number): Promise<void> {
-  await page
-    .getByTestId("cameras-sub-tab-CamerasTabAllRoute")
+  await allCameras(page)
     .locator("[data-testid^=cluster-card-]")
     .nth(index)
     .locator("[role=button]")
@@ -72,4 +74,22 @@ export async function openFirstCamera(page: Page): Promise<void> {
   await expect
     .poll(() => page.getByTestId("player-video-1").getAttribute("data-status"), { timeout: 20_000 })
     .toBe("playVideo");
+}
+
+/** Signs in on a new page and expands the tree's node at `index`. */
+export async function signedInWithNode(
+  app: BrowserApp,
+  index: number,
+  options?: Parameters<BrowserApp["open"]>[0],
+): Promise<Page> {
+  const page = await app.open(options);
+  await signIn(app, page);
+  await toggleTreeNode(page, index);
+  return page;
+}
+
+/** Types `text` into the cameras tab's search field. */
+export async function openSearch(page: Page, text: string): Promise<void> {
+  await page.locator("#form-field-searchCamera").click();
+  await page.locator("#form-field-searchCamera").pressSequentially(text);
 }

@@ -1,3 +1,4 @@
+import { onTestFinished } from "vitest";
 // The call bloc's test harness: recording fakes of its services and use cases.
 import { OpenCalls } from "../../../../common/calls/open_calls.ts";
 import { SipService } from "../../../../common/calls/sip_service.ts";
@@ -117,6 +118,14 @@ export class FakePlayer implements DoorPlayer {
 export const settle = async (rounds = 8) => {
   for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
+
+/** The harness, its bloc closed when the test ends. */
+export function track<H extends { readonly bloc: IncomingCallBloc }>(h: H): H {
+  onTestFinished(() => {
+    h.bloc.close();
+  });
+  return h;
+}
 
 export function harness(
   options: {
