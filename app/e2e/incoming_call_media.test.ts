@@ -211,6 +211,26 @@ describe("incoming call", () => {
     await expect.poll(() => topPageName(phone), { timeout: 5000 }).toBe("MainRoute");
   });
 
+  test("the speaker switched off before the call's audio is up stays off once it flows", async () => {
+    const { sip, phone, door } = await phoneAndDoorPage();
+    const callId = await ringAndOpen(phone);
+    await phone.getByTestId("call-accept").click();
+    const speaker = phone.getByTestId("call-speaker");
+    await speaker.click();
+    await expect.poll(() => speaker.getAttribute("data-highlighted")).toBe("false");
+    const number = numberOf(callId);
+    await expect.poll(() => sip.isRegistered(number)).toBe(true);
+    await doorCallsUntilAudio(phone, door, number);
+    const speakerOn = () => phone.evaluate(() => window.tarnTest?.calls.audio.speakerOn);
+    expect(await speakerOn()).toBe(false);
+    expect(await speaker.getAttribute("data-highlighted")).toBe("false");
+    await speaker.click();
+    await expect.poll(speakerOn).toBe(true);
+    await expect.poll(() => speaker.getAttribute("data-highlighted")).toBe("true");
+    await phone.getByTestId("call-hang-up").click();
+    await expect.poll(() => topPageName(phone), { timeout: 5000 }).toBe("MainRoute");
+  });
+
   test("with the microphone refused an answered call stays up one way: the door is heard, the switch shows off", async () => {
     const { sip, phone, door } = await phoneAndDoorPage({ phoneInitScript: refuseMicrophone });
     const callId = await ringAndOpen(phone);

@@ -213,6 +213,8 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
               void this.s.webRtc.initializePeerConnection(offer, () => {
                 // The track came with the audio: a microphone switched off before then stays off.
                 this.s.webRtc.toggleMicrophone(this.state.isMicrophoneOn);
+                // The audio turns the speaker on: one switched off before then stays off.
+                if (!this.state.isSpeakerOn) this.s.webRtc.toggleSpeaker(false);
                 this.#withoutMicrophone = !this.s.webRtc.hasMicrophone;
                 this.add({ type: "IncomingCallCanOpenDoorEvent" });
               });
