@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, test } from "vitest";
+import { INTERCOM_NOTIFICATION_EVENT } from "tarn-emulator/realtime/event_samples.ts";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { openFirstCamera } from "./support/cameras_support.ts";
 import { useBrowserApp } from "./support/browser_app.ts";
@@ -11,6 +12,7 @@ import {
   topPageName,
   topRoute,
 } from "./support/incoming_calls.ts";
+import { pushToUser, userChannelReady } from "./support/realtime.ts";
 
 const app = useBrowserApp({ launchArgs: [...CHROMIUM_VIDEO_FLAGS, ...CALL_LAUNCH_ARGS] });
 const { shown, signedIn, ring, ringAndOpen, posted, post } = incomingCalls(app);
@@ -219,6 +221,30 @@ describe("calls among other calls and screens", () => {
     expect(await page.evaluate(() => window.tarnTest?.router.stack.map((e) => e.route.name))).toEqual([
       "AuthorizationRoute",
     ]);
+  });
+
+  test("an intercom deleted under an answered call leaves the call on its line; its page goes after the call", async () => {
+    const page = await signedIn();
+    await page.getByTestId("bar-devices").click();
+    await page.getByTestId("intercom-2").click({ position: { x: 30, y: 30 } });
+    await page.getByTestId("intercom-info").waitFor();
+    const callId = await ringAndAnswer(page);
+    await userChannelReady(app);
+    const listLoads = () => app.emulator.requestsTo("api/v1/intercom", "GET").length;
+    const before = listLoads();
+    await pushToUser(app, INTERCOM_NOTIFICATION_EVENT, {
+      id: "gone",
+      type: "intercom.delete",
+      deleted_ids: [2],
+    });
+    // The devices list reloads on the same notice: the intercom's page has had it too.
+    await expect.poll(listLoads).toBeGreaterThan(before);
+    expect(await page.evaluate(() => window.tarnTest?.router.stack.map((e) => e.route.name))).toEqual([
+      "MainRoute",
+      "IntercomInfoTabRoute",
+      "IncomingCallRoute",
+    ]);
+    await stillOnThenHungUp(page, callId);
   });
 
   test("a call answered over the player pauses its video and sound; after the call the player plays again", async () => {

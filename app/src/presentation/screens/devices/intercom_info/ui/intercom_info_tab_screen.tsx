@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
 import type { IntercomInfoTabRouteArgs } from "../../../../../common/navigation/route_args.ts";
+import { usePopEntryUnderCalls } from "../../../../../common/navigation/pop_entry_under_calls.ts";
 import { IntercomSettingsTabRoute } from "../../../../../common/navigation/route_values.ts";
 import { useAppRouter, useRouteEntry } from "../../../../../common/navigation/router_context.tsx";
 import { BaseBlocParentScreen } from "../../../../base/screen/base_bloc_screens.tsx";
@@ -50,6 +51,7 @@ function InfoView(props: { readonly args: IntercomInfoTabRouteArgs }) {
   const bloc = useBloc(IntercomInfoTabBloc);
   const router = useAppRouter();
   const entry = useRouteEntry();
+  const leave = usePopEntryUnderCalls(router);
   const overlay = useOverlayStack();
   const snackbars = useSnackbarHost();
   const t = (key: string) => helper.getTranslation(key);
@@ -137,7 +139,7 @@ function InfoView(props: { readonly args: IntercomInfoTabRouteArgs }) {
     switch (nav.type) {
       case "IntercomInfoTabNavExit":
         // A delete of the intercom may come while a page opened from here lies over this screen: both leave.
-        router.maybePopEntry(entry.id);
+        leave(entry.id);
         return;
       case "IntercomInfoTabNavGoToCalls":
         select(intercomInfoCallsTab(nav));

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
 import type { IntercomSettingsTabRouteArgs } from "../../../../../common/navigation/route_args_devices.ts";
+import { usePopEntryUnderCalls } from "../../../../../common/navigation/pop_entry_under_calls.ts";
 import { useAppRouter, useRouteEntry } from "../../../../../common/navigation/router_context.tsx";
 import { BaseBlocParentScreen } from "../../../../base/screen/base_bloc_screens.tsx";
 import { createChildBloc } from "../../../../base/screen/bloc_scope.tsx";
@@ -26,6 +27,7 @@ function SettingsView(props: { readonly args: IntercomSettingsTabRouteArgs }) {
   const helper = useBlocHelper(IntercomSettingsTabBloc);
   const router = useAppRouter();
   const entry = useRouteEntry();
+  const leave = usePopEntryUnderCalls(router);
   const snackbars = useSnackbarHost();
   const t = (key: string) => helper.getTranslation(key);
   const [tabIndex, setTabIndex] = useState(0);
@@ -54,7 +56,7 @@ function SettingsView(props: { readonly args: IntercomSettingsTabRouteArgs }) {
       CommonSnackbarHelper.showCommonSnackbar(snackbars, state.snackbarData);
     if (state.doNavigation !== undefined) {
       // A delete of the intercom may come while a page opened from here lies over the settings: both leave.
-      router.maybePopEntry(entry.id);
+      leave(entry.id);
       return;
     }
     if (state.hasPhotoParam !== previousPhotoParam.current) {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from "react";
 import type { Intercom } from "../../../../../domain/entities/models/intercom.ts";
 import { TimetableDays, TimetableSection } from "../../../../../domain/entities/models/timetable_kinds.ts";
+import { usePopEntryUnderCalls } from "../../../../../common/navigation/pop_entry_under_calls.ts";
 import { useAppRouter, useRouteEntry } from "../../../../../common/navigation/router_context.tsx";
 import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
 import { BlocScope, createChildBloc } from "../../../../base/screen/bloc_scope.tsx";
@@ -40,6 +41,7 @@ function TimetableView(props: {
   const helper = useBlocHelper(IntercomSettingsTabTimetableBloc);
   const router = useAppRouter();
   const entry = useRouteEntry();
+  const leave = usePopEntryUnderCalls(router);
   const overlay = useOverlayStack();
   const opener = useSheetOpener();
   const snackbars = useSnackbarHost();
@@ -128,7 +130,7 @@ function TimetableView(props: {
         return;
       case "success":
         // The settings leave with a page opened over them from the photos tab meanwhile.
-        router.maybePopEntry(entry.id);
+        leave(entry.id);
         return;
       case "initial":
       case "loading":
