@@ -193,6 +193,36 @@ describe("incoming call", () => {
     expect(await shown(page)).toEqual([]);
   });
 
+  test("declined while an answer the server took is on the way: the call the user left ends on the server", async () => {
+    const page = await signedIn();
+    const callId = await ringAndOpen(page);
+    const sip = app.emulator.sip;
+    if (sip === null) throw new Error("no SIP relay");
+    const number = numberOf(callId);
+    const start = `api/v1/intercom/calls/${callId}/start`;
+    app.emulator.fault({
+      method: "POST",
+      path: start,
+      delayMs: 2500,
+      status: 200,
+      body: { sip: sip.url, host: "127.0.0.1", number },
+      times: 1,
+    });
+    await page.getByTestId("call-accept").click();
+    await expect.poll(() => posted(start)).toBe(1);
+    // The server has taken the answer; only its reply is slow.
+    const call = app.emulator.model.intercoms.call(callId);
+    if (call === null) throw new Error("no call");
+    call.status = "answered";
+    await page.getByTestId("call-decline").click();
+    await expect.poll(() => posted(`api/v1/intercom/calls/${callId}/cancel`)).toBe(1);
+    await expect.poll(() => topPageName(page), { timeout: 5000 }).toBe("MainRoute");
+    await answerReached(page, start);
+    await expect.poll(() => posted(`api/v1/intercom/calls/${callId}/end`)).toBe(1);
+    expect(call.status).toBe("ended");
+    expect(sip.isRegistered(number)).toBe(false);
+  });
+
   test("answered while the call screen still asks whether it rings: the late answer ends nothing, the call goes on", async () => {
     const page = await signedIn();
     const sip = app.emulator.sip;

@@ -170,6 +170,24 @@ describe("IncomingCallBloc answer, door and end", () => {
     expect(h.world.notifier.visible.get(111)).toBeUndefined();
   });
 
+  // A call the server took as answered is not ended by a cancel, which it refuses.
+  it.each([
+    ["took while the decline ran", {}, true, ["start:9", "cancel:9", "end:9"]],
+    ["refused", { start: failed<IntercomAnswer>() }, true, ["start:9", "cancel:9"]],
+    ["took, its user agent failing to start", { sipFails: true }, false, ["start:9", "cancel:9", "end:9"]],
+  ])("a call declined after an answer the server %s", async (_name, options, declineFirst, sent) => {
+    let answer: () => void = () => undefined;
+    const h = track(harness({ ...options, startGate: new Promise<void>((resolve) => (answer = resolve)) }));
+    await h.start();
+    h.bloc.add({ type: "IncomingCallAcceptedEvent" });
+    if (declineFirst) await h.add({ type: "IncomingCallCanceledEvent" });
+    answer();
+    await settle();
+    if (!declineFirst) await h.add({ type: "IncomingCallCanceledEvent" });
+    expect(h.calls.filter((c) => c !== "status:9")).toEqual(sent);
+    expect(h.sip.started).toHaveLength(declineFirst ? 0 : 1);
+  });
+
   it("opening the door while ringing answers only to hang up again, with the call's vendor", async () => {
     const h = track(harness());
     await h.start({ vendor: "RUBETEK" });

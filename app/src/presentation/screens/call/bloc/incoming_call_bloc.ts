@@ -40,6 +40,8 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
   /** The answer under way or done, and whether the server took it: the call rings no more then. */
   #answering: Promise<void> | undefined;
   #answerTaken = false;
+  /** The server was told the call ended. */
+  #endSent = false;
 
   constructor(
     private readonly u: IncomingCallUseCases,
@@ -198,9 +200,12 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
   async #accept(emit: Emitter<IncomingCallState>): Promise<void> {
     if (this.state.isCallAccepted || this.#isOver()) return;
     const answer = await this.u.callAnswered.call({ id: this.#callId });
-    if (this.#isOver()) return;
     const data = answer.data;
     if (answer.error === null && data !== null) {
+      if (this.#isOver()) {
+        this.#endLeftAnswer();
+        return;
+      }
       this.#answerTaken = true;
       this.#clearRingTimer();
       const { sip, host, number } = data;
@@ -234,7 +239,10 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
               return false;
             },
           );
-        if (this.#isOver()) return;
+        if (this.#isOver()) {
+          this.#endLeftAnswer();
+          return;
+        }
         // An address the user agent cannot start with is a failed answer, not a silent one.
         if (!started) {
           this.setSnackbarData(emit, this.getTranslation(COMMON_ERROR), { type: "error" });
@@ -242,18 +250,30 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
         }
         this.s.openCalls.answered(this.#call.callIdText);
         await this.#repostRing(this.#call, true);
-        if (this.#isOver()) return;
+        if (this.#isOver()) {
+          this.#endLeftAnswer();
+          return;
+        }
         emit(this.state.copyWith({ isCallAccepted: true, status: IncomingCallStatus.accepted }));
         return;
       }
     }
+    if (this.#isOver()) return;
     this.setSnackbarData(emit, this.getTranslation(COMMON_ERROR), { type: "error" });
+  }
+
+  /** The server gave this phone a call the user left meanwhile: a decline's cancel does not end it there. */
+  #endLeftAnswer(): void {
+    if (this.#endSent) return;
+    this.#endSent = true;
+    this.#sendAside(this.u.callEnded.call({ id: this.#callId }));
   }
 
   async #end(emit: Emitter<IncomingCallState>): Promise<void> {
     if (this.state.status === IncomingCallStatus.loading) return;
     this.#over = true;
     emit(this.state.copyWith({ status: IncomingCallStatus.loading }));
+    this.#endSent = true;
     this.#sendAside(this.u.callEnded.call({ id: this.#callId }));
     this.#ringTakenDown = true;
     await this.s.notifications().cancelRingNotification();
@@ -270,6 +290,7 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
     }
     await this.#disposeAll();
     this.#sendAside(this.u.callCanceled.call({ id: this.#callId }));
+    if (this.#answerTaken) this.#endLeftAnswer();
     emit(this.state.copyWith({ doNavigation: new IncomingCallNavEndCall(this.#isLockScreen) }));
     await this.s.notifications().stopRingtone();
   }
