@@ -1,7 +1,9 @@
 import type { Page } from "playwright-core";
+import { INTERCOM_NOTIFICATION_EVENT } from "tarn-emulator/realtime/event_samples.ts";
 import { describe, expect, test } from "vitest";
 import { useBrowserApp } from "./support/browser_app.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
+import { pushToUser } from "./support/realtime.ts";
 import { recordSnackbars } from "./support/snackbars.ts";
 import { ru } from "./support/texts.ts";
 
@@ -48,4 +50,62 @@ describe("the call history", () => {
       1,
     );
   });
+
+  // The calls and the visitor codes share the intercom screen's selection header.
+  test.each([
+    {
+      list: "call",
+      tab: 2,
+      rows: '[data-testid="calls-list"] [data-testid^="call-"][role="button"]',
+      store: () => app.emulator.model.intercoms.calls,
+      notice: "intercom.call.delete",
+      deleteButton: "calls-delete-selected",
+      path: "api/v1/intercom/calls",
+    },
+    {
+      list: "visitor",
+      tab: 1,
+      rows: '[data-testid="intercom-info-page-IntercomInfoTabVisitorsRoute"] [data-testid^="visitor-"][data-ticked]',
+      store: () => app.emulator.model.intercoms.codes,
+      notice: "intercom.code.delete",
+      deleteButton: "visitors-delete-selected",
+      path: "api/v1/intercom/codes",
+    },
+  ])(
+    "a selected $list row deleted on another device leaves the selection and its count",
+    async ({ list, tab, rows: selector, store, notice, deleteButton, path }) => {
+      const page = await app.open();
+      await openCallHistory(page);
+      await page.getByTestId("intercom-info").getByTestId("tab-bar").locator('[role="tab"]').nth(tab).click();
+      const rows = page.locator(selector);
+      await expect.poll(() => rows.count()).toBeGreaterThan(1);
+      await page.getByTestId("intercom-info-delete").click();
+      const bar = page.getByTestId("multiselect-app-bar");
+      await bar.waitFor();
+      const [gone, kept] = await rows.evaluateAll(
+        (els, prefix) => els.slice(0, 2).map((e) => Number(e.getAttribute("data-testid")?.slice(prefix))),
+        list.length + 1,
+      );
+      if (gone === undefined || kept === undefined) throw new Error("two rows expected");
+      await rows.nth(0).click();
+      await rows.nth(1).click();
+      await expect.poll(() => bar.textContent()).toContain(`${ru("ACTIONS/SELECTED")}: 2`);
+      const items = store();
+      items.splice(
+        items.findIndex((item) => item.id === gone),
+        1,
+      );
+      await pushToUser(app, INTERCOM_NOTIFICATION_EVENT, {
+        id: `${notice}-${String(gone)}`,
+        type: notice,
+        deleted_ids: [gone],
+      });
+      await page.getByTestId(`${list}-${String(gone)}`).waitFor({ state: "detached" });
+      await expect.poll(() => bar.textContent()).toContain(`${ru("ACTIONS/SELECTED")}: 1`);
+      await page.getByTestId(deleteButton).click();
+      await page.getByTestId("alert-default").click();
+      await page.getByTestId(`${list}-${String(kept)}`).waitFor({ state: "detached" });
+      expect(app.emulator.requestsTo(path, "DELETE").map((r) => r.json)).toEqual([{ ids: [kept] }]);
+    },
+  );
 });

@@ -122,11 +122,9 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
           this.add({ type: "IntercomInfoTabCallsReloadEvent" });
           return;
         }
-        emit(
-          this.state.copyWith({
-            status: "loadedSuccess",
-            calls: this.state.calls.filter((c) => c.id === null || !event.ids.includes(c.id)),
-          }),
+        this.#listed(
+          this.state.calls.filter((c) => c.id === null || !event.ids.includes(c.id)),
+          emit,
         );
         return;
       case "IntercomInfoTabCallsToggleForDeleteEvent": {
@@ -242,15 +240,22 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
       return;
     }
     if (before !== null) {
-      emit(
-        this.state.copyWith({ status: "loadedSuccess", calls: appendPage(before, arrival.items, sameId) }),
-      );
+      this.#listed(appendPage(before, arrival.items, sameId), emit);
       return;
     }
     let calls: readonly IntercomCall[] = arrival.items;
     for (const call of unlistedArrivals(arrival.items, arrivals))
       calls = this.#pages.withNewOnTop(call, calls);
+    this.#listed(calls, emit);
+  }
+
+  /** Shows `calls`; a selected call no longer among them (deleted elsewhere, pushed off) leaves the selection. */
+  #listed(calls: readonly IntercomCall[], emit: Emitter<IntercomInfoTabCallsState>): void {
     emit(this.state.copyWith({ status: "loadedSuccess", calls }));
+    const selected = this.state.eventIdsToDelete;
+    const kept = selected.filter((id) => calls.some((call) => call.id === id));
+    if (kept.length < selected.length)
+      emit(this.state.copyWith({ status: "toggleForDelete", eventIdsToDelete: kept }));
   }
 
   #inserted(call: IntercomCall, emit: Emitter<IntercomInfoTabCallsState>): void {
@@ -260,12 +265,7 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
     if (call.id !== null && this.state.calls.some((listed) => listed.id === call.id)) return;
     this.#arrivals.shown(call);
     emit(this.state.copyWith({ status: "refreshLoading" }));
-    emit(
-      this.state.copyWith({
-        status: "loadedSuccess",
-        calls: this.#pages.withNewOnTop(call, this.state.calls),
-      }),
-    );
+    this.#listed(this.#pages.withNewOnTop(call, this.state.calls), emit);
   }
 
   async #openArchive(call: IntercomCall, emit: Emitter<IntercomInfoTabCallsState>): Promise<void> {

@@ -92,13 +92,9 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
         return;
       case "IntercomInfoTabVisitorsUpdateAfterAddEvent": {
         this.#arrivals.shown(event.visitor);
-        emit(
-          this.state.copyWith({
-            status: "loadedSuccess",
-            visitors: this.#pages.withNewOnTop(event.visitor, this.state.visitors),
-            totalVisitorsQuantity: this.state.totalVisitorsQuantity + 1,
-          }),
-        );
+        this.#listed(this.#pages.withNewOnTop(event.visitor, this.state.visitors), emit, {
+          totalVisitorsQuantity: this.state.totalVisitorsQuantity + 1,
+        });
         return;
       }
       case "IntercomInfoTabVisitorsCodeEvent":
@@ -141,11 +137,9 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
           this.add({ type: "IntercomInfoTabVisitorsReloadEvent" });
           return;
         }
-        emit(
-          this.state.copyWith({
-            status: "loadedSuccess",
-            visitors: this.state.visitors.filter((v) => v.id === null || !event.ids.includes(v.id)),
-          }),
+        this.#listed(
+          this.state.visitors.filter((v) => v.id === null || !event.ids.includes(v.id)),
+          emit,
         );
         return;
       case "IntercomInfoTabVisitorsMultiDeleteModeActivatedEvent":
@@ -252,13 +246,23 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
     let visitors: readonly Visitor[] = appendPage(before ?? [], arrival.items, sameId);
     const unlisted = before === null ? unlistedArrivals(arrival.items, arrivals) : [];
     for (const visitor of unlisted) visitors = this.#pages.withNewOnTop(visitor, visitors);
-    emit(
-      this.state.copyWith({
-        status: "loadedSuccess",
-        visitors,
-        ...(arrival.total === null ? {} : { totalVisitorsQuantity: arrival.total + unlisted.length }),
-      }),
+    this.#listed(
+      visitors,
+      emit,
+      arrival.total === null ? {} : { totalVisitorsQuantity: arrival.total + unlisted.length },
     );
+  }
+
+  /** Shows `visitors`; a ticked code no longer among them (deleted elsewhere, pushed off) leaves the selection. */
+  #listed(
+    visitors: readonly Visitor[],
+    emit: Emit,
+    changes: { readonly totalVisitorsQuantity?: number } = {},
+  ): void {
+    emit(this.state.copyWith({ ...changes, status: "loadedSuccess", visitors }));
+    const ticked = this.state.idsToDelete;
+    const kept = ticked.filter((id) => visitors.some((visitor) => visitor.id === id));
+    if (kept.length < ticked.length) this.#ticked(kept, emit);
   }
 
   #created(visitor: Visitor, emit: Emit): void {
@@ -271,12 +275,7 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
         totalVisitorsQuantity: this.state.totalVisitorsQuantity + 1,
       }),
     );
-    emit(
-      this.state.copyWith({
-        status: "loadedSuccess",
-        visitors: this.#pages.withNewOnTop(visitor, this.state.visitors),
-      }),
-    );
+    this.#listed(this.#pages.withNewOnTop(visitor, this.state.visitors), emit);
   }
 
   async #copy(code: string, emit: Emit): Promise<void> {
