@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { INTERCOM_NOTIFICATION_EVENT } from "tarn-emulator/realtime/event_samples.ts";
-import { describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, test } from "vitest";
 import { useBrowserApp } from "./support/browser_app.ts";
-import { signInThroughScreen } from "./support/sign_in.ts";
+import { allowManyDemoSessions, signInThroughScreen } from "./support/sign_in.ts";
 import { pushToUser } from "./support/realtime.ts";
 import { recordSnackbars } from "./support/snackbars.ts";
 import { ru } from "./support/texts.ts";
@@ -19,6 +19,10 @@ async function openCallHistory(page: Page): Promise<void> {
 
 describe("the call history", () => {
   const app = useBrowserApp();
+  // Every test signs the demo account in: room for all of them.
+  beforeEach(async () => {
+    await allowManyDemoSessions(app.emulator.url);
+  });
 
   test("calls deleted again while their deletion is on its way are deleted once and told once", async () => {
     const page = await app.open();
@@ -108,4 +112,44 @@ describe("the call history", () => {
       expect(app.emulator.requestsTo(path, "DELETE").map((r) => r.json)).toEqual([{ ids: [kept] }]);
     },
   );
+
+  test("the calls' selection bar seen over the codes still selects calls, never codes", async () => {
+    const now = Date.now();
+    app.emulator.model.intercoms.addCode(1, "Plumber", "5150", now, now + 86_400_000);
+    const page = await app.open();
+    await openCallHistory(page);
+    const tabs = page.getByTestId("intercom-info").getByTestId("tab-bar").locator('[role="tab"]');
+    const calls = page.getByTestId("calls-list").locator('[data-testid^="call-"][role="button"]');
+    const codes = page
+      .getByTestId("intercom-info-page-IntercomInfoTabVisitorsRoute")
+      .locator('[data-testid^="visitor-"][data-ticked]');
+    const ticked = (rows: typeof codes, flag = "data-ticked") =>
+      rows.evaluateAll((els, name) => els.filter((e) => e.getAttribute(name) === "true").length, flag);
+    const activePage = () =>
+      page.locator('[data-testid^="intercom-info-page-"][data-active="true"]').getAttribute("data-testid");
+    const bar = page.getByTestId("multiselect-app-bar");
+    await page.getByTestId("intercom-info-delete").click();
+    await bar.waitFor();
+    await calls.nth(0).click();
+    await expect.poll(() => bar.textContent()).toContain(`${ru("ACTIONS/SELECTED")}: 1`);
+    await tabs.nth(1).click();
+    await expect.poll(activePage).toBe("intercom-info-page-IntercomInfoTabVisitorsRoute");
+    await codes.first().waitFor();
+    await bar.getByText(ru("ACTIONS/SELECT_ALL")).click();
+    const callCount = await calls.count();
+    await expect.poll(() => bar.textContent()).toContain(`${ru("ACTIONS/SELECTED")}: ${String(callCount)}`);
+    expect(await ticked(codes)).toBe(0);
+    await tabs.nth(2).click();
+    await expect.poll(activePage).toBe("intercom-info-page-IntercomInfoTabCallsRoute");
+    await expect
+      .poll(() => ticked(page.getByTestId("calls-list").locator('[data-testid^="call-"]'), "data-selected"))
+      .toBe(callCount);
+    await bar.getByText(ru("ACTIONS/CANCEL"), { exact: true }).click();
+    await bar.waitFor({ state: "detached" });
+    await tabs.nth(1).click();
+    await expect.poll(activePage).toBe("intercom-info-page-IntercomInfoTabVisitorsRoute");
+    await page.getByTestId("intercom-info-delete").click();
+    await expect.poll(() => bar.textContent()).toContain(`${ru("ACTIONS/SELECTED")}: 0`);
+    expect(await ticked(codes)).toBe(0);
+  });
 });

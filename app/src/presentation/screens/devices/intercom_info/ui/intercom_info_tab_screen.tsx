@@ -256,6 +256,8 @@ function InfoView(props: { readonly args: IntercomInfoTabRouteArgs }) {
                 : "IntercomInfoTabVisitorsSelectAllVisitorsToDeleteEvent",
             });
           },
+          // Seen over the other list's tab too, the bar selects in the list whose mode it shows.
+          modeList.current,
         );
       }}
     />
