@@ -63,6 +63,16 @@ describe("previews of a camera list", () => {
     for (const camera of added) model.remove(camera.id);
   });
 
+  it("stops at a chunk answered unauthorised: a session ended meanwhile is asked nothing more", async () => {
+    const { repository } = await world({ signedIn: true });
+    const cameras = Array.from({ length: 100 }, (_, i) => new Camera(i + 1, { preview: "old" }));
+    emulator().fault({ path: "api/v1/cameras/previews", status: 401, after: 1 });
+    const result = await new MapPreviewUrlToCameraUseCaseImpl(repository).call({ cameras });
+    expect(emulator().requestsTo("api/v1/cameras/previews")).toHaveLength(2);
+    expect(result).toBe(cameras);
+    expect(result.slice(20).every((c) => c.preview === "old")).toBe(true);
+  });
+
   it("updates only the first camera of an id and ignores ids it was not given", async () => {
     const { repository } = await world({ signedIn: true });
     emulator().fault({

@@ -11,7 +11,9 @@ export class MapPreviewUrlToCameraUseCaseImpl
 {
   /**
    * Asks chunk after chunk, one request at a time; a failed chunk leaves its cameras as they were.
-   * Each camera that an answer names is replaced in the list by a copy with the new preview.
+   * Each camera that an answer names is replaced in the list by a copy with the new preview. An
+   * unauthorised answer ends the asking: the session is over, and the sign-out it leads to would
+   * otherwise still send every chunk left.
    */
   async call({ cameras }: { readonly cameras: (Camera | null)[] }): Promise<(Camera | null)[]> {
     if (cameras.length === 0) return [];
@@ -20,6 +22,7 @@ export class MapPreviewUrlToCameraUseCaseImpl
       const response = await this.remoteRepository.getCamerasPreviewList(
         ids.slice(start, start + PREVIEW_CHUNK_SIZE),
       );
+      if (response.error?.type?.kind === "unauthorised") break;
       if (response.error !== null || response.data === null) continue;
       for (const preview of response.data.previews) {
         const at = cameras.findIndex((camera) => camera !== null && camera.id === preview.cameraId);
