@@ -70,7 +70,7 @@ describe("previews of a camera list", () => {
     const result = await new MapPreviewUrlToCameraUseCaseImpl(repository).call({ cameras });
     expect(emulator().requestsTo("api/v1/cameras/previews")).toHaveLength(2);
     expect(result).toBe(cameras);
-    expect(result.slice(20).every((c) => c.preview === "old")).toBe(true);
+    expect(result.slice(20).every((c) => c?.preview === "old")).toBe(true);
   });
 
   it("updates only the first camera of an id and ignores ids it was not given", async () => {

@@ -291,6 +291,8 @@ export class CamerasTabGroupBloc extends BaseBlocImpl<CamerasTabGroupEvent, Came
     }
     const attached: Camera[] = [];
     for (const cameraId of data.attached ?? []) {
+      // Closed with its screen (a sign-out among others): the cameras left are fetched for no one.
+      if (this.isClosed) return;
       // A camera the group already shows (an echo of this phone's own change) is not added twice.
       if (found.items?.some((c) => c.id === cameraId) === true) continue;
       const response = await this.#u.getCamera.call({ id: String(cameraId) });
