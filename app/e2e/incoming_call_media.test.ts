@@ -253,27 +253,47 @@ describe("incoming call", () => {
     await expect.poll(() => topPageName(phone), { timeout: 5000 }).toBe("MainRoute");
   });
 
-  test("the door's video stands still in the background and plays again back in front", async () => {
-    const page = await signedIn();
-    await ringAndOpen(page);
-    await page.getByTestId("call-door-video").waitFor({ timeout: 15_000 });
-    const picture = () =>
-      page.evaluate(() => {
-        const videos = [...document.querySelectorAll("[data-testid=call-door-video] *")].flatMap((node) =>
-          node.shadowRoot === null ? [] : [...node.shadowRoot.querySelectorAll("video")],
-        );
-        const video = videos.at(-1);
-        return video === undefined ? null : { paused: video.paused, time: video.currentTime };
-      });
-    await expect.poll(async () => (await picture())?.paused, { timeout: 10_000 }).toBe(false);
-    await showPage(page, false);
-    await expect.poll(async () => (await picture())?.paused).toBe(true);
-    await showPage(page, true);
-    await expect.poll(async () => (await picture())?.paused, { timeout: 15_000 }).toBe(false);
-    const from = (await picture())?.time ?? 0;
-    await expect.poll(async () => (await picture())?.time ?? 0, { timeout: 10_000 }).toBeGreaterThan(from);
-    expect(await page.getByTestId("incoming-call-screen").count()).toBe(1);
-  });
+  test.each([
+    { when: "playing as the app goes", late: false },
+    { when: "arriving after the app went", late: true },
+  ])(
+    "the door's video $when to the background stands still there and plays again back in front",
+    async ({ late }) => {
+      const page = await signedIn();
+      // The door's live playlist answers only once the page is hidden.
+      if (late)
+        app.emulator.fault({ method: "GET", path: /^hls\/live\/.*index\.m3u8$/, delayMs: 4000, times: 1 });
+      await ringAndOpen(page);
+      const picture = () =>
+        page.evaluate(() => {
+          const videos = [...document.querySelectorAll("[data-testid=call-door-video] *")].flatMap((node) =>
+            node.shadowRoot === null ? [] : [...node.shadowRoot.querySelectorAll("video")],
+          );
+          const video = videos.at(-1);
+          return video === undefined ? null : { paused: video.paused, time: video.currentTime };
+        });
+      if (late) {
+        expect(app.emulator.pendingFaultTimers).toBe(1);
+        await showPage(page, false);
+        await expect.poll(() => app.emulator.pendingFaultTimers, { timeout: 10_000 }).toBe(0);
+        await expect.poll(async () => (await picture())?.time ?? 0, { timeout: 10_000 }).toBeGreaterThan(0);
+        const held = (await picture())?.time ?? 0;
+        // Played on, the picture would move on within a second.
+        await page.waitForTimeout(1500);
+        expect(await picture()).toEqual({ paused: true, time: held });
+      } else {
+        await page.getByTestId("call-door-video").waitFor({ timeout: 15_000 });
+        await expect.poll(async () => (await picture())?.paused, { timeout: 10_000 }).toBe(false);
+        await showPage(page, false);
+        await expect.poll(async () => (await picture())?.paused).toBe(true);
+      }
+      await showPage(page, true);
+      await expect.poll(async () => (await picture())?.paused, { timeout: 15_000 }).toBe(false);
+      const from = (await picture())?.time ?? 0;
+      await expect.poll(async () => (await picture())?.time ?? 0, { timeout: 10_000 }).toBeGreaterThan(from);
+      expect(await page.getByTestId("incoming-call-screen").count()).toBe(1);
+    },
+  );
 
   test("the door's video plays its HLS stream; an RTSP address ends on the placeholder", async () => {
     const page = await signedIn();

@@ -317,4 +317,35 @@ describe("the player screen over a layout", () => {
       .toEqual(cameras.map(() => "playVideo"));
     await expect.poll(hlsRequests, { timeout: 10_000 }).toBeGreaterThan(held);
   });
+
+  test("a tile whose stream arrives after the app went to the background holds still there; back in front it plays", async () => {
+    const cameras = [1, 2, 3, 5];
+    app.emulator.fault({ method: "GET", path: "api/v1/cameras/3/streams", delayMs: 8000, times: 1 });
+    const page = await openLayoutPage(app, fourCameraLayout(app, "Late in the background"), [1, 2, 5]);
+    expect(app.emulator.pendingFaultTimers).toBe(1);
+    await showPage(page, false);
+    const late = page.getByTestId("player-video-3");
+    await expect.poll(() => late.getAttribute("data-status"), { timeout: 20_000 }).toBe("playVideo");
+    expect(await late.locator("video").evaluate((video: HTMLVideoElement) => video.paused)).toBe(true);
+    const lateRequests = () => app.emulator.requests.filter((r) => /^hls\/\w+\/3\//.test(r.path)).length;
+    let seen = -1;
+    let since = Date.now();
+    const quiet = () => {
+      const count = lateRequests();
+      if (count !== seen) [seen, since] = [count, Date.now()];
+      return Date.now() - since >= 5000;
+    };
+    // A live playlist is fetched again every two seconds while it loads.
+    await expect.poll(quiet, { timeout: 20_000, interval: 250 }).toBe(true);
+    await showPage(page, true);
+    const statuses = () =>
+      Promise.all(cameras.map((id) => page.getByTestId(`player-video-${id}`).getAttribute("data-status")));
+    await expect.poll(statuses, { timeout: 20_000 }).toEqual(cameras.map(() => "playVideo"));
+    const before = await late.locator("video").evaluate((video: HTMLVideoElement) => video.currentTime);
+    await expect
+      .poll(() => late.locator("video").evaluate((video: HTMLVideoElement) => video.currentTime), {
+        timeout: 20_000,
+      })
+      .toBeGreaterThan(before);
+  });
 });

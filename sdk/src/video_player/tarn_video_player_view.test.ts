@@ -106,6 +106,23 @@ describe("TarnVideoPlayerView", () => {
     expect(engine.callsOf("play")).toHaveLength(0);
   });
 
+  it("pauses a player that starts playing while the page is in the background, and asks no wake lock for it", async () => {
+    const { engine, locks } = setup();
+    Object.defineProperty(document, "visibilityState", { configurable: true, value: "hidden" });
+    document.dispatchEvent(new Event("visibilitychange"));
+    engine.emit("playing", true);
+    await settle();
+    expect(engine.callsOf("pause")).toHaveLength(1);
+    expect(locks).toEqual([]);
+    Object.defineProperty(document, "visibilityState", { configurable: true, value: "visible" });
+    document.dispatchEvent(new Event("visibilitychange"));
+    engine.emit("playing", false);
+    engine.emit("playing", true);
+    await settle();
+    expect(engine.callsOf("pause")).toHaveLength(1);
+    expect(locks.map((l) => l.released)).toEqual([false]);
+  });
+
   it("leaves nothing behind at dispose, and the player goes on", async () => {
     const { view, engine, locks } = setup();
     engine.emit("playing", true);

@@ -12,7 +12,7 @@ interface WakeLockLike {
 /**
  * A player's video inside a screen, with no UI framework: the video fits the view, letterboxed and
  * centred on black. While the player plays the screen stays awake; when the page goes to the background
- * a playing player is paused (and not resumed on return).
+ * a playing player is paused, and so is one that starts playing there (neither is resumed on return).
  */
 export class TarnVideoPlayerView {
   readonly element: HTMLDivElement;
@@ -45,14 +45,22 @@ export class TarnVideoPlayerView {
     controller.setControlsShown(showControls);
     controller.attach(this.element);
     this.subscription = controller.onPlayingChanged((playing) => {
-      this.playing = playing;
-      void this.holdScreenAwake(playing);
+      this.onPlaying(playing);
     });
     // A view made for a player that already plays (a tile moved elsewhere) keeps the screen awake at once.
-    this.playing = controller.isPlaying;
-    if (this.playing) void this.holdScreenAwake(true);
+    if (controller.isPlaying) this.onPlaying(true);
     this.document.addEventListener("visibilitychange", this.onBackground);
     this.document.defaultView?.addEventListener("pagehide", this.onBackground);
+  }
+
+  private onPlaying(playing: boolean): void {
+    this.playing = playing;
+    // A player that starts while the page is in the background is held there like one already playing.
+    if (playing && this.document.visibilityState === "hidden") {
+      void this.controller.pause();
+      return;
+    }
+    void this.holdScreenAwake(playing);
   }
 
   /** Puts the view into a parent element. */
