@@ -4,6 +4,8 @@ import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { useBrowserApp } from "./support/browser_app.ts";
 import { openFirstCamera, ru, snackbarShows } from "./support/cameras_support.ts";
 import { CALL_LAUNCH_ARGS, callPages, incomingCalls, numberOf } from "./support/incoming_calls.ts";
+import { showPage } from "./support/page_visibility.ts";
+import { box } from "./support/player_support.ts";
 
 const app = useBrowserApp({ launchArgs: [...CHROMIUM_VIDEO_FLAGS, ...CALL_LAUNCH_ARGS] });
 const { signedIn, ringAndOpen } = incomingCalls(app);
@@ -74,4 +76,47 @@ describe("the player as the application goes to the background and the network c
     await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
     await expect.poll(() => tileStatus(page), { timeout: 10_000 }).toBe("playVideo");
   });
+
+  test.each([
+    { back: "after its record came", recordFirst: true },
+    { back: "while its record is on its way", recordFirst: false },
+  ])(
+    "a camera swiped to as the app goes to the background asks no stream there and plays back in front, $back",
+    async ({ recordFirst }) => {
+      const page = await signedIn();
+      await openFirstCamera(page);
+      const streams = () => app.emulator.requestsTo("api/v1/cameras/2/streams").length;
+      const asked = streams();
+      app.emulator.fault({ method: "GET", path: /^api\/v1\/cameras\/\d+$/, delayMs: 3000, times: 1 });
+      const area = await box(page, "single-layout");
+      await page.mouse.move(area.x + area.width - 20, area.y + area.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(area.x + 20, area.y + area.height / 2, { steps: 4 });
+      await page.mouse.up();
+      // The swiped camera's record is on its way.
+      await expect.poll(() => app.emulator.pendingFaultTimers).toBe(1);
+      await showPage(page, false);
+      const firstVideo = () => app.emulator.requests.filter((r) => /^hls\/\w+\/1\//.test(r.path)).length;
+      const firstFetched = firstVideo();
+      const tile = page.getByTestId("player-video-2");
+      await expect.poll(() => tile.getAttribute("data-status")).toBe("stopVideo");
+      if (recordFirst) {
+        await expect.poll(() => app.emulator.pendingFaultTimers, { timeout: 10_000 }).toBe(0);
+        // A load would ask the stream within a second or two; the screen shows nothing to wait on.
+        await page.waitForTimeout(3000);
+        expect(streams()).toBe(asked);
+        expect(await page.locator("video").count()).toBe(0);
+      }
+      await showPage(page, true);
+      await expect.poll(() => tile.getAttribute("data-status"), { timeout: 20_000 }).toBe("playVideo");
+      const video = tile.locator("video");
+      const before = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
+      await expect
+        .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 20_000 })
+        .toBeGreaterThan(before);
+      expect(streams()).toBe(asked + 1);
+      // The camera swiped away from is not played again on the way.
+      expect(firstVideo()).toBe(firstFetched);
+    },
+  );
 });

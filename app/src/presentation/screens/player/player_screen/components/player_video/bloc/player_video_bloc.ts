@@ -102,6 +102,7 @@ export class PlayerVideoBloc extends PlayerVideoPlaybackBloc {
         }
         return;
       case "PlayerVideoSetCameraOnSwipeEvent":
+        this.swipedCamera = event.camera;
         this.set({
           cameraId: event.camera.id,
           status: "loadingVideo",
@@ -349,7 +350,7 @@ export class PlayerVideoBloc extends PlayerVideoPlaybackBloc {
       choice.quality,
       choice.activeQualities,
     );
-    await this.loadStreams(this.playDate, type ?? "live");
+    if (!this.stoppedForBackground) await this.loadStreams(this.playDate, type ?? "live");
     this.add({ type: "PlayerVideoReloadCameraStartTimerEvent" });
     if (camera.id === this.state.cameraId) this.set({ isCameraSwiping: false, needShowLoaderOnSwipe: false });
   }

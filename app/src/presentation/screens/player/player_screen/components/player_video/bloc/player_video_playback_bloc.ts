@@ -100,14 +100,16 @@ export abstract class PlayerVideoPlaybackBloc extends PlayerVideoStreamsBloc {
       camera,
       this.state.videoPlaybackType ?? "live",
     );
-    this.playerLayoutVideosStream.postPlayerLayoutVideoResumedEvent(camera);
+    this.playerLayoutVideosStream.postPlayerLayoutVideoResumedEvent(this.ownCamera);
   }
 
   protected async resume(): Promise<void> {
     // Asked to play: a pause kept from a freeze is over.
     this.pausedWhenFrozen = false;
     this.pauseAfterFirstFrame = false;
+    this.stoppedForBackground = false;
     this.announceResume();
+    if (this.awaitsSwipedCamera) return;
     const state = this.state;
     const player = state.player;
     const current = this.playDate;
@@ -130,13 +132,16 @@ export abstract class PlayerVideoPlaybackBloc extends PlayerVideoStreamsBloc {
 
   protected async stop(fromBus: boolean): Promise<void> {
     // The tile's own stops come before a new load of its own, which must go on.
-    if (fromBus) this.dropPendingLoad();
+    if (fromBus) {
+      this.dropPendingLoad();
+      this.stoppedForBackground = true;
+    }
     this.playerLayoutVideosStream.postPlayerLayoutIsPlayingEvent(this.state.camera, false);
     await this.disposePlayer();
     const inError = this.state.status === "error";
     if (!inError) this.playerLayoutVideosStream.postPlayerLayoutAppBarPauseEvent(this.state.camera);
     this.set({ status: inError ? "error" : "stopVideo" });
-    this.playerLayoutVideosStream.postPlayerLayoutVideoStoppedEvent(this.state.camera, fromBus);
+    this.playerLayoutVideosStream.postPlayerLayoutVideoStoppedEvent(this.ownCamera, fromBus);
   }
 
   /** Waits on the clock; false when the tile closed meanwhile. */

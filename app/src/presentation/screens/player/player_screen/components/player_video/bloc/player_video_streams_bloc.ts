@@ -52,6 +52,10 @@ export abstract class PlayerVideoStreamsBloc extends PlayerVideoPlayerBloc {
    * built before, whose next start would otherwise make the tile active again (and heard).
    */
   protected isActiveKnown = false;
+  /** Stopped as the app went to the background: a swipe's camera arriving meanwhile waits for the resume. */
+  protected stoppedForBackground = false;
+  /** The camera of the last swipe, as the swipe list has it, until its record arrives. */
+  protected swipedCamera: Camera | null = null;
   /** Numbers the stream loads: an address that arrives after a later load began is not played. */
   #streamLoad = 0;
 
@@ -69,6 +73,18 @@ export abstract class PlayerVideoStreamsBloc extends PlayerVideoPlayerBloc {
     super(players, streams, clock);
     this.reloadTimer = new PlayerTimer(clock);
     this.controlTimer = new PlayerTimer(clock);
+  }
+
+  /** The camera the layout knows the tile by: while a swipe's record is on its way, the one swiped to. */
+  protected get ownCamera(): Camera | null {
+    const { camera, cameraId } = this.state;
+    if (camera?.id === cameraId || this.swipedCamera?.id !== cameraId) return camera;
+    return this.swipedCamera;
+  }
+
+  /** A swipe's camera record is on its way; its arrival loads the tile. */
+  protected get awaitsSwipedCamera(): boolean {
+    return this.state.isCameraSwiping && this.state.camera?.id !== this.state.cameraId;
   }
 
   // Start-up and loading.
@@ -99,6 +115,7 @@ export abstract class PlayerVideoStreamsBloc extends PlayerVideoPlayerBloc {
   protected async initialise(
     event: Extract<PlayerVideoEvent, { type: "PlayerStreamVideoInitialEvent" }>,
   ): Promise<void> {
+    this.stoppedForBackground = false;
     let camera = event.camera;
     if (camera === null) {
       this.reportError(VIDEO_UNAVAILABLE);
