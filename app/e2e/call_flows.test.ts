@@ -247,6 +247,49 @@ describe("calls among other calls and screens", () => {
     await stillOnThenHungUp(page, callId);
   });
 
+  test("a visitor code made while a ring covers its page: after the decline its page has gone, the code handed back", async () => {
+    const page = await signedIn();
+    const intercomId = app.emulator.model.intercoms.intercoms[0]?.id ?? 1;
+    const codes = `api/v1/intercom/${String(intercomId)}/codes`;
+    app.emulator.fault({ method: "POST", path: codes, delayMs: 5000, times: 1 });
+    await page.evaluate((id) => {
+      const hooks = window.tarnTest;
+      if (hooks === undefined) return;
+      void hooks.router
+        .push(
+          new hooks.routes.IntercomInfoTabAddVisitorRoute({
+            intercomId: String(id),
+            totalVisitorsQuantity: 4,
+          }),
+        )
+        .then((visitor) => {
+          (window as { addedVisitor?: unknown }).addedVisitor = visitor;
+        });
+    }, intercomId);
+    await page.getByTestId("add-visitor-screen").waitFor();
+    await expect.poll(() => page.locator("#form-field-visitorName").inputValue()).toMatch(/ 5$/);
+    await page.evaluate(() => {
+      performance.setResourceTimingBufferSize(10_000);
+      performance.clearResourceTimings();
+    });
+    const answered = (path: string) =>
+      page.evaluate((p) => performance.getEntriesByType("resource").some((e) => e.name.includes(p)), path);
+    await page.getByTestId("add-visitor-submit").click();
+    await expect.poll(() => app.emulator.requestsTo(codes, "POST").length).toBe(1);
+    await ringAndOpen(page);
+    expect(await answered(codes)).toBe(false);
+    await expect.poll(() => answered(codes), { timeout: 10_000 }).toBe(true);
+    const names = () => page.evaluate(() => window.tarnTest?.router.stack.map((e) => e.route.name));
+    expect(await names()).toEqual(["MainRoute", "IntercomInfoTabAddVisitorRoute", "IncomingCallRoute"]);
+    await page.getByTestId("call-decline").last().click();
+    await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
+    expect(await names()).toEqual(["MainRoute"]);
+    const handed = await page.evaluate(
+      () => (window as { addedVisitor?: { code?: unknown } }).addedVisitor?.code,
+    );
+    expect(typeof handed).toBe("string");
+  });
+
   test("a call answered over the player pauses its video and sound; after the call the player plays again", async () => {
     const page = await signedIn();
     await openFirstCamera(page);

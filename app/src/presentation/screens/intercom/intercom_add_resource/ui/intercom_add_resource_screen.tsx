@@ -2,7 +2,8 @@ import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
 import type { IntercomAddResourceRouteArgs } from "../../../../../common/navigation/route_args_devices.ts";
 import { PlayerShotModeRoute } from "../../../../../common/navigation/route_values.ts";
-import { useAppRouter, useRouteEntry } from "../../../../../common/navigation/router_context.tsx";
+import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
+import { usePopPageAfterCalls } from "../../../../../common/navigation/pop_page_after_calls.ts";
 import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../../../base/assets/svg_picture.tsx";
 import { BaseBlocParentScreen } from "../../../../base/screen/base_bloc_screens.tsx";
@@ -61,16 +62,13 @@ function AddResourceView(props: { readonly args: IntercomAddResourceRouteArgs })
   const helper = useBlocHelper(IntercomAddResourceBloc);
   const form = useBlocHelper(CommonFormBloc);
   const router = useAppRouter();
-  const entry = useRouteEntry();
   const overlay = useOverlayStack();
   const snackbars = useSnackbarHost();
   const mounted = useRef(true);
   const t = (key: string) => helper.getTranslation(key);
   const resource = props.args.resource;
   const editing = resource !== undefined;
-  const pop = (result?: unknown) => {
-    if (router.stack.at(-1)?.id === entry.id) router.maybePop(result);
-  };
+  const pop = usePopPageAfterCalls();
 
   useBlocListener(IntercomAddResourceBloc, (state) => {
     if (state.snackbarData !== undefined)

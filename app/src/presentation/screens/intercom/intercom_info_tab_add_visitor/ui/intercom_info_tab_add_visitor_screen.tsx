@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useRef } from "react";
 import type { IntercomInfoTabAddVisitorRouteArgs } from "../../../../../common/navigation/route_args_devices.ts";
-import { useAppRouter, useRouteEntry } from "../../../../../common/navigation/router_context.tsx";
+import { usePopPageAfterCalls } from "../../../../../common/navigation/pop_page_after_calls.ts";
 import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
 import { BaseBlocParentScreen } from "../../../../base/screen/base_bloc_screens.tsx";
 import { createChildBloc } from "../../../../base/screen/bloc_scope.tsx";
@@ -35,15 +35,11 @@ function AddVisitorView(props: {
 }) {
   const helper = useBlocHelper(IntercomInfoTabAddVisitorBloc);
   const form = useBlocHelper(CommonFormBloc);
-  const router = useAppRouter();
-  const entry = useRouteEntry();
   const opener = useSheetOpener();
   const snackbars = useSnackbarHost();
   const named = useRef(false);
   const t = (key: string) => helper.getTranslation(key);
-  const pop = (result?: unknown) => {
-    if (router.stack.at(-1)?.id === entry.id) router.maybePop(result);
-  };
+  const pop = usePopPageAfterCalls();
   useBlocListener(IntercomInfoTabAddVisitorBloc, (state) => {
     if (state.snackbarData !== undefined)
       CommonSnackbarHelper.showCommonSnackbar(snackbars, state.snackbarData);

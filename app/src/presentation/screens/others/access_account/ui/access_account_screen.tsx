@@ -11,7 +11,7 @@ import { useOverlayStack } from "../../../../ui_components/overlay/overlay_host.
 import { useSnackbarHost } from "../../../../ui_components/snackbar/common_snackbar.tsx";
 import { CommonMultiselectBottomSheetBloc } from "../../../bottomsheets/common_multiselect_bottom_sheet/bloc/common_multiselect_bottom_sheet_bloc.ts";
 import { CommonMultiselectBottomSheet } from "../../../bottomsheets/common_multiselect_bottom_sheet/ui/common_multiselect_bottom_sheet.tsx";
-import { usePopOwnPage } from "../../account_common/pop_own_page.ts";
+import { usePopPageAfterCalls } from "../../../../../common/navigation/pop_page_after_calls.ts";
 import { AccountCard } from "../../account_common/account_rows.tsx";
 import { OthersRow } from "../../common/others_rows.tsx";
 import { AccessAccountBloc } from "../bloc/access_account_blocs.ts";
@@ -20,7 +20,7 @@ function AccessAccountView() {
   const helper = useBlocHelper(AccessAccountBloc);
   const multiselect = useBloc(CommonMultiselectBottomSheetBloc);
   const router = useAppRouter();
-  const popOwnPage = usePopOwnPage();
+  const popOwnPage = usePopPageAfterCalls();
   const overlays = useOverlayStack();
   const snackbars = useSnackbarHost();
   const t = (key: string) => helper.getTranslation(key);

@@ -29,7 +29,7 @@ import {
   SAMPLE_ACCESS_LINE,
   type AccessUsersListStatus,
 } from "../bloc/access_account_blocs.ts";
-import { usePopOwnPage } from "../../account_common/pop_own_page.ts";
+import { usePopPageAfterCalls } from "../../../../../common/navigation/pop_page_after_calls.ts";
 import { AccountCard } from "../../account_common/account_rows.tsx";
 import { OthersRow } from "../../common/others_rows.tsx";
 
@@ -112,7 +112,7 @@ function AccessUsersListView() {
   const helper = useBlocHelper(AccessUsersListBloc);
   const multiselect = useBloc(CommonMultiselectBottomSheetBloc);
   const settingBloc = useBloc(AccessUserSettingBottomsheetBloc);
-  const popOwnPage = usePopOwnPage();
+  const popOwnPage = usePopPageAfterCalls();
   const overlays = useOverlayStack();
   const snackbars = useSnackbarHost();
   const t = (key: string) => helper.getTranslation(key);

@@ -16,7 +16,7 @@ import {
   useSnackbarHost,
 } from "../../../../ui_components/snackbar/common_snackbar.tsx";
 import { ChangePasswordBloc } from "../bloc/change_password_bloc.ts";
-import { usePopOwnPage } from "../../account_common/pop_own_page.ts";
+import { usePopPageAfterCalls } from "../../../../../common/navigation/pop_page_after_calls.ts";
 
 function passwords(form: CommonFormState) {
   return {
@@ -35,7 +35,7 @@ export function passwordRuleBannerText(t: (key: string) => string): string {
 function ChangePasswordView() {
   const helper = useBlocHelper(ChangePasswordBloc);
   const form = useBlocHelper(CommonFormBloc);
-  const popOwnPage = usePopOwnPage();
+  const popOwnPage = usePopPageAfterCalls();
   const snackbars = useSnackbarHost();
   const currentRef = useRef<HTMLInputElement>(null);
   const t = (key: string) => helper.getTranslation(key);

@@ -16,12 +16,12 @@ import { useBackGuard } from "../../../../ui_components/overlay/use_back_guard.t
 import { AccountCard } from "../../account_common/account_rows.tsx";
 import { OthersRow } from "../../common/others_rows.tsx";
 import { EditProfileBloc } from "../bloc/edit_profile_bloc.ts";
-import { usePopOwnPage } from "../../account_common/pop_own_page.ts";
+import { usePopPageAfterCalls } from "../../../../../common/navigation/pop_page_after_calls.ts";
 
 function EditProfileView() {
   const helper = useBlocHelper(EditProfileBloc);
   const router = useAppRouter();
-  const popOwnPage = usePopOwnPage();
+  const popOwnPage = usePopPageAfterCalls();
   const overlays = useOverlayStack();
   const t = (key: string) => helper.getTranslation(key);
   useBlocListener(EditProfileBloc, (state) => {

@@ -27,7 +27,7 @@ import { ActiveSessionsBloc } from "../bloc/active_sessions_bloc.ts";
 import { SessionsLimitsBloc, SessionsTabBloc } from "../bloc/sessions_tab_bloc.ts";
 import { CloseSessionBottomsheet } from "../close_session_bottomsheet.tsx";
 import { sessionsCountLine } from "../sessions_count_line.ts";
-import { usePopOwnPage } from "../../account_common/pop_own_page.ts";
+import { usePopPageAfterCalls } from "../../../../../common/navigation/pop_page_after_calls.ts";
 
 function Centered() {
   return (
@@ -52,7 +52,7 @@ function ActiveSessionsPage() {
   const helper = useBlocHelper(ActiveSessionsBloc);
   const tabs = useBlocHelper(SessionsTabBloc);
   const router = useAppRouter();
-  const popOwnPage = usePopOwnPage();
+  const popOwnPage = usePopPageAfterCalls();
   const overlays = useOverlayStack();
   const snackbars = useSnackbarHost();
   const sheet = useRef<{ close: () => void } | null>(null);
@@ -240,7 +240,7 @@ function SessionsLimitsPage() {
 
 function SessionsTabView() {
   const helper = useBlocHelper(SessionsTabBloc);
-  const popOwnPage = usePopOwnPage();
+  const popOwnPage = usePopPageAfterCalls();
   const snackbars = useSnackbarHost();
   const t = (key: string) => helper.getTranslation(key);
   useBlocListener(SessionsTabBloc, (state) => {

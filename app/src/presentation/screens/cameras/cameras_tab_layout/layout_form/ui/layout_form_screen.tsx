@@ -3,6 +3,7 @@ import { useEffect, useRef } from "react";
 import type { LayoutFormRouteArgs } from "../../../../../../common/navigation/route_args_optional.ts";
 import { CameraSettingsRoute } from "../../../../../../common/navigation/route_values.ts";
 import { useAppRouter, useRouteEntry } from "../../../../../../common/navigation/router_context.tsx";
+import { usePopPageAfterCalls } from "../../../../../../common/navigation/pop_page_after_calls.ts";
 import { OrientationLock } from "../../../../../../platform/orientation_lock/index.ts";
 import { BaseBlocParentScreen } from "../../../../../base/screen/base_bloc_screens.tsx";
 import { createChildBloc } from "../../../../../base/screen/bloc_scope.tsx";
@@ -49,6 +50,7 @@ function useFormNavigation(focus: { readonly current: HTMLInputElement | null })
   const multiselect = useBloc(CommonMultiselectBottomSheetBloc);
   const router = useAppRouter();
   const entry = useRouteEntry();
+  const popPage = usePopPageAfterCalls();
   const overlay = useOverlayStack();
   const snackbars = useSnackbarHost();
   const reportBloc = useBloc(ReportCameraBottomsheetBloc);
@@ -146,7 +148,7 @@ function useFormNavigation(focus: { readonly current: HTMLInputElement | null })
         showTab(PARAMETERS_TAB);
         break;
       case "LayoutFormNavExit":
-        if (router.stack.at(-1)?.id === entry.id) router.maybePop(nav.information);
+        popPage(nav.information);
         break;
     }
   };
