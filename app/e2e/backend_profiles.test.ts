@@ -216,6 +216,22 @@ describe("server profiles mode", () => {
     expect((await stack(page))?.at(-1)).toBe("BackendProfilesListRoute");
   });
 
+  test("a profile whose check answers after the scanner was opened over it leaves with the scanner, to the list", async () => {
+    const page = await firstProfileList();
+    const list = await stack(page);
+    await page.getByTestId("profiles-add").click();
+    await topPage(page).getByTestId("backend-profile-screen").waitFor();
+    app.emulator.fault({ method: "GET", path: "api/v1/static/basic", delayMs: 2000, times: 1 });
+    const answered = page.waitForResponse((r) => r.url().includes("api/v1/static/basic"));
+    await fillProfile(page, "Office", app.url);
+    await expect.poll(() => page.getByTestId("profile-save").getAttribute("aria-busy")).toBe("true");
+    await page.getByTestId("profile-scan-qr").click();
+    await expect.poll(async () => (await stack(page))?.at(-1)).toBe("QrCodeScannerRoute");
+    await answered;
+    await topPage(page).getByTestId("profile-Office").waitFor();
+    expect(await stack(page)).toEqual(list);
+  });
+
   test("the only profile deleted in its editor, opened from the list after the first profile, leads to welcome", async () => {
     const page = await firstProfileList();
     await profileOption(page, "Home", PROFILE.EDIT_PROFILE);

@@ -5,7 +5,7 @@ import {
   QrCodeScannerRoute,
   WelcomeRoute,
 } from "../../../../common/navigation/route_values.ts";
-import { useAppRouter } from "../../../../common/navigation/router_context.tsx";
+import { useAppRouter, useRouteEntry } from "../../../../common/navigation/router_context.tsx";
 import type { BackendProfile } from "../../../../domain/entities/local_entities/backend_profile.ts";
 import { SVGAsset } from "../../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../../base/assets/svg_picture.tsx";
@@ -39,6 +39,7 @@ function BackendProfileView(props: {
   readonly isFirstProfile: boolean;
 }) {
   const router = useAppRouter();
+  const entry = useRouteEntry();
   const overlay = useOverlayStack();
   const snackbars = useSnackbarHost();
   const helper = useBlocHelper(BackendProfileBloc);
@@ -73,12 +74,13 @@ function BackendProfileView(props: {
       case "BackendProfileNavOpenWelcome":
         router.replaceAll(WelcomeRoute);
         return;
+      // A check that answers late leaves with this page what the user opened over it (the scanner).
       case "BackendProfileNavOpenProfilesList":
-        router.maybePop();
+        router.maybePopEntry(entry.id);
         void router.push(new BackendProfilesListRoute({ firstProfile: true }));
         return;
       case "BackendProfileNavExit":
-        router.maybePop();
+        router.maybePopEntry(entry.id);
         return;
     }
   });
