@@ -26,6 +26,18 @@ export function archiveDownloadClosesSheet(status: ArchiveDownloadBottomsheetSta
   return archiveDownloadStatusIndex(status) >= 5;
 }
 
+const NO_SIZE = "0.0 MB";
+
+/**
+ * The sheet's second line while downloading: received "of" total, each "0.0 MB" until reported. A download
+ * whose server gave no length tells the received size alone.
+ */
+export function archiveDownloadSizeLine(state: ArchiveDownloadBottomsheetState, of: string): string {
+  const { downloaded, totalToDownload } = state;
+  if (downloaded !== undefined && totalToDownload === undefined) return downloaded;
+  return `${downloaded ?? NO_SIZE} ${of} ${totalToDownload ?? NO_SIZE}`;
+}
+
 interface Fields {
   readonly status: ArchiveDownloadBottomsheetStatus;
   readonly snackbarData: SnackbarData | undefined;

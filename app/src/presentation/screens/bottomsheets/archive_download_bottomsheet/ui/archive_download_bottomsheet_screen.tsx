@@ -19,9 +19,10 @@ import "../../../../ui_components/ui_components.css";
 import { PermissionHelper } from "../../../../utils/permission_helper.ts";
 import type { ArchiveDownloadData } from "../../archive_range_picker_bottomsheet/bloc/archive_download_data.ts";
 import { ArchiveDownloadBottomsheetBloc } from "../bloc/archive_download_bottomsheet_bloc.ts";
-import { archiveDownloadClosesSheet } from "../bloc/archive_download_bottomsheet_state.ts";
-
-const NO_SIZE = "0.0 MB";
+import {
+  archiveDownloadClosesSheet,
+  archiveDownloadSizeLine,
+} from "../bloc/archive_download_bottomsheet_state.ts";
 
 function Preview(props: { readonly bytes: Uint8Array }) {
   const url = useBytesUrl(props.bytes, "image/png");
@@ -96,7 +97,7 @@ function ArchiveDownloadBottomsheetView(props: {
         {...(done
           ? {}
           : {
-              subtitle: `${state.downloaded ?? NO_SIZE} ${t(Translations.player.of)} ${state.totalToDownload ?? NO_SIZE}`,
+              subtitle: archiveDownloadSizeLine(state, t(Translations.player.of)),
             })}
         divider
         narrowTitle={false}
