@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, onTestFinished, test } from "vitest";
 import { seedCameraCatalogue, type CatalogueIds } from "tarn-emulator";
-import { COLOR_SCHEMES, SMALL_PHONE_VIEWPORT, useBrowserApp } from "./support/browser_app.ts";
+import { COLOR_SCHEMES, PHONE, SMALL_PHONE_VIEWPORT, useBrowserApp } from "./support/browser_app.ts";
 import { pushCameraRenamed } from "./support/realtime.ts";
 import { waitForStart } from "./support/test_hooks.ts";
 import {
@@ -200,8 +200,17 @@ describe("cameras tab", () => {
   });
 
   test("on a small phone in English a camera's long address ends its second line in an ellipsis", async () => {
+    // Camera 1's address is its folders' names: a longer folder name makes it run past two lines.
+    const { folders } = app.emulator.model.cameras;
+    const at = folders.findIndex((folder) => folder.name === "Entrance 1");
+    const folder = folders[at];
+    if (folder === undefined) throw new Error("no Entrance 1 folder");
+    folders[at] = { ...folder, name: "Entrance 1 of the north wing by the river" };
+    onTestFinished(() => {
+      folders[at] = folder;
+    });
     const page = await signedInWithNode(app, 1, { locale: "en-US", viewport: SMALL_PHONE_VIEWPORT });
-    const address = page.getByTestId("camera-row-1").getByText("Riverside 4, Entrance 1");
+    const address = page.getByTestId("camera-row-1").getByText("Riverside 4, Entrance 1 of the north wing");
     await address.waitFor();
     const drawn = await address.evaluate((text) => ({
       cut: text.scrollHeight > text.clientHeight,
@@ -209,6 +218,29 @@ describe("cameras tab", () => {
       overflow: getComputedStyle(text).overflow,
     }));
     expect(drawn).toEqual({ cut: true, clamp: "2", overflow: "hidden" });
+  });
+
+  // The name gets what the preview and the more button leave; a small phone narrows the preview instead.
+  test.each([
+    ["the tree", "a small phone", SMALL_PHONE_VIEWPORT],
+    ["favourites", "a small phone", SMALL_PHONE_VIEWPORT],
+    ["the tree", "a phone", PHONE.viewport],
+    ["favourites", "a phone", PHONE.viewport],
+  ] as const)("in %s on %s a camera row leaves its name room to be read", async (list, _phone, viewport) => {
+    const page = await signedInWithNode(app, 1, { viewport });
+    if (list === "favourites") await page.getByText(ru("CAMERAS/FAVORITE"), { exact: true }).click();
+    const shown =
+      list === "favourites" ? page.getByTestId("cameras-sub-tab-CamerasTabFavoriteRoute") : allCameras(page);
+    const row = shown.getByTestId("camera-row-1");
+    await row.waitFor();
+    const widths = await row.evaluate((element) => ({
+      preview: element.children[0]?.getBoundingClientRect().width ?? 0,
+      name: element.children[1]?.firstElementChild?.getBoundingClientRect().width ?? 0,
+    }));
+    expect(widths.name).toBeGreaterThanOrEqual(112);
+    if (viewport === PHONE.viewport) expect(widths.preview).toBe(136);
+    else expect(widths.preview).toBeGreaterThanOrEqual(88);
+    await app.screenshot(page, `camera-row-${list === "the tree" ? "tree" : "favourites"}-${viewport.width}`);
   });
 
   test("a blocked camera is refused without a camera request; one without archive gets its status text", async () => {

@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import { useCallback, useRef, type CSSProperties } from "react";
 import type { Camera } from "../../../domain/entities/models/camera.ts";
 import { SVGAsset } from "../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../base/assets/svg_picture.tsx";
@@ -7,8 +7,26 @@ import { textStyleClass } from "../../base/theme/text_styles.ts";
 import { themeVar } from "../../base/theme/theme_runtime.ts";
 import { CachedCameraPreviewWidget } from "../previews/cached_camera_preview_widget.tsx";
 import { MoreVerticalIcon } from "../buttons/more_vertical_icon.tsx";
+import { useElementWidthValue } from "./use_element_width_value.ts";
 
 export const CAMERA_ROW_HEIGHT = 93;
+
+const PREVIEW_WIDTH = 136;
+const NARROWEST_PREVIEW = 88;
+const NAME_GAP = 12;
+/** What the name keeps on a narrow row, where the preview gives way. */
+const NARROWEST_NAME = 112;
+const MORE_BUTTON_WIDTH = 40 + 2 * 12;
+
+/**
+ * The preview's width in a row this wide: 136, narrowed down to 88 where the name would get less than 112;
+ * 136 for a row not measured or not laid out.
+ */
+export function cameraRowPreviewWidth(rowWidth: number | null, withMore: boolean): number {
+  if (rowWidth === null || rowWidth <= 0) return PREVIEW_WIDTH;
+  const room = rowWidth - NAME_GAP - NARROWEST_NAME - (withMore ? MORE_BUTTON_WIDTH : 0);
+  return Math.max(NARROWEST_PREVIEW, Math.min(PREVIEW_WIDTH, Math.floor(room)));
+}
 
 const oneLine: CSSProperties = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" };
 
@@ -17,8 +35,9 @@ function clamp(lines: number): CSSProperties {
 }
 
 /**
- * One camera as a 93-high row: its preview 136 wide, the favourite star and name, the address below,
- * and the more button at the right when `onMore` is given. A tap anywhere else opens the camera.
+ * One camera as a 93-high row: its preview 136 wide (narrower on a small phone), the favourite star and
+ * name, the address below, and the more button at the right when `onMore` is given. A tap anywhere else
+ * opens the camera.
  */
 export function CameraCardRow(props: {
   readonly camera: Camera;
@@ -33,8 +52,15 @@ export function CameraCardRow(props: {
 }) {
   const { camera } = props;
   const address = camera.fullAddress ?? "";
+  const rowRef = useRef<HTMLDivElement>(null);
+  const withMore = props.onMore !== undefined;
+  const previewWidth = useElementWidthValue(
+    rowRef,
+    useCallback((width: number | null) => cameraRowPreviewWidth(width, withMore), [withMore]),
+  );
   return (
     <div
+      ref={rowRef}
       role="button"
       className="tarn-row-feedback"
       data-testid={`camera-row-${camera.id}`}
@@ -54,13 +80,13 @@ export function CameraCardRow(props: {
       <div style={{ padding: "8px 0", display: "flex" }}>
         <CachedCameraPreviewWidget
           camera={camera}
-          width={136}
+          width={previewWidth}
           height={CAMERA_ROW_HEIGHT - 16}
           showBadge
           translate={props.translate}
         />
       </div>
-      <div style={{ flex: 1, minWidth: 0, padding: "8px 0 0 12px" }}>
+      <div style={{ flex: 1, minWidth: 0, padding: `8px 0 0 ${NAME_GAP}px` }}>
         <CameraNameLine camera={camera} showFavorite={props.showFavorite} />
         {props.showAddress && address !== "" && (
           <div
