@@ -273,7 +273,8 @@ describe("incoming call", () => {
           return video === undefined ? null : { paused: video.paused, time: video.currentTime };
         });
       if (late) {
-        expect(app.emulator.pendingFaultTimers).toBe(1);
+        // The call screen shows before the door's player asks its playlist.
+        await expect.poll(() => app.emulator.pendingFaultTimers, { timeout: 10_000 }).toBe(1);
         await showPage(page, false);
         await expect.poll(() => app.emulator.pendingFaultTimers, { timeout: 10_000 }).toBe(0);
         await expect.poll(async () => (await picture())?.time ?? 0, { timeout: 10_000 }).toBeGreaterThan(0);

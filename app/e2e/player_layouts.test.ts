@@ -322,7 +322,7 @@ describe("the player screen over a layout", () => {
     const cameras = [1, 2, 3, 5];
     app.emulator.fault({ method: "GET", path: "api/v1/cameras/3/streams", delayMs: 8000, times: 1 });
     const page = await openLayoutPage(app, fourCameraLayout(app, "Late in the background"), [1, 2, 5]);
-    expect(app.emulator.pendingFaultTimers).toBe(1);
+    await expect.poll(() => app.emulator.pendingFaultTimers, { timeout: 10_000 }).toBe(1);
     await showPage(page, false);
     const late = page.getByTestId("player-video-3");
     await expect.poll(() => late.getAttribute("data-status"), { timeout: 20_000 }).toBe("playVideo");
