@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, test } from "vitest";
 import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
+import { addedVisitorCode, openAddVisitor } from "./support/intercom_settings.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
 
 const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.topRouteName);
@@ -19,22 +20,7 @@ describe("add visitor code", () => {
       page.setDefaultTimeout(10000);
       await signInThroughScreen(page, "demo", "demo-password");
       const intercomId = app.emulator.model.intercoms.intercoms[0]?.id ?? 1;
-      await page.evaluate((id) => {
-        const hooks = window.tarnTest;
-        if (hooks === undefined) return;
-        void hooks.router
-          .push(
-            new hooks.routes.IntercomInfoTabAddVisitorRoute({
-              intercomId: String(id),
-              totalVisitorsQuantity: 4,
-            }),
-          )
-          .then((visitor) => {
-            (window as { addedVisitor?: unknown }).addedVisitor = visitor;
-          });
-      }, intercomId);
-      await page.getByTestId("add-visitor-screen").waitFor();
-      await expect.poll(() => page.locator("#form-field-visitorName").inputValue()).toMatch(/ 5$/);
+      await openAddVisitor(page, intercomId);
       await page.waitForTimeout(300);
       await app.screenshot(page, `add-visitor-${colorScheme}`);
       // Chips in order: date, 1 hour, 12 hours, a day, a week.
@@ -50,9 +36,7 @@ describe("add visitor code", () => {
       const lifetime = new Date(sent?.expired_at ?? "").getTime() - Date.now();
       expect(lifetime).toBeGreaterThan(23 * 3_600_000);
       expect(lifetime).toBeLessThan(25 * 3_600_000);
-      const handed = await page.evaluate(
-        () => (window as { addedVisitor?: { code?: unknown } }).addedVisitor?.code,
-      );
+      const handed = await addedVisitorCode(page);
       expect(typeof handed).toBe("string");
     },
   );

@@ -12,6 +12,7 @@ import {
   topPageName,
   topRoute,
 } from "./support/incoming_calls.ts";
+import { addedVisitorCode, openAddVisitor } from "./support/intercom_settings.ts";
 import { pushToUser, userChannelReady } from "./support/realtime.ts";
 
 const app = useBrowserApp({ launchArgs: [...CHROMIUM_VIDEO_FLAGS, ...CALL_LAUNCH_ARGS] });
@@ -252,22 +253,7 @@ describe("calls among other calls and screens", () => {
     const intercomId = app.emulator.model.intercoms.intercoms[0]?.id ?? 1;
     const codes = `api/v1/intercom/${String(intercomId)}/codes`;
     app.emulator.fault({ method: "POST", path: codes, delayMs: 5000, times: 1 });
-    await page.evaluate((id) => {
-      const hooks = window.tarnTest;
-      if (hooks === undefined) return;
-      void hooks.router
-        .push(
-          new hooks.routes.IntercomInfoTabAddVisitorRoute({
-            intercomId: String(id),
-            totalVisitorsQuantity: 4,
-          }),
-        )
-        .then((visitor) => {
-          (window as { addedVisitor?: unknown }).addedVisitor = visitor;
-        });
-    }, intercomId);
-    await page.getByTestId("add-visitor-screen").waitFor();
-    await expect.poll(() => page.locator("#form-field-visitorName").inputValue()).toMatch(/ 5$/);
+    await openAddVisitor(page, intercomId);
     await page.evaluate(() => {
       performance.setResourceTimingBufferSize(10_000);
       performance.clearResourceTimings();
@@ -284,9 +270,7 @@ describe("calls among other calls and screens", () => {
     await page.getByTestId("call-decline").last().click();
     await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
     expect(await names()).toEqual(["MainRoute"]);
-    const handed = await page.evaluate(
-      () => (window as { addedVisitor?: { code?: unknown } }).addedVisitor?.code,
-    );
+    const handed = await addedVisitorCode(page);
     expect(typeof handed).toBe("string");
   });
 

@@ -32,6 +32,27 @@ async function pushesReceived(page: Page): Promise<() => Promise<number>> {
   return () => page.evaluate(() => (window as { pushesSeen?: { count: number } }).pushesSeen?.count ?? 0);
 }
 
+/** A call's screen whose Accept was tapped: the answer's reply, which the server sends 2.5 s late, is on its way. */
+async function acceptedWithSlowAnswer() {
+  const page = await signedIn();
+  const callId = await ringAndOpen(page);
+  const sip = app.emulator.sip;
+  if (sip === null) throw new Error("no SIP relay");
+  const number = numberOf(callId);
+  const start = `api/v1/intercom/calls/${callId}/start`;
+  app.emulator.fault({
+    method: "POST",
+    path: start,
+    delayMs: 2500,
+    status: 200,
+    body: { sip: sip.url, host: "127.0.0.1", number },
+    times: 1,
+  });
+  await page.getByTestId("call-accept").click();
+  await expect.poll(() => posted(start)).toBe(1);
+  return { page, callId, sip, number, start };
+}
+
 /** Resolves once the answer to the request of this API path has reached the page. */
 async function answerReached(page: Page, path: string): Promise<void> {
   await expect
@@ -165,22 +186,7 @@ describe("incoming call", () => {
   });
 
   test("declined while its answer is on the way: the late answer registers nothing and shows no call", async () => {
-    const page = await signedIn();
-    const callId = await ringAndOpen(page);
-    const sip = app.emulator.sip;
-    if (sip === null) throw new Error("no SIP relay");
-    const number = numberOf(callId);
-    const start = `api/v1/intercom/calls/${callId}/start`;
-    app.emulator.fault({
-      method: "POST",
-      path: start,
-      delayMs: 2500,
-      status: 200,
-      body: { sip: sip.url, host: "127.0.0.1", number },
-      times: 1,
-    });
-    await page.getByTestId("call-accept").click();
-    await expect.poll(() => posted(start)).toBe(1);
+    const { page, callId, sip, number, start } = await acceptedWithSlowAnswer();
     await page.getByTestId("call-decline").click();
     await expect.poll(() => posted(`api/v1/intercom/calls/${callId}/cancel`)).toBe(1);
     await expect.poll(() => topPageName(page), { timeout: 5000 }).toBe("MainRoute");
@@ -194,22 +200,7 @@ describe("incoming call", () => {
   });
 
   test("declined while an answer the server took is on the way: the call the user left ends on the server", async () => {
-    const page = await signedIn();
-    const callId = await ringAndOpen(page);
-    const sip = app.emulator.sip;
-    if (sip === null) throw new Error("no SIP relay");
-    const number = numberOf(callId);
-    const start = `api/v1/intercom/calls/${callId}/start`;
-    app.emulator.fault({
-      method: "POST",
-      path: start,
-      delayMs: 2500,
-      status: 200,
-      body: { sip: sip.url, host: "127.0.0.1", number },
-      times: 1,
-    });
-    await page.getByTestId("call-accept").click();
-    await expect.poll(() => posted(start)).toBe(1);
+    const { page, callId, sip, number, start } = await acceptedWithSlowAnswer();
     // The server has taken the answer; only its reply is slow.
     const call = app.emulator.model.intercoms.call(callId);
     if (call === null) throw new Error("no call");
