@@ -160,6 +160,23 @@ describe("calls among other calls and screens", () => {
     await stillOnThenHungUp(page, first);
   });
 
+  test.each(["intercom_cancel", "intercom_missed"])(
+    "a second call's %s push over a first still ringing closes only the second's screen; the first rings on",
+    async (type) => {
+      const page = await signedIn();
+      const first = await ringAndOpen(page);
+      const second = await ringAndOpen(page);
+      await post(`__emulator/push/${type}`, { call_id: second });
+      await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([first]);
+      await page.getByTestId("call-accept").waitFor();
+      expect(posted(`api/v1/intercom/calls/${first}/cancel`)).toBe(0);
+      await page.getByTestId("call-decline").click();
+      await expect.poll(() => posted(`api/v1/intercom/calls/${first}/cancel`)).toBe(1);
+      await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
+      expect(await topPageName(page)).toBe("MainRoute");
+    },
+  );
+
   test("a missed call's notification tapped during an answered call leaves the call on; its call history comes after", async () => {
     const page = await signedIn();
     const callId = await ringAndAnswer(page);

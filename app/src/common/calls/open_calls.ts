@@ -22,6 +22,11 @@ export class OpenCalls {
     return this.#answered.has(id);
   }
 
+  /** Whether `id` still rings or is answered on a screen of its own. */
+  isOpen(id: string | null): boolean {
+    return this.#ids.includes(id);
+  }
+
   /** Closes one screen of `id` and returns the current call after it, or `null` when none is open. */
   closed(id: string | null): string | null {
     const at = this.#ids.lastIndexOf(id);

@@ -70,7 +70,7 @@ describe("a missed or cancelled call's push over call screens", () => {
       ...world.env,
       topRouteName: () => router.topRouteName,
       leaveCallScreen: (callId) => {
-        leaveCallScreen(router, (id) => calls.isAnswered(id), callId);
+        leaveCallScreen(router, (id) => calls.isOpen(id), callId);
         return Promise.resolve();
       },
       currentCallId: () => Promise.resolve(String(ids.at(-1))),
@@ -87,7 +87,8 @@ describe("a missed or cancelled call's push over call screens", () => {
     ["intercom_missed", "a ringing call alone", [9], [], ["MainRoute"]],
     ["intercom_missed", "a ringing call over an answered one", [8, 9], [8], ["MainRoute", 8]],
     ["intercom_cancel", "a ringing call over an answered one", [8, 9], [8], ["MainRoute", 8]],
-    ["intercom_missed", "a ringing call over one not answered", [8, 9], [], ["MainRoute"]],
+    ["intercom_missed", "a ringing call over one still ringing", [8, 9], [], ["MainRoute", 8]],
+    ["intercom_cancel", "a ringing call over one still ringing", [8, 9], [], ["MainRoute", 8]],
     ["intercom_cancel", "the answered call itself", [9], [9], ["MainRoute"]],
   ] as const)("%s of %s", async (type, _, ids, answered, left) => {
     const { service, calledOn } = await callsOverShell(ids, answered);

@@ -20,6 +20,11 @@ export function answeredIn(container: Container): (callId: string | null) => boo
   return (callId) => container.isRegistered(OpenCalls) && container.get(OpenCalls).isAnswered(callId);
 }
 
+/** Whether a call (by its id text) still rings or is answered on its screen in this context. */
+export function openIn(container: Container): (callId: string | null) => boolean {
+  return (callId) => container.isRegistered(OpenCalls) && container.get(OpenCalls).isOpen(callId);
+}
+
 /** Resolves once `holds` is true of the router, at once when it already is. */
 function once(r: AppRouter, holds: () => boolean): Promise<void> {
   if (holds()) return Promise.resolve();
@@ -87,17 +92,17 @@ export function appNotificationRoutes(
 }
 
 /**
- * Leaves `callId`'s screen for the main shell. The screen of another call answered here stays, with the
- * pages below it: closing it would end that call.
+ * Leaves `callId`'s screen for the main shell. The screen of another call still open stays, with the
+ * pages below it: closing it would end that call, or leave it ringing with nothing to answer it by.
  */
 export function leaveCallScreen(
   r: AppRouter,
-  answered: (callId: string | null) => boolean,
+  open: (callId: string | null) => boolean,
   callId: string,
 ): void {
   const kept = r.stack.findLastIndex((e) => {
     const held = e.route instanceof IncomingCallRoute ? (e.route.args?.currentCall.callIdText ?? null) : null;
-    return held !== null && held !== callId && answered(held);
+    return held !== null && held !== callId && open(held);
   });
   const above = r.stack[kept + 1];
   if (kept < 0) r.replaceAll(new MainRoute({ widgetNeedOpenIntercoms: false }));

@@ -46,7 +46,7 @@ export function webNotificationsEnvironment(options: {
     topRouteName: () => (options.background ? "Root" : router().topRouteName),
     leaveCallScreen: async (callId) => {
       const moves = await notificationRoutes();
-      moves.leaveCallScreen(router(), moves.answeredIn(container), callId);
+      moves.leaveCallScreen(router(), moves.openIn(container), callId);
     },
     currentCallId: () =>
       Promise.resolve(
