@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, test } from "vitest";
 import { INTERCOM_NOTIFICATION_EVENT } from "tarn-emulator/realtime/event_samples.ts";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { openFirstCamera } from "./support/cameras_support.ts";
+import { showPage } from "./support/page_visibility.ts";
 import { useBrowserApp } from "./support/browser_app.ts";
 import {
   CALL_LAUNCH_ARGS,
@@ -174,6 +175,57 @@ describe("calls among other calls and screens", () => {
       await expect.poll(() => posted(`api/v1/intercom/calls/${first}/cancel`)).toBe(1);
       await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
       expect(await topPageName(page)).toBe("MainRoute");
+    },
+  );
+
+  /** The door of a ringing call's screen on top answers: its INVITE comes and is answered. */
+  async function answerOnScreen(page: Page, callId: number): Promise<void> {
+    await page.getByTestId("call-accept").click();
+    await expect.poll(() => relay().isRegistered(numberOf(callId))).toBe(true);
+    relay().ringFromDoor(numberOf(callId));
+    await expect.poll(() => doorCall(callId)?.answered).toBe(true);
+    await page.getByTestId("call-hang-up").waitFor();
+  }
+
+  test.each<[string, boolean, (page: Page, first: number) => Promise<void>]>([
+    ["declined while ringing", false, (page) => page.getByTestId("call-decline").click()],
+    ["hung up", true, (page) => page.getByTestId("call-hang-up").click()],
+    [
+      "answered, then hung up",
+      false,
+      async (page, first) => {
+        await answerOnScreen(page, first);
+        await page.getByTestId("call-hang-up").click();
+      },
+    ],
+    [
+      "sent to the background and back, then hung up",
+      true,
+      async (page) => {
+        await showPage(page, false);
+        // The hidden screen posts its call's notification again, if any, before the page comes back.
+        await page.waitForTimeout(1000);
+        await showPage(page, true);
+        await page.getByTestId("call-hang-up").click();
+      },
+    ],
+  ])(
+    "a second call's ring that came during a first call stays when the first is %s; its tap opens it",
+    async (_, answeredFirst, endFirst) => {
+      const page = await signedIn();
+      const first = await ringAndOpen(page);
+      if (answeredFirst) await answerOnScreen(page, first);
+      const second = await ring();
+      const ringsFor = async (callId: number) =>
+        (await shown(page)).some((n) => n.tag === "111" && n.payload.includes(`"call_id":${callId}`));
+      await expect.poll(() => ringsFor(second), { timeout: 10_000 }).toBe(true);
+      await endFirst(page, first);
+      await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
+      expect(await ringsFor(second)).toBe(true);
+      await page.evaluate(() => window.tarnTest?.calls.notifier.tap(111));
+      await expect.poll(() => callPages(page)).toEqual([second]);
+      await page.getByTestId("call-accept").waitFor();
+      expect(posted(`api/v1/intercom/calls/${second}/cancel`)).toBe(0);
     },
   );
 

@@ -30,6 +30,7 @@ function serverTime(text: string | null): number | null {
 }
 
 function cancelRing(env: NotificationsEnvironment): Promise<void> {
+  env.process.ringShownFor = undefined;
   return env.notifier.cancel(RING_NOTIFICATION_ID);
 }
 
@@ -126,6 +127,7 @@ async function showPushCall(env: NotificationsEnvironment, push: PushData): Prom
     if (created !== null && env.now() - created >= STALE_RING_MS) return;
   }
   if (env.process.ringArrival?.callId !== callId) env.process.ringArrival = { callId, at: env.now() };
+  env.process.ringShownFor = { callId, at: env.now() };
   await env.notifier.show({
     id: RING_NOTIFICATION_ID,
     title: data.title ?? "",

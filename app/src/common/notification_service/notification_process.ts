@@ -20,6 +20,8 @@ export class NotificationProcess {
   pendingRing: { readonly callId: string } | undefined;
   /** The newest ring shown in this context, and when it reached the phone by the phone's own clock. */
   ringArrival: { readonly callId: string; readonly at: number } | undefined;
+  /** The call whose ring notification 111 shows, as this context last posted it, and when; none once taken down. */
+  ringShownFor: { readonly callId: string | null; readonly at: number } | undefined;
   /** Installed by the initial screen and the main shell: (type, payload JSON). */
   tapHook: ((type: string, json: string) => void) | undefined;
   readonly #subscriptions: (() => void)[] = [];

@@ -251,4 +251,32 @@ describe("NotificationsAndroid taps and launches", () => {
     await service.fetchMessageFromTerminatedState();
     expect(world.moves).toEqual(["root", "devices", "intercom:2:calls"]);
   });
+
+  it.each([
+    { steps: [], asked: 7, another: false },
+    { steps: ["push 7"], asked: 7, another: false },
+    { steps: ["push 8"], asked: 7, another: true },
+    { steps: ["silent 7", "push 8"], asked: 7, another: true },
+    { steps: ["push 8", "silent 7"], asked: 7, another: false },
+    { steps: ["push 8", "cancel"], asked: 7, another: false },
+    { steps: ["push 8", "cancel push 8"], asked: 7, another: false },
+    { steps: ["push 8", "28 s"], asked: 7, another: false },
+  ])(
+    "after $steps the ring shown is another's than call $asked: $another",
+    async ({ steps, asked, another }) => {
+      const { world, service } = await registered();
+      for (const step of steps) {
+        const id = Number(step.split(" ").at(-1));
+        if (step === "cancel") await service.cancelRingNotification();
+        else if (step === "28 s") world.now += 28_000;
+        else if (step.startsWith("push")) await service.showLocalPushNotificationFCM(ringMessage(id));
+        else if (step.startsWith("cancel push"))
+          await service.showLocalPushNotificationFCM({
+            data: { type: "intercom_cancel", data: JSON.stringify({ call_id: id }) },
+          });
+        else await service.showPushCallSilent(new PushDataIntercom({ callId: id }), true, () => undefined);
+      }
+      expect(service.ringsForAnother(String(asked))).toBe(another);
+    },
+  );
 });

@@ -8,6 +8,7 @@ import {
   NotificationKinds,
   PushType,
   RING_NOTIFICATION_ID,
+  RING_TIMEOUT_MS,
   notificationPayload,
   splitNotificationPayload,
 } from "./notification_kinds.ts";
@@ -159,6 +160,7 @@ export class NotificationsAndroid {
     const env = this.env;
     await this.cancelRingNotification();
     const type = isAccepted ? PushType.ringSilent : PushType.ring;
+    env.process.ringShownFor = { callId: call.callIdText, at: env.now() };
     await env.notifier.show({
       id: RING_NOTIFICATION_ID,
       title: call.title ?? "",
@@ -184,7 +186,14 @@ export class NotificationsAndroid {
   }
 
   cancelRingNotification(): Promise<void> {
+    this.env.process.ringShownFor = undefined;
     return this.env.notifier.cancel(RING_NOTIFICATION_ID);
+  }
+
+  /** Whether the ring notification shown is known to be another call's than `callId`'s (and not timed out). */
+  ringsForAnother(callId: string | null): boolean {
+    const shown = this.env.process.ringShownFor;
+    return shown !== undefined && shown.callId !== callId && this.env.now() - shown.at < RING_TIMEOUT_MS;
   }
 
   stopRingtone(): Promise<void> {

@@ -275,8 +275,7 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
     emit(this.state.copyWith({ status: IncomingCallStatus.loading }));
     this.#endSent = true;
     this.#sendAside(this.u.callEnded.call({ id: this.#callId }));
-    this.#ringTakenDown = true;
-    await this.s.notifications().cancelRingNotification();
+    await this.#takeDownRing();
     emit(this.state.copyWith({ doNavigation: new IncomingCallNavEndCall(this.#isLockScreen) }));
     await this.s.clock.delay(1000);
     await this.#disposeAll();
@@ -284,15 +283,22 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
 
   async #decline(emit: Emitter<IncomingCallState>): Promise<void> {
     this.#over = true;
-    if (!this.state.isCallAccepted) {
-      this.#ringTakenDown = true;
-      await this.s.notifications().cancelRingNotification();
-    }
+    if (!this.state.isCallAccepted) await this.#takeDownRing();
     await this.#disposeAll();
     this.#sendAside(this.u.callCanceled.call({ id: this.#callId }));
     if (this.#answerTaken) this.#endLeftAnswer();
     emit(this.state.copyWith({ doNavigation: new IncomingCallNavEndCall(this.#isLockScreen) }));
-    await this.s.notifications().stopRingtone();
+    // Another call's ring that came meanwhile rings on.
+    const notifications = this.s.notifications();
+    if (!notifications.ringsForAnother(this.#call?.callIdText ?? null)) await notifications.stopRingtone();
+  }
+
+  /** Takes this call's ring notification down; another call's ring that replaced it stays to be answered. */
+  async #takeDownRing(): Promise<void> {
+    this.#ringTakenDown = true;
+    const notifications = this.s.notifications();
+    if (!notifications.ringsForAnother(this.#call?.callIdText ?? null))
+      await notifications.cancelRingNotification();
   }
 
   /** A request whose answer the screen does not wait for: a slow server keeps no call screen up. */
@@ -359,13 +365,18 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
     });
   }
 
-  /** The call's ring posted again for this screen; an ending while it is posted takes it down again. */
+  /**
+   * The call's ring posted again for this screen; an ending while it is posted takes it down again. Another
+   * call's ring shown meanwhile is left up: it is the only way to answer that call.
+   */
   async #repostRing(call: PushDataIntercom, accepted: boolean): Promise<void> {
     const notifications = this.s.notifications();
+    if (notifications.ringsForAnother(call.callIdText)) return;
     await notifications.showPushCallSilent(call, accepted, (actionId) => {
       void this.#handleNotificationAction(actionId);
     });
-    if (this.#ringTakenDown) await notifications.cancelRingNotification();
+    if (this.#ringTakenDown && !notifications.ringsForAnother(call.callIdText))
+      await notifications.cancelRingNotification();
   }
 
   async #handleNotificationAction(actionId: string): Promise<void> {
