@@ -229,6 +229,30 @@ describe("calls among other calls and screens", () => {
     },
   );
 
+  test("a call that launched the app and ended under a second call's screen leaves with it for the shell", async () => {
+    const page = await signedIn();
+    // The first call's time is up while the second's screen covers it.
+    const first = await ring(22_000);
+    const ringOf = async () =>
+      (await shown(page)).find((n) => n.payload.includes(`"call_id":${first}`))?.payload;
+    await expect.poll(ringOf, { timeout: 10_000 }).toMatch(/^intercom_ring;/);
+    const payload = (await ringOf()) ?? "";
+    await page.goto(
+      `${app.url}/?notification_launch=${encodeURIComponent(JSON.stringify({ payload, actionId: null }))}`,
+    );
+    await expect.poll(() => callPages(page)).toEqual([first]);
+    await expect
+      .poll(() => page.evaluate(() => window.tarnTest?.push.messageListenerCount ?? 0))
+      .toBeGreaterThan(0);
+    const second = await ringAndOpen(page);
+    await expect.poll(() => posted(`api/v1/intercom/calls/${first}/cancel`), { timeout: 15_000 }).toBe(1);
+    expect(await callPages(page)).toEqual([first, second]);
+    await page.getByTestId("call-decline").last().click();
+    await expect.poll(() => posted(`api/v1/intercom/calls/${second}/cancel`)).toBe(1);
+    await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
+    expect(await topPageName(page)).toBe("MainRoute");
+  });
+
   test("a missed call's notification tapped during an answered call leaves the call on; its call history comes after", async () => {
     const page = await signedIn();
     const callId = await ringAndAnswer(page);

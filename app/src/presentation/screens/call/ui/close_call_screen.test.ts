@@ -46,17 +46,37 @@ describe("popWhenOnTop", () => {
     return { router, first: first.id, second: second.id };
   }
 
+  const stayAlone = () => {
+    throw new Error("a page lies below");
+  };
+
   it("a call screen on top pops at once", () => {
     const { router, second } = withTwoCalls();
-    popWhenOnTop(router, second);
+    popWhenOnTop(router, second, stayAlone);
     expect(names(router)).toEqual(["MainRoute", "IncomingCallRoute1"]);
   });
 
   it("a covered call screen waits for the one above to go, then pops itself, not it", () => {
     const { router, first } = withTwoCalls();
-    popWhenOnTop(router, first);
+    popWhenOnTop(router, first, stayAlone);
     expect(names(router)).toEqual(["MainRoute", "IncomingCallRoute1", "IncomingCallRoute2"]);
     router.maybePop();
+    expect(names(router)).toEqual(["MainRoute"]);
+  });
+
+  it("a covered call screen that launched the app is left alone when the one above goes: it runs `alone`", () => {
+    const router = new AppRouter();
+    router.replaceAll(callRoute(1));
+    void router.push(callRoute(2));
+    const first = router.stack[0]?.id ?? "";
+    let alone = 0;
+    popWhenOnTop(router, first, () => {
+      alone += 1;
+      router.replaceAll(new MainRoute());
+    });
+    expect(alone).toBe(0);
+    router.maybePop();
+    expect(alone).toBe(1);
     expect(names(router)).toEqual(["MainRoute"]);
   });
 });

@@ -34,19 +34,23 @@ export interface CallScreenRouter {
 
 /**
  * Pops the page `id` once it is on top: a call screen that another call's screen covers leaves when
- * that one has gone, not by popping it. Returns the wait's stop (nothing is left once the page has gone).
+ * that one has gone, not by popping it; left the only page then (a launch by a ring), `alone` runs
+ * instead. Returns the wait's stop (nothing is left once the page has gone).
  */
-export function popWhenOnTop(router: CallScreenRouter, id: string): () => void {
+export function popWhenOnTop(router: CallScreenRouter, id: string, alone: () => void): () => void {
   const onTop = () => router.stack.at(-1)?.id === id;
+  const leave = () => {
+    if (!router.maybePop()) alone();
+  };
   if (onTop()) {
-    router.maybePop();
+    leave();
     return () => undefined;
   }
   const stop = router.subscribe(() => {
     if (!router.stack.some((e) => e.id === id)) stop();
     else if (onTop()) {
       stop();
-      router.maybePop();
+      leave();
     }
   });
   return stop;

@@ -236,17 +236,18 @@ function IncomingCallView(props: { readonly args: IncomingCallRouteArgs }) {
     closeTimer.run(() => {
       if (!mounted.current) return;
       const router = appRouter();
+      const replaceWithMain = () => {
+        // Signed out (a ring launched the application), the start-up leads to the sign-in instead.
+        router.replaceAll(
+          bloc.hasSignedInUser ? new MainRoute({ widgetNeedOpenIntercoms: false }) : InitialRoute,
+        );
+      };
       closeCallScreen(
         {
           stackLength: () => router.stack.length,
-          replaceWithMain: () => {
-            // Signed out (a ring launched the application), the start-up leads to the sign-in instead.
-            router.replaceAll(
-              bloc.hasSignedInUser ? new MainRoute({ widgetNeedOpenIntercoms: false }) : InitialRoute,
-            );
-          },
+          replaceWithMain,
           pop: () => {
-            stopWaitingForTop.current = popWhenOnTop(router, entryId);
+            stopWaitingForTop.current = popWhenOnTop(router, entryId, replaceWithMain);
           },
           closeWindow: () => {
             appWindow.close();
