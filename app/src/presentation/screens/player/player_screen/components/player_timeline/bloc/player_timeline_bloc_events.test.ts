@@ -132,6 +132,8 @@ describe("timeline long press", () => {
     ["left of the cursor within the strip", ALL, 45, true],
     ["outside the archive does nothing", ALL, 390, false],
     ["without marks-store does nothing", ["archives-show"], 195, false],
+    // The strip draws no archive without the right, and the panel offers no mark without it either.
+    ["without archives-show does nothing", ["marks-index", "marks-store"], 195, false],
   ])("%s", async (_name, permissions, localX, opens) => {
     const h = harness({ permissions, vibrator: true });
     await h.start(at(-HOUR - 30 * 60_000 + 300));

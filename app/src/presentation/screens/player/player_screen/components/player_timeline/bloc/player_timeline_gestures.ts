@@ -162,7 +162,8 @@ export class TimelineGestures {
 
   longClick(localX: number): void {
     const start = this.bloc.windowStart;
-    if (!this.strip.canCreateMarks() || start === null) return;
+    // A mark needs the archive it points into: without its right nothing of it is drawn.
+    if (!this.strip.canCreateMarks() || !this.strip.canShowArchive() || start === null) return;
     const date = clipToSeconds(new Date(start.getTime() + Math.trunc(localX * this.bloc.scale)));
     if (!Helper.isDateWithinArchiveRanges(date, this.bloc.state.archiveRanges)) return;
     if (this.buzzer.enabled) this.buzzer.once();
