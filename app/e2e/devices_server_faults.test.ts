@@ -5,6 +5,7 @@ import { type BrowserApp, useBrowserApp } from "./support/browser_app.ts";
 import { pullDown, scrollToEnd } from "./support/list_gestures.ts";
 import { topRoute } from "./support/player_support.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
+import { snackbarAtRest } from "./support/snackbars.ts";
 import { ru } from "./support/texts.ts";
 
 type Fault = Omit<FaultScript, "path" | "method" | "times">;
@@ -269,6 +270,7 @@ describe("a door opened while the server fails", () => {
       await act(page);
       await expect.poll(() => snackbarText(page), { timeout: 10_000 }).toContain(ru("ERRORS/COMMON_SHORT"));
       await page.getByTestId("loading-placeholder").waitFor({ state: "detached" });
+      await snackbarAtRest(page);
       expect(await topRoute(page)).toBe(route);
       app.emulator.clearFaults();
       await act(page);

@@ -4,6 +4,7 @@ import type { FaultScript } from "../../emulator/src/emulator_faults.ts";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
 import { demoUser, signInToLivePlayer, topRoute } from "./support/player_support.ts";
+import { snackbarAtRest } from "./support/snackbars.ts";
 import { ru } from "./support/texts.ts";
 
 /** Camera 5 has PTZ and a week of archive. */
@@ -211,6 +212,7 @@ describe("what a player sheet's write shows when the server fails", () => {
       app.emulator.fault({ method: write.method, path: write.path, ...fault });
       await write.act(page);
       await expect.poll(() => snackbarText(page), { timeout: 10_000 }).toContain(write.error);
+      await snackbarAtRest(page);
       await write.kept(app, page);
       app.emulator.clearFaults();
       const since = app.emulator.requests.length;

@@ -4,6 +4,7 @@ import type { FaultScript } from "../../emulator/src/emulator_faults.ts";
 import { type BrowserApp, useBrowserApp } from "./support/browser_app.ts";
 import { openIntercomSettings } from "./support/intercom_settings.ts";
 import { pushPath, signInElsewhere, signInThroughScreen } from "./support/sign_in.ts";
+import { snackbarAtRest } from "./support/snackbars.ts";
 import { ru } from "./support/texts.ts";
 
 type Fault = Omit<FaultScript, "path" | "method" | "times">;
@@ -250,6 +251,7 @@ describe("what a write shows when the server fails", () => {
       app.emulator.fault({ method: write.method, path, ...fault });
       await write.act(page);
       await expect.poll(() => snackbarText(page), { timeout: 5000 }).toContain(ru("ERRORS/COMMON_SHORT"));
+      await snackbarAtRest(page);
       await write.kept(app, page);
       app.emulator.clearFaults();
       await write.act(page);
@@ -302,6 +304,7 @@ describe("a refused visitor code", () => {
     app.emulator.fault({ method: "POST", path: write.path, status: 422, body, times: 1 });
     await write.act(page);
     await expect.poll(() => snackbarText(page), { timeout: 5000 }).toContain(shown);
+    await snackbarAtRest(page);
     await write.kept(app, page);
     await write.act(page);
     await write.done(app, page);
@@ -327,6 +330,7 @@ describe("a write answered with success in a shape that does not fit", () => {
     });
     await write.act(page);
     await expect.poll(() => snackbarText(page), { timeout: 5000 }).toContain(ru("ERRORS/COMMON_SHORT"));
+    await snackbarAtRest(page);
     await write.kept(app, page);
     app.emulator.clearFaults();
     await write.act(page);

@@ -16,3 +16,16 @@ export async function recordSnackbars(page: Page): Promise<() => Promise<string[
   });
   return () => page.evaluate(() => [...(window as unknown as { seenBars: string[] }).seenBars]);
 }
+
+/**
+ * Waits until the message bar stands still (or has gone): a tap near the bottom while it rises can press
+ * a button and be let go over the bar, which the page takes as no tap at all.
+ */
+export async function snackbarAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const holder = document.querySelector("[data-testid=snackbar]")?.parentElement;
+    if (holder === null || holder === undefined) return true;
+    const moving = holder.getAnimations().some((a) => a.playState === "running");
+    return !moving && new DOMMatrix(getComputedStyle(holder).transform).f === 0;
+  });
+}
