@@ -29,6 +29,9 @@ function relay() {
   return sip;
 }
 
+/** The call screen's colour of both system bars. */
+const CALL_BARS = "#0C0C10";
+
 /** Whether the player's own video elements play (the door's video is not among them). */
 const playerVideoPaused = (page: Page) =>
   page
@@ -130,6 +133,25 @@ describe("calls among other calls and screens", () => {
     await post("__emulator/push/intercom_cancel", { call_id: first });
     await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
     expect(await topPageName(page)).toBe("MainRoute");
+  });
+
+  test("a second call's screen closing over the first keeps the call's bar colours; the last one's brings the theme's back", async () => {
+    const page = await signedIn();
+    const bars = () => page.evaluate(() => [...(window.tarnSystemBarsCalls ?? [])]);
+    const themeBars = (await bars()).at(-1);
+    expect(themeBars?.statusBarColor).not.toBe(CALL_BARS);
+    const first = await ringAndOpen(page);
+    await ringAndOpen(page);
+    const before = (await bars()).length;
+    await page.getByTestId("call-decline").last().click();
+    await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([first]);
+    // The closed screen colours the bars as it leaves.
+    await expect.poll(async () => (await bars()).length).toBeGreaterThan(before);
+    const after = (await bars()).slice(before).map((s) => [s.statusBarColor, s.navigationBarColor]);
+    expect(after).toEqual(after.map(() => [CALL_BARS, CALL_BARS]));
+    await page.getByTestId("call-decline").click();
+    await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
+    await expect.poll(async () => (await bars()).at(-1)).toEqual(themeBars);
   });
 
   test("a second call answered takes the line: the first ends and its screen goes with the second's", async () => {

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { appRouter } from "../../../../common/navigation/app_router_instance.ts";
+import { isCallScreen } from "../../../../common/navigation/pop_entry_under_calls.ts";
 import { useRouteEntry } from "../../../../common/navigation/router_context.tsx";
 import type { IncomingCallRouteArgs } from "../../../../common/navigation/route_args.ts";
 import { InitialRoute, MainRoute } from "../../../../common/navigation/route_values.ts";
@@ -222,7 +223,10 @@ function IncomingCallView(props: { readonly args: IncomingCallRouteArgs }) {
       stopWaitingForTop.current();
       closeTimer.dispose();
       guard.release();
-      theme.add({ type: "ThemeInitialEvent" });
+      // Another call's screen left on top keeps the call's colours; any other page gets the theme's.
+      const top = router.stack.at(-1);
+      const callOnTop = top !== undefined && top.id !== entryId && isCallScreen(top);
+      theme.add({ type: callOnTop ? "ThemeIncomingCallEvent" : "ThemeInitialEvent" });
     };
     // The call of a screen never changes.
   }, []);
