@@ -128,4 +128,38 @@ describe("live HLS through the SDK player", () => {
     expect(ofKind(later, "error").map((e) => e.error)).toEqual(["playbackStack", "playbackStack"]);
     expect(ofKind(events, "error")).toHaveLength(2);
   });
+
+  it.each([
+    { missing: 1, asks: 2, run: "a one-off hole" },
+    { missing: 8, asks: 6, run: "a run longer than the playlist" },
+  ])(
+    "asks a live segment answered 404 again only after a pause: $run",
+    { timeout: 60_000 },
+    async ({ missing, asks }) => {
+      const { emulator } = browser.harness();
+      await browser.page().start({ url: live(6) });
+      await browser.page().waitFor((seen) => ofKind(seen, "position").some((e) => (e.position ?? 0) >= 1000));
+      const segment = (n: number): string => `hls/segments/6/${n}.ts`;
+      const loaded = emulator.requests.flatMap((r) => {
+        const n = /^hls\/segments\/6\/(\d+)\.ts$/.exec(r.path)?.[1];
+        return n === undefined ? [] : [Number(n)];
+      });
+      const first = Math.max(...loaded) + 1;
+      const gone = Array.from({ length: missing }, (_, i) => segment(first + i));
+      for (const path of gone) emulator.fault({ path, status: 404, raw: "" });
+      const most = (): number => Math.max(...gone.map((path) => emulator.requestsTo(path).length));
+      try {
+        // The stream goes on past the missing segments, or asks one of them too often.
+        await browser
+          .page()
+          .waitFor(
+            () => most() > asks || emulator.requestsTo(segment(first + missing + 3)).length > 0,
+            30_000,
+          );
+      } finally {
+        emulator.clearFaults();
+      }
+      expect(most()).toBeLessThanOrEqual(asks);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 // The player's engine property writes, kept until `open` and turned into an hls.js configuration.
 import type { HlsConfig } from "hls.js";
+import { missingSegmentHold } from "./missing_segment_hold.ts";
 
 /** Every property name the players write; names with no meaning here are accepted and ignored. */
 export const KNOWN_PROPERTIES: ReadonlySet<string> = new Set([
@@ -62,6 +63,8 @@ export function hlsConfigOf(
     manifestLoadingMaxRetry: 0,
     // The first fragment loads as soon as its playlist has, not at the next tick after the media attached.
     startFragPrefetch: true,
+    // A live segment answered 404 is skipped as a hole; its next request waits.
+    fLoader: missingSegmentHold(),
   };
   const cacheSeconds = seconds(properties.get("cache-secs"));
   if (cacheSeconds !== null) config.maxBufferLength = cacheSeconds;
