@@ -197,6 +197,17 @@ describe("date and time", () => {
     expect([wall(bounds.startTime), wall(bounds.endTime)]).toEqual([start, end]);
   });
 
+  it("an archive ending seconds after midnight offers no later time on its last day", () => {
+    const start = local("2026-03-08 08:00:00").getTime() / 1000;
+    const end = local("2026-03-09 00:00:03").getTime() / 1000;
+    const camera = new Camera(5, {
+      status: "inactive",
+      archiveRanges: [new ArchiveRange({ from: start, duration: end - start })],
+    });
+    const bounds = markTimePickerBounds(camera, local("2026-03-09 00:00:01"));
+    expect(wall(bounds.endTime)).toBe("2026-03-09 00:00:00");
+  });
+
   it("opens the calendar and the time picker with the camera and the date", async () => {
     const h = harness();
     const camera = archiveCamera();

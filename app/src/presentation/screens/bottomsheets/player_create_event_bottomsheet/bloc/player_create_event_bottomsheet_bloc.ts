@@ -54,6 +54,19 @@ export function withTimeOf(date: Date, time: Date): Date {
   );
 }
 
+/** The archive end less 5 s, but not before the end's own day began. */
+function lastMarkTime(end: Date): Date {
+  const last = new Date(end.getTime() - END_MARGIN_MS);
+  if (isSameCalendarDay(last, end)) return last;
+  return DateConverter.fromLocal({
+    ...DateConverter.toLocal(end),
+    hour: 0,
+    minute: 0,
+    second: 0,
+    millisecond: 0,
+  });
+}
+
 /** The time picker's bounds: the archive's start and end (less 5 s), each only on its own day. */
 export function markTimePickerBounds(
   camera: Camera | null,
@@ -64,7 +77,7 @@ export function markTimePickerBounds(
   const end = camera?.getArchiveEnd() ?? null;
   return {
     startTime: start !== null && isSameCalendarDay(start, day) ? start : null,
-    endTime: end !== null && isSameCalendarDay(end, day) ? new Date(end.getTime() - END_MARGIN_MS) : null,
+    endTime: end !== null && isSameCalendarDay(end, day) ? lastMarkTime(end) : null,
   };
 }
 
