@@ -48,7 +48,10 @@ function fixture(
       await settle();
     }
   };
-  return { bloc, states, send, sent, now: current };
+  const setNow = (next: LocalDateTime) => {
+    current = DateConverter.fromLocal(next);
+  };
+  return { bloc, states, send, sent, now: current, setNow };
 }
 
 const start = {
@@ -137,6 +140,31 @@ describe.each([
     expect([states.at(-1)?.snackbarData?.text, states.at(-1)?.snackbarData?.type]).toEqual([
       "COMMON_SHORT",
       "error",
+    ]);
+  });
+
+  it("the time field tapped in the day's last minute moves a today's end to the next day", async () => {
+    const at = (hour: number, minute: number, second: number): LocalDateTime => ({
+      year: 2026,
+      month: 3,
+      day: 31,
+      hour,
+      minute,
+      second,
+      millisecond: 0,
+    });
+    const { bloc, send, setNow } = fixture([], offset, at(23, 50, 0));
+    await send(
+      start,
+      { type: "IntercomInfoTabAddVisitorTimeSetEvent", time: DateConverter.fromLocal(at(23, 55, 0)) },
+      { type: "IntercomInfoTabAddVisitorDateSetEvent", date: DateConverter.fromLocal(at(0, 0, 0)) },
+    );
+    expect(DateConverter.getDateOnlyShort(bloc.state.dateTo)).toBe("31.03.26");
+    setNow(at(23, 59, 30));
+    await send({ type: "IntercomInfoTabAddVisitorTimeClickedEvent" });
+    expect([bloc.state.status, DateConverter.format(bloc.state.dateTo, "yyyy-MM-dd HH:mm")]).toEqual([
+      "openTimePicker",
+      "2026-04-01 23:55",
     ]);
   });
 });

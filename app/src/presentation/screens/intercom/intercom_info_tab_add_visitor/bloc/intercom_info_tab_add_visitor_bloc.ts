@@ -9,7 +9,7 @@ import { CommonSnackbarType } from "../../../../base/bloc/common_snackbar_type.t
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import type { DurationType } from "../../../../ui_components/horizontal_selectable_list/period_choices.ts";
 import { DateConverter } from "../../../../utils/date_converter.ts";
-import { defaultVisitorEnd, visitorDayChosen, visitorExpiry } from "./visitor_expiry.ts";
+import { defaultVisitorEnd, visitorDayChosen, visitorExpiry, visitorTimeLimits } from "./visitor_expiry.ts";
 
 export type IntercomInfoTabAddVisitorStatus =
   "initial" | "loading" | "openCalendarPicker" | "openTimePicker" | "success" | "exit";
@@ -134,9 +134,17 @@ export class IntercomInfoTabAddVisitorBloc extends BaseBlocImpl<
       case "IntercomInfoTabAddVisitorDateClickedEvent":
         emit(this.state.copyWith({ status: "openCalendarPicker" }));
         return;
-      case "IntercomInfoTabAddVisitorTimeClickedEvent":
-        emit(this.state.copyWith({ status: "openTimePicker" }));
+      case "IntercomInfoTabAddVisitorTimeClickedEvent": {
+        // In the day's last minute no time is left today: the end moves to tomorrow.
+        const limits = visitorTimeLimits(this.state.dateTo, DateConverter.now());
+        emit(
+          this.state.copyWith({
+            status: "openTimePicker",
+            ...(limits.dateTo === null ? {} : { dateTo: limits.dateTo }),
+          }),
+        );
         return;
+      }
       case "IntercomInfoTabAddVisitorBottomsheetClosedEvent":
         emit(this.state.copyWith({ status: this.#afterPicker() }));
         return;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { DateConverter, fixedOffsetClock, timeZoneClock } from "../../../../utils/date_converter.ts";
-import { defaultVisitorEnd, visitorDayChosen, visitorExpiry } from "./visitor_expiry.ts";
+import { defaultVisitorEnd, visitorDayChosen, visitorExpiry, visitorTimeLimits } from "./visitor_expiry.ts";
 
 const ZONES = [
   ["east (+03:00)", 180],
@@ -89,6 +89,40 @@ describe.each(ZONES)("visitor code expiry, %s", (_zone, offset) => {
     ]);
     const kept = visitorDayChosen(local("2026-05-04 00:00"), local("2026-05-01 09:00"), now);
     expect(shown(kept.dateTo)).toBe("2026-05-04 09:00:00");
+  });
+});
+
+describe.each(ZONES)("visitor code time picker limits, %s", (_zone, offset) => {
+  it.each([
+    [
+      "today, in the afternoon",
+      "2026-05-01 14:00:30",
+      "2026-05-01 18:45",
+      "2026-05-01 18:45:00",
+      "2026-05-01 14:01:30",
+    ],
+    ["a later day", "2026-05-01 14:00:30", "2026-05-03 18:45", "2026-05-03 18:45:00", null],
+    [
+      "today, in its last minute",
+      "2026-05-01 23:59:30",
+      "2026-05-01 23:55",
+      "2026-05-02 23:55:00",
+      "2026-05-02 00:00:30",
+    ],
+    [
+      "yesterday, just after midnight",
+      "2026-05-02 00:00:10",
+      "2026-05-01 23:55",
+      "2026-05-02 23:55:00",
+      "2026-05-02 00:01:10",
+    ],
+  ] as const)("an end on %s", (_name, now, dateTo, day, earliest) => {
+    restore = DateConverter.useClock(fixedOffsetClock(offset));
+    const limits = visitorTimeLimits(local(dateTo), local(now));
+    expect([
+      limits.dateTo === null ? null : shown(limits.dateTo),
+      limits.startTime === null ? null : shown(limits.startTime),
+    ]).toEqual([day, earliest]);
   });
 });
 

@@ -54,6 +54,27 @@ export function visitorDayChosen(
   return { dateTo: moment, timeTo };
 }
 
+/** The local day's order: negative when `a` falls on an earlier day than `b`. */
+function dayOrder(a: Date, b: Date): number {
+  const x = DateConverter.toLocal(a);
+  const y = DateConverter.toLocal(b);
+  return x.year - y.year || x.month - y.month || x.day - y.day;
+}
+
+/**
+ * The time picker's end day and earliest time: a minute from now, on that minute's own day. An end day
+ * with no such minute left gives way to that day, at the same time of day.
+ */
+export function visitorTimeLimits(
+  dateTo: Date | null,
+  now: Date,
+): { readonly dateTo: Date | null; readonly startTime: Date | null } {
+  if (dateTo === null) return { dateTo, startTime: null };
+  const earliest = later(now, MINUTE_MS);
+  const day = dayOrder(dateTo, earliest) < 0 ? combined(earliest, dateTo, dateTo) : dateTo;
+  return { dateTo: day, startTime: dayOrder(day, earliest) === 0 ? earliest : null };
+}
+
 /** When a new code stops working, from the chosen validity and the two end fields. */
 export function visitorExpiry(type: DurationType, now: Date, dateTo: Date | null, timeTo: Date | null): Date {
   switch (type) {

@@ -28,6 +28,7 @@ import { PlayerTimePickerBottomsheetBloc } from "../../../bottomsheets/player_ti
 import { PlayerTimePickerBottomsheetScreen } from "../../../bottomsheets/player_time_picker_bottomsheet/ui/player_time_picker_bottomsheet_screen.tsx";
 import { IntercomPickerField } from "../../common/intercom_picker_field.tsx";
 import { IntercomInfoTabAddVisitorBloc } from "../bloc/intercom_info_tab_add_visitor_bloc.ts";
+import { visitorTimeLimits } from "../bloc/visitor_expiry.ts";
 
 function AddVisitorView(props: {
   readonly args: IntercomInfoTabAddVisitorRouteArgs;
@@ -69,10 +70,7 @@ function AddVisitorView(props: {
         );
         return;
       case "openTimePicker": {
-        const now = DateConverter.now();
-        const today =
-          state.dateTo !== null &&
-          DateConverter.getDateOnlyShort(state.dateTo) === DateConverter.getDateOnlyShort(now);
+        const { startTime } = visitorTimeLimits(state.dateTo, DateConverter.now());
         void PlayerTimePickerBottomsheetScreen.show(
           (time) => {
             helper.makeBlocEvent({ type: "IntercomInfoTabAddVisitorTimeSetEvent", time });
@@ -82,7 +80,7 @@ function AddVisitorView(props: {
           {
             currentTime: state.timeTo,
             needShowSeconds: false,
-            ...(today ? { startTime: new Date(now.getTime() + 60_000) } : {}),
+            ...(startTime === null ? {} : { startTime }),
             closeCallback: () => {
               helper.makeBlocEvent({ type: "IntercomInfoTabAddVisitorBottomsheetClosedEvent" });
             },
