@@ -200,6 +200,27 @@ describe("calls among other calls and screens", () => {
     },
   );
 
+  test("a first call's ring tapped again under a second call's screen opens no second screen of it", async () => {
+    const page = await signedIn();
+    const first = await ringAndOpen(page);
+    const second = await ringAndOpen(page);
+    await post("__emulator/push/intercom_ring", { call_id: first, notification: { body: "Rings" } });
+    await expect
+      .poll(
+        async () =>
+          (await shown(page)).some((n) => n.tag === "111" && n.payload.includes(`"call_id":${first}`)),
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+    await page.evaluate(() => window.tarnTest?.calls.notifier.tap(111));
+    await page.waitForTimeout(1500);
+    expect(await callPages(page)).toEqual([first, second]);
+    await page.getByTestId("call-decline").last().click();
+    await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([first]);
+    await page.getByTestId("call-accept").waitFor();
+    expect(posted(`api/v1/intercom/calls/${first}/cancel`)).toBe(0);
+  });
+
   /** The door of a ringing call's screen on top answers: its INVITE comes and is answered. */
   async function answerOnScreen(page: Page, callId: number): Promise<void> {
     await page.getByTestId("call-accept").click();

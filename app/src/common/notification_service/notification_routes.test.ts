@@ -96,3 +96,32 @@ describe("a missed or cancelled call's push over call screens", () => {
     expect(calledOn()).toEqual(left);
   });
 });
+
+describe("a ring's tap over call screens", () => {
+  // Calls 8 and 9 on screen, 9 on top.
+  it.each([
+    ["the call on top", 9, ["MainRoute", 8, 9]],
+    ["the call under the one on top", 8, ["MainRoute", 8, 9]],
+    ["a call with no screen", 7, ["MainRoute", 8, 9, 7]],
+  ])("of %s opens no second screen of a call", async (_, tapped, left) => {
+    const router = new AppRouter();
+    router.replaceAll(new MainRoute());
+    for (const id of [8, 9])
+      void router.push(new IncomingCallRoute({ currentCall: new PushDataIntercom({ callId: id }) }));
+    const routes = appNotificationRoutes(
+      () => router,
+      () => false,
+    );
+    await RemoteNotificationsHelper.redirectByType(
+      routes,
+      signedIn,
+      JSON.stringify({ call_id: tapped }),
+      "intercom_ring",
+    );
+    expect(
+      router.stack.map((e) =>
+        e.route instanceof IncomingCallRoute ? e.route.args?.currentCall.callId : e.route.name,
+      ),
+    ).toEqual(left);
+  });
+});

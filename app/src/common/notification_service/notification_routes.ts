@@ -25,6 +25,13 @@ export function openIn(container: Container): (callId: string | null) => boolean
   return (callId) => container.isRegistered(OpenCalls) && container.get(OpenCalls).isOpen(callId);
 }
 
+/** Whether a screen of the call `callId` (its id text) lies on the stack, on top or covered. */
+export function holdsCallScreen(r: AppRouter, callId: string): boolean {
+  return r.stack.some(
+    (e) => e.route instanceof IncomingCallRoute && e.route.args?.currentCall.callIdText === callId,
+  );
+}
+
 /** Resolves once `holds` is true of the router, at once when it already is. */
 function once(r: AppRouter, holds: () => boolean): Promise<void> {
   if (holds()) return Promise.resolve();
@@ -48,10 +55,8 @@ export function appNotificationRoutes(
   return {
     openIncomingCall(call: PushDataIntercom, actionId: string | null): Promise<void> {
       const r = router();
-      const top = r.stack.at(-1)?.route;
-      // The call already on screen is not opened a second time.
-      if (top instanceof IncomingCallRoute && top.args?.currentCall.callId === call.callId)
-        return Promise.resolve();
+      // The call already on screen is not opened a second time, also under another call's screen.
+      if (call.callIdText !== null && holdsCallScreen(r, call.callIdText)) return Promise.resolve();
       void r.push(new IncomingCallRoute({ currentCall: call, ...(actionId === null ? {} : { actionId }) }));
       return Promise.resolve();
     },
