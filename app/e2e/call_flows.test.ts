@@ -200,6 +200,24 @@ describe("calls among other calls and screens", () => {
     },
   );
 
+  test.each(["intercom_cancel", "intercom_missed"])(
+    "a first call's %s push under a second's screen ends the first; the second rings on, and its decline leaves for the shell",
+    async (type) => {
+      const page = await signedIn();
+      const first = await ringAndOpen(page);
+      const second = await ringAndOpen(page);
+      await post(`__emulator/push/${type}`, { call_id: first });
+      await expect.poll(() => posted(`api/v1/intercom/calls/${first}/cancel`), { timeout: 5000 }).toBe(1);
+      expect(await callPages(page)).toEqual([first, second]);
+      await page.getByTestId("call-accept").last().waitFor();
+      expect(posted(`api/v1/intercom/calls/${second}/cancel`)).toBe(0);
+      await page.getByTestId("call-decline").last().click();
+      await expect.poll(() => posted(`api/v1/intercom/calls/${second}/cancel`)).toBe(1);
+      await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
+      expect(await topPageName(page)).toBe("MainRoute");
+    },
+  );
+
   test("a first call's ring tapped again under a second call's screen opens no second screen of it", async () => {
     const page = await signedIn();
     const first = await ringAndOpen(page);

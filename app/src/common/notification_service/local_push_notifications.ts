@@ -88,8 +88,9 @@ export async function showLocalPush(
 }
 
 /**
- * A missed or cancelled call leaves the screen only when it is the call on screen; with no screen
- * shown, the broadcast (with the call id) tells an open call screen elsewhere.
+ * A missed or cancelled call leaves the screen when it is the call on screen; a screen of it that
+ * another call's covers is told by the broadcast (with the call id) and leaves once on top again, as
+ * is an open call screen elsewhere when no screen is shown.
  */
 async function closeOwnCallScreen(
   env: NotificationsEnvironment,
@@ -97,11 +98,14 @@ async function closeOwnCallScreen(
 ): Promise<void> {
   const callId = data?.callIdText ?? null;
   const top = env.topRouteName();
-  if (top === "IncomingCallRoute") {
-    if (callId !== null && callId === (await env.currentCallId())) await env.leaveCallScreen(callId);
-  } else if (top === "Root") {
+  const tell = () => {
     env.broadcast.send(CALL_BROADCAST_ACTION, { callCanceledOnLockedScreen: true, call_id: callId });
-  }
+  };
+  if (top === "IncomingCallRoute") {
+    if (callId === null) return;
+    if (callId === (await env.currentCallId())) await env.leaveCallScreen(callId);
+    else if (await env.holdsCallScreen(callId)) tell();
+  } else if (top === "Root") tell();
 }
 
 /** A call that ended while its ring is checked with the server: the check's answer shows nothing. */

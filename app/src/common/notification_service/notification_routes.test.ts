@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { OpenCalls } from "../calls/open_calls.ts";
 import { AppRouter } from "../navigation/app_router.ts";
 import { IncomingCallRoute, MainRoute } from "../navigation/route_values.ts";
-import { appNotificationRoutes, leaveCallScreen } from "./notification_routes.ts";
+import { appNotificationRoutes, holdsCallScreen, leaveCallScreen } from "./notification_routes.ts";
 import { NotificationsAndroid } from "./notifications_android.ts";
 import { PushDataIntercom } from "./push_data_intercom.ts";
 import { RemoteNotificationsHelper } from "./remote_notifications_helper.ts";
@@ -74,13 +74,14 @@ describe("a missed or cancelled call's push over call screens", () => {
         return Promise.resolve();
       },
       currentCallId: () => Promise.resolve(String(ids.at(-1))),
+      holdsCallScreen: (callId) => Promise.resolve(holdsCallScreen(router, callId)),
     });
     await service.registerNotifications(() => Promise.resolve(true));
     const calledOn = () =>
       router.stack.map((e) =>
         e.route instanceof IncomingCallRoute ? e.route.args?.currentCall.callId : e.route.name,
       );
-    return { service, calledOn };
+    return { service, calledOn, world };
   }
 
   it.each([
@@ -95,6 +96,19 @@ describe("a missed or cancelled call's push over call screens", () => {
     await service.showLocalPushNotificationFCM({ data: { type, data: '{"call_id":9}' } });
     expect(calledOn()).toEqual(left);
   });
+
+  // The stored current call is the newest, 9, whose screen is on top.
+  it.each(["intercom_missed", "intercom_cancel"])(
+    "%s of the call under the one on top ends that call, leaving the one on top",
+    async (type) => {
+      const { service, calledOn, world } = await callsOverShell([8, 9], []);
+      await service.showLocalPushNotificationFCM({ data: { type, data: '{"call_id":8}' } });
+      expect(calledOn()).toEqual(["MainRoute", 8, 9]);
+      expect(world.broadcast.sent.map((b) => b.data)).toEqual([
+        { callCanceledOnLockedScreen: true, call_id: "8" },
+      ]);
+    },
+  );
 });
 
 describe("a ring's tap over call screens", () => {

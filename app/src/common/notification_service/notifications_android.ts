@@ -37,6 +37,8 @@ export interface NotificationsEnvironment {
   readonly topRouteName: () => string;
   readonly leaveCallScreen: (callId: string) => Promise<void>;
   readonly currentCallId: () => Promise<string | null>;
+  /** Whether a screen of this call lies on the root router's stack, on top or covered. */
+  readonly holdsCallScreen: (callId: string) => Promise<boolean>;
   /** The router moves of taps, loaded with the first tap. */
   readonly routes: () => Promise<NotificationRoutes>;
   readonly storedUser: () => TappingUser;

@@ -75,6 +75,7 @@ export function fakeNotificationsWorld(
         return Promise.resolve();
       },
       currentCallId: () => Promise.resolve(world.callId),
+      holdsCallScreen: () => Promise.resolve(false),
       routes: () => Promise.resolve(routes),
       storedUser: () => ({ signedIn: world.signedIn, blocked: world.blocked, intercoms: true }),
       background: options.background ?? false,

@@ -48,6 +48,10 @@ export function webNotificationsEnvironment(options: {
       const moves = await notificationRoutes();
       moves.leaveCallScreen(router(), moves.openIn(container), callId);
     },
+    holdsCallScreen: async (callId) => {
+      const moves = await notificationRoutes();
+      return moves.holdsCallScreen(router(), callId);
+    },
     currentCallId: () =>
       Promise.resolve(
         container.isRegistered(LocalRepositoryInterface)
