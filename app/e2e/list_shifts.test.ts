@@ -60,8 +60,15 @@ describe("the events tab's lists when the server's list grows between two pages"
       });
       await expect.poll(async () => Number(await shown.getAttribute("data-rows"))).toBeGreaterThan(firstPage);
       await expect.poll(() => shown.getAttribute("data-status")).toBe("initial");
-      const ids = await everyRowId(page, list);
-      expect(ids.length).toBe(Number(await shown.getAttribute("data-rows")));
+      // Read again until the sweep has every row: its end may load a further page, and a slow page may
+      // not have drawn a scroll step's rows within its two frames.
+      let ids: string[] = [];
+      await expect
+        .poll(async () => {
+          ids = await everyRowId(page, list);
+          return ids.length - Number(await shown.getAttribute("data-rows"));
+        })
+        .toBe(0);
       expect(repeats(ids)).toEqual([]);
     },
   );

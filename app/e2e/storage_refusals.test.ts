@@ -12,6 +12,7 @@ import {
   secretKey,
 } from "./support/storage_faults.ts";
 import { topPage, waitForStart } from "./support/test_hooks.ts";
+import { snackbarAtRest } from "./support/snackbars.ts";
 import { ru } from "./support/texts.ts";
 
 const PROFILES_BOX = "tarn.backendProfilesBox";
@@ -72,6 +73,7 @@ describe("the device's storage refusing writes while the app runs", () => {
     expect(await snackbars(page)).not.toContainEqual(ru("AUTH/PROFILE/PROFILE_SAVED_SUCCESS"));
 
     await allowWrites(page);
+    await snackbarAtRest(page);
     await save.click();
     await topPage(page).getByTestId("profile-Office").waitFor();
     await page.reload();
@@ -97,6 +99,7 @@ describe("the device's storage refusing writes while the app runs", () => {
     const save = topPage(page).getByTestId("profile-save");
     await expect.poll(() => save.getAttribute("aria-busy")).not.toBe("true");
     await allowWrites(page);
+    await snackbarAtRest(page);
     await save.click();
     await topPage(page).getByTestId("profile-House").waitFor();
     expect(await selectedNames(page)).toEqual(["profile-House"]);
@@ -133,6 +136,7 @@ describe("the device's storage refusing writes while the app runs", () => {
     expect(await page.getByTestId("loading-placeholder").count()).toBe(0);
 
     await allowWrites(page);
+    await snackbarAtRest(page);
     await topPage(page).getByTestId("profile-Office").click();
     await expect.poll(() => selectedNames(page)).toEqual(["profile-Office"]);
   });
@@ -155,6 +159,7 @@ describe("the device's storage refusing writes while the app runs", () => {
     expect(await page.evaluate(() => window.tarnTest?.router.topRouteName)).toBe("AuthorizationRoute");
 
     await allowWrites(page);
+    await snackbarAtRest(page);
     await submit.click();
     await page.getByTestId("main-bottom-bar").waitFor();
     await page.reload();
