@@ -62,6 +62,16 @@ async function stillOnThenHungUp(page: Page, callId: number): Promise<void> {
   expect(await topPageName(page)).toBe("MainRoute");
 }
 
+/** The call on top still rings, unanswered and not declined; its decline then leaves for the shell. */
+async function ringsOnThenDeclined(page: Page, callId: number): Promise<void> {
+  await page.getByTestId("call-accept").last().waitFor();
+  expect(posted(`api/v1/intercom/calls/${callId}/cancel`)).toBe(0);
+  await page.getByTestId("call-decline").last().click();
+  await expect.poll(() => posted(`api/v1/intercom/calls/${callId}/cancel`)).toBe(1);
+  await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
+  expect(await topPageName(page)).toBe("MainRoute");
+}
+
 /** Taps a shown notification; resolves once its tap has reached the page and the page's handler has run. */
 const tapAndHandle = (page: Page, tag: number) =>
   page.evaluate(async (id) => {
@@ -191,12 +201,7 @@ describe("calls among other calls and screens", () => {
       const second = await ringAndOpen(page);
       await post(`__emulator/push/${type}`, { call_id: second });
       await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([first]);
-      await page.getByTestId("call-accept").waitFor();
-      expect(posted(`api/v1/intercom/calls/${first}/cancel`)).toBe(0);
-      await page.getByTestId("call-decline").click();
-      await expect.poll(() => posted(`api/v1/intercom/calls/${first}/cancel`)).toBe(1);
-      await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
-      expect(await topPageName(page)).toBe("MainRoute");
+      await ringsOnThenDeclined(page, first);
     },
   );
 
@@ -209,12 +214,7 @@ describe("calls among other calls and screens", () => {
       await post(`__emulator/push/${type}`, { call_id: first });
       await expect.poll(() => posted(`api/v1/intercom/calls/${first}/cancel`), { timeout: 5000 }).toBe(1);
       expect(await callPages(page)).toEqual([first, second]);
-      await page.getByTestId("call-accept").last().waitFor();
-      expect(posted(`api/v1/intercom/calls/${second}/cancel`)).toBe(0);
-      await page.getByTestId("call-decline").last().click();
-      await expect.poll(() => posted(`api/v1/intercom/calls/${second}/cancel`)).toBe(1);
-      await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
-      expect(await topPageName(page)).toBe("MainRoute");
+      await ringsOnThenDeclined(page, second);
     },
   );
 

@@ -6,7 +6,7 @@ import { openFirstCamera, signIn, toggleTreeNode } from "./support/cameras_suppo
 import { CALL_LAUNCH_ARGS, callPages, incomingCalls, numberOf } from "./support/incoming_calls.ts";
 import { installLifetimeProbe, lastingThings, pageListeners } from "./support/lifetime_probe.ts";
 import { pullDown } from "./support/list_gestures.ts";
-import { box, closeFirstLayoutNotice, fourCameraLayout } from "./support/player_support.ts";
+import { closeFirstLayoutNotice, fourCameraLayout, swipeAcrossSingleView } from "./support/player_support.ts";
 import { logOutThroughProfile } from "./support/sign_in.ts";
 
 const app = useBrowserApp({ launchArgs: [...CHROMIUM_VIDEO_FLAGS, ...CALL_LAUNCH_ARGS] });
@@ -84,11 +84,7 @@ async function leavePlayer(page: Page): Promise<void> {
 /** A finger across the single view, right to left; resolves once the bar names another camera. */
 async function swipeToNextCamera(page: Page): Promise<void> {
   const name = await page.getByTestId("player-app-bar-name").innerText();
-  const area = await box(page, "single-layout");
-  await page.mouse.move(area.x + area.width - 20, area.y + area.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(area.x + 20, area.y + area.height / 2, { steps: 4 });
-  await page.mouse.up();
+  await swipeAcrossSingleView(page);
   await expect.poll(() => page.getByTestId("player-app-bar-name").innerText()).not.toBe(name);
 }
 

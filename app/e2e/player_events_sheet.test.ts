@@ -4,7 +4,7 @@ import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
 import { slideEnded } from "./support/test_hooks.ts";
-import { box } from "./support/player_support.ts";
+import { swipeAcrossSingleView } from "./support/player_support.ts";
 
 const CAMERA = 1;
 const OTHER_CAMERA = 2;
@@ -144,11 +144,7 @@ describe("the events sheet on the player screen", () => {
         .filter((r) => r.path === "api/v1/marks" && r.method === "GET")
         .map((r) => new URLSearchParams(r.query))
         .filter((q) => q.has("cameras[]") && !q.getAll("cameras[]").includes(String(CAMERA)));
-    const area = await box(page, "single-layout");
-    await page.mouse.move(area.x + area.width - 20, area.y + area.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(area.x + 20, area.y + area.height / 2, { steps: 4 });
-    await page.mouse.up();
+    await swipeAcrossSingleView(page);
     await expect.poll(() => asked().length, { timeout: 20_000 }).toBeGreaterThan(0);
     const swipedTo = Number(asked()[0]?.get("cameras[]"));
     // The next camera's own events, not the failure of a page asked around the former camera's mark.

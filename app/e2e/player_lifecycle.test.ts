@@ -5,7 +5,7 @@ import { useBrowserApp } from "./support/browser_app.ts";
 import { openFirstCamera, ru, snackbarShows } from "./support/cameras_support.ts";
 import { CALL_LAUNCH_ARGS, callPages, incomingCalls, numberOf } from "./support/incoming_calls.ts";
 import { showPage } from "./support/page_visibility.ts";
-import { box } from "./support/player_support.ts";
+import { swipeAcrossSingleView } from "./support/player_support.ts";
 
 const app = useBrowserApp({ launchArgs: [...CHROMIUM_VIDEO_FLAGS, ...CALL_LAUNCH_ARGS] });
 const { signedIn, ringAndOpen } = incomingCalls(app);
@@ -88,11 +88,7 @@ describe("the player as the application goes to the background and the network c
       const streams = () => app.emulator.requestsTo("api/v1/cameras/2/streams").length;
       const asked = streams();
       app.emulator.fault({ method: "GET", path: /^api\/v1\/cameras\/\d+$/, delayMs: 3000, times: 1 });
-      const area = await box(page, "single-layout");
-      await page.mouse.move(area.x + area.width - 20, area.y + area.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(area.x + 20, area.y + area.height / 2, { steps: 4 });
-      await page.mouse.up();
+      await swipeAcrossSingleView(page);
       // The swiped camera's record is on its way.
       await expect.poll(() => app.emulator.pendingFaultTimers).toBe(1);
       await showPage(page, false);

@@ -7,6 +7,7 @@ import { topPageAtRest } from "./support/test_hooks.ts";
 import {
   signIn,
   box,
+  swipeAcrossSingleView,
   MAIN_PANEL_BUTTONS,
   topRoute,
   fourCameraLayout,
@@ -257,13 +258,7 @@ describe("the player screen from the cameras tab", () => {
     const before = fetches().length;
     // The page's timers stand still while swiping, so a slow machine cannot stretch the gap past the debounce.
     await page.clock.pauseAt(Date.now() + 1000);
-    const area = await box(page, "single-layout");
-    for (let i = 0; i < 2; i++) {
-      await page.mouse.move(area.x + area.width - 20, area.y + area.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(area.x + 20, area.y + area.height / 2, { steps: 4 });
-      await page.mouse.up();
-    }
+    for (let i = 0; i < 2; i++) await swipeAcrossSingleView(page);
     const buzzes = () =>
       page.evaluate(() => (window as { tarnVibrationCalls?: number[] }).tarnVibrationCalls ?? []);
     // Each swipe to a camera buzzes 60 ms.
@@ -289,11 +284,7 @@ describe("the player screen from the cameras tab", () => {
       app.emulator.requests.filter((r) => /^api\/v1\/cameras\/\d+$/.test(r.path)).map((r) => r.path);
     const before = fetches().length;
     app.emulator.fault({ method: "GET", path: /^api\/v1\/cameras\/\d+$/, status: 500, times: 1 });
-    const area = await box(page, "single-layout");
-    await page.mouse.move(area.x + area.width - 20, area.y + area.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(area.x + 20, area.y + area.height / 2, { steps: 4 });
-    await page.mouse.up();
+    await swipeAcrossSingleView(page);
     await expect.poll(() => fetches().length, { timeout: 3000 }).toBe(before + 1);
     const refused = fetches().at(-1);
     const tile = page.locator("[data-testid^=player-video-]").first();

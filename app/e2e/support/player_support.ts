@@ -22,6 +22,15 @@ export const box = async (page: Page, testId: string) => {
   return found;
 };
 
+/** A finger across the single camera view, right to left. */
+export async function swipeAcrossSingleView(page: Page): Promise<void> {
+  const area = await box(page, "single-layout");
+  await page.mouse.move(area.x + area.width - 20, area.y + area.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(area.x + 20, area.y + area.height / 2, { steps: 4 });
+  await page.mouse.up();
+}
+
 /** The main panel's round and calendar buttons (the zoom pair in landscape only). */
 export const MAIN_PANEL_BUTTONS = [
   "main-panel-calendar",
