@@ -215,6 +215,37 @@ describe("start-up and sign-in", () => {
     },
   );
 
+  test("the browser sign-in tapped while the password sign-in runs opens nothing: one session, one shell", async () => {
+    const before = new Set(app.emulator.model.sessions.keys());
+    try {
+      const page = await app.open();
+      await signInScreen(page);
+      await typeCredentials(page, "demo", "demo-password");
+      app.emulator.fault({ method: "POST", path: "api/v1/token", delayMs: 2000, times: 1 });
+      let popups = 0;
+      page.on("popup", () => {
+        popups += 1;
+      });
+      await page.getByTestId("auth-submit").click();
+      await expect.poll(() => page.getByTestId("auth-submit").getAttribute("aria-busy")).toBe("true");
+      await page.getByTestId("auth-external").click();
+      await page.getByTestId("main-bottom-bar").waitFor();
+      expect(popups).toBe(0);
+      expect(app.emulator.requestsTo("api/v1/external/auth/url", "GET")).toHaveLength(0);
+      const opened = [...app.emulator.model.sessions.values()].filter((x) => !before.has(x.id));
+      expect(opened).toHaveLength(1);
+      // The realtime channel and the requests go with the one session's token.
+      const stored = await page.evaluate(async () => {
+        await window.tarnDev?.local.start();
+        return window.tarnDev?.local.getToken() ?? null;
+      });
+      expect(stored).toBe(opened[0]?.token);
+    } finally {
+      for (const id of [...app.emulator.model.sessions.keys()])
+        if (!before.has(id)) app.emulator.model.sessions.delete(id);
+    }
+  });
+
   test.each([
     ["a sign-in the server failed", false],
     ["coming back from the captcha screen", true],

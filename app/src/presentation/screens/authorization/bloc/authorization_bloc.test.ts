@@ -31,6 +31,8 @@ const failure = <T>(type: AnyApiErrorType, message: string | null = null) =>
 function harness(options: {
   captcha?: boolean;
   login?: ApiResponse<Login>;
+  /** The password sign-in's answer, when the test holds it back. */
+  heldLogin?: Promise<ApiResponse<Login>>;
   authUrl?: ApiResponse<ExternalAuthUrl>;
   callback?: () => Promise<{ url: string }>;
   external?: ApiResponse<Login>;
@@ -44,6 +46,7 @@ function harness(options: {
   };
   const logins: LoginRequest[] = [];
   const codes: (string | null)[] = [];
+  let addressAsks = 0;
   const ok = new ApiResponse({ data: new Login({ accessToken: "t", user: null }) });
   const bloc = new AuthorizationBloc(
     {
@@ -53,7 +56,7 @@ function harness(options: {
       login: fake({
         call: (a: { loginRequest: LoginRequest }) => {
           logins.push(a.loginRequest);
-          return Promise.resolve(options.login ?? ok);
+          return options.heldLogin ?? Promise.resolve(options.login ?? ok);
         },
       }),
       setForceUpdateErrorHandler: fake({
@@ -65,8 +68,10 @@ function harness(options: {
       }),
       authUrlExternal: fake({
         call: () =>
-          Promise.resolve(
-            options.authUrl ?? new ApiResponse({ data: new ExternalAuthUrl({ url: "http://127.0.0.1/x" }) }),
+          Promise.resolve(void (addressAsks += 1)).then(
+            () =>
+              options.authUrl ??
+              new ApiResponse({ data: new ExternalAuthUrl({ url: "http://127.0.0.1/x" }) }),
           ),
       }),
       loginByExternalUrl: fake({
@@ -95,7 +100,7 @@ function harness(options: {
   bloc.subscribe((s) => states.push(s));
   const navigations = () => states.flatMap((s) => (s.doNavigation === undefined ? [] : [s.doNavigation]));
   const snackbars = () => states.flatMap((s) => (s.snackbarData === undefined ? [] : [s.snackbarData.text]));
-  return { bloc, hooks, logins, codes, states, navigations, snackbars };
+  return { bloc, hooks, logins, codes, addressAsks: () => addressAsks, states, navigations, snackbars };
 }
 
 async function initialised(options: Parameters<typeof harness>[0] = {}) {
@@ -226,6 +231,24 @@ describe("AuthorizationBloc", () => {
     expect(h.snackbars()).toEqual(snackbars);
     // Technical works leave the screen through their hook; the form stays as it was.
     expect(h.states.at(-1)?.status).toBe(name.startsWith("technical") ? "loading" : "initial");
+  });
+
+  it("the browser sign-in tapped while the password sign-in runs starts nothing: one sign-in, one shell", async () => {
+    let answer: (response: ApiResponse<Login>) => void = () => undefined;
+    const heldLogin = new Promise<ApiResponse<Login>>((resolve) => {
+      answer = resolve;
+    });
+    const h = await initialised({ heldLogin });
+    h.bloc.add({ type: "AuthorizationLoginEvent", login: "demo", password: "pw" });
+    await settle();
+    h.bloc.add({ type: "AuthorizationLoginExternalEvent" });
+    await settle();
+    expect(h.addressAsks()).toBe(0);
+    expect(h.states.some((s) => s.status === "requestLoading")).toBe(false);
+    answer(new ApiResponse({ data: new Login({ accessToken: "t", user: null }) }));
+    await settle();
+    expect(h.codes).toEqual([]);
+    expect(h.navigations().map((n) => n.type)).toEqual(["AuthorizationNavOpenMain"]);
   });
 
   it.each<[string, Parameters<typeof harness>[0], (string | null)[], string[], string[]]>([

@@ -185,6 +185,8 @@ export class AuthorizationBloc extends BaseBlocImpl<AuthorizationEvent, Authoriz
   }
 
   private async handleLoginExternalClicked(emit: Emitter<AuthorizationState>): Promise<void> {
+    // One sign-in at a time: a second would open a second session beside the first.
+    if (this.state.status === "loading") return;
     emit(this.state.copyWith({ status: "requestLoading" }));
     const address = await this.useCases.authUrlExternal.call();
     if (address.error !== null || address.data === null) {
