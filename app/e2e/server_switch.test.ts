@@ -154,6 +154,46 @@ describe("switching server profiles", () => {
     }
   });
 
+  test("a sign-in tapped while a server chosen before the last one still answers goes to the last one chosen", async () => {
+    if (other === undefined) throw new Error("the second server is not started");
+    const second = other;
+    const page = await firstProfileHome(second);
+    await page.getByTestId("profiles-add").click();
+    await fillProfile(page, "Work", second.url);
+    await topPage(page).getByTestId("profile-Work").waitFor();
+    await page.getByTestId("profiles-go-to-authorization").click();
+    await page.getByTestId("authorization-screen").waitFor();
+    await page.getByTestId("auth-profiles").click();
+    await page.getByTestId("profiles-list-screen").waitFor();
+    // Work's settings are held back until the sign-in has been tapped.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let held = 0;
+    await page.route(`${second.url}/api/v1/static/basic*`, async (route) => {
+      held += 1;
+      await released;
+      await route.fallback();
+    });
+    await topPage(page).getByTestId("profile-Work").click();
+    await expect.poll(() => held).toBe(1);
+    // Home is chosen last, while Work still answers.
+    await topPage(page).getByTestId("profile-Home").click();
+    await page.getByTestId("profiles-go-to-authorization").click();
+    await page.getByTestId("authorization-screen").waitFor();
+    const signIns = second.requestsTo("api/v1/token", "POST").length;
+    await page.locator("#form-field-login").fill("demo");
+    await page.locator("#form-field-password").fill("demo-password");
+    await page.getByTestId("auth-submit").click();
+    await expect.poll(() => page.getByTestId("auth-submit").getAttribute("aria-busy")).toBe("true");
+    release();
+    await page.getByTestId("cameras-tab").waitFor();
+    expect(second.requestsTo("api/v1/token", "POST")).toHaveLength(signIns);
+    const token = await page.evaluate(() => localStorage.getItem("capacitor-storage_userToken") ?? "");
+    expect([...app.emulator.model.sessions.values()].some((s) => token.includes(s.token))).toBe(true);
+  });
+
   test("back on sign-in before the chosen server answered: its sign-in settings, not the former server's", async () => {
     if (other === undefined) throw new Error("the second server is not started");
     const second = other;

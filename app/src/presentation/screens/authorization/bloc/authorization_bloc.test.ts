@@ -153,6 +153,52 @@ describe("AuthorizationBloc", () => {
     expect(shown).toEqual([[false, true]]);
   });
 
+  it.each([
+    [
+      "a password sign-in opens the captcha it asks for",
+      "AuthorizationLoginEvent",
+      "AuthorizationNavOpenCaptcha",
+      0,
+    ],
+    [
+      "a browser sign-in asks it for the address",
+      "AuthorizationLoginExternalEvent",
+      "AuthorizationNavOpenMain",
+      1,
+    ],
+  ] as const)(
+    "a sign-in tapped while the chosen server still answers waits for it: %s",
+    async (_name, tap, navigation, addresses) => {
+      let stored = new BasicStatic({ isExternalAuthEnabled: true, isCaptchaAvailable: false });
+      let release: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const h = await initialised({ stored: () => stored });
+      const repointed = new ServerRepointing({
+        ...profileWorld().useCases,
+        getBasicStatic: fake({
+          call: async () => {
+            await gate;
+            stored = new BasicStatic({ isExternalAuthEnabled: true, isCaptchaAvailable: true });
+            return new ApiResponse({ data: stored });
+          },
+        }),
+      }).repoint("https://work.example");
+      if (tap === "AuthorizationLoginEvent") h.bloc.add({ type: tap, login: "demo", password: "pw" });
+      else h.bloc.add({ type: tap });
+      await settle();
+      const before = [h.logins.length, h.addressAsks()];
+      release();
+      await repointed;
+      expect(before).toEqual([0, 0]);
+      await settle();
+      expect(h.logins).toEqual([]);
+      expect(h.addressAsks()).toBe(addresses);
+      expect(h.navigations().map((n) => n.type)).toEqual([navigation]);
+    },
+  );
+
   it("offers the soft update once per process", async () => {
     expect((await initialised({ update: true })).navigations()).toEqual([
       { type: "AuthorizationNavShowSoftUpdate", storeName: "google" },

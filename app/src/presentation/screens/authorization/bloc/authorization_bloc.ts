@@ -20,7 +20,7 @@ import {
   type WebAuthSessionPlugin,
 } from "../../../../platform/web_auth_session/definitions.ts";
 import type { Emitter } from "../../../base/bloc/bloc.ts";
-import { serverRepointed } from "../../backend_profiles/bloc/repointing_under_way.ts";
+import { repointingUnderWay, serverRepointed } from "../../backend_profiles/bloc/repointing_under_way.ts";
 import { BaseBlocImpl } from "../../../base/bloc/base_bloc_impl.ts";
 import type { AuthorizationEvent } from "./authorization_event.ts";
 import { AuthorizationState } from "./authorization_state.ts";
@@ -152,6 +152,17 @@ export class AuthorizationBloc extends BaseBlocImpl<AuthorizationEvent, Authoriz
     password: string,
   ): Promise<void> {
     if (this.state.status === "loading") return;
+    if (repointingUnderWay()) {
+      // A server chosen just before still answers: the sign-in goes to it, with its settings.
+      emit(this.state.copyWith({ status: "loading" }));
+      await serverRepointed();
+      emit(
+        this.state.copyWith({
+          status: "initial",
+          basicStatic: this.useCases.getBasicStaticLocalStorage.call(),
+        }),
+      );
+    }
     if (this.state.basicStatic?.isCaptchaAvailable === true) {
       this.#data.login = login;
       this.#data.password = password;
@@ -188,6 +199,7 @@ export class AuthorizationBloc extends BaseBlocImpl<AuthorizationEvent, Authoriz
     // One sign-in at a time: a second would open a second session beside the first.
     if (this.state.status === "loading") return;
     emit(this.state.copyWith({ status: "requestLoading" }));
+    await serverRepointed();
     const address = await this.useCases.authUrlExternal.call();
     if (address.error !== null || address.data === null) {
       this.handleError(emit, address.error?.type ?? null, null);

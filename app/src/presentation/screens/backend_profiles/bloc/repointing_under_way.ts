@@ -11,3 +11,8 @@ export function holdRepointing(done: Promise<void>): void {
 export async function serverRepointed(): Promise<void> {
   while (underWay.size > 0) await Promise.all([...underWay]);
 }
+
+/** Whether a re-pointing is under way now. */
+export function repointingUnderWay(): boolean {
+  return underWay.size > 0;
+}
