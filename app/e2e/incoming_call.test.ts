@@ -289,6 +289,47 @@ describe("incoming call", () => {
     await expect.poll(() => topPageName(page), { timeout: 5000 }).toBe("MainRoute");
   });
 
+  test("a launch by a ring opens the call at once while the realtime server holds back its handshake", async () => {
+    const page = await signedIn();
+    const callId = await ring();
+    const payload = `intercom_ring;${JSON.stringify({ id: 1, call_id: callId, title: "Entrance 1" })}`;
+    const launch = encodeURIComponent(JSON.stringify({ payload, actionId: null }));
+    app.emulator.realtime.withholdHandshakes(1);
+    try {
+      await page.goto(`${app.url}/?notification_launch=${launch}`);
+      // Well inside the 30 s an unanswered handshake is waited for.
+      await page.getByTestId("incoming-call-screen").waitFor({ timeout: 15_000 });
+    } finally {
+      app.emulator.realtime.withholdHandshakes(0);
+    }
+    await page.getByTestId("call-decline").click();
+    await expect.poll(() => topPageName(page), { timeout: 5000 }).toBe("MainRoute");
+  });
+
+  test("a call opened by a launch with its ring ends at the server's realtime cancel", async () => {
+    const page = await signedIn();
+    const callId = await ring();
+    const payload = `intercom_ring;${JSON.stringify({ id: 1, call_id: callId, title: "Entrance 1" })}`;
+    const { realtime } = app.emulator;
+    const before = new Set(realtime.connections.map((c) => c.socketId));
+    await page.goto(
+      `${app.url}/?notification_launch=${encodeURIComponent(JSON.stringify({ payload, actionId: null }))}`,
+    );
+    await page.getByTestId("incoming-call-screen").waitFor();
+    // The launched page's own connection, not the one the page before it left.
+    await expect
+      .poll(() => realtime.subscribersOf("private-user.1").filter((c) => !before.has(c.socketId)).length)
+      .toBe(1);
+    await expect.poll(() => realtime.subscribersOf("private-user.1").length).toBe(1);
+    await post("__emulator/realtime/push", {
+      channel: "private-user.1",
+      event: INTERCOM_NOTIFICATION_EVENT,
+      data: { id: "c", type: "intercom_cancel", data: { id: 1, call_id: callId } },
+    });
+    await expect.poll(() => posted(`api/v1/intercom/calls/${callId}/cancel`)).toBe(1);
+    await expect.poll(() => topPageName(page), { timeout: 5000 }).toBe("MainRoute");
+  });
+
   test("a long title without spaces wraps inside the call screen", async () => {
     const page = await signedIn();
     const callId = await ring();

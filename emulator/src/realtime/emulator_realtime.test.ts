@@ -122,6 +122,28 @@ describe("the Pusher protocol", () => {
     socket.close();
   });
 
+  it("opens the withheld connections without a handshake, and the next one with it", async () => {
+    emulator.realtime.withholdHandshakes(1);
+    const held = new WebSocket(`${emulator.url.replace("http", "ws")}/pusher/app/key`);
+    const received: unknown[] = [];
+    held.on("message", (raw: Buffer) => received.push(JSON.parse(raw.toString())));
+    await new Promise<void>((resolve, reject) => {
+      held.once("open", () => {
+        resolve();
+      });
+      held.once("error", reject);
+    });
+    // The server reads the held socket: its pong is the first and only message there.
+    held.send(JSON.stringify({ event: "pusher:ping", data: {} }));
+    await vi.waitFor(() => {
+      expect(received).toEqual([{ event: "pusher:pong", data: {} }]);
+    });
+    const next = await openSocket();
+    socketIdOf(next.received);
+    held.close();
+    next.socket.close();
+  });
+
   it("refuses other WebSocket paths", async () => {
     await expect(openSocket("/app/key")).rejects.toThrow(/404/);
   });

@@ -41,6 +41,7 @@ export class EmulatorRealtime {
   private readonly server = new WebSocketServer({ noServer: true });
   private readonly secret = randomBytes(32);
   private refusals = 0;
+  private withheld = 0;
   private deaf = false;
   private readonly dead = new Set<RealtimeConnection>();
   /** Upgrades of other paths, each to its own handler. */
@@ -124,6 +125,11 @@ export class EmulatorRealtime {
     this.refusals = times;
   }
 
+  /** Opens the next `times` connections without ever sending them "connection established". */
+  withholdHandshakes(times: number): void {
+    this.withheld = times;
+  }
+
   /** The connections subscribed to a channel. */
   subscribersOf(channel: string): RealtimeConnection[] {
     return [...this.live].filter((c) => c.channels.has(channel));
@@ -181,6 +187,10 @@ export class EmulatorRealtime {
     socket.on("error", () => {
       this.live.delete(connection);
     });
+    if (this.withheld > 0) {
+      this.withheld--;
+      return;
+    }
     send(socket, {
       event: "pusher:connection_established",
       data: JSON.stringify({ socket_id: connection.socketId, activity_timeout: ACTIVITY_TIMEOUT_SECONDS }),

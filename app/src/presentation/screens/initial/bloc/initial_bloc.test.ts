@@ -38,6 +38,8 @@ interface Script {
   languages: string[];
   /** An error is thrown by the read of the selected profile. */
   profile: BackendProfile | null | Error;
+  /** The realtime connection's first attempt never ends (a handshake the server holds back). */
+  realtimeHangs: boolean;
 }
 
 function harness(overrides: Partial<Script> = {}) {
@@ -46,6 +48,7 @@ function harness(overrides: Partial<Script> = {}) {
     user: new ApiResponse({ data: new User({ id: 7, accessTokenId: "tok-7" }) }),
     languages: ["en", "en"],
     profile: null,
+    realtimeHangs: false,
     ...overrides,
   };
   const calls: string[] = [];
@@ -101,8 +104,10 @@ function harness(overrides: Partial<Script> = {}) {
         ),
     }),
     initWebsocketsApi: fake({
-      call: (a: { userId: string; accessTokenId: string }) =>
-        Promise.resolve(record(`initWebsockets:${a.userId}:${a.accessTokenId}`)),
+      call: (a: { userId: string; accessTokenId: string }) => {
+        record(`initWebsockets:${a.userId}:${a.accessTokenId}`);
+        return script.realtimeHangs ? new Promise<void>(() => undefined) : Promise.resolve();
+      },
     }),
     disposePusherApi: fake({ call: () => Promise.resolve(record("disposePusherApi")) }),
     setWidgetSharedPreferences: fake({
@@ -329,11 +334,15 @@ describe("InitialBloc start-up sequence", () => {
     ]);
   });
 
-  it("a ring with a signed-in user connects the realtime channel first", async () => {
-    setLaunchNotification({ type: "intercom_ring", data: '{"call_id":5}' });
-    const h = await started();
-    expect(h.calls).toContain("initWebsockets:7:tok-7");
-  });
+  it.each([false, true])(
+    "a ring with a signed-in user starts the realtime connection and opens the call (first attempt hangs: %s)",
+    async (realtimeHangs) => {
+      setLaunchNotification({ type: "intercom_ring", data: '{"call_id":5}' });
+      const h = await started({ realtimeHangs });
+      expect(h.calls).toContain("initWebsockets:7:tok-7");
+      expect(h.navigations().map((n) => n.type)).toEqual(["InitialNavOpenIncomingCall"]);
+    },
+  );
 });
 
 describe("InitialBloc launch requests", () => {

@@ -253,7 +253,12 @@ export class InitialBloc extends BaseBlocImpl<InitialEvent, InitialState> {
     const ring = await notifications.fetchRingFromTerminatedState();
     if (ring !== null) {
       if (user?.id != null) {
-        await u.initWebsocketsApi.call({ userId: String(user.id), accessTokenId: user.accessTokenId ?? "" });
+        // The ring lasts seconds: its screen does not wait for the connection's first attempt.
+        u.initWebsocketsApi
+          .call({ userId: String(user.id), accessTokenId: user.accessTokenId ?? "" })
+          .catch((error: unknown) => {
+            console.error("The realtime connection did not start:", error);
+          });
       }
       this.navigate(emit, {
         type: "InitialNavOpenIncomingCall",
