@@ -347,6 +347,40 @@ describe("dispose", () => {
     });
   });
 
+  it.each([
+    [
+      "subscribeChannels",
+      (api: TarnPusherApi) => {
+        api.subscribeChannels();
+      },
+    ],
+    ["a bind", (api: TarnPusherApi) => api.bindToEventByEventType("cameraUpdated", () => undefined)],
+  ] as const)(
+    "%s refused after dispose leaves the next session its own token channel",
+    async (_name, refused) => {
+      const em = emulator();
+      const rig = realtime();
+      await rig.api.connect();
+      rig.api.subscribeChannels();
+      await waitSubscribed(em, rig);
+      await rig.api.dispose();
+      expect(() => refused(rig.api)).toThrow("The Pusher client is disposed and cannot be used any more.");
+
+      const next = em.model.openSession(em.model.users.get(Number(rig.userId)) ?? fail());
+      rig.api.initialize(next.token, next.id, em.url, rig.userId);
+      em.clearRequests();
+      await rig.api.connect();
+      rig.api.subscribeChannels();
+      await vi.waitFor(() => {
+        expect(em.realtime.subscribersOf(`private-token.${next.id}`)).toHaveLength(1);
+        expect(em.realtime.subscribersOf(rig.userChannel)).toHaveLength(1);
+      });
+      expect(em.realtime.subscribersOf(rig.tokenChannel)).toHaveLength(0);
+      for (const request of em.requestsTo("api/v1/broadcasting/auth"))
+        expect(request.headers.authorization).toBe(`Bearer ${next.token}`);
+    },
+  );
+
   it.each(["dispose", "a new connect"] as const)(
     "%s aborts the channel authorisations still in flight, and reports nothing of them",
     async (how) => {

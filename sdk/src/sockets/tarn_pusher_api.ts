@@ -138,14 +138,17 @@ export class TarnPusherApi {
     if (client === null) {
       throw new Error('Pusher client is not initialized. Please, call method "connect" first.');
     }
+    // An identity is kept only with a channel made: a disposed client's refusal leaves none behind.
     if (this.tokenChannel === null) {
-      this.tokenChannelIdentity ??= this.identityOf(this.tokenChannelName);
-      this.tokenChannel = this.initializePrivateChannel(client, this.tokenChannelIdentity);
+      const identity = this.tokenChannelIdentity ?? this.identityOf(this.tokenChannelName);
+      this.tokenChannel = this.initializePrivateChannel(client, identity);
+      this.tokenChannelIdentity = identity;
       this.attachBindings("tokenChannel", this.tokenChannel);
     }
     if (this.userChannel === null) {
-      this.userChannelIdentity ??= this.identityOf(this.userChannelName);
-      this.userChannel = this.initializePrivateChannel(client, this.userChannelIdentity);
+      const identity = this.userChannelIdentity ?? this.identityOf(this.userChannelName);
+      this.userChannel = this.initializePrivateChannel(client, identity);
+      this.userChannelIdentity = identity;
       this.attachBindings("userChannel", this.userChannel);
     }
     this.tokenChannel.subscribe();
