@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, test } from "vitest";
 import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
-import { waitForStart } from "./support/test_hooks.ts";
+import { topPageAtRest, waitForStart } from "./support/test_hooks.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
 
 type Texts = Record<string, unknown>;
@@ -87,6 +87,51 @@ describe("others tab and settings", () => {
     );
     await app.screenshot(page, `settings-${scheme}`);
   });
+
+  test.each(COLOR_SCHEMES)(
+    "in %s the theme pictures draw their own mode: a dark screen for dark, a light one for light, both for system",
+    async (scheme) => {
+      const page = await app.open({ colorScheme: scheme });
+      await openOthersTab(page);
+      await page.getByTestId("others-row-settings").click();
+      await page.getByTestId("settings-theme").click();
+      const picture = (mode: string) =>
+        page.getByTestId(`theme-card-${mode}`).locator(`img[data-svg$="/${mode}_theme.svg"]`);
+      await picture("system").waitFor();
+      await topPageAtRest(page);
+      /** The brightness of the picture's screen at a point of its 72 by 120 drawing, as shown. */
+      const brightness = async (mode: string, x: number, y: number): Promise<number> => {
+        const box = await picture(mode).boundingBox();
+        if (box === null) throw new Error(`no ${mode} picture`);
+        const scale = Math.min(box.width / 72, box.height / 120);
+        const left = box.x + (box.width - 72 * scale) / 2 + x * scale;
+        const top = box.y + (box.height - 120 * scale) / 2 + y * scale;
+        const png = await page.screenshot({ clip: { x: left, y: top, width: 1, height: 1 } });
+        return page.evaluate(async (base64) => {
+          const blob = await (await fetch(`data:image/png;base64,${base64}`)).blob();
+          const bitmap = await createImageBitmap(blob);
+          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+          const context = canvas.getContext("2d");
+          if (context === null) throw new Error("no context");
+          context.drawImage(bitmap, 0, 0);
+          const centre = Math.floor(bitmap.width / 2);
+          const [r = 0, g = 0, b = 0] = context.getImageData(centre, centre, 1, 1).data;
+          return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+        }, png.toString("base64"));
+      };
+      // Points of the screens between their first two bars.
+      const shown = {
+        dark: await brightness("dark", 36, 25),
+        light: await brightness("light", 36, 25),
+        systemLeft: await brightness("system", 20, 25),
+        systemRight: await brightness("system", 52, 25),
+      };
+      expect(shown.dark, JSON.stringify(shown)).toBeLessThan(80);
+      expect(shown.light, JSON.stringify(shown)).toBeGreaterThan(200);
+      expect(shown.systemLeft, JSON.stringify(shown)).toBeGreaterThan(200);
+      expect(shown.systemRight, JSON.stringify(shown)).toBeLessThan(80);
+    },
+  );
 
   test("a previewed dark theme is undone by back, a saved one is stored", async () => {
     const page = await app.open();

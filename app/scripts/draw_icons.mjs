@@ -1,6 +1,7 @@
 // Draws the application's SVG assets into public/assets from icon_table.txt. Most pictures adapt
 // Tabler Icons (MIT, see public/assets/icons/NOTICE.txt); the stacked layers, speed marks, theme
-// pictures and a few others are drawn here. Every file is one colour so that a mask can tint it.
+// pictures and a few others are drawn here. Every file but the theme pictures is one colour so that a
+// mask can tint it.
 // Run: node app/scripts/draw_icons.mjs
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -45,20 +46,23 @@ const whiteStroke = (d, width = 2) =>
   `<path d="${d}" fill="none" stroke="${WHITE}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 
 function themePicture(mode) {
-  // A phone with a header, two cards and a tab bar; the system picture splits light and dark.
-  const screen = (x, w, opacity) =>
-    `<rect x="${x}" y="8" width="${w}" height="104" fill="${GREY}" fill-opacity="${opacity}"/>`;
-  const blocks = (opacity) =>
+  // A phone with a header, two cards and a tab bar; the system picture splits light and dark. The
+  // screens keep their own colours, so that each picture shows its mode whatever the app's theme.
+  const screen = (fill, bar) =>
     [
-      `<rect x="10" y="12" width="52" height="10" rx="3" fill="${GREY}" fill-opacity="${opacity}"/>`,
-      `<rect x="10" y="28" width="52" height="30" rx="5" fill="${GREY}" fill-opacity="${opacity}"/>`,
-      `<rect x="10" y="64" width="52" height="30" rx="5" fill="${GREY}" fill-opacity="${opacity}"/>`,
-      `<rect x="10" y="100" width="52" height="8" rx="3" fill="${GREY}" fill-opacity="${opacity}"/>`,
+      `<rect x="6" y="8" width="60" height="104" rx="7" fill="${fill}"/>`,
+      `<rect x="10" y="12" width="52" height="10" rx="3" fill="${bar}"/>`,
+      `<rect x="10" y="28" width="52" height="30" rx="5" fill="${bar}"/>`,
+      `<rect x="10" y="64" width="52" height="30" rx="5" fill="${bar}"/>`,
+      `<rect x="10" y="100" width="52" height="8" rx="3" fill="${bar}"/>`,
     ].join("");
+  const light = screen(WHITE, "#E1E4E8");
+  const dark = screen("#1D1E26", "#3A3D4A");
   const frame = `<rect x="2" y="2" width="68" height="116" rx="12" fill="none" stroke="${GREY}" stroke-width="3"/>`;
-  if (mode === "light") return `${screen(6, 60, 0.08)}${blocks(0.35)}${frame}`;
-  if (mode === "dark") return `${screen(6, 60, 0.9)}${blocks(0.45)}${frame}`;
-  return `${screen(6, 30, 0.08)}${screen(36, 30, 0.9)}${blocks(0.4)}${frame}`;
+  if (mode === "light") return `${light}${frame}`;
+  if (mode === "dark") return `${dark}${frame}`;
+  const half = (id, x) => `<clipPath id="${id}"><rect x="${x}" y="0" width="36" height="120"/></clipPath>`;
+  return `<defs>${half("l", 0)}${half("r", 36)}</defs><g clip-path="url(#l)">${light}</g><g clip-path="url(#r)">${dark}</g>${frame}`;
 }
 
 function drawn(key, arg) {
