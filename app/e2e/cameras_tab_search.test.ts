@@ -111,6 +111,31 @@ describe("cameras tab search", () => {
     await expect.poll(() => page.getByTestId("search-history-row").allInnerTexts()).toEqual(["Entrance 1"]);
   });
 
+  test("a favourite's answer coming after the field was cleared leaves the history shown", async () => {
+    const id = ids.yard[0] ?? 0;
+    const restore = () => {
+      const favorites = app.emulator.model.cameras.favoritesOf(1);
+      if (!favorites.includes(id)) favorites.push(id);
+    };
+    restore();
+    onTestFinished(restore);
+    const page = await app.open();
+    await signIn(app, page);
+    await openSearch(page, "Yard");
+    await page
+      .getByTestId("search-results")
+      .getByTestId(`camera-more-${String(id)}`)
+      .click();
+    app.emulator.fault({ path: /^api\/v1\/cameras\/\d+\/favorites$/, delayMs: 2500, times: 1 });
+    await page.getByText(ru("CAMERAS/DELETE_FAVORITE"), { exact: true }).click();
+    await page.getByTestId("search-camera-clear").click();
+    await page.getByTestId("search-history").waitFor();
+    await snackbarShows(page, ru("NOTIFICATIONS/CAMERA_DELETED"));
+    // The answer's state has reached the search view by now: room for a redraw it might cause.
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId("search-history-row").allInnerTexts()).toEqual(["Yard"]);
+  });
+
   test("after a logout the next user's search offers none of the former user's queries", async () => {
     const page = await app.open();
     await signIn(app, page);

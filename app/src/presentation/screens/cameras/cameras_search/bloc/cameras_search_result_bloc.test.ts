@@ -248,6 +248,22 @@ describe("CamerasSearchResultBloc", () => {
     expect(fakes.getCamerasList.call).not.toHaveBeenCalled();
   });
 
+  it.each([
+    { shown: "the history", text: "", answer: ok(page([camera(1)], null)), status: "initial" },
+    { shown: "no results", text: "zzz", answer: ok(page<Camera>([], null)), status: "camerasLoadEmpty" },
+    { shown: "the spinner", text: "gate", answer: undefined, status: "camerasLoading" },
+  ])("keeps $shown when the cameras tab ends a wait no camera was opened for", async (row) => {
+    const { bloc, fakes } = makeBloc(["yard"]);
+    if (row.answer === undefined) fakes.getCamerasList.call.mockReturnValue(deferred<ListAnswer>().promise);
+    else fakes.getCamerasList.call.mockResolvedValue(row.answer);
+    bloc.add({ type: "CamerasSearchResultInitialEvent" });
+    await type(bloc, row.text);
+    await rest();
+    bloc.add({ type: "CamerasSearchResultPlayerLoadedEvent" });
+    await flush();
+    expect(bloc.state.status).toBe(row.status);
+  });
+
   it("renames and marks a shown result through a copy, leaves the others as they were and ends its notices on close", async () => {
     const { bloc, fakes } = makeBloc();
     fakes.getCamerasList.call.mockResolvedValueOnce(

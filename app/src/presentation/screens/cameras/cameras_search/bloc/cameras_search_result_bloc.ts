@@ -92,7 +92,9 @@ export class CamerasSearchResultBloc extends BaseBlocImpl<
         emit(this.state.copyWith({ status: "playerLoading" }));
         return;
       case "CamerasSearchResultPlayerLoadedEvent":
-        emit(this.state.copyWith({ status: "playerLoaded" }));
+        // The cameras tab sends it at each of its states in search mode (a favourite's answer among
+        // them): it ends a camera's opening and leaves the history or a search's outcome as shown.
+        if (this.state.status === "playerLoading") emit(this.state.copyWith({ status: "playerLoaded" }));
         return;
       case "CamerasSearchResultCameraUpdatedEvent": {
         const updated = event.camera;
