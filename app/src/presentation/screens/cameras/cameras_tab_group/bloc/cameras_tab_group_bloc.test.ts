@@ -128,6 +128,28 @@ describe("CamerasTabGroupBloc loading", () => {
     expect(bloc.state.groups.map((g) => g.id)).toEqual([7]);
   });
 
+  it.each([
+    { running: "a pull", event: "CamerasTabGroupSwipeToRefreshEvent", answer: [group(1, [camera(11)])] },
+    { running: "a page", event: "CamerasTabGroupPaginationEvent", answer: [group(2, [])] },
+  ] as const)(
+    "a reload asked while $running loads runs once that load answered, so a camera just taken out stays out",
+    async ({ event, answer }) => {
+      const { bloc, fakes } = await started(ok(page([group(1, [camera(11)])], "more")));
+      const slow = deferred<GroupsAnswer>();
+      fakes.getGroups.call.mockImplementationOnce(() => slow.promise);
+      bloc.add({ type: event });
+      await flush();
+      // The camera left the group on the server meanwhile; the cameras tab asks the groups again.
+      fakes.getGroups.call.mockResolvedValue(ok(page([group(1, [])], null)));
+      bloc.add({ type: "CamerasTabGroupReloadEvent" });
+      await flush();
+      slow.resolve(ok(page(answer, null)));
+      await flush();
+      expect(fakes.getGroups.call).toHaveBeenCalledTimes(3);
+      expect(cameraIds(bloc.state)).toEqual([[]]);
+    },
+  );
+
   it("after two pages a usable groups_created loads page 1 again and the next scroll asks page 2", async () => {
     const { bloc, fakes, states } = await started(ok(page([group(1, [])], "more")));
     fakes.getGroups.call.mockResolvedValueOnce(ok(page([group(2, [])], "more")));

@@ -63,6 +63,8 @@ export class CamerasTabGroupBloc extends BaseBlocImpl<CamerasTabGroupEvent, Came
   /** A loaded group was deleted since the last page: the server moved the next page's first onto the last loaded one. */
   #shifted = false;
   readonly #pageAfterRefresh = new NextPageAfterRefresh();
+  /** A reload asked while a pull or a page loaded: it runs once that load ends, so the change is seen. */
+  #reloadAfterLoad = false;
 
   constructor(useCases: CamerasTabGroupUseCases) {
     super(new CamerasTabGroupState());
@@ -82,9 +84,13 @@ export class CamerasTabGroupBloc extends BaseBlocImpl<CamerasTabGroupEvent, Came
       case "CamerasTabGroupReloadEvent":
         return this.#reload("groupsFetchLoading", emit);
       case "CamerasTabGroupSwipeToRefreshEvent":
-        return this.#reload("refreshLoading", emit);
+        return this.#reload("refreshLoading", emit).finally(() => {
+          this.#reloadIfAsked();
+        });
       case "CamerasTabGroupPaginationEvent":
-        return this.#nextPage(emit);
+        return this.#nextPage(emit).finally(() => {
+          this.#reloadIfAsked();
+        });
       case "CamerasTabGroupLayoutChangedEvent":
         emit(
           this.state.copyWith({
@@ -224,10 +230,19 @@ export class CamerasTabGroupBloc extends BaseBlocImpl<CamerasTabGroupEvent, Came
     emit: Emitter<CamerasTabGroupState>,
   ): Promise<void> {
     emit(this.state.copyWith({ isUserBlocked: this.#u.getUserLocalStorage.call().isBlocked }));
-    if (this.state.status === "refreshLoading" || this.state.status === "paginationLoading") return;
+    if (this.state.status === "refreshLoading" || this.state.status === "paginationLoading") {
+      if (status === "groupsFetchLoading") this.#reloadAfterLoad = true;
+      return;
+    }
     await this.#firstPage(status, emit);
     if (this.#pageAfterRefresh.take() && this.state.status === "groupsFetchSuccess")
       this.add({ type: "CamerasTabGroupPaginationEvent" });
+  }
+
+  #reloadIfAsked(): void {
+    if (!this.#reloadAfterLoad || this.isClosed) return;
+    this.#reloadAfterLoad = false;
+    this.add({ type: "CamerasTabGroupReloadEvent" });
   }
 
   async #nextPage(emit: Emitter<CamerasTabGroupState>): Promise<void> {
