@@ -136,6 +136,27 @@ describe("cameras tab search", () => {
     expect(await page.getByTestId("search-history-row").allInnerTexts()).toEqual(["Yard"]);
   });
 
+  test("a result the cameras tab refuses to open leaves no loading cover, each time it is tapped", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openSearch(page, "Blocked");
+    await page
+      .getByTestId("search-results")
+      .getByTestId(`camera-row-${String(ids.blocked)}`)
+      .click();
+    await snackbarShows(page, ru("PLAYER/ERRORS/CAMERA_BLOCKED"));
+    await expect.poll(() => page.getByTestId("loading-placeholder").count()).toBe(0);
+    await page.locator("#form-field-searchCamera").fill("Status inactive no");
+    const row = page
+      .getByTestId("search-results")
+      .getByTestId(`camera-row-${String(ids.statuses.inactive.withoutArchive)}`);
+    for (let tap = 0; tap < 2; tap++) {
+      await row.click();
+      await snackbarShows(page, ru("NOTIFICATIONS/CAMERA_UNAVAILABLE"));
+      await expect.poll(() => page.getByTestId("loading-placeholder").count()).toBe(0);
+    }
+  });
+
   test("after a logout the next user's search offers none of the former user's queries", async () => {
     const page = await app.open();
     await signIn(app, page);
