@@ -59,4 +59,32 @@ describe("player profiles of a camera", () => {
   it("refuses an unknown stream set", async () => {
     expect((await profile(2, { streams: "some" })).status).toBe(422);
   });
+
+  it("with refusal set, hands out addresses whose playlists and segments answer 403 once expired", async () => {
+    const streamOf = async (path: string): Promise<string> => {
+      const answer = await fetch(`${server.emulator.url}/api/v1/cameras/4/${path}`, { headers: server.auth });
+      const json = (await answer.json()) as { data?: { url: string }; url?: string };
+      return json.data?.url ?? json.url ?? "";
+    };
+    const start = new Date(Date.now() - 600_000).toISOString().replace(/\.\d+Z$/, ".000000Z");
+    const archive = `streams/archive?source=hls&duration=60&start=${encodeURIComponent(start)}`;
+    try {
+      await profile(4, { refuseExpired: true, streamTtlSeconds: 60 });
+      for (const url of [await streamOf("streams?source=hls&type=high"), await streamOf(archive)]) {
+        const playlist = await fetch(url);
+        expect(playlist.status).toBe(200);
+        const segment = /^\/hls\/segments\/.+$/m.exec(await playlist.text())?.[0] ?? "";
+        expect(segment).toMatch(/\?expires=\d+$/);
+        expect((await fetch(`${server.emulator.url}${segment}`)).status).toBe(200);
+      }
+      await profile(4, { streamTtlSeconds: -1 });
+      for (const url of [await streamOf("streams?source=hls&type=high"), await streamOf(archive)]) {
+        expect((await fetch(url)).status).toBe(403);
+      }
+      await profile(4, { refuseExpired: false });
+      expect((await fetch(await streamOf("streams?source=hls&type=high"))).status).toBe(200);
+    } finally {
+      await profile(4, { reset: true });
+    }
+  });
 });

@@ -1,9 +1,10 @@
 // HLS playlists and segments for the stream and archive addresses, the file player's clip, and
 // `POST __emulator/streams/{cameraId}` with {"mode"} to make one camera's streams misbehave, and
 // `POST __emulator/cameras/{cameraId}/player` with {"streams", "restrictedLive", "streamTtlSeconds"} to
-// change what the camera offers a player.
-import { invalid, jsonBody, notFound, ok, stringField, type Reply, type Router } from "../router.ts";
+// change what the camera offers a player (with "refuseExpired", addresses past their lifetime answer 403).
+import { error, invalid, jsonBody, notFound, ok, stringField, type Reply, type Router } from "../router.ts";
 import { DEFAULT_PLAYER_PROFILE, EMU_STREAM_SETS, type EmuStreamSet } from "../model/cameras.ts";
+import { isExpired, segmentQuery } from "./address_lifetime.ts";
 import { clipFile, GARBAGE, isStreamMode, STREAM_MODES, type EmulatorStreams } from "./test_streams.ts";
 
 const PLAYLIST_TYPE = "application/vnd.apple.mpegurl";
@@ -20,11 +21,14 @@ function playlistReply(streams: EmulatorStreams, cameraId: number, text: string 
   return { status: 200, raw: text, headers: { "content-type": PLAYLIST_TYPE, "cache-control": "no-cache" } };
 }
 
+const expired = (): Reply => error(403, "The stream address has expired.");
+
 export function registerHlsRoutes(router: Router, streams: EmulatorStreams): void {
   router.get("hls/live/:cameraId/:type/index.m3u8", (ctx) => {
     const cameraId = wholeNumber(ctx.params.cameraId);
     if (cameraId === null || ctx.model.cameras.get(cameraId) === null) return notFound();
-    return playlistReply(streams, cameraId, streams.livePlaylist(cameraId));
+    if (isExpired(ctx.query, Date.now())) return expired();
+    return playlistReply(streams, cameraId, streams.livePlaylist(cameraId, segmentQuery(ctx.query)));
   });
 
   router.get("hls/archive/:cameraId/:from/:duration/index.m3u8", (ctx) => {
@@ -33,13 +37,16 @@ export function registerHlsRoutes(router: Router, streams: EmulatorStreams): voi
     const duration = wholeNumber(ctx.params.duration);
     if (cameraId === null || from === null || duration === null || duration === 0) return notFound();
     if (ctx.model.cameras.get(cameraId) === null) return notFound();
-    return playlistReply(streams, cameraId, streams.archivePlaylist(cameraId, from, duration));
+    if (isExpired(ctx.query, Date.now())) return expired();
+    const text = streams.archivePlaylist(cameraId, from, duration, segmentQuery(ctx.query));
+    return playlistReply(streams, cameraId, text);
   });
 
   router.get("hls/segments/:cameraId/:file", async (ctx) => {
     const cameraId = wholeNumber(ctx.params.cameraId);
     const n = wholeNumber(/^(\d+)\.ts$/.exec(ctx.params.file ?? "")?.[1]);
     if (cameraId === null || n === null) return notFound();
+    if (isExpired(ctx.query, Date.now())) return expired();
     const segment = await streams.segment(cameraId, n);
     if (segment === null) return notFound();
     return { status: 200, raw: segment, headers: { "content-type": "video/mp2t" } };
@@ -73,9 +80,11 @@ export function registerHlsRoutes(router: Router, streams: EmulatorStreams): voi
     }
     const ttl = body.streamTtlSeconds;
     const restricted = body.restrictedLive;
+    const refuse = body.refuseExpired;
     const profile = {
       streams: set === null ? current.streams : (set as EmuStreamSet),
       restrictedLive: typeof restricted === "boolean" ? restricted : current.restrictedLive,
+      refuseExpired: typeof refuse === "boolean" ? refuse : current.refuseExpired,
       streamTtlMs: typeof ttl === "number" && Number.isFinite(ttl) ? ttl * 1000 : current.streamTtlMs,
     };
     if (body.reset === true) ctx.model.cameras.playerProfiles.set(cameraId, DEFAULT_PLAYER_PROFILE);

@@ -121,8 +121,11 @@ export class EmulatorStreams {
     this.frozenAt.clear();
   }
 
-  /** The live playlist of a camera, or null when its addresses are missing. */
-  livePlaylist(cameraId: number): string | null {
+  /**
+   * The live playlist of a camera, or null when its addresses are missing; `segmentQuery` follows each
+   * segment's address.
+   */
+  livePlaylist(cameraId: number, segmentQuery = ""): string | null {
     const mode = this.mode(cameraId);
     if (mode === "missing") return null;
     const at = this.frozenAt.get(cameraId) ?? this.now();
@@ -131,11 +134,16 @@ export class EmulatorStreams {
     for (let n = newest - LIVE_WINDOW + 1; n <= newest; n++) {
       entries.push({ n, recordedAtMs: this.epochMs + n * SEGMENT_SECONDS * 1000, discontinuity: false });
     }
-    return playlist(this.served, cameraId, entries, false);
+    return playlist(this.served, cameraId, entries, false, segmentQuery);
   }
 
   /** An archive VOD that starts at `fromSeconds` (Unix seconds) and lasts `durationSeconds`. */
-  archivePlaylist(cameraId: number, fromSeconds: number, durationSeconds: number): string | null {
+  archivePlaylist(
+    cameraId: number,
+    fromSeconds: number,
+    durationSeconds: number,
+    segmentQuery = "",
+  ): string | null {
     const mode = this.mode(cameraId);
     if (mode === "missing") return null;
     const count = Math.max(1, Math.min(MAX_ARCHIVE_SEGMENTS, Math.ceil(durationSeconds / SEGMENT_SECONDS)));
@@ -150,7 +158,7 @@ export class EmulatorStreams {
         discontinuity: jumped && i === half,
       });
     }
-    return playlist(this.served, cameraId, entries, true);
+    return playlist(this.served, cameraId, entries, true, segmentQuery);
   }
 
   /** Segment `n` of a camera's loop with its timestamps moved on; null when missing; waits when hanging. */
@@ -209,6 +217,7 @@ function playlist(
   cameraId: number,
   entries: readonly Entry[],
   vod: boolean,
+  segmentQuery: string,
 ): string {
   const first = entries[0];
   if (first !== undefined) {
@@ -226,7 +235,7 @@ function playlist(
     if (entry.discontinuity) lines.push("#EXT-X-DISCONTINUITY");
     lines.push(`#EXT-X-PROGRAM-DATE-TIME:${programDateTime(entry.recordedAtMs)}`);
     lines.push(`#EXTINF:${SEGMENT_SECONDS.toFixed(6)},`);
-    lines.push(`/hls/segments/${cameraId}/${entry.n}.ts`);
+    lines.push(`/hls/segments/${cameraId}/${entry.n}.ts${segmentQuery}`);
   }
   if (vod) lines.push("#EXT-X-ENDLIST");
   return `${lines.join("\n")}\n`;

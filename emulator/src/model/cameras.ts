@@ -89,12 +89,15 @@ export interface EmuPlayerProfile {
   readonly restrictedLive: boolean;
   /** Lifetime of a stream address; negative gives addresses that have already expired. */
   readonly streamTtlMs: number | null;
+  /** Addresses carry their lifetime, and their playlists and segments are refused past it. */
+  readonly refuseExpired: boolean;
 }
 
 export const DEFAULT_PLAYER_PROFILE: EmuPlayerProfile = {
   streams: "both",
   restrictedLive: false,
   streamTtlMs: null,
+  refuseExpired: false,
 };
 
 export class CameraStore {

@@ -3,6 +3,7 @@ import { archiveRangesAt, type EmuCamera } from "../model/cameras.ts";
 import type { EventFamily } from "../model/events.ts";
 import { HOUR, parseTime, serverTime } from "../model/server_time.ts";
 import { TIMELINE_CLASS_GROUPS, timelineEventsOf } from "../model/timeline.ts";
+import { lifetimeQuery } from "../hls/address_lifetime.ts";
 import {
   ReplyError,
   error,
@@ -90,9 +91,24 @@ function treeNode(scope: JsonScope, folderId: number, root: string, parent: stri
   };
 }
 
-function streamAddress(ctx: RequestContext, source: string, path: string): string {
+function streamAddress(
+  ctx: RequestContext,
+  source: string,
+  path: string,
+  expiresAtMs: number | null,
+): string {
   if (source === "rtsp") return `${ctx.rtspOrigin ?? ctx.origin.replace(/^http/, "rtsp")}/${path}`;
-  return `${ctx.origin}/hls/${path}/index.m3u8`;
+  return `${ctx.origin}/hls/${path}/index.m3u8${expiresAtMs === null ? "" : lifetimeQuery(expiresAtMs)}`;
+}
+
+/** When a camera's new stream addresses expire, and whether the addresses themselves say so. */
+function addressLifetime(
+  ctx: RequestContext,
+  cameraId: number,
+): { expiresAtMs: number; inAddress: number | null } {
+  const profile = ctx.model.cameras.playerProfile(cameraId);
+  const expiresAtMs = Date.now() + (profile.streamTtlMs ?? STREAM_TTL_MS);
+  return { expiresAtMs, inAddress: profile.refuseExpired ? expiresAtMs : null };
 }
 
 function sourceOf(ctx: RequestContext, required: boolean): string {
@@ -220,13 +236,12 @@ export function registerCameraRoutes(router: Router): void {
     if (type !== "high" && type !== "low") return invalid({ type: ["The selected type is invalid."] });
     const other = source === "rtsp" ? "hls" : "rtsp";
     const path = `live/${camera.id}/${type}`;
+    const lifetime = addressLifetime(ctx, camera.id);
     return ok({
-      fallback_url: streamAddress(ctx, other, path),
-      url: streamAddress(ctx, source, path),
+      fallback_url: streamAddress(ctx, other, path, lifetime.inAddress),
+      url: streamAddress(ctx, source, path, lifetime.inAddress),
       move_to: null,
-      expired_at: serverTime(
-        Date.now() + (ctx.model.cameras.playerProfile(camera.id).streamTtlMs ?? STREAM_TTL_MS),
-      ),
+      expired_at: serverTime(lifetime.expiresAtMs),
     });
   });
 
@@ -246,13 +261,12 @@ export function registerCameraRoutes(router: Router): void {
     if (inside === undefined && later === undefined) return error(404, "There is no archive at this time.");
     const from = inside === undefined && later !== undefined ? later.from : seconds;
     const path = `archive/${camera.id}/${from}/${duration}`;
+    const lifetime = addressLifetime(ctx, camera.id);
     return ok({
-      fallback_url: streamAddress(ctx, source === "rtsp" ? "hls" : "rtsp", path),
-      url: streamAddress(ctx, source, path),
+      fallback_url: streamAddress(ctx, source === "rtsp" ? "hls" : "rtsp", path, lifetime.inAddress),
+      url: streamAddress(ctx, source, path, lifetime.inAddress),
       move_to: inside === undefined ? serverTime(from * 1000) : null,
-      expired_at: serverTime(
-        Date.now() + (ctx.model.cameras.playerProfile(camera.id).streamTtlMs ?? STREAM_TTL_MS),
-      ),
+      expired_at: serverTime(lifetime.expiresAtMs),
     });
   });
 
