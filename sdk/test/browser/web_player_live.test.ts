@@ -130,12 +130,19 @@ describe("live HLS through the SDK player", () => {
   });
 
   it.each([
-    { missing: 1, asks: 2, run: "a one-off hole" },
-    { missing: 8, asks: 6, run: "a run longer than the playlist" },
+    { missing: 1, asks: 2, run: "a one-off hole answered 404", answer: { status: 404, raw: "" } },
+    {
+      missing: 8,
+      asks: 6,
+      run: "a run answered 404 longer than the playlist",
+      answer: { status: 404, raw: "" },
+    },
+    { missing: 8, asks: 6, run: "a run of segments cut short", answer: { truncate: true } },
+    { missing: 8, asks: 6, run: "a run of segments whose connection resets", answer: { reset: true } },
   ])(
-    "asks a live segment answered 404 again only after a pause: $run",
+    "asks a live segment that failed again only after a pause: $run",
     { timeout: 60_000 },
-    async ({ missing, asks }) => {
+    async ({ missing, asks, answer }) => {
       const { emulator } = browser.harness();
       await browser.page().start({ url: live(6) });
       await browser.page().waitFor((seen) => ofKind(seen, "position").some((e) => (e.position ?? 0) >= 1000));
@@ -146,7 +153,7 @@ describe("live HLS through the SDK player", () => {
       });
       const first = Math.max(...loaded) + 1;
       const gone = Array.from({ length: missing }, (_, i) => segment(first + i));
-      for (const path of gone) emulator.fault({ path, status: 404, raw: "" });
+      for (const path of gone) emulator.fault({ path, ...answer });
       const most = (): number => Math.max(...gone.map((path) => emulator.requestsTo(path).length));
       try {
         // The stream goes on past the missing segments, or asks one of them too often.

@@ -63,7 +63,7 @@ export function hlsConfigOf(
     manifestLoadingMaxRetry: 0,
     // The first fragment loads as soon as its playlist has, not at the next tick after the media attached.
     startFragPrefetch: true,
-    // A live segment answered 404 is skipped as a hole; its next request waits.
+    // A live segment refused or cut short is skipped as a hole; its next request waits.
     fLoader: missingSegmentHold(),
   };
   const cacheSeconds = seconds(properties.get("cache-secs"));

@@ -43,6 +43,8 @@ describe("missing segment hold", () => {
     FakeLoader.answers = new Map([
       ["a.ts", 404],
       ["b.ts", 500],
+      ["cut.ts", 0],
+      ["expired.ts", 403],
     ]);
     FakeLoader.asked = [];
   });
@@ -52,6 +54,9 @@ describe("missing segment hold", () => {
 
   test.each([
     { url: "a.ts", held: true },
+    // A connection cut short or reset mid-answer, and an address refused: hls.js asks neither again itself.
+    { url: "cut.ts", held: true },
+    { url: "expired.ts", held: true },
     { url: "b.ts", held: false },
     { url: "c.ts", held: false },
   ])("a second request for $url at once waits: $held", ({ url, held }) => {

@@ -1,5 +1,6 @@
-// A fragment loader that asks a segment that has just answered 404 again only after a pause. hls.js skips
-// such a live segment as a hole, and its live start search can pick the same segment straight back.
+// A fragment loader that asks a segment again only after a pause when it has just failed in a way hls.js
+// does not retry: refused (404 and the other 4xx) or lost with its connection (cut short, reset). hls.js
+// skips such a live segment as a hole, and its live start search can pick the same segment straight back.
 import type {
   FragmentLoaderConstructor,
   FragmentLoaderContext,
@@ -10,8 +11,13 @@ import type {
   LoaderStats,
 } from "hls.js";
 
-/** How long a segment that answered 404 is not asked again. */
+/** How long a segment that failed so is not asked again. */
 export const MISSING_SEGMENT_HOLD_MS = 1000;
+
+/** Failures hls.js does not retry: no answer at all (status 0) or a refusal. */
+function isUnretried(code: number): boolean {
+  return code === 0 || (code >= 400 && code < 500);
+}
 
 /** A loader class for one hls.js instance: the segments that went missing are kept per instance. */
 export function missingSegmentHold(): FragmentLoaderConstructor {
@@ -52,7 +58,7 @@ export function missingSegmentHold(): FragmentLoaderConstructor {
           callbacks.onSuccess(...args);
         },
         onError: (error, ...rest) => {
-          if (error.code === 404) missingSince.set(context.url, performance.now());
+          if (isUnretried(error.code)) missingSince.set(context.url, performance.now());
           callbacks.onError(error, ...rest);
         },
       };
