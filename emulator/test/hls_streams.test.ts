@@ -116,6 +116,25 @@ describe("archive HLS", () => {
       `${new Date((1766700002 + DISCONTINUITY_JUMP) * 1000).toISOString().slice(0, 23)}+0000`,
     );
   });
+
+  it("stops growing when unfinished: the recording up to then, the same each time, with no end", async () => {
+    const from = Math.floor(Date.now() / 1000) - 10;
+    server.emulator.streams.setMode(1, "unfinished");
+    try {
+      const first = await (await get(`hls/archive/1/${String(from)}/60/index.m3u8`)).text();
+      const open = parse(first);
+      expect(open.ended).toBe(false);
+      expect(first).toContain("#EXT-X-PLAYLIST-TYPE:EVENT");
+      expect(open.segments.length).toBeGreaterThanOrEqual(9);
+      expect(open.segments.length).toBeLessThanOrEqual(10);
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      expect(await (await get(`hls/archive/1/${String(from)}/60/index.m3u8`)).text()).toBe(first);
+      // Live still moves on.
+      expect(parse(await (await get("hls/live/1/high/index.m3u8")).text()).ended).toBe(false);
+    } finally {
+      server.emulator.streams.reset();
+    }
+  });
 });
 
 describe("stream answers", () => {

@@ -19,7 +19,9 @@ export type StreamMode =
   /** Playlists answer with bytes that are no media at all. */
   | "garbage"
   /** Archive playlists are two recordings with a jump between them. */
-  | "discontinuous";
+  | "discontinuous"
+  /** Archive playlists are recordings still open that stopped growing: the same segments, no end. */
+  | "unfinished";
 
 export const STREAM_MODES: readonly StreamMode[] = [
   "normal",
@@ -30,6 +32,7 @@ export const STREAM_MODES: readonly StreamMode[] = [
   "missing",
   "garbage",
   "discontinuous",
+  "unfinished",
 ];
 
 /** What a "garbage" camera answers: the same bytes every time, no playlist and no media. */
@@ -111,7 +114,7 @@ export class EmulatorStreams {
 
   setMode(cameraId: number, mode: StreamMode): void {
     this.modes.set(cameraId, mode);
-    if (mode === "frozen") this.frozenAt.set(cameraId, this.now());
+    if (mode === "frozen" || mode === "unfinished") this.frozenAt.set(cameraId, this.now());
     else this.frozenAt.delete(cameraId);
   }
 
@@ -128,13 +131,13 @@ export class EmulatorStreams {
   livePlaylist(cameraId: number, segmentQuery = ""): string | null {
     const mode = this.mode(cameraId);
     if (mode === "missing") return null;
-    const at = this.frozenAt.get(cameraId) ?? this.now();
+    const at = (mode === "frozen" ? this.frozenAt.get(cameraId) : undefined) ?? this.now();
     const newest = Math.floor((at - this.epochMs) / (SEGMENT_SECONDS * 1000)) - 1;
     const entries: Entry[] = [];
     for (let n = newest - LIVE_WINDOW + 1; n <= newest; n++) {
       entries.push({ n, recordedAtMs: this.epochMs + n * SEGMENT_SECONDS * 1000, discontinuity: false });
     }
-    return playlist(this.served, cameraId, entries, false, segmentQuery);
+    return playlist(this.served, cameraId, entries, "live", segmentQuery);
   }
 
   /** An archive VOD that starts at `fromSeconds` (Unix seconds) and lasts `durationSeconds`. */
@@ -158,7 +161,13 @@ export class EmulatorStreams {
         discontinuity: jumped && i === half,
       });
     }
-    return playlist(this.served, cameraId, entries, true, segmentQuery);
+    if (mode !== "unfinished") return playlist(this.served, cameraId, entries, "ended", segmentQuery);
+    // What had been written when the recording stopped growing; a playlist from later still lists one.
+    const stoppedAt = this.frozenAt.get(cameraId) ?? this.now();
+    const written = entries.filter(
+      (entry, i) => i === 0 || entry.recordedAtMs + SEGMENT_SECONDS * 1000 <= stoppedAt,
+    );
+    return playlist(this.served, cameraId, written, "open", segmentQuery);
   }
 
   /** Segment `n` of a camera's loop with its timestamps moved on; null when missing; waits when hanging. */
@@ -216,7 +225,8 @@ function playlist(
   served: ServedPlaylist[],
   cameraId: number,
   entries: readonly Entry[],
-  vod: boolean,
+  /** A live window, a finished recording, or a recording still open. */
+  kind: "live" | "ended" | "open",
   segmentQuery: string,
 ): string {
   const first = entries[0];
@@ -228,15 +238,16 @@ function playlist(
     "#EXTM3U",
     "#EXT-X-VERSION:3",
     `#EXT-X-TARGETDURATION:${SEGMENT_SECONDS}`,
-    `#EXT-X-MEDIA-SEQUENCE:${vod ? 0 : (first?.n ?? 0)}`,
+    `#EXT-X-MEDIA-SEQUENCE:${kind === "live" ? (first?.n ?? 0) : 0}`,
   ];
-  if (vod) lines.push("#EXT-X-PLAYLIST-TYPE:VOD");
+  if (kind === "ended") lines.push("#EXT-X-PLAYLIST-TYPE:VOD");
+  if (kind === "open") lines.push("#EXT-X-PLAYLIST-TYPE:EVENT");
   for (const entry of entries) {
     if (entry.discontinuity) lines.push("#EXT-X-DISCONTINUITY");
     lines.push(`#EXT-X-PROGRAM-DATE-TIME:${programDateTime(entry.recordedAtMs)}`);
     lines.push(`#EXTINF:${SEGMENT_SECONDS.toFixed(6)},`);
     lines.push(`/hls/segments/${cameraId}/${entry.n}.ts${segmentQuery}`);
   }
-  if (vod) lines.push("#EXT-X-ENDLIST");
+  if (kind === "ended") lines.push("#EXT-X-ENDLIST");
   return `${lines.join("\n")}\n`;
 }
