@@ -65,9 +65,13 @@ function storeEvent(id: number, intercomId: number): IntercomCallStoreEvent {
   });
 }
 
-function make(options: { permissions?: PermissionType[]; next?: string | null } = {}) {
+function make(
+  options: { permissions?: PermissionType[]; next?: string | null; items?: readonly IntercomCall[] } = {},
+) {
   const getCallsList = pagedSource<IntercomCall>(
-    ok(page([call(1), call(2), call(3)], options.next === undefined ? "more" : options.next)),
+    ok(
+      page(options.items ?? [call(1), call(2), call(3)], options.next === undefined ? "more" : options.next),
+    ),
   );
   const fakes = {
     getCallsList,
@@ -273,6 +277,40 @@ describe("IntercomInfoTabCallsBloc deletion", () => {
     await flush();
     expect(sent()).toEqual([[1, 3], [2], [1]]);
   });
+
+  it.each([
+    [
+      "a realtime call",
+      null,
+      (made: Awaited<ReturnType<typeof started>>) => {
+        made.fakes.bindIntercomCallStoreEvent.fire(storeEvent(9, 1));
+      },
+    ],
+    [
+      "a further page",
+      "more",
+      (made: Awaited<ReturnType<typeof started>>) => {
+        made.getCallsList.then(ok(page([call(4)], null)));
+        made.bloc.add({ type: "IntercomInfoTabCallsPaginationEvent" });
+      },
+    ],
+  ])(
+    "the one call selected by select all, then %s: the selection is reported as no longer all",
+    async (_, next, grow) => {
+      const made = await started({ items: [call(1)], next });
+      const { bloc, states } = made;
+      bloc.add({ type: "IntercomInfoTabCallsMultiDeleteModeActivatedEvent" });
+      bloc.add({ type: "IntercomInfoTabCallsSelectAllCallsToDeleteEvent" });
+      await flush();
+      expect([bloc.state.status, bloc.state.isSelectedAll]).toEqual(["toggleForDelete", true]);
+      const before = states.length;
+      grow(made);
+      await flush();
+      expect(bloc.state.calls).toHaveLength(2);
+      const reports = states.slice(before).filter((s) => s.status === "toggleForDelete");
+      expect(reports.map((s) => [s.eventIdsToDelete, s.isSelectedAll])).toEqual([[[1], false]]);
+    },
+  );
 
   it("a failed deletion keeps the selection and the mode", async () => {
     const { bloc, fakes, states } = await started();

@@ -249,12 +249,17 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
     this.#listed(calls, emit);
   }
 
-  /** Shows `calls`; a selected call no longer among them (deleted elsewhere, pushed off) leaves the selection. */
+  /**
+   * Shows `calls`; a selected call no longer among them (deleted elsewhere, pushed off) leaves the selection,
+   * and calls that come in under a full selection make it no longer full: either way the header is told.
+   */
   #listed(calls: readonly IntercomCall[], emit: Emitter<IntercomInfoTabCallsState>): void {
+    const wasAll = this.state.isSelectedAll;
     emit(this.state.copyWith({ status: "loadedSuccess", calls }));
     const selected = this.state.eventIdsToDelete;
     const kept = selected.filter((id) => calls.some((call) => call.id === id));
-    if (kept.length < selected.length)
+    const isAll = kept.length === calls.length;
+    if (kept.length < selected.length || (kept.length > 0 && isAll !== wasAll))
       emit(this.state.copyWith({ status: "toggleForDelete", eventIdsToDelete: kept }));
   }
 

@@ -228,6 +228,7 @@ function InfoView(props: { readonly args: IntercomInfoTabRouteArgs }) {
       a.status !== b.status ||
       a.intercom !== b.intercom ||
       a.selectedForDeleteCount !== b.selectedForDeleteCount ||
+      a.hasAllSelected !== b.hasAllSelected ||
       a.hasVisitorsToDelete !== b.hasVisitorsToDelete ||
       a.hasCallsToDelete !== b.hasCallsToDelete ||
       a.hasEventsParam !== b.hasEventsParam ||

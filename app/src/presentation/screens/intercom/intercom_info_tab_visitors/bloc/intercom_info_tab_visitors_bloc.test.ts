@@ -309,6 +309,41 @@ describe("IntercomInfoTabVisitorsBloc deletion", () => {
     expect([bloc.state.isMultiDeleteActive, bloc.state.idsToDelete]).toEqual([true, tick ? [1, 2, 3] : []]);
   });
 
+  it.each([
+    [
+      "a realtime code",
+      null,
+      (made: Awaited<ReturnType<typeof started>>) => {
+        made.fakes.bindIntercomCodeStoreEvent.fire(storeEvent(9, 1));
+      },
+    ],
+    [
+      "a further page",
+      "more",
+      (made: Awaited<ReturnType<typeof started>>) => {
+        made.getVisitorsList.then(ok(codes([visitor(4)], null, null)));
+        made.bloc.add({ type: "IntercomInfoTabVisitorsPaginationEvent" });
+      },
+    ],
+  ])(
+    "the one code ticked by select all, then %s: the ticks are reported as no longer all",
+    async (_, next, grow) => {
+      const made = await started({ items: [visitor(1)], next, total: 2 });
+      const { bloc } = made;
+      bloc.add({ type: "IntercomInfoTabVisitorsMultiDeleteModeActivatedEvent" });
+      bloc.add({ type: "IntercomInfoTabVisitorsSelectAllVisitorsToDeleteEvent" });
+      await flush();
+      expect(bloc.state.doNavigation).toMatchObject({ count: 1, allSelected: true });
+      grow(made);
+      await flush();
+      expect(bloc.state.visitors).toHaveLength(2);
+      expect([bloc.state.idsToDelete, bloc.state.doNavigation]).toEqual([
+        [1],
+        { type: "IntercomInfoTabVisitorsNavToggleForDelete", count: 1, allSelected: false },
+      ]);
+    },
+  );
+
   it("select all reports every code ticked; unselect all reports none", async () => {
     const { bloc } = await started();
     bloc.add({ type: "IntercomInfoTabVisitorsSelectAllVisitorsToDeleteEvent" });

@@ -253,16 +253,21 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
     );
   }
 
-  /** Shows `visitors`; a ticked code no longer among them (deleted elsewhere, pushed off) leaves the selection. */
+  /**
+   * Shows `visitors`; a ticked code no longer among them (deleted elsewhere, pushed off) leaves the selection,
+   * and codes that come in under a full selection make it no longer full: either way the header is told.
+   */
   #listed(
     visitors: readonly Visitor[],
     emit: Emit,
     changes: { readonly totalVisitorsQuantity?: number } = {},
   ): void {
+    const wasAll = this.state.idsToDelete.length === this.state.visitors.length;
     emit(this.state.copyWith({ ...changes, status: "loadedSuccess", visitors }));
     const ticked = this.state.idsToDelete;
     const kept = ticked.filter((id) => visitors.some((visitor) => visitor.id === id));
-    if (kept.length < ticked.length) this.#ticked(kept, emit);
+    const isAll = kept.length === visitors.length;
+    if (kept.length < ticked.length || (kept.length > 0 && isAll !== wasAll)) this.#ticked(kept, emit);
   }
 
   #created(visitor: Visitor, emit: Emit): void {
