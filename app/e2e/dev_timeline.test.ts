@@ -2,8 +2,7 @@ import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, test } from "vitest";
 import { allowManyDemoSessions } from "./support/sign_in.ts";
 import { COLOR_SCHEMES, SCREENSHOT_DIR, useBrowserApp, type ColorScheme } from "./support/browser_app.ts";
-
-type Rgb = readonly [number, number, number];
+import { pixelAt, type Rgb } from "./support/screen_pixels.ts";
 
 interface Seen {
   readonly date: number | null;
@@ -67,22 +66,6 @@ describe("timeline and main panel against the emulator", () => {
     return box;
   };
 
-  /** The screen's colour at a point, read back from a screenshot by the browser itself. */
-  async function probe(page: Page, x: number, y: number): Promise<Rgb> {
-    const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, animations: "disabled" });
-    return page.evaluate(async (base64) => {
-      const blob = await (await fetch(`data:image/png;base64,${base64}`)).blob();
-      const bitmap = await createImageBitmap(blob);
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext("2d");
-      if (context === null) throw new Error("no context");
-      context.drawImage(bitmap, 0, 0);
-      const centre = Math.floor(bitmap.width / 2);
-      const d = context.getImageData(centre, centre, 1, 1).data;
-      return [d[0] ?? 0, d[1] ?? 0, d[2] ?? 0] as const;
-    }, png.toString("base64"));
-  }
-
   const rgbOf = (css: string): Rgb => {
     const [r, g, b] = (/rgb\((\d+) (\d+) (\d+)/.exec(css)?.slice(1) ?? []).map(Number);
     return [r ?? -1, g ?? -1, b ?? -1];
@@ -124,13 +107,13 @@ describe("timeline and main panel against the emulator", () => {
     if (first === undefined) throw new Error("no archive drawn");
     // The archive starts right of the cursor; the gap lies left of it.
     const barY = box.y + 32 + 14;
-    const inArchive = await probe(page, box.x + first.position + first.length - 4, barY);
-    const inGap = await probe(page, box.x + Math.max(first.position - 60, 4), barY);
+    const inArchive = await pixelAt(page, box.x + first.position + first.length - 4, barY);
+    const inGap = await pixelAt(page, box.x + Math.max(first.position - 60, 4), barY);
     expect(near(inArchive, rgbOf(colors.colorStrokeTimelineMain)), inArchive.join()).toBe(true);
     expect(near(inGap, rgbOf(colors.colorTimebar)), inGap.join()).toBe(true);
     const classes = new Set<string>();
     for (const event of s.events.filter((e) => e.position + 1 < box.width)) {
-      const pixel = await probe(page, box.x + event.position + 1, box.y + 35 + 6);
+      const pixel = await pixelAt(page, box.x + event.position + 1, box.y + 35 + 6);
       expect(near(pixel, rgbOf(event.color)), `${event.color} at ${event.position}`).toBe(true);
       classes.add(event.color);
     }

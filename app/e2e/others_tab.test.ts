@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, test } from "vitest";
 import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
 import { topPageAtRest, waitForStart } from "./support/test_hooks.ts";
+import { pixelAt } from "./support/screen_pixels.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
 
 type Texts = Record<string, unknown>;
@@ -106,18 +107,8 @@ describe("others tab and settings", () => {
         const scale = Math.min(box.width / 72, box.height / 120);
         const left = box.x + (box.width - 72 * scale) / 2 + x * scale;
         const top = box.y + (box.height - 120 * scale) / 2 + y * scale;
-        const png = await page.screenshot({ clip: { x: left, y: top, width: 1, height: 1 } });
-        return page.evaluate(async (base64) => {
-          const blob = await (await fetch(`data:image/png;base64,${base64}`)).blob();
-          const bitmap = await createImageBitmap(blob);
-          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-          const context = canvas.getContext("2d");
-          if (context === null) throw new Error("no context");
-          context.drawImage(bitmap, 0, 0);
-          const centre = Math.floor(bitmap.width / 2);
-          const [r = 0, g = 0, b = 0] = context.getImageData(centre, centre, 1, 1).data;
-          return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-        }, png.toString("base64"));
+        const [r, g, b] = await pixelAt(page, left, top);
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
       };
       // Points of the screens between their first two bars.
       const shown = {

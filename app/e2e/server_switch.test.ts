@@ -67,6 +67,19 @@ describe("switching server profiles", () => {
     return page;
   }
 
+  /** The profiles list again by way of the sign-in, "Work" on the second server added beside "Home". */
+  async function backOnProfilesWithWork(second: Emulator): Promise<Page> {
+    const page = await firstProfileHome(second);
+    await page.getByTestId("profiles-add").click();
+    await fillProfile(page, "Work", second.url);
+    await topPage(page).getByTestId("profile-Work").waitFor();
+    await page.getByTestId("profiles-go-to-authorization").click();
+    await page.getByTestId("authorization-screen").waitFor();
+    await page.getByTestId("auth-profiles").click();
+    await page.getByTestId("profiles-list-screen").waitFor();
+    return page;
+  }
+
   test("signed out on one server and in on another, nothing of the first is left; the choice survives a restart", async () => {
     if (other === undefined) throw new Error("the second server is not started");
     const second = other;
@@ -157,14 +170,7 @@ describe("switching server profiles", () => {
   test("a sign-in tapped while a server chosen before the last one still answers goes to the last one chosen", async () => {
     if (other === undefined) throw new Error("the second server is not started");
     const second = other;
-    const page = await firstProfileHome(second);
-    await page.getByTestId("profiles-add").click();
-    await fillProfile(page, "Work", second.url);
-    await topPage(page).getByTestId("profile-Work").waitFor();
-    await page.getByTestId("profiles-go-to-authorization").click();
-    await page.getByTestId("authorization-screen").waitFor();
-    await page.getByTestId("auth-profiles").click();
-    await page.getByTestId("profiles-list-screen").waitFor();
+    const page = await backOnProfilesWithWork(second);
     // Work's settings are held back until the sign-in has been tapped.
     let release: () => void = () => undefined;
     const released = new Promise<void>((resolve) => {
@@ -200,14 +206,7 @@ describe("switching server profiles", () => {
     // The chosen server offers the browser sign-in, the former one does not.
     app.emulator.model.settings.isExternalAuthEnabled = false;
     try {
-      const page = await firstProfileHome(second);
-      await page.getByTestId("profiles-add").click();
-      await fillProfile(page, "Work", second.url);
-      await topPage(page).getByTestId("profile-Work").waitFor();
-      await page.getByTestId("profiles-go-to-authorization").click();
-      await page.getByTestId("authorization-screen").waitFor();
-      await page.getByTestId("auth-profiles").click();
-      await page.getByTestId("profiles-list-screen").waitFor();
+      const page = await backOnProfilesWithWork(second);
       second.fault({ method: "GET", path: "api/v1/static/basic", delayMs: 2000, times: 1 });
       const late = page.waitForResponse((r) => r.url().startsWith(`${second.url}/api/v1/static/basic`));
       await topPage(page).getByTestId("profile-Work").click();

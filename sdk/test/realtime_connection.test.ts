@@ -9,6 +9,7 @@ import {
   USER_PUSH,
   messageOf,
   recordingFactory,
+  subscribedAsNext,
   useRealtime,
   waitSubscribed,
 } from "./realtime_support.ts";
@@ -328,13 +329,7 @@ describe("dispose", () => {
     // A second session of the same user: a token channel of another name.
     const next = em.model.openSession(em.model.users.get(Number(rig.userId)) ?? fail());
     rig.api.initialize(next.token, next.id, em.url, rig.userId);
-    await rig.api.connect();
-    rig.api.subscribeChannels();
-    await vi.waitFor(() => {
-      expect(em.realtime.subscribersOf(`private-token.${next.id}`)).toHaveLength(1);
-      expect(em.realtime.subscribersOf(rig.userChannel)).toHaveLength(1);
-    });
-    expect(em.realtime.subscribersOf(rig.tokenChannel)).toHaveLength(0);
+    await subscribedAsNext(em, rig, next.id);
 
     // Connection notices of the new client subscribe them again.
     em.realtime.dropConnections();
@@ -369,13 +364,7 @@ describe("dispose", () => {
       const next = em.model.openSession(em.model.users.get(Number(rig.userId)) ?? fail());
       rig.api.initialize(next.token, next.id, em.url, rig.userId);
       em.clearRequests();
-      await rig.api.connect();
-      rig.api.subscribeChannels();
-      await vi.waitFor(() => {
-        expect(em.realtime.subscribersOf(`private-token.${next.id}`)).toHaveLength(1);
-        expect(em.realtime.subscribersOf(rig.userChannel)).toHaveLength(1);
-      });
-      expect(em.realtime.subscribersOf(rig.tokenChannel)).toHaveLength(0);
+      await subscribedAsNext(em, rig, next.id);
       for (const request of em.requestsTo("api/v1/broadcasting/auth"))
         expect(request.headers.authorization).toBe(`Bearer ${next.token}`);
     },

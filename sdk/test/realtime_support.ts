@@ -2,7 +2,7 @@
 // the client received, and a realtime client wired to the emulator.
 import { mapEventToObject } from "../src/sockets/events/base_event.ts";
 import type { Emulator } from "tarn-emulator";
-import { afterEach, vi } from "vitest";
+import { afterEach, expect, vi } from "vitest";
 import { WebSocket } from "ws";
 import type { TarnClockPort, TarnTimer } from "../src/platform/clock_port.ts";
 import { webSocketFactoryOf, type TarnWebSocketFactory } from "../src/platform/web_socket_port.ts";
@@ -174,6 +174,17 @@ export async function waitSubscribed(emulator: Emulator, rig: RealtimeRig): Prom
     if (connection === undefined) throw new Error("channels not subscribed yet");
     return connection.socketId;
   });
+}
+
+/** Connects and subscribes the rig's client again as its user's next session; only that session's channels are joined. */
+export async function subscribedAsNext(emulator: Emulator, rig: RealtimeRig, nextId: string): Promise<void> {
+  await rig.api.connect();
+  rig.api.subscribeChannels();
+  await vi.waitFor(() => {
+    expect(emulator.realtime.subscribersOf(`private-token.${nextId}`)).toHaveLength(1);
+    expect(emulator.realtime.subscribersOf(rig.userChannel)).toHaveLength(1);
+  });
+  expect(emulator.realtime.subscribersOf(rig.tokenChannel)).toHaveLength(0);
 }
 
 let markers = 0;
