@@ -5,16 +5,25 @@ import { waitForStart } from "./test_hooks.ts";
 export const DEMO_LOGIN = "demo";
 export const DEMO_PASSWORD = "demo-password";
 
+/** Waits for the start to end on the sign-in screen. */
+export async function signInScreen(page: Page): Promise<void> {
+  await waitForStart(page);
+  await page.getByTestId("authorization-screen").waitFor();
+}
+
+export async function typeCredentials(page: Page, login: string, password: string): Promise<void> {
+  await page.locator("#form-field-login").fill(login);
+  await page.locator("#form-field-password").fill(password);
+}
+
 /** Signs in through the sign-in screen and waits for the main shell. */
 export async function signInThroughScreen(
   page: Page,
   login: string = DEMO_LOGIN,
   password: string = DEMO_PASSWORD,
 ): Promise<void> {
-  await waitForStart(page);
-  await page.getByTestId("authorization-screen").waitFor();
-  await page.locator("#form-field-login").fill(login);
-  await page.locator("#form-field-password").fill(password);
+  await signInScreen(page);
+  await typeCredentials(page, login, password);
   await page.getByTestId("auth-submit").click();
   await page.getByTestId("main-bottom-bar").waitFor();
 }
