@@ -188,6 +188,27 @@ describe("widget settings", () => {
     expect(doorPosts()).toBe(1);
   });
 
+  test.each([
+    { query: "unlock_intercom&id=2", route: "MainRoute", doors: 1 },
+    { query: "open_camera&id=3", route: "PlayerRoute", doors: 0 },
+  ])("a widget's tap (?launch=$query) is handled once: a reload of the page repeats nothing", async (c) => {
+    const doorPosts = () => app.emulator.requestsTo("api/v1/intercom/2/open-door", "POST").length;
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    await signInThroughScreen(page, "demo", "demo-password");
+    await page.goto(`${app.url}/?launch=${c.query}`);
+    await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe(c.route);
+    await expect.poll(doorPosts).toBe(c.doors);
+
+    await page.reload();
+    await page.getByTestId("main-bottom-bar").waitFor();
+    // Nothing to wait on for a request that is not sent: the launch came within this time before.
+    await page.waitForTimeout(1500);
+    expect(await topRoute(page)).toBe("MainRoute");
+    expect(doorPosts()).toBe(c.doors);
+    expect(new URL(page.url()).search).toBe("");
+  });
+
   test("nothing reaches the widgets' shared storage once the settings were asked for", async () => {
     const page = await launch(app, "widget_saved_type=WIDGET_TYPE_CAMERA_12");
     const calls = await page.evaluate(() => window.tarnTest?.widgetSettingsChannel.recordedCalls().length);

@@ -1,6 +1,6 @@
 import { Capacitor, registerPlugin } from "@capacitor/core";
 import type { NativeWidgetChannelsPlugin, SentNativeMethodCall } from "./definitions.ts";
-import { launchCallFromUrl } from "./launch_url.ts";
+import { addressWithoutLaunch, launchCallFromUrl } from "./launch_url.ts";
 import { NativeWidgetChannels } from "./native_widget_channels.ts";
 
 export * from "./definitions.ts";
@@ -29,5 +29,9 @@ if (plugin !== null) {
     });
 } else if (typeof location !== "undefined") {
   const launch = launchCallFromUrl(location.search);
-  if (launch !== null) nativeWidgetChannels.deliverAtLaunch(launch.channel, launch.call);
+  if (launch !== null) {
+    // A widget's launch intent is taken once.
+    history.replaceState(history.state, "", addressWithoutLaunch(location.href));
+    nativeWidgetChannels.deliverAtLaunch(launch.channel, launch.call);
+  }
 }

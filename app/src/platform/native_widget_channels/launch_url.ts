@@ -1,6 +1,7 @@
 import type { NativeMethodCall, NativeWidgetChannelName } from "./definitions.ts";
 
 const WIDGET_SETTINGS_KEYS = ["widget_saved_type", "intercoms_list_ids", "cameras_list_ids"] as const;
+const LAUNCH_KEYS = ["launch", "id", "is_light_theme", ...WIDGET_SETTINGS_KEYS];
 const OPEN_METHODS = ["open_camera", "open_cameras_list", "open_intercoms_list", "unlock_intercom"];
 
 /**
@@ -32,4 +33,11 @@ export function launchCallFromUrl(
     return { channel: "native_widget_channel", call };
   }
   return null;
+}
+
+/** The address without a launch request's parameters, so that a reload does not send the request again. */
+export function addressWithoutLaunch(href: string): string {
+  const url = new URL(href);
+  for (const key of LAUNCH_KEYS) url.searchParams.delete(key);
+  return url.toString();
 }
