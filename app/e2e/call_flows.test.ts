@@ -428,6 +428,32 @@ describe("calls among other calls and screens", () => {
     expect(typeof handed).toBe("string");
   });
 
+  test("a door widget's tap during an answered call leaves the call on; the door opens once the call is over", async () => {
+    const page = await signedIn();
+    const callId = await ringAndAnswer(page);
+    const users = () => app.emulator.requestsTo("api/v1/users/self").length;
+    const usersBefore = users();
+    await page.evaluate(() => {
+      void window.tarnTest?.nativeWidgetChannels.deliver("native_widget_channel", {
+        method: "unlock_intercom",
+        arguments: JSON.stringify({ id: 2 }),
+      });
+    });
+    // Nothing to wait on for a call that stays: the tap's moves came within this time before.
+    await page.waitForTimeout(1500);
+    expect(await callPages(page)).toEqual([callId]);
+    expect(posted(`api/v1/intercom/calls/${callId}/end`)).toBe(0);
+    expect(doorCall(callId)?.ended).toBe(false);
+    expect(posted("api/v1/intercom/2/open-door")).toBe(0);
+
+    await page.getByTestId("call-hang-up").click();
+    await expect.poll(() => doorCall(callId)?.ended).toBe(true);
+    await expect.poll(() => posted("api/v1/intercom/2/open-door"), { timeout: 5000 }).toBe(1);
+    expect(users()).toBeGreaterThan(usersBefore);
+    expect(await topPageName(page)).toBe("MainRoute");
+    expect(posted(`api/v1/intercom/calls/${callId}/end`)).toBe(1);
+  });
+
   test("a call answered over the player pauses its video and sound; after the call the player plays again", async () => {
     const page = await signedIn();
     await openFirstCamera(page);

@@ -45,7 +45,10 @@ import { ROOT_ROUTE_NAME } from "../navigation/app_router.ts";
 import { OpenCalls } from "../calls/open_calls.ts";
 import { hasGms } from "../notification_service/has_gms.ts";
 import { NotificationsAndroid } from "../notification_service/notifications_android.ts";
-import { redirectTappedNotification } from "../notification_service/notification_routes.ts";
+import {
+  appNotificationRoutes,
+  redirectTappedNotification,
+} from "../notification_service/notification_routes.ts";
 import { namedFactory } from "./named_factory.ts";
 import type { Registration } from "./registration.ts";
 
@@ -125,5 +128,7 @@ export const MAIN_SHELL_BLOC_REGISTRATION: Registration = namedFactory(
       popUntilRoot: () => {
         appRouter().popUntilRoot();
       },
+      afterAnsweredCalls: () =>
+        appNotificationRoutes(appRouter, (callId) => openCalls.isAnswered(callId)).afterAnsweredCalls(),
     }),
 );

@@ -166,6 +166,7 @@ function harness(
       popUntilRoot: () => {
         rec("popUntilRoot");
       },
+      afterAnsweredCalls: () => Promise.resolve(),
       reloadDelayMs: 10_000,
     });
   const bloc = make();

@@ -267,6 +267,8 @@ export class MainBloc extends BaseBlocImpl<MainEvent, MainState> {
   private async handleNativeWidgetEvent(emit: Emitter<MainState>, call: NativeMethodCall): Promise<void> {
     // The request that started the application comes while the shell still connects.
     await this.#tabsShown;
+    // Going to the root would take an answered call's screen away and end the call.
+    await this.platform.afterAnsweredCalls();
     if (this.isClosed) return;
     const answer = await this.u.getUser.call();
     const user =

@@ -100,5 +100,7 @@ export interface MainBlocPlatform {
   readonly topRoute: () => { readonly name: string; readonly canPop: boolean };
   /** Pops the application router to its first page. */
   readonly popUntilRoot: () => void;
+  /** Settles once no call answered here has its screen open (at once when none has). */
+  readonly afterAnsweredCalls: () => Promise<void>;
   readonly reloadDelayMs?: number;
 }
