@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { parseMultipart } from "tarn-emulator/routes/multipart.ts";
 import { beforeEach, describe, expect, test } from "vitest";
-import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
+import { COLOR_SCHEMES, type BrowserApp, useBrowserApp } from "./support/browser_app.ts";
 import { GIF_IMAGE, pngImage } from "./support/image_fixtures.ts";
 import { openIntercomSettings } from "./support/intercom_settings.ts";
 import { recordSnackbars } from "./support/snackbars.ts";
@@ -24,6 +24,28 @@ async function pickFromGallery(page: Page, file: { name: string; mimeType: strin
   const chooser = page.waitForEvent("filechooser");
   await page.getByTestId("action-sheet").getByText(ru("INTERCOM/PHOTO/LOAD_PHOTO_FROM_GALLERY")).click();
   await (await chooser).setFiles(file);
+}
+
+/** The natural size of a photo row's picture, once it shows one. */
+const rowPictureSize = (page: Page, id: number) =>
+  page
+    .getByTestId(`face-photo-${String(id)}`)
+    .locator("img")
+    .evaluateAll((pictures) =>
+      pictures.map((p) =>
+        p instanceof HTMLImageElement ? `${String(p.naturalWidth)}x${String(p.naturalHeight)}` : "",
+      ),
+    );
+
+/** Leaves the intercom's settings for its information screen and opens them again on the photos tab. */
+async function openPhotosAgain(page: Page): Promise<void> {
+  await page.getByTestId("intercom-settings").getByRole("button", { name: "Back" }).first().click();
+  await page.getByTestId("intercom-info").waitFor();
+  await page.getByTestId("intercom-info-more").click();
+  await page.getByTestId("action-0").click();
+  const tabs = page.getByTestId("intercom-settings").getByTestId("tab-bar").locator('[role="tab"]');
+  await expect.poll(() => tabs.count()).toBe(2);
+  await tabs.nth(1).click();
 }
 
 describe("face photos", () => {
@@ -91,6 +113,55 @@ describe("face photos", () => {
       .poll(() => page.getByTestId("face-photos-page").getByTestId("face-photo-name").allTextContents())
       .toContain("Anna (1)");
   });
+
+  /** Ways a photo's picture is replaced while its address stays the same. */
+  const REPLACEMENTS: readonly [string, (page: Page, app: BrowserApp, id: number) => Promise<void>][] = [
+    [
+      "on its edit screen",
+      async (page, _app, id) => {
+        await page
+          .getByTestId(`face-photo-${String(id)}`)
+          .getByTestId("face-photo-more")
+          .click();
+        await page.getByTestId("action-sheet").getByText(ru("INTERCOM/PHOTO/EDIT_PHOTO")).click();
+        await page.getByTestId("add-resource-screen").waitFor();
+        await pickFromGallery(page, { name: "new.png", mimeType: "image/png", buffer: pngImage(300, 200) });
+        await page.getByTestId("image-cropper-done").click();
+        await page.getByTestId("face-photo-chosen").waitFor();
+        await page.getByTestId("face-photo-agreement").click();
+        await page.getByTestId("face-photo-save").click();
+        await expect.poll(() => topRoute(page)).toBe("IntercomSettingsTabRoute");
+      },
+    ],
+    [
+      "on another phone, seen when the photos are opened again",
+      async (page, app, id) => {
+        const photo = app.emulator.model.intercoms.photos.find((p) => p.id === id);
+        if (photo !== undefined) photo.bytes = pngImage(200, 200);
+        await openPhotosAgain(page);
+      },
+    ],
+  ];
+
+  test.each(REPLACEMENTS)(
+    "a photo's picture replaced %s shows the new picture in the list",
+    async (_how, replace) => {
+      const photo = app.emulator.model.intercoms.addPhoto(
+        1,
+        "Replaced",
+        "face_resource",
+        "replaced.png",
+        pngImage(60, 60),
+        Date.now(),
+      );
+      const page = await app.open();
+      page.setDefaultTimeout(10000);
+      await openPhotos(page);
+      await expect.poll(() => rowPictureSize(page, photo.id)).toEqual(["60x60"]);
+      await replace(page, app, photo.id);
+      await expect.poll(() => rowPictureSize(page, photo.id)).toEqual(["200x200"]);
+    },
+  );
 
   test("the device's back cancels the cropper: no photo chosen, the typed name and the screen stay", async () => {
     const page = await app.open();

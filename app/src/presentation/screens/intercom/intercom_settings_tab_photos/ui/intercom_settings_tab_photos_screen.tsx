@@ -10,7 +10,6 @@ import { httpUrl } from "../../../../ui_components/events/events_tile_rules.ts";
 import { CommonActionSheet, showAlertDialog } from "../../../../ui_components/overlay/dialogs.tsx";
 import { useOverlayStack } from "../../../../ui_components/overlay/overlay_host.tsx";
 import { CommonPlaceholder } from "../../../../ui_components/placeholder/common_placeholder.tsx";
-import { EVENT_PREVIEW_MAX_AGE_MS } from "../../../../ui_components/previews/camera_preview_loader.ts";
 import {
   CachedPreviewWidget,
   PreviewImage,
@@ -25,6 +24,12 @@ import { DevicesListStates } from "../../../devices/common/devices_list_parts.ts
 import { FloatingAddButton } from "../../../../ui_components/buttons/floating_add_button.tsx";
 import { DevicesMoreButton } from "../../../devices/common/devices_row_parts.tsx";
 import { IntercomSettingsTabPhotosBloc } from "../bloc/intercom_settings_tab_photos_bloc.ts";
+
+/**
+ * A replaced photo keeps its address, so the stored picture is shown only until the server's comes: each
+ * showing of a row loads it again.
+ */
+const PHOTO_MAX_AGE_MS = 0;
 
 function PhotoError(props: { readonly text: string }) {
   return (
@@ -80,7 +85,7 @@ function PhotoRow(props: {
             url={url}
             width={67}
             height={77}
-            maxAgeMs={EVENT_PREVIEW_MAX_AGE_MS}
+            maxAgeMs={PHOTO_MAX_AGE_MS}
             imageBuilder={(src) => <PhotoImage src={src} error={error} />}
             progressBuilder={() => <PreviewProgress />}
             errorBuilder={() => error}
