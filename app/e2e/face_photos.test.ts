@@ -163,6 +163,25 @@ describe("face photos", () => {
     },
   );
 
+  test.each([390, 320])(
+    "at %s px the agreement's tick box is a 24 px circle, unticked and ticked, beside its wrapped text",
+    async (width) => {
+      const page = await app.open({ viewport: { width, height: 700 } });
+      page.setDefaultTimeout(10000);
+      await openPhotos(page);
+      await page.getByTestId("face-photos-add").click();
+      const row = page.getByTestId("face-photo-agreement");
+      await row.waitFor();
+      const size = async (testId: string) => {
+        const box = await row.getByTestId(testId).boundingBox();
+        return box === null ? null : [Math.round(box.width), Math.round(box.height)];
+      };
+      expect(await size("checkbox-unchecked")).toEqual([24, 24]);
+      await row.click();
+      expect(await size("checkbox-checked")).toEqual([24, 24]);
+    },
+  );
+
   test("the device's back cancels the cropper: no photo chosen, the typed name and the screen stay", async () => {
     const page = await app.open();
     page.setDefaultTimeout(10000);

@@ -21,6 +21,7 @@ export function CommonCheckbox(props: {
         data-testid="checkbox-remove"
         style={{
           display: "inline-flex",
+          flex: "none",
           width: 24,
           height: 24,
           borderRadius: 12,
@@ -37,6 +38,7 @@ export function CommonCheckbox(props: {
         data-testid="checkbox-checked"
         style={{
           display: "inline-flex",
+          flex: "none",
           alignItems: "center",
           width: 24,
           height: 24,
@@ -52,6 +54,7 @@ export function CommonCheckbox(props: {
       data-testid="checkbox-unchecked"
       style={{
         display: "inline-block",
+        flex: "none",
         boxSizing: "border-box",
         width: 24,
         height: 24,
