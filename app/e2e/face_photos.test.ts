@@ -268,6 +268,32 @@ describe("face photos", () => {
     expect(await seen()).not.toContain(ru("ERRORS/COMMON_SHORT"));
   });
 
+  test("a deletion failing while the add screen is open opens no second add screen over it", async () => {
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    await openPhotos(page);
+    const seen = await recordSnackbars(page);
+    const files = "api/v1/intercom/1/files";
+    app.emulator.fault({
+      method: "DELETE",
+      path: files,
+      status: 500,
+      body: { message: "x" },
+      delayMs: 2000,
+      times: 1,
+    });
+    await page.getByTestId("face-photos-page").getByTestId("face-photo-more").first().click();
+    await page.getByTestId("action-sheet").getByText(ru("INTERCOM/PHOTO/DELETE_PHOTO")).click();
+    await page.getByTestId("alert-default").click();
+    await page.getByTestId("face-photos-add").click();
+    await page.getByTestId("add-resource-screen").waitFor();
+    await expect.poll(seen, { timeout: 10_000 }).toContain(ru("ERRORS/COMMON_SHORT"));
+    const stack = () => page.evaluate(() => window.tarnTest?.router.stack.map((e) => e.route.name));
+    expect((await stack())?.filter((name) => name === "IntercomAddResourceRoute")).toHaveLength(1);
+    await page.getByTestId("add-resource-screen").getByRole("button", { name: "Back" }).first().click();
+    await expect.poll(() => topRoute(page)).toBe("IntercomSettingsTabRoute");
+  });
+
   test("at 20 loaded photos the add button shows the limit alert", async () => {
     const store = app.emulator.model.intercoms;
     const have = store.photos.filter((p) => p.intercomId === 1).length;

@@ -1,9 +1,14 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import type { AnalyticFile } from "../../../../../domain/entities/models/analytic_parts.ts";
 import type { Intercom } from "../../../../../domain/entities/models/intercom.ts";
 import { IntercomAddResourceRoute } from "../../../../../common/navigation/route_values.ts";
 import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
-import { useBlocBuilder, useBlocHelper, useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
+import {
+  useBloc,
+  useBlocBuilder,
+  useBlocHelper,
+  useBlocListener,
+} from "../../../../base/screen/bloc_hooks.ts";
 import { textStyleClass } from "../../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
 import { httpUrl } from "../../../../ui_components/events/events_tile_rules.ts";
@@ -118,9 +123,15 @@ export function IntercomSettingsTabPhotosScreen(props: { readonly intercom: Inte
   const snackbars = useSnackbarHost();
   const t = (key: string) => helper.getTranslation(key);
 
+  const bloc = useBloc(IntercomSettingsTabPhotosBloc);
+  // Later states in the same status (a deletion's late outcome) must not open the screen or alert again.
+  const shownStatus = useRef(bloc.state.status);
   useBlocListener(IntercomSettingsTabPhotosBloc, (state) => {
     if (state.snackbarData !== undefined)
       CommonSnackbarHelper.showCommonSnackbar(snackbars, state.snackbarData);
+    const entered = state.status !== shownStatus.current;
+    shownStatus.current = state.status;
+    if (!entered) return;
     if (state.status === "addPhoto") {
       void router
         .push<boolean>(
