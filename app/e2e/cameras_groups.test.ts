@@ -184,6 +184,36 @@ describe("groups of the cameras tab", () => {
     expect(app.emulator.model.groups.find(1, group)).toBeNull();
   });
 
+  test("a group renamed after a change elsewhere reloaded the list shows its new name there", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openGroups(page);
+    const group = ids.groups[3] ?? 0;
+    const card = groupsTab(page).getByTestId(`cluster-card-${group}`);
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId(`cluster-more-${group}`).click();
+    await page.getByText(ru("CAMERAS/GROUP/GROUP_RENAME"), { exact: true }).click();
+    await page.getByTestId("rename-sheet").waitFor();
+    expect(await page.locator("#form-field-cameraGroupName").inputValue()).toBe("Sector 04");
+    // Another phone renames a group beside it: the groups list is loaded anew.
+    const beside = app.emulator.model.groups.find(1, ids.groups[4] ?? 0);
+    if (beside === null) throw new Error("The seed has no fifth group");
+    beside.name = "Renamed elsewhere";
+    await pushToUser(app, USER_PUSH_EVENT, {
+      message: null,
+      subject: null,
+      data: { type: "groups_created", status: "success", id: null, data: { id: 999, name: "Elsewhere" } },
+    });
+    await expect
+      .poll(() => groupsTab(page).getByTestId(`cluster-card-${beside.id}`).innerText())
+      .toContain("Renamed elsewhere");
+    await page.locator("#form-field-cameraGroupName").fill("Sector renamed");
+    await page.getByTestId("rename-submit").click();
+    await snackbarShows(page, ru("NOTIFICATIONS/GROUP_RENAMED"));
+    expect(app.emulator.model.groups.find(1, group)?.name).toBe("Sector renamed");
+    await expect.poll(() => card.innerText()).toContain("Sector renamed");
+  });
+
   test("a group deleted while the deletion of another runs is deleted too", async () => {
     const page = await app.open();
     await signIn(app, page);

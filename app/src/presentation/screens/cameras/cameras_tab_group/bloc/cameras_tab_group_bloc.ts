@@ -143,10 +143,15 @@ export class CamerasTabGroupBloc extends BaseBlocImpl<CamerasTabGroupEvent, Came
       case "CamerasTabGroupChosenGroupRenameEvent":
         emit(this.state.copyWith({ status: "chosenGroupRename" }));
         return;
-      case "CamerasTabGroupChosenGroupRenamedSuccessEvent":
-        // The sheet renamed the shared group object; a new list makes every view draw it again.
+      case "CamerasTabGroupChosenGroupRenamedSuccessEvent": {
+        // The sheet renamed the chosen group object; a load since then may list another object for it.
+        const chosen = this.state.chosenGroup;
+        if (chosen !== undefined)
+          for (const listed of this.state.groups) if (listed.id === chosen.id) listed.name = chosen.name;
+        // A new list makes every view draw it again.
         emit(this.state.copyWith({ status: "chosenGroupRenameSuccess", groups: [...this.state.groups] }));
         return;
+      }
       case "CamerasTabGroupChosenGroupDeleteEvent":
         return this.#deleteChosen(emit);
       case "CamerasTabGroupCreateGroupClickedEvent":

@@ -121,6 +121,24 @@ describe("CamerasTabGroupBloc flows", () => {
     expect(cameraIds(bloc.state)).toEqual([[31], [11]]);
   });
 
+  it("a group renamed after a realtime load replaced the list shows its new name there", async () => {
+    const { bloc, fakes } = await started();
+    const chosen = shownGroup(bloc.state, 1);
+    bloc.add({ type: "CamerasTabGroupOptionsClickedEvent", group: chosen });
+    bloc.add({ type: "CamerasTabGroupChosenGroupRenameEvent" });
+    fakes.getGroups.call.mockResolvedValueOnce(
+      ok(page([group(9, []), group(1, [camera(11)]), group(2, [camera(21)])])),
+    );
+    fakes.bindGroupsCreatedEvent.fire(new GroupsCreatedEvent({ data: { id: 9, name: "New" } }));
+    await flush();
+    // The rename sheet renames the group it was opened for.
+    chosen.name = "Renamed";
+    bloc.add({ type: "CamerasTabGroupChosenGroupRenamedSuccessEvent" });
+    await flush();
+    expect(bloc.state.status).toBe("chosenGroupRenameSuccess");
+    expect(bloc.state.groups.map((g) => g.name)).toEqual(["Group 9", "Group 1", "Renamed"]);
+  });
+
   it("deleting with no chosen group fails without a request", async () => {
     const { bloc, fakes } = await started();
     bloc.add({ type: "CamerasTabGroupChosenGroupDeleteEvent" });
