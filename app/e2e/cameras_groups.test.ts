@@ -282,6 +282,45 @@ describe("groups of the cameras tab", () => {
     await card.getByText(ru("CAMERAS/GROUP/GROUP_CAMERAS_EMPTY")).waitFor();
   });
 
+  test("a camera taken out of a group keeps the camera another phone added while its options were open", async () => {
+    const id = ids.groups[5] ?? 0;
+    const sector = app.emulator.model.groups.find(1, id);
+    if (sector === null) throw new Error("The seed has no sixth group");
+    sector.items = [1, 2];
+    const page = await app.open();
+    await signIn(app, page);
+    await openGroups(page);
+    const card = groupsTab(page).getByTestId(`cluster-card-${id}`);
+    await card.scrollIntoViewIfNeeded();
+    await card.locator("[role=button]").first().click();
+    await card.getByTestId("camera-more-1").click();
+    const takeOut = page.getByText(ru("CAMERAS/GROUP/DELETE_FROM_GROUP"), { exact: true });
+    await takeOut.waitFor();
+    sector.items = [1, 2, 3];
+    await pushToUser(app, USER_PUSH_EVENT, {
+      message: null,
+      subject: null,
+      data: {
+        type: "group_updated",
+        status: "success",
+        id: null,
+        data: { group: { id, name: sector.name }, attached: [3], detached: [] },
+      },
+    });
+    await card.getByTestId("camera-more-3").waitFor();
+    await takeOut.click();
+    await page.getByRole("alertdialog").getByText(ru("ACTIONS/DELETE"), { exact: true }).click();
+    await snackbarShows(page, ru("NOTIFICATIONS/CAMERA_DELETED"));
+    expect(app.emulator.model.groups.find(1, id)?.items).toEqual([2, 3]);
+    // The groups list is loaded again after the change: the camera added elsewhere stays in the group.
+    await expect
+      .poll(async () => [
+        await card.getByTestId("camera-more-1").count(),
+        await card.getByTestId("camera-more-3").count(),
+      ])
+      .toEqual([0, 1]);
+  });
+
   test("in card mode a group's row draws the cards it shows and the rest as it is swiped", async () => {
     const page = await app.open();
     await signIn(app, page);

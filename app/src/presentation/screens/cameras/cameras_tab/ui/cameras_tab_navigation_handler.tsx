@@ -123,11 +123,19 @@ export function useCamerasTabNavigation(options: {
     reset();
   };
 
-  const confirmThen = async (title: string, event: CamerasTabEvent) => {
+  const confirmThen = async (title: string, event: () => CamerasTabEvent) => {
     const chosen = await showAlertDialog(overlay, title, t("ACTIONS/CANCEL"), {
       defaultActionText: t("ACTIONS/DELETE"),
     });
-    if (chosen === true) send(event);
+    if (chosen === true) send(event());
+  };
+
+  // A change from elsewhere may have replaced the group since its options opened: the group's update is
+  // built from the group as listed now, so that the cameras added meanwhile stay in it.
+  const listed = (request: OptionsRequest): OptionsRequest => {
+    const { group } = request;
+    if (group === undefined) return request;
+    return { ...request, group: groupBloc.state.groups.find((g) => g.id === group.id) ?? group };
   };
 
   const openOptions = (request: OptionsRequest, state: CamerasTabState) => {
@@ -136,13 +144,13 @@ export function useCamerasTabNavigation(options: {
       text: t(option.textKey),
       icon: option.icon,
       onTap: () => {
-        const event = optionEvent(option.action, request);
+        const event = () => optionEvent(option.action, listed(request));
         if (option.action === "deleteFromGroup") {
           void confirmThen(`${t("CAMERAS/GROUP/DELETE_FROM_GROUP")}?`, event);
         } else if (option.action === "deleteFromLayout") {
           void confirmThen(t("CAMERAS/LAYOUT/DELETE_FROM_LAYOUT_QUESTION"), event);
         } else {
-          send(event);
+          send(event());
         }
       },
     }));
