@@ -232,6 +232,51 @@ describe("server profiles mode", () => {
     expect(await stack(page)).toEqual(list);
   });
 
+  test("a long profile name stays on one line in its editor's bar, over neither the title nor the fields", async () => {
+    const page = await app.open({
+      initScript: () => {
+        localStorage.setItem("tarn.dev.apiSettings", "profiles");
+      },
+    });
+    page.setDefaultTimeout(8000);
+    await waitForStart(page);
+    await page.getByTestId("welcome-create-profile").click();
+    const name = "Загородный дом у озера, ворота со стороны леса, ".repeat(5).trim();
+    await fillProfile(page, name, app.url);
+    await page.getByTestId("profiles-list-screen").waitFor();
+    await topPage(page).getByRole("button", { name: "More", exact: true }).click();
+    await page
+      .getByTestId("action-sheet")
+      .getByText(PROFILE.EDIT_PROFILE ?? "")
+      .click();
+    const editor = topPage(page).getByTestId("backend-profile-screen");
+    await editor.waitFor();
+    await editor.locator("#form-field-backendProfileName").waitFor();
+    // One reading of every box, so that a page transition still moving moves them all alike.
+    const overlaps = await editor.evaluate(
+      (screen, texts) => {
+        const bar = screen.querySelector('[data-testid="app-bar"]')?.getBoundingClientRect();
+        const field = screen.querySelector("#form-field-backendProfileName")?.getBoundingClientRect();
+        const byText = (text: string) =>
+          [...(screen.querySelector('[data-testid="app-bar"]')?.querySelectorAll("div") ?? [])]
+            .find((e) => e.childElementCount === 0 && e.textContent === text)
+            ?.getBoundingClientRect();
+        const title = byText(texts.title);
+        const subtitle = byText(texts.name);
+        if (!bar || !field || !title || !subtitle) return ["not laid out"];
+        const out: string[] = [];
+        if (title.top < bar.top) out.push("the title above the bar");
+        if (subtitle.bottom > bar.bottom + 0.5) out.push("the name below the bar");
+        if (subtitle.right > bar.right + 0.5) out.push("the name past the bar's right");
+        if (field.top < bar.bottom) out.push("the name field under the bar");
+        return out;
+      },
+      { title: PROFILE.PROFILE_SETTINGS ?? "", name },
+    );
+    await app.screenshot(page, "profile-editor-long-name");
+    expect(overlaps).toEqual([]);
+  });
+
   test("the only profile deleted in its editor, opened from the list after the first profile, leads to welcome", async () => {
     const page = await firstProfileList();
     await profileOption(page, "Home", PROFILE.EDIT_PROFILE);

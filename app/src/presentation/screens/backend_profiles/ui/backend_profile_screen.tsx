@@ -26,6 +26,8 @@ import { ScreenPage } from "../../others/common/others_rows.tsx";
 import { BackendProfileBloc } from "../bloc/backend_profile_bloc.ts";
 
 const CHILD_BLOCS = [createChildBloc(CommonFormBloc)];
+// A name of any length keeps to one line of the bar.
+const oneLine = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
 
 function isTextMap(value: unknown): value is ReadonlyMap<string, string> {
   return (
@@ -124,13 +126,16 @@ function BackendProfileView(props: {
   let title;
   if (editing !== undefined) {
     title = (
-      <div style={{ display: "flex", flexDirection: "column", justifyContent: "center" }}>
-        <div className={textStyleClass("headlineSemibold")} style={{ color: themeVar("colorTextPrimary") }}>
+      <div style={{ display: "flex", flexDirection: "column", justifyContent: "center", minWidth: 0 }}>
+        <div
+          className={textStyleClass("headlineSemibold")}
+          style={{ ...oneLine, color: themeVar("colorTextPrimary") }}
+        >
           {t("AUTH/PROFILE/PROFILE_SETTINGS")}
         </div>
         <div
           className={textStyleClass("subheadRegular")}
-          style={{ color: themeVar("colorTextSecondary"), marginTop: 2 }}
+          style={{ ...oneLine, color: themeVar("colorTextSecondary"), marginTop: 2 }}
         >
           {editing.name}
         </div>
