@@ -98,6 +98,14 @@ describe("the two language files", () => {
     ]);
     for (const [key, text] of en) expect(cyrillic.test(String(text)), key).toBe(false);
   });
+
+  it("tell a profile name another profile has as a taken name, not as a taken address", () => {
+    // The editor refuses the name alone and shows this under the name field; two profiles may share an address.
+    expect(String(ru.get("AUTH/PROFILE/ERROR_PROFILE_EXIST"))).toMatch(/назван/i);
+    expect(String(ru.get("AUTH/PROFILE/ERROR_PROFILE_EXIST"))).not.toMatch(/адрес/i);
+    expect(String(en.get("AUTH/PROFILE/ERROR_PROFILE_EXIST"))).toMatch(/name/i);
+    expect(String(en.get("AUTH/PROFILE/ERROR_PROFILE_EXIST"))).not.toMatch(/address/i);
+  });
 });
 
 describe("the bundled files through the store", () => {
