@@ -12,6 +12,7 @@ const texts = JSON.parse(
   ACTIONS: Record<string, string>;
 };
 const PROFILE = texts.AUTH.PROFILE;
+const PROFILE_DELETED = ru("NOTIFICATIONS/PROFILE_DELETED");
 
 /** A server the page reaches by an internationalised name: answered here, in Punycode, with CORS. */
 const IDN_ORIGIN = "https://xn--e1afmkfd.xn--p1ai";
@@ -275,6 +276,24 @@ describe("server profiles mode", () => {
     );
     await app.screenshot(page, "profile-editor-long-name");
     expect(overlaps).toEqual([]);
+  });
+
+  test("the selected profile deleted while the next one's server is silent: the list shows it selected at once", async () => {
+    const page = await firstProfileList();
+    await page.getByTestId("profiles-add").click();
+    await fillProfile(page, "Office", `${app.url}/`);
+    await topPage(page).getByTestId("profile-Office").waitFor();
+    app.emulator.clearRequests();
+    // The server taking the deleted one's place answers nothing (a host behind a firewall).
+    app.emulator.fault({ method: "GET", path: "api/v1/static/basic", stall: true });
+    await deleteProfile(page, "Home");
+    await expect
+      .poll(() => app.emulator.requestsTo("api/v1/static/basic").length, { timeout: 8000 })
+      .toBeGreaterThan(0);
+    // Far inside the minute a silent server takes to time out.
+    await expect.poll(() => selectedNames(page), { timeout: 8000 }).toEqual(["profile-Office"]);
+    expect(await page.getByTestId("snackbar").allInnerTexts()).toContainEqual(PROFILE_DELETED);
+    expect(await topPage(page).getByTestId("loading-placeholder").count()).toBe(0);
   });
 
   test("the only profile deleted in its editor, opened from the list after the first profile, leads to welcome", async () => {

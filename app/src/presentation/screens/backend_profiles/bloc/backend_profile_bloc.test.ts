@@ -10,7 +10,7 @@ import { ApiResponse } from "../../../../domain/entities/responses/api_response.
 import { fake } from "../../../../test_support/fake.ts";
 import { recordStates, settle } from "../../others/common/bloc_test_support.ts";
 import { BackendProfilesListBloc } from "../backend_profiles_list/bloc/backend_profiles_list_bloc.ts";
-import { BackendProfileBloc } from "./backend_profile_bloc.ts";
+import { BackendProfileBloc, type BackendProfileUseCases } from "./backend_profile_bloc.ts";
 import { profileWorld } from "./backend_profiles_test_support.ts";
 
 const home = new BackendProfile("Home", "https://home.example", true, "id-home");
@@ -373,6 +373,41 @@ describe("BackendProfilesListBloc", () => {
     await settle();
     expect(world.calls).toEqual(calls);
     expect(navigations(states)).toEqual(navigation);
+    expect(messages(states)).toEqual(["PROFILE_DELETED"]);
+  });
+});
+
+describe("the selected profile deleted while the next one's server answers nothing", () => {
+  function silentNextServer() {
+    const world = profileWorld();
+    world.seed([home, office]);
+    const useCases: BackendProfileUseCases = {
+      ...world.useCases,
+      getBasicStatic: fake({ call: () => new Promise<never>(() => undefined) }),
+    };
+    return { world, useCases };
+  }
+
+  it("the editor tells the deletion and leaves; the server is still asked", async () => {
+    const { world, useCases } = silentNextServer();
+    const bloc = new BackendProfileBloc(useCases);
+    const states = recordStates(bloc);
+    bloc.add({ type: "BackendProfileDeleteEvent", profile: home });
+    await settle();
+    expect(navigations(states)).toEqual(["BackendProfileNavExit"]);
+    expect(messages(states)).toEqual(["PROFILE_DELETED"]);
+    expect(world.calls).toEqual(["delete Home", "update Office true", "client https://office.example"]);
+  });
+
+  it("the list shows the first remaining one selected, with the message and no veil", async () => {
+    const { useCases } = silentNextServer();
+    const bloc = new BackendProfilesListBloc(useCases);
+    const states = recordStates(bloc);
+    await settle();
+    bloc.add({ type: "BackendProfilesDeleteProfileTapedEvent", profile: home });
+    await settle();
+    expect(bloc.state.status).toBe("listFetchSuccess");
+    expect(bloc.state.selectedProfile?.id).toBe("id-office");
     expect(messages(states)).toEqual(["PROFILE_DELETED"]);
   });
 });

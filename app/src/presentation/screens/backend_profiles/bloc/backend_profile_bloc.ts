@@ -222,6 +222,7 @@ export class BackendProfileBloc extends BaseBlocImpl<BackendProfileEvent, Backen
 
   async #handleDelete(profile: BackendProfile, emit: Emitter<BackendProfileState>): Promise<void> {
     if (!(await this.#stored(emit, () => this.useCases.deleteBackendProfile.call(profile)))) return;
+    let follow: string | null = null;
     if (profile.isSelected) {
       const remaining = this.useCases.fetchBackendProfiles.call();
       const [first] = remaining;
@@ -236,10 +237,12 @@ export class BackendProfileBloc extends BaseBlocImpl<BackendProfileEvent, Backen
           emit(this.state.copyWith({ doNavigation: { type: "BackendProfileNavExit" } }));
           return;
         }
-        await this.#repointing.repoint(first.apiUrl);
+        follow = first.apiUrl;
       }
     }
     this.#finish(emit, DELETED, "BackendProfileNavExit");
+    // The editor leaves while the new selection's server is asked (a silent one takes a minute).
+    if (follow !== null) await this.#repointing.repoint(follow);
   }
 
   /** Runs a write of the stored profiles; a refused one is told, and the screen leaves its loading look. */

@@ -177,6 +177,7 @@ export class BackendProfilesListBloc extends BaseBlocImpl<
   async #handleDelete(profile: BackendProfile, emit: Emitter<BackendProfilesListState>): Promise<void> {
     emit(this.state.copyWith({ status: "requestLoading", selectedProfile: this.state.selectedProfile }));
     if (!(await this.#stored(emit, () => this.useCases.deleteBackendProfile.call(profile)))) return;
+    let follow: string | null = null;
     if (profile.isSelected) {
       const [first] = this.useCases.fetchBackendProfiles.call();
       if (first === undefined) {
@@ -192,12 +193,14 @@ export class BackendProfilesListBloc extends BaseBlocImpl<
       if (this.useCases.fetchSelectedBackendProfile.call() === null) {
         const selected = first.copyWith({ isSelected: true });
         if (!(await this.#stored(emit, () => this.useCases.updateBackendProfile.call(selected)))) return;
-        await this.#repoint(first.apiUrl);
+        follow = first.apiUrl;
       }
     }
     emit(this.state.copyWith({ status: "listFetchSuccess", selectedProfile: this.state.selectedProfile }));
     this.setSnackbarData(emit, this.getTranslation(DELETED), { type: "check" });
     this.add({ type: "BackendProfilesFetchListEvent" });
+    // As after a tap, the list shows the new selection while its server is still asked (a silent one takes a minute).
+    if (follow !== null) await this.#repoint(follow);
   }
 
   /** Runs a write of the stored profiles; a refused one is told and the list shows what is stored. */
