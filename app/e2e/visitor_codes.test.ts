@@ -105,6 +105,50 @@ describe("visitor codes", () => {
     await expect.poll(() => visitorIds(page)).toEqual([902, created?.id, ...before]);
   });
 
+  test("a double tap on the new-visitor button opens the form and makes no code until the form is sent", async () => {
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    await openCodes(page);
+    const posts = () => app.emulator.requestsTo("api/v1/intercom/1/codes", "POST").length;
+    // The form slides in over ten times its time, so the second tap surely comes while it moves.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Animation.enable");
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 0.1 });
+    const add = await page.getByTestId("visitors-add").boundingBox();
+    if (add === null) throw new Error("no add button");
+    await page.mouse.click(add.x + add.width / 2, add.y + add.height / 2);
+    await expect.poll(() => page.locator("#form-field-visitorName").inputValue()).not.toBe("");
+    // The second tap of the two, counted as such by the browser, finds the form's own button under the finger.
+    const submit = page.getByTestId("add-visitor-submit");
+    const height = page.viewportSize()?.height ?? 0;
+    await expect
+      .poll(async () => {
+        const box = await submit.boundingBox();
+        return box !== null && box.y + box.height < height;
+      })
+      .toBe(true);
+    const box = await submit.boundingBox();
+    if (box === null) throw new Error("no submit button");
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down({ clickCount: 2 });
+    await page.mouse.up({ clickCount: 2 });
+    expect(await page.evaluate(() => document.getAnimations().some((a) => a.playState === "running"))).toBe(
+      true,
+    );
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
+    // A code asked by that tap would have been sent at once.
+    await page.waitForTimeout(500);
+    expect(posts()).toBe(0);
+    expect(await page.evaluate(() => window.tarnTest?.router.topRouteName)).toBe(
+      "IntercomInfoTabAddVisitorRoute",
+    );
+    // In place, the form takes its taps.
+    await submit.click();
+    await page.getByTestId("add-visitor-screen").waitFor({ state: "detached" });
+    expect(posts()).toBe(1);
+  });
+
   test("the deletion mode taken on the codes and cancelled on the call history leaves the codes' list too", async () => {
     const page = await app.open();
     page.setDefaultTimeout(10000);

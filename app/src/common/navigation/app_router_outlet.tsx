@@ -64,7 +64,20 @@ const PageHost = memo(function PageHost(props: {
 }) {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    if (props.animate) box.current?.animate(ENTER, ENTER_TIMING);
+    const element = box.current;
+    if (!props.animate || element === null) return;
+    const entering = element.animate(ENTER, ENTER_TIMING);
+    // A page sliding in takes no second tap of a double tap: the first opened it, and the second would
+    // press whatever of the page comes under the finger.
+    const swallow = (event: Event) => {
+      if (entering.playState !== "running" || !(event instanceof MouseEvent) || event.detail < 2) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    element.addEventListener("click", swallow, true);
+    return () => {
+      element.removeEventListener("click", swallow, true);
+    };
     // Only the first appearance of the page is animated.
   }, []);
   const page: ReactElement = buildPage(props.entry);
