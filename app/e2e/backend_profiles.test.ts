@@ -148,7 +148,7 @@ describe("server profiles mode", () => {
   });
 
   /** A fresh start in the profiles mode, through welcome and the first profile, to the list it opens. */
-  async function firstProfileList(): Promise<Page> {
+  async function firstProfileList(name = "Home"): Promise<Page> {
     const page = await app.open({
       initScript: () => {
         localStorage.setItem("tarn.dev.apiSettings", "profiles");
@@ -158,7 +158,7 @@ describe("server profiles mode", () => {
     await waitForStart(page);
     await page.getByTestId("welcome-create-profile").click();
     await page.getByTestId("backend-profile-screen").waitFor();
-    await fillProfile(page, "Home", app.url);
+    await fillProfile(page, name, app.url);
     await page.getByTestId("profiles-list-screen").waitFor();
     return page;
   }
@@ -234,17 +234,8 @@ describe("server profiles mode", () => {
   });
 
   test("a long profile name stays on one line in its editor's bar, over neither the title nor the fields", async () => {
-    const page = await app.open({
-      initScript: () => {
-        localStorage.setItem("tarn.dev.apiSettings", "profiles");
-      },
-    });
-    page.setDefaultTimeout(8000);
-    await waitForStart(page);
-    await page.getByTestId("welcome-create-profile").click();
     const name = "Загородный дом у озера, ворота со стороны леса, ".repeat(5).trim();
-    await fillProfile(page, name, app.url);
-    await page.getByTestId("profiles-list-screen").waitFor();
+    const page = await firstProfileList(name);
     await topPage(page).getByRole("button", { name: "More", exact: true }).click();
     await page
       .getByTestId("action-sheet")

@@ -10,7 +10,7 @@ import {
   pickCameras,
   seedGroupsAndLayouts,
 } from "./support/groups_layouts.ts";
-import { pushToUser } from "./support/realtime.ts";
+import { pushGroupUpdated, pushToUser } from "./support/realtime.ts";
 
 describe("groups of the cameras tab", () => {
   const app = useBrowserApp();
@@ -297,16 +297,7 @@ describe("groups of the cameras tab", () => {
     const takeOut = page.getByText(ru("CAMERAS/GROUP/DELETE_FROM_GROUP"), { exact: true });
     await takeOut.waitFor();
     sector.items = [1, 2, 3];
-    await pushToUser(app, USER_PUSH_EVENT, {
-      message: null,
-      subject: null,
-      data: {
-        type: "group_updated",
-        status: "success",
-        id: null,
-        data: { group: { id, name: sector.name }, attached: [3], detached: [] },
-      },
-    });
+    await pushGroupUpdated(app, { id, name: sector.name }, { attached: [3] });
     await card.getByTestId("camera-more-3").waitFor();
     await takeOut.click();
     await page.getByRole("alertdialog").getByText(ru("ACTIONS/DELETE"), { exact: true }).click();

@@ -2,7 +2,7 @@ import { describe, expect, test } from "vitest";
 import { useBrowserApp } from "./support/browser_app.ts";
 import { signIn } from "./support/cameras_support.ts";
 import { groupsTab, openGroups, seedGroupsAndLayouts } from "./support/groups_layouts.ts";
-import { pushToUser } from "./support/realtime.ts";
+import { pushGroupUpdated } from "./support/realtime.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
 
 const ONE_CAMERA = /^api\/v1\/cameras\/\d+$/;
@@ -39,16 +39,7 @@ describe("the session ended by the server while things are under way", () => {
       .slice(0, 6);
     expect(added).toHaveLength(6);
     app.emulator.fault({ method: "GET", path: ONE_CAMERA, delayMs: 600 });
-    await pushToUser(app, String.raw`App\Events\UserPush`, {
-      message: null,
-      subject: null,
-      data: {
-        type: "group_updated",
-        status: "success",
-        id: null,
-        data: { group: { id: groupId }, detached: [], attached: added },
-      },
-    });
+    await pushGroupUpdated(app, { id: groupId }, { attached: added });
     const fetched = () => app.emulator.requests.filter((r) => ONE_CAMERA.test(r.path)).length;
     await expect.poll(fetched).toBe(1);
     await sessionEnds(page);

@@ -23,3 +23,21 @@ export async function pushCameraRenamed(app: BrowserApp, id: number, name: strin
     data: { type: "camera_updated", status: "success", id: null, data: { id, name, is_enabled: true } },
   });
 }
+
+/** Tells the user's page, as the server does, that cameras were attached to a group or detached from it. */
+export async function pushGroupUpdated(
+  app: BrowserApp,
+  group: { readonly id: number; readonly name?: string },
+  change: { readonly attached?: readonly number[]; readonly detached?: readonly number[] },
+): Promise<void> {
+  await pushToUser(app, USER_PUSH_EVENT, {
+    message: null,
+    subject: null,
+    data: {
+      type: "group_updated",
+      status: "success",
+      id: null,
+      data: { group, attached: change.attached ?? [], detached: change.detached ?? [] },
+    },
+  });
+}
