@@ -10,6 +10,7 @@ import {
   messageOf,
   recordingFactory,
   useRealtime,
+  connectSubscribed,
   waitSubscribed,
 } from "./realtime_support.ts";
 import { DEVICE, newSdk, useEmulator } from "./support.ts";
@@ -52,9 +53,7 @@ describe("addresses derived from the server address", () => {
   it("connects to the address with the server's own query and no client query", async () => {
     const em = emulator();
     const rig = realtime(`${em.url}/base/?tenant=7&x=%20y`);
-    await rig.api.connect();
-    rig.api.subscribeChannels();
-    await waitSubscribed(em, rig);
+    await connectSubscribed(em, rig);
     expect(em.realtime.upgrades.map((u) => u.rawUrl)).toEqual(["/pusher/app/key?tenant=7&x=%20y"]);
     const auth = em.requestsTo("api/v1/broadcasting/auth", "POST");
     expect(auth).toHaveLength(2);
@@ -121,9 +120,7 @@ describe("channel authorisation and subscription", () => {
   it("authorises each channel with a form POST that carries only its own headers", async () => {
     const em = emulator();
     const rig = realtime();
-    await rig.api.connect();
-    rig.api.subscribeChannels();
-    const socketId = await waitSubscribed(em, rig);
+    const socketId = await connectSubscribed(em, rig);
 
     // The token channel is asked first; the two requests run side by side, so they may arrive either way.
     expect(rig.authorisedChannels).toEqual([rig.tokenChannel, rig.userChannel]);
@@ -197,9 +194,7 @@ describe("channel authorisation and subscription", () => {
     sdk.initialize("en", em.url, rig.token);
     sdk.initializePusherApi(rig.tokenId, rig.userId);
     sdk.setAccessToken("a-later-token");
-    await rig.api.connect();
-    rig.api.subscribeChannels();
-    await waitSubscribed(em, rig);
+    await connectSubscribed(em, rig);
     for (const request of em.requestsTo("api/v1/broadcasting/auth")) {
       expect(request.headers.authorization).toBe(`Bearer ${rig.token}`);
     }
@@ -243,9 +238,7 @@ describe("unsubscribe", () => {
   it("stops delivery and refuses binds on the channel until it is subscribed again", async () => {
     const em = emulator();
     const rig = realtime();
-    await rig.api.connect();
-    rig.api.subscribeChannels();
-    await waitSubscribed(em, rig);
+    await connectSubscribed(em, rig);
     const received: string[] = [];
     rig.api.bindToEventByEventType("cameraUpdated", (e) => received.push(e.globalData.type));
     const cameraUpdated = JSON.stringify({ data: { type: "camera_updated", data: { id: 7 } } });
@@ -335,9 +328,7 @@ describe("the Pusher protocol", () => {
   it("reports a pusher:error that is not about the connection and stays connected", async () => {
     const em = emulator();
     const rig = realtime();
-    await rig.api.connect();
-    rig.api.subscribeChannels();
-    const socketId = await waitSubscribed(em, rig);
+    const socketId = await connectSubscribed(em, rig);
     em.realtime.sendError(null, "Invalid signature");
     await vi.waitFor(() => {
       expect(rig.reported.map(messageOf)).toEqual(["Invalid signature"]);
@@ -349,9 +340,7 @@ describe("the Pusher protocol", () => {
   it("does not add a second listener entry for a reused callback", async () => {
     const em = emulator();
     const rig = realtime();
-    await rig.api.connect();
-    rig.api.subscribeChannels();
-    await waitSubscribed(em, rig);
+    await connectSubscribed(em, rig);
     const seen: string[] = [];
     const callback = (e: { globalData: { type: string } }): void => {
       seen.push(e.globalData.type);

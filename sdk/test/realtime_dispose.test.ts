@@ -7,7 +7,7 @@ import {
   recordingFactory,
   subscribedAsNext,
   useRealtime,
-  waitSubscribed,
+  connectSubscribed,
 } from "./realtime_support.ts";
 import { useEmulator } from "./support.ts";
 
@@ -18,9 +18,7 @@ describe("dispose", () => {
   it("unsubscribes both channels, closes the connection and ends every binding", async () => {
     const em = emulator();
     const rig = realtime();
-    await rig.api.connect();
-    rig.api.subscribeChannels();
-    await waitSubscribed(em, rig);
+    await connectSubscribed(em, rig);
     const received: unknown[] = [];
     rig.api.bindTokenChannelEvents((e) => received.push(e));
 
@@ -46,9 +44,7 @@ describe("dispose", () => {
   it("leads back to new channels after initialize with other ids, connect and subscribeChannels", async () => {
     const em = emulator();
     const rig = realtime();
-    await rig.api.connect();
-    rig.api.subscribeChannels();
-    await waitSubscribed(em, rig);
+    await connectSubscribed(em, rig);
     await rig.api.dispose();
 
     // A second session of the same user: a token channel of another name.
@@ -80,9 +76,7 @@ describe("dispose", () => {
     async (_name, refused) => {
       const em = emulator();
       const rig = realtime();
-      await rig.api.connect();
-      rig.api.subscribeChannels();
-      await waitSubscribed(em, rig);
+      await connectSubscribed(em, rig);
       await rig.api.dispose();
       expect(() => refused(rig.api)).toThrow("The Pusher client is disposed and cannot be used any more.");
 
@@ -142,9 +136,7 @@ describe("dispose", () => {
   it("keeps the channels made before when initialize runs again without dispose", async () => {
     const em = emulator();
     const rig = realtime();
-    await rig.api.connect();
-    rig.api.subscribeChannels();
-    await waitSubscribed(em, rig);
+    await connectSubscribed(em, rig);
     rig.api.initialize(rig.token, "another-token-id", em.url, "999");
     em.clearRequests();
     rig.api.subscribeChannels();

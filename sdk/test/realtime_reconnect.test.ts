@@ -11,6 +11,7 @@ import {
   roundTrip,
   socketsClosed,
   useRealtime,
+  connectSubscribed,
   waitSubscribed,
   type RealtimeRig,
 } from "./realtime_support.ts";
@@ -21,9 +22,7 @@ const realtime = useRealtime(emulator);
 
 async function connected(): Promise<{ rig: RealtimeRig; socketId: string }> {
   const rig = realtime();
-  await rig.api.connect();
-  rig.api.subscribeChannels();
-  const socketId = await waitSubscribed(emulator(), rig);
+  const socketId = await connectSubscribed(emulator(), rig);
   return { rig, socketId };
 }
 
@@ -174,9 +173,7 @@ describe("tasks that no longer concern the current client", () => {
     await lostConnection(rig);
 
     rig.clock.advance(5_000);
-    await rig.api.connect();
-    rig.api.subscribeChannels();
-    await waitSubscribed(em, rig);
+    await connectSubscribed(em, rig);
     rig.clock.advance(20_000);
     expect(attempts(rig)).toBe(2);
     expect(em.realtime.connections).toHaveLength(1);

@@ -24,6 +24,7 @@ import {
   messageOf,
   roundTrip,
   useRealtime,
+  connectSubscribed,
   waitSubscribed,
   type RealtimeRig,
 } from "./realtime_support.ts";
@@ -290,9 +291,7 @@ describe("decoding a message", () => {
 describe("delivery to bound listeners", () => {
   async function subscribed(): Promise<RealtimeRig> {
     const rig = realtime();
-    await rig.api.connect();
-    rig.api.subscribeChannels();
-    await waitSubscribed(emulator(), rig);
+    await connectSubscribed(emulator(), rig);
     return rig;
   }
 

@@ -176,6 +176,13 @@ export async function waitSubscribed(emulator: Emulator, rig: RealtimeRig): Prom
   });
 }
 
+/** Connects the rig's client and subscribes its channels; settles with the socket id once both are joined. */
+export async function connectSubscribed(emulator: Emulator, rig: RealtimeRig): Promise<string> {
+  await rig.api.connect();
+  rig.api.subscribeChannels();
+  return waitSubscribed(emulator, rig);
+}
+
 /** Connects and subscribes the rig's client again as its user's next session; only that session's channels are joined. */
 export async function subscribedAsNext(emulator: Emulator, rig: RealtimeRig, nextId: string): Promise<void> {
   await rig.api.connect();
