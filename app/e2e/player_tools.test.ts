@@ -113,6 +113,34 @@ describe("the player's tools", () => {
     expect(await page.getByTestId("snackbar").allInnerTexts()).toEqual(["Сохранено в «Мои видео»"]);
   });
 
+  test("a double tap that opens or closes a sheet is one tap: nothing else under the finger is pressed", async () => {
+    const page = await openPlayer(app);
+    // The calendar's apply over the range picker: its download button lies under the finger.
+    await request(page, "download");
+    await page.getByTestId("archive-range-start").click();
+    await page.getByTestId("calendar-sheet").waitFor();
+    await page.getByTestId("calendar-apply").dblclick();
+    await page.getByTestId("calendar-sheet").waitFor({ state: "detached" });
+    // The picker still takes taps (it ignores them while a request runs), and nothing was asked.
+    await page.getByTestId("archive-range-duration").click();
+    await page.getByTestId("time-picker-sheet").waitFor();
+    expect(app.emulator.requestsTo("api/v1/downloads", "POST")).toEqual([]);
+    expect(await page.getByTestId("archive-download-sheet").count()).toBe(0);
+    await page.getByTestId("time-picker-sheet").getByTestId("bottomsheet-close").click();
+    await page.getByTestId("archive-range-picker").getByTestId("bottomsheet-close").click();
+    await expect.poll(() => page.getByTestId("overlay-sheet").count()).toBe(0);
+    // Sheets opened by a double tap stay; the time picker's apply over the calendar leaves the calendar.
+    await page.getByTestId("main-panel-calendar").dblclick();
+    await page.getByTestId("calendar-time-row").dblclick();
+    await page.getByTestId("time-picker-sheet").waitFor();
+    expect(await page.getByTestId("overlay-sheet").count()).toBe(2);
+    await page.getByTestId("time-picker-apply").dblclick();
+    await page.getByTestId("time-picker-sheet").waitFor({ state: "detached" });
+    await page.getByTestId("calendar-time-row").click();
+    await page.getByTestId("time-picker-sheet").waitFor();
+    expect(await page.getByTestId("calendar-sheet").count()).toBe(1);
+  });
+
   test("a slow download cancelled: the sheet closes with the message and leaves no file", async () => {
     try {
       const page = await slowDownloadRunning(app);

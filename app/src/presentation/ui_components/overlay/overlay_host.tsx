@@ -51,6 +51,8 @@ export function useOverlayStack(): OverlayStack {
 class EntryStack implements OverlayStack {
   #entries: Entry[] = [];
   #nextId = 1;
+  /** When an entry last came or went (ms of the page clock). */
+  changedAt = -Infinity;
 
   constructor(
     private readonly onChange: (entries: readonly Entry[]) => void,
@@ -74,6 +76,7 @@ class EntryStack implements OverlayStack {
         this.#entries = this.#entries.filter((entry) => entry.id !== id);
         options.closeOn?.removeEventListener("abort", dropped);
         handle?.release();
+        this.changedAt = performance.now();
         this.onChange(this.#entries);
         resolve(result as T | undefined);
         options.onClosed?.();
@@ -87,6 +90,7 @@ class EntryStack implements OverlayStack {
         ...this.#entries,
         { id, build: build as OverlayBuilder<unknown>, options, close, covered },
       ];
+      this.changedAt = performance.now();
       this.onChange(this.#entries);
       if (options.closeOn?.aborted === true) close(undefined);
       else options.closeOn?.addEventListener("abort", dropped, { once: true });
@@ -178,9 +182,21 @@ export function OverlayHost(props: { readonly children?: ReactNode }) {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === "Escape" && stack.popTop()) event.preventDefault();
     };
+    // The second tap of a double tap whose first opened or closed an entry is not a tap of its own: it
+    // would close the entry just opened, or press whatever of the entry below comes under the finger.
+    let previousClick = -Infinity;
+    const onClick = (event: MouseEvent) => {
+      const before = previousClick;
+      previousClick = performance.now();
+      if (event.detail < 2 || stack.changedAt <= before) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
     window.addEventListener("keydown", onKey);
+    window.addEventListener("click", onClick, true);
     return () => {
       window.removeEventListener("keydown", onKey);
+      window.removeEventListener("click", onClick, true);
       stack.closeAll();
     };
   }, [stack]);
