@@ -67,6 +67,21 @@ describe("player action settings and the video protocol sheet", () => {
     },
   );
 
+  test("a row tapped twice in one go adds its action once", async () => {
+    const page = await app.open();
+    await signInThroughScreen(page, "demo", "demo-password");
+    await openActionSettings(page);
+    await page.getByTestId("action-remove-quality").click();
+    await page.getByTestId("action-remove-event").click();
+    await page.getByTestId("action-row-ptz").evaluate((row: HTMLElement) => {
+      row.click();
+      row.click();
+    });
+    await expect.poll(() => tiles(page)).toEqual(["sound", "speed", "ptz"]);
+    await page.getByTestId("actions-save").click();
+    await expect.poll(() => page.evaluate(() => window.actionsResult)).toEqual(["sound", "speed", "ptz"]);
+  });
+
   test("back hands nothing to the opener and keeps the stored choice", async () => {
     const page = await app.open();
     await signInThroughScreen(page, "demo", "demo-password");

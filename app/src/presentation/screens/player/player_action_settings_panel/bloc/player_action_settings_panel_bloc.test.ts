@@ -97,6 +97,17 @@ describe("PlayerActionSettingsPanelBloc editing and leaving", () => {
     expect(bloc.state.canAddMoreActions).toBe(true);
   });
 
+  it("an action tapped twice before its row goes is added once", async () => {
+    const { bloc, box } = make(EVERY, ["sound", "speed"]);
+    await run(bloc, initial);
+    bloc.add(add("ptz"));
+    bloc.add(add("ptz"));
+    await flush();
+    expect(bloc.state.fields.selectedActions).toEqual(["sound", "speed", "ptz"]);
+    await run(bloc, save);
+    expect(box.writes).toEqual([["sound", "speed", "ptz"]]);
+  });
+
   it("save stores the names in panel order and hands the list back", async () => {
     const { bloc, box } = make(EVERY, null);
     await run(bloc, initial, add("ptz"));

@@ -38,6 +38,8 @@ export class PlayerActionSettingsPanelBloc extends BaseBlocImpl<
         return;
       }
       case "PlayerActionSettingsPanelAddActionEvent":
+        // A second tap can come before its row has gone.
+        if (selectedActions.includes(event.action)) return;
         emit(this.state.copyWith({ selectedActions: [...selectedActions, event.action] }));
         return;
       case "PlayerActionSettingsPanelRemoveActionEvent": {
