@@ -162,6 +162,38 @@ describe("layouts of the cameras tab", () => {
     await expect.poll(() => topRoute(page)).not.toBe("PlayerRoute");
   });
 
+  test("the player's layout menu tapped twice in one go opens one layout form", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openLayouts(page);
+    const target = app.emulator.model.layouts.create(
+      1,
+      "Menu twice",
+      { id: 2, name: "Grid42", cells: 4 },
+      [{ cameraId: 1, streamId: 12 }, null, null, null],
+      Date.now(),
+    );
+    await pullDown(page, "layouts-refresh");
+    const card = layoutsTab(page).getByTestId(`cluster-card-${target.id}`);
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId(`cluster-more-${target.id}`).click();
+    await page.getByText(ru("CAMERAS/LAYOUT/OPEN_LAYOUT"), { exact: true }).click();
+    await expect.poll(() => topRoute(page)).toBe("PlayerRoute");
+    await page.getByTestId("dialog-bottomsheet").getByRole("button").last().click();
+    await page.getByTestId("dialog-bottomsheet").waitFor({ state: "detached" });
+    await page.getByTestId("action-panel-layout").locator("button").click();
+    await page.getByTestId("layout-menu-sheet").waitFor();
+    await page.getByTestId("layout-menu-edit").evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await page.getByTestId("layout-form").first().waitFor();
+    await topPageAtRest(page);
+    expect(
+      await page.evaluate(() => window.tarnTest?.router.stack.map((entry) => entry.route.name).slice(-2)),
+    ).toEqual(["PlayerRoute", "LayoutFormRoute"]);
+  });
+
   test.each([
     { list: "groups", path: "api/v1/groups", layouts: 0 },
     { list: "layouts", path: "api/v1/layouts", layouts: 16 },

@@ -55,6 +55,15 @@ describe("layoutMenuCallbacks", () => {
     expect(log).toEqual(["pop"]);
   });
 
+  it.each([true, false])("with portrait %s only the first tap of the sheet chooses", async (isPortrait) => {
+    const { log, callbacks } = menu(isPortrait);
+    callbacks.onEdit();
+    callbacks.onEdit();
+    callbacks.onCreate();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(log.filter((entry) => entry !== "pop")).toEqual(["PlayerActionPanelLayoutEditEvent"]);
+  });
+
   it("a swipe runs only the completion: the flag is cleared, nothing is edited or created", () => {
     const { log, flags, callbacks } = menu(false);
     callbacks.onCompleted();

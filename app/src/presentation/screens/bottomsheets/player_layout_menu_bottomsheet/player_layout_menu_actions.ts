@@ -6,8 +6,9 @@ export type PlayerLayoutMenuChoice =
 
 /**
  * The callbacks the action panel gives the layout menu: a choice pops the sheet and, unless the player was
- * in portrait when the sheet opened, waits 300 ms before it is sent; closing only pops; the completion clears
- * the open flag, so a swipe does nothing else. `dispose` drops a choice still waiting.
+ * in portrait when the sheet opened, waits 300 ms before it is sent; only the sheet's first choice counts;
+ * closing only pops; the completion clears the open flag, so a swipe does nothing else. `dispose` drops a
+ * choice still waiting.
  */
 export function layoutMenuCallbacks(options: {
   readonly isPortrait: boolean;
@@ -23,8 +24,12 @@ export function layoutMenuCallbacks(options: {
   readonly dispose: () => void;
 } {
   const waiting = new Set<unknown>();
+  // The sheet is still under the finger while it goes: a second tap chooses nothing.
+  let chosen = false;
   const choose = (choice: PlayerLayoutMenuChoice) => {
     options.pop();
+    if (chosen) return;
+    chosen = true;
     if (options.isPortrait) {
       options.send(choice);
       return;
