@@ -278,6 +278,23 @@ describe("the player's tools", () => {
     });
   });
 
+  test("a screenshot saved to the gallery with two taps in one go is saved once", async () => {
+    const page = await openPlayer(app);
+    await request(page, "screenshot");
+    await page.getByTestId("screenshot-sheet").waitFor();
+    const saves = () => page.evaluate(() => window.tarnTest?.playerTools.gallery.recordedSaves().length);
+    const before = await saves();
+    await page.getByTestId("screenshot-save-gallery").evaluate((row: HTMLElement) => {
+      row.click();
+      row.click();
+    });
+    await page.getByTestId("screenshot-sheet").waitFor({ state: "detached" });
+    expect(await snackbarText(page)).toBe("Сохранено в галерею телефона");
+    // The second tap's save, had it gone, would follow the first within the same moment.
+    await page.waitForTimeout(1000);
+    expect(await saves()).toBe((before ?? 0) + 1);
+  });
+
   test("PTZ: every tap is one move request", async () => {
     const page = await openPlayer(app);
     await request(page, "ptz");

@@ -258,6 +258,23 @@ describe("PlayerSavingScreenshotBottomsheetBloc", () => {
     },
   );
 
+  it("a way tapped while another runs does nothing: one picture in the gallery, one message", async () => {
+    const { bloc, states, gallery, fileSystem } = sheet();
+    const payload = {
+      bytes: new Uint8Array([9]),
+      cameraName: "Front door",
+      date: new Date(DATE),
+      color: { red: 0, green: 0, blue: 0 },
+    };
+    bloc.add({ type: "PlayerSavingToGalleryEvent", ...payload });
+    bloc.add({ type: "PlayerSavingToGalleryEvent", ...payload });
+    bloc.add({ type: "PlayerSavingToMyScreenshotsEvent", ...payload });
+    await settle();
+    expect(gallery).toHaveLength(1);
+    expect(fileSystem.files.size).toBe(0);
+    expect(outcome(states).messages).toEqual([":SAVED_TO_GALLERY"]);
+  });
+
   it("closes when the player closes its sheets, and leaves the bus when it closes", async () => {
     const { bloc, states, playerEventsStream } = sheet();
     playerEventsStream.post({ type: "PlayerStreamBottomsheetsCloseEvent" });

@@ -136,13 +136,16 @@ export class PlayerSavingScreenshotBottomsheetBloc extends BasePlayerBlocImpl<
 
   /**
    * One saving way: loading, the labelled picture, the way itself. It gives the message key of a success
-   * that closes the sheet, null to close without a message, or "stay" to stay without one.
+   * that closes the sheet, null to close without a message, or "stay" to stay without one. Nothing while
+   * another way runs.
    */
   async #run(
     payload: ScreenshotPayload,
     emitState: Emitter<PlayerSavingScreenshotBottomsheetState>,
     store: (png: Uint8Array) => Promise<string | null>,
   ): Promise<void> {
+    // The overlay covers the ways while one runs; a tap that came before it did nothing either.
+    if (this.state.status === "requestLoading") return;
     const emit = this.#openings.guard(emitState);
     emit(this.state.copyWith({ status: "requestLoading" }));
     let outcome: string | null;
