@@ -259,6 +259,32 @@ describe("groups of the cameras tab", () => {
     expect(updates()).toBe(before + 1);
   });
 
+  test("the group picker's search emptied at once lists every group again", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    const node = page
+      .getByTestId("cameras-sub-tab-CamerasTabAllRoute")
+      .locator("[data-testid^=cluster-card-]")
+      .nth(2);
+    await node.locator("[role=button]").first().click();
+    await page.getByTestId("camera-more-3").click();
+    await page.getByText(ru("CAMERAS/GROUP/ADD_CAMERA_TO_GROUP"), { exact: true }).click();
+    const sheet = page.getByTestId("multiselect-sheet");
+    const names = () => sheet.getByTestId("multiselect-row").allInnerTexts();
+    await expect.poll(names).toContain("Entrances");
+    const search = sheet.locator("#form-field-searchGroup");
+    await search.fill("Sector 1");
+    await expect.poll(names).not.toContain("Entrances");
+    expect((await names()).every((name) => name.startsWith("Sector 1"))).toBe(true);
+    // Selected and deleted in one go, as a long press on the delete key or a cut does.
+    await search.fill("");
+    await expect.poll(names).toContain("Entrances");
+    // The first page without a search follows the last search (its next page may follow in turn).
+    const lists = groupRequests().filter((r) => r.startsWith("GET api/v1/groups"));
+    const lastSearch = lists.map((r) => r.includes("search=")).lastIndexOf(true);
+    expect(lists[lastSearch + 1]).toBe("GET api/v1/groups");
+  });
+
   test("a second camera taken out of a group while the first is being taken out leaves both out", async () => {
     const page = await app.open();
     await signIn(app, page);

@@ -86,7 +86,8 @@ export function multiselectResult(state: State): MultiselectBottomsheetData {
 
 /**
  * The kind's search field over the sheet's own form. Each new form state forwards the group search text when
- * it is not empty, else, for the camera kinds, the camera search text (the empty one included).
+ * it is not empty, else, for the camera kinds, the camera search text (the empty one included). An emptied
+ * group search is forwarded too, so the whole list comes back.
  */
 function MultiselectSearch(props: {
   readonly field: MultiselectSearchField;
@@ -98,7 +99,7 @@ function MultiselectSearch(props: {
     const group = form.searchGroup.value;
     const camera = form.searchCamera.value;
     props.onCameraText(camera);
-    if (group !== "") {
+    if (group !== "" || props.kind === "group") {
       props.bloc.add({ type: "CommonMultiselectBottomSheetSearchEvent", text: group });
     } else if (props.kind === "camera" || props.kind === "favoriteCameras") {
       props.bloc.add({ type: "CommonMultiselectBottomSheetSearchEvent", text: camera });
