@@ -285,6 +285,32 @@ describe("groups of the cameras tab", () => {
     expect(lists[lastSearch + 1]).toBe("GET api/v1/groups");
   });
 
+  test("on a tall screen the group picker goes on loading pages while its rows leave room below", async () => {
+    const added = Array.from({ length: 25 }, (_, n) => app.emulator.model.groups.create(1, `Block ${n}`));
+    try {
+      // A page of groups is shorter than the sheet: each page that lands still leaves the list's end in view.
+      const page = await app.open({ viewport: { width: 1024, height: 1366 } });
+      await signIn(app, page);
+      const node = page
+        .getByTestId("cameras-sub-tab-CamerasTabAllRoute")
+        .locator("[data-testid^=cluster-card-]")
+        .nth(2);
+      await node.locator("[role=button]").first().click();
+      await page.getByTestId("camera-more-3").click();
+      await page.getByText(ru("CAMERAS/GROUP/ADD_CAMERA_TO_GROUP"), { exact: true }).click();
+      const rows = page.getByTestId("multiselect-sheet").getByTestId("multiselect-row");
+      const total = app.emulator.model.groups.of(1).length;
+      expect(total).toBeGreaterThan(45);
+      // Three pages of 15 fill the sheet without a scroll; the fourth comes at the list's end.
+      await expect.poll(() => rows.count()).toBe(45);
+      await rows.nth(44).scrollIntoViewIfNeeded();
+      await expect.poll(() => rows.count()).toBe(total);
+      await rows.filter({ hasText: "Block 24" }).waitFor();
+    } finally {
+      for (const group of added) app.emulator.model.groups.remove(group);
+    }
+  });
+
   test("a second camera taken out of a group while the first is being taken out leaves both out", async () => {
     const page = await app.open();
     await signIn(app, page);

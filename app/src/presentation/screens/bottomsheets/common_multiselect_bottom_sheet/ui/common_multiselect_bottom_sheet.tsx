@@ -173,6 +173,7 @@ function MultiselectSheetView(props: {
         <MultiselectRowList state={state} bloc={bloc} />
         <PagingSentinel
           testId="multiselect-paging"
+          rows={state.items.length}
           onShown={() => {
             bloc.add({ type: "CommonMultiselectBottomSheetPaginationEvent" });
           }}

@@ -146,6 +146,7 @@ export function CameraSearchResultWidget() {
         />
         <PagingSentinel
           testId="search-paging"
+          rows={state.cameras.length}
           onShown={() => {
             helper.makeBlocEvent({ type: "CamerasSearchResultPaginationEvent" });
           }}
