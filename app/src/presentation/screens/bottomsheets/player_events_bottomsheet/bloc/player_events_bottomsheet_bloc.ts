@@ -112,7 +112,15 @@ export class PlayerEventsBottomsheetBloc extends BasePlayerBlocImpl<
         this.add({ type: "PlayerEventsCameraChangedEvent", camera: event.camera });
         return;
       case "PlayerEventsApplyFiltersEvent":
-        emit(this.state.copyWith({ status: PlayerEventsBottomsheetStatus.loading, filter: event.filter }));
+        // The selection goes now, not only at the reload: a load still running restarts the list, and a
+        // selection there would ask the new filter's page around an event it may not hold.
+        emit(
+          this.state.copyWith({
+            status: PlayerEventsBottomsheetStatus.loading,
+            filter: event.filter,
+            selectedEventId: { value: null },
+          }),
+        );
         this.#paging.forgetNewer();
         // Reset as well: a first page still loading would record the former filter's newer page.
         this.add({ type: "PlayerEventsReloadEvent", reset: true, selectEventId: null, reveal: false });

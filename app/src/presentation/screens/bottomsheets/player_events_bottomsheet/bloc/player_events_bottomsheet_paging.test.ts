@@ -93,6 +93,25 @@ describe("the sheet's filter applied while a load runs", () => {
       expect(h.bloc.state.isRefreshLoading || h.bloc.state.isPaginationLoading).toBe(false);
     },
   );
+
+  it("during a page load with a played event lists page 1 of the new filter, not the page around it", async () => {
+    const h = harness();
+    let release: (answer: Answer) => void = () => undefined;
+    const held = new Promise<Answer>((resolve) => (release = resolve));
+    h.script(page([1, 2], 1, true, false), held, page([70, 71], 1, false, false));
+    await h.open({ selected: "2" });
+    await h.send({ type: "PlayerEventsPaginationEvent" });
+    await h.send({
+      type: "PlayerEventsApplyFiltersEvent",
+      filter: new PlayerEventsFilterData({ type: "system" }),
+    });
+    release(page([3], 2, false, true));
+    await settle();
+    const last = h.calls.at(-1);
+    expect([last?.kind, last?.query.page, last?.query.moveToUuid]).toEqual(["system", "1", null]);
+    expect(h.bloc.state.selectedEventId).toBeNull();
+    expect([h.bloc.state.status, h.bloc.state.events?.map((e) => e.id)]).toEqual(["initial", [70, 71]]);
+  });
 });
 
 describe("a saved mark after a swipe made while a pull loads", () => {
