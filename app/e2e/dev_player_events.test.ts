@@ -132,6 +132,36 @@ describe("the player's events sheet against the emulator", () => {
     expect(await visible(short)).toBe("false");
   });
 
+  test("at its resting height the list scrolls up to its last event, above the screen's bottom", async () => {
+    const page = await open();
+    await expect.poll(() => visible(page)).toBe("true");
+    await slideEnded(page.getByTestId("dev-events-slide"));
+    const scroll = page.getByTestId("player-events-scroll");
+    const toEnd = () =>
+      scroll.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+    // Every page is listed: the end of the list is the camera's oldest mark.
+    await expect
+      .poll(
+        async () => {
+          await toEnd();
+          return page.evaluate(() => {
+            const bloc = window.tarnDevPlayerEvents?.bloc;
+            return bloc !== undefined && !bloc.paging.older && !bloc.state.isPaginationLoading;
+          });
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(true);
+    await toEnd();
+    const last = page.locator(`[data-testid="player-event-row"][data-event-id="${String(marks.at(-1))}"]`);
+    await expect.poll(() => scrolledTo(last)).toBe(true);
+    const bottom = await last.evaluate((element) => element.getBoundingClientRect().bottom);
+    expect(bottom).toBeLessThanOrEqual(844);
+    await app.screenshot(page, "player-events-rest-end");
+  });
+
   test("opens at a mark on a middle page: move-to, the mark highlighted, then pages down and up", async () => {
     const opening = marks[20];
     if (opening === undefined) throw new Error("too few marks");
@@ -366,7 +396,7 @@ describe("the player's events sheet against the emulator", () => {
     await expect.poll(() => rows(page).count()).toBeGreaterThan(4);
     const scroller = page.getByTestId("player-events-scroll");
     await scroller.evaluate((element) => {
-      element.scrollTop = 400;
+      element.scrollTop = element.scrollHeight;
     });
     await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
     // That far down the next page loads, and a reload asked meanwhile is ignored: wait until it is listed.

@@ -46,6 +46,7 @@ export function DraggableSheet(props: {
   const room = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
   const pull = useRef<HTMLDivElement>(null);
+  const below = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
   const fling = useRef<number | null>(null);
   const suppressClick = useRef(false);
@@ -56,8 +57,11 @@ export function DraggableSheet(props: {
   const place = (size: number) => {
     const element = panel.current;
     if (element === null) return;
-    element.style.transform = `translate3d(0, ${Math.round((1 - size) * height())}px, 0)`;
+    const hidden = Math.round((1 - size) * height());
+    element.style.transform = `translate3d(0, ${String(hidden)}px, 0)`;
     element.dataset.size = size.toFixed(3);
+    // The body ends at the screen's bottom, so the list scrolls its last rows into view at any height.
+    if (below.current !== null) below.current.style.height = `${String(Math.max(0, hidden))}px`;
   };
 
   useLayoutEffect(() => {
@@ -212,6 +216,7 @@ export function DraggableSheet(props: {
           />
           {props.children}
         </div>
+        <div ref={below} aria-hidden style={{ flex: "none" }} />
       </div>
     </div>
   );
