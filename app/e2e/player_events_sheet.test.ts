@@ -128,6 +128,30 @@ describe("the events sheet on the player screen", () => {
     await app.screenshot(page, "player-events-sheet-from-banner");
   });
 
+  test("at full height the sheet lies over the action panel: a tap there reaches the list", async () => {
+    const page = await openPlayer(app);
+    await expect.poll(() => slotShown(page), { timeout: 20_000 }).toBe("true");
+    await slideEnded(page.getByTestId("player-events-slot"));
+    const panel = page.getByTestId("player-events-sheet-panel");
+    const header = await page.getByTestId("player-events-header").boundingBox();
+    if (header === null) throw new Error("no header");
+    // A finger on the list drags the sheet up to full height.
+    await page.mouse.move(200, header.y + 150);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i += 1) await page.mouse.move(200, header.y + 150 - i * 40);
+    await page.mouse.up();
+    await expect.poll(() => panel.getAttribute("data-size")).toBe("1.000");
+    const row = await page.getByTestId("action-panel-row").boundingBox();
+    if (row === null) throw new Error("no action panel");
+    const topmost = await page.evaluate(
+      ([x, y]) =>
+        document.elementFromPoint(x, y)?.closest('[data-testid="player-events-sheet-panel"]') !== null,
+      [row.x + row.width / 2, row.y + row.height / 2] as const,
+    );
+    expect(topmost).toBe(true);
+    await app.screenshot(page, "player-events-sheet-full-height");
+  });
+
   test("after a played mark, a swipe to the next camera lists that camera's events", async () => {
     const page = await openPlayer(app);
     await expect.poll(() => slotShown(page), { timeout: 20_000 }).toBe("true");

@@ -45,6 +45,8 @@ export function PlayerEventsSheetSlot() {
       style={{
         position: "absolute",
         inset: 0,
+        // Over the action panel and the additional panel, which stand above the other layers.
+        zIndex: 3,
         pointerEvents: "none",
         transform: shown ? "translateY(0)" : "translateY(100%)",
         transition: `transform ${SLIDE_MS}ms`,
