@@ -1,5 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { Translations } from "../../../../../common/translations/models/translations.ts";
 import type { Event } from "../../../../../domain/entities/models/event.ts";
 import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
@@ -104,17 +104,53 @@ function LoadedEventsList(props: EventsListViewProps) {
     if (props.events.length === 0) props.onFirstLoad();
     else props.onRefresh();
   });
-  // Rows not yet built are guessed at the height the last plain row (no date above it) measured, so that
-  // measuring a new row seldom moves the rows after it.
+  // Rows not yet built are guessed at the height the last row of their kind (with or without a date above
+  // it) measured, so that measuring a new row seldom moves the rows after it.
   const plainRow = useRef(ROW_ESTIMATE);
+  const datedRow = useRef(ROW_ESTIMATE);
+  const guesses = useRef(new WeakMap<Event, number>());
+  const separatedAt = (index: number): boolean => {
+    const event = props.events[index];
+    return (
+      event !== undefined &&
+      needsDateSeparator(
+        props.timeOf(event),
+        index === 0 ? undefined : props.timeOf(props.events[index - 1] ?? event),
+        sameDay,
+      )
+    );
+  };
   const rows = props.events.length + (props.isPaginationLoading ? 1 : 0);
+  // A row is known by its event, not its place, so that rows put on top leave the others' sizes alone.
+  const rowKeys = useRef({ of: new WeakMap<Event, number>(), next: 0 });
+  const keyOf = (index: number): number => {
+    const event = props.events[index];
+    if (event === undefined) return -1;
+    const keys = rowKeys.current;
+    const known = keys.of.get(event);
+    if (known !== undefined) return known;
+    keys.next += 1;
+    keys.of.set(event, keys.next);
+    return keys.next;
+  };
   const virtual = useVirtualizer({
     count: rows,
     getScrollElement: () => scroller.current,
-    estimateSize: () => plainRow.current,
+    getItemKey: keyOf,
+    estimateSize: (index) => {
+      const event = props.events[index];
+      if (event === undefined) return plainRow.current;
+      // Kept once guessed: a guess that changed with the rows around it would move the rows below.
+      const known = guesses.current.get(event);
+      if (known !== undefined) return known;
+      const guess = separatedAt(index) ? datedRow.current : plainRow.current;
+      guesses.current.set(event, guess);
+      return guess;
+    },
     measureElement: (element, entry, instance) => {
       const size = measureShownRow(element, entry, instance);
       if (element.getAttribute("data-plain") === "true") plainRow.current = size;
+      else if (element.getAttribute("data-dated") === "true") datedRow.current = size;
       return size;
     },
     overscan: 4,
@@ -140,6 +176,39 @@ function LoadedEventsList(props: EventsListViewProps) {
   useEffect(() => {
     shown.current = { rows: props.events.length, paging: props.isPaginationLoading };
   });
+  // Rows put on top of a list scrolled down push it down by their height, so that the rows being read stay
+  // put; while a page pushed over the list hides it, they are counted when it shows again.
+  const seenFirst = useRef(props.events[0]);
+  const keepPlace = useRef(() => {});
+  keepPlace.current = () => {
+    const element = scroller.current;
+    if (element === null || element.getClientRects().length === 0) return;
+    const formerFirst = seenFirst.current;
+    seenFirst.current = props.events[0];
+    if (formerFirst === undefined || (virtual.scrollOffset ?? 0) <= 0) return;
+    const added = props.events.indexOf(formerFirst);
+    if (added <= 0) return;
+    const measured = virtual.measurementsCache;
+    const height = (measured[added]?.start ?? 0) - (measured[0]?.start ?? 0);
+    if (height <= 0) return;
+    element.scrollTop += height;
+    // Read now, so that rows measured before the scroll is reported are set off against the new place.
+    virtual.scrollOffset = element.scrollTop;
+  };
+  useLayoutEffect(() => {
+    keepPlace.current();
+  }, [props.events]);
+  useEffect(() => {
+    const element = scroller.current;
+    if (element === null) return undefined;
+    const shows = new ResizeObserver(() => {
+      keepPlace.current();
+    });
+    shows.observe(element);
+    return () => {
+      shows.disconnect();
+    };
+  }, []);
   const items = virtual.getVirtualItems();
   return (
     <div
@@ -180,18 +249,13 @@ function LoadedEventsList(props: EventsListViewProps) {
           <div style={{ height: virtual.getTotalSize() + 22 + 72, position: "relative" }}>
             {items.map((item) => {
               const event = props.events[item.index];
-              const separated =
-                event !== undefined &&
-                needsDateSeparator(
-                  props.timeOf(event),
-                  item.index === 0 ? undefined : props.timeOf(props.events[item.index - 1] ?? event),
-                  sameDay,
-                );
+              const separated = separatedAt(item.index);
               return (
                 <div
                   key={item.key}
                   data-index={item.index}
                   data-plain={event !== undefined && !separated}
+                  data-dated={separated}
                   ref={virtual.measureElement}
                   style={{
                     position: "absolute",
