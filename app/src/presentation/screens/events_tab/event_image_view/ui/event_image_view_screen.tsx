@@ -20,11 +20,67 @@ import { EventImageViewBloc } from "../bloc/event_image_view_bloc.ts";
 
 export const MAX_ZOOM = 5;
 
+interface ZoomState {
+  readonly scale: number;
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The picture's box as laid out in the frame, before it is moved and scaled. */
+interface PictureBox {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The moved picture held so that no edge of it comes inside the frame where it is larger than the frame;
+ * where it is not, it stays where it was laid out.
+ */
+function heldInView(
+  view: ZoomState,
+  picture: PictureBox,
+  frame: { readonly width: number; readonly height: number },
+): ZoomState {
+  const hold = (at: number, start: number, size: number, room: number) => {
+    const half = (size * view.scale) / 2;
+    if (half * 2 <= room) return 0;
+    const centre = start + size / 2;
+    return Math.min(half - centre, Math.max(room - centre - half, at));
+  };
+  return {
+    scale: view.scale,
+    x: hold(view.x, picture.left, picture.width, frame.width),
+    y: hold(view.y, picture.top, picture.height, frame.height),
+  };
+}
+
 /** Two pointers scale the picture between 1 and 5 ×; one pointer pans it while it is enlarged. */
 function ZoomView(props: { readonly children: ReactNode }) {
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const pinch = useRef<{ distance: number; scale: number } | null>(null);
-  const [view, setView] = useState({ scale: 1, x: 0, y: 0 });
+  const frame = useRef<HTMLDivElement | null>(null);
+  const content = useRef<HTMLDivElement | null>(null);
+  const [view, setViewAsAsked] = useState<ZoomState>({ scale: 1, x: 0, y: 0 });
+  const setView = (next: (held: ZoomState) => ZoomState) => {
+    setViewAsAsked((held) => {
+      const wanted = next(held);
+      const outer = frame.current;
+      const inner = content.current;
+      if (outer === null || inner === null) return wanted;
+      return heldInView(
+        wanted,
+        {
+          left: inner.offsetLeft,
+          top: inner.offsetTop,
+          width: inner.offsetWidth,
+          height: inner.offsetHeight,
+        },
+        { width: outer.clientWidth, height: outer.clientHeight },
+      );
+    });
+  };
   const distance = () => {
     const [a, b] = [...pointers.current.values()];
     return a === undefined || b === undefined ? 0 : Math.hypot(a.x - b.x, a.y - b.y);
@@ -51,6 +107,7 @@ function ZoomView(props: { readonly children: ReactNode }) {
   };
   return (
     <div
+      ref={frame}
       data-testid="event-image-zoom"
       data-scale={view.scale.toFixed(2)}
       onPointerDown={(event) => {
@@ -65,6 +122,7 @@ function ZoomView(props: { readonly children: ReactNode }) {
         setView((held) => ({ ...held, scale, ...(scale === 1 ? { x: 0, y: 0 } : {}) }));
       }}
       style={{
+        position: "relative",
         flex: 1,
         overflow: "hidden",
         touchAction: "none",
@@ -74,6 +132,7 @@ function ZoomView(props: { readonly children: ReactNode }) {
       }}
     >
       <div
+        ref={content}
         style={{
           transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`,
           transformOrigin: "center",
