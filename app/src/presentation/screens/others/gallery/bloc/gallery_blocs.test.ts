@@ -159,6 +159,26 @@ describe("gallery share and delete", () => {
     expect(messages).toEqual(error ? ["COMMON_SHORT"] : []);
   });
 
+  it("share tapped twice before the share sheet answers opens it once, with no error", async () => {
+    const { images, shared } = gallery(undefined, "unavailable");
+    await settle();
+    const [first] = images.state.fields.files;
+    if (first === undefined) throw new Error("no file");
+    images.postToggle(first);
+    await settle();
+    const messages: string[] = [];
+    images.subscribe((s) => {
+      if (s.snackbarData !== undefined) messages.push(s.snackbarData.text);
+    });
+    images.post("ShareSelectedEvent");
+    images.post("ShareSelectedEvent");
+    await settle();
+    expect([shared.length, messages]).toEqual([1, ["COMMON_SHORT"]]);
+    images.post("ShareSelectedEvent");
+    await settle();
+    expect(shared).toHaveLength(2);
+  });
+
   it("deleting a selection keeps the rest in order, skips a missing file and ends the mode", async () => {
     const names = Array.from({ length: 10 }, (_, i) => `s${String(i)}.png`);
     const { images, shell, present } = gallery({ png: names, mp4: [] });

@@ -76,6 +76,9 @@ export class GalleryTabBloc<P extends GalleryTabPrefix> extends BaseBlocImpl<
   GalleryTabEvent<P>,
   GalleryTabState
 > {
+  /** A second share before the sheet answers would be refused by the platform and told as an error. */
+  #sharing = false;
+
   constructor(
     readonly kind: GalleryTabKind<P>,
     private readonly media: SavedMedia,
@@ -144,12 +147,18 @@ export class GalleryTabBloc<P extends GalleryTabPrefix> extends BaseBlocImpl<
   }
 
   async #share(emit: Emitter<GalleryTabState>): Promise<void> {
+    if (this.#sharing) return;
     const { selectedPaths, files } = this.state.fields;
     const selected = selectedPaths.flatMap((path) => files.find((f) => f.path === path) ?? []);
-    const status = await this.media.share(
-      selectedPaths.map((path) => ({ path, mimeType: this.kind.mimeType })),
-      FileUtils.getFileNames(selected),
-    );
+    this.#sharing = true;
+    const status = await this.media
+      .share(
+        selectedPaths.map((path) => ({ path, mimeType: this.kind.mimeType })),
+        FileUtils.getFileNames(selected),
+      )
+      .finally(() => {
+        this.#sharing = false;
+      });
     if (status === "success") this.post("SelectionCanceledEvent");
     else if (status === "unavailable") {
       this.setSnackbarData(emit, this.getTranslation("ERRORS/COMMON_SHORT"), { type: "error" });

@@ -165,6 +165,18 @@ describe("ImagesVideosDetailsBloc", () => {
     expect(savedFileMimeType(file.path)).toBe(mime);
   });
 
+  it("share tapped twice before the share sheet answers opens it once; a later tap opens it again", async () => {
+    const { bloc, shared } = setUp();
+    bloc.add({ type: "ImagesVideosDetailsInitialEvent", file: shot, isScreenshot: true });
+    bloc.add({ type: "ImagesVideosDetailsShareEvent" });
+    bloc.add({ type: "ImagesVideosDetailsShareEvent" });
+    await settle();
+    expect(shared).toHaveLength(1);
+    bloc.add({ type: "ImagesVideosDetailsShareEvent" });
+    await settle();
+    expect(shared).toHaveLength(2);
+  });
+
   it("share unavailable shows the error; a removed file makes share and delete do nothing", async () => {
     const unavailable = setUp({ share: "unavailable" });
     unavailable.bloc.add({ type: "ImagesVideosDetailsInitialEvent", file: shot, isScreenshot: true });

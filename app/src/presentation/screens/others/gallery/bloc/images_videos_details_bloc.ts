@@ -81,6 +81,8 @@ export class ImagesVideosDetailsBloc extends BaseBlocImpl<
   ImagesVideosDetailsState
 > {
   #file: SavedFile | undefined;
+  /** A second share before the sheet answers would be refused by the platform and told as an error. */
+  #sharing = false;
 
   constructor(
     private readonly media: SavedMedia,
@@ -152,13 +154,19 @@ export class ImagesVideosDetailsBloc extends BaseBlocImpl<
 
   async #handleShare(emit: Emitter<ImagesVideosDetailsState>): Promise<void> {
     const file = this.#file;
-    if (file === undefined || !(await this.media.exists(file.path))) return;
-    const status = await this.media.share(
-      [{ path: file.path, mimeType: savedFileMimeType(file.path) }],
-      file.name,
-    );
-    if (status === "unavailable") {
-      this.setSnackbarData(emit, this.getTranslation("ERRORS/COMMON_SHORT"), { type: "error" });
+    if (file === undefined || this.#sharing) return;
+    this.#sharing = true;
+    try {
+      if (!(await this.media.exists(file.path))) return;
+      const status = await this.media.share(
+        [{ path: file.path, mimeType: savedFileMimeType(file.path) }],
+        file.name,
+      );
+      if (status === "unavailable") {
+        this.setSnackbarData(emit, this.getTranslation("ERRORS/COMMON_SHORT"), { type: "error" });
+      }
+    } finally {
+      this.#sharing = false;
     }
   }
 
