@@ -1,3 +1,4 @@
+import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, test } from "vitest";
 import type { GroupLayoutCatalogueIds } from "tarn-emulator";
 import { USER_PUSH_EVENT } from "tarn-emulator/realtime/event_samples.ts";
@@ -11,6 +12,17 @@ import {
   seedGroupsAndLayouts,
 } from "./support/groups_layouts.ts";
 import { pushGroupUpdated, pushToUser } from "./support/realtime.ts";
+
+/** Camera 3's "Добавить в группу" picker, from the all-cameras sub-tab. */
+async function openGroupPicker(page: Page): Promise<void> {
+  const node = page
+    .getByTestId("cameras-sub-tab-CamerasTabAllRoute")
+    .locator("[data-testid^=cluster-card-]")
+    .nth(2);
+  await node.locator("[role=button]").first().click();
+  await page.getByTestId("camera-more-3").click();
+  await page.getByText(ru("CAMERAS/GROUP/ADD_CAMERA_TO_GROUP"), { exact: true }).click();
+}
 
 describe("groups of the cameras tab", () => {
   const app = useBrowserApp();
@@ -238,13 +250,7 @@ describe("groups of the cameras tab", () => {
   test("a second tap on the group sheet's add while the camera is being added sends no second update", async () => {
     const page = await app.open();
     await signIn(app, page);
-    const node = page
-      .getByTestId("cameras-sub-tab-CamerasTabAllRoute")
-      .locator("[data-testid^=cluster-card-]")
-      .nth(2);
-    await node.locator("[role=button]").first().click();
-    await page.getByTestId("camera-more-3").click();
-    await page.getByText(ru("CAMERAS/GROUP/ADD_CAMERA_TO_GROUP"), { exact: true }).click();
+    await openGroupPicker(page);
     await page.getByTestId("multiselect-sheet").waitFor();
     await page.locator('[data-testid="multiselect-row"][data-enabled="true"]').first().click();
     const updates = () => groupRequests().filter((request) => request.startsWith("PUT ")).length;
@@ -262,13 +268,7 @@ describe("groups of the cameras tab", () => {
   test("the group picker's search emptied at once lists every group again", async () => {
     const page = await app.open();
     await signIn(app, page);
-    const node = page
-      .getByTestId("cameras-sub-tab-CamerasTabAllRoute")
-      .locator("[data-testid^=cluster-card-]")
-      .nth(2);
-    await node.locator("[role=button]").first().click();
-    await page.getByTestId("camera-more-3").click();
-    await page.getByText(ru("CAMERAS/GROUP/ADD_CAMERA_TO_GROUP"), { exact: true }).click();
+    await openGroupPicker(page);
     const sheet = page.getByTestId("multiselect-sheet");
     const names = () => sheet.getByTestId("multiselect-row").allInnerTexts();
     await expect.poll(names).toContain("Entrances");
@@ -291,13 +291,7 @@ describe("groups of the cameras tab", () => {
       // A page of groups is shorter than the sheet: each page that lands still leaves the list's end in view.
       const page = await app.open({ viewport: { width: 1024, height: 1366 } });
       await signIn(app, page);
-      const node = page
-        .getByTestId("cameras-sub-tab-CamerasTabAllRoute")
-        .locator("[data-testid^=cluster-card-]")
-        .nth(2);
-      await node.locator("[role=button]").first().click();
-      await page.getByTestId("camera-more-3").click();
-      await page.getByText(ru("CAMERAS/GROUP/ADD_CAMERA_TO_GROUP"), { exact: true }).click();
+      await openGroupPicker(page);
       const rows = page.getByTestId("multiselect-sheet").getByTestId("multiselect-row");
       const total = app.emulator.model.groups.of(1).length;
       expect(total).toBeGreaterThan(45);

@@ -1,4 +1,5 @@
 import type { Layout } from "../src/domain/entities/models/layout.ts";
+import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, test } from "vitest";
 import type { GroupLayoutCatalogueIds } from "tarn-emulator";
 import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
@@ -19,6 +20,31 @@ describe("layouts of the cameras tab", () => {
   beforeAll(() => {
     ids = seedGroupsAndLayouts(app);
   });
+
+  /** A new four-cell layout with camera 1, opened in the player from its card. */
+  async function newLayoutInPlayer(name: string): Promise<{ page: Page; target: { readonly id: number } }> {
+    const page = await app.open();
+    await signIn(app, page);
+    await openLayouts(page);
+    const target = app.emulator.model.layouts.create(
+      1,
+      name,
+      { id: 2, name: "Grid42", cells: 4 },
+      [{ cameraId: 1, streamId: 12 }, null, null, null],
+      Date.now(),
+    );
+    await layoutsTab(page).getByTestId("layouts-refresh").waitFor();
+    await pullDown(page, "layouts-refresh");
+    const card = layoutsTab(page).getByTestId(`cluster-card-${target.id}`);
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId(`cluster-more-${target.id}`).click();
+    await page.getByText(ru("CAMERAS/LAYOUT/OPEN_LAYOUT"), { exact: true }).click();
+    await expect.poll(() => topRoute(page)).toBe("PlayerRoute");
+    // The first layout opened on this installation explains why its tiles play in standard quality.
+    await page.getByTestId("dialog-bottomsheet").getByRole("button").last().click();
+    await page.getByTestId("dialog-bottomsheet").waitFor({ state: "detached" });
+    return { page, target };
+  }
 
   test("a layout made from the floating button: default name, a template, cameras; it opens in the player", async () => {
     const page = await app.open();
@@ -125,26 +151,7 @@ describe("layouts of the cameras tab", () => {
   });
 
   test("deleting a layout from the form opened over the player closes the form and the player", async () => {
-    const page = await app.open();
-    await signIn(app, page);
-    await openLayouts(page);
-    const target = app.emulator.model.layouts.create(
-      1,
-      "To be deleted",
-      { id: 2, name: "Grid42", cells: 4 },
-      [{ cameraId: 1, streamId: 12 }, null, null, null],
-      Date.now(),
-    );
-    await layoutsTab(page).getByTestId("layouts-refresh").waitFor();
-    await pullDown(page, "layouts-refresh");
-    const card = layoutsTab(page).getByTestId(`cluster-card-${target.id}`);
-    await card.scrollIntoViewIfNeeded();
-    await card.getByTestId(`cluster-more-${target.id}`).click();
-    await page.getByText(ru("CAMERAS/LAYOUT/OPEN_LAYOUT"), { exact: true }).click();
-    await expect.poll(() => topRoute(page)).toBe("PlayerRoute");
-    // The first layout opened on this installation explains why its tiles play in standard quality.
-    await page.getByTestId("dialog-bottomsheet").getByRole("button").last().click();
-    await page.getByTestId("dialog-bottomsheet").waitFor({ state: "detached" });
+    const { page, target } = await newLayoutInPlayer("To be deleted");
     // The form opened over the player with the layout on screen, as the player's layout menu opens it.
     await page.evaluate(() => {
       const hooks = window.tarnTest;
@@ -163,24 +170,7 @@ describe("layouts of the cameras tab", () => {
   });
 
   test("the player's layout menu tapped twice in one go opens one layout form", async () => {
-    const page = await app.open();
-    await signIn(app, page);
-    await openLayouts(page);
-    const target = app.emulator.model.layouts.create(
-      1,
-      "Menu twice",
-      { id: 2, name: "Grid42", cells: 4 },
-      [{ cameraId: 1, streamId: 12 }, null, null, null],
-      Date.now(),
-    );
-    await pullDown(page, "layouts-refresh");
-    const card = layoutsTab(page).getByTestId(`cluster-card-${target.id}`);
-    await card.scrollIntoViewIfNeeded();
-    await card.getByTestId(`cluster-more-${target.id}`).click();
-    await page.getByText(ru("CAMERAS/LAYOUT/OPEN_LAYOUT"), { exact: true }).click();
-    await expect.poll(() => topRoute(page)).toBe("PlayerRoute");
-    await page.getByTestId("dialog-bottomsheet").getByRole("button").last().click();
-    await page.getByTestId("dialog-bottomsheet").waitFor({ state: "detached" });
+    const { page } = await newLayoutInPlayer("Menu twice");
     await page.getByTestId("action-panel-layout").locator("button").click();
     await page.getByTestId("layout-menu-sheet").waitFor();
     await page.getByTestId("layout-menu-edit").evaluate((button: HTMLElement) => {
