@@ -187,6 +187,32 @@ describe("the player screen over a layout", () => {
     await app.screenshot(page, "player-layout-archive-page-2");
   });
 
+  test("a camera of an eight-camera layout's second half, alone on screen, plays archive", async () => {
+    const { allEight } = seedPlayerLayouts(app.emulator.model.layouts, demoUser(app).id, Date.now());
+    const page = await openLayoutPage(app, allEight.id, [7]);
+    await closeFirstLayoutNotice(page);
+    await tapCell(page, 7);
+    await page.getByTestId("player-layout-cell-7").dblclick();
+    await page.getByTestId("fullscreen-multi-layout").waitFor();
+    await page.getByTestId("main-panel-live-archive").click();
+    await expect
+      .poll(() => page.getByTestId("main-panel-live-half").getAttribute("data-current"))
+      .toBe("false");
+    const tile = page.getByTestId("player-video-7");
+    const date = page.getByTestId("player-app-bar-date");
+    const running = async () => {
+      await expect.poll(() => tile.getAttribute("data-status"), { timeout: 20_000 }).toBe("playVideo");
+      const first = await date.innerText();
+      await expect.poll(() => date.innerText(), { timeout: 5000 }).not.toBe(first);
+    };
+    await running();
+    // Back on the grid its page of the archive layout shows, and it plays on.
+    await page.getByTestId("fullscreen-multi-layout").dblclick();
+    await page.getByTestId("player-layout-grid").waitFor();
+    await expect.poll(() => page.getByTestId("player-layout-carousel").getAttribute("data-page")).toBe("1");
+    await running();
+  });
+
   test("in a four-cell layout the sound follows the active tile", async () => {
     const page = await openLayoutPage(app, fourCameraLayout(app, "Four with sound"), [1, 2, 3, 5]);
     await closeFirstLayoutNotice(page);

@@ -49,6 +49,23 @@ describe("cells and pages", () => {
     h.bloc.close();
   });
 
+  it("keeps the player of a fullscreen tile from the second page that goes to archive", async () => {
+    const h = harness();
+    await h.start(grid("Grid81", [1, 2, 3, 4, 5, 6, 7, 8]), 7);
+    h.bloc.add({ type: "PlayerLayoutToggleLayoutViewEvent", isLayoutFullScreen: true });
+    await h.settle();
+    h.videos.length = 0;
+    h.buses.playerEventsStream.postPlayerPlaybackTypeChangedEvent("archive");
+    await h.settle();
+    const disposals = h.videos.filter((e) => e.type === "PlayerStreamVideoNeedDisposePlayerEvent");
+    expect(disposals).toMatchObject([{ exceptCameraIds: [7] }]);
+    expect(h.bloc.state.currentPageCarousel).toBe(0);
+    h.bloc.add({ type: "PlayerLayoutToggleLayoutViewEvent", isLayoutFullScreen: false });
+    await h.settle();
+    expect(h.bloc.state.currentPageCarousel).toBe(1);
+    h.bloc.close();
+  });
+
   it("never pages a 4-cell layout", async () => {
     const h = harness();
     await h.start(grid("Grid42", [1, 2, 3, 4]), 4);

@@ -331,7 +331,10 @@ export class PlayerLayoutBloc extends BasePlayerBlocImpl<PlayerLayoutEvent, Play
     const pages = paginatedCameras(cells, archivePaging);
     const page = archivePaging && !state.isLayoutFullScreen && index >= 4 ? 1 : 0;
     if (archivePaging && !state.isArchiveMode) {
-      const shown = (pages[page] ?? []).map((cell) => cell?.id ?? -1);
+      // The fullscreen view shows the active tile alone, whichever page holds it.
+      const shown = state.isLayoutFullScreen
+        ? [state.activeCameraId]
+        : (pages[page] ?? []).map((cell) => cell?.id ?? -1);
       this.playerLayoutVideosStream.postPlayerVideoNeedDisposePlayerEvent(false, { exceptCameraIds: shown });
     }
     const jumps = archivePaging && page !== state.currentPageCarousel && !state.isLayoutFullScreen;
