@@ -264,6 +264,36 @@ describe("cameras tab", () => {
     expect(await topRoute(page)).not.toBe("PlayerRoute");
   });
 
+  test("a message in the shell stands on the bottom bar, whose items still answer; a page over the shell lowers it", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openSearch(page, "Blocked");
+    await page.getByTestId(`camera-row-${ids.blocked}`).click();
+    await snackbarShows(page, ru("PLAYER/ERRORS/CAMERA_BLOCKED"));
+    const bar = await page.getByTestId("main-bottom-bar").boundingBox();
+    if (bar === null) throw new Error("no bottom bar");
+    // Risen in full, the message ends 8 above the bar.
+    const messageBottom = async () => {
+      const message = await page
+        .getByTestId("snackbar")
+        .boundingBox({ timeout: 500 })
+        .catch(() => null);
+      return message === null ? NaN : message.y + message.height;
+    };
+    await expect.poll(messageBottom).toBeCloseTo(bar.y - 8, 1);
+    await app.screenshot(page, "snackbar-over-bottom-bar");
+    await page.getByTestId("bar-others").click({ timeout: 500 });
+    await expect.poll(() => page.getByTestId("bar-others").getAttribute("aria-selected")).toBe("true");
+
+    await page.getByTestId("others-row-settings").click();
+    await expect.poll(() => topRoute(page)).toBe("SettingsRoute");
+    const hostBottom = () =>
+      page.getByTestId("snackbar-host").evaluate((host) => host.getBoundingClientRect().bottom);
+    await expect.poll(hostBottom).toBe(PHONE.viewport.height);
+    await page.goBack();
+    await expect.poll(hostBottom).toBeCloseTo(bar.y, 1);
+  });
+
   test("on mobile data the question comes once per run after continue, again after cancel", async () => {
     const page = await app.open();
     await signIn(app, page);

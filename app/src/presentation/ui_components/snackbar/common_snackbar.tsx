@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from "react";
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from "react";
 import type { CommonSnackbarType } from "../../base/bloc/common_snackbar_type.ts";
 import type { SnackbarData } from "../../base/bloc/snackbar_data.ts";
 import { textStyleClass } from "../../base/theme/text_styles.ts";
@@ -92,6 +101,40 @@ export function CommonSnackbar(props: {
 
 const SnackbarContext = createContext<SnackbarQueue | undefined>(undefined);
 
+/** Raises the bars to stand on a bottom bar of that height; gives the function that lowers them again. */
+type SnackbarFloorRegistry = (height: number) => () => void;
+
+const SnackbarFloorContext = createContext<SnackbarFloorRegistry | undefined>(undefined);
+
+/**
+ * While `active`, the host's bars stand on top of the element (a page's bottom bar) rather than cover it;
+ * the latest active floor counts.
+ */
+export function useSnackbarFloor(element: RefObject<HTMLElement | null>, active: boolean): void {
+  const register = useContext(SnackbarFloorContext);
+  useEffect(() => {
+    const bar = element.current;
+    if (!active || register === undefined || bar === null) return;
+    const measured = () => bar.getBoundingClientRect().height;
+    let height = measured();
+    let release = register(height);
+    const resized =
+      typeof ResizeObserver === "undefined"
+        ? null
+        : new ResizeObserver(() => {
+            if (measured() === height) return;
+            height = measured();
+            release();
+            release = register(height);
+          });
+    resized?.observe(bar);
+    return () => {
+      resized?.disconnect();
+      release();
+    };
+  }, [element, active, register]);
+}
+
 /** The nearest message-bar host; screens hand it each `SnackbarData` their state carries. */
 export function useSnackbarHost(): SnackbarQueue {
   const queue = useContext(SnackbarContext);
@@ -110,6 +153,16 @@ export function SnackbarHost(props: { readonly children?: ReactNode }) {
   const [shown, setShown] = useState<ShownSnackbar | undefined>(undefined);
   const [queue] = useState(() => new SnackbarQueue(setShown));
   const [risen, setRisen] = useState(false);
+  const [floors, setFloors] = useState<readonly { readonly id: number; readonly height: number }[]>([]);
+  const nextFloor = useRef(1);
+  const registerFloor = useCallback<SnackbarFloorRegistry>((height) => {
+    const id = nextFloor.current++;
+    setFloors((shown) => [...shown, { id, height }]);
+    return () => {
+      setFloors((shown) => shown.filter((floor) => floor.id !== id));
+    };
+  }, []);
+  const floor = floors.at(-1)?.height;
   useEffect(
     () => () => {
       queue.dispose();
@@ -128,14 +181,16 @@ export function SnackbarHost(props: { readonly children?: ReactNode }) {
   }, [shown?.id, shown?.phase]);
   return (
     <SnackbarContext.Provider value={queue}>
-      {props.children}
+      <SnackbarFloorContext.Provider value={registerFloor}>{props.children}</SnackbarFloorContext.Provider>
       <div
+        data-testid="snackbar-host"
         style={{
           position: "fixed",
           left: 0,
           right: 0,
-          bottom: 0,
-          paddingBottom: "env(safe-area-inset-bottom)",
+          // A bottom bar under the bars keeps clear of the system bar itself.
+          bottom: floor ?? 0,
+          paddingBottom: floor === undefined ? "env(safe-area-inset-bottom)" : 0,
           pointerEvents: "none",
           zIndex: 1000,
           overflow: "hidden",

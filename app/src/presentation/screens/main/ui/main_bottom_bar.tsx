@@ -1,9 +1,11 @@
+import { useRef } from "react";
 import type { SVGAsset } from "../../../base/assets/svg_asset.ts";
 import { SVGAsset as Assets } from "../../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../../base/assets/svg_picture.tsx";
 import { textStyleClass } from "../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../base/theme/theme_runtime.ts";
 import { ScaleDownLabel } from "../../../ui_components/labels/scale_down_label.tsx";
+import { useSnackbarFloor } from "../../../ui_components/snackbar/common_snackbar.tsx";
 
 export interface MainBarItem {
   readonly key: "cameras" | "devices" | "events" | "others";
@@ -12,14 +14,19 @@ export interface MainBarItem {
   readonly activeIcon: SVGAsset;
 }
 
-/** The shell's own bottom bar: fixed items, icon 28, labels always shown. */
+/** The shell's own bottom bar: fixed items, icon 28, labels always shown; messages show above it. */
 export function MainBottomBar(props: {
   readonly items: readonly MainBarItem[];
   readonly current: number;
   readonly onTap: (position: number) => void;
+  /** The shell is the page in front. */
+  readonly inFront: boolean;
 }) {
+  const bar = useRef<HTMLElement>(null);
+  useSnackbarFloor(bar, props.inFront);
   return (
     <nav
+      ref={bar}
       data-testid="main-bottom-bar"
       style={{
         display: "flex",

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import type { MainRouteArgs } from "../../../../common/navigation/route_args.ts";
 import type { RouteName } from "../../../../common/navigation/route_names.ts";
 import {
@@ -90,6 +90,11 @@ function MainView(props: { readonly args: MainRouteArgs }) {
   const [routerPosition, setRouterPosition] = useState(0);
   const mounted = useRef(true);
   const position = useRef(0);
+
+  const inFront = useSyncExternalStore(
+    (changed) => router.subscribe(changed),
+    () => router.stack.at(-1)?.id === entry.id,
+  );
 
   /** A tab chosen while a page covers the shell: the router learns it once the shell is on top again. */
   const coveredTab = useRef<RouteName | undefined>(undefined);
@@ -289,6 +294,7 @@ function MainView(props: { readonly args: MainRouteArgs }) {
       <MainBottomBar
         items={barItems(state, t)}
         current={state.bottomNavigationIndex}
+        inFront={inFront}
         onTap={(bar) => {
           activate(routerPositionOfBar(bar, state.hasDevicesPermission, state.hasEventsPermission));
           onBarTap(bar, state);
