@@ -132,6 +132,51 @@ describe("gallery", () => {
     },
   );
 
+  test("a wide screenshot zoomed twice and dragged far stays in sight: edge to edge across, centred up and down", async () => {
+    const page = await app.open();
+    await openGallery(page, SHOTS);
+    await page.locator('[data-name="Front_door_;_5_Dec_14:03:22.png"]').click();
+    const view = page.getByTestId("details-image");
+    await view.waitFor();
+    await view.locator("img").evaluate((img: HTMLImageElement) => img.decode());
+    const frame = await view.boundingBox();
+    if (frame === null) throw new Error("no image view");
+    const centre = { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 };
+    await page.mouse.move(centre.x, centre.y);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, -100);
+        return Number(await view.getAttribute("data-zoom"));
+      })
+      .toBeGreaterThan(2);
+    for (const by of [
+      { x: 2000, y: 2000 },
+      { x: -2000, y: -2000 },
+    ]) {
+      await page.mouse.move(centre.x, centre.y);
+      await page.mouse.down();
+      await page.mouse.move(centre.x + by.x, centre.y + by.y, { steps: 10 });
+      await page.mouse.up();
+      // Where the picture itself is drawn inside its letterboxed element.
+      const drawn = await view.evaluate((box) => {
+        const img = box.querySelector("img");
+        if (img === null) return null;
+        const shown = img.getBoundingClientRect();
+        const fit = Math.min(shown.width / img.naturalWidth, shown.height / img.naturalHeight);
+        const [width, height] = [img.naturalWidth * fit, img.naturalHeight * fit];
+        const left = shown.left + (shown.width - width) / 2;
+        const top = shown.top + (shown.height - height) / 2;
+        const frame = box.getBoundingClientRect();
+        return {
+          across: left <= frame.left + 0.5 && left + width >= frame.right - 0.5,
+          offCentre: Math.round(Math.abs(top + height / 2 - (frame.top + frame.height / 2))),
+          shorter: height < frame.height,
+        };
+      });
+      expect(drawn).toEqual({ across: true, offCentre: 0, shorter: true });
+    }
+  });
+
   test("select all, then cancel all: the mode stays with nothing selected; share is unavailable here", async () => {
     const page = await app.open();
     await openGallery(page, SHOTS);

@@ -13,10 +13,26 @@ interface View {
   readonly y: number;
 }
 
-/** The view with its offset kept so that the zoomed picture still covers the whole box. */
-export function clampPan(view: View, box: { readonly width: number; readonly height: number }): View {
-  const limitX = ((view.scale - 1) * box.width) / 2;
-  const limitY = ((view.scale - 1) * box.height) / 2;
+interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The size of a picture shown whole in the box, as large as fits. */
+export function fittedSize(natural: Size, box: Size): Size {
+  if (natural.width <= 0 || natural.height <= 0) return box;
+  const fit = Math.min(box.width / natural.width, box.height / natural.height);
+  return { width: natural.width * fit, height: natural.height * fit };
+}
+
+/**
+ * The view with its offset kept so that the zoomed picture's edges stop at the box's edges; where the zoomed
+ * picture is still smaller than the box it stays centred. The picture is the fitted one, which may not fill
+ * the box.
+ */
+export function clampPan(view: View, box: Size, picture: Size = box): View {
+  const limitX = Math.max(0, (view.scale * picture.width - box.width) / 2);
+  const limitY = Math.max(0, (view.scale * picture.height - box.height) / 2);
   const clamp = (value: number, limit: number) => Math.min(limit, Math.max(-limit, value));
   return { scale: view.scale, x: clamp(view.x, limitX), y: clamp(view.y, limitY) };
 }
@@ -26,11 +42,11 @@ export function ZoomableImage(props: { readonly src: string; readonly testId: st
   const [view, setView] = useState<View>({ scale: 1, x: 0, y: 0 });
   const frame = useRef<HTMLDivElement>(null);
   const pointers = useRef(new Map<number, { x: number; y: number }>());
-  const bounded = (next: View) =>
-    clampPan(next, {
-      width: frame.current?.clientWidth ?? 0,
-      height: frame.current?.clientHeight ?? 0,
-    });
+  const natural = useRef<Size | undefined>(undefined);
+  const bounded = (next: View) => {
+    const box = { width: frame.current?.clientWidth ?? 0, height: frame.current?.clientHeight ?? 0 };
+    return clampPan(next, box, natural.current === undefined ? box : fittedSize(natural.current, box));
+  };
   const pinch = useRef<{ distance: number; scale: number } | undefined>(undefined);
   const spread = () => {
     const [a, b] = [...pointers.current.values()];
@@ -91,6 +107,10 @@ export function ZoomableImage(props: { readonly src: string; readonly testId: st
         alt=""
         src={props.src}
         draggable={false}
+        onLoad={(event) => {
+          const { naturalWidth, naturalHeight } = event.currentTarget;
+          natural.current = { width: naturalWidth, height: naturalHeight };
+        }}
         style={{
           width: "100%",
           height: "100%",
