@@ -80,6 +80,40 @@ describe("cameras tab", () => {
     await allCameras(page).locator("[data-testid^=cluster-card-]").first().waitFor();
   });
 
+  test("a failed load keeps its reload placeholder in every sub-tab when the display mode changes", async () => {
+    const page = await app.open();
+    for (const path of ["api/v2/cameras/flat-tree", "api/v1/groups", "api/v1/layouts"]) {
+      app.emulator.fault({ method: "GET", path, status: 500, times: 1 });
+    }
+    await signIn(app, page);
+    const subTabs = [
+      { title: "CAMERAS/ALL_CAMERAS", route: "CamerasTabAllRoute" },
+      { title: "CAMERAS/CAMERA_GROUPS", route: "CamerasTabGroupRoute" },
+      { title: "CAMERAS/LAYOUTS", route: "CamerasTabLayoutRoute" },
+    ];
+    const failure = (route: string) =>
+      page.getByTestId(`cameras-sub-tab-${route}`).getByTestId("sub-tab-failure");
+    for (const { title, route } of [...subTabs].reverse()) {
+      await page.getByText(ru(title), { exact: true }).click();
+      await failure(route).waitFor();
+    }
+    const toggle = page.getByTestId("display-mode");
+    for (const mode of ["card", "list"]) {
+      await toggle.click();
+      await expect.poll(() => toggle.getAttribute("data-layout")).toBe(mode);
+      for (const { title, route } of subTabs) {
+        await page.getByText(ru(title), { exact: true }).click();
+        await failure(route).waitFor();
+        expect(await page.getByTestId(`cameras-sub-tab-${route}`).innerText()).not.toContain(
+          ru("CAMERAS/CAMERAS_NOT_FOUND"),
+        );
+      }
+    }
+    await page.getByText(ru("CAMERAS/ALL_CAMERAS"), { exact: true }).click();
+    await failure("CamerasTabAllRoute").getByRole("button").click();
+    await allCameras(page).locator("[data-testid^=cluster-card-]").first().waitFor();
+  });
+
   test("scrolling to the end asks page 2, a pull reloads page 1; previews are asked 20 at most", async () => {
     const page = await app.open();
     await signIn(app, page);

@@ -103,6 +103,49 @@ describe("CamerasTabAllBloc loading", () => {
     expect(ids(bloc.state)).toEqual([[11]]);
   });
 
+  it.each([
+    {
+      name: "a failed first load",
+      first: failed<PaginatedResponse<CameraFlatTree>>(),
+      kept: "treeFetchFailure",
+    },
+    {
+      name: "a first load without connection",
+      first: failed<PaginatedResponse<CameraFlatTree>>(new ApiErrorTypeNoConnection()),
+      kept: "treeFetchNoInternetConnection",
+    },
+  ])("a display-mode change leaves $name on its placeholder", async ({ first, kept }) => {
+    const { bloc } = await started(first);
+    bloc.add({ type: "CamerasTabAllLayoutChangedEvent", layout: "card" });
+    await flush();
+    expect(bloc.state.status).toBe(kept);
+  });
+
+  it.each([
+    "CamerasTabAllFetchTreeEvent",
+    "CamerasTabAllSwipeToRefreshEvent",
+    "CamerasTabAllPaginationEvent",
+  ] as const)("a display-mode change during %s keeps its loading status and its guard", async (type) => {
+    const { bloc, fakes } = await started(ok(page([tree(1, [camera(11)])], "more")));
+    const slow = deferred<TreeAnswer>();
+    fakes.getCamerasFlatTree.call.mockReturnValueOnce(slow.promise);
+    bloc.add({ type });
+    await flush();
+    const loading = bloc.state.status;
+    bloc.add({ type: "CamerasTabAllLayoutChangedEvent", layout: "card" });
+    await flush();
+    expect(bloc.state.status).toBe(loading);
+    if (type !== "CamerasTabAllFetchTreeEvent") {
+      // A second pull or page is still refused while the first runs.
+      bloc.add({ type });
+      await flush();
+      expect(fakes.getCamerasFlatTree.call).toHaveBeenCalledTimes(2);
+    }
+    slow.resolve(ok(page([tree(2, [camera(21)])], null)));
+    await flush();
+    expect(bloc.state.status).toBe("treeFetchSuccess");
+  });
+
   it("after two pages a realtime change reloads page 1 and the next scroll asks page 2", async () => {
     const { bloc, fakes, states } = await started(ok(page([tree(1, [camera(11)])], "more")));
     fakes.getCamerasFlatTree.call.mockResolvedValueOnce(ok(page([tree(2, [camera(21)])], "more")));

@@ -54,6 +54,17 @@ function node(
   });
 }
 
+/** Statuses a display-mode change keeps: the view takes the mode from the cameras tab. */
+const KEPT_ON_LAYOUT_CHANGE: readonly CamerasTabAllStatus[] = [
+  "treeFetchInitial",
+  "treeFetchLoading",
+  "treeFetchRefreshLoading",
+  "paginationLoading",
+  "treeFetchFailure",
+  "treeFetchTechnicalWorks",
+  "treeFetchNoInternetConnection",
+];
+
 /** All cameras of the account as the server's paged flat tree. */
 export class CamerasTabAllBloc extends BaseBlocImpl<CamerasTabAllEvent, CamerasTabAllState> {
   readonly #u: CamerasTabAllUseCases;
@@ -82,6 +93,7 @@ export class CamerasTabAllBloc extends BaseBlocImpl<CamerasTabAllEvent, CamerasT
       case "CamerasTabAllPaginationEvent":
         return this.#nextPage(emit);
       case "CamerasTabAllLayoutChangedEvent":
+        if (KEPT_ON_LAYOUT_CHANGE.includes(this.state.status)) return;
         emit(
           this.state.copyWith({
             status: event.layout === "list" ? "treeLayoutChangedToList" : "treeLayoutChangedToCard",

@@ -68,8 +68,11 @@ describe("CamerasTabGroupBloc loading", () => {
     { error: new ApiErrorTypeTechnical(), status: "groupsFetchTechnicalWorks" },
     { error: new ApiErrorTypeNoConnection(), status: "groupsFetchNoInternetConnection" },
     { error: null, status: "groupsFetchFailure" },
-  ])("a failed load gives $status", async ({ error, status }) => {
+  ])("a failed load gives $status, which a display-mode change keeps", async ({ error, status }) => {
     const { bloc } = await started(failed(error));
+    expect(bloc.state.status).toBe(status);
+    bloc.add({ type: "CamerasTabGroupLayoutChangedEvent", layout: "card" });
+    await flush();
     expect(bloc.state.status).toBe(status);
   });
 

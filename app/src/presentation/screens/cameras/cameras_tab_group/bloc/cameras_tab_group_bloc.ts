@@ -50,6 +50,18 @@ export function groupsWithPreviews(
 
 const nonEmpty = (list: readonly unknown[] | null | undefined): boolean => (list?.length ?? 0) > 0;
 
+/** Statuses a display-mode change keeps: the view takes the mode from the cameras tab. */
+const KEPT_ON_LAYOUT_CHANGE: readonly CamerasTabGroupStatus[] = [
+  "groupsFetchInitial",
+  "groupsFetchLoading",
+  "refreshLoading",
+  "paginationLoading",
+  "wsEventLoading",
+  "groupsFetchFailure",
+  "groupsFetchTechnicalWorks",
+  "groupsFetchNoInternetConnection",
+];
+
 /** The user's camera groups, page by page, kept in step with realtime and in-app changes. */
 export class CamerasTabGroupBloc extends BaseBlocImpl<CamerasTabGroupEvent, CamerasTabGroupState> {
   readonly #u: CamerasTabGroupUseCases;
@@ -92,6 +104,7 @@ export class CamerasTabGroupBloc extends BaseBlocImpl<CamerasTabGroupEvent, Came
           this.#reloadIfAsked();
         });
       case "CamerasTabGroupLayoutChangedEvent":
+        if (KEPT_ON_LAYOUT_CHANGE.includes(this.state.status)) return;
         emit(
           this.state.copyWith({
             status: event.layout === "list" ? "groupsLayoutChangedToList" : "groupsLayoutChangedToCard",

@@ -102,8 +102,11 @@ describe("CamerasTabLayoutBloc loading", () => {
     { error: new ApiErrorTypeTechnical(), status: "technicalWorks" },
     { error: new ApiErrorTypeNoConnection(), status: "noInternetConnection" },
     { error: null, status: "fetchFailure" },
-  ])("a failed load gives $status", async ({ error, status }) => {
+  ])("a failed load gives $status, which a display-mode change keeps", async ({ error, status }) => {
     const { bloc } = await started(failed(error));
+    expect(bloc.state.status).toBe(status);
+    bloc.add({ type: "CamerasTabLayoutLayoutChangedEvent", layout: "card" });
+    await flush();
     expect(bloc.state.status).toBe(status);
   });
 

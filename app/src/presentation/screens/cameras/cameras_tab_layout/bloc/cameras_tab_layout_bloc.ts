@@ -37,6 +37,16 @@ const FAILURE_STATUS: Readonly<Record<ReturnType<typeof loadFailureKind>, Camera
   failure: "fetchFailure",
 };
 
+/** Statuses a display-mode change keeps: the view takes the mode from the cameras tab. */
+const KEPT_ON_LAYOUT_CHANGE: readonly CamerasTabLayoutStatus[] = [
+  "initial",
+  "loading",
+  "requestLoading",
+  "fetchFailure",
+  "technicalWorks",
+  "noInternetConnection",
+];
+
 /** The user's saved layouts, page by page, kept in step with the layout notices and camera changes. */
 export class CamerasTabLayoutBloc extends BaseBlocImpl<CamerasTabLayoutEvent, CamerasTabLayoutState> {
   readonly #u: CamerasTabLayoutUseCases;
@@ -83,6 +93,7 @@ export class CamerasTabLayoutBloc extends BaseBlocImpl<CamerasTabLayoutEvent, Ca
         emit(state.copyWith({ language: event.language }));
         return;
       case "CamerasTabLayoutLayoutChangedEvent":
+        if (KEPT_ON_LAYOUT_CHANGE.includes(state.status)) return;
         emit(
           state.copyWith({
             status: event.layout === "list" ? "tabLayoutChangedToList" : "tabLayoutChangedToCard",
