@@ -54,15 +54,20 @@ function node(
   });
 }
 
-/** Statuses a display-mode change keeps: the view takes the mode from the cameras tab. */
-const KEPT_ON_LAYOUT_CHANGE: readonly CamerasTabAllStatus[] = [
+/** Statuses that show no list (a first load running or failed): a change to the list keeps them. */
+const LIST_HIDDEN: readonly CamerasTabAllStatus[] = [
   "treeFetchInitial",
   "treeFetchLoading",
-  "treeFetchRefreshLoading",
-  "paginationLoading",
   "treeFetchFailure",
   "treeFetchTechnicalWorks",
   "treeFetchNoInternetConnection",
+];
+
+/** Statuses a display-mode change keeps: the view takes the mode from the cameras tab. */
+const KEPT_ON_LAYOUT_CHANGE: readonly CamerasTabAllStatus[] = [
+  ...LIST_HIDDEN,
+  "treeFetchRefreshLoading",
+  "paginationLoading",
 ];
 
 /** All cameras of the account as the server's paged flat tree. */
@@ -242,6 +247,10 @@ export class CamerasTabAllBloc extends BaseBlocImpl<CamerasTabAllEvent, CamerasT
   }
 
   #inPlace(emit: Emitter<CamerasTabAllState>, cameraFlatTrees: readonly CameraFlatTree[]): void {
+    if (LIST_HIDDEN.includes(this.state.status)) {
+      emit(this.state.copyWith({ cameraFlatTrees }));
+      return;
+    }
     emit(this.state.copyWith({ status: "updateCamera", cameraFlatTrees }));
     emit(this.state.copyWith({ status: "cameraUpdated" }));
   }

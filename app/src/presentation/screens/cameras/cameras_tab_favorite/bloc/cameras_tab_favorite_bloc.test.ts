@@ -54,6 +54,8 @@ async function started(first?: FavAnswer) {
 
 const ids = (s: CamerasTabFavoriteState) => s.cameras.map((c) => c.id);
 
+type Fakes = ReturnType<typeof makeBloc>["fakes"];
+
 describe("CamerasTabFavoriteBloc", () => {
   it("loads the first page without a page number, then later pages with previews of the whole list", async () => {
     const { bloc, fakes, states } = await started(ok(page([camera(1)], "more")));
@@ -255,5 +257,40 @@ describe("CamerasTabFavoriteBloc", () => {
     fakes.observeCameraAgentDeleted.fire(7);
     await flush();
     expect(ids(bloc.state)).toEqual([2]);
+  });
+
+  it.each([
+    {
+      name: "a rename",
+      notice: (f: Fakes) => {
+        f.observeCameraUpdatedEvent.fire(camera(1, { name: "renamed" }));
+      },
+      left: [1, 2],
+    },
+    {
+      name: "an unmarked favourite",
+      notice: (f: Fakes) => {
+        f.observeCameraFavoriteStatusChanged.fire(new CameraFavoriteStatusChanged(2, false));
+      },
+      left: [1],
+    },
+    {
+      name: "a deleted camera agent",
+      notice: (f: Fakes) => {
+        f.observeCameraAgentDeleted.fire(7);
+      },
+      left: [2],
+    },
+  ])("$name after a failed pull keeps the failure and changes the kept list", async ({ notice, left }) => {
+    const { bloc, fakes } = await started(ok(page([camera(1, { bridgeId: 7 }), camera(2)], null)));
+    fakes.getFavorites.call.mockResolvedValueOnce(failed());
+    bloc.add({ type: "CamerasTabFavoriteSwipeToRefreshEvent" });
+    await flush();
+    expect(bloc.state.status).toBe("loadedFailure");
+    notice(fakes);
+    await flush();
+    expect(bloc.state.status).toBe("loadedFailure");
+    expect(ids(bloc.state)).toEqual(left);
+    expect(fakes.getFavorites.call).toHaveBeenCalledTimes(2);
   });
 });

@@ -36,6 +36,15 @@ const FAILURE_STATUS: Readonly<Record<ReturnType<typeof loadFailureKind>, Camera
   failure: "loadedFailure",
 };
 
+/** Statuses that show no list (a first load running or failed): a change to the list keeps them. */
+const LIST_HIDDEN: readonly CamerasTabFavoriteStatus[] = [
+  "initial",
+  "initialLoading",
+  "loadedFailure",
+  "loadedTechnicalWorks",
+  "loadedNoInternetConnection",
+];
+
 /** The user's favourite cameras, paged, always as rows. */
 export class CamerasTabFavoriteBloc extends BaseBlocImpl<CamerasTabFavoriteEvent, CamerasTabFavoriteState> {
   readonly #u: CamerasTabFavoriteUseCases;
@@ -212,6 +221,10 @@ export class CamerasTabFavoriteBloc extends BaseBlocImpl<CamerasTabFavoriteEvent
       this.add({ type: "CamerasTabFavoriteReloadEvent" });
       return;
     }
+    if (LIST_HIDDEN.includes(this.state.status)) {
+      emit(this.state.copyWith({ cameras: this.state.cameras.filter((c) => c.id !== change.cameraId) }));
+      return;
+    }
     emit(this.state.copyWith({ status: "wsEventUpdating" }));
     if (this.#hasNextPage) {
       this.add({ type: "CamerasTabFavoriteReloadEvent" });
@@ -226,6 +239,10 @@ export class CamerasTabFavoriteBloc extends BaseBlocImpl<CamerasTabFavoriteEvent
   }
 
   #inPlace(emit: Emitter<CamerasTabFavoriteState>, cameras: readonly Camera[]): void {
+    if (LIST_HIDDEN.includes(this.state.status)) {
+      emit(this.state.copyWith({ cameras }));
+      return;
+    }
     emit(this.state.copyWith({ status: "updateCamera", cameras }));
     emit(this.state.copyWith({ status: "cameraUpdated" }));
   }

@@ -50,16 +50,21 @@ export function groupsWithPreviews(
 
 const nonEmpty = (list: readonly unknown[] | null | undefined): boolean => (list?.length ?? 0) > 0;
 
-/** Statuses a display-mode change keeps: the view takes the mode from the cameras tab. */
-const KEPT_ON_LAYOUT_CHANGE: readonly CamerasTabGroupStatus[] = [
+/** Statuses that show no list (a first load running or failed): a change to the list keeps them. */
+const LIST_HIDDEN: readonly CamerasTabGroupStatus[] = [
   "groupsFetchInitial",
   "groupsFetchLoading",
-  "refreshLoading",
-  "paginationLoading",
-  "wsEventLoading",
   "groupsFetchFailure",
   "groupsFetchTechnicalWorks",
   "groupsFetchNoInternetConnection",
+];
+
+/** Statuses a display-mode change keeps: the view takes the mode from the cameras tab. */
+const KEPT_ON_LAYOUT_CHANGE: readonly CamerasTabGroupStatus[] = [
+  ...LIST_HIDDEN,
+  "refreshLoading",
+  "paginationLoading",
+  "wsEventLoading",
 ];
 
 /** The user's camera groups, page by page, kept in step with realtime and in-app changes. */
@@ -348,6 +353,10 @@ export class CamerasTabGroupBloc extends BaseBlocImpl<CamerasTabGroupEvent, Came
   }
 
   #inPlace(emit: Emitter<CamerasTabGroupState>, groups: readonly ChildGroup[]): void {
+    if (LIST_HIDDEN.includes(this.state.status)) {
+      emit(this.state.copyWith({ groups }));
+      return;
+    }
     emit(this.state.copyWith({ status: "updateCamera", groups }));
     emit(this.state.copyWith({ status: "cameraUpdated" }));
   }

@@ -37,15 +37,17 @@ const FAILURE_STATUS: Readonly<Record<ReturnType<typeof loadFailureKind>, Camera
   failure: "fetchFailure",
 };
 
-/** Statuses a display-mode change keeps: the view takes the mode from the cameras tab. */
-const KEPT_ON_LAYOUT_CHANGE: readonly CamerasTabLayoutStatus[] = [
+/** Statuses that show no list (a first load running or failed): a change to the list keeps them. */
+const LIST_HIDDEN: readonly CamerasTabLayoutStatus[] = [
   "initial",
   "loading",
-  "requestLoading",
   "fetchFailure",
   "technicalWorks",
   "noInternetConnection",
 ];
+
+/** Statuses a display-mode change keeps: the view takes the mode from the cameras tab. */
+const KEPT_ON_LAYOUT_CHANGE: readonly CamerasTabLayoutStatus[] = [...LIST_HIDDEN, "requestLoading"];
 
 /** The user's saved layouts, page by page, kept in step with the layout notices and camera changes. */
 export class CamerasTabLayoutBloc extends BaseBlocImpl<CamerasTabLayoutEvent, CamerasTabLayoutState> {
@@ -307,6 +309,7 @@ export class CamerasTabLayoutBloc extends BaseBlocImpl<CamerasTabLayoutEvent, Ca
         if (camera !== null && camera.id === updated.id) applyCameraUpdate(camera, updated);
       }
     }
+    if (LIST_HIDDEN.includes(this.state.status)) return;
     emit(this.state.copyWith({ status: "updateCamera" }));
     emit(this.state.copyWith({ status: "fetchSuccess" }));
   }
