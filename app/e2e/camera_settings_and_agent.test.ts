@@ -126,6 +126,25 @@ describe("camera settings, camera information, problem report and the camera age
     expect(await page.getByTestId("about-camera-address").inputValue()).toBe("Riverside 4, Entrance 2");
   });
 
+  test("with the issue kinds slow to come, the settings show the camera and open its information and rename", async () => {
+    // Nothing in memory from the start, then the settings' own request hangs.
+    app.emulator.fault({ method: "GET", path: "api/v1/static", status: 500 });
+    const page = await start(app);
+    app.emulator.clearFaults();
+    app.emulator.fault({ method: "GET", path: "api/v1/static", delayMs: 20_000 });
+    await cameraOption(page, "Entrance 1", 1, text("CAMERAS/CAMERA_SETTINGS"));
+    await page.getByTestId("camera-settings-screen").waitFor();
+    await expect.poll(() => topPage(page).getByTestId("app-bar").innerText()).toContain("Entrance 1 door");
+    await page.getByTestId("camera-settings-about").click();
+    await page.getByTestId("about-camera-screen").waitFor();
+    expect(await page.getByTestId("about-camera-name").inputValue()).toBe("Entrance 1 door");
+    await topPage(page).getByTestId("app-bar").getByRole("button", { name: "Back" }).click();
+    await page.getByTestId("about-camera-screen").waitFor({ state: "detached" });
+    await page.getByTestId("camera-settings-rename").click();
+    await page.getByTestId("rename-sheet").waitFor();
+    expect(await page.getByTestId("rename-sheet").locator("input").inputValue()).toBe("Entrance 1 door");
+  });
+
   test("an agent's camera shows its name only; the report sheet keeps its issue kinds and forgets the pick", async () => {
     const page = await start(app);
     await cameraOption(page, "Office", 10, text("CAMERAS/CAMERA_SETTINGS"));

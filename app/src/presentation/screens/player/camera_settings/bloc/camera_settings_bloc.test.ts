@@ -3,7 +3,7 @@ import { Camera } from "../../../../../domain/entities/models/camera.ts";
 import { CameraIssue, Statics } from "../../../../../domain/entities/models/statics.ts";
 import type { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
 import { fake } from "../../../../../test_support/fake.ts";
-import { failed, FakeChannel, flush, ok } from "../../../cameras/cameras_test_support.ts";
+import { deferred, failed, FakeChannel, flush, ok } from "../../../cameras/cameras_test_support.ts";
 import { CameraSettingsBloc, joinIssueTitles } from "./camera_settings_bloc.ts";
 
 const issues = (...titles: (string | null)[]) =>
@@ -50,6 +50,31 @@ describe("CameraSettingsBloc", () => {
     expect(getStatics.call).toHaveBeenCalledTimes(1);
     expect(bloc.state.fields.cameraIssues).toBe(text);
     expect(bloc.state.snackbarData).toBeUndefined();
+  });
+
+  it("while the issue kinds load, the camera is on show and a rename made meanwhile stays", async () => {
+    const answer = deferred<ApiResponse<Statics>>();
+    const getStatics = { call: vi.fn(() => answer.promise) };
+    const bloc = new CameraSettingsBloc(
+      fake({ call: () => null }),
+      fake(getStatics),
+      fake(new FakeChannel()),
+    );
+    const seen: string[] = [];
+    bloc.subscribe((state) => {
+      if (state.doNavigation !== undefined) seen.push(state.doNavigation.type);
+    });
+    bloc.add({ type: "CameraSettingsInitialEvent", camera: front });
+    await flush();
+    expect(bloc.state.fields.camera?.name).toBe("Front door");
+    bloc.add({ type: "CameraSettingsAboutCameraClickEvent" });
+    bloc.add({ type: "CameraSettingsBackFromAnotherFragmentEvent", name: "Gate" });
+    await flush();
+    answer.resolve(ok(new Statics({ cameraIssues: issues("A") })));
+    await flush();
+    expect(seen).toEqual(["CameraSettingsNavOpenAboutCamera"]);
+    expect(bloc.state.fields.camera?.name).toBe("Gate");
+    expect(bloc.state.fields.cameraIssues).toBe("A");
   });
 
   it("a camera-updated notice for this camera renames it and keeps the rest, one for another camera changes nothing", async () => {

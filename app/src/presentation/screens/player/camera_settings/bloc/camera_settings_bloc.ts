@@ -72,12 +72,10 @@ export class CameraSettingsBloc extends BaseBlocImpl<CameraSettingsEvent, Camera
         subscription.dispose();
       });
     }
-    emit(
-      this.state.copyWith({
-        camera: camera.copyWith(),
-        cameraIssues: joinIssueTitles((await this.#statics())?.cameraIssues ?? null),
-      }),
-    );
+    // The camera is on show at once: its rows and its rename do not wait for the issue kinds.
+    emit(this.state.copyWith({ camera: camera.copyWith() }));
+    const statics = await this.#statics();
+    emit(this.state.copyWith({ cameraIssues: joinIssueTitles(statics?.cameraIssues ?? null) }));
   }
 
   async #statics(): Promise<Statics | null> {
