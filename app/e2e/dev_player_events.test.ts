@@ -174,6 +174,11 @@ describe("the player's events sheet against the emulator", () => {
     expect(first?.get("cameras[]")).toBe(String(CAMERA));
     const highlighted = page.locator('[data-testid="player-event-row"][data-highlighted="true"]');
     await expect.poll(() => highlighted.getAttribute("data-event-id")).toBe(String(opening));
+    // The played event stands out by its tile's own tint; every row lies on one surface.
+    const surfaces = await page
+      .getByTestId("player-event-row")
+      .evaluateAll((rows) => [...new Set(rows.map((row) => getComputedStyle(row).backgroundColor))]);
+    expect(surfaces).toHaveLength(1);
     await app.screenshot(page, "player-events-opening-mark");
     // The scroll to the opening mark comes to rest first.
     const scroll = page.getByTestId("player-events-scroll");

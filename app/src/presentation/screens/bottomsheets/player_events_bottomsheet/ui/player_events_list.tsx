@@ -45,9 +45,7 @@ const EventRow = memo(function EventRow(props: {
       style={{
         minHeight: EVENT_ROW_PITCH_PX,
         boxSizing: "border-box",
-        background: props.highlighted
-          ? themeVar("colorBackgroundSecondary")
-          : themeVar("colorBackgroundPrimary"),
+        background: themeVar("colorBackgroundPrimary"),
       }}
     >
       <EventsTile
