@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { seedGroupLayoutCatalogue, type GroupLayoutCatalogueIds } from "tarn-emulator";
 import type { BrowserApp } from "./browser_app.ts";
-import { ru } from "./cameras_support.ts";
+import { ru, snackbarGone } from "./cameras_support.ts";
 
 const GROUP_AND_LAYOUT_RIGHTS = [
   "groups-store",
@@ -42,6 +42,7 @@ export async function pickCameras(page: Page, names: readonly string[]): Promise
 
 /** Creates a group of this name with one picked camera through the groups sub-tab's sheet, until the sheet closes. */
 export async function createGroupWithCamera(page: Page, name: string, camera: string): Promise<void> {
+  await snackbarGone(page);
   await page.getByTestId("groups-create-button").click();
   await page.getByTestId("create-group-sheet").waitFor();
   await page.locator("#form-field-cameraGroupName").fill(name);
