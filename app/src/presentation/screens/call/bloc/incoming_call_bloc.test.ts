@@ -258,6 +258,31 @@ describe("IncomingCallBloc answer, door and end", () => {
     expect(h.bloc.state.isMicrophoneOn).toBe(false);
   });
 
+  it.each([
+    ["the server refuses the answer", { start: failed<IntercomAnswer>() }],
+    [
+      "the answer lacks the SIP address",
+      { start: ok(new IntercomAnswer({ host: "127.0.0.1", number: "700" })) },
+    ],
+    ["the user agent cannot start", { sipFails: true }],
+  ])(
+    "the door opened while ringing, %s: the call rings on and a later answer is not hung up",
+    async (_name, options) => {
+      const h = track(harness(options));
+      await h.start();
+      const messages: unknown[] = [];
+      h.bloc.subscribe((state) => {
+        if (state.snackbarData !== undefined) messages.push(state.snackbarData.type);
+      });
+      await h.add({ type: "IncomingCallDoorOpenedEvent" });
+      expect(h.calls).toContain("start:9");
+      expect(messages).toEqual(["message", "error"]);
+      expect(h.bloc.state.isCallAccepted).toBe(false);
+      expect(h.bloc.state.doNavigation).toBeUndefined();
+      expect(h.sip.hangUpAfterAnswer).toBe(false);
+    },
+  );
+
   it("a refused door changes nothing", async () => {
     const h = track(harness({ openDoor: false }));
     await h.start();

@@ -42,6 +42,8 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
   #answerTaken = false;
   /** The server was told the call ended. */
   #endSent = false;
+  /** The answer asked for is the door's, hung up again at once: a failed one leaves no hang-up behind. */
+  #doorOnlyAnswer = false;
 
   constructor(
     private readonly u: IncomingCallUseCases,
@@ -245,7 +247,7 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
         }
         // An address the user agent cannot start with is a failed answer, not a silent one.
         if (!started) {
-          this.setSnackbarData(emit, this.getTranslation(COMMON_ERROR), { type: "error" });
+          this.#answerFailed(emit);
           return;
         }
         this.s.openCalls.answered(this.#call.callIdText);
@@ -259,6 +261,15 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
       }
     }
     if (this.#isOver()) return;
+    this.#answerFailed(emit);
+  }
+
+  /** The call rings on: a later tap on answer is a talk, not the door's hang-up. */
+  #answerFailed(emit: Emitter<IncomingCallState>): void {
+    if (this.#doorOnlyAnswer) {
+      this.#doorOnlyAnswer = false;
+      this.s.sip.hangUpAfterAnswer = false;
+    }
     this.setSnackbarData(emit, this.getTranslation(COMMON_ERROR), { type: "error" });
   }
 
@@ -330,6 +341,7 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
       this.s.webRtc.toggleMicrophone(false);
       await this.s.clock.delay(2000);
     } else {
+      this.#doorOnlyAnswer = true;
       this.s.sip.hangUpAfterAnswer = true;
       this.s.sip.vendor = this.#call?.vendor ?? "";
       this.add({ type: "IncomingCallAcceptedEvent" });
