@@ -299,27 +299,41 @@ describe("layouts of the cameras tab", () => {
           return layoutsTab(page).getByTestId(`cluster-card-${last?.id}`).count();
         })
         .toBe(1);
-      // The list draws only the cards near the view: it is swept from the top to see every card.
-      const shown = await page.evaluate(async () => {
-        const box = document.querySelector("[data-testid=layouts-refresh] > div");
-        const ids = new Set<string>();
-        if (box === null) return [];
-        box.scrollTop = 0;
-        for (let step = 0; step < 100; step++) {
-          await new Promise((done) => requestAnimationFrame(done));
-          for (const card of box.querySelectorAll("[data-testid^=cluster-card-]"))
-            ids.add(card.getAttribute("data-testid") ?? "");
-          if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) break;
-          box.scrollTop += box.clientHeight / 2;
-        }
-        return [...ids];
-      });
-      expect(shown.sort()).toEqual(
-        layouts
-          .of(1)
-          .map((l) => `cluster-card-${l.id}`)
-          .sort(),
-      );
+      // The list draws only the cards near the view: it is swept from the top to see every card,
+      // each step read once the drawn cards stop changing.
+      const sweep = () =>
+        page.evaluate(async () => {
+          const box = document.querySelector("[data-testid=layouts-refresh] > div");
+          const ids = new Set<string>();
+          if (box === null) return [];
+          const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+          const drawn = () =>
+            [...box.querySelectorAll("[data-testid^=cluster-card-]")].map(
+              (card) => card.getAttribute("data-testid") ?? "",
+            );
+          const settled = async () => {
+            let before = drawn().join();
+            for (let tries = 0; tries < 20; tries++) {
+              await frame();
+              const now = drawn().join();
+              if (now === before) return;
+              before = now;
+            }
+          };
+          box.scrollTop = 0;
+          for (let step = 0; step < 100; step++) {
+            await settled();
+            for (const id of drawn()) ids.add(id);
+            if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) break;
+            box.scrollTop += box.clientHeight / 2;
+          }
+          return [...ids].sort();
+        });
+      const expected = layouts
+        .of(1)
+        .map((l) => `cluster-card-${l.id}`)
+        .sort();
+      await expect.poll(sweep).toEqual(expected);
     } finally {
       for (const layout of added) if (layouts.find(1, layout.id) !== null) layouts.remove(layout);
     }

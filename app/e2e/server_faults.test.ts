@@ -78,7 +78,8 @@ const WRITES: readonly [string, Write][] = [
             intervals: [],
           };
         await openIntercomSettings(page);
-        // Every day is chosen: Monday is taken away.
+        // Every day is chosen, once the stored timetable has reached the chips: Monday is taken away.
+        await expect.poll(() => chipSelected(page, "timetable-days", 0)).toBe("true");
         await page.getByTestId("timetable-days").getByTestId("chip").first().click();
         await expect.poll(() => chipSelected(page, "timetable-days", 0)).not.toBe("true");
       },
