@@ -17,8 +17,9 @@ const PROFILE_DELETED = ru("NOTIFICATIONS/PROFILE_DELETED");
 /** A server the page reaches by an internationalised name: answered here, in Punycode, with CORS. */
 const IDN_ORIGIN = "https://xn--e1afmkfd.xn--p1ai";
 
-async function answerIdnServer(page: Page, seen: string[]): Promise<void> {
-  await page.route(`${IDN_ORIGIN}/**`, async (route: Route) => {
+/** Answers the server check of a server at `origin` here, with CORS; every request is put in `seen`. */
+async function answerServerAt(page: Page, origin: string, seen: string[]): Promise<void> {
+  await page.route(`${origin}/**`, async (route: Route) => {
     const request = route.request();
     seen.push(`${request.method()} ${request.url()}`);
     const headers = {
@@ -88,7 +89,7 @@ describe("server profiles mode", () => {
       },
     });
     const idn: string[] = [];
-    await answerIdnServer(page, idn);
+    await answerServerAt(page, IDN_ORIGIN, idn);
     await waitForStart(page);
     // Welcome in the accent style: the page's colour is the button's text colour, the button white.
     const welcome = page.getByTestId("welcome-view");
@@ -163,6 +164,19 @@ describe("server profiles mode", () => {
     return page;
   }
   const stack = (page: Page) => page.evaluate(() => window.tarnTest?.router.stack.map((e) => e.route.name));
+
+  test("a server whose name begins with a digit is checked at its address and stored", async () => {
+    const page = await firstProfileList();
+    const origin = "https://1cam.example.ru";
+    const seen: string[] = [];
+    await answerServerAt(page, origin, seen);
+    await page.getByTestId("profiles-add").click();
+    await topPage(page).getByTestId("backend-profile-screen").waitFor();
+    await fillProfile(page, "Office", origin);
+    await topPage(page).getByTestId("profile-Office").waitFor();
+    expect(seen.some((r) => r.startsWith(`GET ${origin}/api/v1/static/basic`))).toBe(true);
+    expect(await topPage(page).getByTestId("profile-Office").innerText()).toContain(origin);
+  });
 
   test("the system back from the list after the first profile leads to sign-in", async () => {
     const page = await firstProfileList();

@@ -60,7 +60,8 @@ export function punycodeEncode(input: string): string {
 }
 
 const labelSeparators = /[.\u3002\uFF0E\uFF61]/;
-const validLabel = /^[A-Za-z](?:[A-Za-z0-9-]*[A-Za-z0-9])?$/;
+// A label may begin with a digit ("2gis.ru"), as host names have since RFC 1123.
+const validLabel = /^[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?$/;
 const ipv4 = /^\d{1,3}(?:\.\d{1,3}){3}$/;
 
 /** A host in ASCII: labels with characters above "~" become "xn--" and their Punycode; null when not a host. */
