@@ -7,6 +7,8 @@ import { topRoute } from "./support/player_support.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
 import { snackbarAtRest } from "./support/snackbars.ts";
 import { ru } from "./support/texts.ts";
+import { type RealtimeEventSampleKind, realtimeEventSamples } from "tarn-emulator/realtime/event_samples.ts";
+import { pushToUser } from "./support/realtime.ts";
 
 type Fault = Omit<FaultScript, "path" | "method" | "times">;
 
@@ -287,4 +289,44 @@ describe("a door opened while the server fails", () => {
     await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe("AuthorizationRoute");
     expect(await page.evaluate(() => window.tarnTest?.router.stack.length)).toBe(1);
   });
+});
+
+/** An intercom page whose load failed, and the realtime notice that would put a row on it. */
+const REALTIME_ROWS: readonly [string, RealtimeEventSampleKind][] = [
+  ["the intercom's events", "analyticCaseFaceEventCreated"],
+  ["the visitor codes", "intercomCodeStore"],
+  ["the call history", "intercomCallStore"],
+];
+
+describe("a failed intercom page and a realtime row", () => {
+  const app = useDemoApp();
+
+  test.each(REALTIME_ROWS)(
+    "%s: a new row told meanwhile leaves the failure and its reload in place",
+    async (list, kind) => {
+      const read = READS.find(([name]) => name === list)?.[1];
+      if (read === undefined) throw new Error(`no read of ${list}`);
+      const page = await app.open();
+      await openAt(read, page);
+      app.emulator.fault({ method: "GET", path: read.path, status: 500 });
+      await read.act(page);
+      const failure = page.getByTestId(read.area).getByTestId("placeholder-error");
+      await failure.waitFor();
+      const samples = realtimeEventSamples();
+      const listLoads = () => app.emulator.requestsTo("api/v1/intercom", "GET").length;
+      const loadsBefore = listLoads();
+      await pushToUser(app, samples[kind].eventName, samples[kind].data);
+      // Sent after the row's notice on the same channel: once the intercom list under this screen asks
+      // again, the row's notice has been handled.
+      await pushToUser(app, samples.intercomStore.eventName, samples.intercomStore.data);
+      await expect.poll(listLoads).toBeGreaterThan(loadsBefore);
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      expect(await failure.count()).toBe(1);
+      app.emulator.clearFaults();
+      await failure.getByRole("button", { name: ru("ACTIONS/RELOAD") }).click();
+      await read.loaded(page);
+    },
+  );
 });

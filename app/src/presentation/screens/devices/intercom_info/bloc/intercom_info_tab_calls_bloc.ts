@@ -18,7 +18,7 @@ import { CommonSnackbarType } from "../../../../base/bloc/common_snackbar_type.t
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { DateConverter } from "../../../../utils/date_converter.ts";
 import { unbindOnClose } from "../../../cameras/cameras_realtime.ts";
-import { devicesLoadFailureStatus } from "../../common/devices_paging.ts";
+import { devicesLoadFailureStatus, isDevicesFailureStatus } from "../../common/devices_paging.ts";
 import {
   PagedListLoads,
   type PageArrival,
@@ -266,6 +266,8 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
   #inserted(call: IntercomCall, emit: Emitter<IntercomInfoTabCallsState>): void {
     const shown = this.state.intercom;
     if (shown === undefined || call.intercom?.id !== shown.id) return;
+    // A failed load's placeholder stays: its reload lists the call with the rest.
+    if (isDevicesFailureStatus(this.state.status)) return;
     // Delivered twice, or already in a list that loaded after the call was made: one row is enough.
     if (call.id !== null && this.state.calls.some((listed) => listed.id === call.id)) return;
     this.#arrivals.shown(call);

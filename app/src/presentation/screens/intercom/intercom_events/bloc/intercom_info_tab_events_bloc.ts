@@ -9,7 +9,7 @@ import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import { BaseBlocState, type BaseCopyWith } from "../../../../base/bloc/base_bloc_state.ts";
 import type { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { unbindOnClose } from "../../../cameras/cameras_realtime.ts";
-import { devicesLoadFailureStatus } from "../../../devices/common/devices_paging.ts";
+import { devicesLoadFailureStatus, isDevicesFailureStatus } from "../../../devices/common/devices_paging.ts";
 import {
   PagedListLoads,
   type PageArrival,
@@ -228,6 +228,8 @@ export class IntercomInfoTabEventsBloc extends BaseBlocImpl<
   #created(event: Event, emit: Emit): void {
     const intercom = this.state.intercom;
     if (intercom === undefined || event.isIntercom === false) return;
+    // A failed load's placeholder stays: its reload lists the event with the rest.
+    if (isDevicesFailureStatus(this.state.status)) return;
     const cameraId = event.cameraId ?? event.camera?.id ?? null;
     if (cameraId !== (intercom.camera?.id ?? null)) return;
     const filters = this.state.filters;

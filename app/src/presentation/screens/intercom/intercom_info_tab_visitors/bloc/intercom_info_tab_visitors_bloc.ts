@@ -14,7 +14,7 @@ import { FirstPageArrivals, unlistedArrivals } from "../../../../base/bloc/first
 import { CommonSnackbarType } from "../../../../base/bloc/common_snackbar_type.ts";
 import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { unbindOnClose } from "../../../cameras/cameras_realtime.ts";
-import { devicesLoadFailureStatus } from "../../../devices/common/devices_paging.ts";
+import { devicesLoadFailureStatus, isDevicesFailureStatus } from "../../../devices/common/devices_paging.ts";
 import {
   PagedListLoads,
   type PageArrival,
@@ -273,6 +273,8 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
   #created(visitor: Visitor, emit: Emit): void {
     const shown = this.state.intercom;
     if (shown === undefined || visitor.intercom === null || visitor.intercom.id !== shown.id) return;
+    // A failed load's placeholder stays: its reload lists the code with the rest.
+    if (isDevicesFailureStatus(this.state.status)) return;
     this.#arrivals.shown(visitor);
     emit(
       this.state.copyWith({
