@@ -330,3 +330,62 @@ describe("a failed intercom page and a realtime row", () => {
     },
   );
 });
+
+describe("a failed intercom page and the sheet or screen it opens", () => {
+  const app = useDemoApp();
+
+  /** Opens the page with its load cut off, and answers its no-connection placeholder. */
+  async function failedPage(list: string, page: Page) {
+    const read = READS.find(([name]) => name === list)?.[1];
+    if (read === undefined) throw new Error(`no read of ${list}`);
+    await openAt(read, page);
+    app.emulator.fault({ method: "GET", path: read.path, drop: true });
+    await read.act(page);
+    const failure = page.getByTestId(read.area).getByTestId("placeholder-noConnection");
+    await failure.waitFor();
+    return { read, failure };
+  }
+
+  const frames = (page: Page) =>
+    page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+  test("the events' filter sheet opened and closed over the failure leaves it, not the no-events text", async () => {
+    const page = await app.open();
+    const { read, failure } = await failedPage("the intercom's events", page);
+    const sheet = page.getByTestId("intercom-events-filter-sheet");
+    await page.getByTestId(read.area).getByTestId("events-filter-button").click();
+    await sheet.waitFor();
+    expect(await failure.count()).toBe(1);
+    await sheet.getByTestId("bottomsheet-close").click();
+    await sheet.waitFor({ state: "detached" });
+    await frames(page);
+    expect(await failure.count()).toBe(1);
+    expect(await page.getByTestId("intercom-events-empty").count()).toBe(0);
+    app.emulator.clearFaults();
+    await failure.getByRole("button", { name: ru("ACTIONS/RELOAD") }).click();
+    await read.loaded(page);
+  });
+
+  test("the add-visitor screen left or used over the failure leaves it; its reload lists the new code", async () => {
+    const page = await app.open();
+    const { failure } = await failedPage("the visitor codes", page);
+    const screen = page.getByTestId("add-visitor-screen");
+    await page.getByTestId("visitors-add").click();
+    await screen.getByRole("button", { name: "Back" }).click();
+    await screen.waitFor({ state: "detached" });
+    await frames(page);
+    expect(await failure.count()).toBe(1);
+
+    await page.getByTestId("visitors-add").click();
+    await screen.getByTestId("add-visitor-durations").getByTestId("chip").nth(1).click();
+    await screen.getByTestId("add-visitor-submit").click();
+    await screen.waitFor({ state: "detached" });
+    await frames(page);
+    expect(await failure.count()).toBe(1);
+    expect(await page.getByTestId("visitors-empty").count()).toBe(0);
+    const made = app.emulator.model.intercoms.codes.at(-1);
+    app.emulator.clearFaults();
+    await failure.getByRole("button", { name: ru("ACTIONS/RELOAD") }).click();
+    await page.getByTestId(`visitor-${String(made?.id)}`).waitFor();
+  });
+});

@@ -122,18 +122,24 @@ export class IntercomInfoTabEventsBloc extends BaseBlocImpl<
         return this.#page(emit, "refreshLoading");
       case "TabEventsPaginationEvent":
         return this.#page(emit, "paginationLoading");
-      case "TabEventsOpenFiltersEvent":
+      case "TabEventsOpenFiltersEvent": {
+        const shown = this.state.status;
         emit(this.state.copyWith({ status: "openFilters" }));
+        // The sheet is open now; a failed load's placeholder stays behind it.
+        if (isDevicesFailureStatus(shown)) emit(this.state.copyWith({ status: shown }));
         return;
-      case "TabEventsBottomsheetClosedEvent":
+      }
+      case "TabEventsBottomsheetClosedEvent": {
+        const shown = this.state.status;
         emit(
           this.state.copyWith({
-            status: "initial",
+            status: isDevicesFailureStatus(shown) ? shown : "initial",
             ...(event.filter === null ? {} : { filters: event.filter }),
           }),
         );
         if (event.filter !== null) this.add({ type: "TabEventsReloadEvent" });
         return;
+      }
       case "TabEventsWsFaceEventCreatedEvent":
         this.#created(event.event, emit);
         return;

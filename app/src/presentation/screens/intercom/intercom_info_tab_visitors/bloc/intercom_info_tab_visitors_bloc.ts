@@ -86,6 +86,8 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
         );
         return;
       case "IntercomInfoTabVisitorsBackAddVisitorFragmentEvent":
+        // A failed load's placeholder stays, whose reload lists a code made meanwhile with the rest.
+        if (isDevicesFailureStatus(this.state.status)) return;
         emit(this.state.copyWith({ status: "initial" }));
         if (event.visitor !== undefined)
           this.add({ type: "IntercomInfoTabVisitorsUpdateAfterAddEvent", visitor: event.visitor });
