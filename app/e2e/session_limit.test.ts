@@ -15,8 +15,11 @@ async function shellAlone(page: Page): Promise<void> {
 describe("sign-in at the session limit", () => {
   const app = useBrowserApp();
 
-  /** One other session open at a limit of one, and the sign-in sent: the limit screen is shown. */
-  async function atTheLimit() {
+  /**
+   * One other session open at a limit of one, and the sign-in sent (`afterSubmit` steps through what
+   * comes between): the limit screen is shown.
+   */
+  async function atTheLimit(afterSubmit?: (page: Page) => Promise<void>) {
     const user = app.emulator.model.userByLogin("demo");
     if (user === null) throw new Error("no demo user");
     for (const session of app.emulator.model.sessionsOf(user.id))
@@ -29,6 +32,7 @@ describe("sign-in at the session limit", () => {
     await page.locator("#form-field-login").fill("demo");
     await page.locator("#form-field-password").fill("demo-password");
     await page.getByTestId("auth-submit").click();
+    await afterSubmit?.(page);
     await page.getByTestId("sessions-screen").waitFor();
     return { user, other, page };
   }
@@ -139,5 +143,25 @@ describe("sign-in at the session limit", () => {
     expect(await page.locator("#form-field-login").inputValue()).toBe("demo");
     await page.getByTestId("auth-submit").click();
     await shellAlone(page);
+  });
+
+  test("with the captcha asked, closing a session signs in with the captcha already typed", async () => {
+    app.emulator.model.settings.isCaptchaAvailable = true;
+    try {
+      const { user, page } = await atTheLimit(async (page) => {
+        await page.getByTestId("captcha-image").locator("img").waitFor();
+        const captcha = [...app.emulator.model.captchas.values()].at(-1);
+        if (captcha === undefined) throw new Error("no captcha was issued");
+        await page.locator("#form-field-captcha").fill(captcha.answer);
+        await page.getByTestId("captcha-submit").click();
+      });
+      await page.getByTestId("session-item").first().click();
+      await page.getByTestId("sessions-close-and-enter").click();
+      await page.getByTestId("close-session-button").click();
+      await shellAlone(page);
+      expect(app.emulator.model.sessionsOf(user.id)).toHaveLength(1);
+    } finally {
+      app.emulator.model.settings.isCaptchaAvailable = false;
+    }
   });
 });

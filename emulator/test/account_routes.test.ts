@@ -78,4 +78,34 @@ describe("account routes", () => {
       expect((page.json.meta as { per_page: number }).per_page).toBe(100);
     }
   });
+
+  it("keeps a solved captcha for the sign-in sent again after the session limit, and only for that", async () => {
+    const { model } = emulator;
+    const demo = model.userByLogin("demo");
+    if (demo === null) throw new Error("no demo user");
+    model.settings.isCaptchaAvailable = true;
+    try {
+      for (const session of model.sessionsOf(demo.id)) model.sessions.delete(session.id);
+      demo.sessionsLimit = 1;
+      const other = model.openSession(demo);
+      const { key, answer } = model.newCaptcha();
+      const login = { login: "demo", password: "demo-password", captcha: answer, key };
+      expect((await call("POST", "api/v1/token", null, login)).status).toBe(419);
+      const again = await call("POST", "api/v1/token", null, { ...login, session_id: other.id });
+      expect(again.status).toBe(200);
+      // Used up once the sign-in went through.
+      expect((await call("POST", "api/v1/token", null, login)).json.message).toBe("The captcha is invalid.");
+      const wrong = model.newCaptcha();
+      await call("POST", "api/v1/token", null, { ...login, key: wrong.key, captcha: "0" });
+      const late = await call("POST", "api/v1/token", null, {
+        ...login,
+        key: wrong.key,
+        captcha: wrong.answer,
+      });
+      expect(late.json.message).toBe("The captcha is invalid.");
+    } finally {
+      model.settings.isCaptchaAvailable = false;
+      demo.sessionsLimit = 20;
+    }
+  });
 });

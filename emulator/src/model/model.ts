@@ -149,12 +149,17 @@ export class EmulatorModel {
     return { key, answer };
   }
 
-  /** Checks and uses up a captcha. */
+  /** Checks a captcha: a wrong answer uses it up, a right one stays until `useCaptcha`. */
   solveCaptcha(key: string | null, text: string | null): boolean {
     if (key === null || text === null) return false;
     const captcha = this.captchas.get(key);
+    const solved = captcha !== undefined && captcha.expiresAt > Date.now() && captcha.answer === text;
+    if (!solved) this.captchas.delete(key);
+    return solved;
+  }
+
+  useCaptcha(key: string): void {
     this.captchas.delete(key);
-    return captcha !== undefined && captcha.expiresAt > Date.now() && captcha.answer === text;
   }
 
   /** A one-time code as the browser sign-in would return it for this user. */

@@ -19,22 +19,14 @@ export function registerAuthRoutes(router: Router): void {
   router.post("api/v1/token", (ctx) => {
     const body = jsonBody(ctx);
     const { model } = ctx;
-    if (
-      model.settings.isCaptchaAvailable &&
-      !model.solveCaptcha(stringField(body, "key"), stringField(body, "captcha"))
-    ) {
+    const captchaKey = model.settings.isCaptchaAvailable ? stringField(body, "key") : null;
+    if (model.settings.isCaptchaAvailable && !model.solveCaptcha(captchaKey, stringField(body, "captcha"))) {
       return invalid({ captcha: ["The captcha is invalid."] }, "The captcha is invalid.");
     }
-    const login = stringField(body, "login");
-    const password = stringField(body, "password");
-    const missing: Record<string, string[]> = {};
-    if (!login) missing.login = ["The login field is required."];
-    if (!password) missing.password = ["The password field is required."];
-    if (Object.keys(missing).length > 0) return invalid(missing);
-    const user = login === null ? null : model.userByLogin(login);
-    if (user === null || user.password !== password)
-      return invalid({ login: [CREDENTIALS_MISMATCH] }, CREDENTIALS_MISMATCH);
-    return signIn(ctx, user, stringField(body, "session_id"), null);
+    const reply = passwordSignIn(ctx, body);
+    // A sign-in stopped at the session limit comes again with the same captcha and a session to end.
+    if (captchaKey !== null && reply.status !== 419) model.useCaptcha(captchaKey);
+    return reply;
   });
 
   router.get("api/v1/captcha", (ctx) => {
@@ -110,6 +102,19 @@ export function registerAuthRoutes(router: Router): void {
     target.searchParams.set("code", code);
     return { status: 302, headers: { location: target.href } };
   });
+}
+
+function passwordSignIn(ctx: RequestContext, body: Readonly<Record<string, unknown>>): Reply {
+  const login = stringField(body, "login");
+  const password = stringField(body, "password");
+  const missing: Record<string, string[]> = {};
+  if (!login) missing.login = ["The login field is required."];
+  if (!password) missing.password = ["The password field is required."];
+  if (Object.keys(missing).length > 0) return invalid(missing);
+  const user = login === null ? null : ctx.model.userByLogin(login);
+  if (user === null || user.password !== password)
+    return invalid({ login: [CREDENTIALS_MISMATCH] }, CREDENTIALS_MISMATCH);
+  return signIn(ctx, user, stringField(body, "session_id"), null);
 }
 
 function signIn(
