@@ -11,7 +11,7 @@ beforeAll(() => {
 });
 
 interface Group {
-  readonly data: { type: string; from: string; to: string | null }[];
+  readonly data: { type: string; from: string; to: string | null; title: string }[];
 }
 
 async function timeline(from: number, to: number, groups: string[]): Promise<Group[]> {
@@ -44,5 +44,21 @@ describe("timeline answers", () => {
     expect(later).toHaveLength(near.length);
     expect(near.some((e) => e.to === null)).toBe(true);
     expect(near.some((e) => e.to !== null)).toBe(true);
+  });
+
+  it("shows the signed-in user's own marks, not another user's", async () => {
+    const { model } = server.emulator;
+    const other = [...model.users.values()].find((u) => u.id !== server.userId);
+    if (other === undefined) throw new Error("the seed has one user only");
+    const at = lastStart + 60_000;
+    const mark = (userId: number, title: string) =>
+      model.events.add({ family: "mark", type: "mark", cameraId: 1, createdAt: at, title, from: at, userId });
+    const added = [mark(server.userId, "Mine"), mark(other.id, "Theirs")];
+    try {
+      const answer = await timeline(at - 1000, at + 1000, ["marks"]);
+      expect(answer.flatMap((g) => g.data.map((e) => e.title))).toEqual(["Mine"]);
+    } finally {
+      for (const event of added) model.events.remove(event);
+    }
   });
 });

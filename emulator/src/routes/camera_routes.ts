@@ -281,7 +281,7 @@ export function registerCameraRoutes(router: Router): void {
       const family = TIMELINE_GROUPS[group];
       // The user's own marks, and one of every class of the group around the archive.
       const marks = (family === "mark" ? ctx.model.events.of(family) : [])
-        .filter((e) => e.cameraId === camera.id)
+        .filter((e) => e.cameraId === camera.id && e.userId === scope.userId)
         .map((e) => ({ type: "mark", from: e.from ?? e.createdAt, to: e.to, title: e.title }));
       const events = [...marks, ...timelineEventsOf(camera, group).map((e) => ({ ...e, title: null }))]
         .filter((e) => within(span, e.from) || (e.to !== null && within(span, e.to)))
