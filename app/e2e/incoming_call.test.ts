@@ -10,6 +10,7 @@ import {
   topRoute,
 } from "./support/incoming_calls.ts";
 import { userChannelReady } from "./support/realtime.ts";
+import { snackbarAtRest } from "./support/snackbars.ts";
 import { backIntoGuard } from "./support/test_hooks.ts";
 
 // The ring: its pushes and notifications, the call screen, and the missed call's notification.
@@ -182,6 +183,28 @@ describe("incoming call", () => {
       .poll(() => sip.doorCallStates.find((c) => c.number === number)?.ended, { timeout: 8000 })
       .toBe(true);
     await expect.poll(() => posted(`api/v1/intercom/calls/${callId}/end`)).toBe(1);
+    await expect.poll(() => topPageName(page), { timeout: 5000 }).toBe("MainRoute");
+  });
+
+  test("a refused answer's message stands above the call's buttons, whose labels still answer", async () => {
+    const page = await signedIn();
+    const callId = await ringAndOpen(page);
+    app.emulator.fault({
+      method: "POST",
+      path: `api/v1/intercom/calls/${callId}/start`,
+      status: 500,
+      times: 1,
+    });
+    await page.getByTestId("call-accept").click();
+    await page.getByTestId("snackbar").waitFor();
+    await snackbarAtRest(page);
+    const message = await page.getByTestId("snackbar").boundingBox();
+    const accept = await page.getByTestId("call-accept").boundingBox();
+    if (message === null || accept === null) throw new Error("no message or no button");
+    expect(message.y + message.height).toBeLessThanOrEqual(accept.y);
+    // The label under the decline's circle, where the message lay before.
+    await page.getByTestId("call-decline").locator("span").last().click({ timeout: 1000 });
+    await expect.poll(() => posted(`api/v1/intercom/calls/${callId}/cancel`)).toBe(1);
     await expect.poll(() => topPageName(page), { timeout: 5000 }).toBe("MainRoute");
   });
 

@@ -15,7 +15,11 @@ import { ThemeBloc } from "../../../base/theme/theme_bloc.ts";
 import { textStyleClass } from "../../../base/theme/text_styles.ts";
 import { CommonPlaceholder } from "../../../ui_components/placeholder/common_placeholder.tsx";
 import { CommonProgressIndicator } from "../../../ui_components/placeholder/common_progress_indicator.tsx";
-import { CommonSnackbarHelper, useSnackbarHost } from "../../../ui_components/snackbar/common_snackbar.tsx";
+import {
+  CommonSnackbarHelper,
+  useSnackbarFloor,
+  useSnackbarHost,
+} from "../../../ui_components/snackbar/common_snackbar.tsx";
 import { IncomingCallBloc } from "../bloc/incoming_call_bloc.ts";
 import type { DoorPlayer } from "../../../../domain/calls/door_player.ts";
 import type { IncomingCallState } from "../bloc/incoming_call_state.ts";
@@ -194,6 +198,9 @@ function IncomingCallView(props: { readonly args: IncomingCallRouteArgs }) {
   const theme = useBloc(ThemeBloc);
   const closing = useRef(false);
   const mounted = useRef(true);
+  // Messages stand above the call's buttons, which stay in reach while one shows.
+  const controls = useRef<HTMLDivElement>(null);
+  useSnackbarFloor(controls, true);
   const entryId = useRouteEntry().id;
   const stopWaitingForTop = useRef<() => void>(() => undefined);
   // The screen leaves a second after its call is over, unless it has gone first.
@@ -271,7 +278,6 @@ function IncomingCallView(props: { readonly args: IncomingCallRouteArgs }) {
         flexDirection: "column",
         alignItems: "center",
         background: CALL_BACKGROUND,
-        paddingBottom: 48,
         boxSizing: "border-box",
       }}
     >
@@ -306,7 +312,9 @@ function IncomingCallView(props: { readonly args: IncomingCallRouteArgs }) {
               </div>
             )}
             <div style={{ flex: 1 }} />
-            {state.isCallAccepted ? <AnsweredControls /> : <RingingControls />}
+            <div ref={controls} style={{ width: "100%", paddingBottom: 48 }}>
+              {state.isCallAccepted ? <AnsweredControls /> : <RingingControls />}
+            </div>
           </>
         )}
       />
