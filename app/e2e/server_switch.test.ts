@@ -3,6 +3,7 @@ import { Emulator } from "tarn-emulator";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { useBrowserApp } from "./support/browser_app.ts";
 import { pushPath, signInThroughScreen } from "./support/sign_in.ts";
+import { snackbarGone } from "./support/snackbars.ts";
 import { topPage, waitForStart } from "./support/test_hooks.ts";
 
 const CORS = {
@@ -73,6 +74,8 @@ describe("switching server profiles", () => {
     await page.getByTestId("profiles-add").click();
     await fillProfile(page, "Work", second.url);
     await topPage(page).getByTestId("profile-Work").waitFor();
+    // The saved profile's message stands over the button below the list until it goes.
+    await snackbarGone(page);
     await page.getByTestId("profiles-go-to-authorization").click();
     await page.getByTestId("authorization-screen").waitFor();
     await page.getByTestId("auth-profiles").click();

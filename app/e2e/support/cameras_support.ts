@@ -53,11 +53,6 @@ export async function snackbarShows(page: Page, text: string): Promise<void> {
   await expect.poll(() => bar.innerText({ timeout: 1000 }).catch(() => "")).toBe(text);
 }
 
-/** Waits until no message bar shows: one standing over a floating button takes its tap. */
-export async function snackbarGone(page: Page): Promise<void> {
-  await expect.poll(() => page.getByTestId("snackbar").count(), { timeout: 6000 }).toBe(0);
-}
-
 /** The all-cameras sub-tab. */
 export const allCameras = (page: Page) => page.getByTestId("cameras-sub-tab-CamerasTabAllRoute");
 

@@ -2,7 +2,8 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { seedGroupLayoutCatalogue, type GroupLayoutCatalogueIds } from "tarn-emulator";
 import type { BrowserApp } from "./browser_app.ts";
-import { ru, snackbarGone } from "./cameras_support.ts";
+import { ru } from "./cameras_support.ts";
+import { snackbarGone } from "./snackbars.ts";
 
 const GROUP_AND_LAYOUT_RIGHTS = [
   "groups-store",

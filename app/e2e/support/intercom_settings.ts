@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { signInThroughScreen } from "./sign_in.ts";
+import { topPageAtRest } from "./test_hooks.ts";
 
 /** Signs in as the demo user and opens an intercom's settings (its timetable tab) through its information screen. */
 export async function openIntercomSettings(page: Page, intercomId = 1): Promise<void> {
@@ -12,6 +13,8 @@ export async function openIntercomSettings(page: Page, intercomId = 1): Promise<
   await page.getByTestId("action-0").click();
   await page.getByTestId("timetable-page").waitFor();
   await expect.poll(() => page.getByTestId("timetable-save").isVisible()).toBe(true);
+  // A tap while the page still slides in can land beside what it aimed at.
+  await topPageAtRest(page);
 }
 
 /** Opens the visitor code form of an intercom, as its information page would; `addedVisitorCode` reads what it hands back. */

@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { expect } from "vitest";
 
 /** Every message bar the page shows from now on, in order. */
 export async function recordSnackbars(page: Page): Promise<() => Promise<string[]>> {
@@ -28,4 +29,9 @@ export async function snackbarAtRest(page: Page): Promise<void> {
     const moving = holder.getAnimations().some((a) => a.playState === "running");
     return !moving && new DOMMatrix(getComputedStyle(holder).transform).f === 0;
   });
+}
+
+/** Waits until no message bar shows: one standing over a floating button takes its tap. */
+export async function snackbarGone(page: Page): Promise<void> {
+  await expect.poll(() => page.getByTestId("snackbar").count(), { timeout: 6000 }).toBe(0);
 }
