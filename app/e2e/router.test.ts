@@ -2,6 +2,7 @@ import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import type { Event } from "../src/common/navigation/route_entities.ts";
 import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
+import { pushPath } from "./support/sign_in.ts";
 import { topPage, waitForStart } from "./support/test_hooks.ts";
 
 // "/sessions_tab" loads the account's sessions as it opens and closes without a sign-in: its path push
@@ -112,6 +113,35 @@ describe("router", () => {
     await expect.poll(() => topPage(page).getAttribute("data-route")).toBe("SettingsRoute");
     await page.evaluate(() => window.tarnTest?.router.maybePop());
     await expect.poll(() => page.url()).toMatch(/#\/authorization$/);
+  });
+
+  test("forward into a page that was left for good keeps the page shown when the page needs its record", async () => {
+    const page = await started();
+    await page.evaluate(() => {
+      const hooks = window.tarnTest;
+      if (hooks === undefined) return;
+      void hooks.router.push(
+        new hooks.routes.EventImageViewRoute({
+          needOpenPlayer: () => undefined,
+          event: { id: 41 } as unknown as Event,
+        }),
+      );
+    });
+    await expect.poll(() => topPage(page).getAttribute("data-route")).toBe("EventImageViewRoute");
+    await page.goBack();
+    await expect.poll(() => stackNames(page)).toEqual(["AuthorizationRoute"]);
+    await page.goForward();
+    await expect.poll(() => page.url()).toMatch(/#\/authorization$/);
+    expect(await stackNames(page)).toEqual(["AuthorizationRoute"]);
+    expect(await page.getByTestId("missing-argument").count()).toBe(0);
+    await topPage(page).getByTestId("authorization-screen").waitFor();
+    // A page that needs no record is built again from its path.
+    await pushPath(page, "/settings");
+    await expect.poll(() => topPage(page).getAttribute("data-route")).toBe("SettingsRoute");
+    await page.goBack();
+    await expect.poll(() => stackNames(page)).toEqual(["AuthorizationRoute"]);
+    await page.goForward();
+    await expect.poll(() => stackNames(page)).toEqual(["AuthorizationRoute", "SettingsRoute"]);
   });
 
   test("the back button closes a sheet before its page, and a sheet that closes itself leaves no entry", async () => {

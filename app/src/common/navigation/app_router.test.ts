@@ -38,6 +38,9 @@ class MemoryHistory implements RouterHistory {
   back(): void {
     this.move(-1);
   }
+  forward(): void {
+    this.move(1);
+  }
   private move(delta: number): void {
     this.at = Math.max(0, Math.min(this.entries.length - 1, this.at + delta));
     const here = this.entries[this.at];
@@ -203,6 +206,29 @@ describe("AppRouter", () => {
     const { router } = attached();
     router.onHistory({ path: "/settings", state: { tarnEntry: "earlier-load.1" }, action: "POP" });
     expect(names(router)).toEqual(["InitialRoute", "SettingsRoute"]);
+  });
+
+  test("forward into a page that went: one without a record is rebuilt, one that needs its record is stepped back from", async () => {
+    const { router, history } = attached();
+    router.replaceAll(new MainRoute());
+    await settle();
+    void router.push(SettingsRoute);
+    history.back();
+    history.forward();
+    expect(names(router)).toEqual(["MainRoute", "SettingsRoute"]);
+    history.back();
+    void router.push(new PlayerRoute({ sourceType: "live", camera: carriedCamera(1) }));
+    history.back();
+    history.forward();
+    await settle();
+    expect(names(router)).toEqual(["MainRoute"]);
+    expect(history.paths).toEqual(["/main"]);
+    // The stack and the history still agree.
+    void router.push(SettingsRoute);
+    expect(history.paths).toEqual(["/main", "/settings"]);
+    expect(router.maybePop()).toBe(true);
+    await settle();
+    expect(history.paths).toEqual(["/main"]);
   });
 
   test("an operation that fails while history moves fails alone: the ones queued behind it still run", async () => {

@@ -308,8 +308,13 @@ export class AppRouter {
       if (overlay !== 0 && !page.overlays.some((o) => o.id === overlay)) this.#go(-1);
       return;
     }
-    // Forward into pages that are gone, or a location of an earlier load: the page its path names.
+    // Forward into pages that are gone, or a location of an earlier load: the page its path names. A gone
+    // page that needs its record is stepped back from: no path carries one.
     const matched = matchPath(location.path);
+    if (id?.startsWith(`${this.#session}.`) === true && matched?.[0]?.declaration.args.kind === "required") {
+      this.#go(-1);
+      return;
+    }
     const entry =
       matched === null
         ? this.#entry(new PageRouteInfo(INITIAL_ROUTE), () => undefined)
