@@ -127,4 +127,43 @@ describe("opening the player at an event of the events tab", () => {
     await expect.poll(() => requests("api/v1/marks").length, { timeout: 10000 }).toBeGreaterThan(0);
     expect(requests("api/v1/marks")[0]?.includes("page=")).toBe(false);
   });
+
+  test("under a fixed period the player's events are not narrowed to days of a free period chosen before", async () => {
+    await rights(["analytic"]);
+    const page = await openEvents();
+    const list = page.getByTestId("analytic-events");
+    await expect.poll(() => list.getAttribute("data-status"), { timeout: 10000 }).toBe("initial");
+    await page.getByTestId("events-filter-button").click();
+    await page.getByTestId("events-filter-sheet").waitFor();
+    // Twenty days ago in Moscow, as start and end, then the week instead.
+    const today = new Date(Date.now() + 3 * 3_600_000).toISOString().slice(0, 10);
+    const day = new Date(Date.parse(`${today}T00:00:00Z`) - 20 * 86_400_000).toISOString().slice(0, 10);
+    for (const field of ["filter-dateFrom", "filter-dateTo"]) {
+      await page.getByTestId(field).click();
+      await page.getByTestId("calendar-sheet").waitFor();
+      const cell = page.locator(`[data-testid="calendar-day"][data-date="${day}"]`);
+      if ((await cell.count()) === 0) await page.getByTestId("calendar-back").click();
+      await cell.click();
+      await page.getByTestId("calendar-apply").click();
+      await page.getByTestId("calendar-sheet").waitFor({ state: "detached" });
+    }
+    await page.getByTestId("filter-periods").getByTestId("chip").nth(3).click();
+    await page.getByTestId("filter-apply").click();
+    await expect
+      .poll(() => requests("api/v1/analytic-case/events").some((q) => q.includes("date=week")), {
+        timeout: 10000,
+      })
+      .toBe(true);
+    await expect.poll(() => list.getAttribute("data-status"), { timeout: 10000 }).toBe("initial");
+    app.emulator.clearRequests();
+    await list.getByTestId("events-row").first().click();
+    await page.getByTestId("event-details-sheet").waitFor();
+    await page.getByTestId("event-details-watch").click();
+    await expect.poll(() => topRoute(page).then((top) => top.name), { timeout: 10000 }).toBe("PlayerRoute");
+    // The player's events sheet asks the events around the played one.
+    const around = () => requests("api/v1/analytic-case/events").filter((q) => q.includes("move_to="));
+    await expect.poll(() => around().length, { timeout: 10000 }).toBeGreaterThan(0);
+    const query = new URLSearchParams(around()[0] ?? "");
+    expect([query.get("from"), query.get("to")]).toEqual([null, null]);
+  });
 });

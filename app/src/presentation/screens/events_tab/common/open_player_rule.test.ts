@@ -15,7 +15,9 @@ import {
   imageViewOpenPlayerCheck,
   listOpenPlayerRule,
   OpenPlayerMessages as M,
+  playerFilterCopy,
 } from "./open_player_rule.ts";
+import { EventsFilterData } from "./events_filter_data.ts";
 
 // Now: 1 May 2026 12:00:00 UTC.
 const NOW_S = Date.UTC(2026, 4, 1, 12) / 1000;
@@ -252,5 +254,24 @@ describe("the image view's check", () => {
     const outcome = await imageViewOpenPlayerCheck(event, deps, () => undefined);
     expect(outcome).toEqual(key === null ? { kind: "open" } : { kind: "message", key });
     expect(deps.fetched.length).toBe(requests);
+  });
+});
+
+describe("the filter handed to the player", () => {
+  const dateFrom = new Date(Date.UTC(2026, 3, 10, 21));
+  const dateTo = new Date(Date.UTC(2026, 3, 11, 20, 59, 59));
+  it.each([
+    ["a free period keeps its dates", "period", dateFrom, dateTo],
+    ["a fixed period drops the dates left from a free one", "week", null, null],
+  ] as const)("%s", (_, period, from, to) => {
+    const copy = playerFilterCopy(
+      new EventsFilterData({ period, dateFrom, dateTo, timezone: "Europe/Moscow" }),
+    );
+    expect([copy?.period, copy?.dateFrom, copy?.dateTo, copy?.analyticsTypes]).toEqual([
+      period,
+      from,
+      to,
+      [],
+    ]);
   });
 });

@@ -204,7 +204,14 @@ export async function imageViewOpenPlayerCheck(
   }
 }
 
-/** The filter handed to the player: a copy with its own list of types (empty when it had none). */
+/**
+ * The filter handed to the player: a copy with its own list of types (empty when it had none). Dates
+ * left from a free period under a fixed one do not narrow the list, so they do not go with it.
+ */
 export function playerFilterCopy(filter: EventsFilterData | null): EventsFilterData | null {
-  return filter === null ? null : filter.copyWith({ analyticsTypes: [...(filter.analyticsTypes ?? [])] });
+  if (filter === null) return null;
+  const types = { analyticsTypes: [...(filter.analyticsTypes ?? [])] };
+  return filter.period === "period"
+    ? filter.copyWith(types)
+    : filter.copyWith({ ...types, dateFrom: { date: null }, dateTo: { date: null } });
 }
