@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ArchiveRange } from "../../../../../../../domain/entities/models/archive_range.ts";
+import { Camera } from "../../../../../../../domain/entities/models/camera.ts";
 import type { VideoPlaybackType } from "../../../../../../../domain/entities/video/video_types.ts";
 import { settle } from "../../../../../../../test_support/manual_timer_clock.ts";
 import { DateConverter, systemClock } from "../../../../../../utils/date_converter.ts";
@@ -173,6 +174,28 @@ describe("timeline scrolling", () => {
     ]);
     expect(h.bloc.state.date).toEqual(h.clock.now());
     expect(h.bloc.state.dateScroll).toBeNull();
+  });
+
+  it("a drag back from live into what the camera recorded since it loaded seeks there", async () => {
+    const h = harness();
+    await h.start(at(0), "live");
+    const recording = new Camera(1, {
+      status: "active",
+      startAt: DateConverter.convertDateTimeIntoServer(at(-10 * HOUR)),
+      archiveRanges: [new ArchiveRange({ from: (NOW - 2 * HOUR) / 1000, duration: (2 * HOUR) / 1000 })],
+    });
+    h.bus.postPlayerCameraLoadedEvent(recording);
+    await settle();
+    // A minute of live later, 20 s back lies in the archive written meanwhile.
+    await h.wait(60_000);
+    h.bloc.playerPlaybackDateStream.postPlayerSetDateEvent(h.clock.now());
+    await settle();
+    await h.drag(200, 201);
+    await h.release();
+    await h.wait(600);
+    expect(h.postedOf("PlayerStreamStopScrollingEvent")).toEqual([
+      { type: "PlayerStreamStopScrollingEvent", date: at(40_000) },
+    ]);
   });
 
   it("a release where no range follows and the date is not after the end pauses at the state's date", async () => {

@@ -1,4 +1,5 @@
 import type { ArchiveRange } from "../../../../../../../domain/entities/models/archive_range.ts";
+import type { Camera } from "../../../../../../../domain/entities/models/camera.ts";
 import { PermissionType } from "../../../../../../../domain/entities/models/permission_type.ts";
 import type { GetIsAllowVibrationLocalStorageUseCaseInterface } from "../../../../../../../domain/use_cases/interfaces/local/get_is_allow_vibration_local_storage_use_case_interface.ts";
 import type { GetUserLocalStorageUseCaseInterface } from "../../../../../../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
@@ -57,6 +58,8 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
   #canShowArchive = false;
   #archiveStart: Date | null = null;
   #archiveEnd: Date | null = null;
+  /** The active camera as last loaded: its archive grows while it records. */
+  #loadedCamera: Camera | null = null;
   readonly #events: TimelineEventsLoader;
   #language = "";
   readonly #buzzer: TimelineBuzzer;
@@ -144,6 +147,7 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
         this.#setInitialData(event, emit);
         return;
       case "PlayerTimelineUpdateArchiveRangesEvent":
+        if (event.camera !== undefined) this.#loadedCamera = event.camera;
         this.#updateArchiveRanges(event.archiveRanges, emit);
         return;
       case "PlayerTimelinePlaybackDateChangedEvent":
@@ -197,6 +201,7 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
         await this.#gestures.stopTouching(event.details);
         return;
       case "PlayerTimelineStartScrollingEvent":
+        this.#refreshArchiveRanges(emit);
         this.#gestures.startScrolling(event.focalX, event.touch);
         return;
       case "PlayerTimelineScrollDelayEvent":
@@ -233,6 +238,7 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
     this.#events.reset(event.cameraId, groups, event.eventTypes, canListMarks);
     // The previous camera's archive must not set the stretch of this one's events.
     this.#archiveStart = this.#archiveEnd = null;
+    this.#loadedCamera = null;
     emit(
       this.state.copyWith({
         videoPlaybackType: event.videoPlaybackType,
@@ -253,6 +259,16 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
     if (archive !== null) [this.#archiveStart, this.#archiveEnd] = [archive.from, archive.to];
     emit(this.state.copyWith({ archiveRanges: ranges, dateScroll: this.state.dateScroll }));
     this.#recomputeAroundCurrent(emit);
+  }
+
+  /**
+   * The archive of a recording camera reaches up to now, not only to when the camera was loaded: a drag
+   * back from live into the last minutes plays them rather than staying live.
+   */
+  #refreshArchiveRanges(emit: Emitter<PlayerTimelineState>): void {
+    const ranges = this.#loadedCamera?.getValidArchiveRanges();
+    if (ranges === undefined || ranges === null || ranges === this.state.archiveRanges) return;
+    this.#updateArchiveRanges(ranges, emit);
   }
 
   #playbackDateChanged(date: Date, emit: Emitter<PlayerTimelineState>): void {

@@ -7,6 +7,7 @@ export function timelineEventFromBus(event: PlayerEventsStreamEvent): PlayerTime
     return {
       type: "PlayerTimelineUpdateArchiveRangesEvent",
       archiveRanges: event.camera?.getValidArchiveRanges() ?? [],
+      camera: event.camera,
     };
   }
   if (event.type === "PlayerStreamEventCreatedEvent") return { type: "PlayerTimelineLoadEventsEvent" };

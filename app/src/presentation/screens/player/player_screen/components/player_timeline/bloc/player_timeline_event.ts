@@ -1,4 +1,5 @@
 import type { ArchiveRange } from "../../../../../../../domain/entities/models/archive_range.ts";
+import type { Camera } from "../../../../../../../domain/entities/models/camera.ts";
 import type {
   TimelineEvent,
   TimelineGroup,
@@ -31,6 +32,8 @@ export type PlayerTimelineEvent =
   | {
       readonly type: "PlayerTimelineUpdateArchiveRangesEvent";
       readonly archiveRanges: readonly ArchiveRange[];
+      /** The loaded camera they were read from; read again when a scroll starts. */
+      readonly camera?: Camera | null;
     }
   | { readonly type: "PlayerTimelinePlaybackDateChangedEvent"; readonly date: Date }
   | { readonly type: "PlayerTimelineVideoPlaybackTypeEvent"; readonly videoPlaybackType: VideoPlaybackType }
