@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
-import { useEventsTabApp } from "./support/events_tab_app.ts";
+import { pickFilterDay, useEventsTabApp } from "./support/events_tab_app.ts";
 
 /** The top route's name and the player's arguments, when the player is on top. */
 async function topRoute(page: Page) {
@@ -138,15 +138,8 @@ describe("opening the player at an event of the events tab", () => {
     // Twenty days ago in Moscow, as start and end, then the week instead.
     const today = new Date(Date.now() + 3 * 3_600_000).toISOString().slice(0, 10);
     const day = new Date(Date.parse(`${today}T00:00:00Z`) - 20 * 86_400_000).toISOString().slice(0, 10);
-    for (const field of ["filter-dateFrom", "filter-dateTo"]) {
-      await page.getByTestId(field).click();
-      await page.getByTestId("calendar-sheet").waitFor();
-      const cell = page.locator(`[data-testid="calendar-day"][data-date="${day}"]`);
-      if ((await cell.count()) === 0) await page.getByTestId("calendar-back").click();
-      await cell.click();
-      await page.getByTestId("calendar-apply").click();
-      await page.getByTestId("calendar-sheet").waitFor({ state: "detached" });
-    }
+    await pickFilterDay(page, "filter-dateFrom", day);
+    await pickFilterDay(page, "filter-dateTo", day);
     await page.getByTestId("filter-periods").getByTestId("chip").nth(3).click();
     await page.getByTestId("filter-apply").click();
     await expect

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { SCREENSHOT_DIR } from "./support/browser_app.ts";
-import { useEventsTabApp } from "./support/events_tab_app.ts";
+import { pickFilterDay, useEventsTabApp } from "./support/events_tab_app.ts";
 import { userChannelReady } from "./support/realtime.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
 
@@ -130,17 +130,8 @@ describe("events tab against the emulator", () => {
     // Yesterday in Moscow (+03:00, no daylight saving), from its first to its last second.
     const today = new Date(Date.now() + 3 * 3_600_000).toISOString().slice(0, 10);
     const yesterday = new Date(Date.parse(`${today}T00:00:00Z`) - 86_400_000).toISOString().slice(0, 10);
-    const pick = async (field: string) => {
-      await page.getByTestId(field).click();
-      await page.getByTestId("calendar-sheet").waitFor();
-      const day = page.locator(`[data-testid="calendar-day"][data-date="${yesterday}"]`);
-      if ((await day.count()) === 0) await page.getByTestId("calendar-back").click();
-      await day.click();
-      await page.getByTestId("calendar-apply").click();
-      await page.getByTestId("calendar-sheet").waitFor({ state: "detached" });
-    };
-    await pick("filter-dateFrom");
-    await pick("filter-dateTo");
+    await pickFilterDay(page, "filter-dateFrom", yesterday);
+    await pickFilterDay(page, "filter-dateTo", yesterday);
     await page.getByTestId("filter-apply").click();
     await expect
       .poll(() => requests("api/v1/analytic-case/events").length, { timeout: 10000 })

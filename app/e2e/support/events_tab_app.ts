@@ -83,3 +83,14 @@ export function useEventsTabApp(): EventsTabApp {
         .evaluateAll((rows) => rows.map((r) => r.getAttribute("data-id"))),
   };
 }
+
+/** Picks the day `date` ("yyyy-mm-dd", this month or the one before) in the calendar a filter's date field opens. */
+export async function pickFilterDay(page: Page, field: string, date: string): Promise<void> {
+  await page.getByTestId(field).click();
+  await page.getByTestId("calendar-sheet").waitFor();
+  const day = page.locator(`[data-testid="calendar-day"][data-date="${date}"]`);
+  if ((await day.count()) === 0) await page.getByTestId("calendar-back").click();
+  await day.click();
+  await page.getByTestId("calendar-apply").click();
+  await page.getByTestId("calendar-sheet").waitFor({ state: "detached" });
+}
