@@ -198,6 +198,30 @@ describe("timeline scrolling", () => {
     ]);
   });
 
+  it("archive playback into what the camera recorded since it loaded stays in the archive", async () => {
+    const h = harness();
+    await h.start(at(0), "live");
+    const recording = new Camera(1, {
+      status: "active",
+      startAt: DateConverter.convertDateTimeIntoServer(at(-10 * HOUR)),
+      archiveRanges: [new ArchiveRange({ from: (NOW - 2 * HOUR) / 1000, duration: (2 * HOUR) / 1000 })],
+    });
+    h.bus.postPlayerCameraLoadedEvent(recording);
+    await settle();
+    // Two minutes later the calendar or an event starts the archive a minute back, after the loaded end.
+    await h.wait(120_000);
+    h.bus.postPlayerPlaybackTypeChangedEvent("archive");
+    await settle();
+    h.bloc.playerPlaybackDateStream.postPlayerSetDateEvent(at(60_000));
+    await settle();
+    await h.wait(600);
+    expect(h.postedOf("PlayerStreamPlaybackTypeChangedEvent")).toEqual([
+      expect.objectContaining({ videoPlaybackType: "archive" }),
+    ]);
+    expect(h.postedOf("PlayerStreamStopScrollingEvent")).toEqual([]);
+    expect(h.bloc.state.date).toEqual(at(60_000));
+  });
+
   it("a release where no range follows and the date is not after the end pauses at the state's date", async () => {
     const h = harness();
     await h.start(at(-2 * HOUR));

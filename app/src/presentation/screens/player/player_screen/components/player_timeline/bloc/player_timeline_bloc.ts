@@ -273,12 +273,13 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
 
   #playbackDateChanged(date: Date, emit: Emitter<PlayerTimelineState>): void {
     if (this.#touches.isScrolling) return;
-    const ranges = this.state.archiveRanges;
-    if (
+    const outside = () =>
       this.state.videoPlaybackType !== "live" &&
-      ranges.length > 0 &&
-      !Helper.isDateWithinArchiveRanges(date, ranges)
-    ) {
+      this.state.archiveRanges.length > 0 &&
+      !Helper.isDateWithinArchiveRanges(date, this.state.archiveRanges);
+    // Playback may have reached what the camera recorded since it loaded.
+    if (outside()) this.#refreshArchiveRanges(emit);
+    if (outside()) {
       this.#gestures.setValidDate(date);
       return;
     }
