@@ -11,6 +11,20 @@ afterEach(() => {
   DateConverter.useClock(systemClock);
 });
 
+/** Live on a camera recording for the last two hours, as the camera was read at the start. */
+async function liveOnRecordingCamera() {
+  const h = harness();
+  await h.start(at(0), "live");
+  const recording = new Camera(1, {
+    status: "active",
+    startAt: DateConverter.convertDateTimeIntoServer(at(-10 * HOUR)),
+    archiveRanges: [new ArchiveRange({ from: (NOW - 2 * HOUR) / 1000, duration: (2 * HOUR) / 1000 })],
+  });
+  h.bus.postPlayerCameraLoadedEvent(recording);
+  await settle();
+  return h;
+}
+
 describe("timeline zoom", () => {
   it("steps the buttons from the initial scale down to 500 and up to 500000, with the tick step following", async () => {
     const h = harness();
@@ -177,15 +191,7 @@ describe("timeline scrolling", () => {
   });
 
   it("a drag back from live into what the camera recorded since it loaded seeks there", async () => {
-    const h = harness();
-    await h.start(at(0), "live");
-    const recording = new Camera(1, {
-      status: "active",
-      startAt: DateConverter.convertDateTimeIntoServer(at(-10 * HOUR)),
-      archiveRanges: [new ArchiveRange({ from: (NOW - 2 * HOUR) / 1000, duration: (2 * HOUR) / 1000 })],
-    });
-    h.bus.postPlayerCameraLoadedEvent(recording);
-    await settle();
+    const h = await liveOnRecordingCamera();
     // A minute of live later, 20 s back lies in the archive written meanwhile.
     await h.wait(60_000);
     h.bloc.playerPlaybackDateStream.postPlayerSetDateEvent(h.clock.now());
@@ -199,15 +205,7 @@ describe("timeline scrolling", () => {
   });
 
   it("archive playback into what the camera recorded since it loaded stays in the archive", async () => {
-    const h = harness();
-    await h.start(at(0), "live");
-    const recording = new Camera(1, {
-      status: "active",
-      startAt: DateConverter.convertDateTimeIntoServer(at(-10 * HOUR)),
-      archiveRanges: [new ArchiveRange({ from: (NOW - 2 * HOUR) / 1000, duration: (2 * HOUR) / 1000 })],
-    });
-    h.bus.postPlayerCameraLoadedEvent(recording);
-    await settle();
+    const h = await liveOnRecordingCamera();
     // Two minutes later the calendar or an event starts the archive a minute back, after the loaded end.
     await h.wait(120_000);
     h.bus.postPlayerPlaybackTypeChangedEvent("archive");
