@@ -31,6 +31,23 @@ export async function swipeAcrossSingleView(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+/** Quick touches of one finger at `point`, stamped `gapMs` apart however long the machine takes to send them. */
+export async function touchTaps(
+  page: Page,
+  point: { readonly x: number; readonly y: number },
+  count: number,
+  gapMs = 100,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  for (let tap = 0; tap < count; tap++) {
+    const at = start + (tap * gapMs) / 1000;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point], timestamp: at });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp: at + 0.03 });
+  }
+  await cdp.detach();
+}
+
 /** The main panel's round and calendar buttons (the zoom pair in landscape only). */
 export const MAIN_PANEL_BUTTONS = [
   "main-panel-calendar",

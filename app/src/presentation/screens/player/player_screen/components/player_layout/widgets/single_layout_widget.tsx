@@ -1,4 +1,4 @@
-import { useMemo, useRef, type CSSProperties, type ReactNode } from "react";
+import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from "react";
 import { Haptics } from "../../../../../../../platform/haptics/index.ts";
 import { SVGAsset } from "../../../../../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../../../../../base/assets/svg_picture.tsx";
@@ -165,18 +165,41 @@ function FastForwardLayer(props: SingleLayoutWidgetProps & { readonly screenHeig
   const diameter = props.isPortrait ? 352 : props.screenHeight + 130;
   const pushed = props.isPortrait ? 195 : 265;
   const side: CSSProperties = isRewind ? { left: -pushed } : { right: -pushed };
+  const circle = useRef<HTMLButtonElement>(null);
+  // Whether the last press went down on the circle: the click of a double tap's second press, which went
+  // down before the circle showed, is not the circle's.
+  const pressedHere = useRef(false);
+  useEffect(() => {
+    const element = circle.current;
+    if (element === null) return;
+    const anyPress = (event: PointerEvent) => {
+      pressedHere.current = event.target instanceof Node && element.contains(event.target);
+    };
+    // A press on the circle is its own: the video's tap, double tap and swipe beneath never hear of it.
+    const ownPress = (event: PointerEvent) => {
+      event.stopPropagation();
+    };
+    window.addEventListener("pointerdown", anyPress, true);
+    element.addEventListener("pointerdown", ownPress);
+    return () => {
+      window.removeEventListener("pointerdown", anyPress, true);
+      element.removeEventListener("pointerdown", ownPress);
+    };
+  }, []);
   const tap = () => {
     if (props.vibrate) void Haptics.vibrate({ duration: 10 }).catch(() => undefined);
     props.onFastForwardTap(isRewind);
   };
   return (
     <button
+      ref={circle}
       type="button"
       data-testid="single-layout-fast-forward"
-      onPointerDown={(event) => {
-        event.stopPropagation();
+      onClick={(event) => {
+        const own = pressedHere.current || event.detail === 0;
+        pressedHere.current = false;
+        if (own) tap();
       }}
-      onClick={tap}
       style={{
         position: "absolute",
         top: -65,
