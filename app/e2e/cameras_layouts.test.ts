@@ -98,6 +98,27 @@ describe("layouts of the cameras tab", () => {
     expect(app.emulator.model.layouts.of(1).length).toBe(before + 1);
   });
 
+  test("a name left empty and saved from the cameras tab brings up the parameters tab with its message", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openLayouts(page);
+    const posts = app.emulator.requestsTo("api/v1/layouts", "POST").length;
+    await page.getByTestId("layouts-create-button").click();
+    await page.getByTestId("layout-form").waitFor();
+    const name = page.locator("#form-field-layoutName");
+    await expect.poll(() => name.inputValue()).not.toBe("");
+    await name.fill("");
+    await page.getByText(ru("CAMERAS/LAYOUT/LAYOUT_CAMERAS"), { exact: false }).click();
+    await expect.poll(() => topRoute(page)).toBe("LayoutFormCamerasTabRoute");
+    await topPageAtRest(page);
+    await page.getByTestId("layout-form-save-cameras").click();
+    await expect.poll(() => topRoute(page)).toBe("LayoutFormParametersTabRoute");
+    await expect
+      .poll(() => page.getByTestId("error-layoutName").innerText())
+      .toBe(ru("VALIDATION/REQUIRED_FIELD"));
+    expect(app.emulator.requestsTo("api/v1/layouts", "POST").length).toBe(posts);
+  });
+
   test("editing only the name sends the stored cells; an unknown template stays as it was", async () => {
     const page = await app.open();
     await signIn(app, page);

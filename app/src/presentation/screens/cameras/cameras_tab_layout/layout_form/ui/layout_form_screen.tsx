@@ -163,6 +163,9 @@ function useFormNavigation(focus: { readonly current: HTMLInputElement | null })
       helper.makeBlocEvent({ type: "LayoutFormSaveButtonClickedEvent", name: state.layoutName.value });
     } else if (state.status === "initial") {
       helper.makeBlocEvent({ type: "LayoutFormClearErrorsEvent" });
+    } else if (state.status === "failure") {
+      // The name's message stands on the parameters tab: a save refused from the cameras tab shows it.
+      showTab(PARAMETERS_TAB);
     }
   });
   // The keyboard closes whenever the cameras tab comes up.
