@@ -186,7 +186,7 @@ function useDemoApp(): BrowserApp {
     demo.permissions = [...new Set([...demo.permissions, "marks-destroy"])];
     const { model } = app.emulator;
     for (const session of [...model.sessions.values()]) model.sessions.delete(session.id);
-    for (const title of ["Fault round", "Delete me", "Late round"])
+    for (const title of ["Fault round", "Delete me", "Late round", "Busy round"])
       for (const mark of marksTitled(app, title)) model.events.remove(mark);
   });
   return app;
@@ -257,5 +257,26 @@ describe("a mark sheet closed while its save runs", () => {
     if (outcome === "made")
       await expect.poll(() => app.emulator.requestsTo(TIMELINE, "GET").length).toBeGreaterThan(timelineReads);
     expect(await topRoute(page)).toBe("PlayerRoute");
+  });
+});
+
+describe("a mark sheet while its save runs", () => {
+  const app = useDemoApp();
+
+  test.each([
+    ["date", "mark-dateFrom"],
+    ["time", "mark-timeFrom"],
+  ])("its %s field opens no picker that would outlive the sheet", async (_field, testId) => {
+    const page = await app.open();
+    page.setDefaultTimeout(15_000);
+    await openPlayer(app, page);
+    app.emulator.fault({ method: "POST", path: MARKS, times: 1, delayMs: 1500 });
+    await saveMark(page, "Busy round");
+    await expect.poll(() => page.getByTestId("mark-save").getAttribute("aria-busy")).toBe("true");
+    await page.getByTestId(testId).click();
+    await page.getByTestId("mark-sheet").waitFor({ state: "detached" });
+    await expect.poll(() => snackbarText(page)).toContain(ru("NOTIFICATIONS/EVENT_CREATED"));
+    expect(await page.getByTestId("overlay-sheet").count()).toBe(0);
+    expect(marksTitled(app, "Busy round")).toHaveLength(1);
   });
 });

@@ -266,6 +266,29 @@ describe("saving", () => {
     expect(h.exits()).toHaveLength(1);
   });
 
+  it("opens no picker while the save runs, and the new opening's pickers again", async () => {
+    const h = harness();
+    h.holdAnswers();
+    await h.send(open(archiveCamera(), null, local("2026-03-05 10:00:00")));
+    const pickers = [
+      { type: "PlayerCreateEventDateFromClickedEvent" },
+      { type: "PlayerCreateEventTimeFromClickedEvent" },
+    ] as const;
+    await h.send({ type: "PlayerCreateEventSaveEvent", title: "Courier" }, ...pickers);
+    const opened = () =>
+      h.states.flatMap((s) =>
+        s.doNavigation === undefined || s.doNavigation.type === "PlayerCreateEventNavExit"
+          ? []
+          : [s.doNavigation.type],
+      );
+    expect(opened()).toEqual([]);
+    h.release();
+    await settle();
+    expect(h.exits()).toHaveLength(1);
+    await h.send(open(archiveCamera(), null, local("2026-03-05 11:00:00")), ...pickers);
+    expect(opened()).toEqual(["PlayerCreateEventNavOpenCalendar", "PlayerCreateEventNavOpenTimePicker"]);
+  });
+
   it.each([
     ["its sheet was closed", "made", { type: "PlayerCreateEventCloseEvent" }],
     ["its sheet was closed", "refused", { type: "PlayerCreateEventCloseEvent" }],

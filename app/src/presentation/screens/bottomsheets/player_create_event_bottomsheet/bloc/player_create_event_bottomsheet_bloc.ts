@@ -103,6 +103,14 @@ export class PlayerCreateEventBottomsheetBloc extends BasePlayerBlocImpl<
     });
   }
 
+  /**
+   * This opening's save runs and the sheet closes when it ends: a picker opened now would stay over the
+   * player, and what it picked would be lost.
+   */
+  get #isSaving(): boolean {
+    return this.#savingIn === this.#opening;
+  }
+
   protected async handleEvent(
     event: PlayerCreateEventBottomsheetEvent,
     emit: Emitter<PlayerCreateEventBottomsheetState>,
@@ -126,6 +134,7 @@ export class PlayerCreateEventBottomsheetBloc extends BasePlayerBlocImpl<
         return;
       }
       case "PlayerCreateEventDateFromClickedEvent":
+        if (this.#isSaving) return;
         emit(
           state.copyWith({
             doNavigation: {
@@ -137,6 +146,7 @@ export class PlayerCreateEventBottomsheetBloc extends BasePlayerBlocImpl<
         );
         return;
       case "PlayerCreateEventTimeFromClickedEvent":
+        if (this.#isSaving) return;
         emit(
           state.copyWith({
             doNavigation: {
@@ -181,8 +191,8 @@ export class PlayerCreateEventBottomsheetBloc extends BasePlayerBlocImpl<
 
   async #save(title: string, emit: Emitter<PlayerCreateEventBottomsheetState>): Promise<void> {
     // One tap makes one mark: a save while the same opening's runs is ignored.
+    if (this.#isSaving) return;
     const opening = this.#opening;
-    if (this.#savingIn === opening) return;
     const { camera, dateFrom, editEvent } = this.state;
     if (camera === null || dateFrom === null || (editEvent !== null && editEvent.id === null)) {
       this.#commonError(emit);
