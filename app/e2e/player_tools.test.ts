@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
+import { FIND_VIDEOS } from "./support/page_videos.ts";
 import { signInToLivePlayer } from "./support/player_support.ts";
 
 /** Camera 5 has PTZ and a week of archive. */
@@ -325,6 +326,31 @@ describe("the player's tools", () => {
     await expect.poll(() => app.emulator.requestsTo(path, "POST").length).toBe(2);
     expect(app.emulator.requestsTo(path, "POST").map((r) => r.json)).toEqual([{ up: true }, { down: true }]);
     await expect.poll(() => page.getByTestId("ptz-sheet").getAttribute("data-status")).toBe("initial");
+  });
+
+  test("a mark sheet opened while the archive still loads keeps the video paused under it; closing it plays", async () => {
+    const page = await openPlayer(app);
+    const tile = page.getByTestId(`player-video-${CAMERA}`);
+    const archiveAsked = () => app.emulator.requestsTo(`api/v1/cameras/${CAMERA}/streams/archive`).length;
+    app.emulator.fault({ path: new RegExp(`^hls/segments/${CAMERA}/`), delayMs: 2000, times: 3 });
+    await page.getByTestId("main-panel-live-archive").click();
+    await expect.poll(() => tile.getAttribute("data-status")).toBe("loadingVideo");
+    await page.getByTestId("action-panel-event").locator("button").click();
+    await page.getByTestId("mark-sheet").waitFor();
+    await expect.poll(() => tile.getAttribute("data-status")).toBe("pauseVideo");
+    const asked = archiveAsked();
+    // The archive's first frame comes while paused.
+    await expect
+      .poll(() => page.evaluate<number>(`${FIND_VIDEOS}(document)[0]?.readyState ?? 0`), { timeout: 10_000 })
+      .toBeGreaterThanOrEqual(2);
+    // A tile taken for playing would be found stalled 5 s later and ask the archive again.
+    await page.waitForTimeout(6000);
+    expect(await tile.getAttribute("data-status")).toBe("pauseVideo");
+    expect(await page.getByTestId("main-panel-play").getAttribute("aria-label")).toBe("play");
+    expect(archiveAsked()).toBe(asked);
+    await page.goBack();
+    await page.getByTestId("mark-sheet").waitFor({ state: "detached" });
+    await expect.poll(() => tile.getAttribute("data-status"), { timeout: 15_000 }).toBe("playVideo");
   });
 
   test("shot mode returns a still of the live video", async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { camera, highStream, nowSeconds, SECOND, TileHarness, useTileClock } from "./tile_harness.ts";
+import { FIRST_FRAME_TIMEOUT_MS } from "../../src/presentation/screens/player/player_screen/components/player_video/bloc/player_video_bloc.ts";
+import { camera, highStream, MINUTE, nowSeconds, SECOND, TileHarness, useTileClock } from "./tile_harness.ts";
 
 useTileClock();
 
@@ -137,4 +138,37 @@ describe("commands", () => {
     expect(tile.bloc.state.selectedStream).toBe(highStream);
     await tile.close();
   });
+});
+
+describe("a tile paused before its first frame", () => {
+  // A sheet opened over the player as it starts pauses the tile while its stream still loads: a paused
+  // live stream loads nothing more, a paused archive one shows its first frame.
+  it.each([
+    { type: "live", date: null, frameAfter: FIRST_FRAME_TIMEOUT_MS + MINUTE },
+    { type: "archive", date: new Date((nowSeconds - 3 * 3600) * SECOND), frameAfter: 2 * SECOND },
+  ] as const)(
+    "$type: stays paused with no error or stall, and plays when resumed",
+    async ({ type, date, frameAfter }) => {
+      const tile = new TileHarness();
+      await tile.start(camera(5, { ranges: [[nowSeconds - 4 * 3600, 4 * 3600]] }), { type, date });
+      const bus = tile.streams.playerLayoutVideosStream;
+      await tile.advance(SECOND);
+      bus.postPlayerVideoNeedPauseEvent(5);
+      await tile.advance(frameAfter);
+      await tile.firstFrame();
+      await tile.advance(MINUTE);
+      expect(tile.bloc.state.status).toBe("pauseVideo");
+      expect(tile.engine.disposed).toBe(false);
+      expect(tile.layoutOf("PlayerStreamLayoutIsPlayingEvent").map((e) => e.isPlaying)).not.toContain(true);
+      expect(tile.layoutOf("PlayerStreamLayoutEmitErrorEvent")).toEqual([]);
+      expect(tile.layoutOf("PlayerStreamLayoutHandlePlaybackStackEvent")).toEqual([]);
+      expect(tile.requests).toHaveLength(1);
+
+      bus.postPlayerVideoNeedResumeEvent([5]);
+      await tile.advance();
+      await tile.firstFrame();
+      expect(tile.bloc.state.status).toBe("playVideo");
+      await tile.close();
+    },
+  );
 });

@@ -85,6 +85,7 @@ export abstract class PlayerVideoPlaybackBloc extends PlayerVideoStreamsBloc {
 
   protected async pause(date: Date | null): Promise<void> {
     this.stallTimer.cancel();
+    this.endFirstFrameWatch();
     this.playerLayoutVideosStream.postPlayerLayoutIsPlayingEvent(this.state.camera, false, {
       hasPicture: true,
     });

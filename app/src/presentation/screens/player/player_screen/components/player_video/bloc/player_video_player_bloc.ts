@@ -21,6 +21,8 @@ export abstract class PlayerVideoPlayerBloc extends BasePlayerBlocImpl<PlayerVid
   protected playDate: Date | null = null;
   protected pauseAfterFirstFrame = false;
   protected lifecycle: PlayerStatus = "playerDisposed";
+  /** Numbers the first-frame watches: a pause or a later watch ends the one waiting. */
+  #frameWatch = 0;
 
   protected constructor(
     protected readonly players: VideoPlayerFactoryInterface,
@@ -134,6 +136,7 @@ export abstract class PlayerVideoPlayerBloc extends BasePlayerBlocImpl<PlayerVid
   protected async watchFirstFrame(player: VideoPlayer): Promise<void> {
     // A resume can end after the tile has closed: its watch would outlive the tile.
     if (this.isGone(player)) return;
+    const watch = ++this.#frameWatch;
     this.firstFrameTimer.start(FIRST_FRAME_TIMEOUT_MS, () => {
       this.add({ type: "PlayerVideoHasErrorEvent", title: null, message: null });
       this.add({ type: "PlayerVideoErrorStatusEvent", error: "emptyFrames" });
@@ -143,7 +146,7 @@ export abstract class PlayerVideoPlayerBloc extends BasePlayerBlocImpl<PlayerVid
     } catch {
       return; // disposed first
     }
-    if (this.isGone(player)) return;
+    if (this.isGone(player) || watch !== this.#frameWatch) return;
     if (this.pauseAfterFirstFrame) {
       this.pauseAfterFirstFrame = false;
       this.add({ type: "PlayerVideoNeedPauseEvent", date: null });
@@ -152,6 +155,15 @@ export abstract class PlayerVideoPlayerBloc extends BasePlayerBlocImpl<PlayerVid
     }
     if (this.state.hasSound !== true) void player.disableSound().catch(() => undefined);
     this.startStallTimer();
+    this.firstFrameTimer.cancel();
+  }
+
+  /**
+   * Paused before its first frame, the tile waits for none: the frame shown then leaves it paused, and
+   * the resume watches again.
+   */
+  protected endFirstFrameWatch(): void {
+    this.#frameWatch += 1;
     this.firstFrameTimer.cancel();
   }
 
