@@ -3,6 +3,7 @@ import { describe, expect, test } from "vitest";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { seedPlayerLayouts } from "tarn-emulator";
 import { useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
+import { pinch } from "./support/player_support.ts";
 
 async function centre(page: Page, testId: string): Promise<{ x: number; y: number }> {
   const box = await page.getByTestId(testId).boundingBox();
@@ -206,24 +207,9 @@ describe("editing a layout in the player", () => {
       await page.mouse.move(box.x + box.width * to, y, { steps });
       await page.mouse.up();
     };
-    const touch = await page.context().newCDPSession(page);
-    const centreX = box.x + box.width / 2;
-    /** Two fingers moved from one spread to another around the centre. */
-    const pinch = async (spreads: readonly number[]) => {
-      const fingers = (spread: number) => [
-        { x: centreX - spread, y, id: 1 },
-        { x: centreX + spread, y, id: 2 },
-      ];
-      const [first, ...rest] = spreads;
-      await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: fingers(first ?? 0) });
-      for (const spread of rest) {
-        await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: fingers(spread) });
-      }
-      await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    };
-
+    const centre = { x: box.x + box.width / 2, y };
     // Zoomed in, a pan of the enlarged video, slow or quick, stays on this camera.
-    await pinch([20, 40, 60, 80]);
+    await pinch(page, centre, [20, 40, 60, 80]);
     const surface = page.getByTestId("player-video-1").getByTestId("player-video-surface");
     await expect.poll(async () => Number(await surface.getAttribute("data-scale"))).toBeGreaterThan(1);
     await swipe(0.9, 0.1, 10);
@@ -232,7 +218,7 @@ describe("editing a layout in the player", () => {
     expect(await carousel.getAttribute("data-page")).toBe("0");
 
     // Zoomed out again, a quick flick and a slow drag across most of the width each turn one page.
-    await pinch([80, 60, 40, 20]);
+    await pinch(page, centre, [80, 60, 40, 20]);
     await expect.poll(() => surface.getAttribute("data-scale")).toBe("1");
     await swipe(0.9, 0.1, 3);
     await expect.poll(() => carousel.getAttribute("data-page")).toBe("1");

@@ -12,7 +12,6 @@ import {
   topRoute,
   fourCameraLayout,
   openLayoutFromTab,
-  touchTaps,
 } from "./support/player_support.ts";
 
 /**
@@ -237,34 +236,6 @@ describe("the player screen from the cameras tab", () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await expect.poll(() => page.getByTestId("player-main-panel").getAttribute("data-portrait")).toBe("true");
     expect(await page.getByTestId("player-screen").getAttribute("data-turn")).toBe("none");
-  });
-
-  test("a double tap on an archive video steps back 10 s, and each tap on the step circle 10 s more", async () => {
-    const page = await app.open();
-    await signIn(app, page);
-    // The page's clock is ours, so the steps are not collected into a jump while the fingers tap.
-    await page.clock.install();
-    await page.reload();
-    await page.getByTestId("cameras-tab").waitFor();
-    await openFirstCamera(page);
-    await page.getByTestId("main-panel-live-archive").click();
-    await expect
-      .poll(() => page.getByTestId("player-video-1").getAttribute("data-status"), { timeout: 20_000 })
-      .toBe("playVideo");
-    const area = await box(page, "single-layout");
-    // Left of the middle, where the circle of the backward steps then shows.
-    const point = { x: area.x + 40, y: area.y + area.height / 2 };
-    await page.clock.pauseAt(Date.now() + 1000);
-    const circle = page.getByTestId("single-layout-fast-forward");
-    // The second press of the double tap went down before the circle showed: it is no tap on it.
-    await touchTaps(page, point, 2);
-    await expect.poll(() => circle.innerText()).toBe("10 с");
-    // Two quick taps on the circle are two steps, not a double tap on the video beneath as well.
-    await touchTaps(page, point, 2);
-    await expect.poll(() => circle.innerText()).toBe("30 с");
-    await page.clock.runFor(1100);
-    await page.clock.resume();
-    await expect.poll(() => circle.count()).toBe(0);
   });
 
   test("swipes buzz and only the last camera swiped to is fetched", async () => {

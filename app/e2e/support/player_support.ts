@@ -48,6 +48,25 @@ export async function touchTaps(
   await cdp.detach();
 }
 
+/** Two fingers on either side of `centre`, moved through the given spreads (half their distance) and lifted. */
+export async function pinch(
+  page: Page,
+  centre: { readonly x: number; readonly y: number },
+  spreads: readonly number[],
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (spread: number) => [
+    { x: centre.x - spread, y: centre.y, id: 1 },
+    { x: centre.x + spread, y: centre.y, id: 2 },
+  ];
+  const [first, ...rest] = spreads;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: fingers(first ?? 0) });
+  for (const spread of rest)
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: fingers(spread) });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
 /** The main panel's round and calendar buttons (the zoom pair in landscape only). */
 export const MAIN_PANEL_BUTTONS = [
   "main-panel-calendar",

@@ -243,4 +243,64 @@ describe("TileGestureDispatcher", () => {
     zoom.setMaxScale(1);
     expect(zoom.transform).toEqual({ scale: 1, x: 0, y: 0 });
   });
+
+  it.each([
+    [
+      "a finger that stays put is a tap",
+      [
+        ["down", 1, 100, 0],
+        ["move", 1, 110, 10],
+        ["up", 1, 110, 20],
+      ],
+      ["tap"],
+    ],
+    [
+      "two quick taps are a double tap",
+      [
+        ["down", 1, 300, 0],
+        ["up", 1, 300, 20],
+        ["down", 1, 300, 100],
+        ["up", 1, 300, 120],
+      ],
+      ["double 300"],
+    ],
+    [
+      "a finger that moves pans and is neither a tap nor a swipe",
+      [
+        ["down", 1, 100, 0],
+        ["move", 1, 130, 10],
+        ["move", 1, 300, 20],
+        ["up", 1, 300, 30],
+      ],
+      [],
+    ],
+  ] as const)("enlarged, %s", async (_name, steps, expected) => {
+    const { PinchZoom, TileGestureDispatcher } = await import("./tile_gesture_dispatcher.ts");
+    vi.useFakeTimers();
+    const heard: string[] = [];
+    const recognizer = new CommonHorizontalDragGestureRecognizer({
+      onDragUpdate: () => heard.push("drag"),
+      onDragEnd: () => heard.push("end"),
+      onTap: () => heard.push("tap"),
+      onDoubleTap: (x) => heard.push(`double ${x}`),
+    });
+    const zoom = new PinchZoom(4, () => undefined);
+    const dispatcher = new TileGestureDispatcher(zoom, recognizer);
+    const at = (kind: PointerRecord["kind"], pointerId: number, x: number, time: number) => {
+      dispatcher.handle({ kind, pointerId, x, y: 100, time });
+    };
+    // Two fingers spread to twice their distance, then lifted.
+    at("down", 8, 100, 0);
+    at("down", 9, 150, 5);
+    at("move", 9, 200, 10);
+    at("up", 9, 200, 15);
+    at("up", 8, 100, 15);
+    expect(zoom.transform.scale).toBe(2);
+    vi.advanceTimersByTime(1000);
+    for (const [kind, pointerId, x, after] of steps) at(kind, pointerId, x, 1000 + after);
+    vi.advanceTimersByTime(1000);
+    vi.useRealTimers();
+    expect(heard).toEqual(expected);
+    expect(zoom.transform.scale).toBe(2);
+  });
 });

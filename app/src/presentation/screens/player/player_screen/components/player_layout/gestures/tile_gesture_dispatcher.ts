@@ -1,8 +1,9 @@
 // One dispatcher per tile: a second pointer goes to the zoom and stops drags and paging; above scale 1
-// one finger pans the video instead of swiping.
-import type {
-  CommonHorizontalDragGestureRecognizer,
-  PointerRecord,
+// one finger pans the video instead of swiping, and a finger that stays put is still a tap.
+import {
+  TAP_SLOP,
+  type CommonHorizontalDragGestureRecognizer,
+  type PointerRecord,
 } from "./common_horizontal_drag_gesture_recognizer.ts";
 
 export const MIN_SCALE = 1;
@@ -109,6 +110,8 @@ function clamp(value: number, min: number, max: number): number {
 /** Arbitrates one tile's pointers between its zoom and its swipe recognizer. */
 export class TileGestureDispatcher {
   #zoomHeld = false;
+  // Where the gesture's first finger went down.
+  #pressedAt: { readonly x: number; readonly y: number } | null = null;
 
   constructor(
     readonly zoom: PinchZoom,
@@ -126,7 +129,15 @@ export class TileGestureDispatcher {
 
   handle(record: PointerRecord): void {
     this.zoom.handle(record);
-    const zooming = this.zoom.pointerCount > 1 || this.zoom.transform.scale > 1;
+    if (record.kind === "down" && this.zoom.pointerCount === 1) this.#pressedAt = record;
+    const from = this.#pressedAt;
+    const panning =
+      this.zoom.transform.scale > 1 &&
+      record.kind === "move" &&
+      this.zoom.pointerCount === 1 &&
+      from !== null &&
+      Math.hypot(record.x - from.x, record.y - from.y) >= TAP_SLOP;
+    const zooming = this.zoom.pointerCount > 1 || panning;
     if (zooming && !this.#zoomHeld) {
       this.#zoomHeld = true;
       // The swipe hears no more of this gesture.

@@ -1,0 +1,60 @@
+import { describe, expect, test } from "vitest";
+import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
+import { openFirstCamera } from "./support/cameras_support.ts";
+import { useBrowserApp } from "./support/browser_app.ts";
+import { box, pinch, signIn, touchTaps } from "./support/player_support.ts";
+
+describe("the player's fingers on a single camera", () => {
+  const app = useBrowserApp({ launchArgs: CHROMIUM_VIDEO_FLAGS });
+
+  test("a double tap on an archive video steps back 10 s, and each tap on the step circle 10 s more", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    // The page's clock is ours, so the steps are not collected into a jump while the fingers tap.
+    await page.clock.install();
+    await page.reload();
+    await page.getByTestId("cameras-tab").waitFor();
+    await openFirstCamera(page);
+    await page.getByTestId("main-panel-live-archive").click();
+    await expect
+      .poll(() => page.getByTestId("player-video-1").getAttribute("data-status"), { timeout: 20_000 })
+      .toBe("playVideo");
+    const area = await box(page, "single-layout");
+    // Left of the middle, where the circle of the backward steps then shows.
+    const point = { x: area.x + 40, y: area.y + area.height / 2 };
+    await page.clock.pauseAt(Date.now() + 1000);
+    const circle = page.getByTestId("single-layout-fast-forward");
+    // The second press of the double tap went down before the circle showed: it is no tap on it.
+    await touchTaps(page, point, 2);
+    await expect.poll(() => circle.innerText()).toBe("10 с");
+    // Two quick taps on the circle are two steps, not a double tap on the video beneath as well.
+    await touchTaps(page, point, 2);
+    await expect.poll(() => circle.innerText()).toBe("30 с");
+    await page.clock.runFor(1100);
+    await page.clock.resume();
+    await expect.poll(() => circle.count()).toBe(0);
+  });
+
+  test("in landscape a tap on the enlarged video brings the controls, and the video stays enlarged", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openFirstCamera(page);
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect
+      .poll(() => page.getByTestId("player-main-panel").getAttribute("data-portrait"))
+      .toBe("false");
+    const area = await box(page, "single-layout");
+    const centre = { x: area.x + area.width / 2, y: area.y + area.height / 2 };
+    await pinch(page, centre, [20, 40, 60, 80]);
+    const surface = page.getByTestId("player-video-1").getByTestId("player-video-surface");
+    await expect.poll(async () => Number(await surface.getAttribute("data-scale"))).toBeGreaterThan(1);
+    const bar = page.getByTestId("player-app-bar-landscape");
+    expect(await bar.evaluate((element) => element.style.opacity)).toBe("0");
+    await touchTaps(page, centre, 1);
+    await expect.poll(() => bar.evaluate((element) => element.style.opacity)).toBe("1");
+    expect(Number(await surface.getAttribute("data-scale"))).toBeGreaterThan(1);
+    // The bar's back is reachable: it turns the player back to portrait.
+    await page.getByTestId("player-app-bar-back").tap();
+    await expect.poll(() => page.getByTestId("player-main-panel").getAttribute("data-portrait")).toBe("true");
+  });
+});
