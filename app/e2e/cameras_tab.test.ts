@@ -497,4 +497,27 @@ describe("cameras tab", () => {
     await page.waitForTimeout(300);
     await app.screenshot(page, `cameras-options-${colorScheme}`);
   });
+
+  // Last: the agent is gone afterwards.
+  test("a failed layouts load keeps its reload placeholder when a camera agent is deleted", async () => {
+    const page = await signedInWithFailedLoads([SUB_TABS.layouts]);
+    await page.getByTestId("bar-devices").click();
+    await page.evaluate(() => {
+      window.tarnTest?.router.navigateTab("DevicesTabCameraAgentRoute");
+    });
+    await page.getByTestId("camera-agent-1").getByTestId("camera-agent-more").click();
+    await page
+      .getByTestId("action-sheet")
+      .getByText(ru("DEVICES/CAMERA_AGENT/DELETE_CAMERA"), { exact: true })
+      .click();
+    await page.getByTestId("alert-default").click();
+    await page.getByTestId("camera-agent-1").waitFor({ state: "detached" });
+    await page.getByTestId("bar-cameras").click();
+    await loadFailure(page, SUB_TABS.layouts.route).waitFor();
+    expect(await page.getByTestId(`cameras-sub-tab-${SUB_TABS.layouts.route}`).innerText()).not.toContain(
+      ru("CAMERAS/LAYOUT/LAYOUT_NOT_FOUND"),
+    );
+    await loadFailure(page, SUB_TABS.layouts.route).getByRole("button").click();
+    await loadFailure(page, SUB_TABS.layouts.route).waitFor({ state: "detached" });
+  });
 });

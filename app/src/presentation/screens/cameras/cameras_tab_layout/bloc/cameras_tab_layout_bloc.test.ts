@@ -381,6 +381,13 @@ describe("CamerasTabLayoutBloc camera changes", () => {
     expect(bloc.state.layouts[0]?.grid?.map((c) => c?.id)).toEqual([2]);
   });
 
+  it("a deleted agent keeps a failed load's placeholder", async () => {
+    const { bloc, fakes } = await started(failed(null));
+    fakes.observeCameraAgentDeleted.fire(3);
+    await flush();
+    expect(bloc.state.status).toBe("fetchFailure");
+  });
+
   it.each([
     { data: { detached: [10], attached: null }, reloads: true },
     { data: { detached: null, attached: [20] }, reloads: true },

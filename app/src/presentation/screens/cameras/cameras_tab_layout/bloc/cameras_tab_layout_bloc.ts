@@ -315,12 +315,16 @@ export class CamerasTabLayoutBloc extends BaseBlocImpl<CamerasTabLayoutEvent, Ca
   }
 
   #agentDeleted(agentId: number, emit: Emitter<CamerasTabLayoutState>): void {
-    emit(this.state.copyWith({ status: "loading" }));
     const layouts = this.state.layouts.map((l) =>
       l.grid?.some((c) => c !== null && c.bridgeId === agentId) === true
         ? l.copyWith(l.grid.filter((c) => c === null || c.bridgeId !== agentId))
         : l,
     );
+    if (LIST_HIDDEN.includes(this.state.status)) {
+      emit(this.state.copyWith({ layouts }));
+      return;
+    }
+    emit(this.state.copyWith({ status: "loading" }));
     emit(this.state.copyWith({ status: "layoutChanged", layouts }));
   }
 
