@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, onTestFinished, test } from "vitest";
 import { seedCameraCatalogue, type CatalogueIds } from "tarn-emulator";
 import { COLOR_SCHEMES, PHONE, SMALL_PHONE_VIEWPORT, useBrowserApp } from "./support/browser_app.ts";
-import { pushCameraRenamed, pushToUser } from "./support/realtime.ts";
+import { pushCameraRenamed, pushGroupUpdated, pushToUser } from "./support/realtime.ts";
 import { USER_PUSH_EVENT } from "tarn-emulator/realtime/event_samples.ts";
 import { waitForStart } from "./support/test_hooks.ts";
 import {
@@ -125,7 +125,7 @@ describe("cameras tab", () => {
     await allCameras(page).locator("[data-testid^=cluster-card-]").first().waitFor();
   });
 
-  test("a failed load keeps its reload placeholder when a camera is renamed or unmarked elsewhere", async () => {
+  test("a failed load keeps its reload placeholder when a camera is renamed or unmarked or a group changed elsewhere", async () => {
     const subTabs = [SUB_TABS.favorites, SUB_TABS.groups, SUB_TABS.layouts];
     const page = await signedInWithFailedLoads(subTabs);
     // Camera 1 is a favourite in the tree's second node, where both notices are seen to arrive.
@@ -134,6 +134,8 @@ describe("cameras tab", () => {
     await toggleTreeNode(page, 1);
     const row = allCameras(page).getByTestId(`camera-row-${String(favorite)}`);
     await row.getByTestId("favorite-star").waitFor();
+    // A group the failed list does not hold; the notices after it are handled after it.
+    await pushGroupUpdated(app, { id: 999, name: "Elsewhere" }, { attached: [favorite] });
     await pushCameraRenamed(app, favorite, "Renamed on another phone");
     await pushToUser(app, USER_PUSH_EVENT, {
       message: null,

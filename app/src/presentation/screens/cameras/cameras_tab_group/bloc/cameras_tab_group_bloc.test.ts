@@ -68,13 +68,18 @@ describe("CamerasTabGroupBloc loading", () => {
     { error: new ApiErrorTypeTechnical(), status: "groupsFetchTechnicalWorks" },
     { error: new ApiErrorTypeNoConnection(), status: "groupsFetchNoInternetConnection" },
     { error: null, status: "groupsFetchFailure" },
-  ])("a failed load gives $status, which a display-mode change keeps", async ({ error, status }) => {
-    const { bloc } = await started(failed(error));
-    expect(bloc.state.status).toBe(status);
-    bloc.add({ type: "CamerasTabGroupLayoutChangedEvent", layout: "card" });
-    await flush();
-    expect(bloc.state.status).toBe(status);
-  });
+  ])(
+    "a failed load gives $status, which a display-mode change and group changes elsewhere keep",
+    async ({ error, status }) => {
+      const { bloc, fakes } = await started(failed(error));
+      expect(bloc.state.status).toBe(status);
+      bloc.add({ type: "CamerasTabGroupLayoutChangedEvent", layout: "card" });
+      fakes.bindGroupUpdatedEvent.fire(groupUpdated(99, [5], null, "Elsewhere"));
+      fakes.bindGroupsDeletedEvent.fire(new GroupsDeletedEvent({ data: { ids: [] } }));
+      await flush();
+      expect(bloc.state.status).toBe(status);
+    },
+  );
 
   it("pages while links.next is set, asks a failed page again, and stops at the last page", async () => {
     const { bloc, fakes } = await started(ok(page([group(1, [])], "more")));

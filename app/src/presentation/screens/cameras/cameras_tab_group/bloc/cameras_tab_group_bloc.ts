@@ -306,12 +306,12 @@ export class CamerasTabGroupBloc extends BaseBlocImpl<CamerasTabGroupEvent, Came
     success: CamerasTabGroupStatus,
     emit: Emitter<CamerasTabGroupState>,
   ): Promise<void> | undefined {
-    emit(this.state.copyWith({ status: "wsEventLoading" }));
+    this.#realtimeStatus(emit, "wsEventLoading");
     if (!usable) {
-      emit(this.state.copyWith({ status: "wsEventFailure" }));
+      this.#realtimeStatus(emit, "wsEventFailure");
       return;
     }
-    emit(this.state.copyWith({ status: success }));
+    this.#realtimeStatus(emit, success);
     // A burst of group changes loads the groups once after the running load, not once per change.
     return this.#realtimeFetch.ask(async () => {
       if (!this.isClosed) await this.#firstPage("groupsFetchLoading", emit);
@@ -319,12 +319,12 @@ export class CamerasTabGroupBloc extends BaseBlocImpl<CamerasTabGroupEvent, Came
   }
 
   async #groupUpdated(event: GroupUpdatedEvent, emit: Emitter<CamerasTabGroupState>): Promise<void> {
-    emit(this.state.copyWith({ status: "wsEventLoading" }));
+    this.#realtimeStatus(emit, "wsEventLoading");
     const data = event.data.data;
     const id = data.group?.id ?? null;
     const found = this.state.groups.find((g) => g.id === id);
     if (id === null || found === undefined) {
-      emit(this.state.copyWith({ status: "wsEventFailure" }));
+      this.#realtimeStatus(emit, "wsEventFailure");
       return;
     }
     const attached: Camera[] = [];
@@ -349,7 +349,18 @@ export class CamerasTabGroupBloc extends BaseBlocImpl<CamerasTabGroupEvent, Came
     const name = data.group?.name ?? "";
     if (name !== "") changed.name = name;
     const groups = this.state.groups.map((g) => (g.id === id ? changed : g));
-    emit(this.state.copyWith({ status: "wsGroupsUpdated", groups }));
+    this.#realtimeStatus(emit, "wsGroupsUpdated", groups);
+  }
+
+  /** A realtime step's status; where no list shows (a first load running or failed) that stays. */
+  #realtimeStatus(
+    emit: Emitter<CamerasTabGroupState>,
+    status: CamerasTabGroupStatus,
+    groups?: readonly ChildGroup[],
+  ): void {
+    const hidden = LIST_HIDDEN.includes(this.state.status);
+    if (hidden && groups === undefined) return;
+    emit(this.state.copyWith({ ...(hidden ? {} : { status }), ...(groups === undefined ? {} : { groups }) }));
   }
 
   #inPlace(emit: Emitter<CamerasTabGroupState>, groups: readonly ChildGroup[]): void {
