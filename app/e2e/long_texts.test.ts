@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, test } from "vitest";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
-import { signIn } from "./support/cameras_support.ts";
+import { ru, signIn } from "./support/cameras_support.ts";
 
 /** One word of 80 letters, and a sentence too long for two lines of a row. */
 const LONG_WORD = "Northgatewarehouseloadingbayeastsidecameraoverlookingtheramptowardstheparkinglot";
@@ -86,5 +86,24 @@ describe("long names and texts", () => {
     expect(next).not.toBeNull();
     expect(next ?? 0).toBeGreaterThanOrEqual(own.y + own.height - 0.5);
     await app.screenshot(page, "long-texts-player-events");
+  });
+
+  test("a date field's hint too long for its half of the events filter stays on one line in its box", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await page.getByTestId("bar-events").click();
+    await page.getByTestId("events-filter-button").first().click();
+    const field = page.getByTestId("filter-dateTo");
+    await field.waitFor();
+    expect(await field.innerText()).toBe(ru("EVENTS/PERIOD/HINT_PERIOD_END"));
+    const hint = await field.locator(".ts-headlineRegular").evaluate((e) => {
+      const style = getComputedStyle(e);
+      return {
+        lines: Math.round(e.clientHeight / parseFloat(style.lineHeight)),
+        cut: e.scrollWidth > e.clientWidth,
+      };
+    });
+    expect(hint).toEqual({ lines: 1, cut: true });
+    await app.screenshot(page, "long-texts-filter-dates");
   });
 });

@@ -45,7 +45,14 @@ export function PickerField(props: {
       >
         <span
           className={textStyleClass("headlineRegular")}
-          style={{ color: themeVar(props.text === null ? "colorTextTertiary" : "colorTextPrimary") }}
+          style={{
+            color: themeVar(props.text === null ? "colorTextTertiary" : "colorTextPrimary"),
+            // One line in the 44 high box: a hint too long for a half-width field ends in "…".
+            minWidth: 0,
+            whiteSpace: "nowrap",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+          }}
         >
           {props.text ?? props.hint}
         </span>
