@@ -4,14 +4,29 @@ import { useBrowserApp } from "./support/browser_app.ts";
 import { fakeCameraArgs, writeQrCodeVideo } from "./support/fake_camera.ts";
 import { waitForStart } from "./support/test_hooks.ts";
 
-async function openScanner(page: Page, qrCodeType: "profile" | "cameraAgent"): Promise<void> {
+/**
+ * Opens the scanner and gives its detection window's side. A code in view can be read and the scanner left
+ * before a check would see it, so the side is taken as the scanner is drawn.
+ */
+async function openScanner(page: Page, qrCodeType: "profile" | "cameraAgent"): Promise<string | null> {
   await waitForStart(page);
   await page.evaluate((type) => {
     const hooks = window.tarnTest;
     if (hooks === undefined) throw new Error("no test hooks");
+    const seen = window as { scannerWindowSide?: string | null };
+    const observer = new MutationObserver(() => {
+      const scanner = document.querySelector('[data-testid="qr-code-scanner"]');
+      if (scanner === null) return;
+      seen.scannerWindowSide = scanner.getAttribute("data-window-side");
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
     void hooks.router.push(new hooks.routes.QrCodeScannerRoute({ qrCodeType: type }));
   }, qrCodeType);
-  await page.getByTestId("qr-code-scanner").waitFor();
+  await page.waitForFunction(
+    () => (window as { scannerWindowSide?: string | null }).scannerWindowSide !== undefined,
+  );
+  return page.evaluate(() => (window as { scannerWindowSide?: string | null }).scannerWindowSide ?? null);
 }
 
 /** Records when each message bar appears, on the page's clock; gives those moments. */
@@ -40,8 +55,7 @@ describe("QR code scanner with a camera agent's code in view", () => {
 
   test("a camera-agent scan replaces the scanner with the add screen holding the serial number", async () => {
     const page = await app.open();
-    await openScanner(page, "cameraAgent");
-    expect(await page.getByTestId("qr-code-scanner").getAttribute("data-window-side")).toBe("250");
+    expect(await openScanner(page, "cameraAgent")).toBe("250");
     await expect
       .poll(() => page.evaluate(() => window.tarnTest?.router.topRouteName), { timeout: 15_000 })
       .toBe("DevicesTabCameraAgentAddRoute");
