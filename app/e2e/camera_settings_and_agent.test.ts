@@ -300,6 +300,35 @@ describe("camera settings, camera information, problem report and the camera age
     await page.getByTestId("camera-agent-tabs").waitFor();
   });
 
+  test.each(["camera settings", "action settings"])(
+    "a double tap on back of the player's %s leaves that page only",
+    async (which) => {
+      const page = await start(app);
+      expect(await page.evaluate(() => window.tarnTest?.playerTools.openPlayer(1))).toBe(true);
+      if (which === "action settings") {
+        await page.evaluate(() => {
+          void window.tarnTest?.router.pushPath("/player_actions_settings");
+        });
+        await page.getByTestId("action-tiles").waitFor();
+      } else {
+        await page.getByTestId("player-app-bar-settings").click();
+        await page.getByTestId("camera-settings-screen").waitFor();
+      }
+      expect(await stackNames(page)).toEqual(["MainRoute", "PlayerRoute", expect.any(String)]);
+      await topPage(page)
+        .getByTestId("app-bar")
+        .getByRole("button", { name: "Back" })
+        .evaluate((back: HTMLElement) => {
+          back.click();
+          back.click();
+        });
+      await expect.poll(() => stackNames(page)).toEqual(["MainRoute", "PlayerRoute"]);
+      // A second pop would follow the first within moments.
+      await page.waitForTimeout(500);
+      expect(await stackNames(page)).toEqual(["MainRoute", "PlayerRoute"]);
+    },
+  );
+
   // Last: the agent is gone afterwards.
   test("deleting the agent after the question posts the request and returns to the stack root", async () => {
     const page = await start(app);

@@ -17,3 +17,15 @@ export function useRouteEntry(): StackEntry {
   if (entry === undefined) throw new Error("This view is not on a routed page");
   return entry;
 }
+
+/**
+ * Pops the page this view is on. A second call after the page has gone does nothing, so a back tapped
+ * twice leaves one page and not the one below as well.
+ */
+export function usePopOwnPage(): (result?: unknown) => void {
+  const router = useAppRouter();
+  const entry = useRouteEntry();
+  return (result) => {
+    router.maybePopEntry(entry.id, result);
+  };
+}

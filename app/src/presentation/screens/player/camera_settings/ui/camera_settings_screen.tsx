@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import type { Camera } from "../../../../../domain/entities/models/camera.ts";
 import { AboutCameraRoute } from "../../../../../common/navigation/route_values.ts";
-import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
+import { useAppRouter, usePopOwnPage } from "../../../../../common/navigation/router_context.tsx";
 import { OrientationLock } from "../../../../../platform/orientation_lock/index.ts";
 import { BaseBlocParentScreen } from "../../../../base/screen/base_bloc_screens.tsx";
 import { createChildBloc } from "../../../../base/screen/bloc_scope.tsx";
@@ -66,6 +66,7 @@ function View(props: { readonly camera: Camera }) {
   const helper = useBlocHelper(CameraSettingsBloc);
   const t = (key: string) => helper.getTranslation(key);
   const router = useAppRouter();
+  const popOwnPage = usePopOwnPage();
   const overlay = useOverlayStack();
   const snackbars = useSnackbarHost();
   const reportBloc = useBloc(ReportCameraBottomsheetBloc);
@@ -103,7 +104,7 @@ function View(props: { readonly camera: Camera }) {
         void router.push(new AboutCameraRoute({ camera: nav.camera }));
         return;
       case "CameraSettingsNavExit":
-        router.maybePop();
+        popOwnPage();
         return;
     }
   });

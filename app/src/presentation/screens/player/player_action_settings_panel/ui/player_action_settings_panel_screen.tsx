@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from "react";
-import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
+import { usePopOwnPage } from "../../../../../common/navigation/router_context.tsx";
 import { OrientationLock } from "../../../../../platform/orientation_lock/index.ts";
 import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../../../base/assets/svg_picture.tsx";
@@ -250,13 +250,13 @@ function Body() {
 
 function View() {
   const helper = useBlocHelper(PlayerActionSettingsPanelBloc);
-  const router = useAppRouter();
+  const popOwnPage = usePopOwnPage();
   const snackbars = useSnackbarHost();
   useBlocListener(PlayerActionSettingsPanelBloc, (state) => {
     if (state.snackbarData !== undefined)
       CommonSnackbarHelper.showCommonSnackbar(snackbars, state.snackbarData);
     const nav = state.doNavigation;
-    if (nav !== undefined) router.maybePop(nav.actions);
+    if (nav !== undefined) popOwnPage(nav.actions);
   });
   useEffect(() => {
     void OrientationLock.lock("portrait-up").catch(() => undefined);
