@@ -151,6 +151,12 @@ describe("start-up and sign-in", () => {
       "The given data was invalid.",
     ],
     ["a refusal without field messages or message", 422, {}, ru("ERRORS/COMMON_SHORT")],
+    [
+      "a refusal that names fields with empty messages",
+      422,
+      { message: "The given data was invalid.", errors: { login: [], password: [""] } },
+      "The given data was invalid.",
+    ],
   ])("%s: the screen stays with its error, nothing is stored", async (_name, status, body, shown) => {
     const page = await app.open();
     await signInScreen(page);

@@ -92,7 +92,9 @@ export type AnyApiErrorType =
   | ApiErrorTypeForbidden
   | ApiErrorTypeUnauthorised;
 
-/** The per-field messages of a rejected form; null when the refusal named no field. */
+/** The per-field messages of a rejected form; null when the refusal gave no field a message. */
 export function fieldMessages(type: AnyApiErrorType | null | undefined): ReadonlyMap<string, string> | null {
-  return type?.kind === "incorrectData" && type.errors.size > 0 ? type.errors : null;
+  if (type?.kind !== "incorrectData") return null;
+  for (const text of type.errors.values()) if (text !== "") return type.errors;
+  return null;
 }
