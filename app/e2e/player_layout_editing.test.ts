@@ -3,7 +3,13 @@ import { describe, expect, test } from "vitest";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { seedPlayerLayouts } from "tarn-emulator";
 import { useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
-import { pinch } from "./support/player_support.ts";
+import {
+  closeFirstLayoutNotice,
+  demoUser,
+  openLayoutPage,
+  pinch,
+  tapCell,
+} from "./support/player_support.ts";
 
 async function centre(page: Page, testId: string): Promise<{ x: number; y: number }> {
   const box = await page.getByTestId(testId).boundingBox();
@@ -166,6 +172,38 @@ describe("editing a layout in the player", () => {
     await expect.poll(() => saves().length).toBe(1);
     expect(saves()[0]?.layout_template).toBe("Grid63");
   });
+
+  test.each([
+    ["nine", "Grid91", [1, 2, 3, 4, 5, 7, 8, 9, 10]],
+    ["sixteen", "Grid161", [1, 2, 3, 4, 5, 7, 8, 9, 10, null, null, null, null, null, null, null]],
+  ])(
+    "a layout of %s cells of a grid the app does not name keeps every cell in sight",
+    async (_n, name, ids) => {
+      const cells = ids.map((cameraId) =>
+        cameraId === null ? null : { cameraId, streamId: cameraId * 10 + 2 },
+      );
+      const template = { id: 50, name, cells: ids.length };
+      const layout = app.emulator.model.layouts.create(demoUser(app).id, name, template, cells, Date.now());
+      const page = await openLayoutPage(app, layout.id, [10]);
+      await closeFirstLayoutNotice(page);
+      const band = await page.getByTestId("player-layout-grid").boundingBox();
+      if (band === null) throw new Error("no grid");
+      const outside = await page.locator("[data-testid^=drag-cell-]").evaluateAll(
+        (nodes, area) =>
+          nodes.flatMap((node) => {
+            const box = node.getBoundingClientRect();
+            const inside = box.top >= area.y - 0.5 && box.bottom <= area.y + area.height + 0.5;
+            return inside ? [] : [node.getAttribute("data-testid")];
+          }),
+        band,
+      );
+      expect(outside).toEqual([]);
+      expect(await page.locator("[data-testid^=drag-cell-]").count()).toBe(ids.length);
+      // The last camera is there to be tapped: the bar names it.
+      await tapCell(page, 10);
+      await expect.poll(() => page.getByTestId("player-app-bar-name").innerText()).toBe("Reception");
+    },
+  );
 
   test("a double tap on a cell opens the fullscreen pages at that camera; a double tap in live returns", async () => {
     const { page, streamRequests } = await openLayout(app);

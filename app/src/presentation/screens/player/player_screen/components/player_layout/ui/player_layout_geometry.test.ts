@@ -22,6 +22,9 @@ describe("the layout grid's geometry", () => {
     ["8 cells in landscape", 8, false, false, { columns: 4, cellWidth: 97.5, cellHeight: 195 }],
     ["4 cells in landscape", 4, false, false, { columns: 2, cellWidth: 195, cellHeight: 195 }],
     ["2 cells in landscape", 2, false, false, { columns: 2, cellWidth: 195, cellHeight: 390 }],
+    ["9 cells in portrait: three rows", 9, false, true, { columns: 4, cellWidth: 97.5, cellHeight: 220 / 3 }],
+    ["16 cells in portrait: four rows", 16, false, true, { columns: 4, cellWidth: 97.5, cellHeight: 55 }],
+    ["16 cells in landscape: four rows", 16, false, false, { columns: 4, cellWidth: 97.5, cellHeight: 97.5 }],
   ])("%s", (_name, cells, paging, portrait, expected) => {
     const geometry = layoutGeometry(cells, paging, portrait, 390, 390);
     expect(geometry.columns).toBe(expected.columns);

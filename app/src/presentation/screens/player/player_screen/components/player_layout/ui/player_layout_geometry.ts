@@ -9,7 +9,8 @@ export interface LayoutGeometry {
 /**
  * The grid of a layout of `cells` cells (8, 4 or 2) in a band `width` wide: 110-high cells in portrait for
  * 8 and 4 cells, 220 for 2; half the screen height in landscape for 8 and 4, all of it for 2. Archive paging
- * shows pages of four.
+ * shows pages of four. More than 8 cells (a grid this app does not name) take more rows of four in the
+ * same band, so that every camera stays in sight.
  */
 export function layoutGeometry(
   cells: number,
@@ -22,8 +23,10 @@ export function layoutGeometry(
   const columns = template === 8 ? 4 : 2;
   const x = width / 2;
   let aspectRatio: number;
-  if (template === 8) aspectRatio = isPortrait ? x / 2 / 110 : x / screenHeight;
-  else if (template === 4) aspectRatio = isPortrait ? x / 110 : (2 * x) / screenHeight;
+  if (template === 8) {
+    const rows = Math.max(2, Math.ceil(cells / 4));
+    aspectRatio = x / 2 / ((isPortrait ? 220 : screenHeight) / rows);
+  } else if (template === 4) aspectRatio = isPortrait ? x / 110 : (2 * x) / screenHeight;
   else aspectRatio = isPortrait ? x / 220 : x / screenHeight;
   const cellWidth = width / columns;
   return { columns, aspectRatio, cellWidth, cellHeight: cellWidth / aspectRatio };

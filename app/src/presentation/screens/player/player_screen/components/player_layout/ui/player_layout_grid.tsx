@@ -125,7 +125,7 @@ export function PlayerLayoutGrid(props: { readonly cache: PlayerLayoutTileCache<
 
   const sides = gridSideInsets(insets.left, insets.right, state.isPortrait);
   const geometry = layoutGeometry(
-    templateCellCount(layout),
+    Math.max(templateCellCount(layout), layout.grid?.length ?? 0),
     state.isArchiveMode,
     state.isPortrait,
     size.width - sides.left - sides.right,
