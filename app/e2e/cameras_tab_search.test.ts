@@ -157,6 +157,24 @@ describe("cameras tab search", () => {
     }
   });
 
+  test("a camera blocked after it was found is refused when tapped, not opened", async () => {
+    const { cameras } = app.emulator.model;
+    const id = ids.statuses.active.withArchive;
+    const shown = cameras.get(id);
+    if (shown === null) throw new Error("no camera");
+    onTestFinished(() => cameras.cameras.set(id, shown));
+    const page = await app.open();
+    await signIn(app, page);
+    await openSearch(page, "Status active archive");
+    const row = page.getByTestId("search-results").getByTestId(`camera-row-${String(id)}`);
+    await row.waitFor();
+    cameras.cameras.set(id, { ...shown, userStatus: "blocked" });
+    await row.click();
+    await snackbarShows(page, ru("PLAYER/ERRORS/CAMERA_BLOCKED"));
+    await expect.poll(() => page.getByTestId("loading-placeholder").count()).toBe(0);
+    expect(await page.evaluate(() => window.tarnTest?.router.topRouteName)).not.toBe("PlayerRoute");
+  });
+
   test("after a logout the next user's search offers none of the former user's queries", async () => {
     const page = await app.open();
     await signIn(app, page);

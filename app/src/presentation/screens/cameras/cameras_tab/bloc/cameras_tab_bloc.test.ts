@@ -115,6 +115,20 @@ describe("CamerasTabBloc opening the player", () => {
     expect(made.fakes.getNeedPermissionForMobileInternet.call).not.toHaveBeenCalled();
   });
 
+  it.each([
+    { name: "a listed camera blocked since the list loaded", tapped: camera(5), skipLoading: false },
+    { name: "a camera opened by its id alone", tapped: new Camera(5), skipLoading: true },
+  ])("refuses $name once the fetched camera reads blocked", async ({ tapped, skipLoading }) => {
+    made.fakes.getCamera.call.mockResolvedValue(
+      ok(camera(5, { userStatus: "blocked", archiveRanges: ARCHIVE })),
+    );
+    open(tapped, skipLoading);
+    await flush();
+    expect(openedPlayers(made.states)).toHaveLength(0);
+    expect(texts(made.states)).toEqual(["CAMERA_BLOCKED"]);
+    expect(made.states.at(-1)?.status).toBe("initialWithPermissions");
+  });
+
   it("refuses an id that is not a camera id", async () => {
     open(camera(Number.NaN));
     await flush();

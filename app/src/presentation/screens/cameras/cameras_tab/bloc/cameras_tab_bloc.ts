@@ -252,6 +252,11 @@ export class CamerasTabBloc extends BaseBlocImpl<CamerasTabEvent, CamerasTabStat
         this.#error(emit, COMMON_SHORT);
         return;
       }
+      // Blocked since the list was loaded, or opened by id alone from a notice.
+      if (fetched.isBlocked) {
+        this.#error(emit, "PLAYER/ERRORS/CAMERA_BLOCKED");
+        return;
+      }
       const refusal = noArchiveRefusal(fetched);
       if (refusal !== undefined) {
         this.#error(emit, refusal);
