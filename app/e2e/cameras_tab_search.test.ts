@@ -162,7 +162,9 @@ describe("cameras tab search", () => {
     const id = ids.statuses.active.withArchive;
     const shown = cameras.get(id);
     if (shown === null) throw new Error("no camera");
-    onTestFinished(() => cameras.cameras.set(id, shown));
+    onTestFinished(() => {
+      cameras.cameras.set(id, shown);
+    });
     const page = await app.open();
     await signIn(app, page);
     await openSearch(page, "Status active archive");
