@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, test } from "vitest";
-import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
+import { COLOR_SCHEMES, SMALL_PHONE_VIEWPORT, useBrowserApp } from "./support/browser_app.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
 
 const fixture = (name: string) =>
@@ -55,6 +55,22 @@ const cellNames = (page: Page, tab: "ImagesTab" | "VideosTab") =>
 
 const mediaNames = (page: Page) =>
   page.evaluate(() => window.tarnTest?.others.mediaFileNames() ?? Promise.resolve([]));
+
+/** The least room between the selection header's title text, as far as it shows, and its buttons. */
+const titleRoom = (page: Page) =>
+  page.getByTestId("multiselect-app-bar").evaluate((bar) => {
+    const [left, right] = [...bar.querySelectorAll("button")];
+    const title = bar.querySelector('[data-testid="multiselect-app-bar-title"]');
+    if (left === undefined || right === undefined || title === null) return null;
+    const text = document.createRange();
+    text.selectNodeContents(title);
+    const drawn = text.getBoundingClientRect();
+    const box = title.getBoundingClientRect();
+    return Math.min(
+      Math.max(drawn.left, box.left) - left.getBoundingClientRect().right,
+      right.getBoundingClientRect().left - Math.min(drawn.right, box.right),
+    );
+  });
 
 const SHOTS: readonly (readonly [string, string])[] = [
   ["Front_door_;_5_Dec_14:03:22.png", png],
@@ -186,15 +202,7 @@ describe("gallery", () => {
     await header.getByRole("button", { name: ru.ACTIONS.SELECT_ALL }).click();
     await expect.poll(() => header.innerText()).toContain(`${ru.ACTIONS.SELECTED}: 3`);
     // The left button and the centred title do not run into each other.
-    const gap = await header.evaluate((bar) => {
-      const left = bar.querySelector("button");
-      const title = [...bar.querySelectorAll("div")].find((d) => d.children.length === 0);
-      if (left === null || title === undefined) return null;
-      const text = document.createRange();
-      text.selectNodeContents(title);
-      return text.getBoundingClientRect().left - left.getBoundingClientRect().right;
-    });
-    expect(gap).toBeGreaterThan(0);
+    expect(await titleRoom(page)).toBeGreaterThan(0);
     await header.getByRole("button", { name: ru.ACTIONS.CANCEL_ALL_SELECTIONS }).click();
     await expect.poll(() => header.innerText()).toContain(`${ru.ACTIONS.SELECTED}: 0`);
     expect(await page.getByTestId("gallery-action-bar").count()).toBe(0);
@@ -202,6 +210,19 @@ describe("gallery", () => {
     await page.getByTestId("gallery-share").click();
     await expect.poll(() => page.getByTestId("snackbar").innerText()).toContain(ru.ERRORS.COMMON_SHORT);
     expect(await page.getByTestId("gallery-action-bar").count()).toBe(1);
+  });
+
+  test("in English on a small phone the selection header's title stays clear of its buttons, all selected too", async () => {
+    const page = await app.open({ locale: "en-US", viewport: SMALL_PHONE_VIEWPORT });
+    await openGallery(page, SHOTS);
+    await expect.poll(() => cellNames(page, "ImagesTab")).toHaveLength(3);
+    await page.getByTestId("gallery-select").click();
+    const header = page.getByTestId("multiselect-app-bar");
+    await header.getByRole("button", { name: "Select all" }).click();
+    await header.getByRole("button", { name: "Clear selection" }).waitFor();
+    await expect.poll(() => header.innerText()).toContain("Selected: 3");
+    expect(await titleRoom(page)).toBeGreaterThan(0);
+    await app.screenshot(page, "gallery-selection-header-en-small");
   });
 
   test("a tap on a tab title, the shown one as well, ends selection mode in the tab and the header", async () => {

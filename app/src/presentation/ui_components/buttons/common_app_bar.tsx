@@ -89,6 +89,23 @@ export function CommonAppBar(props: {
   );
 }
 
+/** A text button at one side of the multi-selection bar. */
+function barButton(side: "start" | "end", text: string, onPressed: () => void) {
+  return (
+    <div style={{ justifySelf: side }}>
+      <CommonButton
+        type="teatiary"
+        size="size30"
+        text={text}
+        textStyle="headlineRegular"
+        noPadding
+        isCompact
+        onPressed={onPressed}
+      />
+    </div>
+  );
+}
+
 export function CommonMultiselectAppBar(props: {
   readonly height?: number;
   readonly count: string;
@@ -102,30 +119,21 @@ export function CommonMultiselectAppBar(props: {
     <header data-testid="multiselect-app-bar" style={barFrame(props.height)}>
       <div
         style={{
-          position: "relative",
           height: "100%",
           margin: "0 12px",
-          display: "flex",
+          display: "grid",
+          // Equal sides keep the title centred; a side wider than its half pushes the title over, not under it.
+          gridTemplateColumns: "minmax(max-content, 1fr) minmax(0, max-content) minmax(max-content, 1fr)",
           alignItems: "center",
-          justifyContent: "space-between",
+          columnGap: 8,
         }}
       >
-        <CommonButton
-          type="teatiary"
-          size="size30"
-          text={props.leftButtonText}
-          textStyle="headlineRegular"
-          noPadding
-          isCompact
-          onPressed={props.onLeftButtonPressed}
-        />
+        {barButton("start", props.leftButtonText, props.onLeftButtonPressed)}
         <div
+          data-testid="multiselect-app-bar-title"
           className={textStyleClass("headlineSemibold")}
           style={{
             ...ellipsis,
-            position: "absolute",
-            left: "25%",
-            right: "25%",
             textAlign: "center",
             color: themeVar("colorTextPrimary"),
             pointerEvents: "none",
@@ -133,15 +141,7 @@ export function CommonMultiselectAppBar(props: {
         >
           {`${props.title}: ${props.count}`}
         </div>
-        <CommonButton
-          type="teatiary"
-          size="size30"
-          text={props.rightButtonText}
-          textStyle="headlineRegular"
-          noPadding
-          isCompact
-          onPressed={props.onRightButtonPressed}
-        />
+        {barButton("end", props.rightButtonText, props.onRightButtonPressed)}
       </div>
     </header>
   );
