@@ -95,6 +95,12 @@ describe("the lists' open-player rule", () => {
       0,
     ],
     [
+      "a camera blocked since the list was loaded",
+      { fresh: new Camera(4, { status: "active", userStatus: "blocked", archiveRanges: RANGES }) },
+      { kind: "message", key: M.cameraBlocked, afterRequest: true },
+      1,
+    ],
+    [
       "a failing fetch",
       { fresh: "fails" as const },
       { kind: "message", key: M.commonShort, afterRequest: true },

@@ -73,7 +73,7 @@ async function freshCamera(useCase: GetCameraUseCaseInterface, id: number): Prom
 
 /**
  * The lists' rule: the camera is checked (none, blocked), the mobile-data question asked, the camera
- * fetched afresh and the archive or live player chosen by the archive permission, the archive and the
+ * fetched afresh (and refused if blocked by now) and the archive or live player chosen by the archive permission, the archive and the
  * camera's status. `onRequest` runs right before the fetch (the list shows its loading status).
  */
 export async function listOpenPlayerRule(
@@ -95,6 +95,8 @@ export async function listOpenPlayerRule(
   const fresh = await freshCamera(useCases.getCameraUseCase, camera.id);
   const mayShowArchive = archivesShow(useCases.getUserUseCase);
   if (fresh === null) return message(OpenPlayerMessages.commonShort);
+  // Blocked since the list was loaded.
+  if (fresh.isBlocked) return message(OpenPlayerMessages.cameraBlocked);
   if (hasValidArchive(fresh)) {
     if (!mayShowArchive) return message(OpenPlayerMessages.archiveUnavailable);
     return {
