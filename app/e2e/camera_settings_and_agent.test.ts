@@ -4,6 +4,7 @@ import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
 import { pullDown } from "./support/list_gestures.ts";
 import { pushCameraRenamed } from "./support/realtime.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
+import { tapBackTwice } from "./support/test_hooks.ts";
 import { ru as text } from "./support/texts.ts";
 
 const USER_RIGHTS = ["users-index", "users-store", "users-show", "users-update", "users-destroy"];
@@ -315,13 +316,7 @@ describe("camera settings, camera information, problem report and the camera age
         await page.getByTestId("camera-settings-screen").waitFor();
       }
       expect(await stackNames(page)).toEqual(["MainRoute", "PlayerRoute", expect.any(String)]);
-      await topPage(page)
-        .getByTestId("app-bar")
-        .getByRole("button", { name: "Back" })
-        .evaluate((back: HTMLElement) => {
-          back.click();
-          back.click();
-        });
+      await tapBackTwice(page);
       await expect.poll(() => stackNames(page)).toEqual(["MainRoute", "PlayerRoute"]);
       // A second pop would follow the first within moments.
       await page.waitForTimeout(500);

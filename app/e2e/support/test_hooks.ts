@@ -25,6 +25,17 @@ export function topPage(page: Page) {
   return page.locator(".tarn-page:not(.ion-page-hidden)").last();
 }
 
+/** Two taps on the top page's back that both reach the button before the page has gone, as on a busy phone. */
+export async function tapBackTwice(page: Page): Promise<void> {
+  await topPage(page)
+    .getByTestId("app-bar")
+    .getByRole("button", { name: "Back" })
+    .evaluate((back: HTMLElement) => {
+      back.click();
+      back.click();
+    });
+}
+
 /** Waits until an element's own slides and fades (its CSS transitions and animations) have run to their end. */
 export async function slideEnded(element: Locator): Promise<void> {
   await element.evaluate((e) =>

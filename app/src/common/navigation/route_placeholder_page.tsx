@@ -4,7 +4,7 @@ import { themeVar } from "../../presentation/base/theme/theme_runtime.ts";
 import { CommonAppBar } from "../../presentation/ui_components/buttons/common_app_bar.tsx";
 import { CommonButton } from "../../presentation/ui_components/buttons/common_button.tsx";
 import type { RouteArgs } from "./route_args_base.ts";
-import { useAppRouter } from "./router_context.tsx";
+import { usePopOwnPage } from "./router_context.tsx";
 
 /** Stands for a screen that does not exist yet: its route name, arguments and active tabs. */
 export function RoutePlaceholderPage(props: {
@@ -12,7 +12,7 @@ export function RoutePlaceholderPage(props: {
   readonly args: RouteArgs | undefined;
   readonly tabs: readonly string[];
 }) {
-  const router = useAppRouter();
+  const popOwnPage = usePopOwnPage();
   return (
     <IonPage data-testid="route-placeholder">
       <CommonAppBar
@@ -26,7 +26,7 @@ export function RoutePlaceholderPage(props: {
           </div>
         }
         onBackPressed={() => {
-          router.maybePop();
+          popOwnPage();
         }}
       />
       <IonContent className="ion-padding">
@@ -39,7 +39,7 @@ export function RoutePlaceholderPage(props: {
           size="size44"
           text="Back"
           onPressed={() => {
-            router.maybePop();
+            popOwnPage();
           }}
         />
       </IonContent>

@@ -1,4 +1,4 @@
-import { createContext, useContext } from "react";
+import { createContext, useCallback, useContext } from "react";
 import type { AppRouter, StackEntry } from "./app_router.ts";
 
 export const AppRouterContext = createContext<AppRouter | undefined>(undefined);
@@ -23,9 +23,19 @@ export function useRouteEntry(): StackEntry {
  * twice leaves one page and not the one below as well.
  */
 export function usePopOwnPage(): (result?: unknown) => void {
+  useRouteEntry();
+  return usePopOwnPageOrTop();
+}
+
+/** `usePopOwnPage` for a view that is also shown on no routed page (a dev frame), where it pops the top. */
+export function usePopOwnPageOrTop(): (result?: unknown) => void {
   const router = useAppRouter();
-  const entry = useRouteEntry();
-  return (result) => {
-    router.maybePopEntry(entry.id, result);
-  };
+  const id = useContext(RouteEntryContext)?.id;
+  return useCallback(
+    (result?: unknown) => {
+      if (id === undefined) router.maybePop(result);
+      else router.maybePopEntry(id, result);
+    },
+    [router, id],
+  );
 }

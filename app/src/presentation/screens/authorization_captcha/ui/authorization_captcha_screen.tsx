@@ -2,7 +2,7 @@ import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useRef, type CSSProperties } from "react";
 import type { AuthorizationCaptchaRouteArgs } from "../../../../common/navigation/route_args.ts";
 import { MainRoute, SessionsRoute } from "../../../../common/navigation/route_values.ts";
-import { useAppRouter, useRouteEntry } from "../../../../common/navigation/router_context.tsx";
+import { useAppRouter, usePopOwnPage, useRouteEntry } from "../../../../common/navigation/router_context.tsx";
 import type { AuthorizationData } from "../../../../domain/entities/local_entities/authorization_data.ts";
 import { SVGAsset } from "../../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../../base/assets/svg_picture.tsx";
@@ -23,6 +23,7 @@ import { AuthorizationCaptchaBloc } from "../bloc/authorization_captcha_bloc.ts"
 
 function CaptchaView(props: { readonly data: AuthorizationData }) {
   const router = useAppRouter();
+  const popOwnPage = usePopOwnPage();
   const entry = useRouteEntry();
   const snackbars = useSnackbarHost();
   const helper = useBlocHelper(AuthorizationCaptchaBloc);
@@ -40,14 +41,14 @@ function CaptchaView(props: { readonly data: AuthorizationData }) {
         helper.makeCrossBlocEvent(CommonFormBloc, { type: "CaptchaFormUpdate", errors: state.apiErrors });
         return;
       case "incorrectData":
-        router.maybePop(new Map(bloc.apiErrors));
+        popOwnPage(new Map(bloc.apiErrors));
         return;
       case "sessionExpired":
         void router.push(new SessionsRoute({ data: bloc.data }));
         return;
       case "backPressed":
       case "exit":
-        router.maybePop();
+        popOwnPage();
         return;
       case "initial":
       case "captchaLoading":

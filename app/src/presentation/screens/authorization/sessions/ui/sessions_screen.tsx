@@ -1,7 +1,7 @@
 import { fillPlaceholder } from "../../../../../common/translations/placeholder.ts";
 import { useEffect, useRef } from "react";
 import { MainRoute } from "../../../../../common/navigation/route_values.ts";
-import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
+import { useAppRouter, usePopOwnPage } from "../../../../../common/navigation/router_context.tsx";
 import { Translations } from "../../../../../common/translations/models/translations.ts";
 import type { Session } from "../../../../../domain/entities/models/session.ts";
 import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
@@ -35,6 +35,7 @@ export function sessionsBannerTitle(translate: (key: string) => string, limit: n
 function SessionsView(props: { readonly data: SessionsAuthorizationData }) {
   const helper = useBlocHelper(SessionsBloc);
   const router = useAppRouter();
+  const popOwnPage = usePopOwnPage();
   const overlays = useOverlayStack();
   const snackbars = useSnackbarHost();
   const sheet = useRef<{ close: () => void } | null>(null);
@@ -66,7 +67,7 @@ function SessionsView(props: { readonly data: SessionsAuthorizationData }) {
         router.replaceAll(new MainRoute({ widgetNeedOpenIntercoms: false }));
         return;
       case "SessionsNavExit":
-        router.maybePop();
+        popOwnPage();
         return;
     }
   });

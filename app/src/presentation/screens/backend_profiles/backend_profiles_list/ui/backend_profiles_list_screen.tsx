@@ -4,7 +4,11 @@ import {
   BackendProfileRoute,
   WelcomeRoute,
 } from "../../../../../common/navigation/route_values.ts";
-import { useAppRouter, useRouteEntry } from "../../../../../common/navigation/router_context.tsx";
+import {
+  useAppRouter,
+  usePopOwnPage,
+  useRouteEntry,
+} from "../../../../../common/navigation/router_context.tsx";
 import type { BackendProfile } from "../../../../../domain/entities/local_entities/backend_profile.ts";
 import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../../../base/assets/svg_picture.tsx";
@@ -43,6 +47,7 @@ function ListTitle() {
 
 function BackendProfilesListView(props: { readonly firstProfile: boolean }) {
   const router = useAppRouter();
+  const popOwnPage = usePopOwnPage();
   const entry = useRouteEntry();
   const overlay = useOverlayStack();
   const snackbars = useSnackbarHost();
@@ -53,7 +58,7 @@ function BackendProfilesListView(props: { readonly firstProfile: boolean }) {
     if (exited.current) return;
     exited.current = true;
     if (props.firstProfile) router.replaceAll(AuthorizationRoute);
-    else router.maybePop();
+    else popOwnPage();
   };
 
   useBlocListener(BackendProfilesListBloc, (state) => {

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, type ReactNode } from "react";
 import type { DevicesTabBridgeInfoRouteArgs } from "../../../../../common/navigation/route_args.ts";
-import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
+import { usePopOwnPage } from "../../../../../common/navigation/router_context.tsx";
 import { BaseBlocSingleScreen } from "../../../../base/screen/base_bloc_screens.tsx";
 import { useBlocBuilder, useBlocHelper, useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
 import { textStyleClass } from "../../../../base/theme/text_styles.ts";
@@ -28,10 +28,10 @@ function Row(props: { readonly label: string; readonly children: ReactNode }) {
 
 function InfoView(props: { readonly args: DevicesTabBridgeInfoRouteArgs }) {
   const helper = useBlocHelper(DevicesTabBridgeInfoBloc);
-  const router = useAppRouter();
+  const popOwnPage = usePopOwnPage();
   const t = (key: string) => helper.getTranslation(key);
   useBlocListener(DevicesTabBridgeInfoBloc, (state) => {
-    if (state.status === "exit") router.maybePop();
+    if (state.status === "exit") popOwnPage();
   });
   useEffect(() => {
     helper.makeBlocEvent({ type: "DevicesTabBridgeInfoInitialEvent", bridge: props.args.bridge });

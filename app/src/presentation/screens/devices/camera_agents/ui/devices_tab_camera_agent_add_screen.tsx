@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
 import type { DevicesTabCameraAgentAddRouteArgs } from "../../../../../common/navigation/route_args.ts";
-import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
+import { usePopOwnPage } from "../../../../../common/navigation/router_context.tsx";
 import { BaseBlocParentScreen } from "../../../../base/screen/base_bloc_screens.tsx";
 import { createChildBloc } from "../../../../base/screen/bloc_scope.tsx";
 import {
@@ -37,7 +37,7 @@ function asCameraNameErrors(errors: ReadonlyMap<string, string>): ReadonlyMap<st
 function AddView(props: { readonly args: DevicesTabCameraAgentAddRouteArgs }) {
   const helper = useBlocHelper(DevicesTabCameraAgentAddBloc);
   const form = useBloc(CommonFormBloc);
-  const router = useAppRouter();
+  const popOwnPage = usePopOwnPage();
   const snackbars = useSnackbarHost();
   const t = (key: string) => helper.getTranslation(key);
   const serialRef = useRef<HTMLInputElement>(null);
@@ -58,7 +58,7 @@ function AddView(props: { readonly args: DevicesTabCameraAgentAddRouteArgs }) {
     const nav = state.doNavigation;
     if (nav === undefined) return;
     if (nav.type === "DevicesTabCameraAgentAddNavExit") {
-      router.maybePop(nav.agent);
+      popOwnPage(nav.agent);
       return;
     }
     helper.makeCrossBlocEvent(CommonFormBloc, {

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useRef } from "react";
 import type { QrCodeScannerRouteArgs } from "../../../../../common/navigation/route_args.ts";
 import { DevicesTabCameraAgentAddRoute } from "../../../../../common/navigation/route_values.ts";
-import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
+import { useAppRouter, usePopOwnPage } from "../../../../../common/navigation/router_context.tsx";
 import { QrScanner, type QrScannerLayer } from "../../../../../platform/qr_scanner/index.ts";
 import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../../../base/assets/svg_picture.tsx";
@@ -27,6 +27,7 @@ const DETECTION_MARGIN = 80;
 
 function ScannerView(props: { readonly args: QrCodeScannerRouteArgs; readonly scanner: QrScannerLayer }) {
   const router = useAppRouter();
+  const popOwnPage = usePopOwnPage();
   const snackbars = useSnackbarHost();
   const helper = useBlocHelper(QrCodeScannerBloc);
   const video = useRef<HTMLVideoElement>(null);
@@ -42,13 +43,13 @@ function ScannerView(props: { readonly args: QrCodeScannerRouteArgs; readonly sc
     done.current = true;
     switch (nav.type) {
       case "QrCodeScannerNavExit":
-        router.maybePop();
+        popOwnPage();
         return;
       case "QrCodeScannerNavExitWithProfileResult":
-        router.maybePop(nav.result);
+        popOwnPage(nav.result);
         return;
       case "QrCodeScannerNavExitWithCameraAgentResult":
-        router.maybePop();
+        popOwnPage();
         void router.push(new DevicesTabCameraAgentAddRoute({ cameraAgentSerialNumber: nav.result.SN }));
         return;
     }

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from "react";
-import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
+import { usePopOwnPage } from "../../../../../common/navigation/router_context.tsx";
 import { Translations } from "../../../../../common/translations/models/translations.ts";
 import type { Event } from "../../../../../domain/entities/models/event.ts";
 import { BaseBlocSingleScreen } from "../../../../base/screen/base_bloc_screens.tsx";
@@ -148,7 +148,7 @@ function EventImageView(props: { readonly event: Event; readonly needOpenPlayer:
   const bloc = useBloc(EventImageViewBloc);
   const state = useBlocBuilder(EventImageViewBloc);
   const viewport = useViewportSize();
-  const router = useAppRouter();
+  const popOwnPage = usePopOwnPage();
   const snackbars = useSnackbarHost();
   const latest = useRef(props);
   latest.current = props;
@@ -157,14 +157,14 @@ function EventImageView(props: { readonly event: Event; readonly needOpenPlayer:
       if (next.snackbarData !== undefined)
         CommonSnackbarHelper.showCommonSnackbar(snackbars, next.snackbarData);
       if (next.status === "openPlayer") {
-        router.maybePop();
+        popOwnPage();
         latest.current.needOpenPlayer();
       }
-      if (next.status === "exit") router.maybePop();
+      if (next.status === "exit") popOwnPage();
     });
     bloc.add({ type: "EventImageViewInitialEvent", event: latest.current.event });
     return stop;
-  }, [bloc, router, snackbars]);
+  }, [bloc, popOwnPage, snackbars]);
   const t = (key: string) => bloc.getTranslation(key);
   // A turn reshapes the window: the picture and title follow it.
   const width = viewport.width;

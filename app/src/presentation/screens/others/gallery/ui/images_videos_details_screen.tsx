@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
+import { usePopOwnPage } from "../../../../../common/navigation/router_context.tsx";
 import type { VideoFilePlayer } from "../../../../../domain/entities/video/video_file_player.ts";
 import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
 import { colorFilterSvg, SvgPicture } from "../../../../base/assets/svg_picture.tsx";
@@ -92,7 +92,7 @@ function Screenshot(props: { readonly file: SavedFile }) {
 }
 
 function ImagesVideosDetailsView(props: { readonly file: SavedFile; readonly isScreenshot: boolean }) {
-  const router = useAppRouter();
+  const popOwnPage = usePopOwnPage();
   const overlay = useOverlayStack();
   const snackbars = useSnackbarHost();
   const helper = useBlocHelper(ImagesVideosDetailsBloc);
@@ -100,7 +100,7 @@ function ImagesVideosDetailsView(props: { readonly file: SavedFile; readonly isS
   useBlocListener(ImagesVideosDetailsBloc, (state) => {
     if (state.snackbarData !== undefined)
       CommonSnackbarHelper.showCommonSnackbar(snackbars, state.snackbarData);
-    if (state.doNavigation !== undefined) router.maybePop(state.doNavigation.result);
+    if (state.doNavigation !== undefined) popOwnPage(state.doNavigation.result);
   });
   useEffect(() => {
     helper.makeBlocEvent({

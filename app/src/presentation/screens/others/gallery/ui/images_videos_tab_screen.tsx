@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { ImagesVideosDetailsRoute } from "../../../../../common/navigation/route_values.ts";
-import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
+import { useAppRouter, usePopOwnPage } from "../../../../../common/navigation/router_context.tsx";
 import { BaseBlocParentScreen } from "../../../../base/screen/base_bloc_screens.tsx";
 import {
   useBloc,
@@ -78,6 +78,7 @@ function GalleryHeader(props: { readonly sync: GallerySelectionSync }) {
 
 function ImagesVideosTabView() {
   const router = useAppRouter();
+  const popOwnPage = usePopOwnPage();
   const snackbars = useSnackbarHost();
   const helper = useBlocHelper(ImagesVideosTabBloc);
   const shell = useBloc(ImagesVideosTabBloc);
@@ -112,7 +113,7 @@ function ImagesVideosTabView() {
     const nav = state.doNavigation;
     if (nav === undefined) return;
     if (nav.type === "ImagesVideosTabNavExit") {
-      router.maybePop();
+      popOwnPage();
       return;
     }
     void router

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
+import { usePopOwnPage } from "../../../../../common/navigation/router_context.tsx";
 import { BaseBlocSingleScreen } from "../../../../base/screen/base_bloc_screens.tsx";
 import { useBlocBuilder, useBlocHelper, useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
 import { textStyleClass } from "../../../../base/theme/text_styles.ts";
@@ -99,13 +99,13 @@ function PlayerSettingsBody() {
 }
 
 function PlayerSettingsView() {
-  const router = useAppRouter();
+  const popOwnPage = usePopOwnPage();
   const snackbars = useSnackbarHost();
   const helper = useBlocHelper(PlayerSettingsBloc);
   useBlocListener(PlayerSettingsBloc, (state) => {
     if (state.snackbarData !== undefined)
       CommonSnackbarHelper.showCommonSnackbar(snackbars, state.snackbarData);
-    if (state.doNavigation !== undefined) router.maybePop();
+    if (state.doNavigation !== undefined) popOwnPage();
   });
   useEffect(() => {
     helper.makeBlocEvent({ type: "PlayerSettingsInitialEvent" });

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { PlayerSettingsRoute, ThemeSettingsRoute } from "../../../../../common/navigation/route_values.ts";
-import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
+import { useAppRouter, usePopOwnPage } from "../../../../../common/navigation/router_context.tsx";
 import { BaseBlocParentScreen } from "../../../../base/screen/base_bloc_screens.tsx";
 import {
   useBloc,
@@ -146,6 +146,7 @@ function SettingsCard() {
 
 function SettingsView() {
   const router = useAppRouter();
+  const popOwnPage = usePopOwnPage();
   const overlay = useOverlayStack();
   const snackbars = useSnackbarHost();
   const helper = useBlocHelper(SettingsBloc);
@@ -159,7 +160,7 @@ function SettingsView() {
       case undefined:
         return;
       case "SettingsNavExit":
-        router.maybePop();
+        popOwnPage();
         return;
       case "SettingsNavOpenLanguageSettings":
         void ChangeLanguageBottomsheetScreen.show(

@@ -1,6 +1,10 @@
 import { useEffect, useRef } from "react";
 import type { ThemeMode } from "../../../../../domain/entities/local_entities/theme_mode.ts";
-import { useAppRouter, useRouteEntry } from "../../../../../common/navigation/router_context.tsx";
+import {
+  useAppRouter,
+  usePopOwnPage,
+  useRouteEntry,
+} from "../../../../../common/navigation/router_context.tsx";
 import { SVGAsset } from "../../../../base/assets/svg_asset.ts";
 import { SvgPicture } from "../../../../base/assets/svg_picture.tsx";
 import { BaseBlocSingleScreen } from "../../../../base/screen/base_bloc_screens.tsx";
@@ -26,6 +30,7 @@ const CARDS: readonly (readonly [ThemeMode, string, string])[] = [
 
 function ThemeSettingsView() {
   const router = useAppRouter();
+  const popOwnPage = usePopOwnPage();
   const entry = useRouteEntry();
   const snackbars = useSnackbarHost();
   const helper = useBlocHelper(ThemeSettingsBloc);
@@ -42,7 +47,7 @@ function ThemeSettingsView() {
     modes.current = { current: state.fields.currentAppTheme, selected: state.fields.selectedAppTheme };
     if (state.snackbarData !== undefined)
       CommonSnackbarHelper.showCommonSnackbar(snackbars, state.snackbarData);
-    if (state.doNavigation !== undefined) router.maybePop();
+    if (state.doNavigation !== undefined) popOwnPage();
   });
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import type { Camera } from "../../../../../domain/entities/models/camera.ts";
-import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
+import { usePopOwnPage } from "../../../../../common/navigation/router_context.tsx";
 import { BaseBlocSingleScreen } from "../../../../base/screen/base_bloc_screens.tsx";
 import { useBlocHelper, useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
 import { textStyleClass } from "../../../../base/theme/text_styles.ts";
@@ -47,10 +47,10 @@ function ReadOnlyField(props: { readonly value: string | null; readonly testId: 
 
 function View(props: { readonly camera: Camera }) {
   const helper = useBlocHelper(AboutCameraBloc);
-  const router = useAppRouter();
+  const popOwnPage = usePopOwnPage();
   const t = (key: string) => helper.getTranslation(key);
   useBlocListener(AboutCameraBloc, (state) => {
-    if (state.status === "exit") router.maybePop();
+    if (state.status === "exit") popOwnPage();
   });
   useEffect(() => {
     helper.makeBlocEvent({ type: "AboutCameraInitialEvent", camera: props.camera });

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import type { CameraAgent } from "../../../../../domain/entities/models/camera_agent.ts";
-import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
+import { useAppRouter, usePopOwnPage } from "../../../../../common/navigation/router_context.tsx";
 import { BaseBlocParentScreen } from "../../../../base/screen/base_bloc_screens.tsx";
 import { createChildBloc } from "../../../../base/screen/bloc_scope.tsx";
 import {
@@ -88,6 +88,7 @@ function View(props: { readonly cameraAgentId: number }) {
   const helper = useBlocHelper(AboutCameraAgentBloc);
   const t = (key: string) => helper.getTranslation(key);
   const router = useAppRouter();
+  const popOwnPage = usePopOwnPage();
   const overlay = useOverlayStack();
   const snackbars = useSnackbarHost();
   const renameBloc = useBloc(CommonRenameBottomsheetBloc);
@@ -154,7 +155,7 @@ function View(props: { readonly cameraAgentId: number }) {
         });
         return;
       case "AboutCameraAgentNavExit":
-        router.maybePop();
+        popOwnPage();
         return;
       case "AboutCameraAgentNavDelete":
         router.popUntilRoot();

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import type { PlayerRouteArgs } from "../../../../../common/navigation/route_args_required.ts";
-import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
+import { useAppRouter, usePopOwnPageOrTop } from "../../../../../common/navigation/router_context.tsx";
 import { onAppLifecycle } from "../../../../../platform/app_lifecycle/index.ts";
 import { screenOrientation } from "../../../../../platform/screen_orientation/index.ts";
 import { useBloc, useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
@@ -100,6 +100,7 @@ function PlayerScreenBody(props: { readonly args: PlayerRouteArgs }) {
   useBloc(PlayerTimelineBloc);
   useBloc(PlayerMainPanelBloc);
   const router = useAppRouter();
+  const popOwnPage = usePopOwnPageOrTop();
   const opener = useSheetOpener();
   const snackbars = useSnackbarHost();
   const turn = usePlayerTurn();
@@ -120,6 +121,7 @@ function PlayerScreenBody(props: { readonly args: PlayerRouteArgs }) {
       {
         bloc,
         router,
+        popOwnPage,
         opener,
         openers: playerCompanionOpeners,
         orientation: screenOrientation,

@@ -62,6 +62,7 @@ function navigation(answers: {
       {
         bloc,
         router: fake<AppRouter>({}),
+        popOwnPage: () => undefined,
         opener,
         openers,
         orientation: fake({}),

@@ -23,6 +23,8 @@ import { DateConverter } from "../../../../utils/date_converter.ts";
 export interface PlayerNavigationContext {
   readonly bloc: PlayerBloc;
   readonly router: AppRouter;
+  /** Leaves the player's own page (never the one below it). */
+  readonly popOwnPage: () => void;
   readonly opener: SheetOpener;
   readonly openers: PlayerCompanionOpeners;
   readonly orientation: ScreenOrientationControl;
@@ -86,7 +88,7 @@ export function carryOutPlayerNavigation(context: PlayerNavigationContext, nav: 
   const { bloc, router, opener, openers } = context;
   switch (nav.type) {
     case "PlayerNavExit":
-      router.maybePop();
+      context.popOwnPage();
       return;
     case "PlayerNavCloseCurrentBottomsheet":
       opener.overlays.popTop();

@@ -1,4 +1,4 @@
-import { useAppRouter } from "../../../../../../../common/navigation/router_context.tsx";
+import { usePopOwnPageOrTop } from "../../../../../../../common/navigation/router_context.tsx";
 import { Translations } from "../../../../../../../common/translations/models/translations.ts";
 import { SVGAsset } from "../../../../../../base/assets/svg_asset.ts";
 import { useBloc, useBlocListener } from "../../../../../../base/screen/bloc_hooks.ts";
@@ -14,7 +14,7 @@ export function usePlayerLayoutNavigation(): void {
   const bloc = useBloc(PlayerLayoutBloc);
   const multiselect = useBloc(CommonMultiselectBottomSheetBloc);
   const overlays = useOverlayStack();
-  const router = useAppRouter();
+  const popOwnPage = usePopOwnPageOrTop();
   const t = (key: string) => bloc.getTranslation(key);
   useBlocListener(PlayerLayoutBloc, (state) => {
     const nav = state.doNavigation;
@@ -37,7 +37,7 @@ export function usePlayerLayoutNavigation(): void {
         return;
       }
       case "PlayerLayoutExitAction":
-        router.maybePop();
+        popOwnPage();
         return;
       case "PlayerLayoutShowDialogBottomsheetAction": {
         const [title, text] = nav.isLowFps
