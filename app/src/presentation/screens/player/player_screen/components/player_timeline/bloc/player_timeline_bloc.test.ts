@@ -67,6 +67,40 @@ describe("timeline zoom", () => {
     await h.drag(100, 90);
     expect(h.bloc.state.dateScroll?.getTime()).toBe(NOW - 8 * HOUR + 10 * 5000);
   });
+
+  it.each<[string, (h: ReturnType<typeof harness>) => Promise<void>]>([
+    [
+      "the zoom button",
+      async (h) => {
+        h.bus.postPlayerTimelineZoomEvent(true);
+        await settle();
+      },
+    ],
+    [
+      "a pinch",
+      async (h) => {
+        await h.touch("Start", 200, 2);
+        await h.touch("", 200, 2, 1.5);
+        await h.touch("Stop", 200, 2);
+      },
+    ],
+  ])("%s between a drag's release and its seek keeps the dragged time and seeks there", async (_, zoom) => {
+    const h = harness();
+    await h.start(at(-2 * HOUR));
+    await h.drag(200, 210, 220);
+    await h.release();
+    const dragged = at(-2 * HOUR - 400_000);
+    expect(h.bloc.state.dateScroll).toEqual(dragged);
+    await zoom(h);
+    expect(h.bloc.scale).toBeLessThan(20000);
+    expect(h.bloc.state.dateScroll).toEqual(dragged);
+    const half = Math.trunc((390 / 2) * h.bloc.scale);
+    expect(h.bloc.windowStart).toEqual(new Date(dragged.getTime() - half));
+    await h.wait(600);
+    expect(h.postedOf("PlayerStreamStopScrollingEvent")).toEqual([
+      { type: "PlayerStreamStopScrollingEvent", date: dragged },
+    ]);
+  });
 });
 
 describe("timeline scrolling", () => {

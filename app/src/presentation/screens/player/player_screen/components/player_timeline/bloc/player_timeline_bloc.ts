@@ -358,7 +358,7 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
     if (scale === this.#scale || scale === this.#baseScale) return;
     this.#scale = scale;
     if (end) this.#baseScale = scale;
-    const date = this.state.date;
-    if (date !== null) this.#updateTimeline(date, emit);
+    // A drag still waiting for its seek keeps its date: the zoom is around it, not the playback.
+    this.#recomputeAroundCurrent(emit);
   }
 }
