@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { openFirstCamera } from "./support/cameras_support.ts";
-import { useBrowserApp } from "./support/browser_app.ts";
+import { SMALL_PHONE_VIEWPORT, useBrowserApp } from "./support/browser_app.ts";
 import { box, pinch, signIn, touchTaps } from "./support/player_support.ts";
 
 describe("the player's fingers on a single camera", () => {
@@ -56,5 +56,42 @@ describe("the player's fingers on a single camera", () => {
     // The bar's back is reachable: it turns the player back to portrait.
     await page.getByTestId("player-app-bar-back").tap();
     await expect.poll(() => page.getByTestId("player-main-panel").getAttribute("data-portrait")).toBe("true");
+  });
+
+  test("a phone turned while a finger drags the timeline seeks where the finger lifts; the strip then follows the video", async () => {
+    const page = await app.open({ viewport: SMALL_PHONE_VIEWPORT });
+    await signIn(app, page);
+    await openFirstCamera(page);
+    const strip = await box(page, "player-timeline");
+    const y = strip.y + 40;
+    await page.mouse.move(strip.x + 20, y);
+    await page.mouse.down();
+    const bubble = page.getByTestId("timeline-bubble");
+    // The drag starts a moment after the finger went down: it moves on until the bubble shows.
+    let x = strip.x + 20;
+    await expect
+      .poll(async () => {
+        x += 4;
+        await page.mouse.move(x, y);
+        return bubble.getAttribute("data-shown");
+      })
+      .toBe("true");
+    await page.mouse.move(x + 160, y, { steps: 8 });
+    const dragged = await bubble.textContent();
+    await page.setViewportSize({ width: 568, height: 320 });
+    await expect
+      .poll(() => page.getByTestId("player-main-panel").getAttribute("data-portrait"))
+      .toBe("false");
+    await page.mouse.up();
+    const archive = () => app.emulator.requests.filter((r) => r.path.endsWith("/streams/archive"));
+    await expect.poll(() => archive().length, { timeout: 3000 }).toBe(1);
+    const start = Date.parse(new URLSearchParams(archive()[0]?.query ?? "").get("start") ?? "");
+    const local = await page.evaluate(
+      (ms) => new Date(ms).toLocaleTimeString("en-GB", { hour12: false }),
+      start,
+    );
+    expect(local).toBe(dragged);
+    await page.setViewportSize(SMALL_PHONE_VIEWPORT);
+    await expect.poll(() => bubble.getAttribute("data-shown"), { timeout: 4000 }).toBe("false");
   });
 });

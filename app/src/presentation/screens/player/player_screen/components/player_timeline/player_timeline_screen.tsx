@@ -226,6 +226,9 @@ function useStripGestures(strip: React.RefObject<HTMLDivElement | null>, mapping
   const needCalculate = useBlocBuilder(PlayerTimelineBloc, rebuild.strip).needCalculate;
   const shown = useRef(needCalculate);
   shown.current = needCalculate;
+  // A gesture begun on the shown strip ends there even when the strip hid meanwhile (a turn, the
+  // controls' time-out): else the timeline would go on waiting for the finger.
+  const begun = useRef(false);
   // The latest mapping, without taking the listeners down (and a gesture with them) on every render.
   const map = useRef(mapping);
   map.current = mapping;
@@ -243,13 +246,16 @@ function useStripGestures(strip: React.RefObject<HTMLDivElement | null>, mapping
           );
         },
         onScaleStart: (details) => {
+          begun.current = shown.current;
           if (shown.current) helper.makeBlocEvent({ type: "PlayerTimelineStartTouchingEvent", details });
         },
         onScaleUpdate: (details) => {
           if (shown.current) helper.makeBlocEvent({ type: "PlayerTimelineTouchingEvent", details });
         },
         onScaleEnd: (details) => {
-          if (shown.current) helper.makeBlocEvent({ type: "PlayerTimelineStopTouchingEvent", details });
+          const ends = shown.current || begun.current;
+          begun.current = false;
+          if (ends) helper.makeBlocEvent({ type: "PlayerTimelineStopTouchingEvent", details });
         },
       }),
     [],
