@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, test } from "vitest";
 import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
 import { pushToUser } from "./support/realtime.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
+import { recordSnackbars } from "./support/snackbars.ts";
+import { ru } from "./support/texts.ts";
 
 const INTERCOM_NOTIFICATION_EVENT = String.raw`Illuminate\Notifications\Events\BroadcastNotificationCreated`;
 
@@ -185,6 +187,40 @@ describe("visitor codes", () => {
     const stack = () => page.evaluate(() => window.tarnTest?.router.stack.map((e) => e.route.name));
     await expect.poll(stack).toEqual(["MainRoute"]);
     await page.getByTestId("intercom-list").waitFor();
+  });
+
+  test("the only ticked code deleted on another device under the question leaves every other code in place", async () => {
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    await openCodes(page);
+    const bars = await recordSnackbars(page);
+    const [looked, ticked] = await visitorIds(page);
+    if (looked === undefined || ticked === undefined) throw new Error("two codes expected");
+    // A code's options opened and left, then the deletion mode with another code ticked.
+    await visitorRows(page).nth(0).getByTestId("visitor-more").click();
+    await page.getByTestId("action-sheet").waitFor();
+    await page.getByTestId("action-cancel").click();
+    await page.getByTestId("action-sheet").waitFor({ state: "detached" });
+    await page.getByTestId("intercom-info-delete").click();
+    await page.getByTestId("multiselect-app-bar").waitFor();
+    await visitorRows(page).nth(1).click();
+    await page.getByTestId("visitors-delete-selected").click();
+    await page.locator('[role="alertdialog"]').waitFor();
+    const codes = app.emulator.model.intercoms.codes;
+    codes.splice(
+      codes.findIndex((code) => code.id === ticked),
+      1,
+    );
+    await pushToUser(app, INTERCOM_NOTIFICATION_EVENT, {
+      id: "code-gone",
+      type: "intercom.code.delete",
+      deleted_ids: [ticked],
+    });
+    await page.getByTestId(`visitor-${String(ticked)}`).waitFor({ state: "detached" });
+    await page.getByTestId("alert-default").click();
+    await expect.poll(bars).toContain(ru("ERRORS/COMMON_SHORT"));
+    expect(app.emulator.requestsTo("api/v1/intercom/codes", "DELETE")).toHaveLength(0);
+    expect(await visitorIds(page)).toContain(looked);
   });
 
   test("an expired code shows its removal line and its code opens nothing", async () => {

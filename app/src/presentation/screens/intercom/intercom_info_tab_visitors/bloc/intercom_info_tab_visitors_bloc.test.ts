@@ -294,11 +294,16 @@ describe("IntercomInfoTabVisitorsBloc deletion", () => {
   });
 
   it.each([
-    ["no code chosen", false],
-    ["a refused delete", true],
-  ])("%s: the common error, the ticks and the mode stay", async (_name, tick) => {
+    ["no code chosen", false, false],
+    ["no code ticked, another code's options opened before the mode", false, true],
+    ["a refused delete", true, false],
+  ])("%s: the common error, the ticks and the mode stay", async (_name, tick, optionsBefore) => {
     const { bloc, fakes, states } = await started();
     fakes.deleteVisitors.call.mockResolvedValueOnce(failed(new ApiErrorTypeServer()));
+    if (optionsBefore) {
+      bloc.add({ type: "IntercomInfoTabVisitorsOptionsEvent", visitor: visitor(2) });
+      bloc.add({ type: "IntercomInfoTabVisitorsOptionsClosedEvent" });
+    }
     bloc.add({ type: "IntercomInfoTabVisitorsMultiDeleteModeActivatedEvent" });
     if (tick) bloc.add({ type: "IntercomInfoTabVisitorsSelectAllVisitorsToDeleteEvent" });
     await flush();

@@ -326,7 +326,8 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
 
   async #delete(emit: Emit): Promise<void> {
     const ticked = this.state.idsToDelete;
-    const selectedId = this.state.selectedVisitor?.id ?? null;
+    // In the deletion mode only the ticks count: a code whose options were opened earlier is not asked for.
+    const selectedId = this.state.isMultiDeleteActive ? null : (this.state.selectedVisitor?.id ?? null);
     const ids = ticked.length > 0 ? ticked : selectedId === null ? [] : [selectedId];
     if (ids.length === 0) {
       this.#error(emit);
