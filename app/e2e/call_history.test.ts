@@ -113,6 +113,37 @@ describe("the call history", () => {
     },
   );
 
+  test.each([
+    { list: "call", tab: 2, notice: "intercom.call.delete", path: "api/v1/intercom/calls" },
+    { list: "visitor", tab: 1, notice: "intercom.code.delete", path: "api/v1/intercom/codes" },
+  ])(
+    "a $list list that fails to reload offers no deletion until it loads again",
+    async ({ list, tab, notice, path }) => {
+      const now = Date.now();
+      app.emulator.model.intercoms.addCode(1, "Gardener", "6262", now, now + 86_400_000);
+      const page = await app.open();
+      await openCallHistory(page);
+      const info = page.getByTestId("intercom-info");
+      await info.getByTestId("tab-bar").locator('[role="tab"]').nth(tab).click();
+      const shown = page.locator('[data-testid^="intercom-info-page-"][data-active="true"]');
+      await shown.locator(`[data-testid^="${list}-"]`).first().waitFor();
+      const deleteIcon = page.getByTestId("intercom-info-delete");
+      await deleteIcon.waitFor();
+      app.emulator.fault({ method: "GET", path, status: 500, raw: "<html>down</html>", times: 1 });
+      await pushToUser(app, INTERCOM_NOTIFICATION_EVENT, {
+        id: `${notice}-0`,
+        type: notice,
+        deleted_ids: [0],
+      });
+      const reload = shown.getByText(ru("ACTIONS/RELOAD"));
+      await reload.waitFor();
+      await expect.poll(() => deleteIcon.count()).toBe(0);
+      expect(await page.getByTestId("intercom-info-camera").count()).toBe(1);
+      await reload.click();
+      await deleteIcon.waitFor();
+    },
+  );
+
   test("the calls' selection bar seen over the codes still selects calls, never codes", async () => {
     const now = Date.now();
     app.emulator.model.intercoms.addCode(1, "Plumber", "5150", now, now + 86_400_000);

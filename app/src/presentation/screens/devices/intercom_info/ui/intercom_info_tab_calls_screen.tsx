@@ -183,10 +183,11 @@ export function IntercomInfoTabCallsScreen(props: { readonly intercom: Intercom 
           break;
       }
     }
-    if (state.status === "loadedSuccess") {
+    if (state.status === "loadedSuccess" || isDevicesFailureStatus(state.status)) {
+      // A failed load shows no calls, so there are none to delete.
       helper.makeCrossBlocEvent(IntercomInfoTabBloc, {
         type: "IntercomInfoTabMultiDeleteCallsPossibilityChangedEvent",
-        value: state.calls.length > 0,
+        value: state.status === "loadedSuccess" && state.calls.length > 0,
       });
     } else if (state.status === "deleteSuccess") {
       helper.makeCrossBlocEvent(IntercomInfoTabBloc, {

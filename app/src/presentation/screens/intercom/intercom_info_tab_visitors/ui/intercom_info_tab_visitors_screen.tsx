@@ -20,6 +20,7 @@ import {
   useSnackbarHost,
 } from "../../../../ui_components/snackbar/common_snackbar.tsx";
 import { rowKeys } from "../../../../ui_components/lists/row_keys.ts";
+import { isDevicesFailureStatus } from "../../../devices/common/devices_paging.ts";
 import { DevicesPagedList } from "../../../devices/common/devices_list_view.tsx";
 import { DevicesListStates, DevicesRoundIcon } from "../../../devices/common/devices_list_parts.tsx";
 import { DevicesMoreButton } from "../../../devices/common/devices_row_parts.tsx";
@@ -240,11 +241,12 @@ export function IntercomInfoTabVisitorsScreen(props: { readonly intercom: Interc
           break;
       }
     }
-    if (state.status === "loadedSuccess") {
-      setReference(DateConverter.now());
+    if (state.status === "loadedSuccess" || isDevicesFailureStatus(state.status)) {
+      if (state.status === "loadedSuccess") setReference(DateConverter.now());
+      // A failed load shows no codes, so there are none to delete.
       helper.makeCrossBlocEvent(IntercomInfoTabBloc, {
         type: "IntercomInfoTabMultiDeleteVisitorsPossibilityChangedEvent",
-        value: state.visitors.length > 0,
+        value: state.status === "loadedSuccess" && state.visitors.length > 0,
       });
     } else if (state.status === "deleteSuccess") {
       helper.makeCrossBlocEvent(IntercomInfoTabBloc, {
