@@ -219,10 +219,11 @@ describe("face photos", () => {
     await page.getByTestId("face-photo-chosen").waitFor();
   });
 
-  test("a photo whose bytes are no picture shows the error text in its place", async () => {
+  /** Adds a photo whose bytes are no picture and opens the photos tab; its row. */
+  async function openPhotosWithUnreadable(name: string) {
     const broken = app.emulator.model.intercoms.addPhoto(
       1,
-      "Broken",
+      name,
       "face_resource",
       "broken.jpg",
       Buffer.from("no picture"),
@@ -231,9 +232,22 @@ describe("face photos", () => {
     const page = await app.open();
     page.setDefaultTimeout(10000);
     await openPhotos(page);
-    const row = page.getByTestId(`face-photo-${String(broken.id)}`);
+    return { page, row: page.getByTestId(`face-photo-${String(broken.id)}`) };
+  }
+
+  test("a photo whose bytes are no picture shows the error text in its place", async () => {
+    const { row } = await openPhotosWithUnreadable("Broken");
     await expect.poll(() => row.textContent()).toContain(ru("ERRORS/COMMON_SHORT"));
     expect(await row.locator("img").count()).toBe(0);
+  });
+
+  test("a photo whose picture cannot be loaded opens for editing with the placeholder in its box", async () => {
+    const { page, row } = await openPhotosWithUnreadable("Unreadable");
+    await row.getByTestId("face-photo-more").click();
+    await page.getByTestId("action-sheet").getByText(ru("INTERCOM/PHOTO/EDIT_PHOTO")).click();
+    const box = page.getByTestId("add-resource-screen").getByTestId("face-photo-box");
+    await box.locator('[data-svg$="user_outline_filled_28pt.svg"]').waitFor();
+    expect(await box.locator("img").count()).toBe(0);
   });
 
   test("a photo deleted again while its deletion is on its way is deleted once, with no error", async () => {

@@ -26,6 +26,7 @@ import {
   useSnackbarHost,
 } from "../../../../ui_components/snackbar/common_snackbar.tsx";
 import { IntercomAddResourceBloc } from "../bloc/intercom_add_resource_bloc.ts";
+import { FacePhotoImage } from "../../common/face_photo_image.tsx";
 
 function ChosenImage(props: { readonly bytes: Uint8Array }) {
   const [url, setUrl] = useState<string | null>(null);
@@ -188,6 +189,14 @@ function AddResourceView(props: { readonly args: IntercomAddResourceRouteArgs })
 
   const state = useBlocBuilder(IntercomAddResourceBloc);
   const photoUrl = editing && resource.id !== null ? httpUrl(resource.url) : null;
+  const placeholder = (
+    <SvgPicture
+      path={SVGAsset.square28ptUserOutlineFilled}
+      width={56}
+      height={56}
+      colorFilter={colorFilterSvg(themeVar("colorIconSecondary"))}
+    />
+  );
   return (
     <div
       data-testid="add-resource-screen"
@@ -236,14 +245,9 @@ function AddResourceView(props: { readonly args: IntercomAddResourceRouteArgs })
             {state.chosenFile !== null ? (
               <ChosenImage bytes={state.chosenFile.bytes} />
             ) : photoUrl !== null ? (
-              <img src={photoUrl} alt="" style={{ width: "100%", height: "100%", objectFit: "cover" }} />
+              <FacePhotoImage src={photoUrl} fallback={placeholder} />
             ) : (
-              <SvgPicture
-                path={SVGAsset.square28ptUserOutlineFilled}
-                width={56}
-                height={56}
-                colorFilter={colorFilterSvg(themeVar("colorIconSecondary"))}
-              />
+              placeholder
             )}
           </div>
           {state.photoError ? (

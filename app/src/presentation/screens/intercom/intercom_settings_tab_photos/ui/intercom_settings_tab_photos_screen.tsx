@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef } from "react";
 import type { AnalyticFile } from "../../../../../domain/entities/models/analytic_parts.ts";
 import type { Intercom } from "../../../../../domain/entities/models/intercom.ts";
 import { IntercomAddResourceRoute } from "../../../../../common/navigation/route_values.ts";
@@ -17,7 +17,6 @@ import { useOverlayStack } from "../../../../ui_components/overlay/overlay_host.
 import { CommonPlaceholder } from "../../../../ui_components/placeholder/common_placeholder.tsx";
 import {
   CachedPreviewWidget,
-  PreviewImage,
   PreviewProgress,
 } from "../../../../ui_components/previews/cached_preview_widget.tsx";
 import {
@@ -29,6 +28,7 @@ import { DevicesListStates } from "../../../devices/common/devices_list_parts.ts
 import { FloatingAddButton } from "../../../../ui_components/buttons/floating_add_button.tsx";
 import { DevicesMoreButton } from "../../../devices/common/devices_row_parts.tsx";
 import { IntercomSettingsTabPhotosBloc } from "../bloc/intercom_settings_tab_photos_bloc.ts";
+import { FacePhotoImage } from "../../common/face_photo_image.tsx";
 
 /**
  * A replaced photo keeps its address, so the stored picture is shown only until the server's comes: each
@@ -55,21 +55,6 @@ function PhotoError(props: { readonly text: string }) {
   );
 }
 
-/** The photo, or the error text when its bytes turn out to be no picture. */
-function PhotoImage(props: { readonly src: string; readonly error: ReactNode }) {
-  const [broken, setBroken] = useState<string | null>(null);
-  if (broken === props.src) return props.error;
-  return (
-    <PreviewImage
-      src={props.src}
-      rounded={false}
-      onError={() => {
-        setBroken(props.src);
-      }}
-    />
-  );
-}
-
 function PhotoRow(props: {
   readonly file: AnalyticFile;
   readonly translate: (key: string) => string;
@@ -91,7 +76,7 @@ function PhotoRow(props: {
             width={67}
             height={77}
             maxAgeMs={PHOTO_MAX_AGE_MS}
-            imageBuilder={(src) => <PhotoImage src={src} error={error} />}
+            imageBuilder={(src) => <FacePhotoImage src={src} fallback={error} />}
             progressBuilder={() => <PreviewProgress />}
             errorBuilder={() => error}
           />
