@@ -114,6 +114,25 @@ describe("face photos", () => {
       .toContain("Anna (1)");
   });
 
+  test("a picked file named like a picture whose bytes are none is refused as a wrong format", async () => {
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    await openPhotos(page);
+    await page.getByTestId("face-photos-add").click();
+    await page.getByTestId("add-resource-screen").waitFor();
+    await pickFromGallery(page, {
+      name: "face.jpg",
+      mimeType: "image/jpeg",
+      buffer: Buffer.from("no picture"),
+    });
+    await expect
+      .poll(() => page.getByTestId("snackbar").textContent())
+      .toContain(ru("INTERCOM/PHOTO/FORMAT_ERROR"));
+    await page.getByTestId("image-cropper").waitFor({ state: "detached" });
+    expect(await page.getByTestId("alert-default").count()).toBe(0);
+    expect(await page.getByTestId("face-photo-chosen").count()).toBe(0);
+  });
+
   /** Ways a photo's picture is replaced while its address stays the same. */
   const REPLACEMENTS: readonly [string, (page: Page, app: BrowserApp, id: number) => Promise<void>][] = [
     [

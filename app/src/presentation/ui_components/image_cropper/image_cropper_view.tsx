@@ -5,6 +5,7 @@ import { themeVar } from "../../base/theme/theme_runtime.ts";
 import type { OverlayStack } from "../overlay/overlay_host.tsx";
 import type { ImageCropperLook } from "./image_cropper_look.ts";
 import { squareCrop, type CropFrame } from "./square_crop.ts";
+import { UnreadableImageError } from "./unreadable_image_error.ts";
 
 const MAX_ZOOM = 3;
 
@@ -20,6 +21,7 @@ function CropperView(props: {
   readonly bytes: Uint8Array;
   readonly look: ImageCropperLook;
   readonly close: (result?: Uint8Array) => void;
+  readonly unreadable: () => void;
 }) {
   const { look } = props;
   const [url] = useState(() =>
@@ -141,6 +143,7 @@ function CropperView(props: {
             onLoad={(e) => {
               setNatural({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight });
             }}
+            onError={props.unreadable}
             style={
               crop === null || natural === null
                 ? { visibility: "hidden" }
@@ -185,15 +188,30 @@ function CropperView(props: {
   );
 }
 
-/** Crops an image to a square in the page; resolves with the JPEG bytes, or null when cancelled. */
+/**
+ * Crops an image to a square in the page; resolves with the JPEG bytes, or null when cancelled. Bytes that
+ * are no picture close it at once and reject with `UnreadableImageError`.
+ */
 export function showImageCropper(
   overlay: OverlayStack,
   image: { readonly name: string; readonly bytes: Uint8Array },
   look: ImageCropperLook,
 ): Promise<Uint8Array | null> {
+  let unreadable = false;
   return overlay
     .present<Uint8Array>(
-      (close) => <CropperView name={image.name} bytes={image.bytes} look={look} close={close} />,
+      (close) => (
+        <CropperView
+          name={image.name}
+          bytes={image.bytes}
+          look={look}
+          close={close}
+          unreadable={() => {
+            unreadable = true;
+            close();
+          }}
+        />
+      ),
       {
         kind: "dialog",
         barrierOpacity: 1,
@@ -201,5 +219,8 @@ export function showImageCropper(
         dismissible: false,
       },
     )
-    .then((result) => result ?? null);
+    .then((result) => {
+      if (unreadable) throw new UnreadableImageError();
+      return result ?? null;
+    });
 }

@@ -16,7 +16,10 @@ export type CropperLook = ImageCropperLook;
 export interface FacePhotoPorts {
   /** One image from the source; none when the user cancelled. Rejects when access is refused. */
   pickImage(source: FacePhotoSource): Promise<FacePhotoImage | null>;
-  /** The square crop as JPEG; none when the user cancelled. */
+  /**
+   * The square crop as JPEG; none when the user cancelled. Rejects with `UnreadableImageError` when the
+   * bytes are no picture.
+   */
   cropImage(image: FacePhotoImage, look: CropperLook): Promise<FacePhotoImage | null>;
   /** Writes bytes to the temporary directory under the name, replacing an earlier file. */
   writeTemporary(name: string, bytes: Uint8Array): Promise<FacePhotoImage>;

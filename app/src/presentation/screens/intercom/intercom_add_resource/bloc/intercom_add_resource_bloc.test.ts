@@ -10,6 +10,7 @@ import { ApiError } from "../../../../../domain/entities/responses/api_error.ts"
 import { ApiErrorTypeServer } from "../../../../../domain/entities/responses/api_error_type.ts";
 import { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
 import { flush, ok, record } from "../../../cameras/cameras_test_support.ts";
+import { UnreadableImageError } from "../../../../ui_components/image_cropper/unreadable_image_error.ts";
 import { MAX_FACE_PHOTO_BYTES } from "../../intercom_settings_tab_photos/face_photo_rules.ts";
 import type { CropperLook, FacePhotoImage, FacePhotoSource } from "./face_photo_ports.ts";
 import { IntercomAddResourceBloc } from "./intercom_add_resource_bloc.ts";
@@ -68,7 +69,7 @@ function make(options: { agreed?: boolean; userId?: number | null; permissions?:
     },
   };
   const picks: (FacePhotoImage | null | Error)[] = [];
-  const crops: (FacePhotoImage | null | "same")[] = [];
+  const crops: (FacePhotoImage | null | "same" | Error)[] = [];
   const ports = {
     pickImage: vi.fn((_: FacePhotoSource): Promise<FacePhotoImage | null> => {
       const next = picks.shift() ?? null;
@@ -76,6 +77,7 @@ function make(options: { agreed?: boolean; userId?: number | null; permissions?:
     }),
     cropImage: vi.fn((picked: FacePhotoImage, _look: CropperLook) => {
       const next = crops.length > 0 ? crops.shift() : "same";
+      if (next instanceof Error) return Promise.reject(next);
       return Promise.resolve(
         next === "same" ? { path: "/tmp/cropped.jpg", bytes: picked.bytes } : (next ?? null),
       );
@@ -179,6 +181,15 @@ describe("IntercomAddResourceBloc picking", () => {
     made.bloc.add({ type: "IntercomAddResourceOpenPhoneSettingsEvent" });
     await flush();
     expect(made.ports.openAppSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it("a picked file the cropper cannot show is refused as a wrong format, with no access question", async () => {
+    const made = await started();
+    made.crops.push(new UnreadableImageError());
+    await pickAndCrop(made, image("/picked/face.jpg"));
+    expect(lastMessage(made.states)).toEqual(["FORMAT_ERROR", "error"]);
+    expect(made.states.some((s) => s.doNavigation !== undefined)).toBe(false);
+    expect(made.bloc.state.chosenFile).toBeNull();
   });
 
   it.each([

@@ -20,6 +20,7 @@ import {
   isAcceptedFacePhotoSize,
   updateUniqueName,
 } from "../../intercom_settings_tab_photos/face_photo_rules.ts";
+import { UnreadableImageError } from "../../../../ui_components/image_cropper/unreadable_image_error.ts";
 import type { CropperLook, FacePhotoImage, FacePhotoPorts, FacePhotoSource } from "./face_photo_ports.ts";
 import { IntercomAddResourceState } from "./intercom_add_resource_state.ts";
 
@@ -159,7 +160,12 @@ export class IntercomAddResourceBloc extends BaseBlocImpl<
       }
       if (!this.#sizeAccepted(cropped, emit)) return;
       emit(this.state.copyWith({ chosenFile: cropped, photoError: false }));
-    } catch {
+    } catch (error) {
+      // A file named like a picture whose bytes are none is a wrong format, not a refused access.
+      if (error instanceof UnreadableImageError) {
+        this.#error(emit, "INTERCOM/PHOTO/FORMAT_ERROR");
+        return;
+      }
       emit(
         this.state.copyWith({
           doNavigation: { type: "IntercomAddResourceNavShowAccessErrorDialog", gallery: source !== "camera" },
