@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, test } from "vitest";
-import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
+import { COLOR_SCHEMES, SMALL_PHONE_VIEWPORT, useBrowserApp } from "./support/browser_app.ts";
 import { topPageAtRest, waitForStart } from "./support/test_hooks.ts";
 import { pixelAt } from "./support/screen_pixels.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
@@ -123,6 +123,30 @@ describe("others tab and settings", () => {
       expect(shown.systemRight, JSON.stringify(shown)).toBeLessThan(80);
     },
   );
+
+  test("on a small phone in English the theme cards keep their ticks in one row under a label of two lines", async () => {
+    const page = await app.open({ locale: "en-US", viewport: SMALL_PHONE_VIEWPORT });
+    await openOthersTab(page);
+    await page.getByTestId("others-row-settings").click();
+    await page.getByTestId("settings-theme").click();
+    await page.getByTestId("theme-card-system").waitFor();
+    await topPageAtRest(page);
+    const place = (mode: string) =>
+      page.getByTestId(`theme-card-${mode}`).evaluate((card) => {
+        const label = card.querySelector(".ts-textRegular");
+        const tick = card.querySelector("[data-testid^=checkbox-]");
+        if (label === null || tick === null) return null;
+        const style = getComputedStyle(label);
+        return {
+          lines: Math.round(label.getBoundingClientRect().height / parseFloat(style.lineHeight)),
+          tickTop: Math.round(tick.getBoundingClientRect().top),
+        };
+      });
+    const system = await place("system");
+    expect(system?.lines).toBe(2);
+    for (const mode of ["dark", "light"]) expect((await place(mode))?.tickTop).toBe(system?.tickTop);
+    await app.screenshot(page, "theme-settings-small-english");
+  });
 
   test("a previewed dark theme is undone by back, a saved one is stored", async () => {
     const page = await app.open();

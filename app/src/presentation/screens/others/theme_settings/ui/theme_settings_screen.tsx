@@ -86,34 +86,39 @@ function ThemeSettingsView() {
           helper.makeBlocEvent({ type: "ThemeSettingsExitEvent" });
         }}
       />
-      <div style={{ flex: 1, display: "flex", justifyContent: "space-evenly", padding: "24px 8px" }}>
-        {CARDS.map(([mode, picture, label]) => (
-          <button
-            key={mode}
-            type="button"
-            data-testid={`theme-card-${mode}`}
-            aria-pressed={selectedAppTheme === mode}
-            onClick={() => {
-              preview(mode);
-              helper.makeBlocEvent({ type: "ThemeSettingsSelectedEvent", themeMode: mode });
-            }}
-            style={{
-              background: "transparent",
-              border: "none",
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              gap: 8,
-              height: "fit-content",
-            }}
-          >
-            <SvgPicture path={picture} width={96} height={180} />
-            <span className={textStyleClass("textRegular")} style={{ color: themeVar("colorTextPrimary") }}>
-              {t(label)}
-            </span>
-            <CommonCheckbox type="check" checked={selectedAppTheme === mode} />
-          </button>
-        ))}
+      <div style={{ flex: 1, padding: "24px 8px" }}>
+        {/* The cards share the tallest card's height, so a label on two lines leaves the ticks in one row. */}
+        <div style={{ display: "flex", justifyContent: "space-evenly" }}>
+          {CARDS.map(([mode, picture, label]) => (
+            <button
+              key={mode}
+              type="button"
+              data-testid={`theme-card-${mode}`}
+              aria-pressed={selectedAppTheme === mode}
+              onClick={() => {
+                preview(mode);
+                helper.makeBlocEvent({ type: "ThemeSettingsSelectedEvent", themeMode: mode });
+              }}
+              style={{
+                background: "transparent",
+                border: "none",
+                display: "flex",
+                flexDirection: "column",
+                alignItems: "center",
+                gap: 8,
+              }}
+            >
+              <SvgPicture path={picture} width={96} height={180} />
+              <span
+                className={textStyleClass("textRegular")}
+                style={{ flex: 1, color: themeVar("colorTextPrimary") }}
+              >
+                {t(label)}
+              </span>
+              <CommonCheckbox type="check" checked={selectedAppTheme === mode} />
+            </button>
+          ))}
+        </div>
       </div>
       <div style={{ padding: "0 14px calc(env(safe-area-inset-bottom) + 12px)" }}>
         {state.canSave ? (
