@@ -84,3 +84,31 @@ describe("the event image view's zoom", () => {
     expect(picture.y + picture.height).toBeGreaterThanOrEqual(box.y + box.height - 1);
   });
 });
+
+describe("the event image view's picture", () => {
+  const { app, rights, openEvents } = useEventsTabApp();
+
+  test("a frame slow to come shows its spinner in the middle of the picture", async () => {
+    await rights(["analytic"]);
+    app.emulator.fault({ method: "GET", path: /\/frame\.jpg$/, stall: true });
+    const page = await openEvents();
+    page.setDefaultTimeout(10000);
+    await page
+      .getByTestId("events-tabs")
+      .getByText(/Аналитика|Analytics/)
+      .click();
+    await page.getByTestId("analytic-events").getByTestId("events-row").first().click();
+    await page.getByTestId("event-details-picture").click();
+    const frame = page.getByTestId("event-image-view").getByTestId("event-picture-frame");
+    await expect.poll(() => frame.getAttribute("data-state")).toBe("loading");
+    const centre = (box: { x: number; y: number; width: number; height: number } | null) =>
+      box === null ? null : { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+    const spinner = frame.getByTestId("event-picture-loading").getByRole("progressbar");
+    // Both read at once: the page may still be coming in.
+    const offCentre = async () => {
+      const [ring, box] = [centre(await spinner.boundingBox()), centre(await frame.boundingBox())];
+      return ring === null || box === null ? null : { x: ring.x - box.x, y: ring.y - box.y };
+    };
+    await expect.poll(offCentre).toEqual({ x: 0, y: 0 });
+  });
+});

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { pickFilterDay, useEventsTabApp } from "./support/events_tab_app.ts";
+import { signInThroughScreen } from "./support/sign_in.ts";
 
 /** The top route's name and the player's arguments, when the player is on top. */
 async function topRoute(page: Page) {
@@ -158,5 +159,63 @@ describe("opening the player at an event of the events tab", () => {
     await expect.poll(() => around().length, { timeout: 10000 }).toBeGreaterThan(0);
     const query = new URLSearchParams(around()[0] ?? "");
     expect([query.get("from"), query.get("to")]).toEqual([null, null]);
+  });
+
+  test("under a picture that failed to load, watch keeps its spinner while the camera is asked", async () => {
+    await rights(["analytic"]);
+    app.emulator.fault({ method: "GET", path: /\/frame\.jpg$/, status: 404 });
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    // Motion events with only their frame, no crop.
+    await page.route("**/api/v1/analytic-case/events*", async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: Record<string, unknown>[] };
+      for (const event of body.data) {
+        event.crop = null;
+        event.event = { ...(event.event as object), name: "motion-detect" };
+      }
+      return route.fulfill({ response: answer, json: body });
+    });
+    await signInThroughScreen(page);
+    await page.getByTestId("bar-events").click();
+    await page.getByTestId("analytic-events").getByTestId("events-row").first().click();
+    const sheet = page.getByTestId("event-details-sheet");
+    await expect.poll(() => sheet.getAttribute("data-status")).toBe("errorLoadingImage");
+    const picture = sheet.getByTestId("event-details-picture");
+    await picture.getByTestId("event-picture-placeholder").waitFor();
+    app.emulator.clearRequests();
+    app.emulator.fault({ method: "GET", path: /^api\/v1\/cameras\/\d+$/, stall: true });
+    // Every change of the button's busy mark, from the tap on.
+    await page.evaluate(() => {
+      const button = document.querySelector('[data-testid="event-details-watch"]');
+      const trail: (string | null)[] = [];
+      Object.assign(window, { busyTrail: trail });
+      if (button === null) return;
+      new MutationObserver(() => {
+        trail.push(button.getAttribute("aria-busy"));
+      }).observe(button, {
+        attributes: true,
+        attributeFilter: ["aria-busy"],
+      });
+    });
+    await page.getByTestId("event-details-watch").click();
+    await expect
+      .poll(() => app.emulator.requests.some((r) => /^api\/v1\/cameras\/\d+$/.test(r.path)))
+      .toBe(true);
+    // Two frames drawn since the request went: time for a picture drawn again to have failed again.
+    await page.evaluate(
+      () =>
+        new Promise((done) => {
+          requestAnimationFrame(() => {
+            requestAnimationFrame(() => {
+              done(null);
+            });
+          });
+        }),
+    );
+    expect(await page.evaluate(() => (window as unknown as { busyTrail: unknown }).busyTrail)).toEqual([
+      "true",
+    ]);
+    expect(await picture.getByTestId("event-picture-placeholder").count()).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { EventImageViewRoute } from "../../../../../common/navigation/route_values.ts";
 import { useAppRouter } from "../../../../../common/navigation/router_context.tsx";
 import { Translations } from "../../../../../common/translations/models/translations.ts";
@@ -115,7 +115,9 @@ function EventDetailsView(props: {
   const system = event.eventClass.group === "system";
   const width = Math.min(viewport.width, 600) - 28;
   const height = width / 1.77;
-  const failed = state.status === "errorLoadingImage";
+  // Kept past the next status: drawing the frame again would fail again and take the watch spinner away.
+  const [frameFailed, setFrameFailed] = useState(false);
+  const failed = frameFailed || state.status === "errorLoadingImage";
   return (
     <div data-testid="event-details-sheet" data-status={state.status} style={{ paddingBottom: 12 }}>
       <BottomsheetTitle
@@ -148,6 +150,7 @@ function EventDetailsView(props: {
             height={height}
             failed={failed}
             onFrameError={() => {
+              setFrameFailed(true);
               bloc.add({ type: "EventDetailsErrorLoadingImageEvent" });
             }}
           />

@@ -58,7 +58,16 @@ function WholeFrame(props: { readonly url: string; readonly width: number; reado
         style={{ width: props.width, height: props.height, objectFit: "contain", display: "block" }}
       />
       {state === "loading" && (
-        <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center" }}>
+        <div
+          data-testid="event-picture-loading"
+          style={{
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
           <CommonProgressIndicator size="size32" />
         </div>
       )}
