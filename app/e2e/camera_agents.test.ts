@@ -3,8 +3,10 @@ import { beforeEach, describe, expect, test } from "vitest";
 import { useBrowserApp } from "./support/browser_app.ts";
 import { ru } from "./support/cameras_support.ts";
 import { fakeCameraArgs, writeQrCodeVideo } from "./support/fake_camera.ts";
+import { scrollToEnd } from "./support/list_gestures.ts";
 import { userChannelReady } from "./support/realtime.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
+import { topPageAtRest } from "./support/test_hooks.ts";
 
 async function signIn(page: Page): Promise<void> {
   await signInThroughScreen(page);
@@ -151,6 +153,51 @@ describe("camera agents and permissions", () => {
     expect(await row.textContent()).toContain(ru("DEVICES/CAMERA_AGENT/BROADCAST_STOPPED"));
     await option(1, "DEVICES/CAMERA_AGENT/RESUME_BROADCAST");
     await expect.poll(look).toEqual(["circle16ptCheckPositive", ru("CAMERAS/STATUS/ACTIVE")]);
+  });
+
+  test("on a small phone the last agent's status and options scroll clear of the add button", async () => {
+    const { devices, cameras } = app.emulator.model;
+    const added = cameras
+      .all()
+      .slice(1, 7)
+      .map((camera, i) =>
+        devices.addAgent({
+          cameraId: camera.id,
+          name: `Agent ${String(i + 2)}`,
+          mac: null,
+          serialNumber: `CA-${String(i)}`,
+          now: Date.now(),
+        }),
+      );
+    try {
+      const page = await app.open({ viewport: { width: 320, height: 568 } });
+      await signIn(page);
+      await openCameraAgents(page);
+      const last = added.at(-1);
+      if (last === undefined) throw new Error("no cameras to add agents to");
+      const row = page.getByTestId(`camera-agent-${String(last.id)}`);
+      await row.waitFor();
+      await scrollToEnd(page.getByTestId("camera-agent-list"));
+      await topPageAtRest(page);
+      for (const part of [row.getByTestId("camera-status"), row.getByTestId("camera-agent-more")]) {
+        const uncovered = await part.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const corners = [
+            [box.left + 1, box.top + 1],
+            [box.right - 1, box.bottom - 1],
+          ] as const;
+          return corners.every(([x, y]) => {
+            const found = document.elementFromPoint(x, y);
+            return found !== null && element.contains(found);
+          });
+        });
+        expect(uncovered).toBe(true);
+      }
+      await row.getByTestId("camera-agent-more").click();
+      await page.getByTestId("action-0").waitFor();
+    } finally {
+      for (const agent of added) devices.removeAgent(agent);
+    }
   });
 
   test("labels follow the permissions: three sets, and a change while the second label is shown", async () => {

@@ -16,6 +16,8 @@ export function DevicesPagedList(props: {
   readonly isPaginationLoading?: boolean;
   readonly paddingTop?: number;
   readonly paddingX?: number;
+  /** Room kept under the last row, above the usual bottom margin, for a floating button. */
+  readonly bottomRoom?: number;
   /** The children (a placeholder) stand in the middle of the page's height. */
   readonly centred?: boolean;
   readonly children?: ReactNode;
@@ -37,7 +39,7 @@ export function DevicesPagedList(props: {
           ...(props.centred === true
             ? { display: "flex", flexDirection: "column", justifyContent: "center" }
             : {}),
-          padding: `${String(props.paddingTop ?? 0)}px ${String(props.paddingX ?? 0)}px calc(env(safe-area-inset-bottom) + 16px)`,
+          padding: `${String(props.paddingTop ?? 0)}px ${String(props.paddingX ?? 0)}px calc(env(safe-area-inset-bottom) + ${String(16 + (props.bottomRoom ?? 0))}px)`,
         }}
       >
         {props.children}
@@ -102,6 +104,7 @@ export function DevicesListPage(props: {
   readonly onEndReached: () => void;
   readonly paddingTop: number;
   readonly paddingX?: number;
+  readonly bottomRoom?: number;
   readonly frame?: { readonly testId?: string; readonly over: ReactNode };
   readonly children: ReactNode;
 }) {
@@ -126,6 +129,7 @@ export function DevicesListPage(props: {
       onRefresh={props.onRefresh}
       paddingTop={props.paddingTop}
       {...(props.paddingX === undefined ? {} : { paddingX: props.paddingX })}
+      {...(props.bottomRoom === undefined ? {} : { bottomRoom: props.bottomRoom })}
       isPaginationLoading={props.isPaginationLoading}
       onEndReached={props.onEndReached}
     >

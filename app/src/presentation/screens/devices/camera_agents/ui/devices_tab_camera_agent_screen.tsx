@@ -17,7 +17,10 @@ import { CommonRenameBottomsheetBloc } from "../../../bottomsheets/common_rename
 import { CommonRenameBottomsheetScreen } from "../../../bottomsheets/common_rename_bottomsheet/ui/common_rename_bottomsheet_screen.tsx";
 import { textStyleClass } from "../../../../base/theme/text_styles.ts";
 import { themeVar } from "../../../../base/theme/theme_runtime.ts";
-import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
+import {
+  FLOATING_ADD_BUTTON_ROOM,
+  FloatingAddButton,
+} from "../../../../ui_components/buttons/floating_add_button.tsx";
 import {
   CommonActionSheet,
   showAlertDialog,
@@ -251,20 +254,6 @@ export function DevicesTabCameraAgentScreen() {
       a.isRefreshLoading !== b.isRefreshLoading,
   );
   const agents = list.cameraAgents ?? [];
-  const addButton = (
-    <div style={{ position: "absolute", right: 16, bottom: "calc(env(safe-area-inset-bottom) + 16px)" }}>
-      <CommonButton
-        type="floatingPrimary"
-        size="size44"
-        contentType="add"
-        text={t("CAMERAS/ADD_CAMERA")}
-        testId="camera-agent-add-button"
-        onPressed={() => {
-          helper.makeBlocEvent({ type: "DevicesTabCameraAgentAddCameraEvent" });
-        }}
-      />
-    </div>
-  );
   return (
     <DevicesListPage
       progress={body.status === "loading"}
@@ -283,6 +272,7 @@ export function DevicesTabCameraAgentScreen() {
       }}
       paddingTop={20}
       paddingX={14}
+      bottomRoom={FLOATING_ADD_BUTTON_ROOM}
       isPaginationLoading={list.isPaginationLoading}
       onEndReached={() => {
         helper.makeBlocEvent({ type: "DevicesTabCameraAgentPaginationEvent" });
@@ -291,7 +281,13 @@ export function DevicesTabCameraAgentScreen() {
         testId: "camera-agents",
         over: (
           <>
-            {addButton}
+            <FloatingAddButton
+              text={t("CAMERAS/ADD_CAMERA")}
+              testId="camera-agent-add-button"
+              onPressed={() => {
+                helper.makeBlocEvent({ type: "DevicesTabCameraAgentAddCameraEvent" });
+              }}
+            />
             {body.status === "requestLoading" ? <CommonLoadingPlaceholder /> : null}
           </>
         ),
