@@ -133,6 +133,33 @@ describe("calls among other calls and screens", () => {
     expect(relay().isRegistered(numberOf(first))).toBe(true);
   });
 
+  test.each([
+    { then: "goes with its decline", declined: true },
+    { then: "stays when the answered call is hung up", declined: false },
+  ])("a second call's ring that came while the app was away $then", async ({ declined }) => {
+    const page = await signedIn();
+    const first = await ringAndAnswer(page);
+    await showPage(page, false);
+    const second = await ring();
+    const secondRings = async () =>
+      (await shown(page)).some((n) => n.tag === "111" && n.payload.includes(`"call_id":${second}`));
+    await expect.poll(secondRings, { timeout: 10_000 }).toBe(true);
+    await showPage(page, true);
+    if (declined) {
+      await page.evaluate(() => window.tarnTest?.calls.notifier.tap(111));
+      await expect.poll(async () => (await callPages(page)).at(-1)).toBe(second);
+      await page.getByTestId("call-decline").last().click();
+      await expect.poll(() => posted(`api/v1/intercom/calls/${second}/cancel`)).toBe(1);
+      await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([first]);
+      await expect.poll(secondRings).toBe(false);
+      expect(doorCall(first)?.ended).toBe(false);
+    } else {
+      await page.getByTestId("call-hang-up").click();
+      await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
+      expect(await secondRings()).toBe(true);
+    }
+  });
+
   test("after a second ringing call is declined, the door's cancel of the first still closes its screen", async () => {
     const page = await signedIn();
     const first = await ringAndOpen(page);

@@ -20,7 +20,10 @@ import {
   NotificationsAndroid,
   setDefaultNotificationsEnvironment,
 } from "./common/notification_service/notifications_android.ts";
-import { webNotificationsEnvironment } from "./common/notification_service/web_notifications_environment.ts";
+import {
+  webNotificationsEnvironment,
+  webRingTray,
+} from "./common/notification_service/web_notifications_environment.ts";
 import { Splash } from "./platform/splash/index.ts";
 import { SystemProxy } from "./platform/system_proxy/index.ts";
 import { SVGHelper } from "./presentation/base/assets/svg_helper.ts";
@@ -58,7 +61,7 @@ const backgroundProcesses = new WeakMap<Container, NotificationProcess>();
 function backgroundNotifications(container: Container): BackgroundNotifications {
   let process = backgroundProcesses.get(container);
   if (process === undefined) {
-    process = new NotificationProcess();
+    process = new NotificationProcess(webRingTray);
     backgroundProcesses.set(container, process);
   }
   return new NotificationsAndroid(

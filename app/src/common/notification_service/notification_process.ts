@@ -6,6 +6,11 @@ export interface CallActionHandler {
   readonly handle: (actionId: string) => void;
 }
 
+/** What notification 111 shows, as the contexts that post into one notification tray last posted it. */
+export class RingTray {
+  shownFor: { readonly callId: string | null; readonly at: number } | undefined;
+}
+
 /** What lives once per process (or per background context): flags, the ring check, hooks, listeners. */
 export class NotificationProcess {
   registered = false;
@@ -20,11 +25,21 @@ export class NotificationProcess {
   pendingRing: { readonly callId: string } | undefined;
   /** The newest ring shown in this context, and when it reached the phone by the phone's own clock. */
   ringArrival: { readonly callId: string; readonly at: number } | undefined;
-  /** The call whose ring notification 111 shows, as this context last posted it, and when; none once taken down. */
-  ringShownFor: { readonly callId: string | null; readonly at: number } | undefined;
   /** Installed by the initial screen and the main shell: (type, payload JSON). */
   tapHook: ((type: string, json: string) => void) | undefined;
   readonly #subscriptions: (() => void)[] = [];
+
+  /** `tray` is shared with the other contexts that show into the same tray. */
+  constructor(readonly tray: RingTray = new RingTray()) {}
+
+  /** The call whose ring notification 111 shows, and when it was posted; none once taken down. */
+  get ringShownFor(): RingTray["shownFor"] {
+    return this.tray.shownFor;
+  }
+
+  set ringShownFor(shown: RingTray["shownFor"]) {
+    this.tray.shownFor = shown;
+  }
 
   hold(unsubscribe: () => void): void {
     this.#subscriptions.push(unsubscribe);

@@ -11,7 +11,10 @@ import type { AppRouter } from "../navigation/app_router.ts";
 import { backgroundContextMessaging, backgroundContextNotifier } from "./background_context.ts";
 import { hasGms } from "./has_gms.ts";
 import type { DeviceFacts, NotificationsEnvironment } from "./notifications_android.ts";
-import { NotificationProcess } from "./notification_process.ts";
+import { NotificationProcess, RingTray } from "./notification_process.ts";
+
+/** The page and its background contexts show into the one notification tray of the browser. */
+export const webRingTray = new RingTray();
 
 /** The router moves of notifications load with the first one a tap or a push makes. */
 function notificationRoutes(): Promise<typeof import("./notification_routes.ts")> {
@@ -37,7 +40,7 @@ export function webNotificationsEnvironment(options: {
   const { container, router } = options;
   const messaging = options.background ? backgroundContextMessaging(pushTransport) : pushTransport;
   return {
-    process: options.process ?? new NotificationProcess(),
+    process: options.process ?? new NotificationProcess(webRingTray),
     notifier: options.background ? backgroundContextNotifier(localNotifier) : localNotifier,
     messaging,
     broadcast: appBroadcast,
