@@ -286,6 +286,8 @@ describe("each channel's own authorisation", () => {
 describe("channel authorisation that fails for a passing reason", () => {
   it.each([
     ["a 5xx answer", { status: 503, body: { message: "Down" } }],
+    ["a rate limit", { status: 429, body: { message: "Too Many Attempts." } }],
+    ["a request time-out", { status: 408, body: { message: "Request Timeout" } }],
     ["no connection", { drop: true }],
   ])("is tried again 20 seconds later after %s", async (_name, fault) => {
     const em = emulator();

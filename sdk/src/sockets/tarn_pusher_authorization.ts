@@ -2,6 +2,8 @@ import { PusherAuthorizationError } from "./pusher/pusher_errors.ts";
 
 /** The longest a channel authorisation request may take. */
 export const AUTH_REQUEST_TIMEOUT_MS = 60_000;
+/** Answers below 500 that say "later", not "no": a request time-out and a rate limit. */
+const PASSING_STATUSES = new Set([408, 429]);
 
 /**
  * The private-channel authorisation: a form POST with only these headers; the answer's signature.
@@ -50,7 +52,7 @@ export async function requestChannelAuthorization(
   if (status !== 200) {
     throw new PusherAuthorizationError(
       `The authorisation endpoint answered with status ${status}`,
-      status >= 500,
+      status >= 500 || PASSING_STATUSES.has(status),
       status,
     );
   }
