@@ -105,6 +105,12 @@ describe("visitor codes", () => {
     await pushToUser(app, INTERCOM_NOTIFICATION_EVENT, codeNotice(901, 2));
     await pushToUser(app, INTERCOM_NOTIFICATION_EVENT, codeNotice(902, 1));
     await expect.poll(() => visitorIds(page)).toEqual([902, created?.id, ...before]);
+
+    // The server's notice of the code made here, and a notice delivered twice, add no second row.
+    await pushToUser(app, INTERCOM_NOTIFICATION_EVENT, codeNotice(created?.id ?? 0, 1));
+    await pushToUser(app, INTERCOM_NOTIFICATION_EVENT, codeNotice(902, 1));
+    await pushToUser(app, INTERCOM_NOTIFICATION_EVENT, codeNotice(903, 1));
+    await expect.poll(() => visitorIds(page)).toEqual([903, 902, created?.id, ...before]);
   });
 
   test("a double tap on the new-visitor button opens the form and makes no code until the form is sent", async () => {

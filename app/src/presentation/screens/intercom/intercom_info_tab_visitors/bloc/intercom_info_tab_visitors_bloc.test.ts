@@ -134,6 +134,20 @@ describe("IntercomInfoTabVisitorsBloc list", () => {
   });
 
   it.each([
+    ["the same notice twice", ["realtime", "realtime"]],
+    ["a code made here, then its notice", ["added", "realtime"]],
+    ["a code's notice, then the return from making it here", ["realtime", "added"]],
+  ] as const)("%s lists the code once and counts it once", async (_name, arrivals) => {
+    const { bloc, fakes } = await started({ next: null, total: 3 });
+    for (const how of arrivals) {
+      if (how === "realtime") fakes.bindIntercomCodeStoreEvent.fire(storeEvent(9, 1));
+      else bloc.add({ type: "IntercomInfoTabVisitorsBackAddVisitorFragmentEvent", visitor: visitor(9) });
+      await flush();
+    }
+    expect([ids(bloc.state), bloc.state.totalVisitorsQuantity]).toEqual([[9, 1, 2, 3], 4]);
+  });
+
+  it.each([
     ["a realtime code", "realtime"],
     ["a code made here", "added"],
   ] as const)("%s shows on an empty page that claims more", async (_name, how) => {

@@ -93,6 +93,8 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
           this.add({ type: "IntercomInfoTabVisitorsUpdateAfterAddEvent", visitor: event.visitor });
         return;
       case "IntercomInfoTabVisitorsUpdateAfterAddEvent": {
+        // The server's notice of this code may have listed it already.
+        if (this.#listedAlready(event.visitor)) return;
         this.#arrivals.shown(event.visitor);
         this.#listed(this.#pages.withNewOnTop(event.visitor, this.state.visitors), emit, {
           totalVisitorsQuantity: this.state.totalVisitorsQuantity + 1,
@@ -277,6 +279,8 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
     if (shown === undefined || visitor.intercom === null || visitor.intercom.id !== shown.id) return;
     // A failed load's placeholder stays: its reload lists the code with the rest.
     if (isDevicesFailureStatus(this.state.status)) return;
+    // Delivered twice, or the code made here and already put on top: one row is enough.
+    if (this.#listedAlready(visitor)) return;
     this.#arrivals.shown(visitor);
     emit(
       this.state.copyWith({
@@ -285,6 +289,10 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
       }),
     );
     this.#listed(this.#pages.withNewOnTop(visitor, this.state.visitors), emit);
+  }
+
+  #listedAlready(visitor: Visitor): boolean {
+    return visitor.id !== null && this.state.visitors.some((listed) => listed.id === visitor.id);
   }
 
   async #copy(code: string, emit: Emit): Promise<void> {
