@@ -137,6 +137,47 @@ describe("intercom events", () => {
     await expect.poll(() => tiles.first().textContent()).toContain("Olga Resident");
   });
 
+  test("a face event while a period's list loads keeps the loading, then goes on top of that period's rows", async () => {
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    await openEvents(page);
+    const tiles = page.getByTestId("intercom-events-list").getByTestId("events-tile");
+    const unfiltered = await tiles.count();
+    await filterButton(page).click();
+    const sheet = page.getByTestId("intercom-events-filter-sheet");
+    await sheet.waitFor();
+    await sheet.getByTestId("filter-periods").getByTestId("chip").nth(1).click();
+    app.emulator.fault({ method: "GET", path: "api/v1/intercom/events", delayMs: 2500, times: 1 });
+    await sheet.getByTestId("filter-apply").click();
+    await page.getByTestId("intercom-events-list").waitFor({ state: "detached" });
+    // The tile counts of every list drawn from here on.
+    await page.evaluate(() => {
+      const drawn: number[] = [];
+      Object.assign(window, { drawnLists: drawn });
+      const host = document.querySelector('[data-testid="intercom-events-page"]');
+      if (host === null) return;
+      new MutationObserver(() => {
+        const list = host.querySelector('[data-testid="intercom-events-list"]');
+        const count = list?.querySelectorAll('[data-testid="events-tile"]').length ?? -1;
+        if (count >= 0 && drawn.at(-1) !== count) drawn.push(count);
+      }).observe(host, { childList: true, subtree: true });
+    });
+    await expect.poll(() => queries().length).toBe(2);
+    await userChannelReady(app);
+    await fetch(`${app.emulator.url}/__emulator/devices/face-event`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ login: "demo", camera_id: 11, name: "Olga Resident" }),
+    });
+    await expect.poll(() => tiles.first().textContent(), { timeout: 8000 }).toContain("Olga Resident");
+    const today = await tiles.count();
+    expect(today).toBeLessThan(unfiltered);
+    // No list of the former period was drawn in between.
+    expect(await page.evaluate(() => (window as unknown as { drawnLists: number[] }).drawnLists)).toEqual([
+      today,
+    ]);
+  });
+
   test("realtime face events, which share their kind's id, all leave the list when a pull reloads it", async () => {
     const page = await app.open();
     page.setDefaultTimeout(10000);

@@ -176,6 +176,19 @@ describe("IntercomInfoTabEventsBloc realtime", () => {
     },
   );
 
+  it("a face event while a filter's reload shows the full-page loading leaves it; the answer lists the event", async () => {
+    const made = await started();
+    const running = deferred<ApiResponse<PaginatedResponse<Event>>>();
+    made.fakes.getIntercomEvents.call.mockReturnValueOnce(running.promise);
+    await applied(made.bloc, new IntercomEventsFilterData({ period: "today" }));
+    expect(made.bloc.state.status).toBe("initialLoading");
+    await fire(made, event(9, { at: "2026-06-01T10:05:00.000000Z" }));
+    expect(made.bloc.state.status).toBe("initialLoading");
+    running.resolve(ok(page([event(4), event(5)], null)));
+    await flush();
+    expect([made.bloc.state.status, ids(made.bloc)]).toEqual(["loadedSuccess", [9, 4, 5]]);
+  });
+
   it("closing releases the face-event binding", async () => {
     const { bloc, fakes } = await started();
     bloc.close();

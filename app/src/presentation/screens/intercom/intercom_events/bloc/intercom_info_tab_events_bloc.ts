@@ -241,6 +241,8 @@ export class IntercomInfoTabEventsBloc extends BaseBlocImpl<
     const filters = this.state.filters;
     if (filters !== undefined && !filters.isFilterCorrespondsEvent(event)) return;
     this.#arrivals.shown(event);
+    // A full-page load keeps its spinner over the rows of the former filter; its answer takes the event in.
+    if (this.state.status === "initialLoading") return;
     emit(this.state.copyWith({ status: "refreshLoading" }));
     emit(
       this.state.copyWith({
