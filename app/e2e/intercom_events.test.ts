@@ -178,6 +178,38 @@ describe("intercom events", () => {
     ]);
   });
 
+  test("a face event while the next page loads: the row it pushed off the end is kept", async () => {
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    await openEvents(page);
+    const list = page.getByTestId("intercom-events-list");
+    const rowIds = () =>
+      list
+        .locator('[data-testid^="intercom-event-"]')
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute("data-testid")));
+    const firstPage = await rowIds();
+    await userChannelReady(app);
+    app.emulator.fault({ method: "GET", path: "api/v1/intercom/events", delayMs: 2500, times: 1 });
+    await list.evaluate((el) => {
+      let scroller: Element | null = el;
+      while (scroller !== null && getComputedStyle(scroller).overflowY !== "auto")
+        scroller = scroller.parentElement;
+      if (scroller !== null) scroller.scrollTop = scroller.scrollHeight;
+    });
+    await expect.poll(() => queries().length).toBe(2);
+    await fetch(`${app.emulator.url}/__emulator/devices/face-event`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ login: "demo", camera_id: 11, name: "Olga Resident" }),
+    });
+    await expect
+      .poll(async () => (await rowIds()).length, { timeout: 8000 })
+      .toBeGreaterThan(firstPage.length + 1);
+    const shown = await rowIds();
+    expect(firstPage.filter((id) => !shown.includes(id))).toEqual([]);
+    expect(new Set(shown).size).toBe(shown.length);
+  });
+
   test("realtime face events, which share their kind's id, all leave the list when a pull reloads it", async () => {
     const page = await app.open();
     page.setDefaultTimeout(10000);

@@ -189,6 +189,19 @@ describe("IntercomInfoTabEventsBloc realtime", () => {
     expect([made.bloc.state.status, ids(made.bloc)]).toEqual(["loadedSuccess", [9, 4, 5]]);
   });
 
+  it("a row a face event pushed off the end while the next page loaded comes back before that page", async () => {
+    const made = await started();
+    const running = deferred<ApiResponse<PaginatedResponse<Event>>>();
+    made.fakes.getIntercomEvents.call.mockReturnValueOnce(running.promise);
+    made.bloc.add({ type: "TabEventsPaginationEvent" });
+    await flush();
+    await fire(made, event(9, { at: "2026-06-01T10:05:00.000000Z" }));
+    expect(ids(made.bloc)).toEqual([9, 1, 2]);
+    running.resolve(ok(page([event(4), event(5)], null)));
+    await flush();
+    expect(ids(made.bloc)).toEqual([9, 1, 2, 3, 4, 5]);
+  });
+
   it("closing releases the face-event binding", async () => {
     const { bloc, fakes } = await started();
     bloc.close();

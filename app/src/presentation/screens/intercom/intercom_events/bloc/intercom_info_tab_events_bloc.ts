@@ -18,7 +18,7 @@ import {
 } from "../../../devices/common/paged_list_loads.ts";
 import { appendPage } from "../../../../base/bloc/append_page.ts";
 import { FirstPageArrivals } from "../../../../base/bloc/first_page_arrivals.ts";
-import { withArrivals } from "../../../events_tab/common/events_list_arrivals.ts";
+import { afterPushedOff, withArrivals } from "../../../events_tab/common/events_list_arrivals.ts";
 import { intercomEventsQuery, type IntercomEventsFilterData } from "../intercom_events_filter_data.ts";
 
 export type IntercomInfoTabEventsStatus =
@@ -105,6 +105,8 @@ export class IntercomInfoTabEventsBloc extends BaseBlocImpl<
   readonly #timeZoneName: () => string | null;
   readonly #pages = new PagedListLoads();
   readonly #arrivals = new FirstPageArrivals<Event>();
+  /** Rows that face events pushed off the end while a further page loads, which its answer may lack. */
+  #pushedOff: Event[] | null = null;
 
   constructor(useCases: IntercomInfoTabEventsUseCases, timeZoneName: () => string | null) {
     super(new IntercomInfoTabEventsState());
@@ -204,14 +206,15 @@ export class IntercomInfoTabEventsBloc extends BaseBlocImpl<
       emit(this.state.copyWith({ status: "loadedFailure" }));
       return;
     }
+    const paging = status === "paginationLoading";
+    if (paging && !this.#busy && this.#pages.hasNextPage) this.#pushedOff ??= [];
     const arrival = await this.#pages.load(
       pagedListTab(() => this.state, emit),
       status,
       this.#arrivals.collecting(() => this.#u.getIntercomEvents.call(this.#query(intercom, null))),
       (page) => this.#u.getIntercomEvents.call(this.#query(intercom, page)),
     );
-    if (arrival !== null)
-      this.#arrived(arrival, status === "paginationLoading" ? this.state.events : null, emit);
+    if (arrival !== null) this.#arrived(arrival, paging ? this.state.events : null, emit);
   }
 
   /**
@@ -220,6 +223,8 @@ export class IntercomInfoTabEventsBloc extends BaseBlocImpl<
    */
   #arrived(arrival: PageArrival<Event>, before: readonly Event[] | null, emit: Emit): void {
     const arrivals = this.#arrivals.taken();
+    const pushedOff = this.#pushedOff ?? [];
+    this.#pushedOff = null;
     if (arrival.kind === "failed") {
       emit(this.state.copyWith({ status: devicesLoadFailureStatus(arrival.error) }));
       return;
@@ -227,7 +232,9 @@ export class IntercomInfoTabEventsBloc extends BaseBlocImpl<
     const events =
       before === null
         ? withArrivals(arrival.items, arrivals, this.#pages.hasNextPage)
-        : appendPage(before, arrival.items, (a, b) => a.equals(b));
+        : appendPage(before, afterPushedOff(arrival.items, pushedOff, this.#pages.hasNextPage), (a, b) =>
+            a.equals(b),
+          );
     emit(this.state.copyWith({ status: "loadedSuccess", events }));
   }
 
@@ -243,6 +250,8 @@ export class IntercomInfoTabEventsBloc extends BaseBlocImpl<
     this.#arrivals.shown(event);
     // A full-page load keeps its spinner over the rows of the former filter; its answer takes the event in.
     if (this.state.status === "initialLoading") return;
+    const pushedOff = this.#pages.hasNextPage ? this.state.events.at(-1) : undefined;
+    if (pushedOff !== undefined) this.#pushedOff?.push(pushedOff);
     emit(this.state.copyWith({ status: "refreshLoading" }));
     emit(
       this.state.copyWith({
