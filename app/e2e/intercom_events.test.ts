@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, test } from "vitest";
 import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
-import { pullDown } from "./support/list_gestures.ts";
+import { pullDown, scrollToEnd } from "./support/list_gestures.ts";
 import { userChannelReady } from "./support/realtime.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
 
@@ -31,6 +31,13 @@ describe("intercom events", () => {
     app.emulator
       .requestsTo("api/v1/intercom/events", "GET")
       .map((r) => Object.fromEntries(new URLSearchParams(r.query)));
+  /** A face recognised by the emulator's camera, told to the demo user's page. */
+  const faceEvent = (body: Record<string, unknown>) =>
+    fetch(`${app.emulator.url}/__emulator/devices/face-event`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ login: "demo", ...body }),
+    });
 
   test.each(COLOR_SCHEMES)("the events page and its filter sheet (%s)", async (colorScheme) => {
     const page = await app.open({ colorScheme });
@@ -99,14 +106,8 @@ describe("intercom events", () => {
     const tiles = page.getByTestId("intercom-events-list").getByTestId("events-tile");
     const before = await tiles.count();
     await userChannelReady(app);
-    const face = (body: Record<string, unknown>) =>
-      fetch(`${app.emulator.url}/__emulator/devices/face-event`, {
-        method: "POST",
-        headers: { "content-type": "application/json" },
-        body: JSON.stringify({ login: "demo", ...body }),
-      });
-    await face({ camera_id: 12, name: "Stranger" });
-    await face({ camera_id: 11, name: "Olga Resident" });
+    await faceEvent({ camera_id: 12, name: "Stranger" });
+    await faceEvent({ camera_id: 11, name: "Olga Resident" });
     await expect.poll(() => tiles.first().textContent()).toContain("Olga Resident");
     // Told by its analytic event kind's key, as a listed face event is.
     expect(await tiles.first().getAttribute("data-event-class")).toBe("faceRecognized");
@@ -128,11 +129,7 @@ describe("intercom events", () => {
     await expect.poll(() => activeInfoPage(page)).toBe("intercom-info-page-IntercomInfoTabEventsRoute");
     await page.getByTestId("intercom-events-list").waitFor();
     await userChannelReady(app);
-    await fetch(`${app.emulator.url}/__emulator/devices/face-event`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ login: "demo", camera_id: 11, name: "Olga Resident" }),
-    });
+    await faceEvent({ camera_id: 11, name: "Olga Resident" });
     const tiles = page.getByTestId("intercom-events-list").getByTestId("events-tile");
     await expect.poll(() => tiles.first().textContent()).toContain("Olga Resident");
   });
@@ -164,11 +161,7 @@ describe("intercom events", () => {
     });
     await expect.poll(() => queries().length).toBe(2);
     await userChannelReady(app);
-    await fetch(`${app.emulator.url}/__emulator/devices/face-event`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ login: "demo", camera_id: 11, name: "Olga Resident" }),
-    });
+    await faceEvent({ camera_id: 11, name: "Olga Resident" });
     await expect.poll(() => tiles.first().textContent(), { timeout: 8000 }).toContain("Olga Resident");
     const today = await tiles.count();
     expect(today).toBeLessThan(unfiltered);
@@ -190,18 +183,9 @@ describe("intercom events", () => {
     const firstPage = await rowIds();
     await userChannelReady(app);
     app.emulator.fault({ method: "GET", path: "api/v1/intercom/events", delayMs: 2500, times: 1 });
-    await list.evaluate((el) => {
-      let scroller: Element | null = el;
-      while (scroller !== null && getComputedStyle(scroller).overflowY !== "auto")
-        scroller = scroller.parentElement;
-      if (scroller !== null) scroller.scrollTop = scroller.scrollHeight;
-    });
+    await scrollToEnd(list);
     await expect.poll(() => queries().length).toBe(2);
-    await fetch(`${app.emulator.url}/__emulator/devices/face-event`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ login: "demo", camera_id: 11, name: "Olga Resident" }),
-    });
+    await faceEvent({ camera_id: 11, name: "Olga Resident" });
     await expect
       .poll(async () => (await rowIds()).length, { timeout: 8000 })
       .toBeGreaterThan(firstPage.length + 1);
@@ -219,11 +203,7 @@ describe("intercom events", () => {
     const before = await tiles.count();
     await userChannelReady(app);
     for (const name of ["Ghost One", "Ghost Two", "Ghost Three"]) {
-      const answer = await fetch(`${app.emulator.url}/__emulator/devices/face-event`, {
-        method: "POST",
-        headers: { "content-type": "application/json" },
-        body: JSON.stringify({ login: "demo", camera_id: 11, name }),
-      });
+      const answer = await faceEvent({ camera_id: 11, name });
       expect(answer.ok).toBe(true);
     }
     await expect.poll(() => list.getByText(/Ghost/).count()).toBe(3);
