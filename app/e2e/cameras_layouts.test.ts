@@ -156,6 +156,40 @@ describe("layouts of the cameras tab", () => {
     await expect.poll(() => card.innerText()).toContain("Even grid");
   });
 
+  test("a save refused with a message for a user who may not rename shows that message", async () => {
+    const demo = app.emulator.model.userByLogin("demo");
+    if (demo === null) throw new Error("no demo user");
+    const rights = demo.permissions;
+    demo.permissions = rights.filter((name) => name !== "layouts-rename");
+    try {
+      const page = await app.open();
+      await signIn(app, page);
+      await openLayouts(page);
+      const id = app.emulator.model.layouts.of(1).find((l) => l.name === "Parking")?.id ?? 0;
+      const card = layoutsTab(page).getByTestId(`cluster-card-${id}`);
+      await card.scrollIntoViewIfNeeded();
+      await card.getByTestId(`cluster-more-${id}`).click();
+      await page.getByText(ru("CAMERAS/LAYOUT/EDIT_LAYOUT"), { exact: true }).click();
+      // The name is shown read-only: the server's message has no field to stand under.
+      await page.getByTestId("layout-name-read-only").waitFor();
+      await page.getByTestId("layout-template-row-grid8").click();
+      const message = "This account's layouts hold at most four cameras.";
+      app.emulator.fault({
+        method: "PUT",
+        path: `api/v1/layouts/${id}`,
+        status: 422,
+        body: { message, errors: { layout_template: [message] } },
+        times: 1,
+      });
+      await page.getByTestId("layout-form-save").click();
+      await snackbarShows(page, message);
+      expect(await topRoute(page)).toBe("LayoutFormParametersTabRoute");
+      expect(app.emulator.requestsTo(`api/v1/layouts/${id}`, "PUT").at(-1)?.json).not.toHaveProperty("name");
+    } finally {
+      demo.permissions = rights;
+    }
+  });
+
   test("a camera removed from a layout after the question", async () => {
     const page = await app.open();
     await signIn(app, page);

@@ -5,6 +5,7 @@ import { CameraSettingsRoute } from "../../../../../../common/navigation/route_v
 import { useAppRouter, useRouteEntry } from "../../../../../../common/navigation/router_context.tsx";
 import { usePopPageAfterCalls } from "../../../../../../common/navigation/pop_page_after_calls.ts";
 import { OrientationLock } from "../../../../../../platform/orientation_lock/index.ts";
+import { SnackbarData } from "../../../../../base/bloc/snackbar_data.ts";
 import { BaseBlocParentScreen } from "../../../../../base/screen/base_bloc_screens.tsx";
 import { createChildBloc } from "../../../../../base/screen/bloc_scope.tsx";
 import {
@@ -32,8 +33,8 @@ import { CommonMultiselectBottomSheet } from "../../../../bottomsheets/common_mu
 import { ReportCameraBottomsheetBloc } from "../../../../bottomsheets/report_camera_bottomsheet/bloc/report_camera_bottomsheet_bloc.ts";
 import { ReportCameraBottomsheetScreen } from "../../../../bottomsheets/report_camera_bottomsheet/ui/report_camera_bottomsheet_screen.tsx";
 import { LayoutFormBloc } from "../bloc/layout_form_bloc.ts";
-import type { LayoutFormNavigation } from "../bloc/layout_form_state.ts";
-import { LayoutFormCamerasTab, LayoutFormParametersTab } from "./layout_form_tabs.tsx";
+import type { LayoutFormNavigation, LayoutFormState } from "../bloc/layout_form_state.ts";
+import { LayoutFormCamerasTab, LayoutFormParametersTab, nameEditable } from "./layout_form_tabs.tsx";
 
 const CAMERAS_TAB = "LayoutFormCamerasTabRoute";
 const PARAMETERS_TAB = "LayoutFormParametersTabRoute";
@@ -59,7 +60,7 @@ function useFormNavigation(focus: { readonly current: HTMLInputElement | null })
     if (router.stack.at(-1)?.id === entry.id) router.navigateTab(tab);
   };
 
-  const navigate = (nav: LayoutFormNavigation) => {
+  const navigate = (nav: LayoutFormNavigation, state: LayoutFormState) => {
     switch (nav.type) {
       case "LayoutFormNavSetLayoutName": {
         const name =
@@ -144,6 +145,11 @@ function useFormNavigation(focus: { readonly current: HTMLInputElement | null })
         });
         break;
       case "LayoutFormNavSendNameExistsError":
+        // A name shown read-only has no place for the message under it.
+        if (!nameEditable(state)) {
+          CommonSnackbarHelper.showCommonSnackbar(snackbars, new SnackbarData(nav.message, "error"));
+          break;
+        }
         form.makeBlocEvent({ type: "LayoutNameApiError", errors: new Map([[nav.code, nav.message]]) });
         showTab(PARAMETERS_TAB);
         break;
@@ -156,7 +162,7 @@ function useFormNavigation(focus: { readonly current: HTMLInputElement | null })
   useBlocListener(LayoutFormBloc, (state) => {
     if (state.snackbarData !== undefined)
       CommonSnackbarHelper.showCommonSnackbar(snackbars, state.snackbarData);
-    if (state.doNavigation !== undefined) navigate(state.doNavigation);
+    if (state.doNavigation !== undefined) navigate(state.doNavigation, state);
   });
   useBlocListener(CommonFormBloc, (state) => {
     if (state.status === "successLayoutName") {

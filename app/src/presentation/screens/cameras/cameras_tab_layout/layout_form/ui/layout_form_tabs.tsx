@@ -21,7 +21,8 @@ import { CLUSTER_COUNT_KEYS } from "../../../widgets/cluster_count_text.ts";
 import { LayoutFormBloc } from "../bloc/layout_form_bloc.ts";
 import type { LayoutFormState } from "../bloc/layout_form_state.ts";
 
-const nameEditable = (s: LayoutFormState) => s.mayRename || s.isCanCreateLayout;
+/** Whether the name is an input of the shared form (else it is shown read-only). */
+export const nameEditable = (s: LayoutFormState) => s.mayRename || s.isCanCreateLayout;
 const templatesEnabled = (s: LayoutFormState) =>
   s.hasLayoutCreatePermission && s.hasLayoutAttachPermission && s.hasLayoutDetachPermission;
 
