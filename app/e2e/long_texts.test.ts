@@ -1,8 +1,9 @@
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, test } from "vitest";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
-import { useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
+import { SMALL_PHONE_VIEWPORT, useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
 import { ru, signIn } from "./support/cameras_support.ts";
+import { signInScreen, typeCredentials } from "./support/sign_in.ts";
 
 /** One word of 80 letters, and a sentence too long for two lines of a row. */
 const LONG_WORD = "Northgatewarehouseloadingbayeastsidecameraoverlookingtheramptowardstheparkinglot";
@@ -105,5 +106,27 @@ describe("long names and texts", () => {
     });
     expect(hint).toEqual({ lines: 1, cut: true });
     await app.screenshot(page, "long-texts-filter-dates");
+  });
+
+  test("on a small phone a server's message with a long address wraps inside its message bar", async () => {
+    const message =
+      "Access denied, see https://support.example.com/accounts/blocked/contact-your-administrator";
+    const page = await app.open({ viewport: SMALL_PHONE_VIEWPORT, colorScheme: "dark" });
+    await signInScreen(page);
+    app.emulator.fault({ method: "POST", path: "api/v1/token", status: 403, body: { message }, times: 1 });
+    await typeCredentials(page, "demo", "demo-password");
+    await page.getByTestId("auth-submit").click();
+    const bar = page.getByTestId("snackbar");
+    await expect.poll(() => bar.innerText().catch(() => "")).toBe(message);
+    const look = await bar.evaluate((card) => {
+      const own = card.getBoundingClientRect();
+      const text = card.querySelector(".ts-textRegular")?.getBoundingClientRect();
+      return {
+        inside: text !== undefined && text.right <= own.right - 12 && own.right <= window.innerWidth,
+        cut: card.scrollWidth > card.clientWidth,
+      };
+    });
+    expect(look).toEqual({ inside: true, cut: false });
+    await app.screenshot(page, "long-texts-snackbar");
   });
 });

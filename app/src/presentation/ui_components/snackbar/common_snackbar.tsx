@@ -78,9 +78,12 @@ export function CommonSnackbar(props: {
         style={{
           margin: "0 8px",
           flex: 1,
+          minWidth: 0,
           display: "flex",
           flexDirection: "column",
           justifyContent: "center",
+          // A server's message may hold an address or a word wider than the bar.
+          overflowWrap: "anywhere",
         }}
       >
         <span className={textStyleClass("textRegular")} style={{ color: themeVar("colorTextPrimary") }}>
