@@ -98,6 +98,35 @@ describe("layouts of the cameras tab", () => {
     expect(app.emulator.model.layouts.of(1).length).toBe(before + 1);
   });
 
+  test("a deletion confirmed while a slow save runs still deletes the layout", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openLayouts(page);
+    const target = app.emulator.model.layouts.create(
+      1,
+      "Saved then deleted",
+      { id: 2, name: "Grid42", cells: 4 },
+      [{ cameraId: 1, streamId: 12 }, null, null, null],
+      Date.now(),
+    );
+    await pullDown(page, "layouts-refresh");
+    const card = layoutsTab(page).getByTestId(`cluster-card-${target.id}`);
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId(`cluster-more-${target.id}`).click();
+    await page.getByText(ru("CAMERAS/LAYOUT/EDIT_LAYOUT"), { exact: true }).click();
+    await page.getByTestId("layout-form").waitFor();
+    const path = `api/v1/layouts/${target.id}`;
+    app.emulator.fault({ method: "PUT", path, delayMs: 3000, times: 1 });
+    await page.getByTestId("layout-form-save").click();
+    await expect.poll(() => app.emulator.requestsTo(path, "PUT").length).toBe(1);
+    await page.getByTestId("layout-form-delete").click();
+    await page.getByRole("alertdialog").getByText(ru("ACTIONS/DELETE"), { exact: true }).click();
+    await expect.poll(() => app.emulator.model.layouts.find(1, target.id), { timeout: 15_000 }).toBeNull();
+    await expect.poll(() => topRoute(page)).toBe("MainRoute");
+    await snackbarShows(page, ru("NOTIFICATIONS/LAYOUT_DELETED"));
+    await expect.poll(() => card.count()).toBe(0);
+  });
+
   test("a name left empty and saved from the cameras tab brings up the parameters tab with its message", async () => {
     const page = await app.open();
     await signIn(app, page);

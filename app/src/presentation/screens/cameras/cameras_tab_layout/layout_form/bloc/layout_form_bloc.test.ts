@@ -346,6 +346,29 @@ describe("LayoutFormBloc cameras and deletion", () => {
     },
   );
 
+  it.each([
+    { answer: ok(new Layout({ id: 8, name: "Hall", grid: [streamed(1)] })), posted: ["updated", "deleted"] },
+    { answer: failed<Layout>(), posted: ["deleted"] },
+  ])(
+    "a deletion confirmed while a save runs is carried out once the save ends ($posted)",
+    async ({ answer, posted }) => {
+      const f = fixture();
+      const slow = deferred<ApiResponse<Layout>>();
+      f.fakes.updateLayout.call.mockReturnValueOnce(slow.promise);
+      await f.send(open(stored([streamed(1)])), save, { type: "LayoutFormDeleteConfirmedEvent" });
+      expect(f.fakes.deleteLayout.call).not.toHaveBeenCalled();
+      slow.resolve(answer);
+      await flush();
+      expect(f.fakes.deleteLayout.call).toHaveBeenCalledTimes(1);
+      expect(f.posted.map((p) => p.action)).toEqual(posted);
+      const exits = f.navs().filter((n) => n.type === "LayoutFormNavExit");
+      expect(exits).toEqual([
+        { type: "LayoutFormNavExit", information: expect.objectContaining({ isChanged: true }) as unknown },
+      ]);
+      expect(f.bloc.state.snackbarData?.text).toBe("LAYOUT_DELETED");
+    },
+  );
+
   it("back always reports no change; closing cancels the camera notices", async () => {
     const f = fixture();
     await f.send(open(stored([streamed(1)])), { type: "LayoutFormBackButtonClickedEvent" });

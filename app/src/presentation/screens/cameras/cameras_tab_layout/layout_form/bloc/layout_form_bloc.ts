@@ -43,6 +43,8 @@ export interface LayoutFormUseCases {
 /** Creates a layout or edits a stored one: its name, template and cameras; deletes it. */
 export class LayoutFormBloc extends BaseBlocImpl<LayoutFormEvent, LayoutFormState> {
   readonly #u: LayoutFormUseCases;
+  /** A deletion confirmed while a save runs: it runs when the save ends. */
+  #deleteAfterSave = false;
 
   constructor(useCases: LayoutFormUseCases) {
     super(new LayoutFormState());
@@ -199,20 +201,32 @@ export class LayoutFormBloc extends BaseBlocImpl<LayoutFormEvent, LayoutFormStat
       const response = await this.#u.createLayout.call({
         layout: new LayoutRequest({ name, grid: cells, layoutTemplate }),
       });
-      this.#saved(response, "created", emit);
+      await this.#saved(response, "created", emit);
       return;
     }
     const response = await this.#u.updateLayout.call({
       id: String(stored.id),
       layout: new LayoutRequest({ name: state.mayRename ? name : null, grid: cells, layoutTemplate }),
     });
-    this.#saved(response, "updated", emit);
+    await this.#saved(response, "updated", emit);
   }
 
-  #saved(response: ApiResponse<Layout>, action: LayoutAction, emit: Emitter<LayoutFormState>): void {
+  async #saved(
+    response: ApiResponse<Layout>,
+    action: LayoutAction,
+    emit: Emitter<LayoutFormState>,
+  ): Promise<void> {
     const layout = response.data;
-    if (response.error === null && layout !== null) {
+    const succeeded = response.error === null && layout !== null;
+    if (succeeded)
       this.#u.postLayoutUpdated.call({ updatedLayout: new UpdatedLayout(action, layout, false) });
+    if (this.#deleteAfterSave) {
+      this.#deleteAfterSave = false;
+      emit(this.state.copyWith({ status: "initial" }));
+      await this.#delete(emit);
+      return;
+    }
+    if (succeeded) {
       const text = action === "created" ? "NOTIFICATIONS/LAYOUT_CREATED" : "NOTIFICATIONS/LAYOUT_UPDATED";
       emit(
         this.state.copyWith({
@@ -250,7 +264,11 @@ export class LayoutFormBloc extends BaseBlocImpl<LayoutFormEvent, LayoutFormStat
 
   async #delete(emit: Emitter<LayoutFormState>): Promise<void> {
     // A second confirmation while the deletion runs is ignored: one request.
-    if (this.state.status === "deletionLoading" || this.state.status === "loading") return;
+    if (this.state.status === "deletionLoading") return;
+    if (this.state.status === "loading") {
+      this.#deleteAfterSave = true;
+      return;
+    }
     emit(this.state.copyWith({ status: "deletionLoading" }));
     const layout = this.state.layout;
     const response =
