@@ -132,7 +132,8 @@ export class ActiveSessionsBloc extends BaseBlocImpl<ActiveSessionsEvent, Active
           modulesLimit: info?.modulesLimit ?? null,
           key: "",
         }),
-        selectedSession: null,
+        // Another session picked while this one was closing stays picked.
+        selectedSession: this.state.selectedSession?.id === id ? null : this.state.selectedSession,
         doNavigation: { type: "ActiveSessionsNavReloadSessions" },
       }),
     );

@@ -262,6 +262,27 @@ describe("ActiveSessionsBloc", () => {
     expect(states.at(-1)?.activeSessionsInfo?.sessions?.map((s) => s.id)).toEqual(["s-here"]);
     expect(states.filter((s) => s.snackbarData !== undefined)).toHaveLength(2);
   });
+
+  it("another session picked while a close runs stays picked when that close ends, and closes on confirming", async () => {
+    let open: () => void = () => undefined;
+    const deleteGate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const { bloc, send, calls } = activeFixture({ deleteGate });
+    await send(
+      { type: "ActiveSessionsDataReceivedEvent", sessionsInfo: info },
+      { type: "ActiveSessionsSelectedEvent", session: phone },
+      { type: "ActiveSessionsCloseSessionConfirmEvent" },
+      { type: "ActiveSessionsSelectedEvent", session: tablet },
+    );
+    open();
+    await settle();
+    expect(bloc.state.selectedSession?.id).toBe("s-tablet");
+    await send({ type: "ActiveSessionsCloseSessionConfirmEvent" });
+    expect(calls).toEqual(["delete s-phone", "delete s-tablet"]);
+    expect(bloc.state.activeSessionsInfo?.sessions?.map((s) => s.id)).toEqual(["s-here"]);
+    expect(bloc.state.selectedSession).toBeNull();
+  });
 });
 
 describe("SessionsTabBloc", () => {
