@@ -46,3 +46,25 @@ export function afterPushedOff(
   const kept = hasMore ? items.slice(0, Math.max(0, items.length - back.length)) : items;
   return [...back, ...kept];
 }
+
+/** The rows that realtime events push off a list's end while its next page loads, kept for that page. */
+export class PushedOffRows {
+  #rows: Event[] | null = null;
+
+  /** A next page starts loading. */
+  collecting(): void {
+    this.#rows ??= [];
+  }
+
+  /** A realtime event went on top; `last` dropped off the end, if any did. */
+  pushed(last: Event | undefined): void {
+    if (last !== undefined) this.#rows?.push(last);
+  }
+
+  /** The rows pushed off since the page started loading; collecting ends. */
+  taken(): Event[] {
+    const rows = this.#rows ?? [];
+    this.#rows = null;
+    return rows;
+  }
+}

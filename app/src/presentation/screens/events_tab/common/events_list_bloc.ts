@@ -8,7 +8,7 @@ import { BaseBlocImpl, type BaseBlocEvent } from "../../../base/bloc/base_bloc_i
 import { FirstPageArrivals } from "../../../base/bloc/first_page_arrivals.ts";
 import type { Emitter } from "../../../base/bloc/bloc.ts";
 import type { EventsFilterData } from "./events_filter_data.ts";
-import { afterPushedOff, withArrivals } from "./events_list_arrivals.ts";
+import { afterPushedOff, PushedOffRows, withArrivals } from "./events_list_arrivals.ts";
 import {
   eventsLoadErrorStatus,
   EventsListPaging,
@@ -66,8 +66,7 @@ export abstract class EventsListBloc<
   #subscribed = false;
   /** Events put on top while a first page loads, which its answer may lack. */
   readonly #arrivals = new FirstPageArrivals<Event>();
-  /** Rows that realtime events pushed off the end while a further page loads, which its answer may lack. */
-  #pushedOff: Event[] | null = null;
+  readonly #pushedOff = new PushedOffRows();
 
   protected constructor(
     protected readonly listUseCases: EventsListUseCases,
@@ -140,8 +139,7 @@ export abstract class EventsListBloc<
   /** A realtime event went on top of the list `before`, whose last row drops while more pages exist. */
   protected insertedLive(event: Event, before: readonly Event[]): void {
     this.#arrivals.shown(event);
-    const pushedOff = this.paging.hasMore ? before.at(-1) : undefined;
-    if (pushedOff !== undefined) this.#pushedOff?.push(pushedOff);
+    this.#pushedOff.pushed(this.paging.hasMore ? before.at(-1) : undefined);
   }
 
   async #firstPage(filter: EventsFilterData | null): Promise<PageResult> {
@@ -235,13 +233,12 @@ export abstract class EventsListBloc<
     if (!this.paging.hasMore || this.state.isRefreshLoading || this.state.isPaginationLoading) return;
     emit(this.state.copyWith({ isPaginationLoading: true }));
     const filter = this.state.filter;
-    this.#pushedOff = [];
+    this.#pushedOff.collecting();
     const result = await this.paging.next(
       (page) => this.request(filter, page),
       (event) => this.state.events.some((listed) => listed.equals(event)),
     );
-    const pushedOff = this.#pushedOff;
-    this.#pushedOff = null;
+    const pushedOff = this.#pushedOff.taken();
     switch (result.kind) {
       case "superseded":
         emit(this.state.copyWith({ isPaginationLoading: false }));

@@ -18,7 +18,11 @@ import {
 } from "../../../devices/common/paged_list_loads.ts";
 import { appendPage } from "../../../../base/bloc/append_page.ts";
 import { FirstPageArrivals } from "../../../../base/bloc/first_page_arrivals.ts";
-import { afterPushedOff, withArrivals } from "../../../events_tab/common/events_list_arrivals.ts";
+import {
+  afterPushedOff,
+  PushedOffRows,
+  withArrivals,
+} from "../../../events_tab/common/events_list_arrivals.ts";
 import { intercomEventsQuery, type IntercomEventsFilterData } from "../intercom_events_filter_data.ts";
 
 export type IntercomInfoTabEventsStatus =
@@ -105,8 +109,7 @@ export class IntercomInfoTabEventsBloc extends BaseBlocImpl<
   readonly #timeZoneName: () => string | null;
   readonly #pages = new PagedListLoads();
   readonly #arrivals = new FirstPageArrivals<Event>();
-  /** Rows that face events pushed off the end while a further page loads, which its answer may lack. */
-  #pushedOff: Event[] | null = null;
+  readonly #pushedOff = new PushedOffRows();
 
   constructor(useCases: IntercomInfoTabEventsUseCases, timeZoneName: () => string | null) {
     super(new IntercomInfoTabEventsState());
@@ -207,7 +210,7 @@ export class IntercomInfoTabEventsBloc extends BaseBlocImpl<
       return;
     }
     const paging = status === "paginationLoading";
-    if (paging && !this.#busy && this.#pages.hasNextPage) this.#pushedOff ??= [];
+    if (paging && !this.#busy && this.#pages.hasNextPage) this.#pushedOff.collecting();
     const arrival = await this.#pages.load(
       pagedListTab(() => this.state, emit),
       status,
@@ -223,8 +226,7 @@ export class IntercomInfoTabEventsBloc extends BaseBlocImpl<
    */
   #arrived(arrival: PageArrival<Event>, before: readonly Event[] | null, emit: Emit): void {
     const arrivals = this.#arrivals.taken();
-    const pushedOff = this.#pushedOff ?? [];
-    this.#pushedOff = null;
+    const pushedOff = this.#pushedOff.taken();
     if (arrival.kind === "failed") {
       emit(this.state.copyWith({ status: devicesLoadFailureStatus(arrival.error) }));
       return;
@@ -250,8 +252,7 @@ export class IntercomInfoTabEventsBloc extends BaseBlocImpl<
     this.#arrivals.shown(event);
     // A full-page load keeps its spinner over the rows of the former filter; its answer takes the event in.
     if (this.state.status === "initialLoading") return;
-    const pushedOff = this.#pages.hasNextPage ? this.state.events.at(-1) : undefined;
-    if (pushedOff !== undefined) this.#pushedOff?.push(pushedOff);
+    this.#pushedOff.pushed(this.#pages.hasNextPage ? this.state.events.at(-1) : undefined);
     emit(this.state.copyWith({ status: "refreshLoading" }));
     emit(
       this.state.copyWith({
