@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, test } from "vitest";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
 import { openFirstCamera, ru, snackbarShows } from "./support/cameras_support.ts";
-import { allowManyDemoSessions, pushPath, signInThroughScreen } from "./support/sign_in.ts";
+import { allowManyDemoSessions, pushPath, signInElsewhere, signInThroughScreen } from "./support/sign_in.ts";
 import { recordSnackbars } from "./support/snackbars.ts";
 
 const ALL = [
@@ -214,6 +214,26 @@ describe("the account changing under the running app", () => {
     await page.goBack();
     await expect.poll(() => stackNames(page)).toEqual(["MainRoute"]);
     await expect.poll(() => shownTab(page)).toBe("others-tab");
+  });
+
+  test("a session closed on the unavailable components' way to the sessions is counted off on the others tab", async () => {
+    app.emulator.model.sessions.clear();
+    await signInElsewhere(app.emulator.url);
+    await control(app, "account", { login: "demo", cctv: false });
+    const page = await app.open();
+    await signInThroughScreen(page);
+    await page.getByTestId("unavailable-components-sheet").waitFor();
+    await page.getByTestId("unavailable-sessions").click();
+    const rows = page.getByTestId("all-sessions").getByTestId("session-item");
+    await expect.poll(() => rows.count()).toBe(2);
+    await expect.poll(() => page.getByTestId("others-sessions-count").innerText()).toBe("2");
+    await rows.filter({ hasText: "tablet" }).click();
+    await page.getByTestId("sessions-close-session").click();
+    await page.getByTestId("close-session-button").click();
+    await expect.poll(() => rows.count()).toBe(1);
+    await page.goBack();
+    await expect.poll(() => stackNames(page)).toEqual(["MainRoute"]);
+    await expect.poll(() => page.getByTestId("others-sessions-count").innerText()).toBe("1");
   });
 
   test("a realtime logout with a sheet or a dialog open leaves the sign-in screen alone", async () => {

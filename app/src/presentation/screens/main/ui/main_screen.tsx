@@ -88,6 +88,8 @@ function MainView(props: { readonly args: MainRouteArgs }) {
   const overlay = useOverlayStack();
   const helper = useBlocHelper(MainBloc);
   const [routerPosition, setRouterPosition] = useState(0);
+  // Returns from the sessions screen the shell opened; the others tab reads its count again at each.
+  const [sessionsReturns, setSessionsReturns] = useState(0);
   const mounted = useRef(true);
   const position = useRef(0);
 
@@ -152,7 +154,9 @@ function MainView(props: { readonly args: MainRouteArgs }) {
           activate(3);
           onBarTap(shown - 1, state);
           overlay.popTop();
-          void router.push(SessionsTabRoute);
+          void router.push(SessionsTabRoute).then(() => {
+            if (mounted.current) setSessionsReturns((count) => count + 1);
+          });
           break;
         }
         case "MainNavUnavailableComponentsBottomsheet":
@@ -284,7 +288,7 @@ function MainView(props: { readonly args: MainRouteArgs }) {
             ) : name === "EventsTabRoute" ? (
               <EventsTabScreen />
             ) : name === "OthersTabRoute" ? (
-              <OthersTabScreen />
+              <OthersTabScreen sessionsReturns={sessionsReturns} />
             ) : (
               <TabPlaceholder name={name} title={titles[slot] ?? name} />
             )}

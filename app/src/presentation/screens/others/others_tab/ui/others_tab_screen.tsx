@@ -68,7 +68,7 @@ function useSheetMessages() {
   };
 }
 
-function OthersTabView() {
+function OthersTabView(props: { readonly sessionsReturns: number }) {
   const router = useAppRouter();
   const overlay = useOverlayStack();
   const snackbars = useSnackbarHost();
@@ -128,6 +128,10 @@ function OthersTabView() {
   useEffect(() => {
     helper.makeBlocEvent({ type: "OthersTabInitialEvent" });
   }, []);
+  // The sessions screen opened by the shell: sessions closed there show in the count as well.
+  useEffect(() => {
+    if (props.sessionsReturns > 0) helper.makeBlocEvent({ type: "OthersTabBackFromSessionsFragmentEvent" });
+  }, [props.sessionsReturns]);
 
   const state = useBlocBuilder(
     OthersTabBloc,
@@ -271,11 +275,14 @@ function OthersTabView() {
   );
 }
 
-/** The others tab: the account, the gallery, sessions, settings, support and the version. */
-export function OthersTabScreen() {
+/**
+ * The others tab: the account, the gallery, sessions, settings, support and the version. `sessionsReturns`
+ * counts the returns from a sessions screen that the shell, not this tab, opened.
+ */
+export function OthersTabScreen(props: { readonly sessionsReturns: number }) {
   return (
     <BaseBlocParentScreen bloc={OthersTabBloc} childBlocs={CHILD_BLOCS}>
-      <OthersTabView />
+      <OthersTabView sessionsReturns={props.sessionsReturns} />
     </BaseBlocParentScreen>
   );
 }
