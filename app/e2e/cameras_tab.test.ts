@@ -14,6 +14,7 @@ import {
   signIn,
   snackbarShows,
   snackbarText,
+  toggleTreeNode,
 } from "./support/cameras_support.ts";
 
 const subTabTitles = (page: Page) =>
@@ -392,6 +393,35 @@ describe("cameras tab", () => {
       { name: "Front door" },
       { name: "Front door" },
     ]);
+  });
+
+  test("a rename sheet opened again while the first rename is slow sends its own name at the first press", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await toggleTreeNode(page, 2);
+    onTestFinished(() => {
+      const camera = app.emulator.model.cameras.get(3);
+      if (camera !== null) camera.name = "Entrance 2 door";
+    });
+    const field = page.locator("#form-field-cameraName");
+    const submit = page.getByTestId("rename-submit");
+    const rename = async (name: string) => {
+      await page.getByTestId("camera-more-3").click();
+      await page.getByText(ru("CAMERAS/CAMERA_RENAME"), { exact: true }).click();
+      await page.getByTestId("rename-sheet").waitFor();
+      await field.fill(name);
+      await submit.click();
+    };
+    app.emulator.fault({ method: "POST", path: "api/v1/cameras/3/rename", delayMs: 3000, times: 1 });
+    await rename("Front door");
+    await expect.poll(() => submit.getAttribute("aria-busy")).toBe("true");
+    await page.getByTestId("rename-sheet").getByTestId("bottomsheet-close").click();
+    await page.getByTestId("rename-sheet").waitFor({ state: "detached" });
+    await rename("Back door");
+    await expect
+      .poll(() => app.emulator.requestsTo("api/v1/cameras/3/rename").map((r) => r.json))
+      .toEqual([{ name: "Front door" }, { name: "Back door" }]);
+    await page.getByTestId("rename-sheet").waitFor({ state: "detached" });
   });
 
   test("realtime camera-updated notices rename the camera in the tree, each of several in a row", async () => {

@@ -212,10 +212,48 @@ describe("rename sheet bloc", () => {
       await settle();
       expect(camera.name).toBe(cameraName);
       expect(f.posted).toEqual(cameraName === "Gate" ? [camera] : []);
-      const since = f.states.slice(shownSince);
-      expect(since.map((s) => [s.status, s.doNavigation, s.snackbarData])).toEqual([
-        ["initial", undefined, undefined],
-      ]);
+      expect(f.states.slice(shownSince)).toEqual([]);
+      expect(f.bloc.state.status).toBe("initial");
     },
   );
+
+  test("a sheet opened again while the earlier opening's rename runs takes its own press, and only its answer ends its loading look", async () => {
+    const releases: (() => void)[] = [];
+    const f = fixture(
+      "camera",
+      () =>
+        new Promise<Answer>((resolve) => {
+          releases.push(() => {
+            resolve(ok({}));
+          });
+        }),
+    );
+    const camera = new Camera(3, { name: "Door" });
+    const press = (name: string) => {
+      f.bloc.add({
+        type: "CommonRenameBottomsheetRequestEvent",
+        data: { id: 3, name: "Door", item: camera },
+        name,
+      });
+    };
+    press("Gate");
+    await settle();
+    f.bloc.add({ type: "CommonRenameBottomsheetCloseEvent" });
+    f.bloc.add({ type: "CommonRenameBottomsheetInitialEvent", kind: "camera" });
+    await settle();
+    expect(f.bloc.state.status).toBe("initial");
+    press("Back gate");
+    await settle();
+    expect(f.asked.map((a) => a.name)).toEqual(["Gate", "Back gate"]);
+    releases[0]?.();
+    await settle();
+    expect(f.bloc.state.status).toBe("loading");
+    press("Back gate");
+    await settle();
+    expect(f.asked).toHaveLength(2);
+    releases[1]?.();
+    await settle();
+    expect(f.states.at(-1)?.doNavigation).toEqual({ type: "CommonRenameNavExit", name: "Back gate" });
+    expect(camera.name).toBe("Back gate");
+  });
 });

@@ -46,6 +46,8 @@ export class CommonRenameBottomsheetBloc extends BasePlayerBlocImpl<
       case "CommonRenameBottomsheetInitialEvent":
         this.#kind = event.kind;
         this.#openings.begin();
+        // A rename of an earlier opening may still run: this opening starts ready for its own.
+        if (this.state.status === "loading") emit(this.state.copyWith({ status: "initial" }));
         return;
       case "CommonRenameBottomsheetRequestEvent":
         await this.#rename(event.data, event.name, emit);
@@ -61,7 +63,7 @@ export class CommonRenameBottomsheetBloc extends BasePlayerBlocImpl<
     name: string,
     emit: Emitter<CommonRenameBottomsheetState>,
   ): Promise<void> {
-    // A second press while the request runs is ignored: one rename per press.
+    // A second press while this opening's request runs is ignored: one rename per press.
     if (this.state.status === "loading") return;
     emit(this.state.copyWith({ status: "loading" }));
     if (name === "") {
@@ -74,10 +76,7 @@ export class CommonRenameBottomsheetBloc extends BasePlayerBlocImpl<
     const response = await this.#request(kind, args);
     const succeeded = response.error === null && response.data !== null;
     if (succeeded) this.#applied(kind, data, name);
-    if (!current()) {
-      emit(this.state.copyWith({ status: "initial" }));
-      return;
-    }
+    if (!current()) return;
     if (succeeded) {
       const done = kind === "group" ? "NOTIFICATIONS/GROUP_RENAMED" : "NOTIFICATIONS/CAMERA_RENAMED";
       emit(
