@@ -219,6 +219,34 @@ describe("IntercomAddResourceBloc picking", () => {
     await flush();
     expect(made.bloc.state.chosenFile?.path).toBe("/tmp/cropped.jpg");
   });
+  it.each([
+    [
+      "the phone's gallery",
+      async (made: Awaited<ReturnType<typeof started>>) => {
+        await pickAndCrop(made, image("/picked/face.png"));
+      },
+    ],
+    [
+      "the intercom camera",
+      async (made: Awaited<ReturnType<typeof started>>) => {
+        made.bloc.add({ type: "IntercomAddResourceIntercomScreenshotTakenEvent", bytes: new Uint8Array(4) });
+        await flush();
+      },
+    ],
+  ])(
+    "a photo taken from %s after a save without one takes the missing-photo error away",
+    async (_name, choose) => {
+      const made = await started({ agreed: true });
+      made.bloc.add({ type: "IntercomAddResourceSaveEvent", name: "Guest" });
+      await flush();
+      expect(made.bloc.state.photoError).toBe(true);
+      await choose(made);
+      expect([made.bloc.state.chosenFile?.path, made.bloc.state.photoError]).toEqual([
+        "/tmp/cropped.jpg",
+        false,
+      ]);
+    },
+  );
 });
 
 describe("IntercomAddResourceBloc saving", () => {

@@ -229,7 +229,7 @@ export class IntercomAddResourceBloc extends BaseBlocImpl<
     const written = await this.#ports.writeTemporary(INTERCOM_SCREENSHOT_NAME, bytes);
     const cropped = await this.#crop(written);
     if (cropped === null || !this.#sizeAccepted(cropped, emit)) return;
-    emit(this.state.copyWith({ status: "initial", chosenFile: cropped }));
+    emit(this.state.copyWith({ status: "initial", chosenFile: cropped, photoError: false }));
   }
 
   async #add(name: string, emit: Emit): Promise<void> {
