@@ -2,7 +2,12 @@ import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { useBrowserApp } from "./support/browser_app.ts";
 import { ru } from "./support/cameras_support.ts";
-import { signInThroughScreen } from "./support/sign_in.ts";
+import {
+  allowManyDemoSessions,
+  signInScreen,
+  signInThroughScreen,
+  typeCredentials,
+} from "./support/sign_in.ts";
 
 const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.topRouteName);
 
@@ -49,6 +54,22 @@ describe("main shell", () => {
         }),
       );
     expect(drawn).toEqual(Array.from({ length: 4 }, () => ({ width: 98, inside: true })));
+  });
+
+  test("a realtime server that holds back its handshake does not hold the tabs back", async () => {
+    await allowManyDemoSessions(app.emulator.url);
+    const page = await app.open();
+    await signInScreen(page);
+    await typeCredentials(page, "demo", "demo-password");
+    app.emulator.realtime.withholdHandshakes(1);
+    try {
+      await page.getByTestId("auth-submit").click();
+      // Well inside the 10 s after which the shell reads the user again, and the 30 s the handshake is waited for.
+      await page.locator("[data-testid^=cluster-card-]").first().waitFor({ timeout: 5000 });
+    } finally {
+      app.emulator.realtime.withholdHandshakes(0);
+    }
+    expect(await barItems(page)).toEqual(["bar-cameras", "bar-devices", "bar-events", "bar-others"]);
   });
 
   test("a user with camera permissions only gets the cameras and others items", async () => {

@@ -29,13 +29,25 @@ export abstract class RemoteRepositoryRealtime extends RemoteDeviceOperations {
     return this.realtime;
   }
 
+  /**
+   * Starts the connection without waiting for its first attempt, which a server holding back its handshake
+   * draws out for half a minute; the channels subscribe once that attempt is over.
+   */
+  // eslint-disable-next-line @typescript-eslint/require-await -- the caller's contract is asynchronous
   async initWebsocketsApi(accessTokenId: string, userId: string): Promise<void> {
     this.sdk.initializePusherApi(accessTokenId, userId);
     const api = this.sdk.pusherApi;
     if (api === null) return;
     this.realtime = api;
-    await api.connect();
-    api.subscribeChannels();
+    api
+      .connect()
+      .then(() => {
+        api.subscribeChannels();
+      })
+      .catch((error: unknown) => {
+        // A logout during the first attempt disposes the client the channels would be made on.
+        console.warn("The realtime channels were not subscribed:", error);
+      });
   }
 
   bindToEventByEventType<K extends PusherEventType>(
