@@ -9,6 +9,9 @@ import type { Disposable } from "../../domain/use_cases/base/disposable.ts";
 import { PusherEventMapperImpl, sdkKindOf } from "../mappers/events/pusher_event_mapper_impl.ts";
 import { RemoteDeviceOperations } from "./remote_device_operations.ts";
 
+/** How long the start waits for the realtime connection before it goes on without it. */
+const FIRST_ATTEMPT_WAIT_MS = 1500;
+
 /** The delivery adapter: each SDK event as its entity; one the mapper does not know is dropped. */
 function deliver(callback: (event: AnyPusherEvent) => void): (model: AnyTarnWebsocketEvent) => void {
   return (model) => {
@@ -30,16 +33,15 @@ export abstract class RemoteRepositoryRealtime extends RemoteDeviceOperations {
   }
 
   /**
-   * Starts the connection without waiting for its first attempt, which a server holding back its handshake
-   * draws out for half a minute; the channels subscribe once that attempt is over.
+   * Starts the connection and waits for its first attempt at most `FIRST_ATTEMPT_WAIT_MS`: a server holding
+   * back its handshake would draw that attempt out for half a minute. The channels subscribe once it is over.
    */
-  // eslint-disable-next-line @typescript-eslint/require-await -- the caller's contract is asynchronous
   async initWebsocketsApi(accessTokenId: string, userId: string): Promise<void> {
     this.sdk.initializePusherApi(accessTokenId, userId);
     const api = this.sdk.pusherApi;
     if (api === null) return;
     this.realtime = api;
-    api
+    const firstAttempt = api
       .connect()
       .then(() => {
         api.subscribeChannels();
@@ -48,6 +50,15 @@ export abstract class RemoteRepositoryRealtime extends RemoteDeviceOperations {
         // A logout during the first attempt disposes the client the channels would be made on.
         console.warn("The realtime channels were not subscribed:", error);
       });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, FIRST_ATTEMPT_WAIT_MS);
+    });
+    try {
+      await Promise.race([firstAttempt, waited]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   bindToEventByEventType<K extends PusherEventType>(
