@@ -176,6 +176,22 @@ describe("camera settings, camera information, problem report and the camera age
     await expect.poll(() => app.emulator.requestsTo("api/v1/issues/3/cameras/2", "POST").length).toBe(1);
   });
 
+  test("a report sheet closed while its issue kinds load and opened again stays open with them", async () => {
+    // Nothing in memory from the start; the first sheet's request then fails late.
+    app.emulator.fault({ method: "GET", path: "api/v1/static", status: 500 });
+    const page = await start(app);
+    app.emulator.clearFaults();
+    app.emulator.fault({ method: "GET", path: "api/v1/static", status: 500, delayMs: 2000, times: 1 });
+    await cameraOption(page, "Entrance 1", 1, text("CAMERAS/PROBLEM_REPORT"));
+    await page.getByTestId("report-sheet").getByTestId("bottomsheet-close").click();
+    await page.getByTestId("report-sheet").waitFor({ state: "detached" });
+    await cameraOption(page, "Entrance 1", 2, text("CAMERAS/PROBLEM_REPORT"));
+    await page.getByTestId("report-issue-3").click();
+    await page.getByTestId("report-send").click();
+    await page.getByTestId("report-sheet").waitFor({ state: "detached" });
+    await expect.poll(() => app.emulator.requestsTo("api/v1/issues/3/cameras/2", "POST").length).toBe(1);
+  });
+
   test.each([
     { rights: [], tabs: 3 },
     { rights: USER_RIGHTS, tabs: 4 },

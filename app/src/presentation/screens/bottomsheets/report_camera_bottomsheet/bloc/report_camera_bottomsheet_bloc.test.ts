@@ -139,4 +139,29 @@ describe("ReportCameraBottomsheetBloc", () => {
       expect(bloc.state.status).toBe("reportSuccess");
     },
   );
+
+  it.each([
+    { name: "fail", answer: failed<Statics>() },
+    { name: "come", answer: ok(new Statics({ cameraIssues: ISSUES })) },
+  ])(
+    "issue kinds of an earlier opening that $name once the next opening shows leave that one as it is",
+    async ({ answer }) => {
+      const { bloc, getStatics, sendReport } = make();
+      const first = deferred<ApiResponse<Statics>>();
+      getStatics.call.mockReturnValueOnce(first.promise);
+      await open(bloc, 5);
+      bloc.add({ type: "ReportCameraCloseEvent" });
+      await open(bloc, 6);
+      expect(bloc.state.fields.cameraId).toBe(6);
+      const states: unknown[] = [];
+      bloc.subscribe((state) => states.push(state));
+      first.resolve(answer);
+      await flush();
+      expect(states).toEqual([]);
+      bloc.add({ type: "ReportCameraChosenEvent", issue: ISSUES[0] ?? new CameraIssue() });
+      bloc.add({ type: "ReportCameraSendEvent" });
+      await flush();
+      expect(sendReport.call).toHaveBeenCalledWith({ key: "1", id: "6" });
+    },
+  );
 });

@@ -37,7 +37,8 @@ export class ReportCameraBottomsheetBloc extends BaseBlocImpl<
     switch (event.type) {
       case "ReportCameraInitialEvent":
         this.#openings.begin();
-        await this.#initial(event.cameraId, emit);
+        // Issue kinds that come after the sheet was closed and opened again belong to no sheet.
+        await this.#initial(event.cameraId, this.#openings.guard(emit));
         return;
       case "ReportCameraChosenEvent":
         emit(this.state.copyWith({ status: "initial", chosenIssue: event.issue }));
