@@ -57,6 +57,8 @@ export class CamerasTabFavoriteBloc extends BaseBlocImpl<CamerasTabFavoriteEvent
   readonly #realtimeReload = new CoalescedReload();
   /** A reload asked while a pull or a page loaded: it runs once that load ends, so the change is seen. */
   #reloadAfterLoad = false;
+  /** Cameras unmarked since the running first-page load was asked: its answer may still hold them. */
+  readonly #unmarked = new Set<number>();
 
   constructor(useCases: CamerasTabFavoriteUseCases) {
     super(new CamerasTabFavoriteState());
@@ -175,6 +177,7 @@ export class CamerasTabFavoriteBloc extends BaseBlocImpl<CamerasTabFavoriteEvent
   async #loadFirstPage(emit: Emitter<CamerasTabFavoriteState>): Promise<void> {
     this.#page = 1;
     const load = ++this.#load;
+    this.#unmarked.clear();
     const response = await this.#u.getFavorites.call();
     if (load !== this.#load) return;
     const answer = response.data;
@@ -183,8 +186,9 @@ export class CamerasTabFavoriteBloc extends BaseBlocImpl<CamerasTabFavoriteEvent
       return;
     }
     this.#hasNextPage = answer.hasMorePages;
-    const cameras = await this.#withPreviews(answer.items ?? []);
+    const previewed = await this.#withPreviews(answer.items ?? []);
     if (load !== this.#load) return;
+    const cameras = previewed.filter((c) => !this.#unmarked.has(c.id));
     emit(this.state.copyWith({ status: "loadedSuccess", cameras }));
     this.#bindOnce();
   }
@@ -218,9 +222,11 @@ export class CamerasTabFavoriteBloc extends BaseBlocImpl<CamerasTabFavoriteEvent
     emit: Emitter<CamerasTabFavoriteState>,
   ): Promise<void> {
     if (change.isFavorite) {
+      this.#unmarked.delete(change.cameraId);
       this.add({ type: "CamerasTabFavoriteReloadEvent" });
       return;
     }
+    this.#unmarked.add(change.cameraId);
     if (LIST_HIDDEN.includes(this.state.status)) {
       emit(this.state.copyWith({ cameras: this.state.cameras.filter((c) => c.id !== change.cameraId) }));
       return;

@@ -1,0 +1,53 @@
+import { beforeAll, describe, expect, onTestFinished, test } from "vitest";
+import { seedCameraCatalogue } from "tarn-emulator";
+import { USER_PUSH_EVENT } from "tarn-emulator/realtime/event_samples.ts";
+import { useBrowserApp } from "./support/browser_app.ts";
+import { pushToUser } from "./support/realtime.ts";
+import { ru, signIn } from "./support/cameras_support.ts";
+
+describe("favourites marked on another phone", () => {
+  const app = useBrowserApp();
+  beforeAll(() => {
+    seedCameraCatalogue(app.emulator.model.cameras, Date.now(), 1);
+  });
+
+  const pushFavorite = (id: number, isFavorite: boolean) =>
+    pushToUser(app, USER_PUSH_EVENT, {
+      message: null,
+      subject: null,
+      data: {
+        type: isFavorite ? "camera.store_favorite" : "camera.destroy_favorite",
+        status: "success",
+        id: null,
+        data: { user_id: 1, camera_id: id, name: null, is_favorite: isFavorite },
+      },
+    });
+
+  test("a favourite unmarked while the list reloads for another one is not listed", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await page.getByText(ru("CAMERAS/FAVORITE"), { exact: true }).click();
+    const favorites = page.getByTestId("cameras-sub-tab-CamerasTabFavoriteRoute");
+    const rows = favorites.locator("[data-testid^=camera-row-]");
+    await expect.poll(() => rows.count()).toBe(15);
+    const list = app.emulator.model.cameras.favoritesOf(1);
+    const before = [...list];
+    onTestFinished(() => {
+      list.splice(0, list.length, ...before);
+    });
+    const unmarked = list[0] ?? 0;
+    const marked = 2;
+    expect(list).not.toContain(marked);
+    app.emulator.clearRequests();
+    // The reload's previews are held: the second notice comes after its list was answered.
+    app.emulator.fault({ method: "GET", path: "api/v1/cameras/previews", delayMs: 1500, times: 1 });
+    list.push(marked);
+    await pushFavorite(marked, true);
+    await expect.poll(() => app.emulator.requestsTo("api/v1/cameras/previews").length).toBe(1);
+    list.splice(list.indexOf(unmarked), 1);
+    await pushFavorite(unmarked, false);
+    // The first page of 15 without it.
+    await expect.poll(() => rows.count()).toBe(14);
+    expect(await favorites.getByTestId(`camera-row-${String(unmarked)}`).count()).toBe(0);
+  });
+});
