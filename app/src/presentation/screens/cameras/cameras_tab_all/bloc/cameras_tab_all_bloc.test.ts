@@ -328,6 +328,31 @@ describe("CamerasTabAllBloc in-place changes", () => {
   });
 
   it.each([
+    { load: "a pull", event: "CamerasTabAllSwipeToRefreshEvent", asked: [] },
+    { load: "the next page", event: "CamerasTabAllPaginationEvent", asked: [{ page: "2" }] },
+  ] as const)("a favourite mark changed while $load answers stays as changed", async ({ event, asked }) => {
+    const { bloc, fakes } = await started(ok(page([tree(1, [camera(11, { isFavorite: true })])], "more")));
+    const answer = deferred<TreeAnswer>();
+    fakes.getCamerasFlatTree.call.mockReturnValueOnce(answer.promise);
+    bloc.add({ type: event });
+    await flush();
+    fakes.observeCameraFavoriteStatusChanged.fire(new CameraFavoriteStatusChanged(11, false));
+    fakes.observeCameraFavoriteStatusChanged.fire(new CameraFavoriteStatusChanged(21, true));
+    await flush();
+    const nodes = [tree(1, [camera(11, { isFavorite: true })]), tree(2, [camera(21, { isFavorite: false })])];
+    answer.resolve(ok(page(event === "CamerasTabAllPaginationEvent" ? nodes.slice(1) : nodes, null)));
+    await flush();
+    expect(fakes.getCamerasFlatTree.call.mock.calls[1]).toEqual(asked);
+    const marks = bloc.state.cameraFlatTrees.flatMap(
+      (n) => n.cameras?.map((c) => [c.id, c.isFavorite]) ?? [],
+    );
+    expect(marks).toEqual([
+      [11, false],
+      [21, true],
+    ]);
+  });
+
+  it.each([
     {
       name: "the only camera of a node removes the node",
       nodes: [[11], [21, 22]],

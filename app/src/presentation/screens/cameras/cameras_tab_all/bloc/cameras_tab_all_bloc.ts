@@ -79,6 +79,8 @@ export class CamerasTabAllBloc extends BaseBlocImpl<CamerasTabAllEvent, CamerasT
   #load = 0;
   readonly #pageAfterRefresh = new NextPageAfterRefresh();
   readonly #realtimeFetch = new CoalescedReload();
+  /** Favourite marks changed since the running first-page load was asked: its answers may predate them. */
+  readonly #favoritesMeanwhile = new Map<number, boolean>();
 
   constructor(useCases: CamerasTabAllUseCases) {
     super(new CamerasTabAllState());
@@ -195,6 +197,7 @@ export class CamerasTabAllBloc extends BaseBlocImpl<CamerasTabAllEvent, CamerasT
 
   async #loadFirstPage(emit: Emitter<CamerasTabAllState>): Promise<void> {
     const load = ++this.#load;
+    this.#favoritesMeanwhile.clear();
     const response = await this.#u.getCamerasFlatTree.call();
     if (load !== this.#load) return;
     const answer = response.data;
@@ -203,7 +206,7 @@ export class CamerasTabAllBloc extends BaseBlocImpl<CamerasTabAllEvent, CamerasT
       return;
     }
     this.#hasNextPage = answer.hasMorePages;
-    const nodes = await this.#withPreviews(answer.items ?? []);
+    const nodes = this.#withFavoritesMeanwhile(await this.#withPreviews(answer.items ?? []));
     if (load !== this.#load) return;
     emit(this.state.copyWith({ status: "treeFetchSuccess", cameraFlatTrees: nodes }));
   }
@@ -222,7 +225,7 @@ export class CamerasTabAllBloc extends BaseBlocImpl<CamerasTabAllEvent, CamerasT
       emit(this.state.copyWith({ status: FAILURE_STATUS[loadFailureKind(response.error)] }));
       return;
     }
-    const nodes = await this.#withPreviews(answer.items ?? []);
+    const nodes = this.#withFavoritesMeanwhile(await this.#withPreviews(answer.items ?? []));
     if (load !== this.#load) return;
     this.#hasNextPage = answer.hasMorePages;
     emit(
@@ -246,6 +249,16 @@ export class CamerasTabAllBloc extends BaseBlocImpl<CamerasTabAllEvent, CamerasT
     });
   }
 
+  #withFavoritesMeanwhile(nodes: CameraFlatTree[]): CameraFlatTree[] {
+    for (const n of nodes) {
+      for (const c of n.cameras ?? []) {
+        const isFavorite = this.#favoritesMeanwhile.get(c.id);
+        if (isFavorite !== undefined) c.isFavorite = isFavorite;
+      }
+    }
+    return nodes;
+  }
+
   #inPlace(emit: Emitter<CamerasTabAllState>, cameraFlatTrees: readonly CameraFlatTree[]): void {
     if (LIST_HIDDEN.includes(this.state.status)) {
       emit(this.state.copyWith({ cameraFlatTrees }));
@@ -257,6 +270,7 @@ export class CamerasTabAllBloc extends BaseBlocImpl<CamerasTabAllEvent, CamerasT
 
   #updateCamera(updated: Camera | undefined, emit: Emitter<CamerasTabAllState>): void {
     if (updated === undefined) return;
+    if (updated.isFavorite !== null) this.#favoritesMeanwhile.set(updated.id, updated.isFavorite);
     const nodes = this.state.cameraFlatTrees;
     const index = nodes.findIndex((n) => n.cameras?.some((c) => c.id === updated.id) === true);
     const found = nodes[index];
@@ -278,6 +292,7 @@ export class CamerasTabAllBloc extends BaseBlocImpl<CamerasTabAllEvent, CamerasT
   }
 
   #updateFavorite(change: CameraFavoriteStatusChanged, emit: Emitter<CamerasTabAllState>): void {
+    this.#favoritesMeanwhile.set(change.cameraId, change.isFavorite);
     for (const n of this.state.cameraFlatTrees) {
       const target = n.cameras?.find((c) => c.id === change.cameraId);
       if (target !== undefined) {

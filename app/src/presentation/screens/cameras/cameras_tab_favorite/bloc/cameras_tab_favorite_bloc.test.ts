@@ -239,19 +239,22 @@ describe("CamerasTabFavoriteBloc", () => {
   it.each([
     { load: "a reload", event: "CamerasTabFavoriteReloadEvent", more: "more" },
     { load: "a pull", event: "CamerasTabFavoriteSwipeToRefreshEvent", more: null },
-  ] as const)("a camera unmarked while $load's answer gets its previews is not listed", async ({ event, more }) => {
-    const { bloc, fakes } = await started(ok(page([camera(1), camera(2)], more)));
-    const previews = deferred<(Camera | null)[]>();
-    fakes.mapPreviewUrlToCamera.call.mockReturnValueOnce(previews.promise);
-    fakes.getFavorites.call.mockResolvedValue(ok(page([camera(1), camera(2), camera(3)], more)));
-    bloc.add({ type: event });
-    await flush();
-    fakes.observeCameraFavoriteStatusChanged.fire(new CameraFavoriteStatusChanged(1, false));
-    await flush();
-    previews.resolve([camera(1), camera(2), camera(3)]);
-    await flush();
-    expect([bloc.state.status, ids(bloc.state)]).toEqual(["loadedSuccess", [2, 3]]);
-  });
+  ] as const)(
+    "a camera unmarked while $load's answer gets its previews is not listed",
+    async ({ event, more }) => {
+      const { bloc, fakes } = await started(ok(page([camera(1), camera(2)], more)));
+      const previews = deferred<(Camera | null)[]>();
+      fakes.mapPreviewUrlToCamera.call.mockReturnValueOnce(previews.promise);
+      fakes.getFavorites.call.mockResolvedValue(ok(page([camera(1), camera(2), camera(3)], more)));
+      bloc.add({ type: event });
+      await flush();
+      fakes.observeCameraFavoriteStatusChanged.fire(new CameraFavoriteStatusChanged(1, false));
+      await flush();
+      previews.resolve([camera(1), camera(2), camera(3)]);
+      await flush();
+      expect([bloc.state.status, ids(bloc.state)]).toEqual(["loadedSuccess", [2, 3]]);
+    },
+  );
 
   it("renames in place with two emits; a deleted agent's camera leaves the list", async () => {
     const { bloc, fakes, states } = await started(
