@@ -10,6 +10,7 @@ import {
   pullDown,
   ru,
   scrollToEnd,
+  signedInAtFavorites,
   signedInWithNode,
   signIn,
   snackbarShows,
@@ -175,12 +176,7 @@ describe("cameras tab", () => {
   });
 
   test("a favourite renamed by a notice while the next page's previews load keeps its new name", async () => {
-    const page = await app.open();
-    await signIn(app, page);
-    await page.getByText(ru("CAMERAS/FAVORITE"), { exact: true }).click();
-    const favorites = page.getByTestId("cameras-sub-tab-CamerasTabFavoriteRoute");
-    const rows = favorites.locator("[data-testid^=camera-row-]");
-    await expect.poll(() => rows.count()).toBe(15);
+    const { page, favorites, rows } = await signedInAtFavorites(app);
     const { cameras } = app.emulator.model;
     const renamed = cameras.favoritesOf(1)[0] ?? 0;
     const former = cameras.get(renamed)?.name ?? "";

@@ -3,7 +3,13 @@ import { seedCameraCatalogue } from "tarn-emulator";
 import { USER_PUSH_EVENT } from "tarn-emulator/realtime/event_samples.ts";
 import { useBrowserApp } from "./support/browser_app.ts";
 import { pushToUser } from "./support/realtime.ts";
-import { allCameras, pullDown, ru, signIn, toggleTreeNode } from "./support/cameras_support.ts";
+import {
+  allCameras,
+  pullDown,
+  signedInAtFavorites,
+  signIn,
+  toggleTreeNode,
+} from "./support/cameras_support.ts";
 
 describe("favourites marked on another phone", () => {
   const app = useBrowserApp();
@@ -24,12 +30,7 @@ describe("favourites marked on another phone", () => {
     });
 
   test("a favourite unmarked while the list reloads for another one is not listed", async () => {
-    const page = await app.open();
-    await signIn(app, page);
-    await page.getByText(ru("CAMERAS/FAVORITE"), { exact: true }).click();
-    const favorites = page.getByTestId("cameras-sub-tab-CamerasTabFavoriteRoute");
-    const rows = favorites.locator("[data-testid^=camera-row-]");
-    await expect.poll(() => rows.count()).toBe(15);
+    const { favorites, rows } = await signedInAtFavorites(app);
     const list = app.emulator.model.cameras.favoritesOf(1);
     const before = [...list];
     onTestFinished(() => {

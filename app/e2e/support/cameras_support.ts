@@ -3,7 +3,9 @@ import { expect } from "vitest";
 import type { BrowserApp } from "./browser_app.ts";
 import { DEMO_LOGIN, DEMO_PASSWORD, signInThroughScreen } from "./sign_in.ts";
 
-export { ru } from "./texts.ts";
+import { ru } from "./texts.ts";
+
+export { ru };
 
 /** Signs in afresh and waits for the cameras tab. */
 export async function signIn(
@@ -92,4 +94,15 @@ export async function signedInWithNode(
 export async function openSearch(page: Page, text: string): Promise<void> {
   await page.locator("#form-field-searchCamera").click();
   await page.locator("#form-field-searchCamera").pressSequentially(text);
+}
+
+/** Signs in on a new page and shows the favourites' first page of 15 rows. */
+export async function signedInAtFavorites(app: BrowserApp) {
+  const page = await app.open();
+  await signIn(app, page);
+  await page.getByText(ru("CAMERAS/FAVORITE"), { exact: true }).click();
+  const favorites = page.getByTestId("cameras-sub-tab-CamerasTabFavoriteRoute");
+  const rows = favorites.locator("[data-testid^=camera-row-]");
+  await expect.poll(() => rows.count()).toBe(15);
+  return { page, favorites, rows };
 }
