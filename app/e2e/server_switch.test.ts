@@ -36,6 +36,13 @@ async function fillProfile(page: Page, name: string, url: string): Promise<void>
 }
 
 const stack = (page: Page) => page.evaluate(() => window.tarnTest?.router.stack.map((e) => e.route.name));
+/** Taps a profile on the list and waits for its radio. */
+async function choose(page: Page, name: string): Promise<void> {
+  await topPage(page).getByTestId(`profile-${name}`).click();
+  await expect
+    .poll(() => topPage(page).getByTestId(`profile-${name}`).getAttribute("data-selected"))
+    .toBe("true");
+}
 const barItems = (page: Page) =>
   page
     .getByTestId("main-bottom-bar")
@@ -223,5 +230,24 @@ describe("switching server profiles", () => {
     } finally {
       app.emulator.model.settings.isExternalAuthEnabled = true;
     }
+  });
+
+  test("a server that stays silent, left for another on a list opened again: the sign-in goes at once to the other", async () => {
+    if (other === undefined) throw new Error("the second server is not started");
+    const second = other;
+    const page = await backOnProfilesWithWork(second);
+    app.emulator.clearRequests();
+    second.clearRequests();
+    second.fault({ method: "GET", path: "api/v1/static/basic", stall: true, times: 1 });
+    await choose(page, "Work");
+    await page.getByTestId("profiles-go-to-authorization").click();
+    await page.getByTestId("auth-profiles").click();
+    await page.getByTestId("profiles-list-screen").waitFor();
+    await choose(page, "Home");
+    await page.getByTestId("profiles-go-to-authorization").click();
+    // The silent server's answer would take the network's full minute.
+    await signInThroughScreen(page);
+    expect(app.emulator.requestsTo("api/v1/token", "POST")).toHaveLength(1);
+    expect(second.requestsTo("api/v1/token", "POST")).toHaveLength(0);
   });
 });

@@ -1,18 +1,23 @@
-/** Every re-pointing under way, whichever screen started it. */
-const underWay = new Set<Promise<void>>();
+/** The latest re-pointing asked for, whichever screen started it, until it settles. */
+let latest: Promise<void> | null = null;
 
-/** Counts a re-pointing as under way until it settles. */
+/**
+ * Counts a re-pointing as under way until it settles. Only the latest one counts: an earlier one, started
+ * on a screen that has gone, is overtaken, and its silent server no longer holds the sign-in.
+ */
 export function holdRepointing(done: Promise<void>): void {
-  underWay.add(done);
-  void done.then(() => underWay.delete(done));
+  latest = done;
+  void done.then(() => {
+    if (latest === done) latest = null;
+  });
 }
 
-/** Settles once no re-pointing is under way: the stored server settings are then the chosen server's. */
+/** Settles once the latest re-pointing is done: the stored server settings are then the chosen server's. */
 export async function serverRepointed(): Promise<void> {
-  while (underWay.size > 0) await Promise.all([...underWay]);
+  while (latest !== null) await latest;
 }
 
 /** Whether a re-pointing is under way now. */
 export function repointingUnderWay(): boolean {
-  return underWay.size > 0;
+  return latest !== null;
 }

@@ -3,6 +3,7 @@ import { BasicStatic } from "../../../../domain/entities/models/basic_static.ts"
 import { ApiResponse } from "../../../../domain/entities/responses/api_response.ts";
 import { fake } from "../../../../test_support/fake.ts";
 import { profileWorld } from "./backend_profiles_test_support.ts";
+import { serverRepointed } from "./repointing_under_way.ts";
 import { ServerRepointing } from "./server_repointing.ts";
 
 const settle = async () => {
@@ -64,5 +65,20 @@ describe("ServerRepointing", () => {
       "widgets https://slow.example",
       "widgets https://home.example",
     ]);
+  });
+
+  it("a server chosen on a list that has gone and still silent no longer holds back the one chosen since", async () => {
+    const { repointing } = slowFirstServer();
+    void repointing.repoint("https://silent.example");
+    await settle();
+    const later = profileWorld();
+    await new ServerRepointing(later.useCases).repoint("https://home.example");
+    let settled = false;
+    void serverRepointed().then(() => {
+      settled = true;
+    });
+    await settle();
+    expect(settled).toBe(true);
+    expect(later.calls.at(-1)).toBe("widgets https://home.example");
   });
 });
