@@ -277,7 +277,16 @@ describe("incoming call", () => {
         await expect.poll(() => app.emulator.pendingFaultTimers, { timeout: 10_000 }).toBe(1);
         await showPage(page, false);
         await expect.poll(() => app.emulator.pendingFaultTimers, { timeout: 10_000 }).toBe(0);
-        await expect.poll(async () => (await picture())?.time ?? 0, { timeout: 10_000 }).toBeGreaterThan(0);
+        // The first frame may play a moment before the hidden page holds it.
+        await expect
+          .poll(
+            async () => {
+              const shown = await picture();
+              return shown !== null && shown.paused && shown.time > 0;
+            },
+            { timeout: 10_000 },
+          )
+          .toBe(true);
         const held = (await picture())?.time ?? 0;
         // Played on, the picture would move on within a second.
         await page.waitForTimeout(1500);
