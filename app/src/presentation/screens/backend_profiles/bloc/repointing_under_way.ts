@@ -1,5 +1,12 @@
 /** The latest re-pointing asked for, whichever screen started it, until it settles. */
 let latest: Promise<void> | null = null;
+let asked = 0;
+
+/** Counts a re-pointing asked for; the check returned says whether another has been asked since, on any screen. */
+export function askRepointing(): () => boolean {
+  const mine = ++asked;
+  return () => mine !== asked;
+}
 
 /**
  * Counts a re-pointing as under way until it settles. Only the latest one counts: an earlier one, started

@@ -44,8 +44,6 @@ describe("ServerRepointing", () => {
     expect(world.calls).toEqual([
       "client https://slow.example",
       "basic statics",
-      "texts ru@0",
-      "widgets https://slow.example",
       "client https://home.example",
       "basic statics",
       "texts ru@0",
@@ -61,10 +59,7 @@ describe("ServerRepointing", () => {
     await settle();
     release();
     await Promise.all(runs);
-    expect(world.calls.filter((c) => c.startsWith("widgets"))).toEqual([
-      "widgets https://slow.example",
-      "widgets https://home.example",
-    ]);
+    expect(world.calls.filter((c) => c.startsWith("widgets"))).toEqual(["widgets https://home.example"]);
   });
 
   it("a server chosen on a list that has gone and still silent no longer holds back the one chosen since", async () => {
@@ -79,6 +74,18 @@ describe("ServerRepointing", () => {
     });
     await settle();
     expect(settled).toBe(true);
+    expect(later.calls.at(-1)).toBe("widgets https://home.example");
+  });
+
+  it("a silent server left on a list that has gone tells the widgets nothing once it answers", async () => {
+    const { world, repointing, release } = slowFirstServer();
+    const silent = repointing.repoint("https://silent.example");
+    await settle();
+    const later = profileWorld();
+    await new ServerRepointing(later.useCases).repoint("https://home.example");
+    release();
+    await silent;
+    expect(world.calls).toEqual(["client https://silent.example", "basic statics"]);
     expect(later.calls.at(-1)).toBe("widgets https://home.example");
   });
 });

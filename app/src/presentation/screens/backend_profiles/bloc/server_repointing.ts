@@ -6,7 +6,7 @@ import type { ChangeLanguageUseCaseInterface } from "../../../../domain/use_case
 import type { GetLanguageLocalStorageUseCaseInterface } from "../../../../domain/use_cases/interfaces/translations/get_language_local_storage_use_case_interface.ts";
 import type { GetTranslationsUseCaseInterface } from "../../../../domain/use_cases/interfaces/translations/get_translations_use_case_interface.ts";
 import type { UpdateAppLanguageUseCaseInterface } from "../../../../domain/use_cases/interfaces/translations/update_app_language_use_case_interface.ts";
-import { holdRepointing } from "./repointing_under_way.ts";
+import { askRepointing, holdRepointing } from "./repointing_under_way.ts";
 
 export interface ServerRepointingUseCases {
   readonly reinitClientApi: ReinitClientApiUseCaseInterface;
@@ -24,7 +24,6 @@ type RepointOptions = { readonly force?: boolean; readonly withLanguage?: boolea
 export class ServerRepointing {
   /** The re-pointing under way; the next one starts when it ends. */
   #running: Promise<unknown> = Promise.resolve();
-  #asked = 0;
 
   constructor(private readonly useCases: ServerRepointingUseCases) {}
 
@@ -32,11 +31,11 @@ export class ServerRepointing {
    * Re-creates the client at the address (with the stored language when `withLanguage`), fetches the basic
    * statics, refreshes the language and tells the widgets the address. Says whether the language changed.
    * One runs at a time, so that a slow server's answers cannot land after a later choice's; one overtaken
-   * while it waits does not run.
+   * while it waits does not run, and one overtaken while it runs (also from another screen) stops there.
    */
   repoint(address: string, options: RepointOptions = {}): Promise<boolean> {
-    const asked = ++this.#asked;
-    const run = this.#running.then(() => (asked === this.#asked ? this.#repoint(address, options) : false));
+    const overtaken = askRepointing();
+    const run = this.#running.then(() => (overtaken() ? false : this.#repoint(address, options, overtaken)));
     const done = run.then(
       () => undefined,
       () => undefined,
@@ -46,7 +45,7 @@ export class ServerRepointing {
     return run;
   }
 
-  async #repoint(address: string, options: RepointOptions): Promise<boolean> {
+  async #repoint(address: string, options: RepointOptions, overtaken: () => boolean): Promise<boolean> {
     const { useCases } = this;
     await useCases.reinitClientApi.call(
       options.withLanguage === true
@@ -54,7 +53,9 @@ export class ServerRepointing {
         : { url: address },
     );
     await useCases.getBasicStatic.call();
+    if (overtaken()) return false;
     const changed = await this.refreshLanguage(address, options.force ?? false);
+    if (overtaken()) return changed;
     await useCases.setWidgetSharedPreferences.call({ url: address });
     return changed;
   }
