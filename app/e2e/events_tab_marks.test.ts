@@ -1,9 +1,11 @@
 import { describe, expect, test } from "vitest";
 import { useEventsTabApp } from "./support/events_tab_app.ts";
+import { pullDown } from "./support/cameras_support.ts";
 import { ru } from "./support/texts.ts";
 
 describe("the events tab's marks against the emulator", () => {
-  const { app, rights, openEvents, requests, pushEvent, rowIds, marksSettled } = useEventsTabApp();
+  const { app, rights, openEvents, requests, pushEvent, rowIds, marksSettled, otherDevice } =
+    useEventsTabApp();
 
   test("the image view pushed over the marks and popped leaves the list where it was", async () => {
     await rights(["marks-index"]);
@@ -57,18 +59,7 @@ describe("the events tab's marks against the emulator", () => {
     await expect
       .poll(() => page.getByTestId("user-events").getAttribute("data-status"), { timeout: 10000 })
       .toBe("initial");
-    const signedIn = await fetch(`${app.emulator.url}/api/v1/token`, {
-      method: "POST",
-      headers: { "content-type": "application/json", "x-client": "tablet" },
-      body: JSON.stringify({ login: "demo", password: "demo-password" }),
-    });
-    const { access_token: token } = (await signedIn.json()) as { access_token: string };
-    const other = (method: string, path: string, body?: unknown) =>
-      fetch(`${app.emulator.url}/${path}`, {
-        method,
-        headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
-        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-      });
+    const other = await otherDevice();
     const [edited, deleted] = (await rowIds(page, "user-events")).map(Number);
     const mark = (id: number | undefined) => {
       const found = app.emulator.model.events.find(id ?? 0);
@@ -97,6 +88,73 @@ describe("the events tab's marks against the emulator", () => {
     const { id: madeId } = (await made.json()) as { id: number };
     await expect.poll(() => rowIds(page, "user-events").then((ids) => ids[0])).toBe(String(madeId));
   });
+
+  /** Marks changed on another device while the list shows a failure: its request, given a listed mark's id. */
+  const CHANGES_ELSEWHERE: readonly [string, (listed: number) => [string, string, unknown?]][] = [
+    [
+      "a listed mark renamed",
+      (listed) => {
+        const mark = app.emulator.model.events.find(listed);
+        return [
+          "PUT",
+          `api/v1/cameras/${String(mark?.cameraId)}/marks/${String(listed)}`,
+          { title: "Renamed elsewhere", from: new Date(mark?.from ?? 0).toISOString() },
+        ];
+      },
+    ],
+    [
+      "an unlisted mark deleted",
+      () => {
+        const old = app.emulator.model.events.add({
+          family: "mark",
+          type: "mark",
+          cameraId: 1,
+          createdAt: Date.now() - 30 * 86_400_000,
+          from: Date.now() - 30 * 86_400_000,
+          title: "Long ago",
+          userId: 1,
+        });
+        return ["DELETE", `api/v1/cameras/1/marks/${String(old.id)}`];
+      },
+    ],
+  ];
+  test.each(CHANGES_ELSEWHERE)(
+    "%s on another device leaves a failed refresh's placeholder",
+    async (_n, change) => {
+      await rights(["marks-index"]);
+      const page = await openEvents();
+      await marksSettled(page);
+      const [listed] = (await rowIds(page, "user-events")).map(Number);
+      const other = await otherDevice();
+      app.emulator.fault({
+        method: "GET",
+        path: "api/v1/marks",
+        status: 500,
+        body: { message: "Server Error" },
+      });
+      await pullDown(page, "user-events-scroll");
+      const failed = page.getByTestId("events-load-failed");
+      await failed.getByTestId("placeholder-error").waitFor();
+      // Whether the list comes back in place of the placeholder at any moment from now on.
+      await page.evaluate(() => {
+        const seen = { list: false };
+        Object.assign(window, { listSeen: seen });
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="user-events"]') !== null) seen.list = true;
+        }).observe(document.body, { subtree: true, childList: true });
+      });
+      const [method, path, body] = change(listed ?? 0);
+      expect((await other(method, path, body)).ok).toBe(true);
+      // A new mark's notice comes after the change's and asks the marks again: the change has been shown by then.
+      const reads = requests("api/v1/marks").length;
+      await pushEvent({ family: "mark", title: "After the change" });
+      await expect.poll(() => requests("api/v1/marks").length, { timeout: 10000 }).toBeGreaterThan(reads);
+      await failed.getByTestId("placeholder-error").waitFor();
+      expect(
+        await page.evaluate(() => (window as unknown as { listSeen: { list: boolean } }).listSeen.list),
+      ).toBe(false);
+    },
+  );
 
   test("a finger scrolls the marks without selecting them; its pull refreshes them, or loads an empty list", async () => {
     await rights(["marks-index", "marks-destroy"]);

@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { beforeEach, expect } from "vitest";
 import { useBrowserApp, type BrowserApp } from "./browser_app.ts";
 import { userChannelReady } from "./realtime.ts";
-import { allowManyDemoSessions, signInThroughScreen } from "./sign_in.ts";
+import { allowManyDemoSessions, signInElsewhere, signInThroughScreen } from "./sign_in.ts";
 
 /** A browser app for the events tab's tests, with the demo account's rights and the tab at hand. */
 export interface EventsTabApp {
@@ -20,6 +20,8 @@ export interface EventsTabApp {
    * tab finds the marks' right) has been asked for, so that no later read of theirs comes unasked.
    */
   readonly marksSettled: (page: Page) => Promise<void>;
+  /** Signs the demo account in on another device; its requests to the emulator's API. */
+  readonly otherDevice: () => Promise<(method: string, path: string, body?: unknown) => Promise<Response>>;
   /** The ids of the rows of one events list, in their order. */
   readonly rowIds: (page: Page, list: string) => Promise<(string | null)[]>;
 }
@@ -75,6 +77,15 @@ export function useEventsTabApp(): EventsTabApp {
       await expect
         .poll(() => page.getByTestId("user-events").getAttribute("data-status"), { timeout: 10000 })
         .toBe("initial");
+    },
+    otherDevice: async () => {
+      const token = await signInElsewhere(app.emulator.url);
+      return (method, path, body) =>
+        fetch(`${app.emulator.url}/${path}`, {
+          method,
+          headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
+          ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+        });
     },
     rowIds: (page, list) =>
       page

@@ -28,14 +28,16 @@ export async function signInThroughScreen(
   await page.getByTestId("main-bottom-bar").waitFor();
 }
 
-/** A second session of the demo account, opened by another device. */
-export async function signInElsewhere(emulatorUrl: string): Promise<void> {
+/** A second session of the demo account, opened by another device; its token. */
+export async function signInElsewhere(emulatorUrl: string): Promise<string> {
   const answer = await fetch(`${emulatorUrl}/api/v1/token`, {
     method: "POST",
     headers: { "content-type": "application/json", "x-client": "tablet" },
     body: JSON.stringify({ login: DEMO_LOGIN, password: DEMO_PASSWORD }),
   });
   if (answer.status !== 200) throw new Error(`The other device was not signed in: ${answer.status}`);
+  const { access_token: token } = (await answer.json()) as { access_token: string };
+  return token;
 }
 
 /** Lets the demo account hold many sessions at once, for files whose every test signs it in anew. */

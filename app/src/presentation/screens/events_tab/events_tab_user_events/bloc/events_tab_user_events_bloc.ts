@@ -170,7 +170,8 @@ export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEve
         }
         const events = [...this.state.events];
         events[at] = event.event.withCamera(listed.camera);
-        emit(this.state.copyWith({ status: EventsListStatus.initial, isRefreshLoading: false, events }));
+        // The list changes behind a loader or a failed load's placeholder; neither gives way to it.
+        emit(this.state.copyWith({ isRefreshLoading: false, events }));
         return;
       }
       case "EventsTabUserEventsWsMarkDeletedEvent": {
@@ -178,12 +179,12 @@ export class EventsTabUserEventsBloc extends BaseBlocImpl<EventsTabUserEventsEve
         const eventIdsToDelete = withoutDeleted(state.eventIdsToDelete, id);
         if (id !== null) this.#changes.deleted(id);
         if (!state.events.some((listed) => listed.id === id)) {
-          emit(state.copyWith({ status: EventsListStatus.initial, eventIdsToDelete }));
+          emit(state.copyWith({ eventIdsToDelete }));
         } else if (state.isRefreshLoading || state.isPaginationLoading) {
           // A refresh asked now would be dropped: the mark leaves the list here.
           const events = state.events.filter((listed) => listed.id !== id);
           this.#paging.shift();
-          emit(state.copyWith({ status: EventsListStatus.initial, events, eventIdsToDelete }));
+          emit(state.copyWith({ events, eventIdsToDelete }));
         } else {
           if (eventIdsToDelete.length < state.eventIdsToDelete.length)
             emit(state.copyWith({ eventIdsToDelete }));
