@@ -95,3 +95,42 @@ describe("the player's fingers on a single camera", () => {
     await expect.poll(() => bubble.getAttribute("data-shown"), { timeout: 4000 }).toBe("false");
   });
 });
+
+describe("the player's timeline dragged to its ends", () => {
+  const app = useBrowserApp({ launchArgs: CHROMIUM_VIDEO_FLAGS });
+
+  test("archive dragged forward past the live moment goes live rather than pausing", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openFirstCamera(page);
+    await page.getByTestId("main-panel-live-archive").click();
+    await expect
+      .poll(() => page.getByTestId("main-panel-archive-half").getAttribute("data-current"))
+      .toBe("true");
+    await expect
+      .poll(() => page.getByTestId("player-video-1").getAttribute("data-status"), { timeout: 20_000 })
+      .toBe("playVideo");
+    const strip = await box(page, "player-timeline");
+    const y = strip.y + 40;
+    let x = strip.x + strip.width - 20;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    const bubble = page.getByTestId("timeline-bubble");
+    await expect
+      .poll(async () => {
+        x -= 4;
+        await page.mouse.move(x, y);
+        return bubble.getAttribute("data-shown");
+      })
+      .toBe("true");
+    // Hours forward at this scale: the drag stops at the moment it began.
+    await page.mouse.move(strip.x + 5, y, { steps: 10 });
+    await page.mouse.up();
+    await expect
+      .poll(() => page.getByTestId("main-panel-live-half").getAttribute("data-current"), { timeout: 5000 })
+      .toBe("true");
+    await expect
+      .poll(() => page.getByTestId("player-video-1").getAttribute("data-status"), { timeout: 20_000 })
+      .toBe("playVideo");
+  });
+});

@@ -254,6 +254,23 @@ describe("timeline scrolling", () => {
     expect(h.bloc.state.date).toEqual(at(60_000));
   });
 
+  it("archive of a recording camera dragged past now goes live, not paused, whatever the second's fraction", async () => {
+    const h = await liveOnRecordingCamera();
+    await h.wait(30_600);
+    h.bus.postPlayerPlaybackTypeChangedEvent("archive");
+    h.bloc.playerPlaybackDateStream.postPlayerSetDateEvent(at(-4 * 60_000));
+    await settle();
+    // Far to the left: the drag stops at the moment it began, a part-second after the archive's last second.
+    await h.drag(300, 200, 0);
+    expect(h.bloc.state.dateScroll).toEqual(h.clock.now());
+    await h.release();
+    await h.wait(600);
+    expect(h.postedOf("PlayerStreamLayoutNeedPauseEvent")).toEqual([]);
+    expect(h.postedOf("PlayerStreamLiveArchiveChangedEvent")).toEqual([
+      { type: "PlayerStreamLiveArchiveChangedEvent", videoPlaybackType: "live" },
+    ]);
+  });
+
   it("a release where no range follows and the date is not after the end pauses at the state's date", async () => {
     const h = harness();
     await h.start(at(-2 * HOUR));

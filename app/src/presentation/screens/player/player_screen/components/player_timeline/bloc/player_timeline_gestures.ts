@@ -1,3 +1,4 @@
+import type { ArchiveRange } from "../../../../../../../domain/entities/models/archive_range.ts";
 import type { Emitter } from "../../../../../../base/bloc/bloc.ts";
 import { clipToSeconds } from "../../../../../../utils/extensions.ts";
 import type { TimerClock } from "../../../../../../utils/timer_clock.ts";
@@ -8,6 +9,18 @@ import { crossesSecond, scrolledDate } from "./player_timeline_scroll.ts";
 import type { PlayerTimelineState } from "./player_timeline_state.ts";
 import type { TimelineTouches } from "./player_timeline_touches.ts";
 import type { TimelineBuzzer } from "./player_timeline_vibration.ts";
+
+/**
+ * Whether the date lies after the archive, also within the last range's final part-second, which the
+ * whole-second test counts as its end though the date is no longer inside it.
+ */
+function isPastArchiveEnd(date: Date, ranges: readonly ArchiveRange[]): boolean {
+  if (Helper.isAfterRangeEnd(date, ranges)) return true;
+  return (
+    !Helper.isDateWithinArchiveRanges(date, ranges) &&
+    Helper.isDateWithinArchiveRanges(clipToSeconds(date), ranges.slice(-1))
+  );
+}
 
 /** What the gestures read and run of the timeline bloc. */
 export interface TimelineGesturesHost {
@@ -141,7 +154,7 @@ export class TimelineGestures {
       this.bloc.add({ type: "PlayerTimelineHideScrollingEvent" });
       this.bloc.add({ type: "PlayerTimelinePlaybackDateChangedEvent", date: this.clock.now() });
       this.bus.postPlayerStopScrollingEvent(null);
-    } else if (Helper.isAfterRangeEnd(date, ranges)) {
+    } else if (isPastArchiveEnd(date, ranges)) {
       this.bloc.add({ type: "PlayerTimelineScrollDelayEvent", date: this.clock.now(), goLive: true });
     } else {
       this.bloc.add({ type: "PlayerTimelinePauseVideoEvent" });
