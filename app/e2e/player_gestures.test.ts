@@ -2,7 +2,14 @@ import { describe, expect, test } from "vitest";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { openFirstCamera } from "./support/cameras_support.ts";
 import { SMALL_PHONE_VIEWPORT, useBrowserApp } from "./support/browser_app.ts";
-import { box, pinch, signIn, touchTaps } from "./support/player_support.ts";
+import {
+  beginTimelineDrag,
+  box,
+  pinch,
+  signIn,
+  switchToArchive,
+  touchTaps,
+} from "./support/player_support.ts";
 
 describe("the player's fingers on a single camera", () => {
   const app = useBrowserApp({ launchArgs: CHROMIUM_VIDEO_FLAGS });
@@ -64,18 +71,8 @@ describe("the player's fingers on a single camera", () => {
     await openFirstCamera(page);
     const strip = await box(page, "player-timeline");
     const y = strip.y + 40;
-    await page.mouse.move(strip.x + 20, y);
-    await page.mouse.down();
+    const x = await beginTimelineDrag(page, strip.x + 20, y, 4);
     const bubble = page.getByTestId("timeline-bubble");
-    // The drag starts a moment after the finger went down: it moves on until the bubble shows.
-    let x = strip.x + 20;
-    await expect
-      .poll(async () => {
-        x += 4;
-        await page.mouse.move(x, y);
-        return bubble.getAttribute("data-shown");
-      })
-      .toBe("true");
     await page.mouse.move(x + 160, y, { steps: 8 });
     const dragged = await bubble.textContent();
     await page.setViewportSize({ width: 568, height: 320 });
@@ -103,26 +100,13 @@ describe("the player's timeline dragged to its ends", () => {
     const page = await app.open();
     await signIn(app, page);
     await openFirstCamera(page);
-    await page.getByTestId("main-panel-live-archive").click();
-    await expect
-      .poll(() => page.getByTestId("main-panel-archive-half").getAttribute("data-current"))
-      .toBe("true");
+    await switchToArchive(page);
     await expect
       .poll(() => page.getByTestId("player-video-1").getAttribute("data-status"), { timeout: 20_000 })
       .toBe("playVideo");
     const strip = await box(page, "player-timeline");
     const y = strip.y + 40;
-    let x = strip.x + strip.width - 20;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    const bubble = page.getByTestId("timeline-bubble");
-    await expect
-      .poll(async () => {
-        x -= 4;
-        await page.mouse.move(x, y);
-        return bubble.getAttribute("data-shown");
-      })
-      .toBe("true");
+    await beginTimelineDrag(page, strip.x + strip.width - 20, y, -4);
     // Hours forward at this scale: the drag stops at the moment it began.
     await page.mouse.move(strip.x + 5, y, { steps: 10 });
     await page.mouse.up();

@@ -12,6 +12,7 @@ import {
   topRoute,
   fourCameraLayout,
   openLayoutFromTab,
+  switchToArchive,
 } from "./support/player_support.ts";
 
 /**
@@ -88,10 +89,7 @@ describe("the player screen from the cameras tab", () => {
     const page = await app.open({ colorScheme: "dark" });
     await signIn(app, page);
     await openFirstCamera(page);
-    await page.getByTestId("main-panel-live-archive").click();
-    await expect
-      .poll(() => page.getByTestId("main-panel-archive-half").getAttribute("data-current"))
-      .toBe("true");
+    await switchToArchive(page);
     const tint = (testId: string) =>
       page
         .getByTestId(testId)

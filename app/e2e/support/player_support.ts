@@ -67,6 +67,33 @@ export async function pinch(
   await cdp.detach();
 }
 
+/** Switches the main panel to archive and waits until it shows archive. */
+export async function switchToArchive(page: Page): Promise<void> {
+  await page.getByTestId("main-panel-live-archive").click();
+  await expect
+    .poll(() => page.getByTestId("main-panel-archive-half").getAttribute("data-current"))
+    .toBe("true");
+}
+
+/**
+ * Puts a finger on the timeline at `x` and moves it by `step` until the drag has started (the bubble
+ * shows, a moment after the finger went down); the finger's x then.
+ */
+export async function beginTimelineDrag(page: Page, x: number, y: number, step: number): Promise<number> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const bubble = page.getByTestId("timeline-bubble");
+  let at = x;
+  await expect
+    .poll(async () => {
+      at += step;
+      await page.mouse.move(at, y);
+      return bubble.getAttribute("data-shown");
+    })
+    .toBe("true");
+  return at;
+}
+
 /** The main panel's round and calendar buttons (the zoom pair in landscape only). */
 export const MAIN_PANEL_BUTTONS = [
   "main-panel-calendar",
