@@ -305,6 +305,35 @@ describe("incoming call", () => {
     },
   );
 
+  test.each([
+    ["502 each time", "placeholder-emptyIntercom", { status: 502, raw: "<html>Bad Gateway</html>" }, 4],
+    ["a dropped connection each time", "placeholder-emptyIntercom", { drop: true }, undefined],
+    [
+      "504 once",
+      "call-door-video",
+      { status: 504, raw: "<html>Gateway Timeout</html>", times: 1 },
+      undefined,
+    ],
+  ] as const)(
+    "the door's playlist answered %s: the loading ends on %s",
+    async (_name, ends, fault, tries) => {
+      const page = await signedIn();
+      const playlists = /^hls\/live\/.*\.m3u8$/;
+      app.emulator.fault({ method: "GET", path: playlists, ...fault });
+      await ringAndOpen(page);
+      // Well within the ring's 30 s.
+      await page.getByTestId(ends).waitFor({ timeout: 20_000 });
+      expect(await page.getByTestId("call-video-loading").count()).toBe(0);
+      if (ends !== "placeholder-emptyIntercom") return;
+      // Given up: three reopenings after the first try, and nothing asked after.
+      const asked = () => app.emulator.requests.filter((r) => playlists.test(r.path)).length;
+      const given = asked();
+      if (tries !== undefined) expect(given).toBe(tries);
+      await page.waitForTimeout(2500);
+      expect(asked()).toBe(given);
+    },
+  );
+
   test("the door's video plays its HLS stream; an RTSP address ends on the placeholder", async () => {
     const page = await signedIn();
     await ringAndOpen(page);

@@ -3,16 +3,21 @@ import { NotificationsAndroid } from "../../../../common/notification_service/no
 import { harness, settle, track } from "./incoming_call_harness.ts";
 
 describe("IncomingCallBloc video, lifecycle and close", () => {
-  it("restarts the door video at most three times, then shows the error", async () => {
-    const h = track(harness());
-    await h.start();
-    for (let i = 0; i < 4; i++) {
-      h.players.at(-1)?.errorListener?.("brokenURL");
-      await settle();
-    }
-    expect(h.players).toHaveLength(4);
-    expect(h.bloc.state.playerStatus).toBe("error");
-  });
+  // An engine error before any picture is a stream that did not open (a 502, a lost connection).
+  it.each(["brokenURL", "criticalError"])(
+    "restarts the door video after %s at most three times, then shows the error",
+    async (kind) => {
+      const h = track(harness());
+      await h.start();
+      for (let i = 0; i < 4; i++) {
+        h.players.at(-1)?.errorListener?.(kind);
+        await settle();
+      }
+      expect(h.players).toHaveLength(4);
+      expect(h.players.slice(0, 3).every((p) => p.disposed)).toBe(true);
+      expect(h.bloc.state.playerStatus).toBe("error");
+    },
+  );
 
   it("a screen closed while the door video opens leaves no error listener", async () => {
     let opened: () => void = () => undefined;
@@ -26,11 +31,13 @@ describe("IncomingCallBloc video, lifecycle and close", () => {
     expect(h.players[0]?.errorListener).toBeUndefined();
   });
 
-  it("ignores critical errors and shows the video at its first frame", async () => {
+  it("ignores critical errors once the video shows its first frame", async () => {
     const h = track(harness());
     await h.start();
-    h.players[0]?.errorListener?.("criticalError");
     h.players[0]?.showFrame();
+    await settle();
+    h.players[0]?.errorListener?.("criticalError");
+    h.players[0]?.errorListener?.("playbackStack");
     await settle();
     expect(h.players).toHaveLength(1);
     expect(h.bloc.state.playerStatus).toBe("success");

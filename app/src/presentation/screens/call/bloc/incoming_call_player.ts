@@ -34,11 +34,16 @@ export class IncomingCallPlayer {
     // The screen may have closed while the player opened: its listener would outlive the call.
     if (this.#gone(player)) return;
     this.#stopErrors?.();
+    let shown = false;
     this.#stopErrors = player.onError((kind) => {
-      if (kind !== "criticalError" && kind !== "playbackStack")
-        this.owner.add({ type: "IncomingCallPlayerNeedRestartEvent", url });
+      if (kind === "playbackStack") return;
+      // The engine's own error before any picture is a stream that did not open (a 502, a lost
+      // connection): nothing else would ever end the loading.
+      if (kind === "criticalError" && shown) return;
+      this.owner.add({ type: "IncomingCallPlayerNeedRestartEvent", url });
     });
     await player.firstFrame().catch(() => undefined);
+    shown = true;
     if (!player.isDisposed()) this.owner.add({ type: "IncomingCallPlayerInitSuccessEvent" });
   }
 
