@@ -5,6 +5,7 @@ import { COLOR_SCHEMES, type BrowserApp, useBrowserApp } from "./support/browser
 import { GIF_IMAGE, pngImage } from "./support/image_fixtures.ts";
 import { openIntercomSettings } from "./support/intercom_settings.ts";
 import { recordSnackbars } from "./support/snackbars.ts";
+import { installStorageFaults, plainKey, refuseWrites, refusedWrites } from "./support/storage_faults.ts";
 import { ru } from "./support/texts.ts";
 
 const topRoute = (page: Page) => page.evaluate(() => window.tarnTest?.router.stack.at(-1)?.route.name);
@@ -24,6 +25,16 @@ async function pickFromGallery(page: Page, file: { name: string; mimeType: strin
   const chooser = page.waitForEvent("filechooser");
   await page.getByTestId("action-sheet").getByText(ru("INTERCOM/PHOTO/LOAD_PHOTO_FROM_GALLERY")).click();
   await (await chooser).setFiles(file);
+}
+
+/** On the add or edit screen: a PNG picked and cropped, the agreement ticked, saved back to the list. */
+async function saveNewPicture(page: Page, name: string, buffer: Buffer): Promise<void> {
+  await pickFromGallery(page, { name, mimeType: "image/png", buffer });
+  await page.getByTestId("image-cropper-done").click();
+  await page.getByTestId("face-photo-chosen").waitFor();
+  await page.getByTestId("face-photo-agreement").click();
+  await page.getByTestId("face-photo-save").click();
+  await expect.poll(() => topRoute(page)).toBe("IntercomSettingsTabRoute");
 }
 
 /** The natural size of a photo row's picture, once it shows one. */
@@ -114,6 +125,20 @@ describe("face photos", () => {
       .toContain("Anna (1)");
   });
 
+  test("a photo added while the phone cannot store the agreement is added once and the screen closes", async () => {
+    const page = await app.open({ initScript: installStorageFaults });
+    page.setDefaultTimeout(10000);
+    await openPhotos(page);
+    const seen = await recordSnackbars(page);
+    await refuseWrites(page, plainKey("personalProcessing"));
+    await page.getByTestId("face-photos-add").click();
+    await page.getByTestId("add-resource-screen").waitFor();
+    await saveNewPicture(page, "face.png", pngImage(320, 200));
+    await expect.poll(seen).toContain(ru("NOTIFICATIONS/PHOTO_ADDED"));
+    expect(await refusedWrites(page)).toContain(plainKey("personalProcessing"));
+    expect(app.emulator.requestsTo("api/v1/intercom/1/files", "POST")).toHaveLength(1);
+  });
+
   test("a picked file named like a picture whose bytes are none is refused as a wrong format", async () => {
     const page = await app.open();
     page.setDefaultTimeout(10000);
@@ -144,12 +169,7 @@ describe("face photos", () => {
           .click();
         await page.getByTestId("action-sheet").getByText(ru("INTERCOM/PHOTO/EDIT_PHOTO")).click();
         await page.getByTestId("add-resource-screen").waitFor();
-        await pickFromGallery(page, { name: "new.png", mimeType: "image/png", buffer: pngImage(300, 200) });
-        await page.getByTestId("image-cropper-done").click();
-        await page.getByTestId("face-photo-chosen").waitFor();
-        await page.getByTestId("face-photo-agreement").click();
-        await page.getByTestId("face-photo-save").click();
-        await expect.poll(() => topRoute(page)).toBe("IntercomSettingsTabRoute");
+        await saveNewPicture(page, "new.png", pngImage(300, 200));
       },
     ],
     [

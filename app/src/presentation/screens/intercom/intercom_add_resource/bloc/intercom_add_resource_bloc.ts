@@ -294,11 +294,19 @@ export class IntercomAddResourceBloc extends BaseBlocImpl<
     return false;
   }
 
-  /** The agreement is kept only when it was asked for and ticked. */
+  /**
+   * The agreement is kept only when it was asked for and ticked. The photo is saved by then: a refused
+   * write only means the agreement is asked for again next time.
+   */
   async #recordAgreement(): Promise<void> {
     if (!this.state.needAgreement || !this.state.hasAgreement) return;
     const userId = this.#u.getUserLocalStorage.call().id;
-    if (userId !== null) await this.#u.setPersonalProcessing.call({ userId });
+    if (userId === null) return;
+    try {
+      await this.#u.setPersonalProcessing.call({ userId });
+    } catch (error: unknown) {
+      console.warn("IntercomAddResourceBloc: the agreement was not stored", error);
+    }
   }
 
   #savedExit(emit: Emit, key: string): void {
