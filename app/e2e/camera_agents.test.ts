@@ -4,7 +4,8 @@ import { useBrowserApp } from "./support/browser_app.ts";
 import { ru } from "./support/cameras_support.ts";
 import { fakeCameraArgs, writeQrCodeVideo } from "./support/fake_camera.ts";
 import { scrollToEnd } from "./support/list_gestures.ts";
-import { userChannelReady } from "./support/realtime.ts";
+import { USER_PUSH_EVENT } from "tarn-emulator/realtime/event_samples.ts";
+import { pushToUser, userChannelReady } from "./support/realtime.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
 import { topPageAtRest } from "./support/test_hooks.ts";
 
@@ -198,6 +199,32 @@ describe("camera agents and permissions", () => {
     } finally {
       for (const agent of added) devices.removeAgent(agent);
     }
+  });
+
+  test("a camera attached elsewhere while the list first loads is listed once that load ends", async () => {
+    const page = await app.open();
+    await signIn(page);
+    // The first answer left the server before the camera came: it lists no agents.
+    app.emulator.fault({
+      method: "GET",
+      path: "api/v1/camera-agents",
+      body: { data: [], links: { next: null }, meta: { current_page: 1, last_page: 1, total: 0 } },
+      delayMs: 1500,
+      times: 1,
+    });
+    await page.getByTestId("bar-devices").click();
+    await page.getByTestId("devices-tab").waitFor();
+    await page.evaluate(() => {
+      window.tarnTest?.router.navigateTab("DevicesTabCameraAgentRoute");
+    });
+    await expect.poll(() => app.emulator.requestsTo("api/v1/camera-agents", "GET").length).toBe(1);
+    await pushToUser(app, USER_PUSH_EVENT, {
+      message: null,
+      subject: null,
+      data: { type: "cameras_updated", status: "success", id: null, data: { detached: [], attached: [10] } },
+    });
+    await page.getByTestId("camera-agent-1").waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId("camera-agents-empty").count()).toBe(0);
   });
 
   test("labels follow the permissions: three sets, and a change while the second label is shown", async () => {

@@ -5,6 +5,7 @@ import { CameraAgent } from "../../../../../domain/entities/models/camera_agent.
 import { ApiError } from "../../../../../domain/entities/responses/api_error.ts";
 import { ApiErrorTypeServer } from "../../../../../domain/entities/responses/api_error_type.ts";
 import { ApiResponse } from "../../../../../domain/entities/responses/api_response.ts";
+import type { PaginatedResponse } from "../../../../../domain/entities/responses/paginated_response.ts";
 import { EmptyResponse } from "../../../../../domain/entities/responses/empty_response.ts";
 import { CamerasUpdatedEvent } from "../../../../../domain/entities/ws_events_models/camera_group_events.ts";
 import {
@@ -89,6 +90,21 @@ describe("DevicesTabCameraAgentBloc", () => {
     fakes.bindCamerasUpdatedEvent.fire(new CamerasUpdatedEvent({ data: { attached: [9], detached: null } }));
     await flush();
     expect(getCameraAgents.pages).toEqual([null, "2", null]);
+  });
+
+  it("a realtime change during the first load loads again, and the first load's older answer is dropped", async () => {
+    const { bloc, fakes, getCameraAgents } = make();
+    const firstAnswer = deferred<ApiResponse<PaginatedResponse<CameraAgent>>>();
+    getCameraAgents.call.mockImplementationOnce(() => firstAnswer.promise);
+    bloc.add({ type: "DevicesTabCameraAgentInitialEvent" });
+    await flush();
+    getCameraAgents.then(ok(page([agent(1), agent(5)], null)));
+    fakes.bindCamerasUpdatedEvent.fire(new CamerasUpdatedEvent({ data: { attached: [105], detached: [] } }));
+    await flush();
+    firstAnswer.resolve(ok(page([agent(1)], null)));
+    await flush();
+    expect(getCameraAgents.call).toHaveBeenCalledTimes(2);
+    expect([bloc.state.status, bloc.state.cameraAgents?.map((a) => a.id)]).toEqual(["initial", [1, 5]]);
   });
 
   it.each([

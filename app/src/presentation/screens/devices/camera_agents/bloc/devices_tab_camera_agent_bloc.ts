@@ -67,8 +67,13 @@ export class DevicesTabCameraAgentBloc extends BaseBlocImpl<
 > {
   readonly #u: DevicesTabCameraAgentUseCases;
   readonly #pages = new PagedListLoads();
-  /** A list load is under way, previews included; a first-page or next-page load asked for meanwhile is dropped. */
-  #running = false;
+  /**
+   * A reload, pull or next page is under way, previews included; another of them asked for meanwhile is
+   * dropped. The first load blocks nothing: a reload during it supersedes it.
+   */
+  #blocking = false;
+  /** List loads under way, the first one included. */
+  #loadsRunning = 0;
   /** Camera updates that came while the list load runs: its older copies of those agents must not undo them. */
   #updatedMeanwhile: Camera[] = [];
   /** The notices and the realtime binding are held from the first start until close, however often the page opens. */
@@ -91,9 +96,9 @@ export class DevicesTabCameraAgentBloc extends BaseBlocImpl<
         return this.#initial(emit);
       case "DevicesTabCameraAgentReloadEvent":
       case "DevicesTabCameraAgentSwipeToRefreshEvent":
-        if (this.#running) return;
+        if (this.#blocking) return;
         emit(this.state.copyWith({ isRefreshLoading: true }));
-        return this.#loadFirst(emit);
+        return this.#loadFirst(emit, true);
       case "DevicesTabCameraAgentPaginationEvent":
         return this.#nextPage(emit);
       case "DevicesTabCameraAgentLanguageChangedEvent":
@@ -142,9 +147,9 @@ export class DevicesTabCameraAgentBloc extends BaseBlocImpl<
       this.#listening = true;
       this.#listen();
     }
-    if (this.#running) return;
+    if (this.#blocking) return;
     emit(this.state.copyWith({ status: "loading" }));
-    await this.#loadFirst(emit);
+    await this.#loadFirst(emit, false);
   }
 
   #listen(): void {
@@ -186,9 +191,8 @@ export class DevicesTabCameraAgentBloc extends BaseBlocImpl<
     this.hold(disposer(u.observeReloadDevicesTab.call({ callback: reload })));
   }
 
-  async #loadFirst(emit: Emitter<DevicesTabCameraAgentState>): Promise<void> {
-    this.#running = true;
-    this.#updatedMeanwhile = [];
+  async #loadFirst(emit: Emitter<DevicesTabCameraAgentState>, blocking: boolean): Promise<void> {
+    this.#started(blocking);
     try {
       const arrival = await this.#pages.first(() => this.#u.getCameraAgents.call());
       if (arrival === null) return;
@@ -199,14 +203,24 @@ export class DevicesTabCameraAgentBloc extends BaseBlocImpl<
       const cameraAgents = this.#withUpdatesMeanwhile(await this.#withPreviews(arrival.items));
       emit(this.state.copyWith({ status: "initial", cameraAgents }));
     } finally {
-      this.#running = false;
+      this.#ended(blocking);
     }
   }
 
-  async #nextPage(emit: Emitter<DevicesTabCameraAgentState>): Promise<void> {
-    if (!this.#pages.hasNextPage || this.#running) return;
-    this.#running = true;
+  #started(blocking: boolean): void {
+    if (blocking) this.#blocking = true;
+    this.#loadsRunning += 1;
     this.#updatedMeanwhile = [];
+  }
+
+  #ended(blocking: boolean): void {
+    if (blocking) this.#blocking = false;
+    this.#loadsRunning -= 1;
+  }
+
+  async #nextPage(emit: Emitter<DevicesTabCameraAgentState>): Promise<void> {
+    if (!this.#pages.hasNextPage || this.#blocking) return;
+    this.#started(true);
     try {
       emit(this.state.copyWith({ isPaginationLoading: true }));
       const arrival = await this.#pages.next((page) => this.#u.getCameraAgents.call({ page }));
@@ -220,7 +234,7 @@ export class DevicesTabCameraAgentBloc extends BaseBlocImpl<
       );
       emit(this.state.copyWith({ status: "initial", cameraAgents }));
     } finally {
-      this.#running = false;
+      this.#ended(true);
     }
   }
 
@@ -245,7 +259,7 @@ export class DevicesTabCameraAgentBloc extends BaseBlocImpl<
   }
 
   #cameraUpdated(camera: Camera, emit: Emitter<DevicesTabCameraAgentState>): void {
-    if (this.#running) this.#updatedMeanwhile.push(camera);
+    if (this.#loadsRunning > 0) this.#updatedMeanwhile.push(camera);
     emit(this.state.copyWith({ cameraAgents: withCameraUpdate(this.state.cameraAgents ?? [], camera) }));
   }
 
