@@ -191,6 +191,30 @@ describe("calls among other calls and screens", () => {
     await expect.poll(async () => (await bars()).at(-1)).toEqual(themeBars);
   });
 
+  test("a call over a theme being tried keeps it tried: saved after the call, the app is drawn in it", async () => {
+    const page = await signedIn();
+    const drawnIn = () => page.evaluate(() => document.documentElement.dataset.theme);
+    const lastBars = () => page.evaluate(() => window.tarnSystemBarsCalls?.at(-1)?.statusBarColor);
+    await page.getByTestId("bar-others").click();
+    await page.getByTestId("others-row-settings").click();
+    await page.getByTestId("settings-theme").click();
+    await page.getByTestId("theme-card-dark").click();
+    await expect.poll(drawnIn).toBe("dark");
+    await ringAndOpen(page);
+    await page.getByTestId("call-decline").click();
+    await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
+    await expect.poll(() => topPageName(page)).toBe("ThemeSettingsRoute");
+    // The call's screen gives the bars back as it goes: those of the theme being tried.
+    await expect.poll(lastBars).not.toBe(CALL_BARS);
+    expect(await lastBars()).toBe("#1D1E26");
+    expect(await drawnIn()).toBe("dark");
+    await page.getByTestId("theme-save").click();
+    await page.getByTestId("theme-settings-screen").waitFor({ state: "detached" });
+    expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.appTheme"))).toBe("2");
+    expect(await drawnIn()).toBe("dark");
+    expect(await lastBars()).toBe("#1D1E26");
+  });
+
   test("a second call answered takes the line: the first ends and its screen goes with the second's", async () => {
     const page = await signedIn();
     const first = await ringAndAnswer(page);

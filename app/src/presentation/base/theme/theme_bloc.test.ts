@@ -58,6 +58,17 @@ describe("ThemeBloc", () => {
     expect(bars.calls.at(-1)).toEqual(lightBars);
   });
 
+  it("after an incoming call keeps a mode being tried that is not stored", async () => {
+    const { bloc, bars } = make("light");
+    await settle();
+    bloc.add({ type: "ThemeChangeEvent", themeMode: "dark" });
+    bloc.add({ type: "ThemeIncomingCallEvent" });
+    bloc.add({ type: "ThemeInitialEvent" });
+    await settle();
+    expect(bloc.state.themeMode).toBe("dark");
+    expect(bars.calls.at(-1)).toEqual(darkBars);
+  });
+
   it("keeps the call's bars through a turn of the platform until the call screen goes", async () => {
     const { bloc, bars, turn } = make("system", "light");
     await settle();

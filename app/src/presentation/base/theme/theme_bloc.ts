@@ -108,7 +108,8 @@ export class ThemeBloc extends BaseBlocImpl<ThemeEvent, ThemeState> {
 
   #handleInitialEvent(emit: Emitter<ThemeState>): void {
     this.#callOnScreen = false;
-    const mode = this.getAppTheme.call();
+    // A call's screen going gives back the mode in force, a theme being tried on its screen too.
+    const mode = this.state.themeMode ?? this.getAppTheme.call();
     this.recolourBars(mode);
     emit(this.state.copyWith({ themeMode: mode }));
   }
