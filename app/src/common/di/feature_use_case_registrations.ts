@@ -68,8 +68,6 @@ import { RenameGroupUseCaseInterface } from "../../domain/use_cases/interfaces/c
 import { RenameGroupUseCaseImpl } from "../../domain/use_cases/implementations/cameras/rename_group_use_case_impl.ts";
 import { SendReportUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/send_report_use_case_interface.ts";
 import { SendReportUseCaseImpl } from "../../domain/use_cases/implementations/cameras/send_report_use_case_impl.ts";
-import { SetCameraSearchHistoryUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/set_camera_search_history_use_case_interface.ts";
-import { SetCameraSearchHistoryUseCaseImpl } from "../../domain/use_cases/implementations/cameras/set_camera_search_history_use_case_impl.ts";
 import { SyncGroupsUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/sync_groups_use_case_interface.ts";
 import { SyncGroupsUseCaseImpl } from "../../domain/use_cases/implementations/cameras/sync_groups_use_case_impl.ts";
 import { UpdateGroupUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/update_group_use_case_interface.ts";
@@ -470,7 +468,6 @@ export const FEATURE_USE_CASE_REGISTRATIONS: readonly Registration[] = [
   remoteUseCase(RenameCameraUseCaseInterface, RenameCameraUseCaseImpl),
   remoteUseCase(RenameGroupUseCaseInterface, RenameGroupUseCaseImpl),
   remoteUseCase(SendReportUseCaseInterface, SendReportUseCaseImpl),
-  localUseCase(SetCameraSearchHistoryUseCaseInterface, SetCameraSearchHistoryUseCaseImpl),
   remoteUseCase(SyncGroupsUseCaseInterface, SyncGroupsUseCaseImpl),
   remoteUseCase(UpdateGroupUseCaseInterface, UpdateGroupUseCaseImpl),
   remoteUseCase(UpdateLayoutUseCaseInterface, UpdateLayoutUseCaseImpl),

@@ -4,6 +4,7 @@ import { AuthUrlExternalUseCaseInterface } from "../../domain/use_cases/interfac
 import { LoginByExternalUrlUseCaseInterface } from "../../domain/use_cases/interfaces/authorization/login_by_external_url_use_case_interface.ts";
 import { LoginUseCaseInterface } from "../../domain/use_cases/interfaces/authorization/login_use_case_interface.ts";
 import { CallStatusUseCaseInterface } from "../../domain/use_cases/interfaces/calls/call_status_use_case_interface.ts";
+import { SetCameraSearchHistoryUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/set_camera_search_history_use_case_interface.ts";
 import { GetAlreadyAskedSoftUpdateUseCaseInterface } from "../../domain/use_cases/interfaces/common/get_already_asked_soft_update_use_case_interface.ts";
 import { GetBasicStaticUseCaseInterface } from "../../domain/use_cases/interfaces/common/get_basic_static_use_case_interface.ts";
 import { GetSessionsCountUseCaseInterface } from "../../domain/use_cases/interfaces/common/get_sessions_count_use_case_interface.ts";
@@ -68,6 +69,7 @@ export const START_UP_BLOC_REGISTRATIONS: readonly Registration[] = [
       resetWidgetSettingsChannel: ResetWidgetSettingsChannelUseCaseInterface,
       getToken: GetTokenUseCaseInterface,
       setToken: SetTokenUseCaseInterface,
+      setCameraSearchHistory: SetCameraSearchHistoryUseCaseInterface,
       initSdk: InitSdkUseCaseInterface,
       initRemoteRepository: InitRemoteRepositoryUseCaseInterface,
       getBasicStatic: GetBasicStaticUseCaseInterface,

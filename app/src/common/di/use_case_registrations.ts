@@ -14,6 +14,8 @@ import { FetchSelectedBackendProfileUseCaseInterface } from "../../domain/use_ca
 import { FetchSelectedBackendProfileUseCaseImpl } from "../../domain/use_cases/implementations/backend_profiles/fetch_selected_backend_profile_use_case_impl.ts";
 import { CallStatusUseCaseInterface } from "../../domain/use_cases/interfaces/calls/call_status_use_case_interface.ts";
 import { CallStatusUseCaseImpl } from "../../domain/use_cases/implementations/calls/call_status_use_case_impl.ts";
+import { SetCameraSearchHistoryUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/set_camera_search_history_use_case_interface.ts";
+import { SetCameraSearchHistoryUseCaseImpl } from "../../domain/use_cases/implementations/cameras/set_camera_search_history_use_case_impl.ts";
 import { GetAlreadyAskedSoftUpdateUseCaseInterface } from "../../domain/use_cases/interfaces/common/get_already_asked_soft_update_use_case_interface.ts";
 import { GetAlreadyAskedSoftUpdateUseCaseImpl } from "../../domain/use_cases/implementations/common/get_already_asked_soft_update_use_case_impl.ts";
 import { GetBasicStaticUseCaseInterface } from "../../domain/use_cases/interfaces/common/get_basic_static_use_case_interface.ts";
@@ -88,6 +90,8 @@ export const USE_CASE_REGISTRATIONS: readonly Registration[] = [
   localUseCase(FetchSelectedBackendProfileUseCaseInterface, FetchSelectedBackendProfileUseCaseImpl),
   // calls
   remoteUseCase(CallStatusUseCaseInterface, CallStatusUseCaseImpl),
+  // cameras
+  localUseCase(SetCameraSearchHistoryUseCaseInterface, SetCameraSearchHistoryUseCaseImpl),
   // common
   localUseCase(GetAlreadyAskedSoftUpdateUseCaseInterface, GetAlreadyAskedSoftUpdateUseCaseImpl),
   localRemoteUseCase(GetBasicStaticUseCaseInterface, GetBasicStaticUseCaseImpl),

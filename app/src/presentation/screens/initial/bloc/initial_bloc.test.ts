@@ -69,6 +69,9 @@ function harness(overrides: Partial<Script> = {}) {
         return Promise.resolve(record(`setToken:${String(token)}`));
       },
     }),
+    setCameraSearchHistory: fake({
+      call: (a: { history: readonly string[] }) => record(`setSearchHistory:${a.history.join(",")}`),
+    }),
     initSdk: fake({ call: (a: { url: string }) => Promise.resolve(record(`initSdk:${a.url}`)) }),
     initRemoteRepository: fake({ call: () => Promise.resolve(record("initRemoteRepository")) }),
     getBasicStatic: fake({ call: () => Promise.resolve(record("getBasicStatic", new ApiResponse({}))) }),
@@ -233,8 +236,9 @@ describe("InitialBloc start-up sequence", () => {
   ])("user answer: %s", async (_name, user, token, outcome) => {
     const h = await started({ user });
     expect(h.storedToken()).toBe(token);
-    // A sign-in that ended leaves no realtime channel listening.
+    // A sign-in that ended leaves no realtime channel listening and no searches for the next user.
     expect(h.calls.includes("disposePusherApi")).toBe(token === null);
+    expect(h.calls.includes("setSearchHistory:")).toBe(token === null);
     if (outcome === "placeholder") {
       expect(h.navigations()).toEqual([]);
       const last = h.states.at(-1);

@@ -5,6 +5,7 @@ import type { User } from "../../../../domain/entities/models/user.ts";
 import type { Disposable } from "../../../../domain/use_cases/base/disposable.ts";
 import type { FetchSelectedBackendProfileUseCaseInterface } from "../../../../domain/use_cases/interfaces/backend_profiles/fetch_selected_backend_profile_use_case_interface.ts";
 import type { CallStatusUseCaseInterface } from "../../../../domain/use_cases/interfaces/calls/call_status_use_case_interface.ts";
+import type { SetCameraSearchHistoryUseCaseInterface } from "../../../../domain/use_cases/interfaces/cameras/set_camera_search_history_use_case_interface.ts";
 import type { GetBasicStaticUseCaseInterface } from "../../../../domain/use_cases/interfaces/common/get_basic_static_use_case_interface.ts";
 import type { GetStaticsUseCaseInterface } from "../../../../domain/use_cases/interfaces/common/get_statics_use_case_interface.ts";
 import type { GetTokenUseCaseInterface } from "../../../../domain/use_cases/interfaces/common/get_token_use_case_interface.ts";
@@ -39,6 +40,7 @@ export interface InitialBlocUseCases {
   readonly resetWidgetSettingsChannel: ResetWidgetSettingsChannelUseCaseInterface;
   readonly getToken: GetTokenUseCaseInterface;
   readonly setToken: SetTokenUseCaseInterface;
+  readonly setCameraSearchHistory: SetCameraSearchHistoryUseCaseInterface;
   readonly initSdk: InitSdkUseCaseInterface;
   readonly initRemoteRepository: InitRemoteRepositoryUseCaseInterface;
   readonly getBasicStatic: GetBasicStaticUseCaseInterface;
@@ -222,6 +224,8 @@ export class InitialBloc extends BaseBlocImpl<InitialEvent, InitialState> {
         case "none":
           await u.setToken.call(null);
           token = null;
+          // As at a logout: whoever signs in next meets none of the former user's searches.
+          u.setCameraSearchHistory.call({ history: [] });
           // A restart (after technical works) may find the former sign-in's channels still listening.
           await u.disposePusherApi.call();
           break;
