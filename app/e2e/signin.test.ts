@@ -3,7 +3,7 @@ import { describe, expect, test } from "vitest";
 import { COLOR_SCHEMES, useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
 import { ru } from "./support/texts.ts";
 import { signInScreen, typeCredentials } from "./support/sign_in.ts";
-import { signIn } from "./support/cameras_support.ts";
+import { searchHistory, searchOnce, signIn } from "./support/cameras_support.ts";
 import { waitForStart } from "./support/test_hooks.ts";
 
 const REQUIRED = "Обязательное поле";
@@ -394,13 +394,8 @@ describe("start-up and sign-in", () => {
   test("a start whose stored sign-in the server ended shows the next user none of the former searches", async () => {
     const page = await app.open();
     await signIn(app, page);
-    const search = page.locator("#form-field-searchCamera");
-    const history = () => page.getByTestId("search-history-row").allInnerTexts();
-    await search.click();
-    await search.pressSequentially("Parking");
-    await page.getByTestId("search-results").waitFor();
-    await search.fill("");
-    await expect.poll(history).toEqual(["Parking"]);
+    await searchOnce(page, "Parking");
+    await expect.poll(() => searchHistory(page)).toEqual(["Parking"]);
     await page.getByTestId("search-cancel").click();
 
     app.emulator.model.sessions.clear();
@@ -408,11 +403,7 @@ describe("start-up and sign-in", () => {
     await waitForStart(page);
     await page.getByTestId("authorization-screen").waitFor();
     await signIn(app, page, "guard", "guard-password");
-    await search.click();
-    const searched = page.waitForResponse((r) => r.url().includes("search=Gate"));
-    await search.pressSequentially("Gate");
-    await searched;
-    await search.fill("");
-    await expect.poll(history).toEqual(["Gate"]);
+    await searchOnce(page, "Gate");
+    await expect.poll(() => searchHistory(page)).toEqual(["Gate"]);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, test } from "vitest";
 import { useBrowserApp } from "./support/browser_app.ts";
-import { signIn } from "./support/cameras_support.ts";
+import { searchHistory, searchOnce, signIn } from "./support/cameras_support.ts";
 import { DEMO_LOGIN, DEMO_PASSWORD, logOutThroughProfile, pushPath } from "./support/sign_in.ts";
 import {
   allowWrites,
@@ -170,12 +170,8 @@ describe("the device's storage refusing writes while the app runs", () => {
   test("a logout whose stored user the storage cannot remove still clears the search history for the next user", async () => {
     const page = await app.open({ initScript: installStorageFaults });
     await signIn(app, page);
-    const search = page.locator("#form-field-searchCamera");
-    await search.click();
-    await search.pressSequentially("Parking");
-    await page.getByTestId("search-results").waitFor();
-    await search.fill("");
-    await expect.poll(() => page.getByTestId("search-history-row").allInnerTexts()).toEqual(["Parking"]);
+    await searchOnce(page, "Parking");
+    await expect.poll(() => searchHistory(page)).toEqual(["Parking"]);
     await page.getByTestId("search-cancel").click();
 
     await refuseWrites(page, plainKey("localUser"));
@@ -183,11 +179,7 @@ describe("the device's storage refusing writes while the app runs", () => {
     expect(await refusedWrites(page)).toEqual([plainKey("localUser")]);
     await allowWrites(page);
     await signIn(app, page, "guard", "guard-password");
-    await search.click();
-    const searched = page.waitForResponse((r) => r.url().includes("search=Gate"));
-    await search.pressSequentially("Gate");
-    await searched;
-    await search.fill("");
-    await expect.poll(() => page.getByTestId("search-history-row").allInnerTexts()).toEqual(["Gate"]);
+    await searchOnce(page, "Gate");
+    await expect.poll(() => searchHistory(page)).toEqual(["Gate"]);
   });
 });

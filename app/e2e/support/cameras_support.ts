@@ -23,6 +23,19 @@ export async function signIn(
   await page.getByTestId("cameras-tab").waitFor();
 }
 
+/** Searches the cameras tab for a word, waits for its answer and empties the field: the history shows. */
+export async function searchOnce(page: Page, word: string): Promise<void> {
+  const search = page.locator("#form-field-searchCamera");
+  await search.click();
+  const searched = page.waitForResponse((r) => r.url().includes(`search=${word}`));
+  await search.pressSequentially(word);
+  await searched;
+  await search.fill("");
+}
+
+/** The searches the cameras tab's history lists. */
+export const searchHistory = (page: Page) => page.getByTestId("search-history-row").allInnerTexts();
+
 /** Scrolls the visible sub-tab's list to its end. */
 export async function scrollToEnd(page: Page, testId: string): Promise<void> {
   await page.evaluate((id) => {
