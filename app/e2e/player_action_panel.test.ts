@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
 import { useBrowserApp, type BrowserApp } from "./support/browser_app.ts";
+import { swipeAcrossSingleView } from "./support/player_support.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
 
 interface Catalogue {
@@ -202,6 +203,51 @@ describe("the screenshot button", () => {
     await page.waitForTimeout(1000);
     expect(await page.getByTestId("screenshot-sheet").count()).toBe(1);
     await app.screenshot(page, "player-action-panel-screenshot-sheet");
+  });
+
+  test("stays off while a camera swiped to loads, and wakes once it has played", async () => {
+    const page = await app.open();
+    await signIn(app, page, "snapshots");
+    await openCamera(page, 1);
+    await expect.poll(() => enabledOf(page, "screenshot"), { timeout: 8000 }).toBe("true");
+    app.emulator.fault({ path: "api/v1/cameras/2/streams", delayMs: 4000, times: 1 });
+    await swipeAcrossSingleView(page);
+    await expect.poll(() => page.getByTestId("player-app-bar-name").innerText()).not.toBe("");
+    expect(await page.getByTestId("player-video-2").getAttribute("data-status")).toBe("loadingVideo");
+    expect(await enabledOf(page, "screenshot")).toBe("false");
+    await expect
+      .poll(() => page.getByTestId("player-video-2").getAttribute("data-status"), { timeout: 20_000 })
+      .toBe("playVideo");
+    await expect.poll(() => enabledOf(page, "screenshot"), { timeout: 8000 }).toBe("true");
+  });
+
+  test("an archive still on its way takes no screenshot of the live picture", async () => {
+    const page = await app.open();
+    await signIn(app, page, "operator");
+    await openCamera(page, 3);
+    const shotItem = page
+      .getByTestId("action-sheet")
+      .locator("[data-testid^=action-]")
+      .filter({ hasText: action("SCREENSHOT_DESCRIPTION") });
+    // The sheet shows the flags of its opening: opened again until its screenshot item is enabled.
+    await expect
+      .poll(
+        async () => {
+          await page.getByTestId("action-panel-more").locator("button").click();
+          const disabled = await shotItem.getAttribute("aria-disabled");
+          await page.getByTestId("action-cancel").click();
+          await page.getByTestId("action-sheet").waitFor({ state: "detached" });
+          return disabled;
+        },
+        { timeout: 10_000 },
+      )
+      .toBe("false");
+    app.emulator.fault({ path: "api/v1/cameras/3/streams/archive", delayMs: 5000, times: 1 });
+    await page.getByTestId("main-panel-live-archive").click();
+    await page.getByTestId("action-panel-more").locator("button").click();
+    await shotItem.click();
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId("screenshot-sheet").count()).toBe(0);
   });
 });
 

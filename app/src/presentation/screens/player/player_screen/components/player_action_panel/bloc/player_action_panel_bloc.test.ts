@@ -225,6 +225,29 @@ describe("PlayerActionPanelBloc", () => {
     expect(clock.pendingCount).toBe(0);
   });
 
+  it("takes screenshots away when another camera is set, until that camera has played 3 s", async () => {
+    const { bloc, bus, clock } = harness();
+    bus.postPlayerIsPlayingEvent(true, false);
+    await settle();
+    clock.advance(3000);
+    await settle();
+    expect(bloc.state.canMakeScreenshot).toBe(true);
+    bus.postPlayerIsPlayingEvent(true, false);
+    await settle();
+    clock.advance(1000);
+    bus.postPlayerCameraSetEvent(new Camera(2));
+    await settle();
+    clock.advance(5000);
+    await settle();
+    expect(bloc.state.canMakeScreenshot).toBe(false);
+    bus.postPlayerIsPlayingEvent(true, false);
+    await settle();
+    clock.advance(3000);
+    await settle();
+    expect(bloc.state.canMakeScreenshot).toBe(true);
+    bloc.close();
+  });
+
   it("stores the sound choice of a single camera", async () => {
     const { bloc, bus, soundPosts, stored } = harness({ allowSound: false });
     bus.postPlayerHasSoundEvent(true);

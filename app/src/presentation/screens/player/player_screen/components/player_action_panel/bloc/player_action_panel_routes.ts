@@ -43,6 +43,12 @@ export function playerActionPanelRoutes(hasQuality: () => boolean): PlayerBusRou
       isPlaying: e.isPlaying,
       hasPicture: e.hasPicture,
     }),
+    // A camera set (a swipe, a new start) shows no picture of its own until it reports playing.
+    PlayerStreamCameraSetEvent: () => ({
+      type: "PlayerActionPanelIsPlayingEvent",
+      isPlaying: false,
+      hasPicture: false,
+    }),
     PlayerStreamActionPanelActionsUpdatedEvent: (e) => ({
       type: "PlayerActionPanelActionsUpdatedEvent",
       actions: e.actions,

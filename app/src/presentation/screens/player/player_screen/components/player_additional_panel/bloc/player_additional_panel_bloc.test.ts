@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Camera } from "../../../../../../../domain/entities/models/camera.ts";
 import { Permission } from "../../../../../../../domain/entities/models/permission.ts";
 import { User } from "../../../../../../../domain/entities/models/user.ts";
 import { fake } from "../../../../../../../test_support/fake.ts";
@@ -80,6 +81,23 @@ describe("PlayerAdditionalPanelBloc", () => {
     expect(bloc.state.canMakeScreenshot).toBe(false);
     bloc.close();
     expect(clock.pendingCount).toBe(0);
+  });
+
+  it("takes screenshots away when another camera is set, its timer too", async () => {
+    const { bloc, bus, clock } = harness();
+    bus.postPlayerIsPlayingEvent(true, true);
+    await settle();
+    clock.advance(3000);
+    await settle();
+    expect(bloc.state.canMakeScreenshot).toBe(true);
+    bus.postPlayerIsPlayingEvent(true, true);
+    await settle();
+    bus.postPlayerCameraSetEvent(new Camera(2));
+    await settle();
+    clock.advance(5000);
+    await settle();
+    expect(bloc.state.canMakeScreenshot).toBe(false);
+    bloc.close();
   });
 
   it("takes one screenshot for two presses within 2 s", async () => {

@@ -62,6 +62,11 @@ export class PlayerAdditionalPanelBloc extends BasePlayerBlocImpl<
         isPlaying: e.isPlaying,
         hasPicture: e.hasPicture,
       }),
+      PlayerStreamCameraSetEvent: () => ({
+        type: "PlayerAdditionalPanelIsPlayingEvent",
+        isPlaying: false,
+        hasPicture: false,
+      }),
     };
     this.subscribePlayerEventsStream(
       routePlayerBus(routes, (event) => {

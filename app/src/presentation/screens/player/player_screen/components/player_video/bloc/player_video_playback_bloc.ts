@@ -32,6 +32,9 @@ export abstract class PlayerVideoPlaybackBloc extends PlayerVideoStreamsBloc {
   }
 
   protected async takeScreenshot(): Promise<void> {
+    // While a swipe or a new stream loads, the player on hand still shows the former picture.
+    const status = this.state.status;
+    if (status !== "playVideo" && status !== "pauseVideo") return;
     const image = (await this.state.player?.getScreenshot()) ?? null;
     const date = this.playDate;
     if (image !== null && image.length > 0 && date !== null)
