@@ -176,29 +176,56 @@ describe("events tab against the emulator", () => {
     expect(await selected()).toBe("Аналитика");
   });
 
-  test("an event's details close with their list when its right is taken away, and stay while it lasts", async () => {
-    await rights(["marks-index", "analytic", "camera-events-index"]);
-    const page = await openEvents();
-    const sheet = page.getByTestId("event-details-sheet");
-    const change = async (names: readonly string[], labels: readonly string[]) => {
-      await changeRights(names);
-      await expect.poll(() => tabLabels(page), { timeout: 10000 }).toEqual(labels);
-    };
-    const openDetails = async (tab: RegExp, list: string) => {
-      await page.getByTestId("events-tabs").getByText(tab).click();
-      await page.getByTestId(list).getByTestId("events-row").first().click();
-      await sheet.waitFor();
-    };
-    await openDetails(/Аналитика|Analytics/, "analytic-events");
-    await change(["marks-index", "camera-events-index"], ["Метки", "Системные"]);
-    await sheet.waitFor({ state: "detached" });
+  const listSheets: readonly [
+    string,
+    readonly string[],
+    (page: Page, list: string, route: string) => Promise<void>,
+  ][] = [
+    [
+      "an event's details",
+      ["event-details-sheet"],
+      async (page, list) => {
+        await page.getByTestId(list).getByTestId("events-row").first().click();
+      },
+    ],
+    [
+      "the filter with its camera picker",
+      ["events-filter-sheet", "multiselect-sheet"],
+      async (page, _list, route) => {
+        await page.getByTestId(`events-page-${route}`).getByTestId("events-filter-button").click();
+        await page.getByTestId("filter-cameras-add").click();
+      },
+    ],
+  ];
+  test.each(listSheets)(
+    "%s close with their list when its right is taken away, and stay while it lasts",
+    async (_name, sheets, open) => {
+      await rights(["marks-index", "analytic", "camera-events-index"]);
+      const page = await openEvents();
+      const change = async (names: readonly string[], labels: readonly string[]) => {
+        await changeRights(names);
+        await expect.poll(() => tabLabels(page), { timeout: 10000 }).toEqual(labels);
+      };
+      const openOver = async (tab: RegExp, list: string, route: string) => {
+        await page.getByTestId("events-tabs").getByText(tab).click();
+        await page.getByTestId(list).getByTestId("events-row").first().waitFor();
+        await open(page, list, route);
+        for (const sheet of sheets) await page.getByTestId(sheet).waitFor();
+      };
+      const allGone = async () => {
+        for (const sheet of sheets) await page.getByTestId(sheet).waitFor({ state: "detached" });
+      };
+      await openOver(/Аналитика|Analytics/, "analytic-events", "1");
+      await change(["marks-index", "camera-events-index"], ["Метки", "Системные"]);
+      await allGone();
 
-    await openDetails(/Системные|System/, "system-events");
-    await change(["camera-events-index"], ["Системные"]);
-    await expect.poll(() => sheet.count()).toBe(1);
-    await change([], []);
-    await sheet.waitFor({ state: "detached" });
-  });
+      await openOver(/Системные|System/, "system-events", "2");
+      await change(["camera-events-index"], ["Системные"]);
+      for (const sheet of sheets) await expect.poll(() => page.getByTestId(sheet).count()).toBe(1);
+      await change([], []);
+      await allGone();
+    },
+  );
 
   test("the end of the list asks page 2; a bulk deletion goes out as one marks[] request", async () => {
     await rights(["marks-index", "marks-destroy"]);

@@ -259,9 +259,11 @@ export const CommonMultiselectBottomSheet = {
       readonly kind: CommonMultiselectBottomSheetType;
       readonly onResult: (result: MultiselectBottomsheetData | undefined) => void;
       readonly snackbars?: SnackbarQueue;
+      /** Closes the sheet with no result once it aborts. */
+      readonly closeOn?: AbortSignal;
     } & MultiselectOptions,
   ): void {
-    const { bloc, kind, onResult, snackbars, ...rest } = options;
+    const { bloc, kind, onResult, snackbars, closeOn, ...rest } = options;
     void overlays
       .present<MultiselectBottomsheetData>(
         (close) => (
@@ -275,7 +277,7 @@ export const CommonMultiselectBottomSheet = {
             />
           </BlocScope>
         ),
-        { kind: "sheet" },
+        { kind: "sheet", ...(closeOn === undefined ? {} : { closeOn }) },
       )
       .then(onResult);
   },

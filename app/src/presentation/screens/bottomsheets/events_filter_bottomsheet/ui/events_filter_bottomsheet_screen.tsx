@@ -1,7 +1,7 @@
 import { Translations } from "../../../../../common/translations/models/translations.ts";
 import { useBloc, useBlocBuilder } from "../../../../base/screen/bloc_hooks.ts";
 import {
-  useSheetOpener,
+  usePageSheetOpener,
   type SheetOpener,
 } from "../../../../ui_components/bottomsheets/bottomsheet_presenter.tsx";
 import { CommonHorizontalSelectableListBloc } from "../../../../ui_components/horizontal_selectable_list/common_horizontal_selectable_list_bloc.ts";
@@ -73,7 +73,8 @@ function EventsFilterBottomsheetView(props: {
   readonly close: (result?: EventsFilterData) => void;
 }) {
   const bloc = useBloc(EventsFilterBottomsheetBloc);
-  const opener = useSheetOpener();
+  // Its pickers go with it when the list that opened it goes.
+  const opener = usePageSheetOpener();
   const status = useFilterSheetStates(
     bloc,
     (next) => {
@@ -143,6 +144,7 @@ function onState(
     case "openEventTypeSelect":
       CommonMultiselectBottomSheet.show(opener.overlays, {
         bloc: opener.scope.lookup(CommonMultiselectBottomSheetBloc),
+        ...(opener.leaving === undefined ? {} : { closeOn: opener.leaving }),
         kind: state.type === "analyticsEvents" ? "analyticsEventType" : "userEventType",
         selectedFreshItems: [...(filter.analyticsTypes ?? [])],
         onResult: (result) => {
@@ -159,6 +161,7 @@ function onState(
     case "openCamerasSelect":
       CommonMultiselectBottomSheet.show(opener.overlays, {
         bloc: opener.scope.lookup(CommonMultiselectBottomSheetBloc),
+        ...(opener.leaving === undefined ? {} : { closeOn: opener.leaving }),
         kind: "camera",
         selectedFreshItems: [...(filter.cameras ?? [])],
         onResult: (result) => {

@@ -20,8 +20,8 @@ export function EventsTabAnalyticsEventsScreen() {
   const bloc = useBloc(EventsTabAnalyticsEventsBloc);
   const state = useBlocBuilder(EventsTabAnalyticsEventsBloc);
   const opener = useSheetOpener();
-  // The details belong to this list: they close when its tab is taken away.
-  const detailsOpener = usePageSheetOpener();
+  // The details and the filter belong to this list: they close when its tab is taken away.
+  const pageOpener = usePageSheetOpener();
   const router = useAppRouter();
   const snackbars = useSnackbarHost();
   const t = (key: string) => bloc.getTranslation(key);
@@ -41,12 +41,12 @@ export function EventsTabAnalyticsEventsScreen() {
             reset();
           },
           nav.filter === null || nav.filter.isEmpty ? null : nav.filter,
-          opener,
+          pageOpener,
           "analyticsEvents",
         );
         return;
       case "EventsTabAnalyticsEventsNavOpenEventDetails":
-        void EventDetailsBottomsheetScreen.show(reset, detailsOpener, nav.event, () => {
+        void EventDetailsBottomsheetScreen.show(reset, pageOpener, nav.event, () => {
           bloc.add({ type: "EventsTabAnalyticsNeedOpenPlayerEvent", event: nav.event });
         });
         return;

@@ -1,9 +1,6 @@
 import { useEffect } from "react";
 import { useBloc, useBlocBuilder, useBlocListener } from "../../../../base/screen/bloc_hooks.ts";
-import {
-  usePageSheetOpener,
-  useSheetOpener,
-} from "../../../../ui_components/bottomsheets/bottomsheet_presenter.tsx";
+import { usePageSheetOpener } from "../../../../ui_components/bottomsheets/bottomsheet_presenter.tsx";
 import {
   CommonSnackbarHelper,
   useSnackbarHost,
@@ -17,9 +14,8 @@ import { EventsTabSystemEventsBloc } from "../bloc/events_tab_system_events_bloc
 export function EventsTabSystemEventsScreen() {
   const bloc = useBloc(EventsTabSystemEventsBloc);
   const state = useBlocBuilder(EventsTabSystemEventsBloc);
-  const opener = useSheetOpener();
-  // The details belong to this list: they close when its tab is taken away.
-  const detailsOpener = usePageSheetOpener();
+  // The details and the filter belong to this list: they close when its tab is taken away.
+  const pageOpener = usePageSheetOpener();
   const snackbars = useSnackbarHost();
   const t = (key: string) => bloc.getTranslation(key);
   const reset = () => {
@@ -38,13 +34,13 @@ export function EventsTabSystemEventsScreen() {
             reset();
           },
           nav.filter === null || nav.filter.isEmpty ? null : nav.filter,
-          opener,
+          pageOpener,
           "systemEvents",
         );
         return;
       case "EventsTabSystemEventsNavOpenEventDetails":
         // The system list opens no player.
-        void EventDetailsBottomsheetScreen.show(reset, detailsOpener, nav.event, () => undefined);
+        void EventDetailsBottomsheetScreen.show(reset, pageOpener, nav.event, () => undefined);
         return;
     }
   });

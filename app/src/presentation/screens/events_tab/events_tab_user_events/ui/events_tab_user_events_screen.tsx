@@ -37,8 +37,8 @@ export function EventsTabUserEventsScreen() {
   const helper = useBlocHelper(EventsTabUserEventsBloc);
   const state = useBlocBuilder(EventsTabUserEventsBloc);
   const opener = useSheetOpener();
-  // The details belong to this list: they close when its tab is taken away.
-  const detailsOpener = usePageSheetOpener();
+  // The details and the filter belong to this list: they close when its tab is taken away.
+  const pageOpener = usePageSheetOpener();
   const router = useAppRouter();
   const snackbars = useSnackbarHost();
   const previous = useRef<EventsTabUserEventsState>(bloc.state);
@@ -120,7 +120,7 @@ export function EventsTabUserEventsScreen() {
     if (nav === undefined) return;
     switch (nav.type) {
       case "EventsTabUserEventsNavOpenEventDetails":
-        void EventDetailsBottomsheetScreen.show(reset, detailsOpener, nav.event, () => {
+        void EventDetailsBottomsheetScreen.show(reset, pageOpener, nav.event, () => {
           add({ type: "EventsTabUserNeedOpenPlayerEvent", event: nav.event, editing: false });
         });
         return;
@@ -134,7 +134,7 @@ export function EventsTabUserEventsScreen() {
             reset();
           },
           nav.filter === null || nav.filter.isEmpty ? null : nav.filter,
-          opener,
+          pageOpener,
           "userEvents",
         );
         return;
