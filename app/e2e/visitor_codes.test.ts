@@ -179,6 +179,25 @@ describe("visitor codes", () => {
     await more.first().waitFor();
   });
 
+  test("a slow door opened from the header's menu leaves the deletion mode taken meanwhile and its tick", async () => {
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    await openCodes(page);
+    const bars = await recordSnackbars(page);
+    app.emulator.fault({ method: "POST", path: "api/v1/intercom/1/open-door", delayMs: 1500 });
+    await page.getByTestId("intercom-info-more").click();
+    await page.getByTestId("action-sheet").getByText(ru("INTERCOM/OPEN_INTERCOM_DOOR")).click();
+    await page.getByTestId("action-sheet").waitFor({ state: "detached" });
+    await page.getByTestId("intercom-info-delete").click();
+    const bar = page.getByTestId("multiselect-app-bar");
+    await bar.waitFor();
+    await visitorRows(page).nth(0).click();
+    await expect.poll(() => visitorRows(page).nth(0).getAttribute("data-ticked")).toBe("true");
+    await expect.poll(bars).toContain(ru("INTERCOM/DOOR_OPENED"));
+    expect(await bar.count()).toBe(1);
+    expect(await visitorRows(page).nth(0).getAttribute("data-ticked")).toBe("true");
+  });
+
   test("the intercom deleted while a code is being added closes the add screen and the information", async () => {
     const page = await app.open();
     page.setDefaultTimeout(10000);

@@ -237,6 +237,27 @@ describe("IntercomInfoTabBloc", () => {
     ]);
   });
 
+  it.each([
+    ["opened", ok(new EmptyResponse()), "DOOR_OPENED"],
+    ["refused", failed<EmptyResponse>(new ApiErrorTypeServer()), "COMMON_SHORT"],
+  ] as const)("a door %s while the deletion mode was taken keeps the mode", async (_, answer, text) => {
+    const { bloc, fakes, states } = await started(intercom(1));
+    let answerDoor = (_: ApiResponse<EmptyResponse>) => {};
+    fakes.openDoor.call.mockReturnValueOnce(
+      new Promise((resolve) => {
+        answerDoor = resolve;
+      }),
+    );
+    bloc.add({ type: "IntercomInfoTabDoorClickedEvent" });
+    bloc.add({ type: "IntercomInfoTabMultiDeleteActivatedEvent" });
+    bloc.add({ type: "IntercomInfoTabMultiDeleteSelectedChangedEvent", count: 1, allSelected: false });
+    await flush();
+    answerDoor(answer);
+    await flush();
+    expect(states.filter((s) => s.snackbarData !== undefined).at(-1)?.snackbarData?.text).toBe(text);
+    expect([bloc.state.status, bloc.state.selectedForDeleteCount]).toEqual(["deleteMode", 1]);
+  });
+
   it("opens the door and says so; closing releases its subscriptions", async () => {
     const { bloc, fakes, states } = await started(intercom(1));
     bloc.add({ type: "IntercomInfoTabDoorClickedEvent" });

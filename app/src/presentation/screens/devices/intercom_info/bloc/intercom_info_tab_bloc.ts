@@ -183,7 +183,7 @@ export class IntercomInfoTabBloc extends BaseBlocImpl<IntercomInfoTabEvent, Inte
     }
     emit(
       this.state.copyWith({
-        status: "initial",
+        status: this.#settled(),
         snackbarData: new SnackbarData(this.getTranslation("INTERCOM/DOOR_OPENED")),
       }),
     );
@@ -212,10 +212,15 @@ export class IntercomInfoTabBloc extends BaseBlocImpl<IntercomInfoTabEvent, Inte
     );
   }
 
+  /** The status once a request ends: a deletion mode taken while the door was opening stays. */
+  #settled(): "initial" | "deleteMode" {
+    return this.state.status === "deleteMode" ? "deleteMode" : "initial";
+  }
+
   #error(emit: Emitter<IntercomInfoTabState>, key: string): void {
     emit(
       this.state.copyWith({
-        status: "initial",
+        status: this.#settled(),
         snackbarData: new SnackbarData(this.getTranslation(key), CommonSnackbarType.error),
       }),
     );
