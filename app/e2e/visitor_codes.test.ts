@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, onTestFinished, test } from "vitest";
 import { COLOR_SCHEMES, useBrowserApp } from "./support/browser_app.ts";
+import { scrollToEnd } from "./support/list_gestures.ts";
 import { pushToUser } from "./support/realtime.ts";
 import { signInThroughScreen } from "./support/sign_in.ts";
 import { recordSnackbars } from "./support/snackbars.ts";
@@ -246,6 +247,47 @@ describe("visitor codes", () => {
     await expect.poll(bars).toContain(ru("ERRORS/COMMON_SHORT"));
     expect(app.emulator.requestsTo("api/v1/intercom/codes", "DELETE")).toHaveLength(0);
     expect(await visitorIds(page)).toContain(looked);
+  });
+
+  test("a code deleted on another device while the next page loads leaves the list", async () => {
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    const store = app.emulator.model.intercoms;
+    const added = Array.from(
+      { length: 20 },
+      (_, n) =>
+        store.addCode(
+          1,
+          `Guest ${String(n)}`,
+          String(1000 + n),
+          Date.now() - n * 60_000,
+          Date.now() + 86_400_000,
+        ).id,
+    );
+    onTestFinished(() => {
+      store.codes.splice(0, store.codes.length, ...store.codes.filter((code) => !added.includes(code.id)));
+    });
+    await openCodes(page);
+    const codes = "api/v1/intercom/codes";
+    const asked = () => app.emulator.requestsTo(codes, "GET").length;
+    const before = asked();
+    app.emulator.fault({ method: "GET", path: codes, delayMs: 1500, times: 1 });
+    const list = page.getByTestId("intercom-info-page-IntercomInfoTabVisitorsRoute");
+    await scrollToEnd(visitorRows(page).first());
+    await expect.poll(asked).toBe(before + 1);
+    const [gone] = await visitorIds(page);
+    if (gone === undefined) throw new Error("a code expected");
+    store.codes.splice(
+      store.codes.findIndex((code) => code.id === gone),
+      1,
+    );
+    await pushToUser(app, INTERCOM_NOTIFICATION_EVENT, {
+      id: "code-gone-elsewhere",
+      type: "intercom.code.delete",
+      deleted_ids: [gone],
+    });
+    await list.getByTestId(`visitor-${String(gone)}`).waitFor({ state: "detached" });
+    expect(new Set(await visitorIds(page)).size).toBe((await visitorIds(page)).length);
   });
 
   test("an expired code shows its removal line and its code opens nothing", async () => {

@@ -202,6 +202,25 @@ describe("IntercomInfoTabCallsBloc list", () => {
     expect([bloc.state.status, ids(bloc.state)]).toEqual(["loadedSuccess", [7]]);
   });
 
+  it.each([
+    ["a next page", "IntercomInfoTabCallsPaginationEvent"],
+    ["a pull", "IntercomInfoTabCallsSwipeToRefreshEvent"],
+  ] as const)("a realtime deletion during %s reloads once it has arrived", async (_, load) => {
+    const { bloc, fakes, getCallsList } = await started();
+    const running = deferred<ApiResponse<PaginatedResponse<IntercomCall>>>();
+    getCallsList.call.mockReturnValueOnce(running.promise);
+    bloc.add({ type: load });
+    await flush();
+    fakes.bindIntercomCallDeleteEvent.fire(undefined as never);
+    await flush();
+    expect(getCallsList.call).toHaveBeenCalledTimes(2);
+    getCallsList.then(ok(page([call(1), call(3)], null)));
+    running.resolve(ok(page([call(4), call(5)], "more")));
+    await flush();
+    expect(getCallsList.pages.at(-1)).toBeNull();
+    expect([bloc.state.status, ids(bloc.state)]).toEqual(["loadedSuccess", [1, 3]]);
+  });
+
   it("a first page that answers without a list leaves the history empty, not as it was", async () => {
     const { bloc, getCallsList } = await started();
     getCallsList.then(ok(page<IntercomCall>(null)));

@@ -20,6 +20,7 @@ import { DateConverter } from "../../../../utils/date_converter.ts";
 import { unbindOnClose } from "../../../cameras/cameras_realtime.ts";
 import { devicesLoadFailureStatus, isDevicesFailureStatus } from "../../common/devices_paging.ts";
 import {
+  HeldReload,
   PagedListLoads,
   type PageArrival,
   type PagedLoadStatus,
@@ -47,6 +48,7 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
 > {
   readonly #u: IntercomInfoTabCallsUseCases;
   readonly #pages = new PagedListLoads();
+  readonly #heldReload = new HeldReload();
   /** The ids of the calls whose deletion runs. */
   readonly #deleting = new Set<number>();
   readonly #reload = new CoalescedReload();
@@ -208,14 +210,21 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
       emit(this.state.copyWith({ status: "loadedFailure" }));
       return;
     }
+    // A change noticed during a pull or a next page is fetched once that load has arrived.
+    if (status === "initialLoading" && this.#busy) {
+      this.#heldReload.hold();
+      return;
+    }
     const arrival = await this.#pages.load(
       pagedListTab(() => this.state, emit),
       status,
       this.#arrivals.collecting(() => this.#u.getCallsList.call({ intercomId: intercom.id })),
       (page) => this.#u.getCallsList.call({ intercomId: intercom.id, page }),
     );
-    if (arrival !== null)
-      this.#arrived(arrival, status === "paginationLoading" ? this.state.calls : null, emit);
+    if (arrival === null) return;
+    this.#arrived(arrival, status === "paginationLoading" ? this.state.calls : null, emit);
+    if (status !== "initialLoading" && this.#heldReload.release() && arrival.kind === "page")
+      this.add({ type: "IntercomInfoTabCallsReloadEvent" });
   }
 
   async #loadFirst(intercom: Intercom, emit: Emitter<IntercomInfoTabCallsState>): Promise<void> {

@@ -207,6 +207,25 @@ describe("IntercomInfoTabVisitorsBloc list", () => {
     },
   );
 
+  it.each([
+    ["a next page", "IntercomInfoTabVisitorsPaginationEvent", [1, 2]],
+    ["a pull", "IntercomInfoTabVisitorsSwipeToRefreshEvent", [1, 2]],
+  ] as const)("a realtime deletion during %s reloads once it has arrived", async (_, load, after) => {
+    const { bloc, fakes, getVisitorsList } = await started();
+    const running = deferred<ApiResponse<PaginatedResponse<Visitor>>>();
+    getVisitorsList.call.mockReturnValueOnce(running.promise);
+    bloc.add({ type: load });
+    await flush();
+    fakes.bindIntercomCodeDeleteEvent.fire(undefined as never);
+    await flush();
+    expect(getVisitorsList.call).toHaveBeenCalledTimes(2);
+    getVisitorsList.then(ok(codes([visitor(1), visitor(2)], null, 2)));
+    running.resolve(ok(codes([visitor(3), visitor(4)], "more", 5)));
+    await flush();
+    expect(getVisitorsList.pages.at(-1)).toBeNull();
+    expect([bloc.state.status, ids(bloc.state)]).toEqual(["loadedSuccess", after]);
+  });
+
   it("a code made here while the list reloads stays on top of the answer", async () => {
     const { bloc, fakes, getVisitorsList } = await started({ next: null, total: 3 });
     const running = deferred<ApiResponse<PaginatedResponse<Visitor>>>();

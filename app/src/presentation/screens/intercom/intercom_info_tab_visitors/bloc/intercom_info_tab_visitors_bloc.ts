@@ -16,6 +16,7 @@ import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { unbindOnClose } from "../../../cameras/cameras_realtime.ts";
 import { devicesLoadFailureStatus, isDevicesFailureStatus } from "../../../devices/common/devices_paging.ts";
 import {
+  HeldReload,
   PagedListLoads,
   type PageArrival,
   type PagedLoadStatus,
@@ -49,6 +50,7 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
   readonly #u: IntercomInfoTabVisitorsUseCases;
   readonly #outlets: VisitorCodeOutlets;
   readonly #pages = new PagedListLoads();
+  readonly #heldReload = new HeldReload();
   readonly #reload = new CoalescedReload();
   readonly #arrivals = new FirstPageArrivals<Visitor>();
 
@@ -220,14 +222,21 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
       emit(this.state.copyWith({ status: "loadedFailure" }));
       return;
     }
+    // A change noticed during a pull or a next page is fetched once that load has arrived.
+    if (status === "initialLoading" && this.#busy) {
+      this.#heldReload.hold();
+      return;
+    }
     const arrival = await this.#pages.load(
       pagedListTab(() => this.state, emit),
       status,
       this.#arrivals.collecting(() => this.#u.getVisitorsList.call({ intercomId: intercom.id })),
       (page) => this.#u.getVisitorsList.call({ intercomId: intercom.id, page }),
     );
-    if (arrival !== null)
-      this.#arrived(arrival, status === "paginationLoading" ? this.state.visitors : null, emit);
+    if (arrival === null) return;
+    this.#arrived(arrival, status === "paginationLoading" ? this.state.visitors : null, emit);
+    if (status !== "initialLoading" && this.#heldReload.release() && arrival.kind === "page")
+      this.add({ type: "IntercomInfoTabVisitorsReloadEvent" });
   }
 
   async #loadFirst(intercom: Intercom, emit: Emit): Promise<void> {
