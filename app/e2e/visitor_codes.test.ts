@@ -17,6 +17,8 @@ const visitorRows = (page: Page) =>
     .getByTestId("intercom-info-page-IntercomInfoTabVisitorsRoute")
     .locator('[data-testid^="visitor-"][data-ticked]');
 
+const visitorsPage = (page: Page) => page.getByTestId("intercom-info-page-IntercomInfoTabVisitorsRoute");
+
 const visitorIds = (page: Page) =>
   visitorRows(page).evaluateAll((rows) => rows.map((r) => Number(r.getAttribute("data-testid")?.slice(8))));
 
@@ -249,9 +251,8 @@ describe("visitor codes", () => {
     expect(await visitorIds(page)).toContain(looked);
   });
 
-  test("a code deleted on another device while the next page loads leaves the list", async () => {
-    const page = await app.open();
-    page.setDefaultTimeout(10000);
+  /** Twenty more codes of intercom 1 for the test, its codes shown and their next page on its way for 1.5 s. */
+  async function nextCodesPageLoading(page: Page): Promise<void> {
     const store = app.emulator.model.intercoms;
     const added = Array.from(
       { length: 20 },
@@ -272,9 +273,15 @@ describe("visitor codes", () => {
     const asked = () => app.emulator.requestsTo(codes, "GET").length;
     const before = asked();
     app.emulator.fault({ method: "GET", path: codes, delayMs: 1500, times: 1 });
-    const list = page.getByTestId("intercom-info-page-IntercomInfoTabVisitorsRoute");
     await scrollToEnd(visitorRows(page).first());
     await expect.poll(asked).toBe(before + 1);
+  }
+
+  test("a code deleted on another device while the next page loads leaves the list", async () => {
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    await nextCodesPageLoading(page);
+    const store = app.emulator.model.intercoms;
     const [gone] = await visitorIds(page);
     if (gone === undefined) throw new Error("a code expected");
     store.codes.splice(
@@ -286,7 +293,23 @@ describe("visitor codes", () => {
       type: "intercom.code.delete",
       deleted_ids: [gone],
     });
-    await list.getByTestId(`visitor-${String(gone)}`).waitFor({ state: "detached" });
+    await visitorsPage(page)
+      .getByTestId(`visitor-${String(gone)}`)
+      .waitFor({ state: "detached" });
+    expect(new Set(await visitorIds(page)).size).toBe((await visitorIds(page)).length);
+  });
+
+  test("a code made on another device while the next page loads keeps the code it pushed off the page", async () => {
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    await nextCodesPageLoading(page);
+    const before = await visitorIds(page);
+    const last = before.at(-1);
+    if (last === undefined) throw new Error("a code expected");
+    await pushToUser(app, INTERCOM_NOTIFICATION_EVENT, codeNotice(900, 1));
+    await visitorsPage(page).getByTestId("visitor-900").waitFor();
+    await expect.poll(async () => (await visitorIds(page)).length).toBeGreaterThan(before.length + 1);
+    expect(await visitorIds(page)).toContain(last);
     expect(new Set(await visitorIds(page)).size).toBe((await visitorIds(page)).length);
   });
 

@@ -8,7 +8,8 @@ import { BaseBlocImpl, type BaseBlocEvent } from "../../../base/bloc/base_bloc_i
 import { FirstPageArrivals } from "../../../base/bloc/first_page_arrivals.ts";
 import type { Emitter } from "../../../base/bloc/bloc.ts";
 import type { EventsFilterData } from "./events_filter_data.ts";
-import { afterPushedOff, PushedOffRows, withArrivals } from "./events_list_arrivals.ts";
+import { afterPushedOff, PushedOffRows } from "../../../base/bloc/pushed_off_rows.ts";
+import { withArrivals } from "./events_list_arrivals.ts";
 import {
   eventsLoadErrorStatus,
   EventsListPaging,
@@ -66,7 +67,7 @@ export abstract class EventsListBloc<
   #subscribed = false;
   /** Events put on top while a first page loads, which its answer may lack. */
   readonly #arrivals = new FirstPageArrivals<Event>();
-  readonly #pushedOff = new PushedOffRows();
+  readonly #pushedOff = new PushedOffRows<Event>();
 
   protected constructor(
     protected readonly listUseCases: EventsListUseCases,

@@ -221,6 +221,25 @@ describe("IntercomInfoTabCallsBloc list", () => {
     expect([bloc.state.status, ids(bloc.state)]).toEqual(["loadedSuccess", [1, 3]]);
   });
 
+  it.each([
+    ["made before the call", [call(4), call(5)]],
+    ["made after it", [call(3), call(4)]],
+  ] as const)(
+    "a realtime call during a next page: the call it pushed off stays, the page %s",
+    async (_, answer) => {
+      const { bloc, fakes, getCallsList } = await started();
+      const running = deferred<ApiResponse<PaginatedResponse<IntercomCall>>>();
+      getCallsList.call.mockReturnValueOnce(running.promise);
+      bloc.add({ type: "IntercomInfoTabCallsPaginationEvent" });
+      await flush();
+      fakes.bindIntercomCallStoreEvent.fire(storeEvent(9, 1));
+      await flush();
+      running.resolve(ok(page(answer, "more")));
+      await flush();
+      expect(ids(bloc.state)).toEqual([9, 1, 2, 3, 4]);
+    },
+  );
+
   it("a first page that answers without a list leaves the history empty, not as it was", async () => {
     const { bloc, getCallsList } = await started();
     getCallsList.then(ok(page<IntercomCall>(null)));

@@ -27,6 +27,7 @@ import {
   pagedListTab,
 } from "../../common/paged_list_loads.ts";
 import { appendPage, sameId } from "../../../../base/bloc/append_page.ts";
+import { afterPushedOff, PushedOffRows } from "../../../../base/bloc/pushed_off_rows.ts";
 import { callArchiveOutcome } from "./call_archive_rules.ts";
 import type { IntercomInfoTabCallsEvent } from "./intercom_info_tab_calls_event.ts";
 import { IntercomInfoTabCallsState } from "./intercom_info_tab_calls_state.ts";
@@ -49,6 +50,7 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
   readonly #u: IntercomInfoTabCallsUseCases;
   readonly #pages = new PagedListLoads();
   readonly #heldReload = new HeldReload();
+  readonly #pushedOff = new PushedOffRows<IntercomCall>();
   /** The ids of the calls whose deletion runs. */
   readonly #deleting = new Set<number>();
   readonly #reload = new CoalescedReload();
@@ -215,6 +217,8 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
       this.#heldReload.hold();
       return;
     }
+    if (status === "paginationLoading" && !this.#busy && this.#pages.hasNextPage)
+      this.#pushedOff.collecting();
     const arrival = await this.#pages.load(
       pagedListTab(() => this.state, emit),
       status,
@@ -244,12 +248,16 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
     emit: Emitter<IntercomInfoTabCallsState>,
   ): void {
     const arrivals = this.#arrivals.taken();
+    const pushedOff = this.#pushedOff.taken();
     if (arrival.kind === "failed") {
       emit(this.state.copyWith({ status: devicesLoadFailureStatus(arrival.error) }));
       return;
     }
     if (before !== null) {
-      this.#listed(appendPage(before, arrival.items, sameId), emit);
+      this.#listed(
+        appendPage(before, afterPushedOff(arrival.items, pushedOff, this.#pages.hasNextPage), sameId),
+        emit,
+      );
       return;
     }
     let calls: readonly IntercomCall[] = arrival.items;
@@ -281,7 +289,7 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
     if (call.id !== null && this.state.calls.some((listed) => listed.id === call.id)) return;
     this.#arrivals.shown(call);
     emit(this.state.copyWith({ status: "refreshLoading" }));
-    this.#listed(this.#pages.withNewOnTop(call, this.state.calls), emit);
+    this.#listed(this.#pushedOff.onTop(call, this.state.calls, this.#pages.hasNextPage), emit);
   }
 
   async #openArchive(call: IntercomCall, emit: Emitter<IntercomInfoTabCallsState>): Promise<void> {

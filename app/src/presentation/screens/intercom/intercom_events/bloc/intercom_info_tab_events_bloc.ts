@@ -18,11 +18,8 @@ import {
 } from "../../../devices/common/paged_list_loads.ts";
 import { appendPage } from "../../../../base/bloc/append_page.ts";
 import { FirstPageArrivals } from "../../../../base/bloc/first_page_arrivals.ts";
-import {
-  afterPushedOff,
-  PushedOffRows,
-  withArrivals,
-} from "../../../events_tab/common/events_list_arrivals.ts";
+import { afterPushedOff, PushedOffRows } from "../../../../base/bloc/pushed_off_rows.ts";
+import { withArrivals } from "../../../events_tab/common/events_list_arrivals.ts";
 import { intercomEventsQuery, type IntercomEventsFilterData } from "../intercom_events_filter_data.ts";
 
 export type IntercomInfoTabEventsStatus =
@@ -109,7 +106,7 @@ export class IntercomInfoTabEventsBloc extends BaseBlocImpl<
   readonly #timeZoneName: () => string | null;
   readonly #pages = new PagedListLoads();
   readonly #arrivals = new FirstPageArrivals<Event>();
-  readonly #pushedOff = new PushedOffRows();
+  readonly #pushedOff = new PushedOffRows<Event>();
 
   constructor(useCases: IntercomInfoTabEventsUseCases, timeZoneName: () => string | null) {
     super(new IntercomInfoTabEventsState());

@@ -226,6 +226,25 @@ describe("IntercomInfoTabVisitorsBloc list", () => {
     expect([bloc.state.status, ids(bloc.state)]).toEqual(["loadedSuccess", after]);
   });
 
+  it.each([
+    ["made before the code", [visitor(4), visitor(5)]],
+    ["made after it", [visitor(3), visitor(4)]],
+  ] as const)(
+    "a realtime code during a next page: the code it pushed off stays, the page %s",
+    async (_, answer) => {
+      const { bloc, fakes, getVisitorsList } = await started();
+      const running = deferred<ApiResponse<PaginatedResponse<Visitor>>>();
+      getVisitorsList.call.mockReturnValueOnce(running.promise);
+      bloc.add({ type: "IntercomInfoTabVisitorsPaginationEvent" });
+      await flush();
+      fakes.bindIntercomCodeStoreEvent.fire(storeEvent(9, 1));
+      await flush();
+      running.resolve(ok(codes(answer, "more", 6)));
+      await flush();
+      expect(ids(bloc.state)).toEqual([9, 1, 2, 3, 4]);
+    },
+  );
+
   it("a code made here while the list reloads stays on top of the answer", async () => {
     const { bloc, fakes, getVisitorsList } = await started({ next: null, total: 3 });
     const running = deferred<ApiResponse<PaginatedResponse<Visitor>>>();

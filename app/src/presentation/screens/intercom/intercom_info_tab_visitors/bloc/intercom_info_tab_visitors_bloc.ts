@@ -23,6 +23,7 @@ import {
   pagedListTab,
 } from "../../../devices/common/paged_list_loads.ts";
 import { appendPage, sameId } from "../../../../base/bloc/append_page.ts";
+import { afterPushedOff, PushedOffRows } from "../../../../base/bloc/pushed_off_rows.ts";
 import type { IntercomInfoTabVisitorsEvent } from "./intercom_info_tab_visitors_event.ts";
 import { IntercomInfoTabVisitorsState } from "./intercom_info_tab_visitors_state.ts";
 
@@ -51,6 +52,7 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
   readonly #outlets: VisitorCodeOutlets;
   readonly #pages = new PagedListLoads();
   readonly #heldReload = new HeldReload();
+  readonly #pushedOff = new PushedOffRows<Visitor>();
   readonly #reload = new CoalescedReload();
   readonly #arrivals = new FirstPageArrivals<Visitor>();
 
@@ -98,9 +100,13 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
         // The server's notice of this code may have listed it already.
         if (this.#listedAlready(event.visitor)) return;
         this.#arrivals.shown(event.visitor);
-        this.#listed(this.#pages.withNewOnTop(event.visitor, this.state.visitors), emit, {
-          totalVisitorsQuantity: this.state.totalVisitorsQuantity + 1,
-        });
+        this.#listed(
+          this.#pushedOff.onTop(event.visitor, this.state.visitors, this.#pages.hasNextPage),
+          emit,
+          {
+            totalVisitorsQuantity: this.state.totalVisitorsQuantity + 1,
+          },
+        );
         return;
       }
       case "IntercomInfoTabVisitorsCodeEvent":
@@ -227,6 +233,8 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
       this.#heldReload.hold();
       return;
     }
+    if (status === "paginationLoading" && !this.#busy && this.#pages.hasNextPage)
+      this.#pushedOff.collecting();
     const arrival = await this.#pages.load(
       pagedListTab(() => this.state, emit),
       status,
@@ -252,11 +260,14 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
    */
   #arrived(arrival: PageArrival<Visitor>, before: readonly Visitor[] | null, emit: Emit): void {
     const arrivals = this.#arrivals.taken();
+    const pushedOff = this.#pushedOff.taken();
     if (arrival.kind === "failed") {
       emit(this.state.copyWith({ status: devicesLoadFailureStatus(arrival.error) }));
       return;
     }
-    let visitors: readonly Visitor[] = appendPage(before ?? [], arrival.items, sameId);
+    const items =
+      before === null ? arrival.items : afterPushedOff(arrival.items, pushedOff, this.#pages.hasNextPage);
+    let visitors: readonly Visitor[] = appendPage(before ?? [], items, sameId);
     const unlisted = before === null ? unlistedArrivals(arrival.items, arrivals) : [];
     for (const visitor of unlisted) visitors = this.#pages.withNewOnTop(visitor, visitors);
     this.#listed(
@@ -297,7 +308,7 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
         totalVisitorsQuantity: this.state.totalVisitorsQuantity + 1,
       }),
     );
-    this.#listed(this.#pages.withNewOnTop(visitor, this.state.visitors), emit);
+    this.#listed(this.#pushedOff.onTop(visitor, this.state.visitors, this.#pages.hasNextPage), emit);
   }
 
   #listedAlready(visitor: Visitor): boolean {
