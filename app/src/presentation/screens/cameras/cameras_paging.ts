@@ -1,5 +1,6 @@
 import type { Camera } from "../../../domain/entities/models/camera.ts";
 import type { ApiError } from "../../../domain/entities/responses/api_error.ts";
+import { AskedMeanwhile } from "../../base/bloc/asked_meanwhile.ts";
 
 /** The three failure outcomes of a sub-tab's list load, by the error's kind. */
 export type LoadFailureKind = "technicalWorks" | "noConnection" | "failure";
@@ -31,20 +32,7 @@ export function keepShown(previewed: readonly Camera[], shown: readonly Camera[]
  * The list's end reached while a pull reloads the first page: the next page is not asked then, and the
  * view does not ask again, so the bloc asks it once the reload has answered.
  */
-export class NextPageAfterRefresh {
-  #wanted = false;
-
-  note(): void {
-    this.#wanted = true;
-  }
-
-  /** Whether the end was reached during the reload; forgets it. */
-  take(): boolean {
-    const wanted = this.#wanted;
-    this.#wanted = false;
-    return wanted;
-  }
-}
+export class NextPageAfterRefresh extends AskedMeanwhile {}
 
 /**
  * Asks the page after the loaded ones. A deletion from the loaded pages moved the next page's first item

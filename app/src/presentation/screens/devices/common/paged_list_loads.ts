@@ -40,25 +40,6 @@ export function pagedListTab<
   };
 }
 
-/**
- * A full reload asked while a pull or a next page runs, whose answer may predate the change that asked
- * it: held, and let go once that load has arrived.
- */
-export class HeldReload {
-  #held = false;
-
-  hold(): void {
-    this.#held = true;
-  }
-
-  /** Whether a reload was held for the load that just arrived; it is let go either way. */
-  release(): boolean {
-    const held = this.#held;
-    this.#held = false;
-    return held;
-  }
-}
-
 /** What a page load came to; a load that a later one superseded comes to nothing. */
 export type PageArrival<T> =
   | { readonly kind: "page"; readonly items: readonly T[]; readonly total: number | null }

@@ -20,7 +20,6 @@ import { DateConverter } from "../../../../utils/date_converter.ts";
 import { unbindOnClose } from "../../../cameras/cameras_realtime.ts";
 import { devicesLoadFailureStatus, isDevicesFailureStatus } from "../../common/devices_paging.ts";
 import {
-  HeldReload,
   PagedListLoads,
   type PageArrival,
   type PagedLoadStatus,
@@ -28,6 +27,7 @@ import {
 } from "../../common/paged_list_loads.ts";
 import { appendPage, sameId } from "../../../../base/bloc/append_page.ts";
 import { afterPushedOff, PushedOffRows } from "../../../../base/bloc/pushed_off_rows.ts";
+import { AskedMeanwhile } from "../../../../base/bloc/asked_meanwhile.ts";
 import { callArchiveOutcome } from "./call_archive_rules.ts";
 import type { IntercomInfoTabCallsEvent } from "./intercom_info_tab_calls_event.ts";
 import { IntercomInfoTabCallsState } from "./intercom_info_tab_calls_state.ts";
@@ -49,7 +49,8 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
 > {
   readonly #u: IntercomInfoTabCallsUseCases;
   readonly #pages = new PagedListLoads();
-  readonly #heldReload = new HeldReload();
+  /** A full reload asked during a pull or a next page, whose answer may predate the change. */
+  readonly #heldReload = new AskedMeanwhile();
   readonly #pushedOff = new PushedOffRows<IntercomCall>();
   /** The ids of the calls whose deletion runs. */
   readonly #deleting = new Set<number>();
@@ -214,7 +215,7 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
     }
     // A change noticed during a pull or a next page is fetched once that load has arrived.
     if (status === "initialLoading" && this.#busy) {
-      this.#heldReload.hold();
+      this.#heldReload.note();
       return;
     }
     if (status === "paginationLoading" && !this.#busy && this.#pages.hasNextPage)
@@ -227,7 +228,7 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
     );
     if (arrival === null) return;
     this.#arrived(arrival, status === "paginationLoading" ? this.state.calls : null, emit);
-    if (status !== "initialLoading" && this.#heldReload.release() && arrival.kind === "page")
+    if (status !== "initialLoading" && this.#heldReload.take() && arrival.kind === "page")
       this.add({ type: "IntercomInfoTabCallsReloadEvent" });
   }
 

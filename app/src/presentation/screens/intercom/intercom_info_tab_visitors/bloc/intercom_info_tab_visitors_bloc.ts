@@ -16,7 +16,6 @@ import { SnackbarData } from "../../../../base/bloc/snackbar_data.ts";
 import { unbindOnClose } from "../../../cameras/cameras_realtime.ts";
 import { devicesLoadFailureStatus, isDevicesFailureStatus } from "../../../devices/common/devices_paging.ts";
 import {
-  HeldReload,
   PagedListLoads,
   type PageArrival,
   type PagedLoadStatus,
@@ -24,6 +23,7 @@ import {
 } from "../../../devices/common/paged_list_loads.ts";
 import { appendPage, sameId } from "../../../../base/bloc/append_page.ts";
 import { afterPushedOff, PushedOffRows } from "../../../../base/bloc/pushed_off_rows.ts";
+import { AskedMeanwhile } from "../../../../base/bloc/asked_meanwhile.ts";
 import type { IntercomInfoTabVisitorsEvent } from "./intercom_info_tab_visitors_event.ts";
 import { IntercomInfoTabVisitorsState } from "./intercom_info_tab_visitors_state.ts";
 
@@ -51,7 +51,8 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
   readonly #u: IntercomInfoTabVisitorsUseCases;
   readonly #outlets: VisitorCodeOutlets;
   readonly #pages = new PagedListLoads();
-  readonly #heldReload = new HeldReload();
+  /** A full reload asked during a pull or a next page, whose answer may predate the change. */
+  readonly #heldReload = new AskedMeanwhile();
   readonly #pushedOff = new PushedOffRows<Visitor>();
   readonly #reload = new CoalescedReload();
   readonly #arrivals = new FirstPageArrivals<Visitor>();
@@ -230,7 +231,7 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
     }
     // A change noticed during a pull or a next page is fetched once that load has arrived.
     if (status === "initialLoading" && this.#busy) {
-      this.#heldReload.hold();
+      this.#heldReload.note();
       return;
     }
     if (status === "paginationLoading" && !this.#busy && this.#pages.hasNextPage)
@@ -243,7 +244,7 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
     );
     if (arrival === null) return;
     this.#arrived(arrival, status === "paginationLoading" ? this.state.visitors : null, emit);
-    if (status !== "initialLoading" && this.#heldReload.release() && arrival.kind === "page")
+    if (status !== "initialLoading" && this.#heldReload.take() && arrival.kind === "page")
       this.add({ type: "IntercomInfoTabVisitorsReloadEvent" });
   }
 
