@@ -12,6 +12,7 @@ import {
   seedGroupsAndLayouts,
   topRoute,
 } from "./support/groups_layouts.ts";
+import { pushCameraRenamed } from "./support/realtime.ts";
 import { topPageAtRest } from "./support/test_hooks.ts";
 
 describe("layouts of the cameras tab", () => {
@@ -44,6 +45,25 @@ describe("layouts of the cameras tab", () => {
     await page.getByTestId("dialog-bottomsheet").getByRole("button").last().click();
     await page.getByTestId("dialog-bottomsheet").waitFor({ state: "detached" });
     return { page, target };
+  }
+
+  /** Signs in and opens the layout form for a fresh layout of user 1 with these cells. */
+  async function editNewLayout(
+    name: string,
+    template: { readonly id: number; readonly name: string; readonly cells: number },
+    grid: ({ readonly cameraId: number; readonly streamId: number } | null)[],
+  ): Promise<{ page: Page; target: { readonly id: number }; card: ReturnType<typeof layoutsTab> }> {
+    const page = await app.open();
+    await signIn(app, page);
+    await openLayouts(page);
+    const target = app.emulator.model.layouts.create(1, name, template, grid, Date.now());
+    await pullDown(page, "layouts-refresh");
+    const card = layoutsTab(page).getByTestId(`cluster-card-${target.id}`);
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId(`cluster-more-${target.id}`).click();
+    await page.getByText(ru("CAMERAS/LAYOUT/EDIT_LAYOUT"), { exact: true }).click();
+    await page.getByTestId("layout-form").waitFor();
+    return { page, target, card };
   }
 
   test("a layout made from the floating button: default name, a template, cameras; it opens in the player", async () => {
@@ -99,22 +119,11 @@ describe("layouts of the cameras tab", () => {
   });
 
   test("a deletion confirmed while a slow save runs still deletes the layout", async () => {
-    const page = await app.open();
-    await signIn(app, page);
-    await openLayouts(page);
-    const target = app.emulator.model.layouts.create(
-      1,
+    const { page, target, card } = await editNewLayout(
       "Saved then deleted",
       { id: 2, name: "Grid42", cells: 4 },
       [{ cameraId: 1, streamId: 12 }, null, null, null],
-      Date.now(),
     );
-    await pullDown(page, "layouts-refresh");
-    const card = layoutsTab(page).getByTestId(`cluster-card-${target.id}`);
-    await card.scrollIntoViewIfNeeded();
-    await card.getByTestId(`cluster-more-${target.id}`).click();
-    await page.getByText(ru("CAMERAS/LAYOUT/EDIT_LAYOUT"), { exact: true }).click();
-    await page.getByTestId("layout-form").waitFor();
     const path = `api/v1/layouts/${target.id}`;
     app.emulator.fault({ method: "PUT", path, delayMs: 3000, times: 1 });
     await page.getByTestId("layout-form-save").click();
@@ -232,6 +241,27 @@ describe("layouts of the cameras tab", () => {
     await page.getByRole("alertdialog").getByText(ru("ACTIONS/DELETE"), { exact: true }).click();
     await expect.poll(() => parking?.grid.flatMap((c) => (c === null ? [] : [c.cameraId]))).toEqual([5]);
     await expect.poll(() => card.getByTestId("camera-more-6").count()).toBe(0);
+  });
+
+  test("a camera taken out in the form while another phone renames it is taken out", async () => {
+    const { page, target } = await editNewLayout("Renamed meanwhile", { id: 1, name: "Grid21", cells: 2 }, [
+      { cameraId: 5, streamId: 52 },
+      { cameraId: 6, streamId: 62 },
+    ]);
+    await page.getByText(ru("CAMERAS/LAYOUT/LAYOUT_CAMERAS"), { exact: false }).click();
+    const cameras = page.getByTestId("layout-form-cameras");
+    await cameras.getByTestId("camera-more-6").click();
+    await page.getByText(ru("CAMERAS/LAYOUT/DELETE_FROM_LAYOUT"), { exact: true }).click();
+    await page.getByRole("alertdialog").waitFor();
+    await pushCameraRenamed(app, 6, "Parking south renamed");
+    await cameras.getByTestId("camera-row-6").getByText("Parking south renamed").waitFor();
+    await page.getByRole("alertdialog").getByText(ru("ACTIONS/DELETE"), { exact: true }).click();
+    await expect.poll(() => cameras.getByTestId("camera-row-6").count()).toBe(0);
+    await page.getByTestId("layout-form-save-cameras").click();
+    await expect.poll(() => topRoute(page)).not.toBe("LayoutFormCamerasTabRoute");
+    const sent = app.emulator.requestsTo(`api/v1/layouts/${target.id}`, "PUT").at(-1)?.json as
+      { grid: ({ camera_id: number } | null)[] } | undefined;
+    expect(sent?.grid.map((c) => c?.camera_id ?? null)).toEqual([5]);
   });
 
   test("deleting a layout from the form opened over the player closes the form and the player", async () => {

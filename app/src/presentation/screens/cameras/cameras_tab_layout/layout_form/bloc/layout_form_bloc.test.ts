@@ -301,6 +301,17 @@ describe("LayoutFormBloc cameras and deletion", () => {
     expect(f.bloc.state.editLayoutGrid).toBeNull();
   });
 
+  it("a camera renamed by a notice while its removal was asked about is removed", async () => {
+    const f = fixture();
+    await f.send(open(stored([streamed(1), streamed(2)])));
+    const asked = f.bloc.state.cameras[1];
+    if (asked === undefined) throw new Error("no camera");
+    f.fakes.observeCameraUpdatedEvent.fire(camera(2, { name: "Porch", isEnabled: true }));
+    await flush();
+    await f.send({ type: "LayoutFormCameraDeleteOptionTappedEvent", camera: asked });
+    expect(f.bloc.state.cameras.map((c) => c.id)).toEqual([1]);
+  });
+
   it("a camera notice renames the camera with that id, keeps its streams and preview and the stored cells", async () => {
     const f = fixture();
     await f.send(open(stored([streamed(1), streamed(2)])));

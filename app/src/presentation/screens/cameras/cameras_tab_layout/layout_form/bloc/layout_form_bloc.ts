@@ -93,16 +93,20 @@ export class LayoutFormBloc extends BaseBlocImpl<LayoutFormEvent, LayoutFormStat
           camera: event.camera,
         });
         return;
-      case "LayoutFormCameraDeleteOptionTappedEvent":
-        if (state.cameras.length === 0) return;
+      case "LayoutFormCameraDeleteOptionTappedEvent": {
+        // A camera notice during the question replaces the asked-about object by an updated copy.
+        let at = state.cameras.indexOf(event.camera);
+        if (at < 0) at = state.cameras.findIndex((c) => c.id === event.camera.id);
+        if (at < 0) return;
         emit(
           state.copyWith({
-            cameras: state.cameras.filter((c) => c !== event.camera),
+            cameras: state.cameras.filter((_, i) => i !== at),
             editLayoutGrid: { value: null },
             snackbarData: new SnackbarData(this.getTranslation("NOTIFICATIONS/CAMERA_DELETED"), "check"),
           }),
         );
         return;
+      }
       case "LayoutFormCameraSettingsOptionTappedEvent":
         go({ type: "LayoutFormNavOpenCameraSettings", camera: event.camera });
         return;
