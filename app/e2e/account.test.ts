@@ -91,6 +91,35 @@ describe("profile and logout", () => {
     expect(await storedTokenKeys(page)).toEqual([]);
   });
 
+  test("the logout button tapped again while the sign-out runs asks nothing and ends on sign-in", async () => {
+    const page = await app.open();
+    await signInThroughScreen(page, "demo", "demo-password");
+    await pushPath(page, "/edit_profile");
+    await page.getByTestId("edit-profile-screen").waitFor();
+    app.emulator.fault({ method: "POST", path: "api/v1/logout", delayMs: 2500, times: 1 });
+    await page.getByTestId("edit-profile-logout").click();
+    await page.getByTestId("alert-default").click();
+    await page.getByTestId("alert-default").waitFor({ state: "detached" });
+    await expect.poll(() => page.getByTestId("edit-profile-logout").getAttribute("aria-busy")).toBe("true");
+    await page.getByTestId("edit-profile-logout").click();
+    // A question now would be a lie: its "Отмена" could no longer keep the user signed in.
+    const first = await Promise.race([
+      page
+        .getByTestId("alert-cancel")
+        .waitFor()
+        .then(() => "asked again")
+        .catch(() => "neither"),
+      page
+        .getByTestId("authorization-screen")
+        .waitFor()
+        .then(() => "sign-in")
+        .catch(() => "neither"),
+    ]);
+    expect(first).toBe("sign-in");
+    expect(await page.getByTestId("alert-cancel").count()).toBe(0);
+    expect(app.emulator.requestsTo("api/v1/logout")).toHaveLength(1);
+  });
+
   test("password errors sit under their fields; a change closes the screen with the snackbar over the profile", async () => {
     const page = await app.open();
     await signInThroughScreen(page, "demo", "demo-password");

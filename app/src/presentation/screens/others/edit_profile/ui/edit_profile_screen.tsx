@@ -44,6 +44,8 @@ function EditProfileView() {
   const [loggingOut, setLoggingOut] = useState(false);
   useBackGuard(loggingOut);
   const logout = async () => {
+    // Asked again while the sign-out runs, its cancel could no longer keep the user signed in.
+    if (loggingOut) return;
     const answer = await showAlertDialog(overlays, t("ALERT/EXIT_ACCOUNT_QUESTION"), t("ACTIONS/CANCEL"), {
       content: t("ALERT/EXIT_ACCOUNT_DESCRIPTION"),
       defaultActionText: t("ACTIONS/YES"),

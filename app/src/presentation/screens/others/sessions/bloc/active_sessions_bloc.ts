@@ -55,7 +55,8 @@ export class ActiveSessionsBloc extends BaseBlocImpl<ActiveSessionsEvent, Active
       }
       case "ActiveSessionsCloseSessionEvent": {
         const session = this.state.selectedSession;
-        if (session === null) return;
+        // Once this device signs out, no close can be asked any more: its question would be a lie.
+        if (session === null || this.#signingOut) return;
         this.navigate(emit, {
           type: "ActiveSessionsNavOpenBottomsheet",
           appName: this.state.appName,

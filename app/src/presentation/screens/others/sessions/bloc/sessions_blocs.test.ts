@@ -65,6 +65,7 @@ function activeFixture(
     readonly deleteFails?: boolean;
     readonly token?: TokenModules;
     readonly deleteGate?: Promise<void>;
+    readonly logoutGate?: Promise<void>;
   } = {},
 ) {
   const calls: string[] = [];
@@ -85,7 +86,7 @@ function activeFixture(
     fake<LogoutUseCaseInterface>({
       call: ({ logoutRequest }: { logoutRequest: LogoutRequest }) => {
         calls.push(`logout ${String(logoutRequest.uuid)}`);
-        return Promise.reject(new Error("offline"));
+        return (options.logoutGate ?? Promise.resolve()).then(() => Promise.reject(new Error("offline")));
       },
     }),
     fake<DisposePusherApiUseCaseInterface>({
@@ -196,6 +197,28 @@ describe("ActiveSessionsBloc", () => {
     expect(calls).toEqual([]);
     await send({ type: "ActiveSessionsCloseCurrentSessionEvent" });
     expect(calls).toEqual(["logout uuid-9", "dispose"]);
+    expect(navigations().at(-1)).toBe("ActiveSessionsNavLogout");
+    vi.restoreAllMocks();
+  });
+
+  it("while this device signs out, the close button opens no sheet and asks nothing again", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    let open: () => void = () => undefined;
+    const logoutGate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const { bloc, send, navigations } = activeFixture({ logoutGate });
+    await send(
+      { type: "ActiveSessionsDataReceivedEvent", sessionsInfo: info },
+      { type: "ActiveSessionsSelectedEvent", session: here },
+      { type: "ActiveSessionsCloseSessionConfirmEvent" },
+      { type: "ActiveSessionsCloseCurrentSessionEvent" },
+      { type: "ActiveSessionsCloseSessionEvent" },
+    );
+    expect(navigations()).toEqual(["ActiveSessionsNavCloseBottomsheet", "ActiveSessionsNavShowDialog"]);
+    expect(bloc.state.status).toBe("loading");
+    open();
+    await settle();
     expect(navigations().at(-1)).toBe("ActiveSessionsNavLogout");
     vi.restoreAllMocks();
   });
