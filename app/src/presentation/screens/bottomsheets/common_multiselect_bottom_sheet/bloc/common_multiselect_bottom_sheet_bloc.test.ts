@@ -328,22 +328,41 @@ describe("CommonMultiselectBottomSheetBloc", () => {
     expect(f.bloc.state.isGroupTabReloadNeeded).toBe(true);
   });
 
-  it("a second press of the action while the move is saved sends nothing more and tells the outcome once", async () => {
-    const f = await moveFixture();
-    let release: () => void = () => undefined;
-    f.updatesHeld.promise = new Promise((resolve) => {
-      release = resolve;
-    });
-    await f.send({ type: "CommonMultiselectBottomSheetActionEvent", moving: true });
-    await f.send({ type: "CommonMultiselectBottomSheetActionEvent", moving: true });
-    release();
-    await settle();
-    expect(f.updates.map((update) => update.id)).toEqual(["2", "3", "1"]);
-    expect(
-      f.states.filter((state) => state.snackbarData !== undefined).map((s) => s.snackbarData?.text),
-    ).toEqual(["CAMERA_MOVED"]);
-    expect(f.bloc.state.status).toBe("close");
-  });
+  it.each<[string, (f: Awaited<ReturnType<typeof moveFixture>>) => Promise<void>]>([
+    ["nothing else", () => Promise.resolve()],
+    [
+      "a tap on a row",
+      async (f) => {
+        const row = f.bloc.state.items[0];
+        if (row) await f.send({ type: "CommonMultiselectBottomSheetItemSelectionToggleEvent", row });
+      },
+    ],
+    ["the clean button", (f) => f.send({ type: "CommonMultiselectBottomSheetCleanSelectedEvent" })],
+    ["a search", (f) => f.send({ type: "CommonMultiselectBottomSheetSearchEvent", text: "yard" })],
+    ["a next page", (f) => f.send({ type: "CommonMultiselectBottomSheetPaginationEvent" })],
+  ])(
+    "a second press of the action while the move is saved, after %s, sends nothing more and tells the outcome once",
+    async (_, between) => {
+      const f = await moveFixture();
+      let release: () => void = () => undefined;
+      f.updatesHeld.promise = new Promise((resolve) => {
+        release = resolve;
+      });
+      await f.send({ type: "CommonMultiselectBottomSheetActionEvent", moving: true });
+      await between(f);
+      // The choice being saved stays as it is shown, with the button's spinner.
+      expect(f.bloc.state.status).toBe("loading");
+      expect(f.bloc.state.items.map((row) => row.selected)).toEqual([true, true]);
+      await f.send({ type: "CommonMultiselectBottomSheetActionEvent", moving: true });
+      release();
+      await settle();
+      expect(f.updates.map((update) => update.id)).toEqual(["2", "3", "1"]);
+      expect(
+        f.states.filter((state) => state.snackbarData !== undefined).map((s) => s.snackbarData?.text),
+      ).toEqual(["CAMERA_MOVED"]);
+      expect(f.bloc.state.status).toBe("close");
+    },
+  );
 
   it("when G3 fails the camera stays in G1 and the error snackbar shows", async () => {
     const f = await moveFixture();

@@ -23,6 +23,14 @@ type EventOf<T extends Event["type"]> = Extract<Event, { type: T }>;
 
 export type { CommonMultiselectBottomSheetUseCases };
 
+const HELD_WHILE_SAVING = new Set<Event["type"]>([
+  "CommonMultiselectBottomSheetSearchEvent",
+  "CommonMultiselectBottomSheetPaginationEvent",
+  "CommonMultiselectBottomSheetItemSelectionToggleEvent",
+  "CommonMultiselectBottomSheetCleanSelectedEvent",
+  "CommonMultiselectBottomSheetActionEvent",
+]);
+
 /**
  * The multiselect sheet's data: rows loaded page by page (`MultiselectLoads`), the choice, and what the
  * action button does.
@@ -31,6 +39,8 @@ export class CommonMultiselectBottomSheetBloc extends BasePlayerBlocImpl<Event, 
   readonly #loads: MultiselectLoads;
   readonly #saves: MultiselectGroupSaves;
   readonly #openings = new Openings();
+  /** Holds while an opening's choice is saved; that opening then takes no other change. */
+  #saving: (() => boolean) | undefined;
 
   constructor(useCases: CommonMultiselectBottomSheetUseCases, streams: PlayerStreams) {
     super(new CommonMultiselectBottomSheetState(), streams);
@@ -44,6 +54,9 @@ export class CommonMultiselectBottomSheetBloc extends BasePlayerBlocImpl<Event, 
   }
 
   protected async handleEvent(event: Event, emit: Emitter<State>): Promise<void> {
+    // While the choice is saved the rows keep what is being saved, the button its spinner, and a second
+    // press does nothing; the sheet closes when the save ends.
+    if (this.#saving?.() === true && HELD_WHILE_SAVING.has(event.type)) return;
     switch (event.type) {
       case "CommonMultiselectBottomSheetInitialEvent":
         this.#onInit(event, emit);
@@ -164,9 +177,16 @@ export class CommonMultiselectBottomSheetBloc extends BasePlayerBlocImpl<Event, 
   }
 
   async #onAction(moving: boolean, emitState: Emitter<State>): Promise<void> {
-    // A second press while the choice is saved is ignored: one save per opening's press.
-    if (this.state.status === Status.loading) return;
-    const emit = this.#openings.guard(emitState);
+    const current = this.#openings.current();
+    this.#saving = current;
+    try {
+      await this.#act(moving, this.#openings.guard(emitState));
+    } finally {
+      if (this.#saving === current) this.#saving = undefined;
+    }
+  }
+
+  async #act(moving: boolean, emit: Emitter<State>): Promise<void> {
     const type = this.state.type;
     if (type !== "favoriteCameras") {
       emit(this.state.copyWith({ status: Status.loading, isGroupTabReloadNeeded: true }));
