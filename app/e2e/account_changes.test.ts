@@ -185,6 +185,32 @@ describe("the account changing under the running app", () => {
     expect(await shownTab(page)).toBe("events-tab");
   });
 
+  test("blocked over a bridge's information: it closes once, and the same shell comes back", async () => {
+    const page = await app.open();
+    await signInThroughScreen(page);
+    await page.getByTestId("bar-devices").click();
+    await page.getByTestId("devices-tab").getByTestId("tab-bar").locator('[role="tab"]').nth(1).click();
+    await page.getByTestId("bridge-1").getByTestId("bridge-more").click();
+    await page.getByTestId("action-0").click();
+    await page.getByTestId("bridge-info-card").waitFor();
+    const shell = await page.evaluate(() => window.tarnTest?.router.stack[0]?.id);
+    const stacks = await page.evaluateHandle(() => {
+      const seen: string[][] = [];
+      const router = window.tarnTest?.router;
+      router?.subscribe(() => seen.push(router.stack.map((e) => e.route.name)));
+      return seen;
+    });
+    await control(app, "account", { login: "demo", status: "blocked" });
+    await sendToken(app, "permissionsUpdatedToken");
+    await snackbarShows(page, ru("NOTIFICATIONS/ACCESS_TO_FUNCTIONS_BLOCKED"));
+    await page.waitForTimeout(800);
+    // The bridge list's reload tells it the user is blocked: that opened the information again over the shell.
+    expect(await stacks.evaluate((seen) => seen.some((names) => names.length > 1))).toBe(false);
+    expect(await stackNames(page)).toEqual(["MainRoute"]);
+    expect(await page.evaluate(() => window.tarnTest?.router.stack[0]?.id)).toBe(shell);
+    expect(app.emulator.requestsTo("api/v1/bridges/1", "GET")).toHaveLength(1);
+  });
+
   test("blocked on the shell with nothing over it, on any tab: nothing happens", async () => {
     const page = await app.open();
     await signInThroughScreen(page);

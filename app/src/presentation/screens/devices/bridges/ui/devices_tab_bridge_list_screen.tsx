@@ -15,7 +15,7 @@ import { Utils } from "../../../../utils/utils.ts";
 import { CommonActionSheet } from "../../../../ui_components/overlay/dialogs.tsx";
 import { useOverlayStack } from "../../../../ui_components/overlay/overlay_host.tsx";
 import { CommonPlaceholder } from "../../../../ui_components/placeholder/common_placeholder.tsx";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { isDevicesFailureStatus } from "../../common/devices_paging.ts";
 import { DevicesListPage } from "../../common/devices_list_view.tsx";
 import { DevicesCard, DevicesMoreButton, DevicesStateLine } from "../../common/devices_row_parts.tsx";
@@ -79,9 +79,13 @@ export function DevicesTabBridgeListScreen() {
   const overlay = useOverlayStack();
   const t = (key: string) => helper.getTranslation(key);
 
+  // The information opens as the status turns to it: a change of another field meanwhile opens no second one.
+  const lastStatus = useRef(bloc.state.status);
   useBlocListener(DevicesTabBridgeListBloc, (state) => {
     const chosen = bloc.chosenBridge;
-    if (state.status === "openOptionsItem" && chosen !== undefined) {
+    const turned = state.status !== lastStatus.current;
+    lastStatus.current = state.status;
+    if (turned && state.status === "openOptionsItem" && chosen !== undefined) {
       void router.push(new DevicesTabBridgeInfoRoute({ bridge: chosen })).then(() => {
         helper.makeBlocEvent({ type: "DevicesTabBridgeBackFromAnotherFragmentEvent" });
       });
