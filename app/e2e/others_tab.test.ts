@@ -356,9 +356,15 @@ describe("others tab and settings", () => {
     expect([query.get("language"), query.get("revision")]).toEqual(["en", "0"]);
     expect(app.emulator.requestsTo("api/v1/users/self", "PUT")[0]?.json).toEqual({ language: "en" });
     const widgetCalls = await page.evaluate(
-      () => window.tarnTest?.others.widgetSettings.recordedCalls().map((c) => c.method) ?? [],
+      () => window.tarnTest?.others.widgetSettings.recordedCalls() ?? [],
     );
-    expect(widgetCalls).toEqual(["set_shared_language", "update_all_widgets"]);
+    expect(widgetCalls.map((c) => c.method)).toEqual([
+      "set_shared_language",
+      "set_shared_translations",
+      "update_all_widgets",
+    ]);
+    // The widgets draw their own texts: the refreshed ones are in the new language.
+    expect(widgetCalls[1]?.arguments).toEqual({ translations: en.WIDGET });
     await page.goBack();
     await expect
       .poll(() => page.getByTestId("others-row-settings").innerText())

@@ -328,6 +328,23 @@ describe("token and user", () => {
     );
   });
 
+  it("hands the widgets the new language's texts before asking all of them to refresh", async () => {
+    const repository = await device.started();
+    await repository.setTranslations({ WIDGET: { INTERCOM: "Домофон" } }, true);
+    await repository.setWidgetSharedPreferences("u");
+    device.takeWidgetCalls();
+    await repository.setLanguage("en");
+    await repository.setTranslations({ WIDGET: { INTERCOM: "Intercom" } }, true);
+    await repository.updateNativeWidgets("all");
+    await repository.updateNativeWidgets("cameras");
+    expect(device.takeWidgetCalls()).toEqual([
+      'set_shared_language {"language":"en"}',
+      'set_shared_translations {"translations":{"INTERCOM":"Intercom"}}',
+      "update_all_widgets null",
+      "update_cameras_widget null",
+    ]);
+  });
+
   it("keeps the call id and the personal-processing agreements", async () => {
     const repository = await device.started();
     await repository.setCurrentCallId("call-1");

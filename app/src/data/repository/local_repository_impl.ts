@@ -212,14 +212,20 @@ export class LocalRepositoryImpl extends LocalPreferenceSettings {
     await this.mirror("token", (channel) => channel.setSharedAccessToken(this.getToken()));
     await this.mirror("language", (channel) => channel.setSharedLanguage(this.getLanguage()));
     await this.mirror("server address", (channel) => channel.setSharedUrl(url));
+    await this.mirrorWidgetTexts();
+  }
+
+  /** A refresh of every widget first hands them the widget texts in memory: those of a new language too. */
+  async updateNativeWidgets(type: NativeWidgetType): Promise<void> {
+    if (type === "all") await this.mirrorWidgetTexts();
+    await this.widgets.refresh(type);
+  }
+
+  private async mirrorWidgetTexts(): Promise<void> {
     const section = this.translations.WIDGET;
     if (Object.keys(this.translations).length > 0 && isTranslationsSection(section)) {
       await this.mirror("texts", (channel) => channel.setSharedTranslations(section));
     }
-  }
-
-  updateNativeWidgets(type: NativeWidgetType): Promise<void> {
-    return this.widgets.refresh(type);
   }
 
   resetWidgetSettingsChannel(): void {
