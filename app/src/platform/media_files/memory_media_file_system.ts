@@ -9,6 +9,8 @@ interface StoredFile {
 export class MemoryMediaFileSystem implements MediaFileSystem {
   readonly files = new Map<string, StoredFile>();
   private readonly directories = new Set<string>();
+  /** Like a full disk: a write or copy stores only this many bytes of the file and then fails. */
+  roomForBytes: number | null = null;
 
   constructor(
     readonly documents = "/data/files",
@@ -29,8 +31,14 @@ export class MemoryMediaFileSystem implements MediaFileSystem {
   }
 
   writeFile(path: string, bytes: Uint8Array): Promise<void> {
-    this.files.set(path, { bytes: bytes.slice(), modifiedAt: this.now() });
-    return Promise.resolve();
+    return this.store(path, bytes);
+  }
+
+  private store(path: string, bytes: Uint8Array): Promise<void> {
+    const room = this.roomForBytes;
+    const fits = room === null || bytes.length <= room;
+    this.files.set(path, { bytes: fits ? bytes.slice() : bytes.slice(0, room), modifiedAt: this.now() });
+    return fits ? Promise.resolve() : Promise.reject(new Error(`No space left for ${path}`));
   }
 
   readFile(path: string): Promise<Uint8Array> {
@@ -65,8 +73,7 @@ export class MemoryMediaFileSystem implements MediaFileSystem {
   copyFile(from: string, to: string): Promise<void> {
     const file = this.files.get(from);
     if (file === undefined) return Promise.reject(new Error(`No such file: ${from}`));
-    this.files.set(to, { bytes: file.bytes.slice(), modifiedAt: this.now() });
-    return Promise.resolve();
+    return this.store(to, file.bytes);
   }
 
   deleteFile(path: string): Promise<void> {

@@ -104,6 +104,27 @@ describe("saved media files in the documents directory", () => {
     expect(FileUtils.getFileNames(listed)).toBe("New_;_5_Mar_12:30:45.png\nOld_;_5_Mar_12:30:45.png\n");
   });
 
+  it.each([
+    [
+      "a screenshot saved",
+      () => {
+        files.roomForBytes = 2;
+        return FileUtils.saveFileToAppDirectory(Uint8Array.of(1, 2, 3, 4), "Gate 1", fifthOfMarch);
+      },
+    ],
+    [
+      "a former screenshot moved",
+      async () => {
+        await files.writeFile("/old/2024-03-05-12-30-45.png", Uint8Array.of(1, 2, 3, 4));
+        files.roomForBytes = 2;
+        return FileUtils.moveIntoAppDirectory("/old/2024-03-05-12-30-45.png", "Gate 1", fifthOfMarch);
+      },
+    ],
+  ])("%s on a full disk fails and leaves no broken file in the gallery", async (_name, save) => {
+    await expect(save()).rejects.toThrow("No space left");
+    expect(await FileUtils.getSavedFiles(".png")).toEqual([]);
+  });
+
   it("lists nothing in an empty directory", async () => {
     expect(await FileUtils.getSavedFiles(".png")).toEqual([]);
   });

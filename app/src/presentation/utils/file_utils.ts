@@ -59,11 +59,37 @@ export class FileUtils {
     }
   }
 
+  /** Removes the file when there is one; a file the system will not delete stays. */
+  static async removeQuietly(
+    path: string,
+    fileSystem: MediaFileSystem = FileUtils.fileSystem,
+  ): Promise<void> {
+    try {
+      if (await fileSystem.exists(path)) await fileSystem.deleteFile(path);
+    } catch (error) {
+      console.warn(`FileUtils: ${path} was not removed`, error);
+    }
+  }
+
+  /** Writes a file; a write that fails takes away what it left at the path, which would list as a broken file. */
+  static async writeWhole(
+    path: string,
+    write: () => Promise<void>,
+    fileSystem: MediaFileSystem = FileUtils.fileSystem,
+  ): Promise<void> {
+    try {
+      await write();
+    } catch (error) {
+      await FileUtils.removeQuietly(path, fileSystem);
+      throw error;
+    }
+  }
+
   /** Writes the bytes under the name of title and date; an existing file of that name is kept. */
   static async saveFileToAppDirectory(bytes: Uint8Array, title: string, date: Date): Promise<SavedFile> {
     const directory = await FileUtils.getAppDirectoryPath();
     const path = await FileUtils.freePath(directory, FileUtils.createFileName(title, date));
-    await FileUtils.fileSystem.writeFile(path, bytes);
+    await FileUtils.writeWhole(path, () => FileUtils.fileSystem.writeFile(path, bytes));
     console.debug(`FileUtils, filePath = ${path}`);
     return { path, name: lastSegment(path), type: "file", modifiedAt: Date.now() };
   }
@@ -72,7 +98,7 @@ export class FileUtils {
   static async moveIntoAppDirectory(from: string, title: string, date: Date): Promise<string> {
     const directory = await FileUtils.getAppDirectoryPath();
     const path = await FileUtils.freePath(directory, FileUtils.createFileName(title, date));
-    await FileUtils.fileSystem.copyFile(from, path);
+    await FileUtils.writeWhole(path, () => FileUtils.fileSystem.copyFile(from, path));
     await FileUtils.fileSystem.deleteFile(from);
     return path;
   }

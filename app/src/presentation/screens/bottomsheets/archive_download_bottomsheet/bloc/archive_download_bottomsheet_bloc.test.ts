@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Camera } from "../../../../../domain/entities/models/camera.ts";
 import { FakeFileDownloader } from "../../../../../platform/file_downloader/fake_file_downloader.ts";
 import { MemoryMediaFileSystem } from "../../../../../platform/media_files/memory_media_file_system.ts";
@@ -264,6 +264,30 @@ describe("ArchiveDownloadBottomsheetBloc", () => {
     expect(messages(states)).toEqual(["check:SAVED_TO_MY_VIDEOS"]);
     expect(await fileSystem.exists("/data/files/Gate_2_;__5_Mar_14:07:09.mp4")).toBe(true);
     expect(await fileSystem.exists(TEMP)).toBe(false);
+  });
+
+  it("saving to my videos on a full disk says so and leaves no broken clip there", async () => {
+    const { bloc, states, fileSystem, downloaded } = sheet();
+    await downloaded();
+    fileSystem.roomForBytes = 2;
+    bloc.add({ type: "ArchiveDownloadSaveToLocalEvent" });
+    await settle();
+    expect(statuses(states).at(-1)).toBe("archiveDownloadError");
+    expect(messages(states)).toEqual(["error:COMMON_SHORT"]);
+    expect((await fileSystem.list("/data/files")).map((entry) => entry.name)).toEqual([]);
+  });
+
+  it("a clip saved to my videos whose temporary copy will not go is still reported saved", async () => {
+    const { bloc, states, fileSystem, downloaded } = sheet();
+    await downloaded();
+    fileSystem.deleteFile = () => Promise.reject(new Error("busy"));
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    bloc.add({ type: "ArchiveDownloadSaveToLocalEvent" });
+    await settle();
+    warn.mockRestore();
+    expect(statuses(states).at(-1)).toBe("archiveSavedToLocal");
+    expect(messages(states)).toEqual(["check:SAVED_TO_MY_VIDEOS"]);
+    expect(await fileSystem.exists("/data/files/Gate_2_;__5_Mar_14:07:09.mp4")).toBe(true);
   });
 
   it("a clip saved under a name already taken (same camera name and start) keeps the earlier one", async () => {

@@ -210,12 +210,13 @@ export class ArchiveDownloadBottomsheetBloc extends BaseBlocImpl<
         data.fileNameLocal,
         fileSystem,
       );
-      await fileSystem.copyFile(path, target);
-      await fileSystem.deleteFile(path);
+      await FileUtils.writeWhole(target, () => fileSystem.copyFile(path, target), fileSystem);
     } catch {
       this.#finish(emit, "archiveDownloadError", Translations.errors.commonShort, "error");
       return;
     }
+    // The clip is saved; a temporary copy that stays goes when the next download begins.
+    await this.#removeQuietly(path);
     this.#finish(emit, "archiveSavedToLocal", Translations.notifications.savedToMyVideos, "check");
   }
 
@@ -275,12 +276,8 @@ export class ArchiveDownloadBottomsheetBloc extends BaseBlocImpl<
     }
   }
 
-  async #removeQuietly(path: string): Promise<void> {
-    try {
-      if (await this.deps.fileSystem.exists(path)) await this.deps.fileSystem.deleteFile(path);
-    } catch {
-      // Nothing more can be done about a partial file the system will not delete.
-    }
+  #removeQuietly(path: string): Promise<void> {
+    return FileUtils.removeQuietly(path, this.deps.fileSystem);
   }
 
   /** A sheet that goes stops its download, or keeps it from starting. */
