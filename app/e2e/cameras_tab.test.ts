@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, onTestFinished, test } from "vitest";
 import { seedCameraCatalogue, type CatalogueIds } from "tarn-emulator";
 import { COLOR_SCHEMES, PHONE, SMALL_PHONE_VIEWPORT, useBrowserApp } from "./support/browser_app.ts";
-import { pushCameraRenamed } from "./support/realtime.ts";
+import { pushCameraRenamed, pushCameraUpdated } from "./support/realtime.ts";
 import { waitForStart } from "./support/test_hooks.ts";
 import {
   allCameras,
@@ -427,6 +427,16 @@ describe("cameras tab", () => {
       await pushCameraRenamed(app, 4, name);
       await expect.poll(() => page.getByTestId("camera-row-4").innerText()).toContain(name);
     }
+  });
+
+  test("a camera switched off on another phone keeps its name in the tree", async () => {
+    const page = await signedInWithNode(app, 2);
+    const row = page.getByTestId("camera-row-4");
+    await expect.poll(() => row.innerText()).toContain("Entrance 2 stairs");
+    await pushCameraUpdated(app, { id: 4, is_enabled: false });
+    await pushCameraRenamed(app, 3, "Stairs A");
+    await expect.poll(() => page.getByTestId("camera-row-3").innerText()).toContain("Stairs A");
+    expect(await row.innerText()).toContain("Entrance 2 stairs");
   });
 
   test.each(COLOR_SCHEMES)("screenshots in the %s theme", async (colorScheme) => {

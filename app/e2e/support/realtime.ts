@@ -15,13 +15,21 @@ export async function pushToUser(app: BrowserApp, event: string, data: unknown, 
   expect(app.emulator.realtime.push(`private-user.${String(userId)}`, event, data)).toBeGreaterThan(0);
 }
 
-/** Tells the user's page, as the server does, that a camera now bears this name. */
-export async function pushCameraRenamed(app: BrowserApp, id: number, name: string): Promise<void> {
+/** Tells the user's page, as the server does, that a camera changed: the payload's fields are what changed. */
+export async function pushCameraUpdated(
+  app: BrowserApp,
+  payload: { readonly id: number; readonly name?: string; readonly is_enabled?: boolean },
+): Promise<void> {
   await pushToUser(app, USER_PUSH_EVENT, {
     message: null,
     subject: null,
-    data: { type: "camera_updated", status: "success", id: null, data: { id, name, is_enabled: true } },
+    data: { type: "camera_updated", status: "success", id: null, data: payload },
   });
+}
+
+/** Tells the user's page, as the server does, that a camera now bears this name. */
+export async function pushCameraRenamed(app: BrowserApp, id: number, name: string): Promise<void> {
+  await pushCameraUpdated(app, { id, name, is_enabled: true });
 }
 
 /** Tells the user's page, as the server does, that cameras were attached to a group or detached from it. */

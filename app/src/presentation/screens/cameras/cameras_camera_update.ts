@@ -1,17 +1,16 @@
 import type { Camera } from "../../../domain/entities/models/camera.ts";
 
 /**
- * Takes over a camera-updated notice on a shown camera object: the favourite mark when the notice has
- * one; an agent's camera also takes name, enabled flag and status when given, any other camera its name.
+ * Takes over a camera-updated notice on a shown camera object: the favourite mark and the name when the
+ * notice has them; an agent's camera also takes the enabled flag and status when given. A notice that
+ * only tells the enabled flag leaves the name as it was.
  */
 export function applyCameraUpdate(target: Camera, updated: Camera): void {
   if (updated.isFavorite !== null) target.isFavorite = updated.isFavorite;
+  if (updated.name !== null) target.name = updated.name;
   if (target.isAgent === true) {
-    if (updated.name !== null) target.name = updated.name;
     if (updated.isEnabled !== null) target.isEnabled = updated.isEnabled;
     if (updated.status !== null) target.status = updated.status;
-  } else {
-    target.name = updated.name;
   }
 }
 

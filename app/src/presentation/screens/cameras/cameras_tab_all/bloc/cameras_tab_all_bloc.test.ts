@@ -284,10 +284,10 @@ describe("CamerasTabAllBloc in-place changes", () => {
       node: "node 1",
     },
     {
-      name: "a notice without name clears a plain camera's name",
+      name: "a notice without name keeps a plain camera's name",
       shown: { isAgent: false, name: "old" },
-      notice: {},
-      camera: { name: null },
+      notice: { isEnabled: false },
+      camera: { name: "old" },
       node: "node 1",
     },
     {

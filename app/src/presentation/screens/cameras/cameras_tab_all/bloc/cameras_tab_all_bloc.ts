@@ -17,6 +17,7 @@ import { CoalescedReload } from "../../../../base/bloc/coalesced_reload.ts";
 import { loadFailureKind, NextPageAfterRefresh } from "../../cameras_paging.ts";
 import type { BindCamerasUpdatedEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_cameras_updated_event_use_case_interface.ts";
 import type { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
+import { applyCameraUpdate } from "../../cameras_camera_update.ts";
 import { type NoticeSource, unbindOnClose } from "../../cameras_realtime.ts";
 import type { CamerasTabAllEvent } from "./cameras_tab_all_event.ts";
 import { CamerasTabAllState, type CamerasTabAllStatus } from "./cameras_tab_all_state.ts";
@@ -276,18 +277,11 @@ export class CamerasTabAllBloc extends BaseBlocImpl<CamerasTabAllEvent, CamerasT
     const found = nodes[index];
     const target = found?.cameras?.find((c) => c.id === updated.id);
     if (found === undefined || target === undefined) return;
-    if (updated.isFavorite !== null) target.isFavorite = updated.isFavorite;
-    let list = nodes;
-    if (target.isAgent === true) {
-      if (updated.name !== null) {
-        target.name = updated.name;
-        list = nodes.map((n, i) => (i === index ? node(n, { name: updated.name }) : n));
-      }
-      if (updated.isEnabled !== null) target.isEnabled = updated.isEnabled;
-      if (updated.status !== null) target.status = updated.status;
-    } else {
-      target.name = updated.name;
-    }
+    applyCameraUpdate(target, updated);
+    const list =
+      target.isAgent === true && updated.name !== null
+        ? nodes.map((n, i) => (i === index ? node(n, { name: updated.name }) : n))
+        : nodes;
     this.#inPlace(emit, list);
   }
 

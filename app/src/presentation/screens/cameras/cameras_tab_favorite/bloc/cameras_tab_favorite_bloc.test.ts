@@ -256,13 +256,13 @@ describe("CamerasTabFavoriteBloc", () => {
     },
   );
 
-  it("renames in place with two emits; a deleted agent's camera leaves the list", async () => {
+  it("takes notices in place with two emits, a name only when told; a deleted agent's camera leaves the list", async () => {
     const { bloc, fakes, states } = await started(
       ok(page([camera(1, { name: "a", isAgent: true, bridgeId: 7 }), camera(2, { name: "b" })], null)),
     );
     states.length = 0;
     fakes.observeCameraUpdatedEvent.fire(camera(1, { isEnabled: false }));
-    fakes.observeCameraUpdatedEvent.fire(camera(2));
+    fakes.observeCameraUpdatedEvent.fire(camera(2, { isEnabled: false }));
     await flush();
     expect(states.map((s) => s.status)).toEqual([
       "updateCamera",
@@ -272,7 +272,7 @@ describe("CamerasTabFavoriteBloc", () => {
     ]);
     expect(bloc.state.cameras.map((c) => [c.name, c.isEnabled])).toEqual([
       ["a", false],
-      [null, null],
+      ["b", null],
     ]);
     fakes.observeCameraAgentDeleted.fire(7);
     await flush();

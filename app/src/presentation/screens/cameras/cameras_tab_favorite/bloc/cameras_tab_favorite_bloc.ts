@@ -256,12 +256,10 @@ export class CamerasTabFavoriteBloc extends BaseBlocImpl<CamerasTabFavoriteEvent
   #rename(updated: Camera, emit: Emitter<CamerasTabFavoriteState>): void {
     const target = this.state.cameras.find((c) => c.id === updated.id);
     if (target !== undefined) {
+      if (updated.name !== null) target.name = updated.name;
       if (target.isAgent === true) {
-        if (updated.name !== null) target.name = updated.name;
         if (updated.isEnabled !== null) target.isEnabled = updated.isEnabled;
         if (updated.status !== null) target.status = updated.status;
-      } else {
-        target.name = updated.name;
       }
     }
     this.#inPlace(emit, this.state.cameras);

@@ -59,7 +59,7 @@ export class AboutCameraAgentBloc extends BaseBlocImpl<AboutCameraAgentEvent, Ab
       case "AboutCameraAgentCameraUpdatedEvent": {
         const camera = agent?.camera ?? null;
         if (agent === null || camera === null || camera.id !== event.camera.id) return;
-        camera.name = event.camera.name;
+        if (event.camera.name !== null) camera.name = event.camera.name;
         emit(this.state.copyWith({ cameraAgent: agent.copyWith({ name: event.camera.name }) }));
         return;
       }
