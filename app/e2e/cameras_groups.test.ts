@@ -7,7 +7,9 @@ import { pullDown, ru, scrollToEnd, signIn, snackbarShows } from "./support/came
 import {
   createGroupWithCamera,
   groupsTab,
+  layoutsTab,
   openGroups,
+  openLayouts,
   pickCameras,
   seedGroupsAndLayouts,
 } from "./support/groups_layouts.ts";
@@ -386,5 +388,28 @@ describe("groups of the cameras tab", () => {
     // Turned, the row is 844 wide: five cards show (the fifth in part), one more is drawn ahead.
     await page.setViewportSize({ width: 844, height: 390 });
     await expect.poll(() => row.locator("[data-testid^=camera-card-]").count()).toBe(6);
+  });
+  test("a group's card opened in list mode leaves the layout of the same id closed, and stays open", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openLayouts(page);
+    const layoutCard = layoutsTab(page).locator("[data-testid^=cluster-card-]").first();
+    const id = Number((await layoutCard.getAttribute("data-testid"))?.replace("cluster-card-", ""));
+    expect(app.emulator.model.groups.find(1, id)).not.toBeNull();
+    await openGroups(page);
+    const groupCard = groupsTab(page).getByTestId(`cluster-card-${String(id)}`);
+    await groupCard.locator("[role=button]").first().click();
+    await expect.poll(() => groupCard.getAttribute("data-expanded")).toBe("true");
+    await openLayouts(page);
+    expect(await layoutCard.getAttribute("data-expanded")).toBe("false");
+    // Opened and closed again, the layout leaves the group as the user left it, chevron included.
+    await layoutCard.locator("[role=button]").first().click();
+    await expect.poll(() => layoutCard.getAttribute("data-expanded")).toBe("true");
+    await layoutCard.locator("[role=button]").first().click();
+    await expect.poll(() => layoutCard.getAttribute("data-expanded")).toBe("false");
+    await openGroups(page);
+    expect(await groupCard.getAttribute("data-expanded")).toBe("true");
+    const chevron = groupCard.locator("[role=button] [data-svg*=chevron]").first();
+    expect(await chevron.getAttribute("data-svg")).toContain("chevron_down_24pt");
   });
 });

@@ -4,6 +4,7 @@ import type { InstanceKey } from "../../../base/bloc/instance_resolver.ts";
 import { BaseBlocChildScreen } from "../../../base/screen/base_bloc_screens.tsx";
 import { useBlocBuilder, useBlocHelper } from "../../../base/screen/bloc_hooks.ts";
 import { FloatingAddButton } from "../../../ui_components/buttons/floating_add_button.tsx";
+import { ExpansionMemoryScope } from "./expansion_memory_scope.tsx";
 import { SubTabPage } from "./sub_tab_placeholders.tsx";
 
 type Translate = (key: string) => string;
@@ -77,7 +78,9 @@ function ClusterSubTabView<B extends ClusterTabBloc>(props: ClusterSubTabProps<B
 export function ClusterSubTab<B extends ClusterTabBloc>(props: ClusterSubTabProps<B>) {
   return (
     <BaseBlocChildScreen bloc={props.bloc}>
-      <ClusterSubTabView {...props} />
+      <ExpansionMemoryScope>
+        <ClusterSubTabView {...props} />
+      </ExpansionMemoryScope>
     </BaseBlocChildScreen>
   );
 }

@@ -14,7 +14,6 @@ import { themeVar } from "../../../../base/theme/theme_runtime.ts";
 import { CommonButton } from "../../../../ui_components/buttons/common_button.tsx";
 import { CommonFormBloc } from "../../../../ui_components/common_form/common_form_bloc.ts";
 import { CommonFormField } from "../../../../ui_components/common_form/common_form_field.tsx";
-import { CommonExpansionTileBloc } from "../../../../ui_components/lists/common_expansion_tile_bloc.ts";
 import {
   CommonLoadingPlaceholder,
   CommonProgressIndicator,
@@ -265,7 +264,6 @@ export function CamerasTabScreen(props: { readonly cameraIdToOpen?: number | und
         createChildBloc(CamerasTabGroupBloc),
         createChildBloc(CamerasTabLayoutBloc),
         createChildBloc(CommonFormBloc),
-        createChildBloc(CommonExpansionTileBloc),
         createChildBloc(CommonMultiselectBottomSheetBloc),
         createChildBloc(CreateCameraGroupBottomSheetBloc),
         createChildBloc(CamerasSearchResultBloc),

@@ -12,6 +12,7 @@ import { CamerasTabBloc } from "../../cameras_tab/bloc/cameras_tab_bloc.ts";
 import { CamerasClusterAdapter } from "../../common/cameras_cluster_adapter.ts";
 import { CamerasLayoutWidget } from "../../widgets/cameras_layout_widget.tsx";
 import { CLUSTER_COUNT_KEYS } from "../../widgets/cluster_count_text.ts";
+import { ExpansionMemoryScope } from "../../widgets/expansion_memory_scope.tsx";
 import { subTabStandIn } from "../../widgets/sub_tab_placeholders.tsx";
 import { CamerasTabAllBloc } from "../bloc/cameras_tab_all_bloc.ts";
 import type { CamerasTabAllState } from "../bloc/cameras_tab_all_state.ts";
@@ -118,7 +119,9 @@ function AllCamerasView() {
 export function CamerasTabAllScreen() {
   return (
     <BaseBlocChildScreen bloc={CamerasTabAllBloc}>
-      <AllCamerasView />
+      <ExpansionMemoryScope>
+        <AllCamerasView />
+      </ExpansionMemoryScope>
     </BaseBlocChildScreen>
   );
 }
