@@ -142,6 +142,28 @@ describe("the account changing under the running app", () => {
     expect(await barItems(page)).toEqual(["bar-cameras", "bar-devices*", "bar-events", "bar-others"]);
   });
 
+  test("intercoms given to a user who sees the bridges: their list shows its progress, not 'no intercoms', while it loads", async () => {
+    await control(app, "permissions", { login: "demo", permissions: without(new Set(["intercom-index"])) });
+    const page = await app.open();
+    await signInThroughScreen(page);
+    await page.getByTestId("bar-devices").click();
+    await page.getByTestId("bridge-1").waitFor();
+    app.emulator.fault({ method: "GET", path: "api/v1/intercom", delayMs: 2500, times: 1 });
+    await rightsChange(app, ALL);
+    const intercoms = page.getByTestId("devices-page-DevicesTabIntercomRoute");
+    await expect.poll(() => intercoms.getAttribute("data-active")).toBe("true");
+    await page.waitForTimeout(1000);
+    expect(await intercoms.getByTestId("intercom-list-empty").count()).toBe(0);
+    await intercoms.getByTestId("intercom-1").waitFor();
+    expect(app.emulator.requestsTo("api/v1/intercom", "GET")).toHaveLength(1);
+    // Taken away and given back, the list already built is loaded again.
+    await rightsChange(app, without(new Set(["intercom-index"])));
+    await expect.poll(() => intercoms.getAttribute("data-active")).toBe("false");
+    await rightsChange(app, ALL);
+    await expect.poll(() => intercoms.getAttribute("data-active")).toBe("true");
+    await expect.poll(() => app.emulator.requestsTo("api/v1/intercom", "GET").length).toBe(2);
+  });
+
   test("blocked with the player open: one message, the shell alone on its tab; unblocked, a camera plays again", async () => {
     const page = await app.open();
     await signInThroughScreen(page);

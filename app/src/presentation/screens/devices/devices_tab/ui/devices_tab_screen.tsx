@@ -82,6 +82,10 @@ function DevicesTabView() {
   const [activePage, setActivePage] = useState<number | null>(null);
   // A page is built once it has been shown, and kept: a page never offered asks the server nothing.
   const [builtPages, setBuiltPages] = useState<ReadonlySet<number>>(new Set());
+  const builtPagesNow = useRef(builtPages);
+  useLayoutEffect(() => {
+    builtPagesNow.current = builtPages;
+  }, [builtPages]);
   const index = useRef(0);
   const pagesBuilt = useRef(false);
   const mounted = useRef(true);
@@ -97,6 +101,8 @@ function DevicesTabView() {
       }
       const state = bloc.state;
       const page = devicesTabRouterPage(position, state);
+      // A list shown for the first time loads itself; a reload sent as well would start first, without its progress.
+      const intercomsBuilt = builtPagesNow.current.has(0);
       setActivePage(page);
       const name = DEVICES_TAB_PAGES[page];
       // The router records the page only while this tab is the shell's current one and the shell is on top.
@@ -107,7 +113,7 @@ function DevicesTabView() {
       ) {
         router.navigateTab(name);
       }
-      if (state.status === "permissionsUpdatedWithReload") reloadIntercoms();
+      if (state.status === "permissionsUpdatedWithReload" && intercomsBuilt) reloadIntercoms();
     }, PAGE_SWITCH_DELAY_MS);
     timers.current.add(timer);
   };
