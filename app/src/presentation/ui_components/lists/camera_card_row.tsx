@@ -75,6 +75,9 @@ export function CameraCardRow(props: {
         background: props.background ?? themeVar("colorBackground"),
         cursor: "pointer",
         boxSizing: "border-box",
+        // A folder of hundreds of cameras lays out and paints only the rows in sight.
+        contentVisibility: "auto",
+        containIntrinsicSize: `auto ${CAMERA_ROW_HEIGHT}px`,
       }}
     >
       <div style={{ padding: "8px 0", display: "flex" }}>
