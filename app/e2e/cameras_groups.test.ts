@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { beforeAll, describe, expect, test } from "vitest";
+import { beforeAll, describe, expect, onTestFinished, test } from "vitest";
 import type { GroupLayoutCatalogueIds } from "tarn-emulator";
 import { USER_PUSH_EVENT } from "tarn-emulator/realtime/event_samples.ts";
 import { useBrowserApp } from "./support/browser_app.ts";
@@ -265,6 +265,26 @@ describe("groups of the cameras tab", () => {
     await snackbarShows(page, ru("NOTIFICATIONS/CAMERA_ADDED"));
     await expect.poll(() => page.getByTestId("multiselect-sheet").count(), { timeout: 20_000 }).toBe(0);
     expect(updates()).toBe(before + 1);
+  });
+
+  test("a camera added to a group in the picker keeps the camera another phone put there meanwhile", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openGroupPicker(page);
+    const row = page.locator('[data-testid="multiselect-row"][data-enabled="true"]').first();
+    const name = await row.innerText();
+    const group = app.emulator.model.groups.of(1).find((g) => g.name === name.trim());
+    if (group === undefined) throw new Error(`No group named ${name}`);
+    const before = [...group.items];
+    onTestFinished(() => {
+      group.items = before;
+    });
+    await row.click();
+    const other = [1, 2, 4, 5, 6].find((id) => !group.items.includes(id)) ?? 0;
+    group.items = [...group.items, other];
+    await page.getByTestId("multiselect-action").click();
+    await snackbarShows(page, ru("NOTIFICATIONS/CAMERA_ADDED"));
+    expect([...group.items].sort()).toEqual([...before, other, 3].sort());
   });
 
   test("the group picker's search emptied at once lists every group again", async () => {

@@ -313,7 +313,7 @@ describe("CommonMultiselectBottomSheetBloc", () => {
     for (const row of f.bloc.state.items) {
       await f.send({ type: "CommonMultiselectBottomSheetItemSelectionToggleEvent", row });
     }
-    return f;
+    return { ...f, groups };
   }
 
   it("moving a camera from G1 into G2 and G3: both receive it, then G1 is sent without it", async () => {
@@ -326,6 +326,37 @@ describe("CommonMultiselectBottomSheetBloc", () => {
     ]);
     expect(f.states.some((state) => state.snackbarData?.text === "CAMERA_MOVED")).toBe(true);
     expect(f.bloc.state.isGroupTabReloadNeeded).toBe(true);
+  });
+
+  it("moving keeps what another phone changed in the groups while the sheet was open", async () => {
+    const f = await moveFixture();
+    f.groups[0] = new ChildGroup({ id: 1, name: "G1", items: [cam(8), cam(9), cam(5)] });
+    f.groups[1] = new ChildGroup({ id: 2, name: "Porch", items: [cam(5)] });
+    f.groups[2] = new ChildGroup({ id: 3, name: "G3", items: [cam(8), cam(9)] });
+    await f.send({ type: "CommonMultiselectBottomSheetActionEvent", moving: true });
+    expect(f.updates.map((update) => [update.id, update.group.name, update.group.items])).toEqual([
+      ["2", "Porch", [5, 9]],
+      ["3", "G3", [8, 9]],
+      ["1", "G1", [8, 5]],
+    ]);
+  });
+
+  it("cameras another phone put in the group while the sheet was open stay in it", async () => {
+    const groups = [new ChildGroup({ id: 50, name: "Yard", items: [cam(1), cam(2)] })];
+    const f = fixture(groups);
+    await f.send({ type: "CommonMultiselectBottomSheetInitialEvent", kind: "camera", initiatorId: 50 });
+    await f.send({ type: "CommonMultiselectBottomSheetFetchItemsEvent" });
+    f.cameraCalls[0]?.resolve(page([cam(1), cam(2), cam(3), cam(4)]));
+    await settle();
+    groups[0] = new ChildGroup({ id: 50, name: "Back yard", items: [cam(1), cam(2), cam(7), cam(4)] });
+    for (const id of [3, 4]) {
+      const row = f.bloc.state.items.find((held) => held.id === id);
+      if (row) await f.send({ type: "CommonMultiselectBottomSheetItemSelectionToggleEvent", row });
+    }
+    await f.send({ type: "CommonMultiselectBottomSheetActionEvent", moving: false });
+    expect(f.updates.map((update) => [update.id, update.group.name, update.group.items])).toEqual([
+      ["50", "Back yard", [3, 4, 1, 2, 7]],
+    ]);
   });
 
   it.each<[string, (f: Awaited<ReturnType<typeof moveFixture>>) => Promise<void>]>([

@@ -14,16 +14,26 @@ export class MultiselectGroupSaves {
 
   /** The chosen cameras first, then the group's own; says whether the update went through. */
   async camerasIntoGroup(ids: readonly number[], group: ChildGroup): Promise<boolean> {
+    const current = (await this.#fetched(group.id)) ?? group;
+    const present = cameraIds(current).filter((id) => !ids.includes(id));
     const response = await this.updateGroupUseCase.call({
-      id: String(group.id),
-      group: new UpdateGroupRequest({ id: group.id, name: group.name, items: [...ids, ...cameraIds(group)] }),
+      id: String(current.id),
+      group: new UpdateGroupRequest({ id: current.id, name: current.name, items: [...ids, ...present] }),
     });
     return !failed(response);
   }
 
   /**
-   * Adds the camera to every chosen group (a group not among the rows is fetched first); when moving, it
-   * leaves its former group only after all of them took it. Throws at the first failure.
+   * The group as the server holds it now: another phone may have changed its cameras or name since the
+   * sheet opened, and an update made of the older copy would undo that. None when it cannot be read.
+   */
+  async #fetched(groupId: number): Promise<ChildGroup | null> {
+    return dataOf(await this.getGroupUseCase.call({ id: String(groupId) }));
+  }
+
+  /**
+   * Adds the camera to every chosen group; when moving, it leaves its former group only after all of them
+   * took it. Throws at the first failure.
    */
   async cameraIntoGroups(
     cameraId: number,
@@ -37,12 +47,13 @@ export class MultiselectGroupSaves {
     const failure = results.find((result) => result.status === "rejected");
     if (failure !== undefined) throw failure.reason;
     if (leaving === null) return;
-    const ids = cameraIds(leaving);
+    const current = (await this.#fetched(leaving.id)) ?? leaving;
+    const ids = cameraIds(current);
     const at = ids.indexOf(cameraId);
     if (at >= 0) ids.splice(at, 1);
     const response = await this.updateGroupUseCase.call({
-      id: String(leaving.id),
-      group: new UpdateGroupRequest({ id: leaving.id, name: leaving.name, items: ids }),
+      id: String(current.id),
+      group: new UpdateGroupRequest({ id: current.id, name: current.name, items: ids }),
     });
     if (failed(response)) throw new Error("Failed to update group");
   }
@@ -53,17 +64,15 @@ export class MultiselectGroupSaves {
     rows: readonly MultiselectBottomSheetModel[],
   ): Promise<void> {
     const row = rows.find((held) => held.id === groupId && held.item.kind === "group");
-    let group = row?.item.kind === "group" ? row.item.group : null;
-    if (group === null) {
-      group = dataOf(await this.getGroupUseCase.call({ id: String(groupId) }));
-      if (group === null) throw new Error("Failed to fetch group");
-    }
+    const group = (await this.#fetched(groupId)) ?? (row?.item.kind === "group" ? row.item.group : null);
+    if (group === null) throw new Error("Failed to fetch group");
+    const present = cameraIds(group);
     const response = await this.updateGroupUseCase.call({
       id: String(group.id),
       group: new UpdateGroupRequest({
         id: group.id,
         name: group.name,
-        items: [...cameraIds(group), cameraId],
+        items: present.includes(cameraId) ? present : [...present, cameraId],
       }),
     });
     if (failed(response)) throw new Error("Failed to update group");
