@@ -287,6 +287,35 @@ describe("groups of the cameras tab", () => {
     expect([...group.items].sort()).toEqual([...before, other, 3].sort());
   });
 
+  test("a camera moved to a new group leaves its old group with the camera another phone put there meanwhile", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openGroups(page);
+    const id = ids.groups[4] ?? 0;
+    const old = app.emulator.model.groups.find(1, id);
+    if (old === null) throw new Error("No such group");
+    const before = [...old.items];
+    const [moved] = before;
+    onTestFinished(() => {
+      old.items = before;
+      for (const g of app.emulator.model.groups.of(1).filter((g) => g.name === "Moved here"))
+        app.emulator.model.groups.remove(g);
+    });
+    const card = groupsTab(page).getByTestId(`cluster-card-${String(id)}`);
+    await card.scrollIntoViewIfNeeded();
+    await card.locator("[role=button]").first().click();
+    await card.getByTestId(`camera-more-${String(moved)}`).click();
+    await page.getByText(ru("CAMERAS/GROUP/MOVE_CAMERA_TO_GROUP"), { exact: true }).click();
+    await page.getByText(ru("CAMERAS/GROUP/CREATE_NEW_GROUP"), { exact: true }).click();
+    await page.getByTestId("create-group-sheet").waitFor();
+    const other = [1, 2, 4, 5, 6, 7].find((camera) => !old.items.includes(camera)) ?? 0;
+    old.items = [...old.items, other];
+    await page.locator("#form-field-cameraGroupName").fill("Moved here");
+    await page.getByTestId("create-group-submit").click();
+    await expect.poll(() => page.getByTestId("create-group-sheet").count()).toBe(0);
+    await expect.poll(() => [...old.items].sort()).toEqual(before.slice(1).concat(other).sort());
+  });
+
   test("the group picker's search emptied at once lists every group again", async () => {
     const page = await app.open();
     await signIn(app, page);

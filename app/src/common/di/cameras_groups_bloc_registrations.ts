@@ -1,6 +1,7 @@
 import { MapPreviewUrlToCameraUseCaseInterface } from "../../domain/use_cases/interfaces/camera_previews/map_preview_url_to_camera_use_case_interface.ts";
 import { CreateGroupUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/create_group_use_case_interface.ts";
 import { DeleteGroupUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/delete_group_use_case_interface.ts";
+import { GetGroupUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_group_use_case_interface.ts";
 import { GetCameraUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_camera_use_case_interface.ts";
 import { GetGroupsUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/get_groups_use_case_interface.ts";
 import { UpdateGroupUseCaseInterface } from "../../domain/use_cases/interfaces/cameras/update_group_use_case_interface.ts";
@@ -89,8 +90,13 @@ export const CAMERAS_GROUPS_BLOC_REGISTRATIONS: readonly Registration[] = [
   ),
   factory(
     CreateCameraGroupBottomSheetBloc,
-    [CreateGroupUseCaseInterface, UpdateGroupUseCaseInterface, DeleteGroupUseCaseInterface],
-    (createGroup, updateGroup, deleteGroup) =>
-      new CreateCameraGroupBottomSheetBloc({ createGroup, updateGroup, deleteGroup }),
+    [
+      CreateGroupUseCaseInterface,
+      UpdateGroupUseCaseInterface,
+      DeleteGroupUseCaseInterface,
+      GetGroupUseCaseInterface,
+    ],
+    (createGroup, updateGroup, deleteGroup, getGroup) =>
+      new CreateCameraGroupBottomSheetBloc({ createGroup, updateGroup, deleteGroup, getGroup }),
   ),
 ];

@@ -43,6 +43,8 @@ function fixture(...failAt: Step[]) {
         return Promise.resolve(failAt.includes("undo") ? failed<Status>() : ok(new Status()));
       }),
     },
+    // The old group as the server holds it; unread, the sheet's copy stands.
+    getGroup: { call: vi.fn((_: { id: string }) => Promise.resolve(failed<ChildGroup>())) },
   };
   const bloc = new CreateCameraGroupBottomSheetBloc(fakes);
   const states = record<CreateCameraGroupBottomSheetState>(bloc);
@@ -105,6 +107,22 @@ describe("CreateCameraGroupBottomSheetBloc", () => {
     );
     expect(f.log).toEqual(["POST groups", "PUT groups/50 id=0 New group [2]", "PUT groups/7 id=0 Old [1,3]"]);
     expect(old.items?.map((c) => c.id)).toEqual([1, 3]);
+    expect(f.bloc.state.status).toBe("cameraGroupCreatedSuccess");
+  });
+
+  it("the move case keeps what another phone changed in the old group while the sheet was open", async () => {
+    const f = fixture();
+    const old = oldGroup();
+    f.fakes.getGroup.call.mockImplementationOnce(() =>
+      Promise.resolve(
+        ok(new ChildGroup({ id: 7, name: "Porch", items: [camera(1), moved, camera(3), camera(5)] })),
+      ),
+    );
+    await f.send(
+      { type: "CreateCameraGroupBottomSheetInitialEvent", camera: moved, group: old },
+      { type: "CreateCameraGroupBottomSheetCreateGroupEvent", name: "New group" },
+    );
+    expect(f.log.at(-1)).toBe("PUT groups/7 id=0 Porch [1,3,5]");
     expect(f.bloc.state.status).toBe("cameraGroupCreatedSuccess");
   });
 

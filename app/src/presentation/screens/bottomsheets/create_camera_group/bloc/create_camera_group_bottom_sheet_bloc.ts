@@ -3,6 +3,7 @@ import { SimpleName } from "../../../../../domain/entities/requests/simple_name.
 import { UpdateGroupRequest } from "../../../../../domain/entities/requests/update_group_request.ts";
 import type { CreateGroupUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/create_group_use_case_interface.ts";
 import type { DeleteGroupUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/delete_group_use_case_interface.ts";
+import type { GetGroupUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/get_group_use_case_interface.ts";
 import type { UpdateGroupUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/update_group_use_case_interface.ts";
 import { BaseBlocImpl } from "../../../../base/bloc/base_bloc_impl.ts";
 import type { Emitter } from "../../../../base/bloc/bloc.ts";
@@ -17,6 +18,7 @@ export interface CreateCameraGroupUseCases {
   readonly createGroup: CreateGroupUseCaseInterface;
   readonly updateGroup: UpdateGroupUseCaseInterface;
   readonly deleteGroup: DeleteGroupUseCaseInterface;
+  readonly getGroup: GetGroupUseCaseInterface;
 }
 
 /** What the sheet held when the create was pressed; a close or a later opening while it runs changes nothing of it. */
@@ -148,10 +150,13 @@ export class CreateCameraGroupBottomSheetBloc extends BaseBlocImpl<
       created.items = selected;
     }
     if (camera !== undefined && oldGroup !== undefined && oldGroup.name !== "" && ids.includes(camera.id)) {
-      const kept = (oldGroup.items ?? []).filter((c) => c.id !== camera.id);
+      // The old group as the server holds it now: what another phone changed in it meanwhile stays.
+      const fetched = await this.#u.getGroup.call({ id: String(oldGroup.id) });
+      const current = (fetched.error === null ? fetched.data : null) ?? oldGroup;
+      const kept = (current.items ?? []).filter((c) => c.id !== camera.id);
       const left = await this.#u.updateGroup.call({
         id: String(oldGroup.id),
-        group: new UpdateGroupRequest({ id: 0, name: oldGroup.name, items: kept.map((c) => c.id) }),
+        group: new UpdateGroupRequest({ id: 0, name: current.name, items: kept.map((c) => c.id) }),
       });
       if (left.error !== null || left.data === null) return false;
       oldGroup.items = kept;
