@@ -347,6 +347,29 @@ describe("face photos", () => {
     await expect.poll(() => topRoute(page)).toBe("IntercomSettingsTabRoute");
   });
 
+  test("a photo whose slow save is left by back is listed once its answer comes", async () => {
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    await openPhotos(page);
+    const files = "api/v1/intercom/1/files";
+    app.emulator.fault({ method: "POST", path: files, delayMs: 2500, times: 1 });
+    await page.getByTestId("face-photos-add").click();
+    await page.getByTestId("add-resource-screen").waitFor();
+    // A retry finds the former try's photo on the server.
+    const name = `Late ${String(Date.now())}`;
+    await page.locator("#form-field-resourceName").fill(name);
+    await pickFromGallery(page, { name: "late.png", mimeType: "image/png", buffer: pngImage(320, 200) });
+    await page.getByTestId("image-cropper-done").click();
+    await page.getByTestId("face-photo-chosen").waitFor();
+    await page.getByTestId("face-photo-agreement").click();
+    await page.getByTestId("face-photo-save").click();
+    await expect.poll(() => app.emulator.requestsTo(files, "POST").length).toBe(1);
+    await page.getByTestId("add-resource-screen").getByRole("button", { name: "Back" }).first().click();
+    await expect.poll(() => topRoute(page)).toBe("IntercomSettingsTabRoute");
+    const names = page.getByTestId("face-photos-page").getByTestId("face-photo-name");
+    await expect.poll(() => names.allTextContents(), { timeout: 8000 }).toContain(name);
+  });
+
   test("at 20 loaded photos the add button shows the limit alert", async () => {
     const store = app.emulator.model.intercoms;
     const have = store.photos.filter((p) => p.intercomId === 1).length;

@@ -83,6 +83,8 @@ export interface IntercomAddResourceRouteArgsFields {
   readonly resource?: AnalyticFile;
   readonly totalAnalyticFilesQuantity: number;
   readonly fileNames: readonly string[];
+  /** Told of every save that succeeds, also one whose screen was left before its answer came. */
+  readonly onSaved?: () => void;
 }
 
 export class IntercomAddResourceRouteArgs extends RouteArgs {
@@ -91,6 +93,7 @@ export class IntercomAddResourceRouteArgs extends RouteArgs {
   readonly resource: AnalyticFile | undefined;
   readonly totalAnalyticFilesQuantity: number;
   readonly fileNames: readonly string[];
+  readonly onSaved: (() => void) | undefined;
 
   constructor(fields: IntercomAddResourceRouteArgsFields) {
     super();
@@ -99,6 +102,7 @@ export class IntercomAddResourceRouteArgs extends RouteArgs {
     this.resource = fields.resource;
     this.totalAnalyticFilesQuantity = fields.totalAnalyticFilesQuantity;
     this.fileNames = fields.fileNames;
+    this.onSaved = fields.onSaved;
   }
 
   protected fields(): RouteArgsFields {

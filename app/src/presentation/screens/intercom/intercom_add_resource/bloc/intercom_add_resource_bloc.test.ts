@@ -102,7 +102,9 @@ function make(options: { agreed?: boolean; userId?: number | null; permissions?:
   };
 }
 
-async function started(options: Parameters<typeof make>[0] & { editing?: boolean; names?: string[] } = {}) {
+async function started(
+  options: Parameters<typeof make>[0] & { editing?: boolean; names?: string[]; onSaved?: () => void } = {},
+) {
   const made = make(options);
   made.bloc.add({
     type: "IntercomAddResourceInitialEvent",
@@ -110,6 +112,7 @@ async function started(options: Parameters<typeof make>[0] & { editing?: boolean
     intercom: new Intercom({ id: 2, camera: new Camera(11) }),
     fileNames: options.names ?? ["Guest", "Guest (1)"],
     editing: options.editing ?? false,
+    ...(options.onSaved === undefined ? {} : { onSaved: options.onSaved }),
   });
   await flush();
   return made;
@@ -297,6 +300,43 @@ describe("IntercomAddResourceBloc saving", () => {
       false,
     ]);
   });
+
+  it.each([
+    ["an add", false, true],
+    ["an edit", true, true],
+    ["a refused add", false, false],
+  ])(
+    "%s whose screen closed before its answer tells the list only when it succeeded",
+    async (_, editing, succeeds) => {
+      const onSaved = vi.fn();
+      const made = await started({ agreed: true, editing, onSaved });
+      await pickAndCrop(made, image("/picked/face.png"));
+      let answer: (r: ApiResponse<AnalyticFile>) => void = () => undefined;
+      const late = new Promise<ApiResponse<AnalyticFile>>((resolve) => {
+        answer = resolve;
+      });
+      made.useCases.createAnalyticFile.call.mockImplementationOnce(() => late);
+      made.useCases.updateAnalyticFile.call.mockImplementationOnce(() => late);
+      made.bloc.add(
+        editing
+          ? {
+              type: "IntercomAddResourceUpdateEvent",
+              file: new AnalyticFile({ id: 8, name: "A" }),
+              name: "B",
+            }
+          : { type: "IntercomAddResourceSaveEvent", name: "B" },
+      );
+      await flush();
+      made.bloc.close();
+      answer(
+        succeeds
+          ? ok(new AnalyticFile({ id: 9 }))
+          : new ApiResponse<AnalyticFile>({ error: new ApiError({ type: new ApiErrorTypeServer() }) }),
+      );
+      await flush();
+      expect(onSaved).toHaveBeenCalledTimes(succeeds ? 1 : 0);
+    },
+  );
 
   it("editing keeps the photo's own name and sends no image when none was chosen; a failed edit shows an error", async () => {
     const made = await started({ agreed: true, editing: true });

@@ -35,6 +35,7 @@ export type IntercomAddResourceEvent =
       readonly intercom: Intercom;
       readonly fileNames: readonly string[];
       readonly editing: boolean;
+      readonly onSaved?: () => void;
     }
   | { readonly type: "IntercomAddResourceOpenPhotoOptionsEvent" }
   | { readonly type: "IntercomAddResourceLoadPhotoFromPhoneEvent"; readonly source: FacePhotoSource }
@@ -74,6 +75,7 @@ export class IntercomAddResourceBloc extends BaseBlocImpl<
   #intercom: Intercom | null = null;
   #existingFileNames: readonly string[] = [];
   #editing = false;
+  #onSaved: (() => void) | undefined;
   /** A save runs: a second tap sends nothing. */
   #saving = false;
 
@@ -90,6 +92,7 @@ export class IntercomAddResourceBloc extends BaseBlocImpl<
         this.#intercom = event.intercom;
         this.#existingFileNames = event.fileNames;
         this.#editing = event.editing;
+        this.#onSaved = event.onSaved;
         const userId = this.#u.getUserLocalStorage.call().id;
         if (userId === null) return;
         const agreed = this.#u.getPersonalProcessing.call({ userId });
@@ -310,6 +313,8 @@ export class IntercomAddResourceBloc extends BaseBlocImpl<
   }
 
   #savedExit(emit: Emit, key: string): void {
+    // Runs after a close too: the list must learn of a photo saved after the user left.
+    this.#onSaved?.();
     emit(
       this.state.copyWith({
         snackbarData: new SnackbarData(this.getTranslation(key)),

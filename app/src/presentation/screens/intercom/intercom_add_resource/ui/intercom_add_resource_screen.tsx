@@ -178,6 +178,7 @@ function AddResourceView(props: { readonly args: IntercomAddResourceRouteArgs })
         intercom: props.args.intercom,
         fileNames: props.args.fileNames,
         editing,
+        ...(props.args.onSaved === undefined ? {} : { onSaved: props.args.onSaved }),
       });
     });
     return () => {

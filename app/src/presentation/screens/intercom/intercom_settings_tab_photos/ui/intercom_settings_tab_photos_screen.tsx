@@ -118,6 +118,10 @@ export function IntercomSettingsTabPhotosScreen(props: { readonly intercom: Inte
     shownStatus.current = state.status;
     if (!entered) return;
     if (state.status === "addPhoto") {
+      // The screen can be left without its result while a save runs, or a save end while the screen stays
+      // under another page: the list reloads once both the screen has gone and a save has succeeded.
+      let saved = false;
+      let returned = false;
       void router
         .push<boolean>(
           new IntercomAddResourceRoute({
@@ -125,11 +129,16 @@ export function IntercomSettingsTabPhotosScreen(props: { readonly intercom: Inte
             ...(state.chosenFile === null ? {} : { resource: state.chosenFile }),
             totalAnalyticFilesQuantity: state.totalAnalyticFilesQuantity,
             fileNames: (state.files ?? []).map((f) => f.name ?? ""),
+            onSaved: () => {
+              saved = true;
+              if (returned) helper.makeBlocEvent({ type: "TabPhotosReloadEvent" });
+            },
           }),
         )
-        .then((saved) => {
+        .then((result) => {
+          returned = true;
           helper.makeBlocEvent({
-            type: saved === true ? "TabPhotosReloadEvent" : "TabPhotosBackFromAnotherFragmentEvent",
+            type: result === true || saved ? "TabPhotosReloadEvent" : "TabPhotosBackFromAnotherFragmentEvent",
           });
         });
     } else if (state.status === "accessedFilesLimit") {
