@@ -519,4 +519,34 @@ describe("calls among other calls and screens", () => {
       .poll(() => page.getByTestId("player-video-1").getAttribute("data-status"), { timeout: 10_000 })
       .toBe("playVideo");
   });
+
+  test("a rename sheet that closes itself under a ring: after the decline, back leaves its page at once", async () => {
+    const page = await signedIn();
+    page.setDefaultTimeout(8000);
+    const names = () => page.evaluate(() => window.tarnTest?.router.stack.map((e) => e.route.name));
+    const rename = "api/v1/cameras/1/rename";
+    app.emulator.fault({ method: "POST", path: rename, delayMs: 3000, times: 1 });
+    const openSettings = async () => {
+      await page.getByTestId("player-app-bar-settings").click();
+      await page.getByTestId("camera-settings-screen").waitFor();
+    };
+    expect(await page.evaluate(() => window.tarnTest?.playerTools.openPlayer(1))).toBe(true);
+    await openSettings();
+    await page.getByTestId("camera-settings-rename").click();
+    await page.getByTestId("rename-sheet").locator("input").fill("Door under a ring");
+    await page.getByTestId("rename-submit").click();
+    await expect.poll(() => app.emulator.requestsTo(rename, "POST").length).toBe(1);
+    await ringAndOpen(page);
+    await expect.poll(() => page.getByTestId("rename-sheet").count(), { timeout: 10_000 }).toBe(0);
+    await page.getByTestId("call-decline").last().click();
+    await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);
+    expect(await names()).toEqual(["MainRoute", "PlayerRoute", "CameraSettingsRoute"]);
+    await page.goBack();
+    await expect.poll(names).toEqual(["MainRoute", "PlayerRoute"]);
+    await openSettings();
+    await page.goBack();
+    await expect.poll(names).toEqual(["MainRoute", "PlayerRoute"]);
+    await page.goBack();
+    await expect.poll(names).toEqual(["MainRoute"]);
+  });
 });

@@ -372,6 +372,67 @@ describe("sheets and dialogs on the router's stack", () => {
     expect(closed).toEqual(["sheet:itself"]);
   });
 
+  test("overlays that closed by themselves under another overlay or page leave no step behind", async () => {
+    const cases: readonly {
+      readonly name: string;
+      readonly run: (router: AppRouter, history: MemoryHistory, closed: string[]) => Promise<void>;
+    }[] = [
+      {
+        name: "under the overlay above, which then closes itself too",
+        run: async (router, _history, closed) => {
+          const sheet = overlay(router, "sheet", closed);
+          const dialog = overlay(router, "dialog", closed);
+          sheet.closeItself();
+          dialog.closeItself();
+          await settle();
+        },
+      },
+      {
+        name: "two under a page that then pops itself",
+        run: async (router, _history, closed) => {
+          const sheet = overlay(router, "sheet", closed);
+          const dialog = overlay(router, "dialog", closed);
+          void router.push(ThemeSettingsRoute);
+          dialog.closeItself();
+          sheet.closeItself();
+          router.maybePop();
+          await settle();
+        },
+      },
+      {
+        name: "two under a page left by the back button",
+        run: async (router, history, closed) => {
+          const sheet = overlay(router, "sheet", closed);
+          const dialog = overlay(router, "dialog", closed);
+          void router.push(ThemeSettingsRoute);
+          sheet.closeItself();
+          dialog.closeItself();
+          history.back();
+          await settle();
+        },
+      },
+    ];
+    for (const { name, run } of cases) {
+      const { router, history } = attached();
+      const settings = router.push(SettingsRoute);
+      const closed: string[] = [];
+      await run(router, history, closed);
+      expect({ name, paths: history.paths }).toEqual({ name, paths: ["/initial", "/settings"] });
+      expect(closed.every((c) => c.endsWith(":itself"))).toBe(true);
+      // The next back leaves the page, and a page opened after it is left by back for the page below.
+      history.back();
+      await expect(settings).resolves.toBeUndefined();
+      void router.push(ThemeSettingsRoute);
+      history.back();
+      await settle();
+      expect({ name, pages: names(router), paths: history.paths }).toEqual({
+        name,
+        pages: ["InitialRoute"],
+        paths: ["/initial"],
+      });
+    }
+  });
+
   test("popUntilRoot closes the first page's overlays too, with their history entries", async () => {
     const { router, history } = attached();
     const closed: string[] = [];

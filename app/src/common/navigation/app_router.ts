@@ -35,6 +35,8 @@ interface LiveOverlay {
   readonly id: number;
   /** Closes the overlay's view; the router has taken it off already. */
   readonly onBack: (reason: OverlayBackReason) => void;
+  /** Closed by itself under another overlay or page: its history entry waits to be stepped over. */
+  closed: boolean;
 }
 
 interface LiveEntry extends StackEntry {
@@ -73,7 +75,17 @@ function closeOverlays(entry: LiveEntry, reason: OverlayBackReason, above = 0): 
   if (keep < 0) return;
   // Taken off first: a closing view may put a new overlay on.
   const closing = entry.overlays.splice(keep);
-  for (const overlay of closing.reverse()) overlay.onBack(reason);
+  for (const overlay of closing.reverse()) if (!overlay.closed) overlay.onBack(reason);
+}
+
+/** Takes the page's top overlays that closed by themselves off; how many history entries they left. */
+function dropClosed(entry: LiveEntry): number {
+  let count = 0;
+  while (entry.overlays.at(-1)?.closed === true) {
+    entry.overlays.pop();
+    count += 1;
+  }
+  return count;
 }
 
 /**
@@ -160,7 +172,7 @@ export class AppRouter {
    * button) closes it, through `onBack`, before the page. A view that closes by itself releases it.
    */
   pushOverlay(onBack: (reason: OverlayBackReason) => void): OverlayEntryHandle {
-    const overlay: LiveOverlay = { id: this.#nextOverlay++, onBack };
+    const overlay: LiveOverlay = { id: this.#nextOverlay++, onBack, closed: false };
     let owner: LiveEntry | undefined;
     let released = false;
     this.#run(() => {
@@ -175,12 +187,13 @@ export class AppRouter {
         released = true;
         this.#run(() => {
           const page = owner;
-          if (page === undefined) return;
-          const at = page.overlays.indexOf(overlay);
-          if (at < 0) return;
-          page.overlays.splice(at, 1);
-          // The overlay's history entry is the top one only while its page is on top.
-          if (page === this.#stack.at(-1) && at === page.overlays.length) this.#go(-1);
+          if (page === undefined || !page.overlays.includes(overlay)) return;
+          overlay.closed = true;
+          // Its history entry, with those of overlays that closed under it, is the top one only while
+          // the overlay is its page's top one and the page is on top; else it goes when they are.
+          if (page !== this.#stack.at(-1)) return;
+          const stale = dropClosed(page);
+          if (stale > 0) this.#go(-stale);
         });
       },
       covered: () => owner !== undefined && this.#stack.at(-1) !== owner,
@@ -304,8 +317,14 @@ export class AppRouter {
       const overlay = overlayIdOf(location.state);
       closeOverlays(page, "back", overlay);
       if (removed.length > 0 || overlay === 0) this.#notify();
-      // An overlay that closed by itself while not on top left its entry behind: step over it.
-      if (overlay !== 0 && !page.overlays.some((o) => o.id === overlay)) this.#go(-1);
+      // An entry of an overlay gone for good (forward into it) is stepped back from; entries of overlays
+      // that closed by themselves while not on top are stepped over, down to the first open one.
+      if (overlay !== 0 && !page.overlays.some((o) => o.id === overlay)) {
+        this.#go(-1);
+        return;
+      }
+      const stale = dropClosed(page);
+      if (stale > 0) this.#go(-stale);
       return;
     }
     // Forward into pages that are gone, or a location of an earlier load: the page its path names. A gone
@@ -326,13 +345,15 @@ export class AppRouter {
 
   /** Pops the pages above `index`; `closeOwn` closes that page's own sheets and dialogs too. */
   #popTo(index: number, result: unknown, closeOwn = false): void {
-    const target = closeOwn ? this.#stack[index] : undefined;
-    const own = target?.overlays.length ?? 0;
+    const target = this.#stack[index];
+    const own = closeOwn ? (target?.overlays.length ?? 0) : 0;
     const removed = this.#stack.splice(index + 1);
     if (removed.length === 0 && own === 0) return;
-    this.#go(-(historyLength(removed) + own));
+    // The page left on top steps over the entries of its overlays that closed while it was covered.
+    const stale = closeOwn || target === undefined ? 0 : dropClosed(target);
+    this.#go(-(historyLength(removed) + own + stale));
     for (const gone of removed) closeOverlays(gone, "gone");
-    if (target !== undefined) closeOverlays(target, "gone");
+    if (closeOwn && target !== undefined) closeOverlays(target, "gone");
     const [first, ...rest] = removed;
     for (const gone of rest.reverse()) gone.settle(undefined);
     first?.settle(result);
