@@ -217,6 +217,10 @@ export class Emulator {
         this.faults.trickle(res, reply);
         return;
       }
+      if (reply.cutAfter !== undefined) {
+        this.faults.cut(req, res, reply);
+        return;
+      }
       send(res, reply);
     } catch (e) {
       if (e instanceof ReplyError) send(res, e.reply);

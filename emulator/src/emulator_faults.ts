@@ -173,6 +173,14 @@ export class EmulatorFaults {
     next();
   }
 
+  /** A raw answer announced whole whose connection closes after `cutAfter` bytes of it. */
+  cut(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
+    const raw = typeof reply.raw === "string" ? Buffer.from(reply.raw) : (reply.raw ?? Buffer.alloc(0));
+    res.writeHead(reply.status, { ...reply.headers, "content-length": String(raw.length) });
+    res.write(raw.subarray(0, Math.min(reply.cutAfter ?? raw.length, raw.length)));
+    void this.delay(10).then(() => req.socket.destroy());
+  }
+
   /** How many delayed or cut-short answers are still waiting. */
   get pendingTimers(): number {
     return this.timers.size;

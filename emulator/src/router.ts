@@ -8,6 +8,8 @@ export interface Reply {
   readonly headers?: Readonly<Record<string, string>>;
   /** A raw body sent in pieces: this many bytes every this many milliseconds. */
   readonly trickle?: { readonly chunkBytes: number; readonly intervalMs: number };
+  /** A raw body announced whole of which only this many bytes are sent before the connection closes. */
+  readonly cutAfter?: number;
 }
 
 /** Thrown by a handler to answer at once (for example 401 from `auth()`). */

@@ -137,6 +137,50 @@ describe("archive HLS", () => {
   });
 });
 
+describe("a camera's streams misbehaving mid-play", () => {
+  it("restarted: the live media sequence and timestamps begin again from 0 and grow from there", async () => {
+    const before = parse(await (await get("hls/live/3/high/index.m3u8")).text());
+    expect(before.sequence).toBeGreaterThan(LIVE_WINDOW);
+    server.emulator.streams.setMode(3, "restarted");
+    try {
+      const restarted = parse(await (await get("hls/live/3/high/index.m3u8")).text());
+      expect(restarted.sequence).toBe(0);
+      expect(restarted.segments.map((s) => s.uri)).toEqual(["/hls/segments/3/0.ts"]);
+      expect(await firstPts("/hls/segments/3/0.ts")).toBeLessThan(
+        await firstPts(before.segments[0]?.uri ?? ""),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 2100));
+      const grown = parse(await (await get("hls/live/3/high/index.m3u8")).text());
+      expect(grown.sequence).toBe(0);
+      expect(grown.segments.length).toBeGreaterThanOrEqual(2);
+    } finally {
+      server.emulator.streams.reset();
+    }
+  });
+
+  it("cut: a segment announces its whole length, sends half and closes", async () => {
+    server.emulator.streams.setMode(4, "cut");
+    try {
+      const { length, received } = await new Promise<{ length: number; received: number }>((resolve) => {
+        http.get(`${server.emulator.url}/hls/segments/4/5.ts`, (response) => {
+          let received = 0;
+          response.on("data", (chunk: Buffer) => (received += chunk.length));
+          response.on("error", () => undefined);
+          response.on("close", () => {
+            resolve({ length: Number(response.headers["content-length"]), received });
+          });
+        });
+      });
+      expect(length).toBeGreaterThan(10_000);
+      expect(received).toBe(Math.floor(length / 2));
+      // Playlists still answer.
+      expect((await get("hls/live/4/high/index.m3u8")).status).toBe(200);
+    } finally {
+      server.emulator.streams.reset();
+    }
+  });
+});
+
 describe("stream answers", () => {
   it("point at playlists that play, under the origin the client used", async () => {
     const auth = server.auth;

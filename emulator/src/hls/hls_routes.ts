@@ -49,7 +49,8 @@ export function registerHlsRoutes(router: Router, streams: EmulatorStreams): voi
     if (isExpired(ctx.query, Date.now())) return expired();
     const segment = await streams.segment(cameraId, n);
     if (segment === null) return notFound();
-    return { status: 200, raw: segment, headers: { "content-type": "video/mp2t" } };
+    const reply = { status: 200, raw: segment, headers: { "content-type": "video/mp2t" } };
+    return streams.mode(cameraId) === "cut" ? { ...reply, cutAfter: Math.floor(segment.length / 2) } : reply;
   });
 
   router.get("media/clip.mp4", () => ({

@@ -21,7 +21,11 @@ export type StreamMode =
   /** Archive playlists are two recordings with a jump between them. */
   | "discontinuous"
   /** Archive playlists are recordings still open that stopped growing: the same segments, no end. */
-  | "unfinished";
+  | "unfinished"
+  /** The camera restarted: its live media sequence and timestamps begin again from 0. */
+  | "restarted"
+  /** Each segment's answer announces the whole segment, sends half of it, and closes. */
+  | "cut";
 
 export const STREAM_MODES: readonly StreamMode[] = [
   "normal",
@@ -33,6 +37,8 @@ export const STREAM_MODES: readonly StreamMode[] = [
   "garbage",
   "discontinuous",
   "unfinished",
+  "restarted",
+  "cut",
 ];
 
 /** What a "garbage" camera answers: the same bytes every time, no playlist and no media. */
@@ -94,7 +100,8 @@ export class EmulatorStreams {
   /** Every playlist answered, oldest first. */
   readonly served: ServedPlaylist[] = [];
   private readonly modes = new Map<number, StreamMode>();
-  private readonly frozenAt = new Map<number, number>();
+  /** When a mode that changes with time was set: frozen, unfinished or restarted. */
+  private readonly modeSince = new Map<number, number>();
   private readonly segments = new Map<Variant, Loop>();
   private readonly hanging = new Set<() => void>();
   /** Segment 0 of the live clock, whole seconds, an hour before start so that every window is full. */
@@ -114,14 +121,15 @@ export class EmulatorStreams {
 
   setMode(cameraId: number, mode: StreamMode): void {
     this.modes.set(cameraId, mode);
-    if (mode === "frozen" || mode === "unfinished") this.frozenAt.set(cameraId, this.now());
-    else this.frozenAt.delete(cameraId);
+    if (mode === "frozen" || mode === "unfinished" || mode === "restarted")
+      this.modeSince.set(cameraId, this.now());
+    else this.modeSince.delete(cameraId);
   }
 
   reset(): void {
     this.served.length = 0;
     this.modes.clear();
-    this.frozenAt.clear();
+    this.modeSince.clear();
   }
 
   /**
@@ -131,11 +139,14 @@ export class EmulatorStreams {
   livePlaylist(cameraId: number, segmentQuery = ""): string | null {
     const mode = this.mode(cameraId);
     if (mode === "missing") return null;
-    const at = (mode === "frozen" ? this.frozenAt.get(cameraId) : undefined) ?? this.now();
-    const newest = Math.floor((at - this.epochMs) / (SEGMENT_SECONDS * 1000)) - 1;
+    const since = this.modeSince.get(cameraId);
+    const at = (mode === "frozen" ? since : undefined) ?? this.now();
+    // A restarted camera counts its segments from its restart, the first one listed at once.
+    const epochMs = mode === "restarted" ? (since ?? this.now()) : this.epochMs;
+    const newest = Math.max(0, Math.floor((at - epochMs) / (SEGMENT_SECONDS * 1000)) - 1);
     const entries: Entry[] = [];
-    for (let n = newest - LIVE_WINDOW + 1; n <= newest; n++) {
-      entries.push({ n, recordedAtMs: this.epochMs + n * SEGMENT_SECONDS * 1000, discontinuity: false });
+    for (let n = Math.max(0, newest - LIVE_WINDOW + 1); n <= newest; n++) {
+      entries.push({ n, recordedAtMs: epochMs + n * SEGMENT_SECONDS * 1000, discontinuity: false });
     }
     return playlist(this.served, cameraId, entries, "live", segmentQuery);
   }
@@ -163,7 +174,7 @@ export class EmulatorStreams {
     }
     if (mode !== "unfinished") return playlist(this.served, cameraId, entries, "ended", segmentQuery);
     // What had been written when the recording stopped growing; a playlist from later still lists one.
-    const stoppedAt = this.frozenAt.get(cameraId) ?? this.now();
+    const stoppedAt = this.modeSince.get(cameraId) ?? this.now();
     const written = entries.filter(
       (entry, i) => i === 0 || entry.recordedAtMs + SEGMENT_SECONDS * 1000 <= stoppedAt,
     );
