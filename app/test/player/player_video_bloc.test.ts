@@ -3,7 +3,16 @@ import {
   CAMERA_RELOAD_MS,
   FIRST_FRAME_TIMEOUT_MS,
 } from "../../src/presentation/screens/player/player_screen/components/player_video/bloc/player_video_bloc.ts";
-import { camera, lowStream, MINUTE, nowSeconds, SECOND, TileHarness, useTileClock } from "./tile_harness.ts";
+import {
+  camera,
+  lowStream,
+  MINUTE,
+  NOW,
+  nowSeconds,
+  SECOND,
+  TileHarness,
+  useTileClock,
+} from "./tile_harness.ts";
 
 useTileClock();
 
@@ -141,6 +150,50 @@ describe("watches", () => {
     tile.position(1000);
     await tile.advance(2 * SECOND);
     expect(tile.layoutOf("PlayerStreamLayoutHandlePlaybackStackEvent")).toHaveLength(1);
+    await tile.close();
+  });
+
+  it.each([
+    { tile: "the single camera", isLayout: false, isActive: true, type: "live", reopens: false },
+    { tile: "a layout's active tile", isLayout: true, isActive: true, type: "live", reopens: false },
+    { tile: "another layout tile, live", isLayout: true, isActive: false, type: "live", reopens: true },
+    { tile: "another layout tile, archive", isLayout: true, isActive: false, type: "archive", reopens: true },
+  ] as const)("a stall of $tile: reported to the layout, or answered by the tile itself", async (c) => {
+    const tile = new TileHarness();
+    const date = new Date(NOW.getTime() - 3600 * SECOND);
+    const cam = camera(5, { ranges: [[nowSeconds - 4 * 3600, 4 * 3600]] });
+    await tile.start(cam, { type: c.type, date, isLayout: c.isLayout, isActive: c.isActive });
+    await tile.firstFrame();
+    const first = tile.engine;
+    await tile.advance(5 * SECOND);
+    await tile.advance();
+    expect(tile.layoutOf("PlayerStreamLayoutHandlePlaybackStackEvent")).toHaveLength(c.reopens ? 0 : 1);
+    expect(tile.engine !== first).toBe(c.reopens);
+    if (c.reopens) {
+      expect(first.disposed).toBe(true);
+      expect(tile.requests.map((r) => r.kind)).toEqual(c.type === "live" ? ["live"] : ["archive", "archive"]);
+      await tile.firstFrame();
+      expect(tile.bloc.state.status).toBe("playVideo");
+    }
+    await tile.close();
+  });
+
+  it("a layout tile held still in the background answers no stall there; back in front it does again", async () => {
+    const tile = new TileHarness();
+    await tile.start(camera(5), { isLayout: true, isActive: false });
+    await tile.firstFrame();
+    // The layout stops its active tile (camera 1) as the app goes away; the views hold the others still.
+    tile.streams.playerLayoutVideosStream.postPlayerVideoNeedStopEvent(1);
+    await tile.advance(30 * SECOND);
+    expect(tile.engines.engines).toHaveLength(1);
+    expect(tile.engine.disposed).toBe(false);
+    tile.streams.playerLayoutVideosStream.postPlayerVideoNeedResumeEvent();
+    await tile.advance();
+    expect(tile.engines.engines).toHaveLength(2);
+    await tile.firstFrame();
+    await tile.advance(5 * SECOND);
+    await tile.advance();
+    expect(tile.engines.engines).toHaveLength(3);
     await tile.close();
   });
 

@@ -81,6 +81,8 @@ export class PlayerVideoBloc extends PlayerVideoPlaybackBloc {
       case "PlayerVideoErrorStatusEvent":
         if (event.error === "playbackEofReached")
           this.playerLayoutVideosStream.postPlayerLayoutHandlePlaybackEofReachedEvent(this.state.camera);
+        else if (event.error === "playbackStack" && this.answersOwnStall)
+          this.add({ type: "PlayerVideoHandleStackEvent", date: this.playDate ?? this.clock.now() });
         else if (event.error === "playbackStack")
           this.playerLayoutVideosStream.postPlayerLayoutHandlePlaybackStackEvent(this.state.camera);
         else if (this.state.status !== "error") this.reportError(VIDEO_UNAVAILABLE);
@@ -209,6 +211,10 @@ export class PlayerVideoBloc extends PlayerVideoPlaybackBloc {
     if (mapped === "freeze") {
       this.frozen = true;
       if (this.state.status === "pauseVideo") this.pausedWhenFrozen = true;
+      return;
+    }
+    if (mapped === "background") {
+      this.inBackground = true;
       return;
     }
     this.add(mapped);
@@ -350,7 +356,7 @@ export class PlayerVideoBloc extends PlayerVideoPlaybackBloc {
       choice.quality,
       choice.activeQualities,
     );
-    if (!this.stoppedForBackground) await this.loadStreams(this.playDate, type ?? "live");
+    if (!this.inBackground) await this.loadStreams(this.playDate, type ?? "live");
     this.add({ type: "PlayerVideoReloadCameraStartTimerEvent" });
     if (camera.id === this.state.cameraId) this.set({ isCameraSwiping: false, needShowLoaderOnSwipe: false });
   }

@@ -9,13 +9,14 @@ export interface TileIdentity {
 }
 
 /**
- * The tile's own event for a layout bus event, "freeze" for the freeze request, or null when the event
- * is not for this tile (another camera, or a report of a tile).
+ * The tile's own event for a layout bus event, "freeze" for the freeze request, "background" for the stop
+ * of another tile as the app goes to the background, or null when the event is not for this tile
+ * (another camera, or a report of a tile).
  */
 export function tileEventOfBusEvent(
   event: PlayerLayoutVideosStreamEvent,
   tile: TileIdentity,
-): PlayerVideoEvent | "freeze" | null {
+): PlayerVideoEvent | "freeze" | "background" | null {
   const own = "activeCameraId" in event && event.activeCameraId === tile.cameraId;
   switch (event.type) {
     case "PlayerStreamVideoSetInitialDataEvent":
@@ -96,7 +97,7 @@ export function tileEventOfBusEvent(
     case "PlayerStreamVideoChangeQualityEvent":
       return own ? { type: "PlayerVideoChangeQualityEvent", quality: event.quality } : null;
     case "PlayerStreamVideoNeedStopEvent":
-      return own ? { type: "PlayerVideoNeedStopEvent", fromBus: true } : null;
+      return own ? { type: "PlayerVideoNeedStopEvent", fromBus: true } : "background";
     case "PlayerStreamVideoNeedPauseEvent":
       return own ? { type: "PlayerVideoNeedPauseEvent", date: event.date } : null;
     case "PlayerStreamVideoNeedResumeEvent":

@@ -111,7 +111,7 @@ export abstract class PlayerVideoPlaybackBloc extends PlayerVideoStreamsBloc {
     // Asked to play: a pause kept from a freeze is over.
     this.pausedWhenFrozen = false;
     this.pauseAfterFirstFrame = false;
-    this.stoppedForBackground = false;
+    this.inBackground = false;
     this.announceResume();
     if (this.awaitsSwipedCamera) return;
     const state = this.state;
@@ -138,7 +138,7 @@ export abstract class PlayerVideoPlaybackBloc extends PlayerVideoStreamsBloc {
     // The tile's own stops come before a new load of its own, which must go on.
     if (fromBus) {
       this.dropPendingLoad();
-      this.stoppedForBackground = true;
+      this.inBackground = true;
     }
     this.playerLayoutVideosStream.postPlayerLayoutIsPlayingEvent(this.state.camera, false);
     await this.disposePlayer();

@@ -52,8 +52,11 @@ export abstract class PlayerVideoStreamsBloc extends PlayerVideoPlayerBloc {
    * built before, whose next start would otherwise make the tile active again (and heard).
    */
   protected isActiveKnown = false;
-  /** Stopped as the app went to the background: a swipe's camera arriving meanwhile waits for the resume. */
-  protected stoppedForBackground = false;
+  /**
+   * The app went to the background: the layout stopped its active tile, and the views hold the others
+   * still. A swipe's camera arriving meanwhile waits for the resume, and a held tile's stall is none.
+   */
+  protected inBackground = false;
   /** The camera of the last swipe, as the swipe list has it, until its record arrives. */
   protected swipedCamera: Camera | null = null;
   /** Numbers the stream loads: an address that arrives after a later load began is not played. */
@@ -115,7 +118,7 @@ export abstract class PlayerVideoStreamsBloc extends PlayerVideoPlayerBloc {
   protected async initialise(
     event: Extract<PlayerVideoEvent, { type: "PlayerStreamVideoInitialEvent" }>,
   ): Promise<void> {
-    this.stoppedForBackground = false;
+    this.inBackground = false;
     let camera = event.camera;
     if (camera === null) {
       this.reportError(VIDEO_UNAVAILABLE);
@@ -158,6 +161,15 @@ export abstract class PlayerVideoStreamsBloc extends PlayerVideoPlayerBloc {
     await this.loadStreams(this.playDate ?? event.startPlayDate, event.videoPlaybackType ?? "live");
     if (!this.isHidden && this.state.status !== "disposeVideo")
       this.add({ type: "PlayerVideoReloadCameraStartTimerEvent" });
+  }
+
+  /**
+   * The layout answers only its active tile's stalls: any other tile answers its own while it plays on
+   * screen (paused, dropped or held in the background, it stands still on purpose).
+   */
+  protected get answersOwnStall(): boolean {
+    const state = this.state;
+    return state.isLayout && !state.isActive && state.status === "playVideo" && !this.inBackground;
   }
 
   /** Loading is skipped for a hidden tile and one disposed for good, unless it is being swiped onto. */

@@ -1,0 +1,48 @@
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { CHROMIUM_VIDEO_FLAGS } from "../../scripts/find_chromium.mjs";
+import { useBrowserApp } from "./support/browser_app.ts";
+import { fourCameraLayout, openLayoutPage } from "./support/player_support.ts";
+
+/** A tile's status and where its video stands, in seconds. */
+const tileAt = (page: Page, cameraId: number) =>
+  page.evaluate((id) => {
+    const tile = document.querySelector(`[data-testid="player-video-${id}"]`);
+    // The video lies in its frame's shadow root.
+    const videos = [...(tile?.querySelectorAll("*") ?? [])].flatMap((e) => [
+      ...(e.shadowRoot?.querySelectorAll("video") ?? []),
+    ]);
+    return { status: tile?.getAttribute("data-status") ?? null, time: videos[0]?.currentTime ?? null };
+  }, cameraId);
+
+describe("a layout's streams breaking mid-play", () => {
+  const app = useBrowserApp({ launchArgs: CHROMIUM_VIDEO_FLAGS });
+
+  test("tiles other than the active one neither stand still as playing: a restarted camera plays on, cut segments end in the error", async () => {
+    const page = await openLayoutPage(app, fourCameraLayout(app, "Broken streams"), [1, 2, 3, 5]);
+    await page.waitForTimeout(2000);
+    // Camera 1 is the active one.
+    app.emulator.streams.setMode(3, "restarted");
+    app.emulator.streams.setMode(2, "cut");
+    try {
+      const stoodAt = (await tileAt(page, 3)).time ?? 0;
+      // The restarted camera's tile opens its stream again and moves on from the restart.
+      await expect
+        .poll(async () => (await tileAt(page, 3)).time ?? stoodAt, { timeout: 30_000, interval: 1000 })
+        .toBeLessThan(stoodAt - 1);
+      const restartedAt = (await tileAt(page, 3)).time ?? 0;
+      await expect
+        .poll(async () => (await tileAt(page, 3)).time ?? 0, { timeout: 10_000 })
+        .toBeGreaterThan(restartedAt + 1);
+      expect((await tileAt(page, 3)).status).toBe("playVideo");
+      // The tile whose segments come cut short tries again, then shows its error.
+      await expect
+        .poll(async () => (await tileAt(page, 2)).status, { timeout: 45_000, interval: 1000 })
+        .toBe("error");
+      expect(await page.getByTestId("player-video-2").getByTestId("player-video-error").count()).toBe(1);
+      expect((await tileAt(page, 1)).status).toBe("playVideo");
+    } finally {
+      app.emulator.streams.reset();
+    }
+  }, 120_000);
+});
