@@ -1,8 +1,10 @@
 import {
   TarnApiError,
   TarnApiErrorTypeForceUpdate,
+  TarnApiErrorTypeUnauthorised,
   TarnApiResponse,
   type TarnMobileSDK,
+  type TarnStatus,
 } from "tarn-mobile-sdk";
 import { describe, expect, it } from "vitest";
 import { fake } from "../../test_support/fake.ts";
@@ -33,5 +35,42 @@ describe("the server-address check", () => {
     );
     expect(answer).toBeNull();
     expect(own).toBe(calls);
+  });
+});
+
+describe("an answer arriving after the session it was asked in", () => {
+  const unauthorised = TarnApiResponse.failure<TarnStatus>(
+    new TarnApiError(new TarnApiErrorTypeUnauthorised(), 401),
+  );
+  const done = TarnApiResponse.success<TarnStatus>({ status: "ok" });
+  it.each([
+    ["the same session", "former", "former", done, null],
+    ["after a sign-out", "former", null, done, "requestCanceled"],
+    ["after another sign-in", "former", "next", done, "requestCanceled"],
+    ["asked signed out, answered after a sign-in", null, "next", done, null],
+    ["a failure after a sign-out keeps its kind", "former", null, unauthorised, "unauthorised"],
+  ])("%s", async (_name, sentUnder: string | null, answeredUnder: string | null, wire, kind) => {
+    let answer: () => void = () => undefined;
+    const sdk = {
+      userToken: sentUnder,
+      clientApi: {
+        api: {
+          deleteLayout: () =>
+            new Promise<TarnApiResponse<TarnStatus>>((resolve) => {
+              answer = () => {
+                resolve(wire);
+              };
+            }),
+        },
+      },
+    };
+    const repository = new RemoteRepositoryImpl(fake<TarnMobileSDK>(sdk));
+    await repository.init();
+    const deletion = repository.deleteLayout("7");
+    sdk.userToken = answeredUnder;
+    answer();
+    const response = await deletion;
+    expect(response.error?.type?.kind ?? null).toBe(kind);
+    expect(response.data === null).toBe(kind !== null);
   });
 });

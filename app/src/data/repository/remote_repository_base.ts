@@ -2,6 +2,7 @@ import {
   DecodeError,
   TarnApiError,
   TarnApiErrorTypeForceUpdate,
+  TarnApiErrorTypeRequestCanceled,
   TarnApiErrorTypeUnknown,
   TarnApiResponse,
   type TarnMobileSDK,
@@ -125,7 +126,7 @@ export abstract class RemoteRepositoryBase extends RemoteRepositoryInterface {
     call: Promise<TarnApiResponse<W>>,
     mapper: RecordMapper<W, T>,
   ): Promise<ApiResponse<T>> {
-    const answer = await settled(call);
+    const answer = await this.answerOf(call);
     return new ApiResponse<T>({
       data: mapper.fromModel(answer.data),
       error: this.errorMapper.fromModel(answer.error),
@@ -137,7 +138,7 @@ export abstract class RemoteRepositoryBase extends RemoteRepositoryInterface {
     call: Promise<TarnApiResponse<TarnPaginatedResponse<W>>>,
     item: ListMapper<W, T>,
   ): Promise<ApiResponse<PaginatedResponse<T>>> {
-    const answer = await settled(call);
+    const answer = await this.answerOf(call);
     return new ApiResponse<PaginatedResponse<T>>({
       data: this.pages.fromModel(answer.data, item),
       error: this.errorMapper.fromModel(answer.error),
@@ -149,7 +150,7 @@ export abstract class RemoteRepositoryBase extends RemoteRepositoryInterface {
     call: Promise<TarnApiResponse<readonly W[]>>,
     item: RecordMapper<W, T>,
   ): Promise<ApiResponse<T[]>> {
-    const answer = await settled(call);
+    const answer = await this.answerOf(call);
     const data = answer.data?.flatMap((w) => {
       const mapped = item.fromModel(w);
       return mapped === null ? [] : [mapped];
@@ -159,7 +160,7 @@ export abstract class RemoteRepositoryBase extends RemoteRepositoryInterface {
 
   /** No content: a new `EmptyResponse` in every case, beside the error when there is one. */
   protected async empty(call: Promise<TarnApiResponse<unknown>>): Promise<ApiResponse<EmptyResponse>> {
-    const answer = await settled(call);
+    const answer = await this.answerOf(call);
     return new ApiResponse<EmptyResponse>({
       data: new EmptyResponse(),
       error: this.errorMapper.fromModel(answer.error),
@@ -177,6 +178,18 @@ export abstract class RemoteRepositoryBase extends RemoteRepositoryInterface {
         }),
       }),
     );
+  }
+
+  /**
+   * A success answer to a request sent under a session that has ended since (a sign-out, perhaps
+   * followed by another sign-in) reaches its asker as cancelled, so nothing of the former session acts
+   * in the next. Failures keep their kind.
+   */
+  private async answerOf<W>(call: Promise<TarnApiResponse<W>>): Promise<TarnApiResponse<W>> {
+    const session = this.sdk.userToken;
+    const answer = await settled(call);
+    if (answer.error !== null || session === null || this.sdk.userToken === session) return answer;
+    return TarnApiResponse.failure<W>(new TarnApiError(new TarnApiErrorTypeRequestCanceled()));
   }
 
   private clientOrNull(): TarnClientApi | null {
