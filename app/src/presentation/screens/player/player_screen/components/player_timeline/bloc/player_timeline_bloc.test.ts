@@ -368,6 +368,26 @@ describe("timeline following playback", () => {
     return settle();
   };
 
+  it("live on a recording camera draws what it recorded since it loaded, and a long press there asks a mark", async () => {
+    const h = await liveOnRecordingCamera();
+    const asked = h.calls.length;
+    // Four minutes of live: 12 pixels at this scale.
+    for (let second = 1; second <= 240; second += 1) {
+      await h.wait(1000);
+      h.bloc.playerPlaybackDateStream.postPlayerSetDateEvent(h.clock.now());
+      await settle();
+    }
+    expect(h.bloc.state.archiveRangesToDraw).toEqual([{ position: 0, length: 195 }]);
+    // The events' stretch follows the camera as reloaded, not each pixel the strip moves.
+    expect(h.calls.length).toBe(asked);
+    // 100 s back from live.
+    h.bloc.add({ type: "PlayerTimelineLongClickEvent", details: { localX: 190 } });
+    await settle();
+    expect(h.postedOf("PlayerStreamShowCreateEventBottomsheetEvent")).toEqual([
+      expect.objectContaining({ date: at(140_000) }),
+    ]);
+  });
+
   it("draws again only once a date moves the strip by a pixel, or when what it draws from changed", async () => {
     const h = harness();
     const start = -2 * HOUR;

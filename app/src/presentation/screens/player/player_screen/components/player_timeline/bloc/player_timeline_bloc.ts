@@ -284,8 +284,19 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
       return;
     }
     const redraw = !isDrawnStill(this.#drawn, date, this.#geometry(), this.state);
-    emit(this.state.copyWith({ date }));
+    // While the strip moves on, what the camera recorded meanwhile is drawn with it; the stretch of its
+    // events follows the camera as reloaded.
+    const grown = redraw ? this.#recordedUpToNow() : null;
+    emit(this.state.copyWith({ date, ...(grown === null ? {} : { archiveRanges: grown }) }));
     if (redraw) this.#updateTimeline(date, emit);
+  }
+
+  /** The recording camera's archive as it stands now; none when it does not grow or has no range. */
+  #recordedUpToNow(): readonly ArchiveRange[] | null {
+    const camera = this.#loadedCamera;
+    if (camera?.isNeedToStretchToLive !== true) return null;
+    const ranges = camera.getValidArchiveRanges();
+    return ranges === null || ranges.length === 0 ? null : ranges;
   }
 
   #geometry(): Pick<DrawnStrip, "scale" | "width" | "canShowArchive"> {
