@@ -355,7 +355,11 @@ export class IncomingCallBloc extends BaseBlocImpl<IncomingCallEvent, IncomingCa
     try {
       const answer = await this.u.callStatus.call({ id: this.#callId });
       const status = answer.data?.status;
-      if (answer.error !== null || answer.data === null || (status !== "ring" && status !== "answered")) {
+      // Without the server's answer (no network) nothing is known of the call: it goes on.
+      const unanswered = answer.error?.type?.kind === "noConnection";
+      const over =
+        answer.error !== null || answer.data === null || (status !== "ring" && status !== "answered");
+      if (over && !unanswered) {
         this.add({ type: "IncomingCallCanceledEvent" });
         return;
       }

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { NotificationsAndroid } from "../../../../common/notification_service/notifications_android.ts";
+import { ApiError } from "../../../../domain/entities/responses/api_error.ts";
+import {
+  ApiErrorTypeNoConnection,
+  ApiErrorTypeNotFound,
+  ApiErrorTypeServer,
+} from "../../../../domain/entities/responses/api_error_type.ts";
 import { harness, settle, track } from "./incoming_call_harness.ts";
 
 describe("IncomingCallBloc video, lifecycle and close", () => {
@@ -53,6 +59,29 @@ describe("IncomingCallBloc video, lifecycle and close", () => {
     await h.add({ type: "IncomingCallResumeEvent" });
     expect(h.calls.includes("cancel:9")).toBe(declines);
   });
+
+  // A check that reached no server says nothing of the call: the door may still be on the line.
+  it.each([
+    ["no network", false, new ApiErrorTypeNoConnection(), null],
+    ["a server error", true, new ApiErrorTypeServer(), 500],
+    ["a call not found", true, new ApiErrorTypeNotFound(), 404],
+  ] as const)(
+    "back from the background, a status check failing with %s ends the call: %s",
+    async (_name, ends, type, statusCode) => {
+      for (const answered of [false, true]) {
+        const h = track(harness({ laterFailure: new ApiError({ type, statusCode }) }));
+        await h.start();
+        if (answered) await h.add({ type: "IncomingCallAcceptedEvent" });
+        await h.add({ type: "IncomingCallResumeEvent" });
+        expect({
+          answered: h.bloc.state.isCallAccepted,
+          told: h.calls.some((c) => c === "cancel:9" || c === "end:9"),
+          closed: h.bloc.state.doNavigation !== undefined,
+        }).toEqual({ answered, told: ends, closed: ends });
+        h.bloc.close();
+      }
+    },
+  );
 
   // The view pauses the door's video in the background; a live picture resumed there would be old.
   it.each([

@@ -132,6 +132,8 @@ export function harness(
     status?: string;
     /** What the server answers on the later status checks. */
     laterStatus?: string;
+    /** The later status checks fail so instead. */
+    laterFailure?: ApiError;
     start?: ApiResponse<IntercomAnswer>;
     openDoor?: boolean;
     /** The first status answer waits for it. */
@@ -182,6 +184,8 @@ export function harness(
         // No call has an empty id.
         if (id === "") return failed<IntercomCall>();
         if (first) await options.statusGate;
+        if (!first && options.laterFailure !== undefined)
+          return new ApiResponse<IntercomCall>({ error: options.laterFailure });
         const status = first ? (options.status ?? "ring") : (options.laterStatus ?? options.status ?? "ring");
         return ok(new IntercomCall({ id: Number(id), status }));
       },
