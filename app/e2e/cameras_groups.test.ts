@@ -267,6 +267,35 @@ describe("groups of the cameras tab", () => {
     expect(updates()).toBe(before + 1);
   });
 
+  test("a camera whose adding to a group is left by back is added: its message shows and the groups list has it", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    const group = app.emulator.model.groups.of(1).find((g) => g.items.length > 0 && !g.items.includes(3));
+    if (group === undefined) throw new Error("Every group holds camera 3");
+    const before = [...group.items];
+    onTestFinished(() => {
+      group.items = before;
+    });
+    await openGroups(page);
+    const card = groupsTab(page)
+      .locator("[data-testid^=cluster-card-]")
+      .filter({ hasText: group.name })
+      .first();
+    expect(await card.innerText()).toContain(String(before.length));
+    await page.getByText(ru("CAMERAS/ALL_CAMERAS"), { exact: true }).click();
+    await openGroupPicker(page);
+    await page.getByTestId("multiselect-row").filter({ hasText: group.name }).first().click();
+    app.emulator.fault({ method: "PUT", path: /^api\/v1\/groups\/\d+$/, delayMs: 2500, times: 1 });
+    await page.getByTestId("multiselect-action").click();
+    await expect.poll(() => app.emulator.pendingFaultTimers).toBe(1);
+    await page.goBack();
+    await expect.poll(() => page.getByTestId("multiselect-sheet").count()).toBe(0);
+    await snackbarShows(page, ru("NOTIFICATIONS/CAMERA_ADDED"));
+    expect(group.items).toContain(3);
+    await openGroups(page);
+    await expect.poll(() => card.innerText()).toContain(String(before.length + 1));
+  });
+
   test("a camera added to a group in the picker keeps the camera another phone put there meanwhile", async () => {
     const page = await app.open();
     await signIn(app, page);

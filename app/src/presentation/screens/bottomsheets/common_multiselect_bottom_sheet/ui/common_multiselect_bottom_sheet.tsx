@@ -279,6 +279,30 @@ export const CommonMultiselectBottomSheet = {
         ),
         { kind: "sheet", ...(closeOn === undefined ? {} : { closeOn }) },
       )
-      .then(onResult);
+      .then((result) => {
+        if (result === undefined && bloc.state.status === "loading") {
+          afterSave(bloc, onResult, snackbars);
+          return;
+        }
+        onResult(result);
+      });
   },
 };
+
+/**
+ * A sheet left (back, swipe, outside tap) while its choice is saved: the save goes on, and its message
+ * and result come when it ends, so the caller still reloads what it changed. A later opening ends the wait.
+ */
+function afterSave(
+  bloc: CommonMultiselectBottomSheetBloc,
+  onResult: (result: MultiselectBottomsheetData | undefined) => void,
+  snackbars: SnackbarQueue | undefined,
+): void {
+  const stop = bloc.subscribe((next) => {
+    if (next.snackbarData !== undefined && snackbars !== undefined)
+      CommonSnackbarHelper.showCommonSnackbar(snackbars, next.snackbarData);
+    if (next.status === "loading") return;
+    stop();
+    onResult(next.status === "close" ? multiselectResult(next) : undefined);
+  });
+}
