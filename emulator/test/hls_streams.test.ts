@@ -117,6 +117,27 @@ describe("archive HLS", () => {
     );
   });
 
+  it("ends with the recording that holds its start when ranged, as at a gap in the archive", async () => {
+    const camera = server.emulator.model.cameras.get(1);
+    if (camera === null) throw new Error("no camera 1");
+    const ranges = camera.archiveRanges;
+    camera.archiveRanges = [
+      { from: 1766700000, duration: 30 },
+      { from: 1766700100, duration: 600 },
+    ];
+    server.emulator.streams.setMode(1, "ranged");
+    try {
+      const first = parse(await (await get("hls/archive/1/1766700020/25000/index.m3u8")).text());
+      expect(first.ended).toBe(true);
+      expect(first.segments).toHaveLength(10);
+      const next = parse(await (await get("hls/archive/1/1766700100/25000/index.m3u8")).text());
+      expect(next.segments).toHaveLength(600);
+    } finally {
+      camera.archiveRanges = ranges;
+      server.emulator.streams.reset();
+    }
+  });
+
   it("stops growing when unfinished: the recording up to then, the same each time, with no end", async () => {
     const from = Math.floor(Date.now() / 1000) - 10;
     server.emulator.streams.setMode(1, "unfinished");

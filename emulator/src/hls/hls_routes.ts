@@ -3,7 +3,13 @@
 // `POST __emulator/cameras/{cameraId}/player` with {"streams", "restrictedLive", "streamTtlSeconds"} to
 // change what the camera offers a player (with "refuseExpired", addresses past their lifetime answer 403).
 import { error, invalid, jsonBody, notFound, ok, stringField, type Reply, type Router } from "../router.ts";
-import { DEFAULT_PLAYER_PROFILE, EMU_STREAM_SETS, type EmuStreamSet } from "../model/cameras.ts";
+import {
+  archiveRangesAt,
+  DEFAULT_PLAYER_PROFILE,
+  EMU_STREAM_SETS,
+  type EmuCamera,
+  type EmuStreamSet,
+} from "../model/cameras.ts";
 import { isExpired, segmentQuery } from "./address_lifetime.ts";
 import { clipFile, GARBAGE, isStreamMode, STREAM_MODES, type EmulatorStreams } from "./test_streams.ts";
 
@@ -23,6 +29,13 @@ function playlistReply(streams: EmulatorStreams, cameraId: number, text: string 
 
 const expired = (): Reply => error(403, "The stream address has expired.");
 
+/** How long an archive VOD from `from` lasts: to the end of the recording holding it when it is "ranged". */
+function archiveLength(streams: EmulatorStreams, camera: EmuCamera, from: number, duration: number): number {
+  if (streams.mode(camera.id) !== "ranged") return duration;
+  const range = archiveRangesAt(camera, Date.now()).find((r) => from >= r.from && from < r.from + r.duration);
+  return range === undefined ? duration : Math.min(duration, range.from + range.duration - from);
+}
+
 export function registerHlsRoutes(router: Router, streams: EmulatorStreams): void {
   router.get("hls/live/:cameraId/:type/index.m3u8", (ctx) => {
     const cameraId = wholeNumber(ctx.params.cameraId);
@@ -36,9 +49,11 @@ export function registerHlsRoutes(router: Router, streams: EmulatorStreams): voi
     const from = wholeNumber(ctx.params.from);
     const duration = wholeNumber(ctx.params.duration);
     if (cameraId === null || from === null || duration === null || duration === 0) return notFound();
-    if (ctx.model.cameras.get(cameraId) === null) return notFound();
+    const camera = ctx.model.cameras.get(cameraId);
+    if (camera === null) return notFound();
     if (isExpired(ctx.query, Date.now())) return expired();
-    const text = streams.archivePlaylist(cameraId, from, duration, segmentQuery(ctx.query));
+    const length = archiveLength(streams, camera, from, duration);
+    const text = streams.archivePlaylist(cameraId, from, length, segmentQuery(ctx.query));
     return playlistReply(streams, cameraId, text);
   });
 

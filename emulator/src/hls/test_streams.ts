@@ -25,7 +25,9 @@ export type StreamMode =
   /** The camera restarted: its live media sequence and timestamps begin again from 0. */
   | "restarted"
   /** Each segment's answer announces the whole segment, sends half of it, and closes. */
-  | "cut";
+  | "cut"
+  /** Archive playlists end where the recording holding their start ends, at a gap in the archive. */
+  | "ranged";
 
 export const STREAM_MODES: readonly StreamMode[] = [
   "normal",
@@ -39,6 +41,7 @@ export const STREAM_MODES: readonly StreamMode[] = [
   "unfinished",
   "restarted",
   "cut",
+  "ranged",
 ];
 
 /** What a "garbage" camera answers: the same bytes every time, no playlist and no media. */
