@@ -251,6 +251,36 @@ describe("continuations", () => {
   });
 
   it.each([
+    { tile: "a layout's active tile", isActive: true, type: "archive", away: false, goesOn: false },
+    { tile: "another layout tile", isActive: false, type: "archive", away: false, goesOn: true },
+    { tile: "another layout tile, live", isActive: false, type: "live", away: false, goesOn: false },
+    {
+      tile: "another tile held in the background",
+      isActive: false,
+      type: "archive",
+      away: true,
+      goesOn: false,
+    },
+  ] as const)("the end of a stream at a gap, told twice, for $tile", async (c) => {
+    const tile = new TileHarness();
+    const date = new Date((nowSeconds - 7200 + 590) * SECOND);
+    await tile.start(camera(5, { ranges }), { type: c.type, date, isLayout: true, isActive: c.isActive });
+    await tile.firstFrame();
+    tile.position(5000);
+    if (c.away) tile.streams.playerLayoutVideosStream.postPlayerVideoNeedStopEvent(1);
+    const asked = tile.requests.length;
+    tile.engine.log("EOF reached.");
+    await tile.advance(SECOND);
+    const reported = tile.layoutOf("PlayerStreamLayoutHandlePlaybackEofReachedEvent");
+    expect(reported.length > 0).toBe(!c.goesOn);
+    // The next range, once: the layout's answer to its active tile.
+    expect(tile.requests.slice(asked).map((r) => r.start)).toEqual(
+      c.goesOn ? ["2026-12-26T11:00:00.000000Z"] : [],
+    );
+    await tile.close();
+  });
+
+  it.each([
     ["25 minutes left: the same player resumes", 25, 1],
     ["8 minutes left: a new stream", 8, 2],
   ])("HLS resume, %s", async (_name, minutesLeft, engines) => {

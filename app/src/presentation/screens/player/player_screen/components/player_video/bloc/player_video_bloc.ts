@@ -1,5 +1,8 @@
 import type { Camera } from "../../../../../../../domain/entities/models/camera.ts";
-import type { VideoPlayerFactoryInterface } from "../../../../../../../domain/entities/video/video_player.ts";
+import type {
+  VideoPlayer,
+  VideoPlayerFactoryInterface,
+} from "../../../../../../../domain/entities/video/video_player.ts";
 import type { VideoPlaybackType } from "../../../../../../../domain/entities/video/video_types.ts";
 import type { Emitter } from "../../../../../../base/bloc/bloc.ts";
 import { type PlayerStreams } from "../../../bloc/base_player_bloc_impl.ts";
@@ -29,6 +32,9 @@ export { CAMERA_RELOAD_MS, FIRST_FRAME_TIMEOUT_MS, STALL_TIMEOUT_MS } from "./pl
 
 /** One video tile: loads, plays, controls and recovers its camera's stream, talking over the layout bus. */
 export class PlayerVideoBloc extends PlayerVideoPlaybackBloc {
+  /** The player whose end of stream the tile has answered itself. */
+  #endAnsweredFor: VideoPlayer | null = null;
+
   constructor(
     useCases: PlayerVideoUseCases,
     players: VideoPlayerFactoryInterface,
@@ -79,9 +85,11 @@ export class PlayerVideoBloc extends PlayerVideoPlaybackBloc {
         this.set({ status: "error", errorTitle: event.title, errorMessage: event.message });
         return;
       case "PlayerVideoErrorStatusEvent":
-        if (event.error === "playbackEofReached")
+        // A live stream's ends are jumps it plays on through.
+        if (event.error === "playbackEofReached" && this.answersItself && this.isArchive) this.answerOwnEnd();
+        else if (event.error === "playbackEofReached")
           this.playerLayoutVideosStream.postPlayerLayoutHandlePlaybackEofReachedEvent(this.state.camera);
-        else if (event.error === "playbackStack" && this.answersOwnStall)
+        else if (event.error === "playbackStack" && this.answersItself)
           this.add({ type: "PlayerVideoHandleStackEvent", date: this.playDate ?? this.clock.now() });
         else if (event.error === "playbackStack")
           this.playerLayoutVideosStream.postPlayerLayoutHandlePlaybackStackEvent(this.state.camera);
@@ -317,6 +325,21 @@ export class PlayerVideoBloc extends PlayerVideoPlaybackBloc {
       case "nothing":
         return;
     }
+  }
+
+  private get isArchive(): boolean {
+    return this.state.videoPlaybackType === "archive";
+  }
+
+  /**
+   * An archive that ends (at a gap, say) leaves the picture still: the tile goes on as the layout would
+   * have it. The engine tells each end twice.
+   */
+  protected answerOwnEnd(): void {
+    const player = this.state.player;
+    if (player === this.#endAnsweredFor) return;
+    this.#endAnsweredFor = player;
+    this.endOfStream(this.playDate ?? this.clock.now());
   }
 
   protected startReloadTimer(): void {

@@ -164,10 +164,10 @@ export abstract class PlayerVideoStreamsBloc extends PlayerVideoPlayerBloc {
   }
 
   /**
-   * The layout answers only its active tile's stalls: any other tile answers its own while it plays on
-   * screen (paused, dropped or held in the background, it stands still on purpose).
+   * The layout answers only its active tile's stalls and stream ends: any other tile answers its own while
+   * it plays on screen (paused, dropped or held in the background, it stands still on purpose).
    */
-  protected get answersOwnStall(): boolean {
+  protected get answersItself(): boolean {
     const state = this.state;
     return state.isLayout && !state.isActive && state.status === "playVideo" && !this.inBackground;
   }
