@@ -13,6 +13,7 @@ import {
 import { groupsTab, layoutsTab } from "./support/groups_layouts.ts";
 import { pullDown } from "./support/list_gestures.ts";
 import { pushCameraRenamed } from "./support/realtime.ts";
+import { recordSnackbars } from "./support/snackbars.ts";
 import { DEMO_LOGIN, DEMO_PASSWORD, pushPath } from "./support/sign_in.ts";
 import { waitForStart } from "./support/test_hooks.ts";
 
@@ -177,6 +178,35 @@ describe("losing and finding the network", () => {
     await pushCameraRenamed(app, 1, "Porch after the outage");
     await expect.poll(() => page.getByTestId("camera-row-1").innerText()).toContain("Porch after the outage");
   }, 100_000);
+
+  // A phone's network layer also tells of changes that leave it on the same network (its signal, say).
+  test.each([
+    ["a playing live tile", false, "playVideo"],
+    ["a paused live tile", true, "pauseVideo"],
+  ])(
+    "a report of the network the phone is on already leaves %s as it was, with no message",
+    async (_name, paused, status) => {
+      const page = await app.open();
+      await signIn(app, page);
+      await openFirstCamera(page);
+      const tile = page.getByTestId("player-video-1");
+      await expect.poll(() => tile.getAttribute("data-status"), { timeout: 20_000 }).toBe("playVideo");
+      if (paused) {
+        await page.getByTestId("main-panel-play").click();
+        await expect.poll(() => tile.getAttribute("data-status")).toBe("pauseVideo");
+      }
+      const bars = await recordSnackbars(page);
+      const streams = () => app.emulator.requestsTo("api/v1/cameras/1/streams").length;
+      const asked = streams();
+      await page.evaluate(() => window.tarnTest?.connectivity.simulate(["wifi"]));
+      await page.waitForTimeout(1500);
+      expect([await tile.getAttribute("data-status"), streams() - asked, await bars()]).toEqual([
+        status,
+        0,
+        [],
+      ]);
+    },
+  );
 
   test("a live tile pauses without a network, shows its error when played, and plays when the network is back", async () => {
     const page = await app.open();

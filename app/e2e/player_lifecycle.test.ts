@@ -70,7 +70,7 @@ describe("the player as the application goes to the background and the network c
     await lifecycle(page, "paused");
     await expect.poll(() => tileStatus(page)).toBe("stopVideo");
     await lifecycle(page, "resumed");
-    await networkBack(page, "wifi");
+    await networkBack(page, "mobile");
     expect(await tileStatus(page)).toBe("stopVideo");
     await page.getByTestId("call-hang-up").click();
     await expect.poll(() => callPages(page), { timeout: 5000 }).toEqual([]);

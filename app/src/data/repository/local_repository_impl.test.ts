@@ -430,6 +430,25 @@ describe("connectivity", () => {
     expect(seen).toEqual([["wifi"], ["none"]]);
   });
 
+  it("reports no change that leaves the transports as they were", async () => {
+    device.connectivity.transports = ["wifi"];
+    const repository = await device.started();
+    const seen: (readonly ConnectivityTransport[])[] = [];
+    const subscription = repository.internetConnectionListener((transports) => seen.push(transports));
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    const reports: ConnectivityTransport[][] = [
+      ["wifi"],
+      ["mobile"],
+      ["mobile"],
+      ["none"],
+      ["none"],
+      ["mobile"],
+    ];
+    for (const transports of reports) device.connectivity.report(transports);
+    subscription.dispose();
+    expect(seen).toEqual([["wifi"], ["mobile"], ["none"], ["mobile"]]);
+  });
+
   it("does not follow a change with the state read before it", async () => {
     device.connectivity.transports = ["none"];
     const repository = await device.started();
