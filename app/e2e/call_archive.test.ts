@@ -147,4 +147,24 @@ describe("the call history: a call's archive", () => {
     await page.getByTestId("player-timeline").waitFor();
     expect(await page.getByTestId("snackbar").count()).toBe(0);
   });
+
+  test("on mobile data a call's archive asks first: cancelled it opens nothing, allowed it plays and asks no more", async () => {
+    const call = await addCall(30 * MINUTE);
+    await setArchive(WITH_GAP);
+    const page = await openCallHistory();
+    await page.evaluate(() => window.tarnTest?.connectivity.simulate(["mobile"]));
+    const row = page.getByTestId(`call-${String(call)}`);
+    await row.click();
+    await page.getByTestId("alert-cancel").click();
+    await page.getByTestId("alert-cancel").waitFor({ state: "detached" });
+    expect(await topRoute(page)).toBe("IntercomInfoTabRoute");
+    await row.click();
+    await page.getByTestId("alert-default").click();
+    await expect.poll(() => topRoute(page)).toBe("PlayerRoute");
+    await page.evaluate(() => window.tarnTest?.router.maybePop());
+    await expect.poll(() => topRoute(page)).toBe("IntercomInfoTabRoute");
+    await row.click();
+    await expect.poll(() => topRoute(page)).toBe("PlayerRoute");
+    expect(await page.getByTestId("alert-default").count()).toBe(0);
+  });
 });

@@ -31,13 +31,26 @@ export async function openDevicePlayer(options: {
     if (go !== true) return false;
   }
   if (options.needToAsk) {
-    const allowed = await showAlertDialog(options.overlay, t("ALERT/NO_WIFI_TITLE"), t("ACTIONS/CANCEL"), {
-      content: t("ALERT/NO_WIFI_QUESTION"),
-      defaultActionText: t("ACTIONS/CONTINUE"),
-    });
-    if (allowed !== true) return false;
+    if (!(await allowedMobileData(options.overlay, t))) return false;
     options.onAllowedNet();
   }
   await options.router.push(new PlayerRoute({ sourceType: options.playback, camera: options.camera }));
   return true;
+}
+
+/** The mobile-data question before a device's video plays: true when the user goes on. */
+export async function allowedMobileData(
+  overlay: OverlayStack,
+  translate: (key: string) => string,
+): Promise<boolean> {
+  const answer = await showAlertDialog(
+    overlay,
+    translate("ALERT/NO_WIFI_TITLE"),
+    translate("ACTIONS/CANCEL"),
+    {
+      content: translate("ALERT/NO_WIFI_QUESTION"),
+      defaultActionText: translate("ACTIONS/CONTINUE"),
+    },
+  );
+  return answer === true;
 }

@@ -66,7 +66,13 @@ function storeEvent(id: number, intercomId: number): IntercomCallStoreEvent {
 }
 
 function make(
-  options: { permissions?: PermissionType[]; next?: string | null; items?: readonly IntercomCall[] } = {},
+  options: {
+    permissions?: PermissionType[];
+    next?: string | null;
+    items?: readonly IntercomCall[];
+    /** The phone is on mobile data and the user has not yet allowed video over it. */
+    mustAskMobileData?: boolean;
+  } = {},
 ) {
   const getCallsList = pagedSource<IntercomCall>(
     ok(
@@ -97,6 +103,10 @@ function make(
         ),
       ),
     },
+    getNeedPermissionForMobileInternet: {
+      call: vi.fn(() => Promise.resolve(options.mustAskMobileData ?? false)),
+    },
+    setAlreadyAskedPermissionForNet: { call: vi.fn((_: { alreadyAsked: boolean }) => undefined) },
     bindIntercomCallStoreEvent: new FakeBinding<IntercomCallStoreEvent>(),
     bindIntercomCallDeleteEvent: new FakeBinding<never>(),
     unbindEvent: fakeUnbind(),
@@ -373,17 +383,24 @@ describe("IntercomInfoTabCallsBloc archive", () => {
     expect(fakes.getCamera.call).not.toHaveBeenCalled();
   });
 
-  it("a call inside the archive opens the player on the injected clock; closing the player sets initial", async () => {
-    restore = DateConverter.useClock(fixedOffsetClock(0, () => new Date("2026-06-01T12:30:00Z")));
-    const { bloc } = await started();
-    bloc.add({ type: "IntercomInfoTabCallsOnTapEvent", call: call(1) });
-    await flush();
-    expect([bloc.state.status, bloc.state.doNavigation?.type]).toEqual([
-      "cameraLoading",
-      "IntercomInfoTabCallsNavOpenPlayerArchive",
-    ]);
-    bloc.add({ type: "IntercomInfoTabCallsOnTapCloseEvent" });
-    await flush();
-    expect(bloc.state.status).toBe("initial");
-  });
+  it.each([false, true])(
+    "a call inside the archive opens the player on the injected clock, asking first on mobile data: %s; closing the player sets initial",
+    async (mustAskMobileData) => {
+      restore = DateConverter.useClock(fixedOffsetClock(0, () => new Date("2026-06-01T12:30:00Z")));
+      const { bloc, fakes } = await started({ mustAskMobileData });
+      bloc.add({ type: "IntercomInfoTabCallsOnTapEvent", call: call(1) });
+      await flush();
+      const nav = bloc.state.doNavigation;
+      expect([
+        bloc.state.status,
+        nav?.type,
+        nav?.type === "IntercomInfoTabCallsNavOpenPlayerArchive" && nav.needToAsk,
+      ]).toEqual(["cameraLoading", "IntercomInfoTabCallsNavOpenPlayerArchive", mustAskMobileData]);
+      bloc.add({ type: "IntercomInfoTabCallsAllowedNetEvent" });
+      bloc.add({ type: "IntercomInfoTabCallsOnTapCloseEvent" });
+      await flush();
+      expect(bloc.state.status).toBe("initial");
+      expect(fakes.setAlreadyAskedPermissionForNet.call.mock.calls).toEqual([[{ alreadyAsked: true }]]);
+    },
+  );
 });

@@ -6,7 +6,9 @@ import { IIntercomCallStoreEventExtension } from "../../../../../domain/entities
 import type { GetCameraUseCaseInterface } from "../../../../../domain/use_cases/interfaces/cameras/get_camera_use_case_interface.ts";
 import type { DeleteCallsUseCaseInterface } from "../../../../../domain/use_cases/interfaces/devices/delete_calls_use_case_interface.ts";
 import type { GetCallsListUseCaseInterface } from "../../../../../domain/use_cases/interfaces/devices/get_calls_list_use_case_interface.ts";
+import type { GetNeedPermissionForMobileInternetUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_need_permission_for_mobile_internet_use_case_interface.ts";
 import type { GetUserLocalStorageUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/get_user_local_storage_use_case_interface.ts";
+import type { SetAlreadyAskedPermissionForNetUseCaseInterface } from "../../../../../domain/use_cases/interfaces/local/set_already_asked_permission_for_net_use_case_interface.ts";
 import type { BindIntercomCallDeleteEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_intercom_call_delete_event_use_case_interface.ts";
 import type { BindIntercomCallStoreEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/bind_intercom_call_store_event_use_case_interface.ts";
 import type { UnbindEventUseCaseInterface } from "../../../../../domain/use_cases/interfaces/websockets/unbind_event_use_case_interface.ts";
@@ -37,6 +39,8 @@ export interface IntercomInfoTabCallsUseCases {
   readonly deleteCalls: DeleteCallsUseCaseInterface;
   readonly getUserLocalStorage: GetUserLocalStorageUseCaseInterface;
   readonly getCamera: GetCameraUseCaseInterface;
+  readonly getNeedPermissionForMobileInternet: GetNeedPermissionForMobileInternetUseCaseInterface;
+  readonly setAlreadyAskedPermissionForNet: SetAlreadyAskedPermissionForNetUseCaseInterface;
   readonly bindIntercomCallStoreEvent: BindIntercomCallStoreEventUseCaseInterface;
   readonly bindIntercomCallDeleteEvent: BindIntercomCallDeleteEventUseCaseInterface;
   readonly unbindEvent: UnbindEventUseCaseInterface;
@@ -97,6 +101,9 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
       case "IntercomInfoTabCallsOptionsClosedEvent":
       case "IntercomInfoTabCallsOnTapCloseEvent":
         emit(this.state.copyWith({ status: "initial" }));
+        return;
+      case "IntercomInfoTabCallsAllowedNetEvent":
+        this.#u.setAlreadyAskedPermissionForNet.call({ alreadyAsked: true });
         return;
       case "IntercomInfoTabCallsDeleteCallEvent":
         emit(
@@ -315,9 +322,10 @@ export class IntercomInfoTabCallsBloc extends BaseBlocImpl<
       this.#error(emit, outcome.key, outcome.message);
       return;
     }
+    const needToAsk = await this.#u.getNeedPermissionForMobileInternet.call();
     emit(
       this.state.copyWith({
-        doNavigation: { type: "IntercomInfoTabCallsNavOpenPlayerArchive", camera: loaded, call },
+        doNavigation: { type: "IntercomInfoTabCallsNavOpenPlayerArchive", camera: loaded, call, needToAsk },
       }),
     );
   }

@@ -12,6 +12,7 @@ export type IntercomInfoTabCallsEvent =
   | { readonly type: "IntercomInfoTabCallsOnTapOptionsEvent"; readonly call: IntercomCall }
   | { readonly type: "IntercomInfoTabCallsOptionsClosedEvent" }
   | { readonly type: "IntercomInfoTabCallsOnTapCloseEvent" }
+  | { readonly type: "IntercomInfoTabCallsAllowedNetEvent" }
   | { readonly type: "IntercomInfoTabCallsDeleteCallEvent"; readonly call: IntercomCall }
   | { readonly type: "IntercomInfoTabCallsMultiDeleteAllSelectedEvent" }
   | { readonly type: "IntercomInfoTabCallsDeleteCallConfirmEvent"; readonly call: IntercomCall | undefined }

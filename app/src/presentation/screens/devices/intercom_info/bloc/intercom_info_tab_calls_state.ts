@@ -31,6 +31,8 @@ export type IntercomInfoTabCallsNavigation =
       readonly type: "IntercomInfoTabCallsNavOpenPlayerArchive";
       readonly camera: Camera;
       readonly call: IntercomCall;
+      /** The mobile-data question comes first. */
+      readonly needToAsk: boolean;
     };
 
 interface IntercomInfoTabCallsFields {

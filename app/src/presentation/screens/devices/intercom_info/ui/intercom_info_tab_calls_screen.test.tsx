@@ -51,6 +51,8 @@ describe("the call history's rows", () => {
       deleteCalls: { call: vi.fn() },
       getUserLocalStorage: { call: vi.fn(() => userWith([PermissionType.archivesShow])) },
       getCamera: { call: vi.fn() },
+      getNeedPermissionForMobileInternet: { call: vi.fn() },
+      setAlreadyAskedPermissionForNet: { call: vi.fn() },
       bindIntercomCallStoreEvent: new FakeBinding(),
       bindIntercomCallDeleteEvent: new FakeBinding(),
       unbindEvent: fakeUnbind(),

@@ -21,6 +21,7 @@ import {
 } from "../../../../ui_components/snackbar/common_snackbar.tsx";
 import { rowKeys } from "../../../../ui_components/lists/row_keys.ts";
 import { isDevicesFailureStatus } from "../../common/devices_paging.ts";
+import { allowedMobileData } from "../../common/devices_player_flow.ts";
 import { DevicesListPage } from "../../common/devices_list_view.tsx";
 import { DevicesRoundIcon } from "../../common/devices_list_parts.tsx";
 import { DevicesMoreButton } from "../../common/devices_row_parts.tsx";
@@ -171,15 +172,24 @@ export function IntercomInfoTabCallsScreen(props: { readonly intercom: Intercom 
           });
           break;
         case "IntercomInfoTabCallsNavOpenPlayerArchive":
-          void router.push(
-            new PlayerRoute({
-              sourceType: "archive",
-              camera: nav.camera,
-              intercomCall: nav.call,
-              filters: PlayerHelper.parseFiltersToPlayerEventsFilterData({ intercomCall: nav.call }),
-            }),
-          );
-          helper.makeBlocEvent({ type: "IntercomInfoTabCallsOnTapCloseEvent" });
+          void (async () => {
+            if (nav.needToAsk) {
+              if (!(await allowedMobileData(overlay, t))) {
+                helper.makeBlocEvent({ type: "IntercomInfoTabCallsOnTapCloseEvent" });
+                return;
+              }
+              helper.makeBlocEvent({ type: "IntercomInfoTabCallsAllowedNetEvent" });
+            }
+            void router.push(
+              new PlayerRoute({
+                sourceType: "archive",
+                camera: nav.camera,
+                intercomCall: nav.call,
+                filters: PlayerHelper.parseFiltersToPlayerEventsFilterData({ intercomCall: nav.call }),
+              }),
+            );
+            helper.makeBlocEvent({ type: "IntercomInfoTabCallsOnTapCloseEvent" });
+          })();
           break;
       }
     }
