@@ -368,7 +368,7 @@ describe("timeline following playback", () => {
     return settle();
   };
 
-  it("live on a recording camera draws what it recorded since it loaded, and a long press there asks a mark", async () => {
+  it("live on a recording camera draws what it recorded since it loaded, where a long press asks a mark that then shows", async () => {
     const h = await liveOnRecordingCamera();
     const asked = h.calls.length;
     // Four minutes of live: 12 pixels at this scale.
@@ -386,6 +386,12 @@ describe("timeline following playback", () => {
     expect(h.postedOf("PlayerStreamShowCreateEventBottomsheetEvent")).toEqual([
       expect.objectContaining({ date: at(140_000) }),
     ]);
+    // The mark made there is in the stretch its creation asks again.
+    h.bus.postPlayerEventCreatedEvent("7");
+    await settle();
+    expect(h.calls.length).toBe(asked + 1);
+    const to = DateConverter.convertServerIntoDateTime(h.calls.at(-1)?.to ?? "");
+    expect(to?.getTime()).toBeGreaterThanOrEqual(at(140_000).getTime());
   });
 
   it("draws again only once a date moves the strip by a pixel, or when what it draws from changed", async () => {

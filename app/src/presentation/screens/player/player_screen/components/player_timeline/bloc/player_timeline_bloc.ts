@@ -183,6 +183,7 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
         this.add({ type: "PlayerTimelineLoadEventsEvent" });
         return;
       case "PlayerTimelineLoadEventsEvent":
+        if (event.markCreated === true) this.#reachRecordedEnd();
         await this.#loadEvents();
         return;
       case "PlayerTimelineSetEventGroupsEvent":
@@ -297,6 +298,16 @@ export class PlayerTimelineBloc extends BasePlayerBlocImpl<PlayerTimelineEvent, 
     if (camera?.isNeedToStretchToLive !== true) return null;
     const ranges = camera.getValidArchiveRanges();
     return ranges === null || ranges.length === 0 ? null : ranges;
+  }
+
+  /** A mark made in what the camera recorded since it was read lies in the stretch its events are asked for. */
+  #reachRecordedEnd(): void {
+    const grown = this.#recordedUpToNow();
+    const archive = grown !== null && this.#canShowArchive ? archiveStretch(grown) : null;
+    if (archive === null) return;
+    this.#archiveEnd = archive.to;
+    const centre = this.state.dateScroll ?? this.state.date;
+    this.#events.reachTo(Helper.getEndDateEvents(this.#archiveEnd, centre, this.#windowEnd));
   }
 
   #geometry(): Pick<DrawnStrip, "scale" | "width" | "canShowArchive"> {

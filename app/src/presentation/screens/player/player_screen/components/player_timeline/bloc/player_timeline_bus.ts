@@ -10,7 +10,9 @@ export function timelineEventFromBus(event: PlayerEventsStreamEvent): PlayerTime
       camera: event.camera,
     };
   }
-  if (event.type === "PlayerStreamEventCreatedEvent") return { type: "PlayerTimelineLoadEventsEvent" };
+  if (event.type === "PlayerStreamEventCreatedEvent") {
+    return { type: "PlayerTimelineLoadEventsEvent", markCreated: true };
+  }
   if (event.type === "PlayerStreamPlaybackTypeChangedEvent") {
     return { type: "PlayerTimelineVideoPlaybackTypeEvent", videoPlaybackType: event.videoPlaybackType };
   }

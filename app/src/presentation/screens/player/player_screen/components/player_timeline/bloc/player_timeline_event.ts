@@ -46,7 +46,8 @@ export type PlayerTimelineEvent =
       readonly groups: readonly string[] | null;
       readonly eventTypes: readonly string[] | null;
     }
-  | { readonly type: "PlayerTimelineLoadEventsEvent" }
+  /** With `markCreated`, a mark was just made: the stretch reaches what the camera has recorded by now. */
+  | { readonly type: "PlayerTimelineLoadEventsEvent"; readonly markCreated?: boolean }
   | { readonly type: "PlayerTimelineSetEventGroupsEvent"; readonly groups: readonly TimelineGroup[] }
   | { readonly type: "PlayerTimelineSetEventsWithColorEvent"; readonly events: readonly TimelineEvent[] }
   | { readonly type: "PlayerTimelineStartTouchingEvent"; readonly details: TimelineScaleDetails }

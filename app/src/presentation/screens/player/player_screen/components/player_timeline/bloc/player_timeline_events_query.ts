@@ -122,6 +122,11 @@ export class TimelineEventsLoader {
     return true;
   }
 
+  /** The loaded stretch reaches on to the end, when that lies after it. */
+  reachTo(end: Date | null): void {
+    if (this.#to !== null && end !== null && end > this.#to) this.#to = end;
+  }
+
   /** The event groups of the stretch; none when nothing is to be asked, or the answer failed or is stale. */
   async load(): Promise<readonly TimelineGroup[] | null> {
     if (this.#groups === null) return null;
