@@ -45,7 +45,7 @@ describe("an answer arriving after the session it was asked in", () => {
   const done = TarnApiResponse.success<TarnStatus>({ status: "ok" });
   it.each([
     ["the same session", "former", "former", done, null],
-    ["after a sign-out", "former", null, done, "requestCanceled"],
+    ["after a sign-out, before the next sign-in", "former", null, done, null],
     ["after another sign-in", "former", "next", done, "requestCanceled"],
     ["asked signed out, answered after a sign-in", null, "next", done, null],
     ["a failure after a sign-out keeps its kind", "former", null, unauthorised, "unauthorised"],

@@ -181,14 +181,15 @@ export abstract class RemoteRepositoryBase extends RemoteRepositoryInterface {
   }
 
   /**
-   * A success answer to a request sent under a session that has ended since (a sign-out, perhaps
-   * followed by another sign-in) reaches its asker as cancelled, so nothing of the former session acts
-   * in the next. Failures keep their kind.
+   * A success answer to a request of a former session that arrives once another sign-in has been made
+   * reaches its asker as cancelled, so nothing of the former session acts in the new one. Failures keep
+   * their kind, and an answer arriving while signed out goes to screens that are closing anyway.
    */
   private async answerOf<W>(call: Promise<TarnApiResponse<W>>): Promise<TarnApiResponse<W>> {
     const session = this.sdk.userToken;
     const answer = await settled(call);
-    if (answer.error !== null || session === null || this.sdk.userToken === session) return answer;
+    const now = this.sdk.userToken;
+    if (answer.error !== null || session === null || now === null || now === session) return answer;
     return TarnApiResponse.failure<W>(new TarnApiError(new TarnApiErrorTypeRequestCanceled()));
   }
 
