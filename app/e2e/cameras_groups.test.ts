@@ -198,6 +198,27 @@ describe("groups of the cameras tab", () => {
     expect(app.emulator.model.groups.find(1, group)).toBeNull();
   });
 
+  test("a group whose rename is left by back shows its new name and message once the server has it", async () => {
+    const page = await app.open();
+    await signIn(app, page);
+    await openGroups(page);
+    const group = ids.groups[6] ?? 0;
+    const card = groupsTab(page).getByTestId(`cluster-card-${group}`);
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId(`cluster-more-${group}`).click();
+    await page.getByText(ru("CAMERAS/GROUP/GROUP_RENAME"), { exact: true }).click();
+    await page.getByTestId("rename-sheet").waitFor();
+    app.emulator.fault({ method: "PUT", path: `api/v1/groups/${group}`, delayMs: 2500, times: 1 });
+    await page.locator("#form-field-cameraGroupName").fill("Sector renamed late");
+    await page.getByTestId("rename-submit").click();
+    await expect.poll(() => app.emulator.pendingFaultTimers).toBe(1);
+    await page.goBack();
+    await expect.poll(() => page.getByTestId("rename-sheet").count()).toBe(0);
+    await snackbarShows(page, ru("NOTIFICATIONS/GROUP_RENAMED"));
+    expect(app.emulator.model.groups.find(1, group)?.name).toBe("Sector renamed late");
+    await expect.poll(() => card.innerText()).toContain("Sector renamed late");
+  });
+
   test("a group renamed after a change elsewhere reloaded the list shows its new name there", async () => {
     const page = await app.open();
     await signIn(app, page);

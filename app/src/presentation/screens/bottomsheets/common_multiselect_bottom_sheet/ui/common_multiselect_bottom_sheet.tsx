@@ -21,6 +21,7 @@ import { CommonPlaceholder } from "../../../../ui_components/placeholder/common_
 import { CommonProgressIndicator } from "../../../../ui_components/placeholder/common_progress_indicator.tsx";
 import { CommonSnackbarHelper } from "../../../../ui_components/snackbar/common_snackbar.tsx";
 import type { SnackbarQueue } from "../../../../ui_components/snackbar/snackbar_queue.ts";
+import { afterSheetSave } from "../../../../ui_components/bottomsheets/after_sheet_save.ts";
 import type { CommonMultiselectBottomSheetBloc } from "../bloc/common_multiselect_bottom_sheet_bloc.ts";
 import {
   MultiselectBottomsheetData,
@@ -280,29 +281,15 @@ export const CommonMultiselectBottomSheet = {
         { kind: "sheet", ...(closeOn === undefined ? {} : { closeOn }) },
       )
       .then((result) => {
+        // Left while its choice is saved: the result comes when the save ends, so the caller still
+        // reloads what it changed (a later opening ends the wait).
         if (result === undefined && bloc.state.status === "loading") {
-          afterSave(bloc, onResult, snackbars);
+          afterSheetSave(bloc, snackbars, (ended) => {
+            onResult(ended.status === "close" ? multiselectResult(ended) : undefined);
+          });
           return;
         }
         onResult(result);
       });
   },
 };
-
-/**
- * A sheet left (back, swipe, outside tap) while its choice is saved: the save goes on, and its message
- * and result come when it ends, so the caller still reloads what it changed. A later opening ends the wait.
- */
-function afterSave(
-  bloc: CommonMultiselectBottomSheetBloc,
-  onResult: (result: MultiselectBottomsheetData | undefined) => void,
-  snackbars: SnackbarQueue | undefined,
-): void {
-  const stop = bloc.subscribe((next) => {
-    if (next.snackbarData !== undefined && snackbars !== undefined)
-      CommonSnackbarHelper.showCommonSnackbar(snackbars, next.snackbarData);
-    if (next.status === "loading") return;
-    stop();
-    onResult(next.status === "close" ? multiselectResult(next) : undefined);
-  });
-}

@@ -10,6 +10,7 @@ import { CommonFormField } from "../../../../ui_components/common_form/common_fo
 import type { OverlayStack } from "../../../../ui_components/overlay/overlay_host.tsx";
 import { CommonSnackbarHelper } from "../../../../ui_components/snackbar/common_snackbar.tsx";
 import type { SnackbarQueue } from "../../../../ui_components/snackbar/snackbar_queue.ts";
+import { afterSheetSave } from "../../../../ui_components/bottomsheets/after_sheet_save.ts";
 import { CommonRenameBottomsheetBloc } from "../bloc/common_rename_bottomsheet_bloc.ts";
 import type { CommonRenameData, CommonRenameType } from "../bloc/common_rename_bottomsheet_state.ts";
 
@@ -163,6 +164,14 @@ export const CommonRenameBottomsheetScreen = {
         { kind: "sheet" },
       )
       .then((name) => {
+        // Left while the rename runs: the name comes when it ends (a later opening ends the wait).
+        if (name === undefined && options.bloc.state.status === "loading") {
+          afterSheetSave(options.bloc, options.snackbars, (ended) => {
+            const nav = ended.doNavigation;
+            options.renameCallback?.(nav?.type === "CommonRenameNavExit" ? nav.name : undefined);
+          });
+          return;
+        }
         options.renameCallback?.(name);
       });
   },
