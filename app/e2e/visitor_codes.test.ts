@@ -74,6 +74,23 @@ describe("visitor codes", () => {
     await app.screenshot(page, `visitor-codes-${colorScheme}`);
   });
 
+  test("a code whose making is left by back is listed once the server has made it", async () => {
+    const page = await app.open();
+    page.setDefaultTimeout(10000);
+    await openCodes(page);
+    const before = await visitorIds(page);
+    await page.getByTestId("visitors-add").click();
+    await page.getByTestId("add-visitor-screen").waitFor();
+    app.emulator.fault({ method: "POST", path: "api/v1/intercom/1/codes", delayMs: 2500, times: 1 });
+    await page.getByTestId("add-visitor-submit").click();
+    await expect.poll(() => app.emulator.pendingFaultTimers).toBe(1);
+    await page.goBack();
+    await page.getByTestId("add-visitor-screen").waitFor({ state: "detached" });
+    await expect.poll(() => app.emulator.pendingFaultTimers, { timeout: 10000 }).toBe(0);
+    const created = app.emulator.model.intercoms.codes.at(-1);
+    await expect.poll(() => visitorIds(page)).toEqual([created?.id, ...before]);
+  });
+
   test("a code added goes on top, is copied with its message, and a realtime code of another intercom is ignored", async () => {
     const page = await app.open();
     page.setDefaultTimeout(10000);

@@ -11,7 +11,7 @@ import type {
   IntercomRouteArgsFields,
   KeyOnlyRouteArgsFields,
 } from "./route_args_shared.ts";
-import type { AnalyticFile, Intercom } from "./route_entities.ts";
+import type { AnalyticFile, Intercom, Visitor } from "./route_entities.ts";
 
 // Argument records with required fields: intercom and camera-agent pages.
 
@@ -25,18 +25,22 @@ export interface IntercomInfoTabAddVisitorRouteArgsFields {
   readonly intercomId: string;
   readonly totalVisitorsQuantity: number;
   readonly key?: ViewKey;
+  /** Told of every code made, also one whose screen was left before its answer came. */
+  readonly onSaved?: (visitor: Visitor) => void;
 }
 
 export class IntercomInfoTabAddVisitorRouteArgs extends RouteArgs {
   readonly intercomId: string;
   readonly totalVisitorsQuantity: number;
   readonly key: ViewKey | undefined;
+  readonly onSaved: ((visitor: Visitor) => void) | undefined;
 
   constructor(fields: IntercomInfoTabAddVisitorRouteArgsFields) {
     super();
     this.intercomId = fields.intercomId;
     this.totalVisitorsQuantity = fields.totalVisitorsQuantity;
     this.key = fields.key;
+    this.onSaved = fields.onSaved;
   }
 
   protected fields(): RouteArgsFields {

@@ -9,6 +9,7 @@ export type { IntercomCall } from "../../domain/entities/models/intercom_call.ts
 export type { CameraAgent } from "../../domain/entities/models/camera_agent.ts";
 export type { Bridge } from "../../domain/entities/models/bridge.ts";
 export type { AnalyticFile } from "../../domain/entities/models/analytic_parts.ts";
+export type { Visitor } from "../../domain/entities/models/visitor.ts";
 
 export type { AuthorizationData } from "../../domain/entities/local_entities/authorization_data.ts";
 export type { PushDataIntercom } from "../notification_service/push_data_intercom.ts";

@@ -169,6 +169,30 @@ describe.each([
   });
 });
 
+const JUNE_MORNING: LocalDateTime = {
+  year: 2026,
+  month: 6,
+  day: 1,
+  hour: 10,
+  minute: 0,
+  second: 0,
+  millisecond: 0,
+};
+
+/** A create answer held until `answer` gives it. */
+function heldAnswer() {
+  let answer: (response: ApiResponse<Visitor>) => void = () => undefined;
+  const pending = new Promise<ApiResponse<Visitor>>((resolve) => {
+    answer = resolve;
+  });
+  return {
+    pending,
+    answer: (response: ApiResponse<Visitor>) => {
+      answer(response);
+    },
+  };
+}
+
 describe("IntercomInfoTabAddVisitorBloc presses", () => {
   it("a second press while the code is being made, or once it is made, asks for no second code", async () => {
     const { bloc, send, sent, states } = fixture(
@@ -207,19 +231,8 @@ describe("IntercomInfoTabAddVisitorBloc presses", () => {
   ] as const)(
     "$picker while the code is being made: the progress stays, a press asks for no second code",
     async ({ opened, picked }) => {
-      let answer: (response: ApiResponse<Visitor>) => void = () => undefined;
-      const pending = new Promise<ApiResponse<Visitor>>((resolve) => {
-        answer = resolve;
-      });
-      const { bloc, send, sent } = fixture([pending], 180, {
-        year: 2026,
-        month: 6,
-        day: 1,
-        hour: 10,
-        minute: 0,
-        second: 0,
-        millisecond: 0,
-      });
+      const { pending, answer } = heldAnswer();
+      const { bloc, send, sent } = fixture([pending], 180, JUNE_MORNING);
       const press = { type: "IntercomInfoTabAddVisitorRequestEvent", name: "x" } as const;
       await send(
         start,
@@ -233,6 +246,30 @@ describe("IntercomInfoTabAddVisitorBloc presses", () => {
       answer(new ApiResponse<Visitor>({ data: new Visitor({ id: 1, code: "1234" }) }));
       await settle();
       expect(bloc.state.status).toBe("success");
+    },
+  );
+
+  it.each([
+    ["made", new ApiResponse<Visitor>({ data: new Visitor({ id: 7, code: "4321" }) }), [7]],
+    [
+      "refused",
+      new ApiResponse<Visitor>({ error: new ApiError({ type: new ApiErrorTypeIncorrectData(new Map()) }) }),
+      [],
+    ],
+  ] as const)(
+    "a code %s after its screen closed tells the list only when made",
+    async (_, response, told) => {
+      const { pending, answer } = heldAnswer();
+      const { bloc, send } = fixture([pending], 180, JUNE_MORNING);
+      const saved: (number | null)[] = [];
+      await send(
+        { ...start, onSaved: (visitor) => saved.push(visitor.id) },
+        { type: "IntercomInfoTabAddVisitorRequestEvent", name: "x" },
+      );
+      bloc.close();
+      answer(response);
+      await settle();
+      expect(saved).toEqual(told);
     },
   );
 });

@@ -19,6 +19,7 @@ export type IntercomInfoTabAddVisitorEvent =
       readonly type: "IntercomInfoTabAddVisitorInitialEvent";
       readonly intercomId: string;
       readonly totalVisitorsQuantity: number;
+      readonly onSaved?: (visitor: Visitor) => void;
     }
   | { readonly type: "IntercomInfoTabAddVisitorDurationClickedEvent"; readonly durationType: DurationType }
   | { readonly type: "IntercomInfoTabAddVisitorDateClickedEvent" }
@@ -101,6 +102,7 @@ export class IntercomInfoTabAddVisitorBloc extends BaseBlocImpl<
 > {
   /** A code being made: a date or time picked meanwhile leaves its progress shown. */
   #sending = false;
+  #onSaved: ((visitor: Visitor) => void) | undefined;
 
   constructor(private readonly createVisitor: CreateVisitorUseCaseInterface) {
     super(new IntercomInfoTabAddVisitorState());
@@ -116,6 +118,7 @@ export class IntercomInfoTabAddVisitorBloc extends BaseBlocImpl<
   ): Promise<void> {
     switch (event.type) {
       case "IntercomInfoTabAddVisitorInitialEvent": {
+        this.#onSaved = event.onSaved;
         const end = defaultVisitorEnd(DateConverter.now());
         emit(
           this.state.copyWith({
@@ -199,6 +202,8 @@ export class IntercomInfoTabAddVisitorBloc extends BaseBlocImpl<
         this.#sending = false;
       });
     if (answer.data !== null) {
+      // Runs after a close too: the list must learn of a code made after the user left.
+      this.#onSaved?.(answer.data);
       emit(
         this.state.copyWith({
           status: "success",

@@ -112,6 +112,7 @@ function AddVisitorView(props: {
       type: "IntercomInfoTabAddVisitorInitialEvent",
       intercomId: props.args.intercomId,
       totalVisitorsQuantity: props.args.totalVisitorsQuantity,
+      ...(props.args.onSaved === undefined ? {} : { onSaved: props.args.onSaved }),
     });
   }, [helper, props.args]);
   const state = useBlocBuilder(IntercomInfoTabAddVisitorBloc);

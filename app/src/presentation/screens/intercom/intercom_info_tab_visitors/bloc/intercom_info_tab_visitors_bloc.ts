@@ -98,8 +98,9 @@ export class IntercomInfoTabVisitorsBloc extends BaseBlocImpl<
           this.add({ type: "IntercomInfoTabVisitorsUpdateAfterAddEvent", visitor: event.visitor });
         return;
       case "IntercomInfoTabVisitorsUpdateAfterAddEvent": {
-        // The server's notice of this code may have listed it already.
-        if (this.#listedAlready(event.visitor)) return;
+        // A failed load's placeholder stays (its reload lists the code); the server's notice of this
+        // code may have listed it already.
+        if (isDevicesFailureStatus(this.state.status) || this.#listedAlready(event.visitor)) return;
         this.#arrivals.shown(event.visitor);
         this.#listed(
           this.#pushedOff.onTop(event.visitor, this.state.visitors, this.#pages.hasNextPage),

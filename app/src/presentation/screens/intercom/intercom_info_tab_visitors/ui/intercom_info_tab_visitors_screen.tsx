@@ -180,6 +180,9 @@ export function IntercomInfoTabVisitorsScreen(props: { readonly intercom: Interc
               new IntercomInfoTabAddVisitorRoute({
                 intercomId: nav.intercomId,
                 totalVisitorsQuantity: nav.totalVisitorsQuantity,
+                onSaved: (visitor) => {
+                  helper.makeBlocEvent({ type: "IntercomInfoTabVisitorsUpdateAfterAddEvent", visitor });
+                },
               }),
             )
             .then((created) => {
